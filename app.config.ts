@@ -1,0 +1,46 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every build setting the app reads at run time travels in `extra`; src/config/buildSettings.ts
+// is the one reader. Unset values stay undefined so the reader applies the documented defaults.
+const env = (name: string): string | undefined => process.env[name];
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const appName = env('APP_NAME');
+  return {
+    ...config,
+    name: appName || 'Quillmar',
+    slug: 'quillmar-driver',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    android: {
+      package: 'com.quillmar.driver',
+      versionCode: 1,
+    },
+    web: {
+      bundler: 'metro',
+      output: 'single',
+    },
+    plugins: [
+      'expo-font',
+      'expo-splash-screen',
+      'expo-status-bar',
+      'expo-tracking-transparency',
+      'expo-localization',
+    ],
+    extra: {
+      APP_NAME: appName,
+      ENV: env('ENV'),
+      GOOGLE_CLOUD_API_KEY: env('GOOGLE_CLOUD_API_KEY'),
+      API_URL: env('API_URL'),
+      AUTH_EMULATOR_URL: env('AUTH_EMULATOR_URL'),
+      FIRESTORE_EMULATOR_HOST: env('FIRESTORE_EMULATOR_HOST'),
+      MIXPANEL_ID: env('MIXPANEL_ID'),
+      SENTRY_DSN: env('SENTRY_DSN'),
+      GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID'),
+      PARTNER_AUTH_CODE: env('PARTNER_AUTH_CODE'),
+      PUSH_PROJECT_ID: env('PUSH_PROJECT_ID'),
+      eas: { projectId: env('PUSH_PROJECT_ID') },
+    },
+  };
+};

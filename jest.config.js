@@ -1,0 +1,25 @@
+module.exports = {
+  preset: 'jest-expo/android',
+  roots: ['<rootDir>/src', '<rootDir>/local-backend', '<rootDir>/scripts'],
+  testMatch: ['**/*.test.ts', '**/*.test.tsx'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|supercluster|kdbush|@apollo/client|rxjs|i18next|react-i18next|@mdi/js|firebase|@firebase/.*))',
+  ],
+  moduleNameMapper: {
+    '^@app/(.*)$': '<rootDir>/src/app/$1',
+    '^@app$': '<rootDir>/src/app',
+    '^@config/(.*)$': '<rootDir>/src/config/$1',
+    '^@config$': '<rootDir>/src/config',
+    '^@ui/(.*)$': '<rootDir>/src/ui/$1',
+    '^@ui$': '<rootDir>/src/ui',
+    '^@i18n/(.*)$': '<rootDir>/src/i18n/$1',
+    '^@i18n$': '<rootDir>/src/i18n',
+    '^@api/(.*)$': '<rootDir>/src/api/$1',
+    '^@api$': '<rootDir>/src/api',
+    '^@features/(.*)$': '<rootDir>/src/features/$1',
+    '^@platform/(.*)$': '<rootDir>/src/platform/$1',
+    '^@platform$': '<rootDir>/src/platform',
+    '^@assets/(.*)$': '<rootDir>/assets/$1',
+  },
+};
