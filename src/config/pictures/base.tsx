@@ -2,20 +2,8 @@ import { mdiCalendarCheck, mdiLightningBolt, mdiTicketPercent, mdiWrench, mdiEvS
 
 import { DEFAULT_ICONS } from '../tokens/icons';
 import type { BaseIcons, BaseImages } from '../types';
+import { BASE_ASSET_COLORS as ASSET, BASE_PICTOGRAM_COLORS } from './assetColors';
 import { clusterDrawing, markerDrawing, pictogramDrawing } from './kit';
-
-// The shared pictures are assets of their own, drawn in these fixed colours.
-const ASSET = {
-  white: '#FFFFFF',
-  ink: '#2E3538',
-  soft: '#E8ECEE',
-  available: '#00CC54',
-  charging: '#00AAFF',
-  offline: '#6E6E6E',
-  inoperative: '#FF3333',
-  maintenance: '#FFC400',
-  marker: '#2E3538',
-} as const;
 
 const markerColors = { fill: ASSET.marker, ink: ASSET.white };
 
@@ -52,18 +40,7 @@ export const BASE_ICONS: BaseIcons = {
   INOPERATIVE_CLUSTER: clusterDrawing('InoperativeCluster', [ASSET.inoperative], ASSET.white),
   OFFLINE_CLUSTER: clusterDrawing('OfflineCluster', [ASSET.offline], ASSET.white),
   CLUSTER_MAINTENANCE: clusterDrawing('ClusterMaintenance', [ASSET.maintenance], ASSET.white),
-  CHARGER_STATION: pictogramDrawing('ChargerStation', mdiEvStation, null, {
-    surface: ASSET.soft,
-    ink: ASSET.ink,
-    badgeInk: ASSET.white,
-    badges: {
-      success: ASSET.available,
-      error: ASSET.inoperative,
-      info: ASSET.charging,
-      question: ASSET.charging,
-      warning: ASSET.maintenance,
-    },
-  }),
+  CHARGER_STATION: pictogramDrawing('ChargerStation', mdiEvStation, null, BASE_PICTOGRAM_COLORS),
   CONNECTORS: {
     TYPE1CCS: DEFAULT_ICONS.TYPE1CCS,
     TYPE2CCS: DEFAULT_ICONS.TYPE2CCS,
@@ -86,5 +63,3 @@ export const BASE_IMAGES: BaseImages = {
     WALLET: require('../../../assets/images/base/card-flags/wallet.png'),
   },
 };
-
-export { ASSET as BASE_ASSET_COLORS };

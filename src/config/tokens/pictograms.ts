@@ -1,22 +1,10 @@
 import { mdiCheckCircleOutline, mdiMapMarker } from '@mdi/js';
 
-import { BASE_ASSET_COLORS as ASSET } from '../pictures/base';
+import { BASE_PICTOGRAM_COLORS } from '../pictures/assetColors';
 import { pictogramDrawing } from '../pictures/kit';
-import type { PictogramColors } from '../pictures/kit';
 import type { DefaultPictogramToken, Drawing } from './types';
 
-const colors: PictogramColors = {
-  surface: ASSET.soft,
-  ink: ASSET.ink,
-  badgeInk: ASSET.white,
-  badges: {
-    success: ASSET.available,
-    error: ASSET.inoperative,
-    info: ASSET.charging,
-    question: ASSET.charging,
-    warning: ASSET.maintenance,
-  },
-};
+const colors = BASE_PICTOGRAM_COLORS;
 
 export const DEFAULT_PICTOGRAMS: Readonly<Record<DefaultPictogramToken, Drawing>> = Object.freeze({
   STATION_MARKER_VOUCHER_PICTOGRAM: pictogramDrawing(
