@@ -191,3 +191,13 @@ describe('switching the language', () => {
     expect(second.t(TITLE)).toBe('Elige el idioma');
   });
 });
+
+describe('typed keys', () => {
+  it('refuses a misspelt key literal at type-check time but passes other texts', async () => {
+    const { t } = await startApp();
+    // @ts-expect-error: the tables have no such key
+    expect(t('login.content.titel')).toBe('login.content.titel');
+    const typedIn: string = 'Posto Central';
+    expect(t(typedIn)).toBe('Posto Central');
+  });
+});
