@@ -61,11 +61,13 @@ function isModuleName(node: ts.Node): boolean {
 
 function isNonTextProperty(node: ts.Node): boolean {
   const parent = node.parent;
-  return (
-    ts.isPropertyAssignment(parent) &&
-    parent.initializer === node &&
-    NOT_A_KEY_PROPERTIES.has(parent.name.getText())
-  );
+  if (ts.isPropertyAssignment(parent) && parent.initializer === node)
+    return NOT_A_KEY_PROPERTIES.has(parent.name.getText());
+  if (ts.isBinaryExpression(parent)) {
+    const other = parent.left === node ? parent.right : parent.left;
+    return ts.isPropertyAccessExpression(other) && NOT_A_KEY_PROPERTIES.has(other.name.text);
+  }
+  return false;
 }
 
 function isKeyPosition(node: ts.Node): boolean {
