@@ -9,9 +9,9 @@ export type Theme = {
   DEPRECATED_COLORS: ColorPalette;
   DESIGN_SYSTEM: DesignSystem;
   FONTS: EditionConfig['FONTS'];
-  radius: typeof radius;
-  padding: typeof padding;
-  space: typeof space;
+  radius: Readonly<Record<RadiusToken, number>>;
+  padding: Readonly<Record<PaddingToken, number>>;
+  space: Readonly<Record<SpaceToken, number>>;
 };
 
 /** What style rules receive: the theme of the surrounding provider, when there is one. */
