@@ -1,0 +1,71 @@
+import { getApps, initializeApp } from 'firebase-admin/app';
+import type { Auth, TenantAwareAuth } from 'firebase-admin/auth';
+import { getAuth } from 'firebase-admin/auth';
+
+import { PROJECT_ID, TENANTS } from './config';
+import { state } from './state';
+
+// Talks to the Auth emulator: accounts per edition tenant, unsigned custom tokens, and the
+// check of the ID tokens the app sends as bearer tokens.
+export type Caller = { uid: string; tenant: string | null };
+
+let auth: Auth | null = null;
+
+export function connectIdentity(authEmulatorHost: string): void {
+  process.env.FIREBASE_AUTH_EMULATOR_HOST = authEmulatorHost;
+  const app = getApps()[0] ?? initializeApp({ projectId: PROJECT_ID });
+  auth = getAuth(app);
+}
+
+function tenantAuth(tenant: string): TenantAwareAuth {
+  if (!auth) throw new Error('identity emulator not connected');
+  return auth.tenantManager().authForTenant(tenant);
+}
+
+export function tenantOf(emspId: string): string | undefined {
+  return TENANTS[emspId];
+}
+
+/** Creates the seeded drivers' accounts in their tenants (idempotent). */
+export async function seedIdentityAccounts(): Promise<void> {
+  for (const driver of state.drivers) {
+    const tenant = tenantOf(driver.emspId);
+    if (!tenant) continue;
+    const tAuth = tenantAuth(tenant);
+    try {
+      await tAuth.getUser(driver.externalUid);
+    } catch {
+      await tAuth.createUser({ uid: driver.externalUid, email: driver.email, password: driver.password });
+    }
+  }
+}
+
+export async function createAccount(
+  emspId: string,
+  uid: string,
+  email: string,
+  password: string,
+): Promise<void> {
+  const tenant = tenantOf(emspId);
+  if (!tenant) throw new Error(`no tenant for ${emspId}`);
+  await tenantAuth(tenant).createUser({ uid, email, password });
+}
+
+export async function mintCustomToken(emspId: string, uid: string): Promise<string> {
+  const tenant = tenantOf(emspId);
+  if (!tenant) throw new Error(`no tenant for ${emspId}`);
+  return tenantAuth(tenant).createCustomToken(uid);
+}
+
+/** The caller behind an "authorization" header, or null for a missing, forged or expired token. */
+export async function verifyBearer(header: string | undefined): Promise<Caller | null> {
+  if (!auth || !header) return null;
+  const match = /^Bearer\s+(\S+)$/.exec(header.trim());
+  if (!match) return null;
+  try {
+    const decoded = await auth.verifyIdToken(match[1]);
+    return { uid: decoded.uid, tenant: decoded.firebase?.tenant ?? null };
+  } catch {
+    return null;
+  }
+}

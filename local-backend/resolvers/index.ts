@@ -1,0 +1,17 @@
+import { driverResolvers } from './drivers';
+import type { Resolvers } from './types';
+
+// Each area's resolvers, merged type by type.
+const areas: Resolvers[] = [driverResolvers];
+
+export function mergeResolvers(list: Resolvers[]): Resolvers {
+  const merged: Resolvers = {};
+  for (const area of list) {
+    for (const [typeName, fields] of Object.entries(area)) {
+      merged[typeName] = { ...merged[typeName], ...fields };
+    }
+  }
+  return merged;
+}
+
+export const resolvers = mergeResolvers(areas);
