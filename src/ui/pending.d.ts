@@ -2,7 +2,6 @@
 // elsewhere; removed once both are on main.
 declare module '@config' {
   import type { ComponentType } from 'react';
-  import type { StyleProp, ViewStyle } from 'react-native';
 
   export type StationColors = {
     AVAILABLE: string;
@@ -48,10 +47,10 @@ declare module '@config' {
     SECOND_SPLASH_BACKGROUND?: string;
   };
   export type Drawing = ComponentType<{
-    width?: number;
-    height?: number;
+    width?: number | string;
+    height?: number | string;
     color?: string;
-    style?: StyleProp<ViewStyle>;
+    testID?: string;
   }>;
   export type IconToken = string;
   export type PictogramToken = string;

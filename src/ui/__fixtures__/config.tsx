@@ -46,7 +46,7 @@ export const palette: ColorPalette = {
 };
 
 function drawing(name: string): Drawing {
-  function FakeDrawing(props: { width?: number; height?: number; color?: string }) {
+  function FakeDrawing(props: { width?: number | string; height?: number | string; color?: string }) {
     return <Text testID={`drawing-${name}`}>{JSON.stringify({ name, ...props })}</Text>;
   }
   return FakeDrawing;

@@ -66,3 +66,11 @@ describe('Pictogram', () => {
     expect(toJSON()).toMatchObject({ type: 'View', props: { style: { width: 88, height: 88 } } });
   });
 });
+
+describe('Icon placement', () => {
+  it('passes a placement style on around the drawing', () => {
+    const { toJSON } = render(<Icon type="ENERGY" style={{ marginLeft: 8 }} />);
+    expect(toJSON()).toMatchObject({ type: 'View', props: { style: { marginLeft: 8 } } });
+    expect(drawn('drawing-ENERGY')).toMatchObject({ width: 16 });
+  });
+});

@@ -43,5 +43,7 @@ export function Icon({ type, size = 16, color = 'PRIMARY', designSystemColor, st
   const Drawing = edition().NEW_ICONS[type];
   if (!Drawing) return <View style={[{ width: size, height: size }, style]} />;
   const value = resolveIconColor(DEPRECATED_COLORS, DESIGN_SYSTEM.COLOR.SHAPE, color, designSystemColor);
-  return <Drawing width={size} height={size} color={value} style={style} />;
+  const drawing = <Drawing width={size} height={size} color={value} />;
+  // Drawings take no style of their own; placement goes on a wrapper.
+  return style ? <View style={style}>{drawing}</View> : drawing;
 }
