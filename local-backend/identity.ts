@@ -57,14 +57,26 @@ export async function mintCustomToken(emspId: string, uid: string): Promise<stri
   return tenantAuth(tenant).createCustomToken(uid);
 }
 
+function claimedTenant(token: string): string | null {
+  try {
+    const payload = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
+    return typeof payload?.firebase?.tenant === 'string' ? payload.firebase.tenant : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The caller behind an "authorization" header, or null for a missing, forged or expired token. */
 export async function verifyBearer(header: string | undefined): Promise<Caller | null> {
   if (!auth || !header) return null;
   const match = /^Bearer\s+(\S+)$/.exec(header.trim());
   if (!match) return null;
+  // The tenant read here only picks where to verify; the verification itself checks it again.
+  const tenant = claimedTenant(match[1]);
+  if (!tenant || !Object.values(TENANTS).includes(tenant)) return null;
   try {
-    const decoded = await auth.verifyIdToken(match[1]);
-    return { uid: decoded.uid, tenant: decoded.firebase?.tenant ?? null };
+    const decoded = await tenantAuth(tenant).verifyIdToken(match[1]);
+    return { uid: decoded.uid, tenant };
   } catch {
     return null;
   }
