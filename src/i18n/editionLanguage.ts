@@ -1,5 +1,6 @@
-// The language the edition sets, if any. The edition record is not available yet, so no edition
-// sets one for now; this is the single place to point at the edition configuration.
+import { selectEditionConfig } from '@config';
+
+// The language the edition starts in, if it sets one.
 export function getEditionLanguage(): string | undefined {
-  return undefined;
+  return selectEditionConfig.LANGUAGE;
 }

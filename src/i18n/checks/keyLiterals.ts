@@ -10,12 +10,14 @@ export type AssembledKey = { file: string; line: number; text: string };
  * 2. any other literal shaped like a key: dotted kebab segments ("map.station-preview.error-label",
  *    "languageSelector.title"), except file and host names ("logo.png"), or a dash key with one of
  *    the prefixes of the older keys ("helpers-tariff-text").
- * Module names in imports, require() and jest.mock() are not texts. A key built from pieces at run
+ * Map-style selectors (`featureType`, `elementType`) are not texts either. Module names in imports, require() and jest.mock() are not texts. A key built from pieces at run
  * time (a template with substitutions given to `t`) is reported, since no table row can match it.
  */
 const DOTTED_KEY = /^[a-z][A-Za-z0-9_]*(?:-[A-Za-z0-9_]+)*(?:\.[A-Za-z0-9_]+(?:-[A-Za-z0-9_]+)*)+$/;
 const NOT_A_KEY =
-  /\.(?:png|jpe?g|gif|svg|webp|json|[cm]?[jt]sx?|ttf|otf|lottie|wasm|html?|com|br|net|org|io|app|dev)$/;
+  /\.(?:png|jpe?g|gif|svg|webp|json|[cm]?[jt]sx?|ttf|otf|lottie|wasm|html?|com|br|net|org|io|app|dev|example|test)$|^www\./;
+// Map-style selectors look like keys but name map features.
+const NOT_A_KEY_PROPERTIES = new Set(['featureType', 'elementType']);
 const DASH_KEY =
   /^(?:helpers|utils|services-notification-config|services-location|shared-config|config|tag|pending-payment)-[a-z0-9]+(?:-[a-zA-Z0-9]+)*$/;
 
@@ -57,6 +59,17 @@ function isModuleName(node: ts.Node): boolean {
   return false;
 }
 
+function isNonTextProperty(node: ts.Node): boolean {
+  const parent = node.parent;
+  if (ts.isPropertyAssignment(parent) && parent.initializer === node)
+    return NOT_A_KEY_PROPERTIES.has(parent.name.getText());
+  if (ts.isBinaryExpression(parent)) {
+    const other = parent.left === node ? parent.right : parent.left;
+    return ts.isPropertyAccessExpression(other) && NOT_A_KEY_PROPERTIES.has(other.name.text);
+  }
+  return false;
+}
+
 function isKeyPosition(node: ts.Node): boolean {
   const parent = node.parent;
   if (isTranslateCall(parent) && parent.arguments[0] === node) return true;
@@ -86,7 +99,7 @@ export function scanSource(file: string, text: string): { keys: KeyLiteral[]; as
   const lineOf = (node: ts.Node) => source.getLineAndCharacterOfPosition(node.getStart(source)).line + 1;
   const visit = (node: ts.Node) => {
     if ((ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node)) && !isModuleName(node)) {
-      if (isKeyPosition(node) || looksLikeKey(node.text))
+      if (isKeyPosition(node) || (looksLikeKey(node.text) && !isNonTextProperty(node)))
         keys.push({ key: node.text, file, line: lineOf(node) });
     } else if (ts.isTemplateExpression(node) && isKeyPosition(node)) {
       assembled.push({ file, line: lineOf(node), text: node.getText(source) });
