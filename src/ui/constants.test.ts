@@ -9,7 +9,7 @@ import {
   LR_ERRORS,
 } from './constants';
 
-jest.mock('@config', () => require('./__fixtures__/config').configModule(), { virtual: true });
+jest.mock('@config', () => require('./__fixtures__/config').configModule());
 
 describe('shared constants', () => {
   it('derives the older API address by replacing the first "app"', () => {

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { logger } from '@platform/logger';
 import { initializeSentry, reportCustomError } from './crashReporting';
 
-jest.mock('@config', () => require('./__fixtures__/config').configModule(), { virtual: true });
+jest.mock('@config', () => require('./__fixtures__/config').configModule());
 
 type MockScope = { tags: Record<string, string>; extras: Record<string, unknown> };
 

@@ -12,8 +12,8 @@ import {
 } from './validators';
 import type { LoginFormState } from './validators';
 
-jest.mock('@config', () => require('./__fixtures__/config').configModule(), { virtual: true });
-jest.mock('@i18n', () => require('./__fixtures__/config').i18nModule(), { virtual: true });
+jest.mock('@config', () => require('./__fixtures__/config').configModule());
+jest.mock('@i18n', () => require('./__fixtures__/config').i18nModule());
 
 const config = selectEditionConfig as { COUNTRY: string; VALIDATION_RULES: Record<string, RegExp> };
 afterEach(() => {

@@ -1,8 +1,8 @@
 import { Text } from 'react-native';
-import type { ColorPalette, Drawing, EditionConfig } from '@config';
+import type { ColorPalette, Drawing, EditionConfig, ValidationRules } from '@config';
 
-// A small edition record for tests: the maker's palette, fonts and rules, and drawings that
-// print what they were given.
+// The maker's edition with fixed values for what the tests look at, and drawings that print
+// what they were given.
 export const palette: ColorPalette = {
   PRIMARY: '#00C1FD',
   SECONDARY: '#00A7FD',
@@ -52,7 +52,7 @@ function drawing(name: string): Drawing {
   return FakeDrawing;
 }
 
-export const BASE_RULES: Record<string, RegExp> = {
+export const BASE_RULES: ValidationRules = {
   MINIMUM_LENGTH: /^(?=.{8,})/,
   UPPERCASE: /^(?=.*[A-Z])/,
   LOWERCASE: /(?=.*[a-z])/,
@@ -60,7 +60,7 @@ export const BASE_RULES: Record<string, RegExp> = {
   SPECIAL_CHAR: /^(?=.*[!@#?><~^}{}$/()=%$%^&*])/,
 };
 
-export const EXTRA_RULES: Record<string, RegExp> = {
+export const EXTRA_RULES: Partial<ValidationRules> = {
   HAS_REPEATED_CHARS: /([a-z0-9]|[!@#?><~^}{}$/()=%$%^&*])\1{2}/i,
   HAS_SEQUENTIAL_NUMBERS: /(012|123|234|345|456|567|678|789)/,
   HAS_SEQUENTIAL_CHARS:
@@ -68,7 +68,9 @@ export const EXTRA_RULES: Record<string, RegExp> = {
 };
 
 export function makeEdition(): EditionConfig {
+  const real: EditionConfig = jest.requireActual('@config').selectEditionConfig;
   return {
+    ...real,
     NAME: 'Quillmar',
     EMSP_ID: 'quillmar',
     COUNTRY: 'BR',
@@ -76,14 +78,22 @@ export function makeEdition(): EditionConfig {
     FONTS: { PRIMARY: 'Roboto-Regular', SECONDARY: 'Roboto-Bold', TERTIARY: 'Roboto-Light' },
     API: { URL: 'https://app.example.test/app' },
     SENTRY_DNS: 'https://0123456789abcdef0123456789abcdef@reports.example.test/42',
-    NEW_ICONS: { ENERGY: drawing('ENERGY'), CLOSE_X: drawing('CLOSE_X') },
-    PICTOGRAMS: { SUCCESS_PICTOGRAM: drawing('SUCCESS_PICTOGRAM') },
-    IMAGES: { CARD_BRANDS: { ELO: 'elo.png', VISA: 'visa.png', MASTER: 'master.png' } },
-    LABELS: { CONNECTOR_TYPES: { TYPE2: 'AC-Type 2', CHADEMO: 'DC-CHAdeMO' } },
+    NEW_ICONS: { ...real.NEW_ICONS, ENERGY: drawing('ENERGY'), CLOSE_X: drawing('CLOSE_X') },
+    PICTOGRAMS: { ...real.PICTOGRAMS, SUCCESS_PICTOGRAM: drawing('SUCCESS_PICTOGRAM') },
+    IMAGES: {
+      ...real.IMAGES,
+      CARD_BRANDS: { ELO: { uri: 'elo.png' }, VISA: { uri: 'visa.png' }, MASTER: { uri: 'master.png' } },
+    },
     VALIDATION_RULES: { ...BASE_RULES },
     USER_FIELDS: [
-      { KEY: 'firstName', STEPS: [{ KEY: 'firstName' }] },
-      { KEY: 'address', STEPS: [{ KEY: 'postalCode' }, { KEY: 'streetNumber' }] },
+      { LABEL: 'Nome', KEY: 'firstName', TYPE: 'NORMAL', CAN_EDIT: true, STEPS: [{ KEY: 'firstName' }] },
+      {
+        LABEL: 'Endereço',
+        KEY: 'address',
+        TYPE: 'CEP',
+        CAN_EDIT: true,
+        STEPS: [{ KEY: 'postalCode' }, { KEY: 'streetNumber' }],
+      },
     ],
     MODULE_PAYMENT_ENABLED: true,
   };

@@ -1,13 +1,15 @@
 import { render, screen } from '@testing-library/react-native';
 import { palette } from '../__fixtures__/config';
+import type { IconToken, PictogramToken } from '@config';
 import { defaultTheme } from '../theme/theme';
+import type { Theme } from '../theme/theme';
 import { ThemeProvider } from '../theme/ThemeProvider';
 import { Icon } from './Icon';
 import type { IconProps } from './Icon';
 import { Pictogram } from './Pictogram';
 import type { PictogramProps } from './Pictogram';
 
-jest.mock('@config', () => require('../__fixtures__/config').configModule(), { virtual: true });
+jest.mock('@config', () => require('../__fixtures__/config').configModule());
 
 // The fake drawings print the props they received.
 const drawn = (testID: string) => JSON.parse(String(screen.getByTestId(testID).props.children));
@@ -30,7 +32,7 @@ describe('Icon', () => {
   });
 
   it('reads the palette of the provided theme', () => {
-    const custom = { ...defaultTheme, DEPRECATED_COLORS: { ...palette, PRIMARY: '#010203' } };
+    const custom: Theme = { ...defaultTheme, DEPRECATED_COLORS: { ...palette, PRIMARY: '#010203' } };
     render(
       <ThemeProvider theme={custom}>
         <Icon type="CLOSE_X" size={36} />
@@ -40,7 +42,7 @@ describe('Icon', () => {
   });
 
   it('keeps an empty place of its size for a token without a drawing', () => {
-    const { toJSON } = render(<Icon type="NACS" size={20} />);
+    const { toJSON } = render(<Icon type={'NACS' as IconToken} size={20} />);
     expect(toJSON()).toMatchObject({
       type: 'View',
       props: { style: [{ width: 20, height: 20 }, undefined] },
@@ -62,7 +64,7 @@ describe('Pictogram', () => {
   });
 
   it('keeps an empty place for an unknown token', () => {
-    const { toJSON } = render(<Pictogram type="NO_SUCH_PICTOGRAM" size={88} />);
+    const { toJSON } = render(<Pictogram type={'NO_SUCH_PICTOGRAM' as PictogramToken} size={88} />);
     expect(toJSON()).toMatchObject({ type: 'View', props: { style: { width: 88, height: 88 } } });
   });
 });

@@ -8,7 +8,7 @@ import {
   shouldUseIuguTestMode,
 } from './appChecks';
 
-jest.mock('@config', () => require('../__fixtures__/config').configModule(), { virtual: true });
+jest.mock('@config', () => require('../__fixtures__/config').configModule());
 jest.mock('@platform/appInfo', () => ({ getAppFacts: jest.fn() }));
 
 const installed = (appVersion: string | undefined) =>

@@ -11,8 +11,8 @@ import {
   getTextReserveButton,
 } from './payment';
 
-jest.mock('@config', () => require('../__fixtures__/config').configModule(), { virtual: true });
-jest.mock('@i18n', () => require('../__fixtures__/config').i18nModule(), { virtual: true });
+jest.mock('@config', () => require('../__fixtures__/config').configModule());
+jest.mock('@i18n', () => require('../__fixtures__/config').i18nModule());
 
 const setPayments = (on: boolean) => {
   (selectEditionConfig as { MODULE_PAYMENT_ENABLED: boolean }).MODULE_PAYMENT_ENABLED = on;
@@ -59,13 +59,13 @@ describe('payment method texts', () => {
 
 describe('card brands', () => {
   it.each([
-    ['Visa', 'visa.png', 'Visa', 'CREDIT_CARD_VISA'],
-    ['Elo', 'elo.png', 'Cielo', 'CREDIT_CARD_ELO'],
-    ['Master', 'master.png', 'Master Card', 'CREDIT_CARD_MASTER'],
+    ['Visa', { uri: 'visa.png' }, 'Visa', 'CREDIT_CARD_VISA'],
+    ['Elo', { uri: 'elo.png' }, 'Cielo', 'CREDIT_CARD_ELO'],
+    ['Master', { uri: 'master.png' }, 'Master Card', 'CREDIT_CARD_MASTER'],
     ['Amex', undefined, undefined, undefined],
     ['toString', undefined, undefined, undefined],
   ])('%s gives picture %p, name %p and icon %p', (brand, image, name, icon) => {
-    expect(getImageCard(brand)).toBe(image);
+    expect(getImageCard(brand)).toEqual(image);
     expect(getFullNameCard(brand)).toBe(name);
     expect(getNewPaymentCardBrandIcons(brand)).toBe(icon);
   });

@@ -14,7 +14,7 @@ import {
   stationHasCoordinates,
 } from './status';
 
-jest.mock('@config', () => require('../__fixtures__/config').configModule(), { virtual: true });
+jest.mock('@config', () => require('../__fixtures__/config').configModule());
 
 const { STATIONS } = palette;
 

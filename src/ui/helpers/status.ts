@@ -84,7 +84,7 @@ export function stationHasCoordinates(station: { coordinates?: unknown }): boole
 
 export const connectorUtils = {
   getLabel(type: string | null | undefined): string | undefined {
-    const labels = edition().LABELS.CONNECTOR_TYPES;
+    const labels: Readonly<Record<string, string>> = edition().LABELS.CONNECTOR_TYPES;
     return type != null && Object.prototype.hasOwnProperty.call(labels, type) ? labels[type] : undefined;
   },
 };

@@ -10,7 +10,7 @@ import {
   getRelativeLuminanceFromHex,
 } from './text';
 
-jest.mock('@config', () => require('../__fixtures__/config').configModule(), { virtual: true });
+jest.mock('@config', () => require('../__fixtures__/config').configModule());
 
 describe('getContactMethod', () => {
   it.each([

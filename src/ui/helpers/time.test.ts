@@ -1,5 +1,5 @@
 /**
- * @jest-environment ./src/ui/__fixtures__/saoPauloEnvironment.js
+ * @jest-environment ./src/i18n/testing/timeZoneEnvironment.js
  */
 
 import { routeHelpers } from './routeHelpers';

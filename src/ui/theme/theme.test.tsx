@@ -6,7 +6,7 @@ import { ThemeProvider, useTheme } from './ThemeProvider';
 import { defaultTheme, getPadding, getRadius, getSpace, theme } from './theme';
 import type { Theme } from './theme';
 
-jest.mock('@config', () => require('../__fixtures__/config').configModule(), { virtual: true });
+jest.mock('@config', () => require('../__fixtures__/config').configModule());
 
 describe('defaultTheme', () => {
   it("carries the edition's palette and fonts and the fixed tokens", () => {
