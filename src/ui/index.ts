@@ -119,3 +119,15 @@ export type { LoginFormState } from './validators';
 
 export { initializeSentry, reportCustomError } from './crashReporting';
 export { getMapProvider, isDevelopmentClient } from './runEnvironment';
+
+export { GlobalTags, formatTag } from './components/tags/tagFormat';
+export type {
+  TagRecord,
+  TagValue,
+  TagPeriod,
+  TagFormat,
+  StatusEntry,
+  GlobalTagName,
+} from './components/tags/tagFormat';
+export { Picker, PICKER_ITEM_HEIGHT } from './components/Picker/Picker';
+export type { PickerProps } from './components/Picker/Picker';
