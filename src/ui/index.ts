@@ -131,3 +131,10 @@ export type {
 } from './components/tags/tagFormat';
 export { Picker, PICKER_ITEM_HEIGHT } from './components/Picker/Picker';
 export type { PickerProps } from './components/Picker/Picker';
+export { Overlay } from './components/sheet/Overlay';
+export type { OverlayProps } from './components/sheet/Overlay';
+export { SheetSafeArea } from './components/sheet/SheetSafeArea';
+export type { SheetSafeAreaProps } from './components/sheet/SheetSafeArea';
+export { useModal } from './components/sheet/useModal';
+export { ActionIcon } from './components/cards/ActionIcon';
+export type { ActionIconProps } from './components/cards/ActionIcon';

@@ -1,6 +1,7 @@
 import { components } from './components';
+import { kit } from './kit';
 import { login } from './login';
 import { map } from './map';
 import { shell } from './shell';
 
-export const ptBRAreas = { shell, components, login, map };
+export const ptBRAreas = { shell, components, kit, login, map };

@@ -1,0 +1,12 @@
+import type { kit as portuguese } from '../pt_BR/kit';
+import type { TranslationOf } from '../types';
+
+export const kit = {
+  'payment.add-lorvessa-text-button': 'Lorvessa',
+  'bottom-sheet.overlay-accessibility-label': 'Cerrar',
+  'bottom-sheet.close-accessibility-label': 'Cerrar',
+  'bottom-sheet.back-accessibility-label': 'Volver',
+  'action-icon.accessibility-label': 'Más opciones',
+  'carousel.back-accessibility-label': 'Volver',
+  'payment-card-resume.actions-accessibility-label': 'Opciones del método de pago',
+} satisfies TranslationOf<typeof portuguese>;

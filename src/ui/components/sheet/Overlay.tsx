@@ -1,0 +1,38 @@
+import { Modal as Window, Pressable, StyleSheet } from 'react-native';
+import type { ReactNode } from 'react';
+import { useTranslation } from '@i18n';
+import { SHEET_COLORS } from './sheetColors';
+import { SheetSafeArea } from './SheetSafeArea';
+
+export type OverlayProps = {
+  visible: boolean;
+  onPressOverlay?: () => void;
+  isFullScreen?: boolean;
+  children?: ReactNode;
+};
+
+/** The dimmed layer in a window of its own, covering the status bar too. */
+export function Overlay({ visible, onPressOverlay, isFullScreen = false, children }: OverlayProps) {
+  const { t } = useTranslation();
+  const handleAnimatedContainerPress = () => {
+    if (!isFullScreen) onPressOverlay?.();
+  };
+  return (
+    <Window visible={visible} transparent animationType="none" statusBarTranslucent>
+      <SheetSafeArea>
+        <Pressable
+          style={styles.layer}
+          onPress={handleAnimatedContainerPress}
+          accessibilityLabel={t('bottom-sheet.overlay-accessibility-label')}
+          testID="overlay"
+        >
+          {children}
+        </Pressable>
+      </SheetSafeArea>
+    </Window>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: SHEET_COLORS.OVERLAY },
+});
