@@ -1,7 +1,7 @@
 import { Modal as Window, Pressable, StyleSheet } from 'react-native';
 import type { ReactNode } from 'react';
 import { useTranslation } from '@i18n';
-import { SHEET_COLORS } from './sheetColors';
+import { FIXED_COLORS } from '../../theme/fixedColors';
 import { SheetSafeArea } from './SheetSafeArea';
 
 export type OverlayProps = {
@@ -34,5 +34,5 @@ export function Overlay({ visible, onPressOverlay, isFullScreen = false, childre
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: SHEET_COLORS.OVERLAY },
+  layer: { flex: 1, justifyContent: 'flex-end', backgroundColor: FIXED_COLORS.SHEET_OVERLAY },
 });

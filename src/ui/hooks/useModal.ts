@@ -1,7 +1,9 @@
 import { useCallback, useState } from 'react';
 
-/** The shown flag of a bottom sheet and its two setters. */
-export function useModal() {
+export type ModalHandle = { visible: boolean; open: () => void; close: () => void };
+
+/** Visibility of one sheet or popup, closed at first. */
+export function useModal(): ModalHandle {
   const [visible, setVisible] = useState(false);
   const open = useCallback(() => setVisible(true), []);
   const close = useCallback(() => setVisible(false), []);
