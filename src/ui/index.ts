@@ -234,3 +234,22 @@ export { Header } from './components/sheet/Header';
 export type { HeaderProps } from './components/sheet/Header';
 export { TableCell } from './components/TableCell';
 export type { TableCellProps } from './components/TableCell';
+export { Bubble } from './components/cards/Bubble';
+export type { BubbleProps } from './components/cards/Bubble';
+export type { IconReference } from './components/cards/iconReference';
+export { ListItem, RFID_STATUS_TAGS } from './components/cards/ListItem';
+export type { ListItemProps, ListItemRecord, ListItemType } from './components/cards/ListItem';
+export { PaymentCardResume } from './components/payment/PaymentCardResume';
+export type {
+  PaymentCardResumeProps,
+  PaymentCardAction,
+  PaymentMethodRecord,
+} from './components/payment/PaymentCardResume';
+export { StationPanelPreview } from './components/station/StationPanelPreview';
+export type {
+  StationPanelPreviewProps,
+  StationPreviewRecord,
+  StationAddress,
+} from './components/station/StationPanelPreview';
+export { Carousel } from './components/station/Carousel';
+export type { CarouselProps } from './components/station/Carousel';

@@ -11,3 +11,6 @@ export { Popup } from './Popup';
 export { Warning } from './Warning';
 export { LegalTermsModal } from './LegalTermsModal';
 export { NetInfo } from './NetInfo';
+export { PaymentCardResume } from './payment/PaymentCardResume';
+export { StationPanelPreview } from './station/StationPanelPreview';
+export { Carousel } from './station/Carousel';

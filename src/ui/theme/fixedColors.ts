@@ -18,6 +18,8 @@ export const FIXED_COLORS = {
   SHEET_BACKGROUND: '#FFFFFF',
   /** Soft shadow of the time chip of a form row. */
   TIME_CHIP_SHADOW: '#455b6314',
+  /** The page dots over station pictures. */
+  CAROUSEL_DOT: '#fff',
 } as const;
 
 /** A palette colour with two hexadecimal alpha digits appended ("80" for half opacity). */
