@@ -44,12 +44,18 @@ export function Header({ title, subtitle, onClose, onGoback, isFullScreen = fals
       </Pressable>
       <View style={styles.titles} pointerEvents="none">
         {title ? (
-          <Typography size={16} weight="bold" align="center" testID="sheet-header-title">
+          <Typography size={16} weight="bold" align="center" style={styles.text} testID="sheet-header-title">
             {title}
           </Typography>
         ) : null}
         {subtitle ? (
-          <Typography size={13} align="center" numberOfLines={1} testID="sheet-header-subtitle">
+          <Typography
+            size={13}
+            align="center"
+            numberOfLines={1}
+            style={styles.text}
+            testID="sheet-header-subtitle"
+          >
             {subtitle}
           </Typography>
         ) : null}
@@ -65,7 +71,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
+    // The title block may reach past the row; it stays above the content.
+    zIndex: 1,
   },
   icon: { width: 50, height: 50, justifyContent: 'center', alignItems: 'center' },
+  // Title and subtitle together are taller than the row; neither is squeezed.
+  text: { flexShrink: 0 },
   titles: { position: 'absolute', left: 66, right: 66, top: 0, bottom: 0, justifyContent: 'center' },
 });

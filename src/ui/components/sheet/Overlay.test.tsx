@@ -19,7 +19,7 @@ describe('Overlay', () => {
       </Overlay>,
     );
     expect(screen.getByText('sheet')).toBeTruthy();
-    expect(screen.getByTestId('overlay')).toHaveStyle({
+    expect(screen.getByTestId('overlay-layer')).toHaveStyle({
       backgroundColor: '#2e3538cc',
       justifyContent: 'flex-end',
     });

@@ -1,4 +1,4 @@
-import { Modal as Window, Pressable, StyleSheet } from 'react-native';
+import { Modal as Window, Pressable, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { useTranslation } from '@i18n';
 import { FIXED_COLORS } from '../../theme/fixedColors';
@@ -20,14 +20,16 @@ export function Overlay({ visible, onPressOverlay, isFullScreen = false, childre
   return (
     <Window visible={visible} transparent animationType="none" statusBarTranslucent>
       <SheetSafeArea>
-        <Pressable
-          style={styles.layer}
-          onPress={handleAnimatedContainerPress}
-          accessibilityLabel={t('bottom-sheet.overlay-accessibility-label')}
-          testID="overlay"
-        >
+        <View style={styles.layer} testID="overlay-layer">
+          {/* Behind the children rather than around them, so no press on the sheet reaches it. */}
+          <Pressable
+            style={StyleSheet.absoluteFill}
+            onPress={handleAnimatedContainerPress}
+            accessibilityLabel={t('bottom-sheet.overlay-accessibility-label')}
+            testID="overlay"
+          />
           {children}
-        </Pressable>
+        </View>
       </SheetSafeArea>
     </Window>
   );
