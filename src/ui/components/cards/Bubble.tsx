@@ -1,9 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Icon } from '../Icon';
 import { Typography } from '../Typography';
 import { ActionIcon } from './ActionIcon';
+import { CardFrame } from './CardFrame';
 import type { IconReference } from './iconReference';
 
 export type BubbleProps = {
@@ -72,23 +73,10 @@ export function Bubble({
     </>
   );
 
-  if (!onCardPress) {
-    return (
-      <View style={frame} testID={testID}>
-        {content}
-      </View>
-    );
-  }
   return (
-    <Pressable
-      style={({ pressed }) => [frame, pressed && styles.pressed]}
-      onPress={onCardPress}
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      testID={testID}
-    >
+    <CardFrame style={frame} onPress={onCardPress} accessibilityLabel={title} testID={testID}>
       {content}
-    </Pressable>
+    </CardFrame>
   );
 }
 
@@ -108,5 +96,4 @@ const styles = StyleSheet.create({
   title: { marginBottom: 4 },
   action: { alignSelf: 'flex-start' },
   children: { marginTop: 16 },
-  pressed: { opacity: 0.6 },
 });

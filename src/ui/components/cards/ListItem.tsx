@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { IconToken } from '@config';
@@ -14,6 +14,7 @@ import type { TagRecord } from '../tags/tagFormat';
 import { TagsList } from '../tags/TagsList';
 import { Typography } from '../Typography';
 import { ActionIcon } from './ActionIcon';
+import { CardFrame } from './CardFrame';
 
 export const RFID_STATUS_TAGS = {
   active: { value: 'list-item.rfid-active-status-tag', type: 'success' },
@@ -120,23 +121,15 @@ export function ListItem({
     { backgroundColor: DEPRECATED_COLORS.WHITE, borderBottomColor: DEPRECATED_COLORS.TERTIARY_GRAY },
     extra,
   ];
-  if (!onCardPress) {
-    return (
-      <View style={frame} testID={testID}>
-        {content}
-      </View>
-    );
-  }
   return (
-    <Pressable
-      style={({ pressed }) => [frame, pressed && styles.pressed]}
+    <CardFrame
+      style={frame}
       onPress={onCardPress}
-      accessibilityRole="button"
       accessibilityLabel={`${label} ${item.title}`.trim()}
       testID={testID}
     >
       {content}
-    </Pressable>
+    </CardFrame>
   );
 }
 
@@ -154,5 +147,4 @@ const styles = StyleSheet.create({
   label: { flex: 1, textAlignVertical: 'center' },
   body: { width: '100%', alignItems: 'flex-start' },
   title: { marginBottom: 4 },
-  pressed: { opacity: 0.6 },
 });

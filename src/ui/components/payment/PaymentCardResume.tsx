@@ -42,6 +42,48 @@ export type PaymentCardResumeProps = {
 
 const CARD_PICTURE = { width: 73, height: 40 } as const;
 
+type SummaryProps = {
+  title: string;
+  /** The default card's star slot: absent, empty, or holding the star. */
+  star: 'none' | 'empty' | 'drawn';
+  picture?: ImageSourcePropType;
+  badge?: string;
+  lines: readonly (readonly [string, string])[];
+  testID: string;
+};
+
+function Summary({ title, star, picture, badge, lines, testID }: SummaryProps) {
+  return (
+    <>
+      <View style={styles.titleLine}>
+        {star !== 'none' ? (
+          <View style={styles.star} testID={`${testID}-star`}>
+            {star === 'drawn' ? <Icon type="STAR_FILLED" size={8} color="PRIMARY_GRAY" /> : null}
+          </View>
+        ) : null}
+        <Typography size={12} align="left">
+          {title}
+        </Typography>
+      </View>
+      <View style={styles.cardLine}>
+        {picture ? <Image source={picture} style={CARD_PICTURE} testID={`${testID}-picture`} /> : null}
+        {badge ? (
+          <Typography size={10} color="WHITE" align="left" style={styles.badge} testID={`${testID}-badge`}>
+            {badge}
+          </Typography>
+        ) : null}
+        <View style={styles.cardTexts}>
+          {lines.map(([name, text]) => (
+            <Typography key={name} size={14} color="SECONDARY_GRAY" align="left" testID={`${testID}-${name}`}>
+              {text}
+            </Typography>
+          ))}
+        </View>
+      </View>
+    </>
+  );
+}
+
 /** The row that sums up one saved payment method, with its optional menu of actions. */
 export function PaymentCardResume({
   card,
@@ -63,64 +105,30 @@ export function PaymentCardResume({
   const selected = index !== undefined && index === selectedCard;
   const buttonDisabled = loading || actionsDisabled;
 
-  let title: string | undefined;
-  let left = null;
+  let summary: SummaryProps | undefined;
   if (card.__typename === 'PaymentCard') {
-    title = t('payment-card-resume.credit-card-title');
-    const picture = getImageCard(card.brand) as ImageSourcePropType | undefined;
-    left = (
-      <>
-        <View style={styles.titleLine}>
-          {isDefault ? (
-            <View style={styles.star} testID={`${testID}-star`}>
-              {config.MODULE_PAYMENT_ENABLED ? (
-                <Icon type="STAR_FILLED" size={8} color="PRIMARY_GRAY" />
-              ) : null}
-            </View>
-          ) : null}
-          <Typography size={12} align="left">
-            {title}
-          </Typography>
-        </View>
-        <View style={styles.cardLine}>
-          {picture ? <Image source={picture} style={CARD_PICTURE} testID={`${testID}-picture`} /> : null}
-          {isDefault ? (
-            <Typography size={10} color="WHITE" align="left" style={styles.badge} testID={`${testID}-badge`}>
-              {t('payment-card-resume.main-card-tag-title')}
-            </Typography>
-          ) : null}
-          <View style={styles.cardTexts}>
-            <Typography size={14} color="SECONDARY_GRAY" align="left" testID={`${testID}-brand`}>
-              {getFullNameCard(card.brand) ?? ''}
-            </Typography>
-            <Typography size={14} color="SECONDARY_GRAY" align="left" testID={`${testID}-number`}>
-              {formatPartiallyHiddenCardNumber(card.partiallyHiddenCardNumber) ?? ''}
-            </Typography>
-          </View>
-        </View>
-      </>
-    );
+    summary = {
+      title: t('payment-card-resume.credit-card-title'),
+      star: isDefault ? (config.MODULE_PAYMENT_ENABLED ? 'drawn' : 'empty') : 'none',
+      picture: getImageCard(card.brand) as ImageSourcePropType | undefined,
+      badge: isDefault ? t('payment-card-resume.main-card-tag-title') : undefined,
+      lines: [
+        ['brand', getFullNameCard(card.brand) ?? ''],
+        ['number', formatPartiallyHiddenCardNumber(card.partiallyHiddenCardNumber) ?? ''],
+      ],
+      testID,
+    };
   } else if (card.__typename === 'PlacePlan' && config.MODULE_PLACE) {
-    title = t('payment.add-lorvessa-text-button');
-    const picture = config.IMAGES.PLACE_CARD;
-    left = (
-      <>
-        <View style={styles.titleLine}>
-          <Typography size={12} align="left">
-            {title}
-          </Typography>
-        </View>
-        <View style={styles.cardLine}>
-          {picture ? <Image source={picture} style={CARD_PICTURE} testID={`${testID}-picture`} /> : null}
-          <View style={styles.cardTexts}>
-            <Typography size={14} color="SECONDARY_GRAY" align="left" testID={`${testID}-holder`}>
-              {card.holderFullName ?? ''}
-            </Typography>
-          </View>
-        </View>
-      </>
-    );
+    summary = {
+      title: t('payment.add-lorvessa-text-button'),
+      star: 'none',
+      picture: config.IMAGES.PLACE_CARD,
+      lines: [['holder', card.holderFullName ?? '']],
+      testID,
+    };
   }
+  const title = summary?.title;
+  const left = summary ? <Summary {...summary} /> : null;
 
   const frame = {
     backgroundColor: DEPRECATED_COLORS.WHITE,
