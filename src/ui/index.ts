@@ -1,0 +1,1 @@
+export { getDeviceInfo } from './helpers/deviceInfo';
