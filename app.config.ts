@@ -40,6 +40,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID'),
       PARTNER_AUTH_CODE: env('PARTNER_AUTH_CODE'),
       PUSH_PROJECT_ID: env('PUSH_PROJECT_ID'),
+      ANALYTICS_RECORDING: env('ANALYTICS_RECORDING'),
       eas: { projectId: env('PUSH_PROJECT_ID') },
     },
   };

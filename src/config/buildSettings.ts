@@ -16,6 +16,8 @@ export type BuildSettings = {
   GOOGLE_WEB_CLIENT_ID?: string;
   PARTNER_AUTH_CODE?: string;
   PUSH_PROJECT_ID?: string;
+  /** "true": analytics events are recorded on the device instead of sent (tests, demo). */
+  ANALYTICS_RECORDING?: string;
 };
 
 const KEYS: readonly (keyof BuildSettings)[] = [
@@ -30,6 +32,7 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'GOOGLE_WEB_CLIENT_ID',
   'PARTNER_AUTH_CODE',
   'PUSH_PROJECT_ID',
+  'ANALYTICS_RECORDING',
 ];
 
 export function readBuildSettings(extra: Record<string, unknown> | undefined | null): BuildSettings {
