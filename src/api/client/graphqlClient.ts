@@ -67,6 +67,8 @@ export function createGraphqlClient(options: GraphqlClientOptions): ApolloClient
   return new ApolloClient({
     link: ApolloLink.from([operationLoggingLink, http]),
     cache: createCache(),
+    // The browser extension hook reads `navigator.userAgent`, which the device runtime may lack.
+    devtools: { enabled: false },
     defaultOptions: {
       watchQuery: { fetchPolicy: 'network-only', errorPolicy: 'all' },
       query: { fetchPolicy: 'network-only', errorPolicy: 'all' },

@@ -29,12 +29,12 @@ export function useAuthQuery<TData = unknown, TVariables extends OperationVariab
   options?: AuthQueryOptions<TData, TVariables>,
 ) {
   const { authToken } = useContext(AuthContext);
-  const { onCompleted, onError, ...rest } = options ?? {};
+  const { onCompleted, onError, context, ...rest } = options ?? {};
   const result = useQuery(
     document as DocumentNode,
     {
-      context: { headers: authorizationHeader(authToken) },
       ...rest,
+      context: context ?? { headers: authorizationHeader(authToken) },
     } as useQuery.Options,
   ) as unknown as useQuery.Result<TData, TVariables>;
   useQueryCallbacks(
