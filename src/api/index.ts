@@ -51,3 +51,25 @@ export type { RevokeDriverAccountExclusionArgs } from './services/useAccountExcl
 export { registerForPushNotificationsAsync } from './services/pushNotifications';
 
 export type * from './types';
+
+export { authService, createAuthService, TAVREL_EDITION_NAME, usesSingleSignOn } from './auth/authService';
+export { FirebaseAuth } from './auth/FirebaseAuth';
+export type { FirebaseAuthOptions } from './auth/FirebaseAuth';
+export { FIREBASE_CONFIGS, getFirebaseConfigByAppCode } from './auth/firebaseConfigs';
+export type { FirebaseWebConfig } from './auth/firebaseConfigs';
+export { LoginFailedError, UserInactiveError } from './auth/errors';
+export { AUTH_TOKEN_KEY, TAVREL_TEXTS, TAVRELAuth } from './auth/tavrel/TAVRELAuth';
+export type { TAVRELSignUpInput } from './auth/tavrel/TAVRELAuth';
+export { TAVRELDriverService } from './auth/tavrel/TAVRELDriverService';
+export { buildTAVRELConfig, tavrelEnvironmentOf } from './auth/tavrel/config';
+export type { TAVRELConfigRecord, TAVRELEnvironment } from './auth/tavrel/config';
+export type * from './auth/types';
+export {
+  createDriverAccountMutations,
+  createGetDriver,
+  DriverAccountMutations,
+  getDriver,
+} from './driver/driverAccountMutations';
+export type * from './driver/driverAccountMutations';
+export { DRIVER_QUERY, UPDATE_DRIVER_PROFILE_MUTATION } from './driver/operations';
+export { protectedStorage } from './protectedStorage';

@@ -28,6 +28,18 @@ export const introspectionResult = {
             "name": "OTPCodeNotFoundError"
           }
         ]
+      },
+      {
+        "kind": "UNION",
+        "name": "LogoutResult",
+        "possibleTypes": [
+          {
+            "name": "LogoutSuccess"
+          },
+          {
+            "name": "LogoutError"
+          }
+        ]
       }
     ]
   }
