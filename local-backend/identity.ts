@@ -57,13 +57,27 @@ export async function mintCustomToken(emspId: string, uid: string): Promise<stri
   return tenantAuth(tenant).createCustomToken(uid);
 }
 
+function tenantClaim(idToken: string): string | null {
+  try {
+    const payload = JSON.parse(Buffer.from(idToken.split('.')[1] ?? '', 'base64url').toString('utf8')) as {
+      firebase?: { tenant?: unknown };
+    };
+    return typeof payload.firebase?.tenant === 'string' ? payload.firebase.tenant : null;
+  } catch {
+    return null;
+  }
+}
+
 /** The caller behind an "authorization" header, or null for a missing, forged or expired token. */
 export async function verifyBearer(header: string | undefined): Promise<Caller | null> {
   if (!auth || !header) return null;
   const match = /^Bearer\s+(\S+)$/.exec(header.trim());
   if (!match) return null;
   try {
-    const decoded = await auth.verifyIdToken(match[1]);
+    // The emulator checks the account behind the token, so a tenant's token is checked by its tenant.
+    const tenant = tenantClaim(match[1]);
+    const verifier = tenant ? auth.tenantManager().authForTenant(tenant) : auth;
+    const decoded = await verifier.verifyIdToken(match[1]);
     return { uid: decoded.uid, tenant: decoded.firebase?.tenant ?? null };
   } catch {
     return null;
