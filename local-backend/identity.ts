@@ -57,12 +57,10 @@ export async function mintCustomToken(emspId: string, uid: string): Promise<stri
   return tenantAuth(tenant).createCustomToken(uid);
 }
 
-function tenantClaim(idToken: string): string | null {
+function claimedTenant(token: string): string | null {
   try {
-    const payload = JSON.parse(Buffer.from(idToken.split('.')[1] ?? '', 'base64url').toString('utf8')) as {
-      firebase?: { tenant?: unknown };
-    };
-    return typeof payload.firebase?.tenant === 'string' ? payload.firebase.tenant : null;
+    const payload = JSON.parse(Buffer.from(token.split('.')[1] ?? '', 'base64url').toString('utf8'));
+    return typeof payload?.firebase?.tenant === 'string' ? payload.firebase.tenant : null;
   } catch {
     return null;
   }
@@ -73,12 +71,12 @@ export async function verifyBearer(header: string | undefined): Promise<Caller |
   if (!auth || !header) return null;
   const match = /^Bearer\s+(\S+)$/.exec(header.trim());
   if (!match) return null;
+  // The tenant read here only picks where to verify; the verification itself checks it again.
+  const tenant = claimedTenant(match[1]);
+  if (!tenant || !Object.values(TENANTS).includes(tenant)) return null;
   try {
-    // The emulator checks the account behind the token, so a tenant's token is checked by its tenant.
-    const tenant = tenantClaim(match[1]);
-    const verifier = tenant ? auth.tenantManager().authForTenant(tenant) : auth;
-    const decoded = await verifier.verifyIdToken(match[1]);
-    return { uid: decoded.uid, tenant: decoded.firebase?.tenant ?? null };
+    const decoded = await tenantAuth(tenant).verifyIdToken(match[1]);
+    return { uid: decoded.uid, tenant };
   } catch {
     return null;
   }

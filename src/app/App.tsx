@@ -1,20 +1,29 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { getBuildSettings } from '@config/buildSettings';
+import { selectEditionConfig } from '@config';
 
-// Placeholder root until the shell lands: shows which edition this build is.
+const { COLORS, ICONS, NAME } = selectEditionConfig;
+const Logo = ICONS.LOGO_HEADER;
+
+// Placeholder root until the shell lands: shows which edition this build is, in its colours.
 export default function App() {
-  const name = getBuildSettings().APP_NAME || 'Quillmar';
   return (
     <View style={styles.root} testID="app-root">
-      <Text style={styles.title} accessibilityRole="header" testID="edition-name">
-        {name}
-      </Text>
+      <View style={styles.header} testID="edition-header">
+        <Logo width={148} height={36} testID="edition-logo" />
+      </View>
+      <View style={styles.body}>
+        <Text style={styles.title} accessibilityRole="header" testID="edition-name">
+          {NAME}
+        </Text>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '700' },
+  root: { flex: 1, backgroundColor: COLORS.BACKGROUND },
+  header: { backgroundColor: COLORS.HEADER, alignItems: 'center', paddingVertical: 16 },
+  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  title: { fontSize: 28, fontWeight: '700', color: COLORS.PRIMARY_GRAY },
 });

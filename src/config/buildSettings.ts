@@ -16,6 +16,14 @@ export type BuildSettings = {
   GOOGLE_WEB_CLIENT_ID?: string;
   PARTNER_AUTH_CODE?: string;
   PUSH_PROJECT_ID?: string;
+  /** Account-closing page, production and staging; a local build points them at the stand-in. */
+  ACCOUNT_EXCLUSION_URL?: string;
+  ACCOUNT_EXCLUSION_STAGING_URL?: string;
+  /** Partner plan authorization settings. */
+  PLACE_CLIENT_ID?: string;
+  PLACE_REDIRECT_URL?: string;
+  PLACE_AUTHORIZATION_END_POINT?: string;
+  PLACE_TOKEN_END_POINT?: string;
   /** "true": analytics events are recorded on the device instead of sent (tests, demo). */
   ANALYTICS_RECORDING?: string;
 };
@@ -32,6 +40,12 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'GOOGLE_WEB_CLIENT_ID',
   'PARTNER_AUTH_CODE',
   'PUSH_PROJECT_ID',
+  'ACCOUNT_EXCLUSION_URL',
+  'ACCOUNT_EXCLUSION_STAGING_URL',
+  'PLACE_CLIENT_ID',
+  'PLACE_REDIRECT_URL',
+  'PLACE_AUTHORIZATION_END_POINT',
+  'PLACE_TOKEN_END_POINT',
   'ANALYTICS_RECORDING',
 ];
 

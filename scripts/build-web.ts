@@ -1,0 +1,29 @@
+import { spawnSync } from 'node:child_process';
+import path from 'node:path';
+
+// Static web build of one edition. Build settings travel as environment variables into
+// app.config.ts; --clear keeps Metro from shipping values of an earlier build.
+export type WebBuildSettings = Record<string, string | undefined>;
+
+export function buildWeb(outputDir: string, settings: WebBuildSettings): void {
+  const root = path.resolve(__dirname, '..');
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const [key, value] of Object.entries(settings)) {
+    if (value === undefined) delete env[key];
+    else env[key] = value;
+  }
+  const result = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
+  );
+  if (result.status !== 0) {
+    throw new Error(`web build failed (exit ${result.status}):\n${result.stdout}\n${result.stderr}`);
+  }
+}
+
+if (require.main === module) {
+  const out = process.argv[2] || 'dist';
+  buildWeb(out, {});
+  console.log(`web build written to ${out}`);
+}

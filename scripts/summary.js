@@ -1,0 +1,24 @@
+// Sums jest's and the browser tests' results into the closing line CI reads.
+const fs = require('node:fs');
+
+const status = Number(process.argv[2] || 0);
+let passed = 0;
+let failed = 0;
+try {
+  const jest = JSON.parse(fs.readFileSync('.results/jest.json', 'utf8'));
+  passed += jest.numPassedTests;
+  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0);
+} catch {
+  console.log('summary: no jest results');
+}
+try {
+  const tap = fs.readFileSync('.results/e2e.tap', 'utf8');
+  const count = (name) => Number((tap.match(new RegExp(`^# ${name} (\\d+)$`, 'm')) || [])[1] || 0);
+  passed += count('pass');
+  failed += count('fail') + count('cancelled');
+} catch {
+  console.log('summary: no browser test results');
+}
+// A failing step before or between the test runners still counts as a failure.
+if (status !== 0 && failed === 0) failed = 1;
+console.log(`${passed} passed, ${failed} failed`);

@@ -1,0 +1,68 @@
+import fs from 'fs';
+import path from 'path';
+
+import { scanSource, type AssembledKey, type KeyLiteral } from './checks/keyLiterals';
+import { equalityFaults, missingRows, placeholderFaults } from './checks/tableChecks';
+import { LANGUAGE_CODES } from './languages';
+import { tableAreas, tables } from './tables';
+
+const ROOT = path.resolve(__dirname, '../..');
+const SKIPPED = [
+  path.join('src', 'i18n', 'tables'),
+  path.join('src', 'i18n', 'checks'),
+  path.join('src', 'i18n', 'testing'),
+];
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    const relative = path.relative(ROOT, full);
+    if (SKIPPED.some((skipped) => relative.startsWith(skipped))) return [];
+    if (entry.isDirectory()) return sourceFiles(full);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
+  });
+}
+
+function scanCode(): { keys: KeyLiteral[]; assembled: AssembledKey[] } {
+  const keys: KeyLiteral[] = [];
+  const assembled: AssembledKey[] = [];
+  for (const file of sourceFiles(path.join(ROOT, 'src'))) {
+    const found = scanSource(path.relative(ROOT, file), fs.readFileSync(file, 'utf8'));
+    keys.push(...found.keys);
+    assembled.push(...found.assembled);
+  }
+  return { keys, assembled };
+}
+
+describe('language tables', () => {
+  const code = scanCode();
+
+  it('hold a row in every language for every key the code uses', () => {
+    expect(missingRows(code.keys, tables)).toEqual([]);
+  });
+
+  it('get only whole keys from the code', () => {
+    expect(code.assembled).toEqual([]);
+  });
+
+  it('give each key the same placeholders and tags in every language', () => {
+    expect(placeholderFaults(tables)).toEqual([]);
+  });
+
+  it('keep equal the texts that behaviour rests on', () => {
+    expect(equalityFaults(tables)).toEqual([]);
+  });
+
+  it.each(LANGUAGE_CODES)('hold each key of %s in one area only, with a text', (language) => {
+    const seen = new Map<string, string>();
+    const faults: string[] = [];
+    for (const [area, table] of Object.entries(tableAreas[language])) {
+      for (const [key, text] of Object.entries(table)) {
+        if (seen.has(key)) faults.push(`"${key}" is in both ${seen.get(key)} and ${area}`);
+        if (!text.trim()) faults.push(`"${key}" has an empty text in ${area}`);
+        seen.set(key, area);
+      }
+    }
+    expect(faults).toEqual([]);
+  });
+});

@@ -1,0 +1,6 @@
+import { components } from './components';
+import { login } from './login';
+import { map } from './map';
+import { shell } from './shell';
+
+export const esESAreas = { shell, components, login, map };

@@ -1,0 +1,2 @@
+// The web build never runs inside the development client.
+export const runsInDevelopmentClient = false;
