@@ -19,6 +19,8 @@ async function main(): Promise<number> {
     API_URL: `http://127.0.0.1:${ports.api}/app`,
     AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.auth}`,
     FIRESTORE_EMULATOR_HOST: `127.0.0.1:${ports.firestore}`,
+    // Analytics events stay in the page (globalThis.__recordedAnalytics); nothing goes out.
+    ANALYTICS_RECORDING: 'true',
   });
   const standIns = await startStandIns({ ports, webRoot, log: (line) => console.log(`e2e: ${line}`) });
   try {
