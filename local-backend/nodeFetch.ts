@@ -1,11 +1,17 @@
-// Jest's React Native set-up replaces fetch with the device polyfill, which cannot reach a real
-// server. Tests that talk to the stand-ins import this first to get Node's own fetch back.
-const scope = globalThis as unknown as Record<string, unknown>;
-for (const name of ['fetch', 'Headers', 'Request', 'Response']) {
-  const backup = [`original${name}`, `original${name[0].toUpperCase()}${name.slice(1)}`].find((key) =>
-    Object.getOwnPropertyDescriptor(scope, key),
-  );
-  const original = backup && Object.getOwnPropertyDescriptor(scope, backup);
-  if (original) Object.defineProperty(scope, name, { ...original, configurable: true });
-}
+import type * as Undici from 'undici';
+
+// Jest's device set-up replaces fetch with the device runtime's stub, which cannot reach a real
+// server. Tests that talk to the stand-ins import this before anything that captures fetch at
+// load (the identity SDK does).
+const timing = globalThis.performance as { markResourceTiming?: () => void };
+// The test set-up's performance stand-in lacks the timing hook the real fetch calls.
+timing.markResourceTiming ??= () => {};
+const undici = require('undici') as typeof Undici;
+Object.assign(globalThis, {
+  fetch: undici.fetch,
+  Headers: undici.Headers,
+  Request: undici.Request,
+  Response: undici.Response,
+});
+
 export {};

@@ -7,12 +7,23 @@ export const DEMO_DRIVER = {
   id: 'driver-1',
 } as const;
 
+// An account at the single-sign-on edition's provider.
+export const SSO_DRIVER = {
+  email: 'driver@tavrel.test',
+  password: 'Tavrel#2026',
+  uid: 'uid-tavrel-1',
+} as const;
+
 export function seedState() {
   return {
     version: '1.0.0',
     otpFeatureFlag: { quillmar: false },
     featureFlags: [{ key: 'PENDING_ORDER_PAYMENT_ENABLED_FOR_EMSPS', value: { emspId: ['quillmar'] } }],
     notificationTokens: {},
+    driverAddresses: {},
+    driverPreferences: {},
+    passwordEmails: [],
+    ssoAccounts: [{ email: SSO_DRIVER.email, password: SSO_DRIVER.password, uid: SSO_DRIVER.uid }],
     emsps: [{ id: 'quillmar', name: 'Quillmar', modules: [] }],
     drivers: [
       {
