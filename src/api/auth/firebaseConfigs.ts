@@ -28,10 +28,13 @@ export const FIREBASE_CONFIGS: Readonly<Record<string, FirebaseWebConfig>> = {
   quillmar: QUILLMAR_CONFIG,
 };
 
-export function getFirebaseConfigByAppCode(code: string): FirebaseWebConfig {
+export function getFirebaseConfigByAppCode(
+  code: string,
+  table: Readonly<Record<string, FirebaseWebConfig>> = FIREBASE_CONFIGS,
+): FirebaseWebConfig {
   const lower = code.toLowerCase();
-  if (Object.prototype.hasOwnProperty.call(FIREBASE_CONFIGS, lower)) return FIREBASE_CONFIGS[lower];
-  const byProject = Object.values(FIREBASE_CONFIGS).find(
+  if (Object.prototype.hasOwnProperty.call(table, lower)) return table[lower];
+  const byProject = Object.values(table).find(
     (config) => config.projectId === lower || config.projectId.startsWith(`${lower}-`),
   );
   if (byProject) return byProject;
