@@ -15,6 +15,7 @@ import { state } from '../../../local-backend/state';
 import type { StandIns } from '../../../local-backend/standins';
 import { freePorts, startStandIns } from '../../../local-backend/standins';
 import { createGraphqlClient } from '../client/graphqlClient';
+import { DRIVER_QUERY as DRIVER } from '../driver/operations';
 import { useAuthMutation } from '../hooks/operationHooks';
 import { useRealtimeQuery } from '../hooks/useRealtimeQuery';
 import { useAccountExclusion } from '../services/useAccountExclusion';
@@ -25,50 +26,6 @@ import { providers } from './harness';
 // The hooks against the real stand-in over HTTP, with a real ID token from the identity emulator.
 jest.setTimeout(90000);
 
-const DRIVER = gql`
-  query Driver {
-    currentDriver {
-      id
-      emsp {
-        id
-        organization {
-          modules
-        }
-      }
-      cars {
-        id
-        vin
-        soc
-        connectorTypes
-        isDefault
-        model {
-          id
-          iternioId
-          folderNames
-          label
-          routePlanningEligible
-        }
-      }
-      otp {
-        ... on OTPCodeInfoSuccessResult {
-          payload {
-            allowedToBypassOTPValidation
-          }
-        }
-      }
-      profile {
-        firstName
-        lastName
-        email
-        CPF
-        cellPhone
-        twoFactorEnabled
-        cellPhoneValidated
-      }
-      exclusionScheduledDate
-    }
-  }
-`;
 const SIGN_IN = `mutation ($data: DriverAuthInput!) {
   generateDriverAuthToken(data: $data) { ... on DriverSuccessfulAuthentication { authToken } }
 }`;

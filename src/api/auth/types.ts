@@ -1,3 +1,5 @@
+import type { DriverAddressFields } from '../driver/driverAccountMutations';
+
 /** What a sign-in, sign-up, restore or refresh gives: the bearer token, or a text for the driver. */
 export type AuthResult = {
   authToken?: string;
@@ -8,16 +10,7 @@ export type ForgotPasswordResult = { error?: string };
 
 export type EmailUsage = { isUsed: boolean };
 
-export type SignUpAddress = {
-  street?: string;
-  streetNumber?: string;
-  complement?: string;
-  neighborhood?: string;
-  city?: string;
-  state?: string;
-  postalCode?: string;
-  country?: string;
-};
+export type SignUpAddress = Omit<DriverAddressFields, 'title'>;
 
 /** The sign-up data gathered by the sign-up steps, with the caller's additions. */
 export type SignUpUserData = {

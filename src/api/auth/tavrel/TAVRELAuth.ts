@@ -108,18 +108,28 @@ export class TAVRELAuth {
     return this.storage.getValue(AUTH_TOKEN_KEY);
   }
 
+  // Sends a sign-in mutation and starts keeping its token; the caller does not wait for the write.
+  private async obtainToken(
+    mutation: typeof LOGIN_MUTATION,
+    field: 'login' | 'signUp',
+    data: Record<string, unknown>,
+  ): Promise<string> {
+    const result = await this.graphql.mutate({
+      mutation,
+      variables: { data, authMethod: 'EXTERNAL_TAVREL' },
+    });
+    const answer = result.data as Record<string, { authToken?: string | null } | null> | undefined;
+    const authToken = answer?.[field]?.authToken;
+    if (!authToken) throw new Error('server did not return auth token');
+    void this.saveToken(authToken).catch(() => undefined);
+    return authToken;
+  }
+
   async emailLogin(email: string, password: string): Promise<AuthResult> {
     try {
-      const result = await this.graphql.mutate({
-        mutation: LOGIN_MUTATION,
-        variables: { data: { email, password, emspId: EMSP_ID }, authMethod: 'EXTERNAL_TAVREL' },
-      });
-      const authToken = (result.data as { login?: { authToken?: string | null } } | undefined)?.login
-        ?.authToken;
-      if (!authToken) throw new Error('server did not return auth token');
-      // The sign-in does not wait for the write.
-      void this.saveToken(authToken).catch(() => undefined);
-      return { authToken };
+      return {
+        authToken: await this.obtainToken(LOGIN_MUTATION, 'login', { email, password, emspId: EMSP_ID }),
+      };
     } catch (error) {
       const message = messageOf(error);
       logger.error('Error on single-sign-on login', message);
@@ -131,15 +141,7 @@ export class TAVRELAuth {
 
   async signUp(data: TAVRELSignUpInput): Promise<AuthResult> {
     try {
-      const result = await this.graphql.mutate({
-        mutation: SIGN_UP_MUTATION,
-        variables: { data, authMethod: 'EXTERNAL_TAVREL' },
-      });
-      const authToken = (result.data as { signUp?: { authToken?: string | null } } | undefined)?.signUp
-        ?.authToken;
-      if (!authToken) throw new Error('server did not return auth token');
-      void this.saveToken(authToken).catch(() => undefined);
-      return { authToken };
+      return { authToken: await this.obtainToken(SIGN_UP_MUTATION, 'signUp', data) };
     } catch (error) {
       const message = messageOf(error);
       logger.error('Error on single-sign-on sign-up', message);
