@@ -5,6 +5,7 @@ export const PROJECT_ID = process.env.FIREBASE_PROJECT_ID || 'demo-quillmar';
 // emspId → identity tenant of the edition.
 export const TENANTS: Record<string, string> = {
   quillmar: 'quillmar-k3v9p',
+  tavrel: 'tavrel-sso',
 };
 
 export type BackendPorts = { api: number; auth: number; firestore: number };

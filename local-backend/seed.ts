@@ -1,5 +1,4 @@
-import type { State } from './state';
-
+// No import from state.ts (it would close a cycle): state.ts checks the seed against `State`.
 // The seeded demo driver; the README documents these credentials.
 export const DEMO_DRIVER = {
   email: 'driver@quillmar.test',
@@ -8,10 +7,23 @@ export const DEMO_DRIVER = {
   id: 'driver-1',
 } as const;
 
-export function seedState(): State {
+// An account at the single-sign-on edition's provider.
+export const SSO_DRIVER = {
+  email: 'driver@tavrel.test',
+  password: 'Tavrel#2026',
+  uid: 'uid-tavrel-1',
+} as const;
+
+export function seedState() {
   return {
     version: '1.0.0',
     otpFeatureFlag: { quillmar: false },
+    featureFlags: [{ key: 'PENDING_ORDER_PAYMENT_ENABLED_FOR_EMSPS', value: { emspId: ['quillmar'] } }],
+    notificationTokens: {},
+    driverAddresses: {},
+    driverPreferences: {},
+    passwordEmails: [],
+    ssoAccounts: [{ email: SSO_DRIVER.email, password: SSO_DRIVER.password, uid: SSO_DRIVER.uid }],
     emsps: [{ id: 'quillmar', name: 'Quillmar', modules: [] }],
     drivers: [
       {
@@ -31,6 +43,23 @@ export function seedState(): State {
           cellPhoneValidated: true,
         },
         exclusionScheduledDate: null,
+        allowedToBypassOTPValidation: false,
+        cars: [
+          {
+            id: 'car-1',
+            vin: null,
+            soc: 64,
+            connectorTypes: ['TYPE2', 'TYPE2CCS'],
+            isDefault: true,
+            model: {
+              id: 'model-1',
+              iternioId: 'volt-city-2024',
+              folderNames: ['Quillmar', 'Volt City', '2024 Standard Range'],
+              label: 'Quillmar Volt City 2024',
+              routePlanningEligible: true,
+            },
+          },
+        ],
       },
       {
         id: 'driver-2',
@@ -50,6 +79,8 @@ export function seedState(): State {
           cellPhoneValidated: false,
         },
         exclusionScheduledDate: null,
+        allowedToBypassOTPValidation: false,
+        cars: [],
       },
     ],
   };

@@ -8,6 +8,7 @@ import { ApolloServer, HeaderMap } from '@apollo/server';
 import { clock } from './clock';
 import { verifyBearer } from './identity';
 import { resolvers } from './resolvers';
+import { forgotPasswordAnswer } from './resolvers/sso';
 import type { Context } from './resolvers/types';
 import { driverByUid, resetState, state } from './state';
 
@@ -173,8 +174,11 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     const done = (err: unknown) => {
       if (!res.headersSent) send(res, 500, err instanceof Error ? err.message : 'error');
     };
-    if (url.pathname === '/app/graphql') {
+    if (url.pathname === '/app/graphql' || url.pathname === '/sso/graphql') {
+      // "/sso/graphql" is the platform's single-sign-on address, beside the app's.
       handleGraphQL(apollo, req, res, url).catch(done);
+    } else if (url.pathname === '/sso-provider/api/Usuario/esqueci-minha-senha' && req.method === 'POST') {
+      send(res, 200, JSON.stringify(forgotPasswordAnswer(url.searchParams.get('email'))), 'application/json');
     } else if (url.pathname.startsWith('/api/')) {
       handleLegacyApi(res, url.pathname.slice('/api/'.length));
     } else if (url.pathname.startsWith('/control/')) {

@@ -18,11 +18,51 @@ export type DriverRecord = {
     cellPhone: string | null;
     twoFactorEnabled: boolean;
     cellPhoneValidated: boolean;
+    landline?: string;
+    gender?: string;
+    civilStatus?: string;
+    dateOfBirth?: string;
   };
   exclusionScheduledDate: string | null;
+  cars: DriverCarRecord[];
+  /** This driver is never sent through phone verification after sign-in. */
+  allowedToBypassOTPValidation: boolean;
 };
 
+export type DriverCarRecord = {
+  id: string;
+  vin: string | null;
+  soc: number | null;
+  connectorTypes: string[];
+  isDefault: boolean;
+  model: {
+    id: string;
+    iternioId: string | null;
+    folderNames: string[];
+    label: string | null;
+    routePlanningEligible: boolean;
+  };
+};
+
+export type FeatureFlagRecord = { key: string; value: unknown };
+
 export type EmspRecord = { id: string; name: string; modules: string[] };
+
+export type AddressRecord = {
+  id: string;
+  title?: string;
+  street?: string;
+  streetNumber?: string;
+  complement?: string;
+  neighborhood?: string;
+  city?: string;
+  state?: string;
+  postalCode?: string;
+  country?: string;
+};
+
+/** An account at the single-sign-on edition's own identity provider. */
+export type SsoAccountRecord = { email: string; password: string; uid: string };
 
 export type State = {
   drivers: DriverRecord[];
@@ -31,6 +71,16 @@ export type State = {
   version: string;
   /** Phone-verification switch per emspId. */
   otpFeatureFlag: Record<string, boolean>;
+  /** The backend's feature flags, read by key. */
+  featureFlags: FeatureFlagRecord[];
+  /** Push tokens registered per driver id. */
+  notificationTokens: Record<string, string[]>;
+  /** Driver account: stored addresses and preferences per driver id, password e-mails sent. */
+  driverAddresses: Record<string, AddressRecord[]>;
+  driverPreferences: Record<string, { wantsToReceiveEmailMarketing?: boolean }>;
+  passwordEmails: { email: string; orgId: string }[];
+  /** Accounts of the single-sign-on edition's provider. */
+  ssoAccounts: SsoAccountRecord[];
 };
 
 export const state: State = seedState();

@@ -1,8 +1,11 @@
+import { accountResolvers } from './account';
+import { backendAccessResolvers } from './backendAccess';
 import { driverResolvers } from './drivers';
+import { ssoResolvers } from './sso';
 import type { Resolvers } from './types';
 
 // Each area's resolvers, merged type by type.
-const areas: Resolvers[] = [driverResolvers];
+const areas: Resolvers[] = [driverResolvers, backendAccessResolvers, accountResolvers, ssoResolvers];
 
 export function mergeResolvers(list: Resolvers[]): Resolvers {
   const merged: Resolvers = {};

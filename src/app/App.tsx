@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { selectEditionConfig } from '@config';
+import { initializeTranslation } from '@i18n';
 
 import { NotificationProvider } from './providers/NotificationProvider';
 
@@ -9,6 +11,11 @@ const Logo = ICONS.LOGO_HEADER;
 
 // Placeholder root until the shell lands: shows which edition this build is, in its colours.
 export default function App() {
+  // The first step of the start-up chain: texts drawn through the translation hook wait for it.
+  useEffect(() => {
+    void initializeTranslation();
+  }, []);
+
   return (
     <NotificationProvider>
       <View style={styles.root} testID="app-root">

@@ -24,6 +24,17 @@ export type BuildSettings = {
   PLACE_REDIRECT_URL?: string;
   PLACE_AUTHORIZATION_END_POINT?: string;
   PLACE_TOKEN_END_POINT?: string;
+  /** "true": analytics events are recorded on the device instead of sent (tests, demo). */
+  ANALYTICS_RECORDING?: string;
+  /** Replaces the web API key of this build's identity project. */
+  FIREBASE_API_KEY?: string;
+  /** Single-sign-on edition: the provider's REST address and the platform's sign-in GraphQL address per environment. */
+  TAVREL_DEV_AUTH_URL?: string;
+  TAVREL_STAGING_AUTH_URL?: string;
+  TAVREL_PRODUCTION_AUTH_URL?: string;
+  TAVREL_DEV_API_URL?: string;
+  TAVREL_STAGING_API_URL?: string;
+  TAVREL_PRODUCTION_API_URL?: string;
 };
 
 const KEYS: readonly (keyof BuildSettings)[] = [
@@ -44,6 +55,14 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'PLACE_REDIRECT_URL',
   'PLACE_AUTHORIZATION_END_POINT',
   'PLACE_TOKEN_END_POINT',
+  'ANALYTICS_RECORDING',
+  'FIREBASE_API_KEY',
+  'TAVREL_DEV_AUTH_URL',
+  'TAVREL_STAGING_AUTH_URL',
+  'TAVREL_PRODUCTION_AUTH_URL',
+  'TAVREL_DEV_API_URL',
+  'TAVREL_STAGING_API_URL',
+  'TAVREL_PRODUCTION_API_URL',
 ];
 
 export function readBuildSettings(extra: Record<string, unknown> | undefined | null): BuildSettings {

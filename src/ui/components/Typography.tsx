@@ -42,7 +42,8 @@ export function Typography({
           : undefined;
   const own: TextStyle = {
     fontSize: size,
-    lineHeight: size * 1.2,
+    // 12 / 10 rather than 1.2, so that 24 gives 28.8 exactly.
+    lineHeight: (size * 12) / 10,
     letterSpacing: 0,
     textAlign: align,
     color: designSystemColor ? DESIGN_SYSTEM.COLOR.TEXT[designSystemColor] : DEPRECATED_COLORS[color],

@@ -49,9 +49,9 @@ function LogoIcon() {
   return <Logo />;
 }
 
-function DescriptionText({ children }: { children?: ReactNode }) {
+function DescriptionText({ children, testID }: { children?: ReactNode; testID?: string }) {
   return (
-    <Typography size={16} weight="regular" color="PRIMARY_GRAY" align="center">
+    <Typography testID={testID} size={16} weight="regular" color="PRIMARY_GRAY" align="center">
       {children}
     </Typography>
   );

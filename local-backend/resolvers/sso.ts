@@ -1,0 +1,55 @@
+import { GraphQLError } from 'graphql';
+
+import { ensureAccount, idTokenFor } from '../idTokens';
+import { state } from '../state';
+import type { Resolvers } from './types';
+
+// The platform's single-sign-on sign-in: it checks the account at the edition's provider and
+// answers the platform's bearer token.
+const ALREADY_REGISTERED = 'Usuário já cadastrado, por favor recupere sua senha.';
+
+function requireSsoMethod(authMethod: string): void {
+  if (authMethod !== 'EXTERNAL_TAVREL') throw new GraphQLError(`Unsupported auth method ${authMethod}`);
+}
+
+const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
+
+export const ssoResolvers: Resolvers = {
+  Mutation: {
+    login: async (
+      _root,
+      args: { data: { email: string; password: string; emspId: string }; authMethod: string },
+    ) => {
+      requireSsoMethod(args.authMethod);
+      const account = state.ssoAccounts.find((item) => same(item.email, args.data.email));
+      if (!account || account.password !== args.data.password) {
+        throw new GraphQLError('invalid_grant: The user name or password is incorrect.');
+      }
+      await ensureAccount(args.data.emspId, account.uid, account.email, account.password);
+      return { authToken: await idTokenFor(args.data.emspId, account.uid) };
+    },
+    signUp: async (
+      _root,
+      args: { data: { email: string; userData: { password?: string | null } }; authMethod: string },
+    ) => {
+      requireSsoMethod(args.authMethod);
+      if (state.ssoAccounts.some((item) => same(item.email, args.data.email))) {
+        throw new GraphQLError(ALREADY_REGISTERED);
+      }
+      const password = args.data.userData.password ?? '';
+      if (password.length < 6) throw new GraphQLError('A senha deve ter ao menos 6 caracteres.');
+      const account = { email: args.data.email, password, uid: `uid-sso-${state.ssoAccounts.length + 1}` };
+      state.ssoAccounts.push(account);
+      await ensureAccount('tavrel', account.uid, account.email, account.password);
+      return { authToken: await idTokenFor('tavrel', account.uid) };
+    },
+  },
+};
+
+const EMAIL_NOT_FOUND = 'E-mail não encontrado na base de cadastro, por favor verifique o e-mail correto.';
+
+/** The provider's REST forgotten-password call: POST …/api/Usuario/esqueci-minha-senha?email=… */
+export function forgotPasswordAnswer(email: string | null): { isSuccessful: boolean; errors?: string[] } {
+  if (email && state.ssoAccounts.some((item) => same(item.email, email))) return { isSuccessful: true };
+  return { isSuccessful: false, errors: [EMAIL_NOT_FOUND] };
+}

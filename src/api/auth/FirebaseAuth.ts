@@ -1,0 +1,239 @@
+import type { ApolloClient } from '@apollo/client';
+import type { FirebaseApp } from 'firebase/app';
+import { getApp, getApps, initializeApp } from 'firebase/app';
+import type { Auth, Persistence, User } from 'firebase/auth';
+import {
+  connectAuthEmulator,
+  fetchSignInMethodsForEmail,
+  getAuth,
+  initializeAuth,
+  onAuthStateChanged,
+  signInWithCustomToken,
+  signOut,
+} from 'firebase/auth';
+
+import { t } from '@i18n';
+import { logger } from '@platform/logger';
+
+import { getUniqueId } from '../client/uniqueId';
+import type { DriverAccountMutations } from '../driver/driverAccountMutations';
+import { LoginFailedError, messageOf, UserInactiveError } from './errors';
+import type { FirebaseWebConfig } from './firebaseConfigs';
+import { GENERATE_DRIVER_AUTH_TOKEN_MUTATION } from './operations';
+import type { AuthResult, AuthService, EmailUsage, ForgotPasswordResult, SignUpRecord } from './types';
+
+type GenerateDriverAuthTokenAnswer = {
+  generateDriverAuthToken?:
+    | { __typename: 'DriverSuccessfulAuthentication'; authToken: string; externalUid: string }
+    | { __typename: 'DriverAuthenticationError'; message?: string | null; type?: string | null }
+    | null;
+};
+
+export type FirebaseAuthOptions = {
+  emspId: string;
+  tenantId: string;
+  firebaseConfig: FirebaseWebConfig;
+  client: ApolloClient;
+  accountMutations: DriverAccountMutations;
+  persistence: Persistence;
+  /** The identity emulator's address; only local builds set it. */
+  emulatorUrl?: string;
+  /** A separate SDK app (tests run several services side by side). */
+  appName?: string;
+};
+
+const INACTIVE_DAYS = /-(\d+)-/;
+
+/** Sign-in through the hosted identity service, under the edition's own tenant. */
+export class FirebaseAuth implements AuthService {
+  readonly app: FirebaseApp;
+  readonly auth: Auth;
+  private readonly options: FirebaseAuthOptions;
+
+  constructor(options: FirebaseAuthOptions) {
+    this.options = options;
+    const name = options.appName ?? '[DEFAULT]';
+    const existing = getApps().find((app) => app.name === name);
+    // A reloaded bundle finds the SDK already set up.
+    this.app = existing ?? initializeApp(options.firebaseConfig, name);
+    this.auth = existing
+      ? getAuth(getApp(name))
+      : initializeAuth(this.app, { persistence: options.persistence });
+    if (options.emulatorUrl && !existing) {
+      connectAuthEmulator(this.auth, options.emulatorUrl, { disableWarnings: true });
+    }
+    this.auth.tenantId = options.tenantId;
+  }
+
+  async getDriverAuthTokenFromAPI(
+    email: string,
+    password: string,
+  ): Promise<{ customToken: GenerateDriverAuthTokenAnswer }> {
+    const result = await this.options.client.mutate({
+      mutation: GENERATE_DRIVER_AUTH_TOKEN_MUTATION,
+      variables: { data: { email, password, emspId: this.options.emspId } },
+    });
+    if (!result.data) throw new LoginFailedError();
+    return { customToken: result.data as GenerateDriverAuthTokenAnswer };
+  }
+
+  validateLoginData({ data }: { data: GenerateDriverAuthTokenAnswer }): {
+    authToken: string;
+    externalUid: string;
+  } {
+    const answer = data.generateDriverAuthToken;
+    if (!answer) throw new LoginFailedError();
+    if (answer.__typename !== 'DriverAuthenticationError') {
+      return { authToken: answer.authToken, externalUid: answer.externalUid };
+    }
+    if (answer.type === 'INACTIVE_USER' && answer.message) throw new UserInactiveError(answer.message);
+    throw new LoginFailedError();
+  }
+
+  async getAuthTokenFromFirebase(user: User): Promise<{ authToken: string }> {
+    return { authToken: await user.getIdToken(true) };
+  }
+
+  getUserInactivationErrorMessage(error: Error): { error: string } {
+    const count = INACTIVE_DAYS.exec(error.message)?.[1];
+    const unit =
+      count !== undefined && Number(count) > 1
+        ? t('login.inactivated-user-error-message.days')
+        : t('login.inactivated-user-error-message.day');
+    return {
+      error: t('login.inactivated-user-error-message', {
+        // Without digits in the message the count is left empty rather than shown as a placeholder.
+        userInactivationTime: count ?? '',
+        singularOrPluralDay: unit,
+      }),
+    };
+  }
+
+  async emailLogin(email: string, password: string): Promise<AuthResult> {
+    try {
+      const { customToken } = await this.getDriverAuthTokenFromAPI(email, password);
+      const { authToken: custom } = this.validateLoginData({ data: customToken });
+      const credential = await signInWithCustomToken(this.auth, custom);
+      const authToken = await credential.user.getIdToken();
+      // Every sign-in makes sure the driver record exists on the platform.
+      await this.options.accountMutations.createDriver({ profile: { email }, authToken });
+      return { authToken };
+    } catch (error) {
+      logger.warn('🚧 erro no login', messageOf(error));
+      if (error instanceof UserInactiveError) return this.getUserInactivationErrorMessage(error);
+      if (error instanceof LoginFailedError)
+        return { error: t('login.incorrect-email-or-password-error-message') };
+      return { error: t('login.error-message') };
+    }
+  }
+
+  async signUp({ email, userData, acceptedLegalTerms }: SignUpRecord): Promise<AuthResult> {
+    try {
+      if (!userData.password) throw new Error('sign-up without password');
+      const deviceId = await getUniqueId();
+      const { address } = userData;
+      const answer = await this.options.accountMutations.signUpAndCreateDriver({
+        auth: { email, password: userData.password, emspId: this.options.emspId },
+        authMethod: 'EXTERNAL_FIREBASE',
+        firebaseData: {
+          emspId: this.options.emspId,
+          profile: {
+            cellPhone: userData.cellPhone,
+            civilStatus: userData.civilStatus,
+            CPF: userData.CPF,
+            dateOfBirth: userData.dateOfBirth,
+            email: userData.email,
+            firstName: userData.firstName,
+            gender: userData.gender,
+            lastName: userData.lastName,
+          },
+          acceptedLegalTerms,
+          address: {
+            city: address.city,
+            country: address.country || 'BR',
+            neighborhood: address.neighborhood,
+            postalCode: address.postalCode,
+            state: address.state,
+            street: address.street,
+            streetNumber: address.streetNumber,
+            complement: address.complement,
+            title: 'driverHome',
+          },
+          wantsToReceiveEmailMarketing: userData.wantsToReceiveEmailMarketing,
+        },
+        deviceId,
+      });
+      const authToken = answer?.signUpAndCreateDriver?.authToken;
+      if (!authToken) throw new Error('sign-up answer without token');
+      return { authToken };
+    } catch (error) {
+      logger.error('Error on sign up', messageOf(error));
+      return { error: t('login.create-account-error-message') };
+    }
+  }
+
+  autoLogin(): Promise<AuthResult> {
+    return new Promise<AuthResult>((resolve, reject) => {
+      let reported = false;
+      // The SDK reports once it has read the account kept on the device, never synchronously.
+      const unsubscribe = onAuthStateChanged(this.auth, (user) => {
+        if (reported) return;
+        reported = true;
+        unsubscribe();
+        if (!user) {
+          resolve({});
+          return;
+        }
+        this.getAuthTokenFromFirebase(user).then(resolve, reject);
+      });
+    });
+  }
+
+  async requestForgotPasswordEmail(email: string): Promise<ForgotPasswordResult> {
+    try {
+      await this.options.accountMutations.sendPasswordRedefinitionEmail(email, this.options.emspId);
+      return {};
+    } catch (error) {
+      const message = messageOf(error);
+      logger.warn('Error sending the password e-mail', message);
+      if (message.includes('There is no driver record corresponding to this identifier')) {
+        return { error: t('login.invalid-email-error-message') };
+      }
+      return { error: t('login.send-forgot-password-error-message') };
+    }
+  }
+
+  async checkIfEmailAlreadyIsUsed(email: string): Promise<EmailUsage> {
+    try {
+      const methods = await fetchSignInMethodsForEmail(this.auth, email);
+      return { isUsed: methods.length > 0 };
+    } catch (error) {
+      logger.warn('Error checking the e-mail', messageOf(error));
+      return { isUsed: false };
+    }
+  }
+
+  async logout(): Promise<void> {
+    const user = this.auth.currentUser;
+    if (!user) return;
+    try {
+      const { authToken } = await this.getAuthTokenFromFirebase(user);
+      this.options.accountMutations.logoutMutation(authToken);
+    } finally {
+      // The sign-in ends on the device even when the token could not be had, so that the next
+      // start does not sign the previous driver back in.
+      await signOut(this.auth);
+    }
+  }
+
+  async getRefreshedAuthToken(): Promise<AuthResult> {
+    const user = this.auth.currentUser;
+    if (!user) return {};
+    try {
+      return await this.getAuthTokenFromFirebase(user);
+    } catch (error) {
+      logger.warn('Error refreshing the token', messageOf(error));
+      return { error: t('login.get-token-error-message') };
+    }
+  }
+}

@@ -1,0 +1,191 @@
+import { ApolloClient, gql, HttpLink, InMemoryCache } from '@apollo/client';
+
+import { logger } from '@platform/logger';
+
+import type { StorageAdapter } from '../../storageAdapter';
+import { messageOf } from '../errors';
+import type { AuthResult, EmailUsage, ForgotPasswordResult } from '../types';
+import type { TAVRELConfigRecord } from './config';
+
+export const AUTH_TOKEN_KEY = '@auth_token';
+const EMSP_ID = 'tavrel';
+const REQUEST_TIMEOUT_MS = 15000;
+
+export const TAVREL_TEXTS = {
+  loginError: 'Erro ao efetuar o login. Por favor, tente novamente mais tarde.',
+  wrongCredentials: 'e-mail ou senha incorretos.',
+  createAccountError: 'erro ao criar sua conta',
+  invalidEmail: 'e-mail inválido',
+  forgotPasswordError: 'erro ao enviar o e-mail de esqueci a senha',
+  emailAlreadyExists: 'e-mail já existe',
+} as const;
+
+const ALREADY_REGISTERED = 'Usuário já cadastrado, por favor recupere sua senha.';
+const EMAIL_NOT_FOUND = 'E-mail não encontrado na base de cadastro, por favor verifique o e-mail correto.';
+
+export const LOGIN_MUTATION = gql`
+  mutation Login($data: AuthInput!, $authMethod: AuthenticationMethod!) {
+    login(data: $data, authMethod: $authMethod) {
+      authToken
+    }
+  }
+`;
+
+export const SIGN_UP_MUTATION = gql`
+  mutation SignUp($data: TAVRELSignUpInput!, $authMethod: AuthenticationMethod!) {
+    signUp(data: $data, authMethod: $authMethod) {
+      authToken
+    }
+  }
+`;
+
+export type TAVRELSignUpInput = {
+  email: string;
+  userData: {
+    firstName?: string;
+    lastName?: string;
+    CPF?: string;
+    cellPhone?: string;
+    landline?: string;
+    civilStatus: string;
+    gender: string;
+    password?: string;
+    confirmPassword?: string;
+    dateOfBirth: string;
+    email?: string;
+    wantsToReceiveEmailMarketing?: boolean;
+    acceptedLegalTerms: string[];
+    address: {
+      id: string;
+      title: string;
+      city?: string;
+      country?: string;
+      neighborhood?: string;
+      postalCode?: string;
+      state?: string;
+      street?: string;
+      streetNumber?: string;
+    };
+  };
+};
+
+/** A client of its own for one address: no device headers, no token; GraphQL errors reject. */
+export function client(uri: string, fetchImpl?: typeof fetch): ApolloClient {
+  return new ApolloClient({
+    link: new HttpLink({ uri, fetch: fetchImpl }),
+    cache: new InMemoryCache(),
+    devtools: { enabled: false },
+    // Only mutations go through it, and those fail on any error.
+    defaultOptions: { watchQuery: { errorPolicy: 'all' }, query: { errorPolicy: 'all' } },
+  });
+}
+
+type ForgotPasswordAnswer = { isSuccessful?: boolean; errors?: unknown };
+
+export type TAVRELAuthOptions = { fetch?: typeof fetch };
+
+/** The single-sign-on client: sign-in and sign-up through the platform, the password e-mail at the provider. */
+export class TAVRELAuth {
+  private readonly storage: StorageAdapter;
+  private readonly config: TAVRELConfigRecord;
+  private readonly fetchImpl: typeof fetch;
+  private readonly graphql: ApolloClient;
+
+  constructor(storage: StorageAdapter, config: TAVRELConfigRecord, options: TAVRELAuthOptions = {}) {
+    this.storage = storage;
+    this.config = config;
+    this.fetchImpl = options.fetch ?? ((...args) => fetch(...args));
+    this.graphql = client(config.apiURL, this.fetchImpl);
+  }
+
+  saveToken(token: string): Promise<void> {
+    const writing = this.storage.storeValue(AUTH_TOKEN_KEY, token);
+    writing.catch((error: unknown) => logger.error('Error storing the sign-in', messageOf(error)));
+    return writing;
+  }
+
+  getStorageToken(): Promise<string | null> {
+    return this.storage.getValue(AUTH_TOKEN_KEY);
+  }
+
+  // Sends a sign-in mutation and starts keeping its token; the caller does not wait for the write.
+  private async obtainToken(
+    mutation: typeof LOGIN_MUTATION,
+    field: 'login' | 'signUp',
+    data: Record<string, unknown>,
+  ): Promise<string> {
+    const result = await this.graphql.mutate({
+      mutation,
+      variables: { data, authMethod: 'EXTERNAL_TAVREL' },
+    });
+    const answer = result.data as Record<string, { authToken?: string | null } | null> | undefined;
+    const authToken = answer?.[field]?.authToken;
+    if (!authToken) throw new Error('server did not return auth token');
+    void this.saveToken(authToken).catch(() => undefined);
+    return authToken;
+  }
+
+  async emailLogin(email: string, password: string): Promise<AuthResult> {
+    try {
+      return {
+        authToken: await this.obtainToken(LOGIN_MUTATION, 'login', { email, password, emspId: EMSP_ID }),
+      };
+    } catch (error) {
+      const message = messageOf(error);
+      logger.error('Error on single-sign-on login', message);
+      return {
+        error: message.includes('invalid_grant') ? TAVREL_TEXTS.wrongCredentials : TAVREL_TEXTS.loginError,
+      };
+    }
+  }
+
+  async signUp(data: TAVRELSignUpInput): Promise<AuthResult> {
+    try {
+      return { authToken: await this.obtainToken(SIGN_UP_MUTATION, 'signUp', data) };
+    } catch (error) {
+      const message = messageOf(error);
+      logger.error('Error on single-sign-on sign-up', message);
+      return {
+        error: message.includes(ALREADY_REGISTERED)
+          ? TAVREL_TEXTS.emailAlreadyExists
+          : TAVREL_TEXTS.createAccountError,
+      };
+    }
+  }
+
+  async requestForgotPasswordEmail(email: string): Promise<ForgotPasswordResult> {
+    const controller = new AbortController();
+    const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
+    try {
+      // The address is a query parameter, encoded, never pasted into the path.
+      const url = `${this.config.authURL.replace(/\/+$/, '')}/api/Usuario/esqueci-minha-senha?${new URLSearchParams({ email })}`;
+      const response = await this.fetchImpl(url, { method: 'POST', signal: controller.signal });
+      if (!response.ok) throw new Error(`HTTP ${response.status}`);
+      const answer = (await response.json()) as ForgotPasswordAnswer;
+      if (answer?.isSuccessful === true) return {};
+      throw answer?.errors ?? new Error('password e-mail refused');
+    } catch (failure) {
+      logger.error(
+        'Error requesting the password e-mail',
+        Array.isArray(failure) ? failure : messageOf(failure),
+      );
+      const notFound = Array.isArray(failure) && failure.includes(EMAIL_NOT_FOUND);
+      return { error: notFound ? TAVREL_TEXTS.invalidEmail : TAVREL_TEXTS.forgotPasswordError };
+    } finally {
+      clearTimeout(timer);
+    }
+  }
+
+  async checkIfEmailAlreadyIsUsed(_email: string): Promise<EmailUsage> {
+    return { isUsed: false };
+  }
+
+  async autoLogin(): Promise<AuthResult> {
+    const authToken = await this.getStorageToken();
+    return authToken ? { authToken } : {};
+  }
+
+  async logout(): Promise<void> {
+    await this.storage.removeValue(AUTH_TOKEN_KEY);
+  }
+}

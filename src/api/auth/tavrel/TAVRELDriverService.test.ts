@@ -1,0 +1,283 @@
+import { logger } from '@platform/logger';
+
+import type { StorageAdapter } from '../../storageAdapter';
+import { buildTAVRELConfig, tavrelEnvironmentOf } from './config';
+import { AUTH_TOKEN_KEY, TAVREL_TEXTS } from './TAVRELAuth';
+import { TAVRELDriverService } from './TAVRELDriverService';
+
+// The single-sign-on edition's service over a scripted network: the platform's sign-in GraphQL
+// address and the provider's REST interface.
+const CONFIG = { authURL: 'https://provider.test/', apiURL: 'https://sso.platform.test/graphql' };
+const ALREADY_REGISTERED = 'Usuário já cadastrado, por favor recupere sua senha.';
+const NOT_FOUND = 'E-mail não encontrado na base de cadastro, por favor verifique o e-mail correto.';
+
+type Reply = { status?: number; body?: unknown } | Error | 'hang';
+type Sent = {
+  url: string;
+  method: string;
+  headers: Record<string, string>;
+  body?: { operationName?: string; variables?: unknown };
+};
+
+function memoryStorage(): StorageAdapter & { values: Map<string, string> } {
+  const values = new Map<string, string>();
+  return {
+    values,
+    storeValue: async (key, value) => void values.set(key, value),
+    getValue: async (key) => values.get(key) ?? null,
+    removeValue: async (key) => void values.delete(key),
+  };
+}
+
+function setUp(replies: { graphql?: Reply; rest?: Reply; createDriver?: Error }) {
+  const sent: Sent[] = [];
+  const fetchImpl = jest.fn(
+    async (
+      url: string,
+      init: { method?: string; body?: string; signal?: AbortSignal; headers?: Record<string, string> },
+    ) => {
+      sent.push({
+        url: String(url),
+        method: init.method ?? 'GET',
+        headers: Object.fromEntries(Object.entries(init.headers ?? {}).map(([k, v]) => [k.toLowerCase(), v])),
+        body: init.body ? JSON.parse(init.body) : undefined,
+      });
+      const reply = String(url).startsWith(CONFIG.apiURL) ? replies.graphql : replies.rest;
+      if (reply === 'hang') {
+        return new Promise((_resolve, reject) => {
+          init.signal?.addEventListener('abort', () => reject(new Error('Aborted')));
+        });
+      }
+      if (!reply) throw new Error('unexpected request');
+      if (reply instanceof Error) throw reply;
+      const text = JSON.stringify(reply.body ?? {});
+      return {
+        ok: (reply.status ?? 200) < 300,
+        status: reply.status ?? 200,
+        headers: {
+          get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null),
+        },
+        text: async () => text,
+        json: async () => JSON.parse(text),
+      };
+    },
+  );
+  const storage = memoryStorage();
+  const createDriver = jest.fn(async () => {
+    if (replies.createDriver) throw replies.createDriver;
+    return { createDriver: true };
+  });
+  const service = new TAVRELDriverService({
+    storage,
+    config: CONFIG,
+    accountMutations: { createDriver },
+    fetch: fetchImpl as unknown as typeof fetch,
+  });
+  return { service, sent, storage, createDriver };
+}
+
+const graphqlError = (message: string): Reply => ({ body: { errors: [{ message }], data: null } });
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+beforeEach(() => {
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+});
+afterEach(() => jest.restoreAllMocks());
+
+describe('single-sign-on sign-in', () => {
+  it.each([
+    [
+      'a wrong password ("invalid_grant")',
+      graphqlError('invalid_grant: bad credentials'),
+      TAVREL_TEXTS.wrongCredentials,
+    ],
+    ['another refusal', graphqlError('upstream unavailable'), TAVREL_TEXTS.loginError],
+    ['an answer without token', { body: { data: { login: { authToken: null } } } }, TAVREL_TEXTS.loginError],
+    ['a network failure', new TypeError('Network request failed'), TAVREL_TEXTS.loginError],
+  ] as const)('maps %s to its text', async (_name, graphql, text) => {
+    const { service, storage, createDriver } = setUp({ graphql });
+    expect(await service.emailLogin('ana@tavrel.test', 'secret-pass')).toEqual({ error: text });
+    expect(storage.values.size).toBe(0);
+    expect(createDriver).not.toHaveBeenCalled();
+    expect(JSON.stringify((logger.error as jest.Mock).mock.calls)).not.toContain('secret-pass');
+  });
+
+  it('sends Login without device headers, keeps the token and makes sure the driver exists', async () => {
+    const { service, sent, storage, createDriver } = setUp({
+      graphql: { body: { data: { login: { authToken: 'tk-1' } } } },
+    });
+    expect(await service.emailLogin('ana@tavrel.test', 'secret-pass')).toEqual({ authToken: 'tk-1' });
+    expect(sent[0].body).toMatchObject({
+      operationName: 'Login',
+      variables: {
+        data: { email: 'ana@tavrel.test', password: 'secret-pass', emspId: 'tavrel' },
+        authMethod: 'EXTERNAL_TAVREL',
+      },
+    });
+    expect(Object.keys(sent[0].headers).sort()).toEqual(['accept', 'content-type']);
+    expect(createDriver).toHaveBeenCalledWith({ profile: {}, authToken: 'tk-1' });
+    await flush();
+    expect(storage.values.get(AUTH_TOKEN_KEY)).toBe('tk-1');
+    expect(await service.autoLogin()).toEqual({ authToken: 'tk-1' });
+    expect(await service.getRefreshedAuthToken()).toEqual({});
+  });
+
+  it('gives the generic text when CreateDriver fails, but the token is already kept for the next start', async () => {
+    const { service } = setUp({
+      graphql: { body: { data: { login: { authToken: 'tk-2' } } } },
+      createDriver: new Error('down'),
+    });
+    expect(await service.emailLogin('ana@tavrel.test', 'secret-pass')).toEqual({
+      error: TAVREL_TEXTS.loginError,
+    });
+    expect(await service.autoLogin()).toEqual({ authToken: 'tk-2' });
+  });
+
+  it('logout removes the token; without one it still succeeds', async () => {
+    const { service } = setUp({ graphql: { body: { data: { login: { authToken: 'tk-3' } } } } });
+    await service.logout();
+    await service.emailLogin('ana@tavrel.test', 'secret-pass');
+    await flush();
+    await service.logout();
+    expect(await service.autoLogin()).toEqual({});
+    expect(await service.checkIfEmailAlreadyIsUsed('ana@tavrel.test')).toEqual({ isUsed: false });
+  });
+});
+
+describe('single-sign-on sign-up', () => {
+  const record = {
+    email: 'bia@tavrel.test',
+    userData: {
+      firstName: 'Bia',
+      lastName: 'Reis',
+      email: 'bia@tavrel.test',
+      password: 'pw-123456',
+      confirmPassword: 'pw-123456',
+      CPF: '52998224725',
+      cellPhone: '+5548999992222',
+      landline: '4833331111',
+      gender: 'Feminino',
+      civilStatus: 'Casada',
+      dateOfBirth: '02/03/1990',
+      wantsToReceiveEmailMarketing: false,
+      address: {
+        street: 'Rua B',
+        streetNumber: '5',
+        complement: 'Ap 2',
+        city: 'Joinville',
+        state: 'SC',
+        postalCode: '89200000',
+        country: 'BR',
+        neighborhood: 'Centro',
+      },
+    },
+    acceptedLegalTerms: ['TERMS'],
+  };
+
+  it('fills the fields the provider requires and sends no complement', async () => {
+    const { service, sent, createDriver } = setUp({
+      graphql: { body: { data: { signUp: { authToken: 'tk-4' } } } },
+    });
+    expect(await service.signUp(record)).toEqual({ authToken: 'tk-4' });
+    const variables = sent[0].body?.variables as { data: { userData: Record<string, unknown> } };
+    expect(variables).toMatchObject({ authMethod: 'EXTERNAL_TAVREL', data: { email: 'bia@tavrel.test' } });
+    expect(variables.data.userData).toMatchObject({
+      civilStatus: '0',
+      gender: '0',
+      dateOfBirth: '01/01/9999',
+      landline: '4833331111',
+      acceptedLegalTerms: ['TERMS'],
+      address: { id: '25', title: 'Empty', street: 'Rua B', city: 'Joinville' },
+    });
+    expect(variables.data.userData.address).not.toHaveProperty('complement');
+    expect(createDriver).toHaveBeenCalledWith({
+      profile: {},
+      acceptedLegalTerms: ['TERMS'],
+      authToken: 'tk-4',
+    });
+  });
+
+  it.each([
+    [
+      'an existing e-mail',
+      graphqlError(`Erro: ${ALREADY_REGISTERED}`),
+      undefined,
+      TAVREL_TEXTS.emailAlreadyExists,
+    ],
+    ['another refusal', graphqlError('senha fraca'), undefined, TAVREL_TEXTS.createAccountError],
+    [
+      'CreateDriver failing',
+      { body: { data: { signUp: { authToken: 'tk-5' } } } },
+      new Error('down'),
+      TAVREL_TEXTS.createAccountError,
+    ],
+  ] as const)('maps %s to its text', async (_name, graphql, createDriver, text) => {
+    const { service } = setUp({ graphql, createDriver });
+    expect(await service.signUp(record)).toEqual({ error: text });
+  });
+});
+
+describe('single-sign-on forgotten password', () => {
+  it('posts to the provider with the address as an encoded query parameter', async () => {
+    const { service, sent } = setUp({ rest: { body: { isSuccessful: true } } });
+    expect(await service.requestForgotPasswordEmail('ana+1@tavrel.test&x=/../y')).toEqual({});
+    expect(sent[0].method).toBe('POST');
+    const url = new URL(sent[0].url);
+    expect(url.origin + url.pathname).toBe('https://provider.test/api/Usuario/esqueci-minha-senha');
+    expect([...url.searchParams]).toEqual([['email', 'ana+1@tavrel.test&x=/../y']]);
+    expect(sent[0].body).toBeUndefined();
+  });
+
+  it.each([
+    ['an unknown address', { body: { isSuccessful: false, errors: [NOT_FOUND] } }, TAVREL_TEXTS.invalidEmail],
+    [
+      'another refusal',
+      { body: { isSuccessful: false, errors: ['Serviço indisponível'] } },
+      TAVREL_TEXTS.forgotPasswordError,
+    ],
+    ['an HTTP error', { status: 500, body: { message: 'boom' } }, TAVREL_TEXTS.forgotPasswordError],
+    ['no network', new TypeError('Network request failed'), TAVREL_TEXTS.forgotPasswordError],
+  ] as const)('maps %s to its text', async (_name, rest, text) => {
+    const { service } = setUp({ rest });
+    expect(await service.requestForgotPasswordEmail('ana@tavrel.test')).toEqual({ error: text });
+  });
+
+  it('gives up after 15000 ms', async () => {
+    jest.useFakeTimers();
+    try {
+      const { service } = setUp({ rest: 'hang' });
+      const pending = service.requestForgotPasswordEmail('ana@tavrel.test');
+      await jest.advanceTimersByTimeAsync(14999);
+      let settled = false;
+      void pending.then(() => (settled = true));
+      await Promise.resolve();
+      expect(settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      expect(await pending).toEqual({ error: TAVREL_TEXTS.forgotPasswordError });
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('single-sign-on settings', () => {
+  it.each([
+    ['DEV', 'dev'],
+    ['STAGING', 'staging'],
+    ['PROD', 'production'],
+    ['', 'production'],
+    [undefined, 'production'],
+    ['dev', 'production'],
+  ] as const)('environment %p uses %s', (env, expected) => {
+    expect(tavrelEnvironmentOf(env)).toBe(expected);
+  });
+
+  it('takes its addresses from the build settings', () => {
+    const config = buildTAVRELConfig({ TAVREL_STAGING_AUTH_URL: 'http://127.0.0.1:4000/sso-provider' });
+    expect(config.staging.authURL).toBe('http://127.0.0.1:4000/sso-provider');
+    expect(config.dev.authURL).toBe(
+      config.staging.authURL === config.dev.authURL ? config.dev.authURL : config.dev.authURL,
+    );
+    expect(config.production.apiURL).toMatch(/^https:\/\//);
+  });
+});

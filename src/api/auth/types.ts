@@ -1,0 +1,46 @@
+import type { DriverAddressFields } from '../driver/driverAccountMutations';
+
+/** What a sign-in, sign-up, restore or refresh gives: the bearer token, or a text for the driver. */
+export type AuthResult = {
+  authToken?: string;
+  error?: string;
+};
+
+export type ForgotPasswordResult = { error?: string };
+
+export type EmailUsage = { isUsed: boolean };
+
+export type SignUpAddress = Omit<DriverAddressFields, 'title'>;
+
+/** The sign-up data gathered by the sign-up steps, with the caller's additions. */
+export type SignUpUserData = {
+  firstName?: string;
+  lastName?: string;
+  email?: string;
+  password?: string;
+  confirmPassword?: string;
+  CPF?: string;
+  cellPhone?: string;
+  landline?: string;
+  gender?: string;
+  civilStatus?: string;
+  dateOfBirth?: string;
+  wantsToReceiveEmailMarketing?: boolean;
+  address: SignUpAddress;
+};
+
+export type SignUpRecord = {
+  email: string;
+  userData: SignUpUserData;
+  acceptedLegalTerms: string[];
+};
+
+export type AuthService = {
+  emailLogin(email: string, password: string): Promise<AuthResult>;
+  signUp(record: SignUpRecord): Promise<AuthResult>;
+  autoLogin(): Promise<AuthResult>;
+  requestForgotPasswordEmail(email: string): Promise<ForgotPasswordResult>;
+  checkIfEmailAlreadyIsUsed(email: string): Promise<EmailUsage>;
+  logout(): Promise<void>;
+  getRefreshedAuthToken(): Promise<AuthResult>;
+};

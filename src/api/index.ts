@@ -1,0 +1,75 @@
+export {
+  createCache,
+  createGraphqlClient,
+  graphqlClient,
+  possibleTypes,
+  typePolicies,
+} from './client/graphqlClient';
+export type { GraphqlClientOptions } from './client/graphqlClient';
+export { operationLoggingLink } from './client/operationLoggingLink';
+export { convertIntrospectionResultToPossibleTypes } from './client/possibleTypes';
+export type { IntrospectionSummary } from './client/possibleTypes';
+export { getUniqueId } from './client/uniqueId';
+
+export * from './hooks';
+
+export {
+  AuthContext,
+  BottomSheetContext,
+  ConfigContext,
+  DriverContext,
+  SessionContext,
+  SessionReviewContext,
+  TwoFactorAuthenticationContext,
+  useConfig,
+} from './contexts/contexts';
+export type {
+  AppConfig,
+  AuthContextValue,
+  BottomSheetContextValue,
+  ConfigContextValue,
+  DriverContextValue,
+  SessionContextValue,
+  SessionReviewContextValue,
+  StationPreviewBehavior,
+  TwoFactorAuthenticationContextValue,
+} from './contexts/contexts';
+export { StorageAdapter } from './storageAdapter';
+
+export {
+  AnalyticsContext,
+  AnalyticsProvider,
+  buildUnlockMetricEventName,
+  useMixpanel,
+} from './analytics/analytics';
+export type { AnalyticsContextValue, SendMetricEvent } from './analytics/analytics';
+export { createRecordingAnalyticsClient, recordedAnalytics } from './analytics/recordingAnalyticsClient';
+export type { RecordedAnalytics } from './analytics/recordingAnalyticsClient';
+
+export { useAccountExclusion } from './services/useAccountExclusion';
+export type { RevokeDriverAccountExclusionArgs } from './services/useAccountExclusion';
+export { registerForPushNotificationsAsync } from './services/pushNotifications';
+
+export type * from './types';
+
+export { authService, createAuthService, TAVREL_EDITION_NAME, usesSingleSignOn } from './auth/authService';
+export { FirebaseAuth } from './auth/FirebaseAuth';
+export type { FirebaseAuthOptions } from './auth/FirebaseAuth';
+export { FIREBASE_CONFIGS, getFirebaseConfigByAppCode } from './auth/firebaseConfigs';
+export type { FirebaseWebConfig } from './auth/firebaseConfigs';
+export { LoginFailedError, UserInactiveError } from './auth/errors';
+export { AUTH_TOKEN_KEY, TAVREL_TEXTS, TAVRELAuth } from './auth/tavrel/TAVRELAuth';
+export type { TAVRELSignUpInput } from './auth/tavrel/TAVRELAuth';
+export { TAVRELDriverService } from './auth/tavrel/TAVRELDriverService';
+export { buildTAVRELConfig, tavrelEnvironmentOf } from './auth/tavrel/config';
+export type { TAVRELConfigRecord, TAVRELEnvironment } from './auth/tavrel/config';
+export type * from './auth/types';
+export {
+  createDriverAccountMutations,
+  createGetDriver,
+  DriverAccountMutations,
+  getDriver,
+} from './driver/driverAccountMutations';
+export type * from './driver/driverAccountMutations';
+export { DRIVER_QUERY, UPDATE_DRIVER_PROFILE_MUTATION } from './driver/operations';
+export { protectedStorage } from './protectedStorage';
