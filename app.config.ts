@@ -46,6 +46,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       PLACE_REDIRECT_URL: env('PLACE_REDIRECT_URL'),
       PLACE_AUTHORIZATION_END_POINT: env('PLACE_AUTHORIZATION_END_POINT'),
       PLACE_TOKEN_END_POINT: env('PLACE_TOKEN_END_POINT'),
+      ANALYTICS_RECORDING: env('ANALYTICS_RECORDING'),
       eas: { projectId: env('PUSH_PROJECT_ID') },
     },
   };

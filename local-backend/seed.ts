@@ -12,6 +12,8 @@ export function seedState(): State {
   return {
     version: '1.0.0',
     otpFeatureFlag: { quillmar: false },
+    featureFlags: [{ key: 'PENDING_ORDER_PAYMENT_ENABLED_FOR_EMSPS', value: { emspId: ['quillmar'] } }],
+    notificationTokens: {},
     emsps: [{ id: 'quillmar', name: 'Quillmar', modules: [] }],
     drivers: [
       {
@@ -31,6 +33,23 @@ export function seedState(): State {
           cellPhoneValidated: true,
         },
         exclusionScheduledDate: null,
+        allowedToBypassOTPValidation: false,
+        cars: [
+          {
+            id: 'car-1',
+            vin: null,
+            soc: 64,
+            connectorTypes: ['TYPE2', 'TYPE2CCS'],
+            isDefault: true,
+            model: {
+              id: 'model-1',
+              iternioId: 'volt-city-2024',
+              folderNames: ['Quillmar', 'Volt City', '2024 Standard Range'],
+              label: 'Quillmar Volt City 2024',
+              routePlanningEligible: true,
+            },
+          },
+        ],
       },
       {
         id: 'driver-2',
@@ -50,6 +69,8 @@ export function seedState(): State {
           cellPhoneValidated: false,
         },
         exclusionScheduledDate: null,
+        allowedToBypassOTPValidation: false,
+        cars: [],
       },
     ],
   };

@@ -20,7 +20,27 @@ export type DriverRecord = {
     cellPhoneValidated: boolean;
   };
   exclusionScheduledDate: string | null;
+  cars: DriverCarRecord[];
+  /** This driver is never sent through phone verification after sign-in. */
+  allowedToBypassOTPValidation: boolean;
 };
+
+export type DriverCarRecord = {
+  id: string;
+  vin: string | null;
+  soc: number | null;
+  connectorTypes: string[];
+  isDefault: boolean;
+  model: {
+    id: string;
+    iternioId: string | null;
+    folderNames: string[];
+    label: string | null;
+    routePlanningEligible: boolean;
+  };
+};
+
+export type FeatureFlagRecord = { key: string; value: unknown };
 
 export type EmspRecord = { id: string; name: string; modules: string[] };
 
@@ -31,6 +51,10 @@ export type State = {
   version: string;
   /** Phone-verification switch per emspId. */
   otpFeatureFlag: Record<string, boolean>;
+  /** The backend's feature flags, read by key. */
+  featureFlags: FeatureFlagRecord[];
+  /** Push tokens registered per driver id. */
+  notificationTokens: Record<string, string[]>;
 };
 
 export const state: State = seedState();

@@ -1,8 +1,9 @@
+import { backendAccessResolvers } from './backendAccess';
 import { driverResolvers } from './drivers';
 import type { Resolvers } from './types';
 
 // Each area's resolvers, merged type by type.
-const areas: Resolvers[] = [driverResolvers];
+const areas: Resolvers[] = [driverResolvers, backendAccessResolvers];
 
 export function mergeResolvers(list: Resolvers[]): Resolvers {
   const merged: Resolvers = {};

@@ -24,6 +24,8 @@ export type BuildSettings = {
   PLACE_REDIRECT_URL?: string;
   PLACE_AUTHORIZATION_END_POINT?: string;
   PLACE_TOKEN_END_POINT?: string;
+  /** "true": analytics events are recorded on the device instead of sent (tests, demo). */
+  ANALYTICS_RECORDING?: string;
 };
 
 const KEYS: readonly (keyof BuildSettings)[] = [
@@ -44,6 +46,7 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'PLACE_REDIRECT_URL',
   'PLACE_AUTHORIZATION_END_POINT',
   'PLACE_TOKEN_END_POINT',
+  'ANALYTICS_RECORDING',
 ];
 
 export function readBuildSettings(extra: Record<string, unknown> | undefined | null): BuildSettings {

@@ -1,0 +1,61 @@
+import type { ApolloClient } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import type { ReactNode } from 'react';
+
+import { createGraphqlClient } from '../client/graphqlClient';
+import { AuthContext } from '../contexts/contexts';
+
+// A client over a scripted backend: every request is recorded with the headers it carried.
+export type SentRequest = {
+  operationName: string;
+  variables: unknown;
+  headers: Record<string, string>;
+};
+
+type Body = { operationName: string; variables?: unknown; query: string };
+export type Answer = Record<string, unknown> | Error;
+
+export const TEST_DEVICE_INFO = '{"deviceBrand":"TestBrand"}';
+export const TEST_DEVICE_NAME = 'Test Phone';
+
+function responseOf(payload: unknown) {
+  return {
+    status: 200,
+    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
+    text: async () => JSON.stringify(payload),
+  };
+}
+
+export function scriptedBackend(answer: (body: Body, index: number) => Answer = () => ({ data: {} })) {
+  const requests: SentRequest[] = [];
+  const fetchImpl = jest.fn(async (_uri: string, init: { body: string; headers: Record<string, string> }) => {
+    const body = JSON.parse(init.body) as Body;
+    const headers: Record<string, string> = {};
+    for (const [key, value] of Object.entries(init.headers)) {
+      if (key.toLowerCase() !== 'accept' && key.toLowerCase() !== 'content-type') {
+        headers[key.toLowerCase()] = value;
+      }
+    }
+    requests.push({ operationName: body.operationName, variables: body.variables, headers });
+    const result = answer(body, requests.length - 1);
+    if (result instanceof Error) throw result;
+    return responseOf(result);
+  });
+  const client = createGraphqlClient({
+    uri: 'http://backend.test/app/graphql',
+    fetch: fetchImpl as unknown as typeof fetch,
+    deviceInfo: TEST_DEVICE_INFO,
+    deviceName: TEST_DEVICE_NAME,
+  });
+  return { client, requests, fetch: fetchImpl };
+}
+
+export function providers(client: ApolloClient, authToken: string | undefined) {
+  return function Providers({ children }: { children: ReactNode }) {
+    return (
+      <ApolloProvider client={client}>
+        <AuthContext.Provider value={{ authToken, setAuthToken: () => {} }}>{children}</AuthContext.Provider>
+      </ApolloProvider>
+    );
+  };
+}

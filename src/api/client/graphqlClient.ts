@@ -1,0 +1,79 @@
+import type { PossibleTypesMap, TypePolicies } from '@apollo/client';
+import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { cacheSizes } from '@apollo/client/utilities';
+
+import { selectEditionConfig } from '@config';
+import { getDeviceName } from '@platform/deviceName';
+import { getDeviceInfo } from '@ui';
+
+import { introspectionResult } from '../generated/introspection';
+import { operationLoggingLink } from './operationLoggingLink';
+import { convertIntrospectionResultToPossibleTypes } from './possibleTypes';
+
+// Queries answer their data together with their errors unless a sender asks otherwise.
+declare module '@apollo/client' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ApolloClient {
+    // eslint-disable-next-line @typescript-eslint/no-namespace
+    namespace DeclareDefaultOptions {
+      interface WatchQuery {
+        errorPolicy: 'all';
+      }
+      interface Query {
+        errorPolicy: 'all';
+      }
+    }
+  }
+}
+
+export const possibleTypes = convertIntrospectionResultToPossibleTypes(introspectionResult);
+
+// Connectors, orders and addresses live inside the object that holds them: the same id in two
+// answers must not merge.
+export const typePolicies: TypePolicies = {
+  Driver: { keyFields: ['id'] },
+  PaymentMethod: { keyFields: ['id'] },
+  Session: { keyFields: ['id'] },
+  Address: { keyFields: false },
+  Connector: { keyFields: false },
+  Order: { keyFields: false },
+};
+
+cacheSizes['inMemoryCache.executeSelectionSet'] = 5000;
+cacheSizes['inMemoryCache.executeSubSelectedArray'] = 5000;
+
+export function createCache(types: PossibleTypesMap = possibleTypes): InMemoryCache {
+  return new InMemoryCache({ resultCaching: false, possibleTypes: types, typePolicies });
+}
+
+export type GraphqlClientOptions = {
+  uri: string;
+  fetch?: typeof fetch;
+  deviceInfo?: string;
+  deviceName?: string;
+};
+
+export function createGraphqlClient(options: GraphqlClientOptions): ApolloClient {
+  const http = new HttpLink({
+    uri: options.uri,
+    fetch: options.fetch,
+    // An operation's own headers (its context) are laid over these.
+    headers: {
+      'x-device-info': options.deviceInfo ?? getDeviceInfo(),
+      deviceId: options.deviceName ?? getDeviceName(),
+      'is-coming-from-app': 'true',
+    },
+  });
+  return new ApolloClient({
+    link: ApolloLink.from([operationLoggingLink, http]),
+    cache: createCache(),
+    // The browser extension hook reads `navigator.userAgent`, which the device runtime may lack.
+    devtools: { enabled: false },
+    defaultOptions: {
+      watchQuery: { fetchPolicy: 'network-only', errorPolicy: 'all' },
+      query: { fetchPolicy: 'network-only', errorPolicy: 'all' },
+    },
+  });
+}
+
+export const graphqlClient = createGraphqlClient({ uri: `${selectEditionConfig.API.URL}/graphql` });

@@ -1,0 +1,227 @@
+import { gql } from '@apollo/client';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+
+import { getDeviceInfo } from '@ui';
+
+import { providers, scriptedBackend, TEST_DEVICE_INFO, TEST_DEVICE_NAME } from '../__tests__/harness';
+import { useAuthLazyQuery, useAuthMutation, useAuthQuery } from './operationHooks';
+import { useRealtimeQuery } from './useRealtimeQuery';
+
+const QUERY = gql`
+  query FeatureFlags($where: FeatureFlagWhereInput!) {
+    featureFlags(where: $where) {
+      key
+      value
+    }
+  }
+`;
+const MUTATION = gql`
+  mutation revokeDriverAccountExclusion {
+    revokeDriverAccountExclusion
+  }
+`;
+const variables = { where: { keys: ['A'] } };
+
+type Hook = 'useAuthQuery' | 'useAuthLazyQuery' | 'useAuthMutation' | 'useRealtimeQuery';
+type Caller = 'none' | 'hook context' | 'call context';
+
+const hookContext = { headers: { 'x-caller': 'own', authorization: 'Bearer caller-token' }, purpose: 'test' };
+const callContext = { headers: { deviceId: 'installation-1', authorization: 'Bearer caller-token' } };
+
+async function headersSentBy(hook: Hook, token: string | undefined, caller: Caller) {
+  const backend = scriptedBackend((body) =>
+    body.operationName === 'FeatureFlags'
+      ? { data: { featureFlags: [{ key: 'A', value: true }] } }
+      : { data: { revokeDriverAccountExclusion: true } },
+  );
+  const wrapper = providers(backend.client, token);
+  const context = caller === 'hook context' ? hookContext : undefined;
+  const call = caller === 'call context' ? { context: callContext } : undefined;
+  if (hook === 'useAuthQuery') {
+    renderHook(() => useAuthQuery(QUERY, { variables, context }), { wrapper });
+  } else if (hook === 'useRealtimeQuery') {
+    renderHook(() => useRealtimeQuery(QUERY, { variables, context, pollInterval: 60000 }), { wrapper });
+  } else if (hook === 'useAuthLazyQuery') {
+    const { result } = renderHook(() => useAuthLazyQuery(QUERY, { variables, context }), { wrapper });
+    await act(async () => {
+      await result.current[0](call);
+    });
+  } else {
+    const { result } = renderHook(() => useAuthMutation(MUTATION, { context }), { wrapper });
+    await act(async () => {
+      await result.current[0](call);
+    });
+  }
+  await waitFor(() => expect(backend.requests.length).toBeGreaterThan(0));
+  return backend.requests[0].headers;
+}
+
+const TOKEN = 'token-1';
+const bearer = { authorization: `Bearer ${TOKEN}` };
+const statics = {
+  'x-device-info': TEST_DEVICE_INFO,
+  deviceid: TEST_DEVICE_NAME,
+  'is-coming-from-app': 'true',
+};
+const realtime = () => ({ ...statics, 'x-device-info': getDeviceInfo() });
+
+// [hook, token, caller, headers the request carries]
+const cases: [Hook, string | undefined, Caller, () => Record<string, string>][] = [
+  ['useAuthQuery', undefined, 'none', () => statics],
+  ['useAuthQuery', '', 'none', () => statics],
+  ['useAuthQuery', TOKEN, 'none', () => ({ ...statics, ...bearer })],
+  // A caller's own context replaces the hook's as a whole.
+  [
+    'useAuthQuery',
+    undefined,
+    'hook context',
+    () => ({ ...statics, 'x-caller': 'own', authorization: 'Bearer caller-token' }),
+  ],
+  [
+    'useAuthQuery',
+    TOKEN,
+    'hook context',
+    () => ({ ...statics, 'x-caller': 'own', authorization: 'Bearer caller-token' }),
+  ],
+
+  ['useAuthLazyQuery', undefined, 'none', () => statics],
+  ['useAuthLazyQuery', '', 'none', () => statics],
+  ['useAuthLazyQuery', TOKEN, 'none', () => ({ ...statics, ...bearer })],
+  // The hook's own headers are replaced by the token's.
+  ['useAuthLazyQuery', undefined, 'hook context', () => statics],
+  ['useAuthLazyQuery', TOKEN, 'hook context', () => ({ ...statics, ...bearer })],
+  // A call's headers go out, the token's header over them.
+  ['useAuthLazyQuery', TOKEN, 'call context', () => ({ ...statics, deviceid: 'installation-1', ...bearer })],
+  [
+    'useAuthLazyQuery',
+    '',
+    'call context',
+    () => ({ ...statics, deviceid: 'installation-1', authorization: 'Bearer caller-token' }),
+  ],
+
+  ['useAuthMutation', undefined, 'none', () => statics],
+  ['useAuthMutation', '', 'none', () => statics],
+  ['useAuthMutation', TOKEN, 'none', () => ({ ...statics, ...bearer })],
+  // Without a token no authorization at all, also when the caller's options gave one.
+  ['useAuthMutation', undefined, 'hook context', () => ({ ...statics, 'x-caller': 'own' })],
+  ['useAuthMutation', '', 'hook context', () => ({ ...statics, 'x-caller': 'own' })],
+  ['useAuthMutation', TOKEN, 'hook context', () => ({ ...statics, 'x-caller': 'own', ...bearer })],
+  // A call's own context is sent untouched.
+  [
+    'useAuthMutation',
+    undefined,
+    'call context',
+    () => ({ ...statics, deviceid: 'installation-1', authorization: 'Bearer caller-token' }),
+  ],
+  [
+    'useAuthMutation',
+    TOKEN,
+    'call context',
+    () => ({ ...statics, deviceid: 'installation-1', authorization: 'Bearer caller-token' }),
+  ],
+
+  ['useRealtimeQuery', undefined, 'none', realtime],
+  ['useRealtimeQuery', '', 'none', realtime],
+  ['useRealtimeQuery', TOKEN, 'none', () => ({ ...realtime(), ...bearer })],
+  // Exactly the token's header and the device info, whatever the caller's context.
+  ['useRealtimeQuery', undefined, 'hook context', realtime],
+  ['useRealtimeQuery', TOKEN, 'hook context', () => ({ ...realtime(), ...bearer })],
+];
+
+describe('headers of the operation hooks', () => {
+  it.each(cases)('%s with token %p and %s', async (hook, token, caller, expected) => {
+    expect(await headersSentBy(hook, token, caller)).toEqual(expected());
+  });
+});
+
+describe('token of the moment', () => {
+  it('sends a refreshed token with the next request of a query', async () => {
+    const backend = scriptedBackend(() => ({ data: { featureFlags: [] } }));
+    let token = 'first';
+    const { result, rerender } = renderHook(() => useAuthQuery(QUERY, { variables }), {
+      wrapper: ({ children }) => providers(backend.client, token)({ children }),
+    });
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    token = 'refreshed';
+    rerender({});
+    await act(async () => {
+      await result.current.refetch();
+    });
+    expect(backend.requests.at(-1)?.headers.authorization).toBe('Bearer refreshed');
+  });
+
+  it('gives a new lazy execute function when the token changes, and only then', async () => {
+    const backend = scriptedBackend(() => ({ data: { featureFlags: [] } }));
+    let token = 'first';
+    const { result, rerender } = renderHook(() => useAuthLazyQuery(QUERY, { variables }), {
+      wrapper: ({ children }) => providers(backend.client, token)({ children }),
+    });
+    const firstExecute = result.current[0];
+    rerender({});
+    expect(result.current[0]).toBe(firstExecute);
+    token = 'second';
+    rerender({});
+    expect(result.current[0]).not.toBe(firstExecute);
+    await act(async () => {
+      await result.current[0]();
+    });
+    expect(backend.requests[0].headers.authorization).toBe('Bearer second');
+  });
+});
+
+describe('answers and failures', () => {
+  const failing = {
+    data: { featureFlags: [{ key: 'A', value: 1 }] },
+    errors: [{ message: 'partly failed', path: ['featureFlags'] }],
+  };
+
+  it('gives a query both the data and the error of an answer that carries both', async () => {
+    const backend = scriptedBackend(() => failing);
+    const { result } = renderHook(() => useAuthQuery(QUERY, { variables }), {
+      wrapper: providers(backend.client, TOKEN),
+    });
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    expect(result.current.data).toEqual({ featureFlags: [{ key: 'A', value: 1 }] });
+    expect(result.current.error?.message).toContain('partly failed');
+  });
+
+  it('rejects a mutation whose answer carries a GraphQL error', async () => {
+    const backend = scriptedBackend(() => ({ data: null, errors: [{ message: 'refused' }] }));
+    const { result } = renderHook(() => useAuthMutation(MUTATION), {
+      wrapper: providers(backend.client, TOKEN),
+    });
+    await act(async () => {
+      await expect(result.current[0]()).rejects.toThrow('refused');
+    });
+  });
+
+  it('calls a query caller’s completion and error callbacks', async () => {
+    const onCompleted = jest.fn();
+    const onError = jest.fn();
+    const backend = scriptedBackend((_body, index) =>
+      index === 0 ? { data: { featureFlags: [] } } : new Error('Network request failed'),
+    );
+    const { result } = renderHook(() => useAuthQuery(QUERY, { variables, onCompleted, onError }), {
+      wrapper: providers(backend.client, TOKEN),
+    });
+    await waitFor(() => expect(onCompleted).toHaveBeenCalledWith({ featureFlags: [] }));
+    await act(async () => {
+      await result.current.refetch().catch(() => undefined);
+    });
+    await waitFor(() => expect(onError).toHaveBeenCalledTimes(1));
+    expect(onError.mock.calls[0][0].message).toContain('Network request failed');
+  });
+
+  it('resolves a lazy query whose request fails, as an answer without data', async () => {
+    const backend = scriptedBackend(() => new Error('Network request failed'));
+    const { result } = renderHook(() => useAuthLazyQuery(QUERY, { variables }), {
+      wrapper: providers(backend.client, TOKEN),
+    });
+    let answer: Awaited<ReturnType<(typeof result.current)[0]>> | undefined;
+    await act(async () => {
+      answer = await result.current[0]();
+    });
+    expect(answer?.data).toBeUndefined();
+    expect(answer?.error?.message).toContain('Network request failed');
+  });
+});

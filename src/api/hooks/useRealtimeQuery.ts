@@ -1,0 +1,80 @@
+import type { DocumentNode, ErrorLike, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import { NetworkStatus } from '@apollo/client';
+import { useQuery } from '@apollo/client/react';
+import { useContext, useEffect, useState } from 'react';
+
+import { getDeviceInfo } from '@ui';
+
+import { AuthContext } from '../contexts/contexts';
+import { authorizationHeader } from './authHeader';
+import type { AuthQueryOptions } from './operationHooks';
+import { useQueryCallbacks } from './useQueryCallbacks';
+
+const DEFAULT_POLL_INTERVAL_MS = 2000;
+
+/**
+ * True when the answer has a top-level field holding something other than absent, null, false,
+ * 0 or the empty text (an empty list counts as data).
+ */
+export function checkIfQueryContainsData(answer: unknown): boolean {
+  if (answer === null || typeof answer !== 'object') return false;
+  return Object.values(answer).some(
+    (value) => value !== undefined && value !== null && value !== false && value !== 0 && value !== '',
+  );
+}
+
+type Held<TData> = { data: TData | undefined; error: ErrorLike | undefined; loading: boolean };
+
+/**
+ * A poll that keeps its last answer holding data across empty answers and failed polls, and
+ * reports an error only while it holds nothing. Always from the network, with its own headers.
+ */
+export function useRealtimeQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
+  document: DocumentNode | TypedDocumentNode<TData, TVariables>,
+  options?: AuthQueryOptions<TData, TVariables>,
+) {
+  const { authToken } = useContext(AuthContext);
+  const { onCompleted, onError, pollInterval, ...rest } = options ?? {};
+  const result = useQuery(
+    document as DocumentNode,
+    {
+      pollInterval: pollInterval ?? DEFAULT_POLL_INTERVAL_MS,
+      ...rest,
+      context: { headers: { ...authorizationHeader(authToken), 'x-device-info': getDeviceInfo() } },
+      fetchPolicy: 'network-only',
+    } as useQuery.Options,
+  ) as unknown as useQuery.Result<TData, TVariables>;
+  const answer = result.data as TData | undefined;
+  useQueryCallbacks(
+    { data: answer, error: result.error, networkStatus: result.networkStatus },
+    {
+      onCompleted,
+      onError,
+    },
+  );
+
+  const [held, setHeld] = useState<Held<TData>>({ data: undefined, error: undefined, loading: true });
+  const { error, networkStatus } = result;
+  useEffect(() => {
+    setHeld((previous) => {
+      const answered = checkIfQueryContainsData(answer);
+      let loading = previous.loading;
+      if (answered) loading = false;
+      else if (networkStatus === NetworkStatus.setVariables || !error) loading = true;
+      const data = answered ? answer : previous.data;
+      let heldError = previous.error;
+      if (error && data === undefined) {
+        heldError = error;
+        loading = false;
+      } else if (!error && data !== undefined) {
+        heldError = undefined;
+      }
+      if (data === previous.data && heldError === previous.error && loading === previous.loading) {
+        return previous;
+      }
+      return { data, error: heldError, loading };
+    });
+  }, [answer, error, networkStatus]);
+
+  return { ...held, refetch: result.refetch, fetchMore: result.fetchMore };
+}

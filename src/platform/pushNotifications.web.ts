@@ -1,0 +1,26 @@
+import type { PushChannelSettings, PushToken } from './pushNotifications';
+
+export type { PushChannelSettings, PushToken } from './pushNotifications';
+
+// The browser build gets no push token: every step succeeds and the token is null.
+export async function setUpPushChannel(_id: string, _settings: PushChannelSettings): Promise<void> {}
+
+export function isPhysicalDevice(): boolean {
+  return true;
+}
+
+export async function hasPushPermission(): Promise<boolean> {
+  return true;
+}
+
+export async function requestPushPermission(): Promise<boolean> {
+  return true;
+}
+
+export function buildConfigurationProjectId(): string | undefined {
+  return undefined;
+}
+
+export async function getPushToken(_projectId: string): Promise<PushToken | null> {
+  return null;
+}
