@@ -1,5 +1,4 @@
 import { ApolloProvider } from '@apollo/client/react';
-import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -10,9 +9,9 @@ import { selectEditionConfig } from '@config';
 import type { AppEventEmitter } from '@ui';
 import { createAppEventEmitter, defaultTheme, ThemeProvider } from '@ui';
 import { hideSplashScreen, loadFontFaces } from '@platform/fontsAndSplash';
-import { logger } from '@platform/logger';
 
 import { fontFacesOf } from './fontMap';
+import { NavigationRoot } from './navigation/NavigationRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { StatusBarArea } from './StatusBarArea';
 import { createCampaignTaps, listenToNotifications, NotificationOpenedReporter } from './notificationTaps';
@@ -23,11 +22,6 @@ import { initializeApp } from './startup';
 const AppProviders = composeProviders(providerSlotsFor(selectEditionConfig));
 
 const { COLORS, FONTS } = selectEditionConfig;
-
-function onUnhandledNavigation(action: { type: string; payload?: object }) {
-  const name = action.payload && 'name' in action.payload ? action.payload.name : undefined;
-  logger.debug('Navigation request dropped: no navigator has the route', action.type, name);
-}
 
 // Where the two-factor flows' provider hands the emitter down once they are built.
 function AppEventsSlot({ children }: { emitter: AppEventEmitter; children?: ReactNode }) {
@@ -61,7 +55,7 @@ export default function App() {
     <GestureHandlerRootView style={{ flex: 1 }}>
       <ApolloProvider client={graphqlClient}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationContainer navigationInChildEnabled onUnhandledAction={onUnhandledNavigation}>
+          <NavigationRoot>
             <AppEventsSlot emitter={appEvents}>
               <ThemeProvider theme={defaultTheme}>
                 <AppProviders>
@@ -71,7 +65,7 @@ export default function App() {
                 </AppProviders>
               </ThemeProvider>
             </AppEventsSlot>
-          </NavigationContainer>
+          </NavigationRoot>
         </SafeAreaProvider>
       </ApolloProvider>
     </GestureHandlerRootView>
