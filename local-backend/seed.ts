@@ -1,5 +1,4 @@
-import type { State } from './state';
-
+// No import from state.ts (it would close a cycle): state.ts checks the seed against `State`.
 // The seeded demo driver; the README documents these credentials.
 export const DEMO_DRIVER = {
   email: 'driver@quillmar.test',
@@ -8,7 +7,7 @@ export const DEMO_DRIVER = {
   id: 'driver-1',
 } as const;
 
-export function seedState(): State {
+export function seedState() {
   return {
     version: '1.0.0',
     otpFeatureFlag: { quillmar: false },

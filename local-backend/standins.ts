@@ -130,3 +130,21 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
     throw error;
   }
 }
+
+/** Keep the process alive until Ctrl-C or SIGTERM, then stop the stand-ins once. */
+export function stopOnSignal(standIns: StandIns): void {
+  let stopping = false;
+  const stop = async () => {
+    if (stopping) return;
+    stopping = true;
+    await standIns.stop();
+    process.exit(0);
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+export function exitOnFailure(error: unknown): never {
+  console.error(error instanceof Error ? error.message : error);
+  process.exit(1);
+}

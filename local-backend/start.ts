@@ -1,5 +1,5 @@
 import { portsFromEnv } from './config';
-import { startStandIns } from './standins';
+import { exitOnFailure, startStandIns, stopOnSignal } from './standins';
 
 // `npm run backend`: every stand-in until Ctrl-C.
 async function main(): Promise<void> {
@@ -9,18 +9,7 @@ async function main(): Promise<void> {
     log: (line) => console.log(line),
   });
   console.log('All stand-ins are ready. Ctrl-C stops them.');
-  let stopping = false;
-  const stop = async () => {
-    if (stopping) return;
-    stopping = true;
-    await standIns.stop();
-    process.exit(0);
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
+  stopOnSignal(standIns);
 }
 
-main().catch((error: unknown) => {
-  console.error(error instanceof Error ? error.message : error);
-  process.exit(1);
-});
+main().catch(exitOnFailure);

@@ -1,6 +1,8 @@
 import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
+import type { BackendPorts } from '../local-backend/config';
+
 // Static web build of one edition. Build settings travel as environment variables into
 // app.config.ts; --clear keeps Metro from shipping values of an earlier build.
 export type WebBuildSettings = Record<string, string | undefined>;
@@ -20,6 +22,18 @@ export function buildWeb(outputDir: string, settings: WebBuildSettings): void {
   if (result.status !== 0) {
     throw new Error(`web build failed (exit ${result.status}):\n${result.stdout}\n${result.stderr}`);
   }
+}
+
+/** Build an edition that talks to the stand-ins on the given ports. */
+export function buildWebForStandIns(outputDir: string, ports: BackendPorts, appName: string): void {
+  buildWeb(outputDir, {
+    APP_NAME: appName,
+    API_URL: `http://127.0.0.1:${ports.api}/app`,
+    AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.auth}`,
+    FIRESTORE_EMULATOR_HOST: `127.0.0.1:${ports.firestore}`,
+    // Analytics events stay in the page (globalThis.__recordedAnalytics); nothing goes out.
+    ANALYTICS_RECORDING: 'true',
+  });
 }
 
 if (require.main === module) {

@@ -3,7 +3,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { freePorts, startStandIns } from '../local-backend/standins';
-import { buildWeb } from './build-web';
+import { buildWebForStandIns } from './build-web';
 
 // `npm run e2e`: web build against free ports, the stand-ins serving it, then every browser
 // test in e2e/. TAP results go to .results/e2e.tap for the CI summary.
@@ -14,12 +14,7 @@ async function main(): Promise<number> {
   const webRoot = path.join(ROOT, '.results', 'web');
   const appName = process.env.APP_NAME || 'Quillmar';
   console.log(`e2e: building the web app for ${appName}…`);
-  buildWeb(webRoot, {
-    APP_NAME: appName,
-    API_URL: `http://127.0.0.1:${ports.api}/app`,
-    AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.auth}`,
-    FIRESTORE_EMULATOR_HOST: `127.0.0.1:${ports.firestore}`,
-  });
+  buildWebForStandIns(webRoot, ports, appName);
   const standIns = await startStandIns({ ports, webRoot, log: (line) => console.log(`e2e: ${line}`) });
   try {
     const only = process.argv.slice(2);

@@ -16,6 +16,7 @@ import { RootNavigator } from './navigation/RootNavigator';
 import { StatusBarArea } from './StatusBarArea';
 import { createCampaignTaps, listenToNotifications, NotificationOpenedReporter } from './notificationTaps';
 import { composeProviders, providerSlotsFor } from './providers/composeProviders';
+import { NotificationProvider } from './providers/NotificationProvider';
 import { initializeApp } from './startup';
 
 // Fixed when the app loads: the two flags that shape the tree are read once.
@@ -58,11 +59,13 @@ export default function App() {
           <NavigationRoot>
             <AppEventsSlot emitter={appEvents}>
               <ThemeProvider theme={defaultTheme}>
-                <AppProviders>
-                  <NotificationOpenedReporter taps={campaignTaps} />
-                  <RootNavigator />
-                  <StatusBarArea colors={COLORS} />
-                </AppProviders>
+                <NotificationProvider>
+                  <AppProviders>
+                    <NotificationOpenedReporter taps={campaignTaps} />
+                    <RootNavigator />
+                    <StatusBarArea colors={COLORS} />
+                  </AppProviders>
+                </NotificationProvider>
               </ThemeProvider>
             </AppEventsSlot>
           </NavigationRoot>

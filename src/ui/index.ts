@@ -125,3 +125,88 @@ export { getMapProvider, isDevelopmentClient } from './runEnvironment';
 export * from './navigation/routes';
 export { createAppEventEmitter } from './helpers/appEventEmitter';
 export type { AppEventEmitter, AppEventListener } from './helpers/appEventEmitter';
+
+export { Typography } from './components/Typography';
+export type { TypographyProps, TypographyWeight, PaletteColorKey } from './components/Typography';
+export { Button, ButtonContainer } from './components/Button';
+export type { ButtonProps, ButtonKind, ButtonVisual } from './components/Button';
+export { CheckBox } from './components/CheckBox';
+export type { CheckBoxProps } from './components/CheckBox';
+export { Input } from './components/Input';
+export type { InputProps } from './components/Input';
+export { NewInput } from './components/NewInput';
+export type { NewInputProps } from './components/NewInput';
+export { OTPInputField, OTP_CODE_LENGTH } from './components/OTPInputField';
+export type { OTPInputFieldProps } from './components/OTPInputField';
+export { DismissKeyboard } from './components/DismissKeyboard';
+export type { DismissKeyboardProps } from './components/DismissKeyboard';
+export { SafeAreaContainer } from './components/SafeAreaContainer';
+export type { SafeAreaContainerProps } from './components/SafeAreaContainer';
+export { ScreenHeader } from './components/ScreenHeader';
+export type { ScreenHeaderProps } from './components/ScreenHeader';
+export { BackHandler } from './components/BackHandler';
+export type { BackHandlerProps } from './components/BackHandler';
+export {
+  NewButton,
+  getColor,
+  getButtonStyle,
+  getContainerStyle,
+  NEW_BUTTON_VARIANTS,
+  NEW_BUTTON_STATES,
+} from './components/NewButton';
+export type {
+  NewButtonProps,
+  NewButtonVariant,
+  NewButtonState,
+  NewButtonType,
+  NewButtonColorKey,
+} from './components/NewButton';
+export { Title } from './components/Title';
+export type { TitleProps } from './components/Title';
+export { NewPopup } from './components/NewPopup';
+export type { NewPopupProps } from './components/NewPopup';
+export { Popup } from './components/Popup';
+export type { PopupProps, PopupIcon } from './components/Popup';
+export { BasicPopup } from './components/BasicPopup';
+export type { BasicPopupProps } from './components/BasicPopup';
+export { InformationText } from './components/InformationText';
+export type { InformationTextProps } from './components/InformationText';
+export {
+  ButtonContainer as PopupButtonContainer,
+  BottomButtonContainer,
+  AddPaymentMethodButtonContainer,
+  ButtonsContainer,
+  LeftButtonContainer,
+  RightButtonContainer,
+  OTPPopupPrimaryButton,
+  OTPPopupSecondaryButton,
+  OTPPopupButtonTitle,
+} from './components/PopupButtons';
+export { Warning } from './components/Warning';
+export type { WarningProps } from './components/Warning';
+export { LegalTermsModal } from './components/LegalTermsModal';
+export type { LegalTermsModalProps } from './components/LegalTermsModal';
+export { NetInfo, NetInfoContext } from './components/NetInfo';
+export type { NetInfoProps, NetInfoContextValue } from './components/NetInfo';
+export { useModal } from './hooks/useModal';
+export type { ModalHandle } from './hooks/useModal';
+export { useHideOnKeyboardOpen } from './hooks/useHideOnKeyboardOpen';
+export { FIXED_COLORS, withAlpha } from './theme/fixedColors';
+
+export {
+  initializeNotificationService,
+  customNotify,
+  notify,
+  error,
+  getNotificationParams,
+  notifier,
+} from './notifier/notifier';
+export type {
+  NotificationParams,
+  NotificationNavigation,
+  ShowNotification,
+  ErrorArgs,
+  GetNotificationParamsArgs,
+} from './notifier/notifier';
+export { PopupType, isPopupType } from './notifier/popupTypes';
+export { BlueText } from './notifier/BlueText';

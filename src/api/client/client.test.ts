@@ -36,8 +36,13 @@ describe('operation logging', () => {
   afterEach(() => debug.mockRestore());
 
   it('logs the two phone operations with numbered groups, without code, headers or token', async () => {
-    const backend = scriptedBackend(() => ({
-      data: { sendOTPCode: { __typename: 'SendOTPCodeSuccessResult' } },
+    const fields: Record<string, string> = {
+      SendOTPCode: 'sendOTPCode',
+      ValidateOTPCode: 'validateOTPCode',
+      ValidateOTPCodeAuthenticated: 'validateOTPCodeAuthenticated',
+    };
+    const backend = scriptedBackend((body) => ({
+      data: { [fields[body.operationName]]: { __typename: 'SendOTPCodeSuccessResult' } },
     }));
     const context = { headers: { authorization: 'Bearer secret-token', deviceId: 'install-1' } };
     const data = { cellPhone: '+5548999990000', emspId: 'quillmar', otpCode: '123456' };

@@ -1,6 +1,5 @@
 import type { PossibleTypesMap, TypePolicies } from '@apollo/client';
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { cacheSizes } from '@apollo/client/utilities';
 
 import { selectEditionConfig } from '@config';
 import { getDeviceName } from '@platform/deviceName';
@@ -39,9 +38,7 @@ export const typePolicies: TypePolicies = {
   Order: { keyFields: false },
 };
 
-cacheSizes['inMemoryCache.executeSelectionSet'] = 5000;
-cacheSizes['inMemoryCache.executeSubSelectedArray'] = 5000;
-
+// Result caching is off, so reads are never memoised and no result-cache bound applies.
 export function createCache(types: PossibleTypesMap = possibleTypes): InMemoryCache {
   return new InMemoryCache({ resultCaching: false, possibleTypes: types, typePolicies });
 }

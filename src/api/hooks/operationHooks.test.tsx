@@ -169,6 +169,37 @@ describe('token of the moment', () => {
   });
 });
 
+describe('loading of useAuthQuery', () => {
+  it.each([
+    [undefined, false],
+    [true, true],
+  ])('with notifyOnNetworkStatusChange %p is %p again during a refetch', async (notify, during) => {
+    let release: (() => void) | undefined;
+    const backend = scriptedBackend(() => ({ data: { featureFlags: [] } }));
+    const answer = backend.fetch.getMockImplementation()!;
+    backend.fetch.mockImplementation(async (uri, init) => {
+      if (backend.fetch.mock.calls.length > 1) await new Promise<void>((resolve) => (release = resolve));
+      return answer(uri, init);
+    });
+    const { result } = renderHook(
+      () => useAuthQuery(QUERY, { variables, notifyOnNetworkStatusChange: notify }),
+      { wrapper: providers(backend.client, TOKEN) },
+    );
+    await waitFor(() => expect(result.current.loading).toBe(false));
+    let refetched: Promise<unknown> | undefined;
+    act(() => {
+      refetched = result.current.refetch();
+    });
+    await waitFor(() => expect(release).toBeDefined());
+    expect(result.current.loading).toBe(during);
+    await act(async () => {
+      release?.();
+      await refetched;
+    });
+    expect(result.current.loading).toBe(false);
+  });
+});
+
 describe('answers and failures', () => {
   const failing = {
     data: { featureFlags: [{ key: 'A', value: 1 }] },

@@ -34,6 +34,8 @@ export function useAuthQuery<TData = unknown, TVariables extends OperationVariab
     document as DocumentNode,
     {
       ...rest,
+      // Callers count on `loading` for the first fetch only unless they ask for more.
+      notifyOnNetworkStatusChange: rest.notifyOnNetworkStatusChange ?? false,
       context: context ?? { headers: authorizationHeader(authToken) },
     } as useQuery.Options,
   ) as unknown as useQuery.Result<TData, TVariables>;

@@ -1,0 +1,118 @@
+import { useEffect, useRef, useState } from 'react';
+import type { ReactElement } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import type {
+  DimensionValue,
+  NativeSyntheticEvent,
+  TextInputProps,
+  TextInputSelectionChangeEventData,
+} from 'react-native';
+import { FIXED_COLORS, withAlpha } from '../theme/fixedColors';
+import { useTranslation } from '@i18n';
+import { useTheme } from '../theme/ThemeProvider';
+import { Icon } from './Icon';
+
+export type InputProps = TextInputProps & {
+  isPassword?: boolean;
+  error?: boolean;
+  allowCopy?: boolean;
+  IconButton?: ReactElement;
+  height?: DimensionValue;
+  hasShadow?: boolean;
+  textColor?: string;
+  backgroundColor?: string;
+  borderColor?: string;
+  /** A hash sign and six hexadecimal digits; the selection is drawn at alpha hexadecimal 60. */
+  selectionColor?: string;
+};
+
+const SELECTION_ALPHA = '60';
+const TOGGLE_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
+
+export function Input({
+  isPassword = false,
+  error = false,
+  allowCopy = true,
+  IconButton,
+  height = 55,
+  hasShadow = true,
+  textColor = FIXED_COLORS.INPUT_TEXT,
+  backgroundColor = FIXED_COLORS.INPUT_BACKGROUND,
+  borderColor = FIXED_COLORS.INPUT_BORDER,
+  selectionColor = FIXED_COLORS.INPUT_SELECTION,
+  autoCapitalize = 'none',
+  testID = 'input',
+  ...fieldProps
+}: InputProps) {
+  const { DEPRECATED_COLORS, FONTS } = useTheme();
+  const { t } = useTranslation();
+  const field = useRef<TextInput>(null);
+  const [shown, setShown] = useState(!isPassword);
+
+  useEffect(() => {
+    setShown(!isPassword);
+  }, [isPassword]);
+
+  // Selecting a range gives up the focus, so nothing stays selected to copy.
+  const guardCopy = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
+    const { start, end } = event.nativeEvent.selection;
+    if (!allowCopy && start !== end) field.current?.blur();
+  };
+
+  return (
+    <View
+      testID={`${testID}-bar`}
+      style={[
+        styles.bar,
+        {
+          height,
+          borderColor: error ? DEPRECATED_COLORS.ERROR : borderColor,
+          backgroundColor,
+        },
+        hasShadow ? styles.shadow : null,
+      ]}
+    >
+      <TextInput
+        testID={testID}
+        autoCorrect={false}
+        underlineColorAndroid={FIXED_COLORS.TRANSPARENT}
+        autoCapitalize={autoCapitalize}
+        secureTextEntry={!shown}
+        placeholderTextColor={textColor}
+        selectionColor={withAlpha(selectionColor, SELECTION_ALPHA)}
+        onSelectionChange={guardCopy}
+        style={[styles.field, { backgroundColor, color: textColor, fontFamily: FONTS.PRIMARY }]}
+        {...fieldProps}
+        ref={field}
+      />
+      {IconButton}
+      {error ? (
+        <Icon type="ERROR" color="ERROR" size={24} />
+      ) : isPassword ? (
+        <TouchableOpacity
+          testID={`${testID}-password-toggle`}
+          accessibilityRole="button"
+          accessibilityLabel={t(shown ? 'input.hide-password-label' : 'input.show-password-label')}
+          hitSlop={TOGGLE_HIT_SLOP}
+          onPress={() => setShown((value) => !value)}
+        >
+          <Icon type={shown ? 'HIDE_PASSWORD' : 'SHOW_PASSWORD'} color="SECONDARY_GRAY" size={24} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    width: '100%',
+    borderRadius: 12,
+    borderWidth: 2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingRight: 20,
+    elevation: 2,
+  },
+  shadow: { boxShadow: `0px 4px ${FIXED_COLORS.INPUT_SHADOW}` },
+  field: { flex: 1, height: '100%', borderRadius: 12, paddingLeft: 24 },
+});

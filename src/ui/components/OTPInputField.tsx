@@ -1,0 +1,111 @@
+import { useEffect, useRef } from 'react';
+import { Pressable, StyleSheet, TextInput, View } from 'react-native';
+import type { TextInputProps } from 'react-native';
+import { useTranslation } from '@i18n';
+import { FIXED_COLORS } from '../theme/fixedColors';
+import { useTheme } from '../theme/ThemeProvider';
+import { Typography } from './Typography';
+
+export const OTP_CODE_LENGTH = 6;
+
+export type OTPInputFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
+  code: string;
+  setCode: (code: string) => void;
+  isInvalid?: boolean;
+  onFulfill?: (code: string) => void;
+  handleCodeIsFull: (isFull: boolean) => void;
+};
+
+export function OTPInputField({
+  code,
+  setCode,
+  isInvalid = false,
+  onFulfill,
+  handleCodeIsFull,
+  testID = 'otp-input-field',
+  ...fieldProps
+}: OTPInputFieldProps) {
+  const { DEPRECATED_COLORS } = useTheme();
+  const { t } = useTranslation();
+  const field = useRef<TextInput>(null);
+  // Whether the complete code on screen has been reported; cleared when the code gets shorter.
+  const reported = useRef(false);
+  const callbacks = useRef({ onFulfill, handleCodeIsFull });
+  callbacks.current = { onFulfill, handleCodeIsFull };
+
+  useEffect(() => {
+    if (code.length < OTP_CODE_LENGTH) reported.current = false;
+    if (code.length === OTP_CODE_LENGTH && !reported.current) {
+      reported.current = true;
+      callbacks.current.onFulfill?.(code);
+      callbacks.current.handleCodeIsFull(true);
+    }
+  }, [code]);
+
+  const tone = isInvalid ? DEPRECATED_COLORS.ERROR : DEPRECATED_COLORS.SECONDARY_GRAY;
+  const handleFocus = () => field.current?.focus();
+
+  return (
+    <View style={styles.column}>
+      <Pressable
+        testID={`${testID}-boxes`}
+        accessibilityRole="button"
+        accessibilityLabel={t('otp-input-field.code-label')}
+        onPress={handleFocus}
+        style={styles.row}
+      >
+        {Array.from({ length: OTP_CODE_LENGTH }, (_, index) => (
+          <View
+            key={index}
+            testID={`${testID}-box-${index}`}
+            style={[styles.box, { borderColor: tone, backgroundColor: DEPRECATED_COLORS.BACKGROUND }]}
+          >
+            <Typography size={40} weight="light" color={isInvalid ? 'ERROR' : 'PRIMARY_GRAY'}>
+              {code[index] ?? ''}
+            </Typography>
+          </View>
+        ))}
+      </Pressable>
+      <TextInput
+        testID={testID}
+        keyboardType="number-pad"
+        returnKeyType="done"
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+        importantForAccessibility="no-hide-descendants"
+        accessibilityElementsHidden
+        {...fieldProps}
+        value={code}
+        onChangeText={setCode}
+        maxLength={OTP_CODE_LENGTH}
+        style={styles.hidden}
+        ref={field}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  column: { width: '100%', alignItems: 'center', justifyContent: 'center' },
+  row: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
+  box: {
+    minWidth: 40,
+    height: 60,
+    borderWidth: 2,
+    borderRadius: 8,
+    marginHorizontal: 7.5,
+    paddingTop: 7,
+    paddingBottom: 5,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hidden: {
+    position: 'absolute',
+    width: 1,
+    height: 1,
+    opacity: 0,
+    color: FIXED_COLORS.TRANSPARENT,
+    backgroundColor: FIXED_COLORS.TRANSPARENT,
+    zIndex: -1,
+  },
+});

@@ -1,0 +1,21 @@
+// Colour values that the components use in every edition, beside the palette and the tokens.
+export const FIXED_COLORS = {
+  /** The dimming layer behind centred popups. */
+  POPUP_BACKDROP: 'rgba(0, 0, 0, 0.5)',
+  /** Outlined first-generation buttons. */
+  OUTLINED_BUTTON_BACKGROUND: '#fff',
+  /** Border of the secondary and tertiary second-generation buttons. */
+  NEW_BUTTON_BORDER: '#C7CED1',
+  /** The older text field's defaults. */
+  INPUT_TEXT: '#939393',
+  INPUT_BACKGROUND: '#FFFFFF',
+  INPUT_BORDER: '#FFFFFF',
+  INPUT_SELECTION: '#939393',
+  INPUT_SHADOW: '#455B6314',
+  TRANSPARENT: 'transparent',
+} as const;
+
+/** A palette colour with two hexadecimal alpha digits appended ("80" for half opacity). */
+export function withAlpha(color: string, alpha: string): string {
+  return `${color}${alpha}`;
+}
