@@ -13,7 +13,14 @@ export type NotifyProps = {
 };
 
 /** A notice: picture, title and subtitle in the middle, one primary button at the bottom. */
-export function Notify({ icon: Picture, title, subtitle, buttonText, onSubmit, testID = 'notify' }: NotifyProps) {
+export function Notify({
+  icon: Picture,
+  title,
+  subtitle,
+  buttonText,
+  onSubmit,
+  testID = 'notify',
+}: NotifyProps) {
   return (
     <View style={styles.root} testID={testID}>
       <View style={styles.middle}>
