@@ -19,10 +19,10 @@ export async function requestTrackingPermission(): Promise<string> {
 export type StartupStep = () => unknown;
 
 export const STARTUP_STEPS: readonly StartupStep[] = [
-  initializeTranslation,
-  initializeSentry,
-  requestTrackingPermission,
-  registerForPushNotificationsAsync,
+  () => initializeTranslation(),
+  () => initializeSentry(),
+  () => requestTrackingPermission(),
+  () => registerForPushNotificationsAsync(),
 ];
 
 /** Runs the steps one after the other; the first failure is logged and ends the chain. */
