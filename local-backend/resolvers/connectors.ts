@@ -79,7 +79,9 @@ export const connectorResolvers: Resolvers = {
       if (heldByAnother(where, driver.id) || state.unlocks.some((hold) => sameConnector(hold, where))) {
         return { __typename: 'ConnectorNotAvailable', message: 'Connector is in use' };
       }
-      if (!state.connectorReservations.some((hold) => hold.driverId === driver.id && sameConnector(hold, where))) {
+      if (
+        !state.connectorReservations.some((hold) => hold.driverId === driver.id && sameConnector(hold, where))
+      ) {
         state.connectorReservations.push({ driverId: driver.id, ...where, at: new Date().toISOString() });
       }
       return { __typename: 'ConnectorSuccesfullyReserved', ok: true };
