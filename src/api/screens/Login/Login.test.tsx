@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { selectEditionConfig } from '@config';
 import { LANGUAGE_STORAGE_KEY, changeLanguage, initializeTranslation, t } from '@i18n';
@@ -392,6 +392,19 @@ describe('the rest of the screen', () => {
       t('login.content.submit-button-text'),
     );
     expect(t('login.content.submit-button-text')).not.toBe('Entrar');
+  });
+
+  it('the bottom area goes while the keyboard is shown and comes back when it hides', () => {
+    const listeners = new Map<string, () => void>();
+    jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: () => void) => {
+      listeners.set(event, listener);
+      return { remove: () => {} };
+    }) as unknown as typeof Keyboard.addListener);
+    renderLogin();
+    act(() => listeners.get('keyboardDidShow')?.());
+    expect(screen.queryByTestId('login-bottom-area')).toBeNull();
+    act(() => listeners.get('keyboardDidHide')?.());
+    expect(screen.getByTestId('login-version-label')).toBeTruthy();
   });
 
   it('the chooser is absent where the configuration turns it off', () => {

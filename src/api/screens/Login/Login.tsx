@@ -37,7 +37,7 @@ function LoginScreen() {
   const [eventSender] = useCollectMetrics();
   const navigator = useLoginNavigator();
   const service = useLoginService({ eventSender, navigator });
-  const form = useLoginForm({ service, navigator, eventSender });
+  const form = useLoginForm({ service, navigator });
   const { keyboardVisible } = useHideOnKeyboardOpen();
   const [debugModalVisible, setDebugModalVisible] = useState(false);
 

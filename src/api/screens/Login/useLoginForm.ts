@@ -5,7 +5,6 @@ import { logger } from '@platform/logger';
 import type { LoginFormState } from '@ui';
 import { PopupType, TWO_FACTOR_SUCCESSFULLY_DONE_KEY, notify, validateLogin } from '@ui';
 
-import type { SendMetricEvent } from '../../analytics/analytics';
 import { authService } from '../../auth/authService';
 import {
   AuthContext,
@@ -33,7 +32,6 @@ export const TAVREL_FIRST_LOGIN_KEY = '@Quillmar:isFirstTimeTAVRELLogin';
 type LoginFormArgs = {
   service: ReturnType<typeof useLoginService>;
   navigator: ReturnType<typeof useLoginNavigator>;
-  eventSender?: SendMetricEvent;
 };
 
 function allowedToBypassOTPValidation(driver: CurrentDriver): boolean {
