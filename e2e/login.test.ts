@@ -80,11 +80,19 @@ describe('signing in', () => {
     await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
     await byTestId(page, 'welcome').waitFor(WAIT);
     await screenshot(page, 'login-first-sign-in-welcome');
-    await page.reload();
-    await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
-    await byTestId(page, 'placeholder-Map').waitFor(WAIT);
-    await screenshot(page, 'login-next-sign-in-map');
     assertClean(session);
+    // The welcome slides leave their mark on the device; a later sign-in there skips them.
+    const mark = await page.evaluate(() => window.localStorage.getItem('@Quillmar:hasAlreadyLoggedBefore'));
+    assert.equal(mark, 'true');
+    const later = await openApp({ storage: { '@Quillmar:hasAlreadyLoggedBefore': mark } });
+    try {
+      await signIn(later.page, DEMO_DRIVER.email, DEMO_DRIVER.password);
+      await byTestId(later.page, 'placeholder-Map').waitFor(WAIT);
+      await screenshot(later.page, 'login-next-sign-in-map');
+      assertClean(later);
+    } finally {
+      await later.close();
+    }
   });
 });
 
