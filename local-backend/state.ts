@@ -61,6 +61,33 @@ export type AddressRecord = {
   country?: string;
 };
 
+/**
+ * A connector the unlock and reservation requests can name. `unlockOutcome` makes a connector
+ * answer one refusal every time; without it the connector starts a session.
+ */
+export type ConnectorRecord = {
+  stationId: string;
+  connectorId: string;
+  stationOnline: boolean;
+  unlockOutcome?:
+    | 'PaymentFailed'
+    | 'OCPPTimeout'
+    | 'StationRejectedRequest'
+    | 'UnlockConnectorConcurrentOperationDetectedResult'
+    | 'UnlockConnectorDriverCannotStartSessionInStationResult';
+  /** The refusal code a `PaymentFailed` connector answers. */
+  paymentRefusalCode?: string;
+};
+
+export type ConnectorHoldRecord = {
+  driverId: string;
+  stationId: string;
+  connectorId: string;
+  paymentMethodId?: string | null;
+  voucherId?: string | null;
+  at: string;
+};
+
 /** An account at the single-sign-on edition's own identity provider. */
 export type SsoAccountRecord = { email: string; password: string; uid: string };
 
@@ -81,6 +108,11 @@ export type State = {
   passwordEmails: { email: string; orgId: string }[];
   /** Accounts of the single-sign-on edition's provider. */
   ssoAccounts: SsoAccountRecord[];
+  /** Connectors, the accepted unlocks and reservations, and the partner-plan links per driver id. */
+  connectors: ConnectorRecord[];
+  unlocks: ConnectorHoldRecord[];
+  connectorReservations: ConnectorHoldRecord[];
+  placeAuths: Record<string, string>;
 };
 
 export const state: State = seedState();
