@@ -1,5 +1,5 @@
 import { registerRootComponent } from 'expo';
 
-import App from '@app/App';
+import { RootComponent } from '@app/entry';
 
-registerRootComponent(App);
+registerRootComponent(RootComponent);

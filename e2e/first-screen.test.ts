@@ -1,21 +1,42 @@
 import assert from 'node:assert/strict';
-import { after, before, test } from 'node:test';
+import { after, before, describe, test } from 'node:test';
 
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, screenshot } from './harness';
+import { control } from './standin-client';
 
-let session: Session;
-before(async () => {
-  session = await openApp();
-});
-after(async () => {
-  await session?.close();
-});
+// One file, one after the other: the version answer is shared by every page of the stand-in.
+describe('start of the app', () => {
+  let seededVersion: string;
+  before(async () => {
+    seededVersion = ((await control('state')) as { version: string }).version;
+  });
+  after(async () => {
+    await control('state', { version: seededVersion });
+  });
 
-test('the app loads and shows the edition name', async () => {
-  const title = byTestId(session.page, 'edition-name');
-  await title.waitFor({ timeout: 30000 });
-  assert.equal(await title.textContent(), 'Quillmar');
-  await screenshot(session.page, 'first-screen');
-  assertClean(session);
+  test('starts on the sign-in route in the maker edition', async () => {
+    const session: Session = await openApp();
+    try {
+      const screen = byTestId(session.page, 'placeholder-Login');
+      await screen.waitFor({ timeout: 30000 });
+      assert.equal(await byTestId(session.page, 'placeholder-route-name').textContent(), 'Login');
+      await screenshot(session.page, 'first-screen');
+      assertClean(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test('an outdated app opens the forced update', async () => {
+    await control('state', { version: '99.0.0' });
+    const session: Session = await openApp();
+    try {
+      await byTestId(session.page, 'need-update-app').waitFor({ timeout: 30000 });
+      await screenshot(session.page, 'need-update-app');
+      assertClean(session);
+    } finally {
+      await session.close();
+    }
+  });
 });

@@ -34,6 +34,27 @@ export type {
   StationPreviewBehavior,
   TwoFactorAuthenticationContextValue,
 } from './contexts/contexts';
+export {
+  CurrentStationContext,
+  DEFAULT_EMSP_CONFIG,
+  DEFAULT_SIGNUP_USER,
+  DynamicEmspConfigContext,
+  NetInfoContext,
+  SignupDriverContext,
+  TabNavigatorContext,
+} from './contexts/shellContexts';
+export type {
+  CurrentStationContextValue,
+  EmspConfig,
+  NetInfoContextValue,
+  SessionPaymentKind,
+  SignupAddress,
+  SignupDriver,
+  SignupDriverContextValue,
+  TabNavigatorContextValue,
+  TabRefreshFlag,
+  WalletInjectionPaymentKind,
+} from './contexts/shellContexts';
 export { StorageAdapter } from './storageAdapter';
 
 export {

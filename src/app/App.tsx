@@ -1,40 +1,76 @@
-import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import type { ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { graphqlClient } from '@api';
 import { selectEditionConfig } from '@config';
-import { initializeTranslation } from '@i18n';
+import type { AppEventEmitter } from '@ui';
+import { createAppEventEmitter, defaultTheme, ThemeProvider } from '@ui';
+import { hideSplashScreen, loadFontFaces } from '@platform/fontsAndSplash';
 
+import { fontFacesOf } from './fontMap';
+import { NavigationRoot } from './navigation/NavigationRoot';
+import { RootNavigator } from './navigation/RootNavigator';
+import { StatusBarArea } from './StatusBarArea';
+import { createCampaignTaps, listenToNotifications, NotificationOpenedReporter } from './notificationTaps';
+import { composeProviders, providerSlotsFor } from './providers/composeProviders';
 import { NotificationProvider } from './providers/NotificationProvider';
+import { initializeApp } from './startup';
 
-const { COLORS, ICONS, NAME } = selectEditionConfig;
-const Logo = ICONS.LOGO_HEADER;
+// Fixed when the app loads: the two flags that shape the tree are read once.
+const AppProviders = composeProviders(providerSlotsFor(selectEditionConfig));
 
-// Placeholder root until the shell lands: shows which edition this build is, in its colours.
-export default function App() {
-  // The first step of the start-up chain: texts drawn through the translation hook wait for it.
-  useEffect(() => {
-    void initializeTranslation();
-  }, []);
+const { COLORS, FONTS } = selectEditionConfig;
 
-  return (
-    <NotificationProvider>
-      <View style={styles.root} testID="app-root">
-        <View style={styles.header} testID="edition-header">
-          <Logo width={148} height={36} testID="edition-logo" />
-        </View>
-        <View style={styles.body}>
-          <Text style={styles.title} accessibilityRole="header" testID="edition-name">
-            {NAME}
-          </Text>
-        </View>
-      </View>
-    </NotificationProvider>
-  );
+// Where the two-factor flows' provider hands the emitter down once they are built.
+function AppEventsSlot({ children }: { emitter: AppEventEmitter; children?: ReactNode }) {
+  return <>{children}</>;
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: COLORS.BACKGROUND },
-  header: { backgroundColor: COLORS.HEADER, alignItems: 'center', paddingVertical: 16 },
-  body: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 28, fontWeight: '700', color: COLORS.PRIMARY_GRAY },
-});
+export default function App() {
+  const [fontsSettled, setFontsSettled] = useState(false);
+  // One emitter and one tap queue for the whole run.
+  const [appEvents] = useState(createAppEventEmitter);
+  const [campaignTaps] = useState(createCampaignTaps);
+
+  useEffect(() => {
+    let mounted = true;
+    loadFontFaces(fontFacesOf(FONTS))
+      .catch(() => {})
+      .finally(() => {
+        hideSplashScreen();
+        if (mounted) setFontsSettled(true);
+      });
+    initializeApp();
+    const stopListening = listenToNotifications(campaignTaps);
+    return () => {
+      mounted = false;
+      stopListening();
+    };
+  }, [campaignTaps]);
+
+  if (!fontsSettled) return null;
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <ApolloProvider client={graphqlClient}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <NavigationRoot>
+            <AppEventsSlot emitter={appEvents}>
+              <ThemeProvider theme={defaultTheme}>
+                <NotificationProvider>
+                  <AppProviders>
+                    <NotificationOpenedReporter taps={campaignTaps} />
+                    <RootNavigator />
+                    <StatusBarArea colors={COLORS} />
+                  </AppProviders>
+                </NotificationProvider>
+              </ThemeProvider>
+            </AppEventsSlot>
+          </NavigationRoot>
+        </SafeAreaProvider>
+      </ApolloProvider>
+    </GestureHandlerRootView>
+  );
+}

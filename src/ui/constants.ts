@@ -9,6 +9,10 @@ export const LEGACY_API_URL: string = config.API.URL.replace('app', 'api');
 
 export const LAST_SESSION_TIMESTAMP_KEY = '@last_session_timestamp';
 export const TWO_FACTOR_SUCCESSFULLY_DONE_KEY = '@Quillmar:twoFactorSuccessfullyDone';
+/** "true" once the welcome slides were shown on this device. */
+export const HAS_ALREADY_LOGGED_BEFORE_KEY = '@Quillmar:hasAlreadyLoggedBefore';
+/** Written by the developer modal; honoured only inside the development client. */
+export const OTP_BYPASS_KEY = '@Quillmar:otpBypass';
 
 export type PaymentRefusal = { title: string; description: string };
 

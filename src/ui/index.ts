@@ -91,6 +91,8 @@ export {
   LEGACY_API_URL,
   LAST_SESSION_TIMESTAMP_KEY,
   TWO_FACTOR_SUCCESSFULLY_DONE_KEY,
+  HAS_ALREADY_LOGGED_BEFORE_KEY,
+  OTP_BYPASS_KEY,
   LR_ERRORS,
   getPaymentRefusal,
   POWER_MIN_FILTER,
@@ -119,6 +121,10 @@ export type { LoginFormState } from './validators';
 
 export { initializeSentry, reportCustomError } from './crashReporting';
 export { getMapProvider, isDevelopmentClient } from './runEnvironment';
+
+export * from './navigation/routes';
+export { createAppEventEmitter } from './helpers/appEventEmitter';
+export type { AppEventEmitter, AppEventListener } from './helpers/appEventEmitter';
 
 export { Typography } from './components/Typography';
 export type { TypographyProps, TypographyWeight, PaletteColorKey } from './components/Typography';

@@ -1,0 +1,33 @@
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
+import type { ReactNode, Ref } from 'react';
+
+import type { RootStackParamList } from '@ui';
+import { logger } from '@platform/logger';
+
+function onUnhandledNavigation(action: { type: string; payload?: object }) {
+  const name = action.payload && 'name' in action.payload ? action.payload.name : undefined;
+  logger.debug('Navigation request dropped: no mounted navigator has the route', action.type, name);
+}
+
+/**
+ * One navigation state for every navigator, without deep links or a theme. A route name that a
+ * navigator and its parents lack is looked for in the navigators mounted inside them.
+ */
+export function NavigationRoot({
+  children,
+  navigationRef,
+}: {
+  children: ReactNode;
+  navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
+}) {
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      navigationInChildEnabled
+      onUnhandledAction={onUnhandledNavigation}
+    >
+      {children}
+    </NavigationContainer>
+  );
+}

@@ -1,0 +1,87 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+import type { ModuleKey } from '@config';
+import { CAR_MODEL_STEP_COUNT, carModelStepRoute } from '@ui';
+
+import { NeedUpdateApp } from '../screens/NeedUpdateApp/NeedUpdateApp';
+import { SecondSplash } from '../screens/SecondSplash/SecondSplash';
+import { Welcome } from '../screens/Welcome/Welcome';
+import { DrawerNavigator } from './DrawerNavigator';
+import { RFIDOrderStackScreens, RFIDStackScreens } from './RFIDStacks';
+import type { RouteRegistration } from './registrations';
+
+const PAYMENTS: readonly ModuleKey[] = ['MODULE_PAYMENT_ENABLED'];
+const TFA: readonly ModuleKey[] = ['MODULE_TFA'];
+const NO_SWIPE_BACK: NativeStackNavigationOptions = { gestureEnabled: false };
+
+const carModelSteps = Array.from({ length: CAR_MODEL_STEP_COUNT }, (_, index): RouteRegistration => ({
+  name: carModelStepRoute(index + 1),
+}));
+
+/** Every route of the root stack, in registration order. */
+export const ROOT_ROUTES: readonly RouteRegistration[] = [
+  { name: 'Drawer', component: DrawerNavigator },
+  { name: 'Welcome', component: Welcome },
+  { name: 'Login' },
+  { name: 'SignUp' },
+  { name: 'ChangePassword' },
+  { name: 'Payments' },
+  { name: 'Help' },
+  { name: 'DlocalWebView' },
+  { name: 'TestWhitelabelConfig' },
+  { name: 'SecondSplash', component: SecondSplash },
+  { name: 'FeedbackResult' },
+  { name: 'QRCode' },
+  { name: 'StationDetails' },
+  { name: 'ReserveConnector' },
+  { name: 'ReservationConfirmed' },
+  { name: 'ConfirmCancelReservation' },
+  { name: 'NewReservationFlow' },
+  { name: 'SelectDriverVoucher' },
+  { name: 'StationsWithVoucher' },
+  { name: 'OTPVerificationAlert' },
+  { name: 'AddPaymentMethod', only: PAYMENTS },
+  { name: 'ConfirmDefaultPaymentCard', only: PAYMENTS },
+  { name: 'ExcludePaymentMethod', only: PAYMENTS },
+  { name: 'NewDefaultPaymentCard', only: PAYMENTS },
+  { name: 'ChangeDefaultPaymentCard', only: PAYMENTS },
+  { name: 'SelectPaymentMethod', only: PAYMENTS },
+  { name: 'WalletExtract', only: PAYMENTS },
+  { name: 'AddCreditToWallet', only: PAYMENTS },
+  { name: 'ProcessingPayment', only: PAYMENTS },
+  { name: 'WalletDepositWithNewPaymentCard', only: PAYMENTS },
+  { name: 'PendingOrderPixPayment', only: PAYMENTS },
+  { name: 'PendingOrderPaymentAlert', only: PAYMENTS, options: NO_SWIPE_BACK },
+  { name: 'StationsFilter' },
+  { name: 'Permissions' },
+  { name: 'PlugConnector' },
+  { name: 'TimeOut' },
+  { name: 'CurrentSession' },
+  { name: 'StationTemporarilyOffline', options: NO_SWIPE_BACK },
+  { name: 'StopSession' },
+  { name: 'ChargeFinished', options: NO_SWIPE_BACK },
+  { name: 'UnplugConnector' },
+  { name: 'UnplugConnectorWithIdleFee', options: NO_SWIPE_BACK },
+  { name: 'WaitingForConnectorStopConfirmation', options: NO_SWIPE_BACK },
+  { name: 'LoadingSessionInfos' },
+  { name: 'SessionReview' },
+  { name: 'PlanRoute' },
+  { name: 'AddDestinationLocation' },
+  { name: 'PlugScreen' },
+  { name: 'CardSteps' },
+  { name: 'UpdateDriver' },
+  { name: 'SendTextFeedback' },
+  { name: 'NeedUpdateApp', component: NeedUpdateApp },
+  { name: 'BillingAlert' },
+  { name: 'ChargeDetail' },
+  ...carModelSteps,
+  { name: 'AddOrRequestRFID' },
+  { name: 'InsertRFIDCode', component: RFIDStackScreens },
+  { name: 'InsertRFIDQuantity', component: RFIDOrderStackScreens },
+  { name: 'DriverVehicles' },
+  { name: 'InsertCellPhone' },
+  { name: 'ValidateOTPCode' },
+  { name: 'DriverTFA', only: TFA },
+  { name: 'TFAConfirmationLoginCode', only: TFA },
+  { name: 'InsertTFAActivationCode', only: TFA },
+];

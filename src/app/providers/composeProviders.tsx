@@ -1,0 +1,65 @@
+import type { ComponentType, ReactNode } from 'react';
+
+import { AnalyticsProvider } from '@api';
+import type { EditionConfig, ModuleKey } from '@config';
+
+import { BottomSheetProvider } from './BottomSheetProvider';
+import { ConfigProvider } from './ConfigProvider';
+import { CurrentStationProvider } from './CurrentStationProvider';
+import { NetInfoProvider } from './NetInfoProvider';
+import { SignupDriverProvider } from './SignupDriverProvider';
+import { TabNavigatorProvider } from './TabNavigatorProvider';
+
+export type ProviderComponent = ComponentType<{ children: ReactNode }>;
+
+export type ProviderSlot = {
+  name: string;
+  only?: ModuleKey;
+  /** Absent while the subsystem that owns the provider is not built; its readers get the defaults. */
+  component?: ProviderComponent;
+};
+
+/**
+ * The app-wide providers, first outermost. The order is a contract: each provider reads only
+ * the contexts of the providers outside it, and the configuration gate holds back what is inside it.
+ */
+export const PROVIDER_SLOTS: readonly ProviderSlot[] = [
+  { name: 'AuthProvider' },
+  { name: 'PendingOrderProvider' },
+  { name: 'DriverProvider' },
+  { name: 'EmspProvider' },
+  { name: 'AnalyticsProvider', component: AnalyticsProvider },
+  { name: 'DriverVoucherProvider' },
+  { name: 'DynamicEmspConfigProvider' },
+  { name: 'BottomSheetProvider', component: BottomSheetProvider },
+  { name: 'NetInfoProvider', component: NetInfoProvider },
+  { name: 'SignupDriverProvider', component: SignupDriverProvider },
+  { name: 'SessionProvider' },
+  { name: 'CurrentStationProvider', component: CurrentStationProvider },
+  { name: 'ReservationProvider', only: 'MODULE_RESERVATIONS' },
+  { name: 'PaymentProvider' },
+  { name: 'RoutePlanningProvider', only: 'MODULE_ROUTE_PLANNING' },
+  { name: 'TabNavigatorProvider', component: TabNavigatorProvider },
+  { name: 'WalletProvider' },
+  { name: 'TwoFactorAuthenticationProvider' },
+  { name: 'InsertTFAActivationCodeContextProvider' },
+  { name: 'ConfigProvider', component: ConfigProvider },
+  { name: 'SessionReviewProvider' },
+];
+
+/** The slots the edition's flags keep: 21, or 19 without reservations and route planning. */
+export function providerSlotsFor(
+  flags: Pick<EditionConfig, ModuleKey>,
+  slots: readonly ProviderSlot[] = PROVIDER_SLOTS,
+): ProviderSlot[] {
+  return slots.filter((slot) => !slot.only || flags[slot.only]);
+}
+
+/** One provider made of the list: the first holds the second, and so on; the last holds the children. */
+export function composeProviders(slots: readonly ProviderSlot[]): ProviderComponent {
+  const present = slots.flatMap((slot) => (slot.component ? [slot.component] : []));
+  function ComposedProviders({ children }: { children?: ReactNode }) {
+    return present.reduceRight<ReactNode>((inner, Provider) => <Provider>{inner}</Provider>, children);
+  }
+  return ComposedProviders;
+}

@@ -1,0 +1,2 @@
+export { Notify } from './components/Notify';
+export type { NotifyProps } from './components/Notify';
