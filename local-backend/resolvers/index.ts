@@ -1,11 +1,18 @@
 import { accountResolvers } from './account';
 import { backendAccessResolvers } from './backendAccess';
 import { driverResolvers } from './drivers';
+import { shellResolvers } from './shell';
 import { ssoResolvers } from './sso';
 import type { Resolvers } from './types';
 
 // Each area's resolvers, merged type by type.
-const areas: Resolvers[] = [driverResolvers, backendAccessResolvers, accountResolvers, ssoResolvers];
+const areas: Resolvers[] = [
+  driverResolvers,
+  backendAccessResolvers,
+  accountResolvers,
+  ssoResolvers,
+  shellResolvers,
+];
 
 export function mergeResolvers(list: Resolvers[]): Resolvers {
   const merged: Resolvers = {};

@@ -40,6 +40,39 @@ export const introspectionResult = {
             "name": "LogoutError"
           }
         ]
+      },
+      {
+        "kind": "INTERFACE",
+        "name": "PaymentMethod",
+        "possibleTypes": [
+          {
+            "name": "PaymentCard"
+          },
+          {
+            "name": "PlacePlan"
+          },
+          {
+            "name": "Wallet"
+          }
+        ]
+      },
+      {
+        "kind": "INTERFACE",
+        "name": "WalletStatementTransaction",
+        "possibleTypes": [
+          {
+            "name": "WalletInjectionTransaction"
+          },
+          {
+            "name": "WalletInjectionRefundedTransaction"
+          },
+          {
+            "name": "PreAuthorizationTransaction"
+          },
+          {
+            "name": "SessionTransaction"
+          }
+        ]
       }
     ]
   }

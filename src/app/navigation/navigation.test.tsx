@@ -1,5 +1,6 @@
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
+import { MockedProvider } from '@apollo/client/testing/react';
 import { act, render, screen } from '@testing-library/react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -133,13 +134,15 @@ async function renderRoot() {
   legacyApi();
   const ref = createNavigationContainerRef<RootStackParamList>();
   render(
-    <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-      <ThemeProvider theme={defaultTheme}>
-        <NavigationRoot navigationRef={ref}>
-          <RootNavigator />
-        </NavigationRoot>
-      </ThemeProvider>
-    </SafeAreaProvider>,
+    <MockedProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ThemeProvider theme={defaultTheme}>
+          <NavigationRoot navigationRef={ref}>
+            <RootNavigator />
+          </NavigationRoot>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </MockedProvider>,
   );
   await screen.findByTestId('placeholder-Login', {}, { timeout: 10000 });
   // Asks as a screen would: from whatever route is focused.
