@@ -12,6 +12,29 @@ import { useWelcomeService } from './useWelcomeService';
 
 const TOUCH_MARGIN = { top: 10, bottom: 10, left: 10, right: 10 };
 
+type PaginationButtonProps = {
+  text: string;
+  color: 'WELCOME_PAGE_TEXT_PRIMARY' | 'WELCOME_PAGE_TEXT_SECONDARY';
+  onPress(): void;
+  testID: string;
+};
+
+function PaginationButton({ text, color, onPress, testID }: PaginationButtonProps) {
+  return (
+    <TouchableOpacity
+      hitSlop={TOUCH_MARGIN}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={testID}
+    >
+      <Typography size={16} color={color}>
+        {text}
+      </Typography>
+    </TouchableOpacity>
+  );
+}
+
 export function Welcome({ slides = WELCOME_SLIDES }: { slides?: readonly WelcomeSlide[] }) {
   const { t } = useTranslation();
   const theme = useTheme();
@@ -54,17 +77,12 @@ export function Welcome({ slides = WELCOME_SLIDES }: { slides?: readonly Welcome
         ))}
       </ScrollView>
       <View style={styles.buttonRow}>
-        <TouchableOpacity
-          hitSlop={TOUCH_MARGIN}
+        <PaginationButton
+          text={skipText}
+          color="WELCOME_PAGE_TEXT_PRIMARY"
           onPress={goToMapScreen}
-          accessibilityRole="button"
-          accessibilityLabel={skipText}
           testID="welcome-skip-button"
-        >
-          <Typography size={16} color="WELCOME_PAGE_TEXT_PRIMARY">
-            {skipText}
-          </Typography>
-        </TouchableOpacity>
+        />
         <View style={styles.dots} testID="welcome-dots">
           {slides.map(({ key }) => (
             <View
@@ -74,17 +92,12 @@ export function Welcome({ slides = WELCOME_SLIDES }: { slides?: readonly Welcome
             />
           ))}
         </View>
-        <TouchableOpacity
-          hitSlop={TOUCH_MARGIN}
+        <PaginationButton
+          text={nextText}
+          color="WELCOME_PAGE_TEXT_SECONDARY"
           onPress={onNextPress}
-          accessibilityRole="button"
-          accessibilityLabel={nextText}
           testID="welcome-next-button"
-        >
-          <Typography size={16} color="WELCOME_PAGE_TEXT_SECONDARY">
-            {nextText}
-          </Typography>
-        </TouchableOpacity>
+        />
       </View>
     </SafeAreaContainer>
   );
