@@ -61,6 +61,33 @@ export type AddressRecord = {
   country?: string;
 };
 
+/**
+ * A connector the unlock and reservation requests can name. `unlockOutcome` makes a connector
+ * answer one refusal every time; without it the connector starts a session.
+ */
+export type ConnectorRecord = {
+  stationId: string;
+  connectorId: string;
+  stationOnline: boolean;
+  unlockOutcome?:
+    | 'PaymentFailed'
+    | 'OCPPTimeout'
+    | 'StationRejectedRequest'
+    | 'UnlockConnectorConcurrentOperationDetectedResult'
+    | 'UnlockConnectorDriverCannotStartSessionInStationResult';
+  /** The refusal code a `PaymentFailed` connector answers. */
+  paymentRefusalCode?: string;
+};
+
+export type ConnectorHoldRecord = {
+  driverId: string;
+  stationId: string;
+  connectorId: string;
+  paymentMethodId?: string | null;
+  voucherId?: string | null;
+  at: string;
+};
+
 /** An account at the single-sign-on edition's own identity provider. */
 export type SsoAccountRecord = { email: string; password: string; uid: string };
 
@@ -160,6 +187,11 @@ export type State = {
   emspSettings: Record<string, EmspSettingsRecord>;
   paymentMethods: Record<string, PaymentMethodRecord[]>;
   pendingOrders: Record<string, PendingOrderRecord[]>;
+  /** Connectors, the accepted unlocks and reservations, and the partner-plan links per driver id. */
+  connectors: ConnectorRecord[];
+  unlocks: ConnectorHoldRecord[];
+  connectorReservations: ConnectorHoldRecord[];
+  placeAuths: Record<string, string>;
 };
 
 export const state: State = seedState();

@@ -1,5 +1,6 @@
 import { accountResolvers } from './account';
 import { backendAccessResolvers } from './backendAccess';
+import { connectorResolvers } from './connectors';
 import { driverResolvers } from './drivers';
 import { shellResolvers } from './shell';
 import { ssoResolvers } from './sso';
@@ -12,6 +13,7 @@ const areas: Resolvers[] = [
   accountResolvers,
   ssoResolvers,
   shellResolvers,
+  connectorResolvers,
 ];
 
 export function mergeResolvers(list: Resolvers[]): Resolvers {

@@ -86,6 +86,8 @@ export {
   shouldUseIuguTestMode,
   hasWhiteLabelPostalCode,
 } from './helpers/appChecks';
+export { driverShouldBeAbleToUnlockPaidConnector } from './helpers/unlockGuard';
+export type { UnlockingDriver } from './helpers/unlockGuard';
 
 export {
   LEGACY_API_URL,

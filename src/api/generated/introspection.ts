@@ -73,6 +73,60 @@ export const introspectionResult = {
             "name": "SessionTransaction"
           }
         ]
+      },
+      {
+        "kind": "UNION",
+        "name": "UnlockConnectorResult",
+        "possibleTypes": [
+          {
+            "name": "Status"
+          },
+          {
+            "name": "IdempotentResult"
+          },
+          {
+            "name": "PaymentFailed"
+          },
+          {
+            "name": "ConnectorNotAvailable"
+          },
+          {
+            "name": "NoConnection"
+          },
+          {
+            "name": "OCPPTimeout"
+          },
+          {
+            "name": "StationRejectedRequest"
+          },
+          {
+            "name": "UnlockConnectorConcurrentOperationDetectedResult"
+          },
+          {
+            "name": "UnlockConnectorDriverAlreadyHasOnGoingSessionResult"
+          },
+          {
+            "name": "UnlockConnectorDriverCannotStartSessionInStationResult"
+          },
+          {
+            "name": "UnlockConnectorStationDoesNotExistResult"
+          }
+        ]
+      },
+      {
+        "kind": "UNION",
+        "name": "ReserveConnectorResult",
+        "possibleTypes": [
+          {
+            "name": "ConnectorSuccesfullyReserved"
+          },
+          {
+            "name": "ConnectorNotAvailable"
+          },
+          {
+            "name": "NoConnection"
+          }
+        ]
       }
     ]
   }

@@ -2,7 +2,10 @@ import { useEffect, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 /** Whether the on-screen keyboard is up: true between its shown and hidden events. */
-export function useHideOnKeyboardOpen(): { keyboardVisible: boolean } {
+export function useHideOnKeyboardOpen(): {
+  keyboardVisible: boolean;
+  setKeyboardVisible: (visible: boolean) => void;
+} {
   const [keyboardVisible, setKeyboardVisible] = useState(false);
   useEffect(() => {
     const shown = Keyboard.addListener('keyboardDidShow', () => setKeyboardVisible(true));
@@ -12,5 +15,5 @@ export function useHideOnKeyboardOpen(): { keyboardVisible: boolean } {
       hidden.remove();
     };
   }, []);
-  return { keyboardVisible };
+  return { keyboardVisible, setKeyboardVisible };
 }

@@ -1,0 +1,6 @@
+import { reloadAppAsync } from 'expo';
+
+/** Starts the whole application again, as after a cold start. */
+export async function reloadApp(): Promise<void> {
+  await reloadAppAsync();
+}
