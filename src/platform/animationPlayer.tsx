@@ -12,7 +12,15 @@ export type AnimationPlayerProps = {
   testID?: string;
 };
 
-export function AnimationPlayer({ source, style, loop, autoPlay, speed, imageAssetsFolder, testID }: AnimationPlayerProps) {
+export function AnimationPlayer({
+  source,
+  style,
+  loop,
+  autoPlay,
+  speed,
+  imageAssetsFolder,
+  testID,
+}: AnimationPlayerProps) {
   return (
     <LottieView
       source={source as never}

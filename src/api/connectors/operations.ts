@@ -60,7 +60,11 @@ export type UnlockConnectorResultName =
   | 'UnlockConnectorStationDoesNotExistResult';
 
 export type UnlockConnectorData = {
-  unlockConnector?: { __typename?: UnlockConnectorResultName | string; ok?: boolean | null; message?: string | null } | null;
+  unlockConnector?: {
+    __typename?: UnlockConnectorResultName | string;
+    ok?: boolean | null;
+    message?: string | null;
+  } | null;
 };
 export type UnlockConnectorVariables = {
   where: SelectConnectorInput;

@@ -76,7 +76,10 @@ export function useUnlockConnector() {
           closeBottomSheet();
           await storeUnlockMoment();
           setLoading(false);
-          navigation.navigate('PlugConnector', { connectorSelected: { stationId, connectorId }, unlockTimeout });
+          navigation.navigate('PlugConnector', {
+            connectorSelected: { stationId, connectorId },
+            unlockTimeout,
+          });
           resetSessionCheckedState();
           resetPendingSessionReviewFlow();
           refetchSessionData();

@@ -26,7 +26,10 @@ export function driverShouldBeAbleToUnlockPaidConnector({
     return false;
   }
   if (connectorId) return true;
-  reportCustomError({ operationName: 'UnlockConnectorFailed', extraInfo: `connectorId is ${String(connectorId)}` });
+  reportCustomError({
+    operationName: 'UnlockConnectorFailed',
+    extraInfo: `connectorId is ${String(connectorId)}`,
+  });
   notify(PopupType.GENERIC_ERROR);
   return false;
 }

@@ -52,7 +52,12 @@ export function ChangePassword() {
             onSubmitEditing={() => void sendEmail()}
           />
           {emailError ? (
-            <Typography size={14} color="ERROR" style={styles.fieldError} testID="change-password-email-error">
+            <Typography
+              size={14}
+              color="ERROR"
+              style={styles.fieldError}
+              testID="change-password-email-error"
+            >
               {t('change-password.content.input-container.invalid-email-error-mesage')}
             </Typography>
           ) : null}

@@ -31,7 +31,10 @@ function Value({ children }: { children: ReactNode }) {
 function Chip({ value }: { value: unknown }) {
   const off = value === false;
   return (
-    <View style={[styles.chip, off ? styles.chipOff : styles.chipOn]} testID={off ? 'debug-chip-off' : 'debug-chip-on'}>
+    <View
+      style={[styles.chip, off ? styles.chipOff : styles.chipOn]}
+      testID={off ? 'debug-chip-off' : 'debug-chip-on'}
+    >
       <Text style={styles.chipText}>{typeof value === 'string' ? value : JSON.stringify(value)}</Text>
     </View>
   );
@@ -40,7 +43,13 @@ function Chip({ value }: { value: unknown }) {
 function CopyButton({ onPress, label, testID }: { onPress: () => void; label: string; testID: string }) {
   if (!isDevelopmentClient) return null;
   return (
-    <TouchableOpacity style={styles.copy} onPress={onPress} accessibilityRole="button" accessibilityLabel={label} testID={testID}>
+    <TouchableOpacity
+      style={styles.copy}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
       <Text>📋 Copy</Text>
     </TouchableOpacity>
   );
@@ -93,7 +102,11 @@ export function DebugModal({ visible, onClose }: DebugModalProps) {
             </Row>
             <Row label="Build Settings">
               <Value>{JSON.stringify(extra.APP_NAME ?? null)}</Value>
-              <CopyButton onPress={service.copyBuildSettings} label="Copy build settings" testID="debug-copy-build-settings" />
+              <CopyButton
+                onPress={service.copyBuildSettings}
+                label="Copy build settings"
+                testID="debug-copy-build-settings"
+              />
             </Row>
             <Row label="Primary Color">
               <Value>{config.COLORS.PRIMARY}</Value>
@@ -104,7 +117,11 @@ export function DebugModal({ visible, onClose }: DebugModalProps) {
             </Row>
             <Row label="Push Token" testID="debug-push-token">
               <Value>{JSON.stringify(maskToken(service.pushToken))}</Value>
-              <CopyButton onPress={service.copyPushToken} label="Copy push token" testID="debug-copy-push-token" />
+              <CopyButton
+                onPress={service.copyPushToken}
+                label="Copy push token"
+                testID="debug-copy-push-token"
+              />
             </Row>
             <Row label="App Environment">
               <Value>{JSON.stringify(getExecutionEnvironment())}</Value>
@@ -127,7 +144,13 @@ export function DebugModal({ visible, onClose }: DebugModalProps) {
             <Text style={styles.section}>File Configurations (Not on config context)</Text>
             <EntryRows entries={fileEntries} prefix="debug-file" />
           </ScrollView>
-          <TouchableOpacity style={styles.close} onPress={onClose} accessibilityRole="button" accessibilityLabel="Close" testID="debug-modal-close">
+          <TouchableOpacity
+            style={styles.close}
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel="Close"
+            testID="debug-modal-close"
+          >
             <Text style={styles.closeText}>Close</Text>
           </TouchableOpacity>
         </View>

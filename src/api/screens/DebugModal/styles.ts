@@ -17,8 +17,20 @@ export const debugStyles = StyleSheet.create({
     padding: 16,
     backgroundColor: DESIGN_SYSTEM.COLOR.BACKGROUND.BASIC,
   },
-  title: { fontSize: 20, fontWeight: 'bold', textAlign: 'center', marginBottom: 12, color: DESIGN_SYSTEM.COLOR.TEXT.DEFAULT },
-  section: { fontSize: 16, fontWeight: 'bold', marginTop: 16, marginBottom: 8, color: DESIGN_SYSTEM.COLOR.TEXT.DEFAULT },
+  title: {
+    fontSize: 20,
+    fontWeight: 'bold',
+    textAlign: 'center',
+    marginBottom: 12,
+    color: DESIGN_SYSTEM.COLOR.TEXT.DEFAULT,
+  },
+  section: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    marginTop: 16,
+    marginBottom: 8,
+    color: DESIGN_SYSTEM.COLOR.TEXT.DEFAULT,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -33,7 +45,12 @@ export const debugStyles = StyleSheet.create({
   chipOn: { backgroundColor: DESIGN_SYSTEM.COLOR.BACKGROUND.SUCCESS },
   chipOff: { backgroundColor: DESIGN_SYSTEM.COLOR.BACKGROUND.INVERSE_SOFTER },
   chipText: { color: DESIGN_SYSTEM.COLOR.TEXT.BASIC_INVERSE, fontSize: 12 },
-  copy: { paddingHorizontal: 8, paddingVertical: 4, borderRadius: 6, backgroundColor: DESIGN_SYSTEM.COLOR.BACKGROUND.STRONG },
+  copy: {
+    paddingHorizontal: 8,
+    paddingVertical: 4,
+    borderRadius: 6,
+    backgroundColor: DESIGN_SYSTEM.COLOR.BACKGROUND.STRONG,
+  },
   close: {
     marginTop: 16,
     alignItems: 'center',

@@ -19,7 +19,9 @@ export function feedbackResultDestination(
   session: Pick<ActiveSession, 'id' | 'stationId' | 'newStatus'> | null | undefined,
 ): Destination {
   if (goToScreen) {
-    return DRAWER_ITEMS.has(goToScreen) ? { name: 'Drawer', params: { screen: goToScreen } } : { name: goToScreen };
+    return DRAWER_ITEMS.has(goToScreen)
+      ? { name: 'Drawer', params: { screen: goToScreen } }
+      : { name: goToScreen };
   }
   if (error) return { name: 'Login' };
   const ids = session ? { sessionId: session.id, stationId: session.stationId } : undefined;

@@ -7,7 +7,12 @@ import { PopupType, TWO_FACTOR_SUCCESSFULLY_DONE_KEY, notify, validateLogin } fr
 
 import type { SendMetricEvent } from '../../analytics/analytics';
 import { authService } from '../../auth/authService';
-import { AuthContext, DriverContext, TwoFactorAuthenticationContext, useConfig } from '../../contexts/contexts';
+import {
+  AuthContext,
+  DriverContext,
+  TwoFactorAuthenticationContext,
+  useConfig,
+} from '../../contexts/contexts';
 import { getDriver } from '../../driver/driverAccountMutations';
 import { useAccountExclusion } from '../../services/useAccountExclusion';
 import { StorageAdapter } from '../../storageAdapter';
@@ -112,8 +117,15 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
       else await service.handleDriverLoginSucceeded(driver);
       setFormState(INITIAL_LOGIN_FORM_STATE);
     } catch (failure) {
-      logger.error('Sign-in failed after the token', failure instanceof Error ? failure.message : String(failure));
-      setFormState((previous) => ({ ...previous, responseError: true, errorMessage: t('login.error-message') }));
+      logger.error(
+        'Sign-in failed after the token',
+        failure instanceof Error ? failure.message : String(failure),
+      );
+      setFormState((previous) => ({
+        ...previous,
+        responseError: true,
+        errorMessage: t('login.error-message'),
+      }));
     }
   };
 

@@ -13,7 +13,10 @@ export function SecurityScreen() {
   const { width, height } = useWindowDimensions();
   const Logo = ICONS.LOGO_CHARGING_BUTTON;
   return (
-    <View style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: colors.IOS_SECURITY_SCREEN }]} testID="security-screen">
+    <View
+      style={[StyleSheet.absoluteFill, styles.cover, { backgroundColor: colors.IOS_SECURITY_SCREEN }]}
+      testID="security-screen"
+    >
       <Logo width={width / 2} height={height / 2} />
     </View>
   );
