@@ -18,9 +18,8 @@ describe('start of the app', () => {
   test('starts on the sign-in route in the maker edition', async () => {
     const session: Session = await openApp();
     try {
-      const screen = byTestId(session.page, 'placeholder-Login');
-      await screen.waitFor({ timeout: 30000 });
-      assert.equal(await byTestId(session.page, 'placeholder-route-name').textContent(), 'Login');
+      await byTestId(session.page, 'login-screen').waitFor({ timeout: 30000 });
+      assert.ok(await byTestId(session.page, 'login-submit-button').isVisible());
       await screenshot(session.page, 'first-screen');
       assertClean(session);
     } finally {

@@ -123,3 +123,19 @@ export type {
   DriverWalletData,
   WalletStatementTransaction,
 } from './payments/operations';
+
+export { Login } from './screens/Login/Login';
+export { useLoginService } from './screens/Login/useLoginService';
+export type { CellPhoneCheck, LoginServiceArgs } from './screens/Login/useLoginService';
+export { useLoginNavigator } from './screens/Login/useLoginNavigator';
+export type { LoginNavigator } from './screens/Login/useLoginNavigator';
+export { LanguageSelector } from './screens/Login/LanguageSelector';
+export { WithoutInternetConnectionModal } from './screens/Login/WithoutInternetConnectionModal';
+export { SecurityScreen, withSecurityScreen } from './screens/Login/withSecurityScreen';
+export { ChangePassword } from './screens/ChangePassword/ChangePassword';
+export { FeedbackResult } from './screens/FeedbackResult/FeedbackResult';
+export { feedbackResultDestination } from './screens/FeedbackResult/feedbackResultDestination';
+export type { FeedbackResultParams } from './screens/FeedbackResult/feedbackResultDestination';
+export { DebugModal } from './screens/DebugModal/DebugModal';
+export { filterDebugConfig } from './screens/DebugModal/filterDebugConfig';
+export { TestWhitelabelConfig } from './screens/TestWhitelabelConfig/TestWhitelabelConfig';

@@ -22,7 +22,7 @@ const tap = (data: Record<string, unknown> | null) =>
 
 async function startApp() {
   const view = render(<App />);
-  await screen.findByTestId('placeholder-Login', {}, { timeout: 10000 });
+  await screen.findByTestId('login-screen', {}, { timeout: 10000 });
   return view;
 }
 

@@ -11,9 +11,9 @@ import {
   useAccountExclusion,
   useCollectMetrics,
   useConfig,
+  useLoginNavigator,
+  useLoginService,
 } from '@api';
-import { useLoginNavigator } from '@api/screens/Login/useLoginNavigator';
-import { useLoginService } from '@api/screens/Login/useLoginService';
 import { selectEditionConfig } from '@config';
 import type { RootRouteName, RootStackParamList } from '@ui';
 import { checkIfAppIsCompatible, checkIfTwoFactorAuthSuccessfullyDone } from '@ui';

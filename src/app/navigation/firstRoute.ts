@@ -1,5 +1,6 @@
 import type {
   AuthResult,
+  CellPhoneCheck,
   CurrentDriver,
   DriverCar,
   DriverQueryResult,
@@ -7,7 +8,6 @@ import type {
   RevokeDriverAccountExclusionArgs,
   SendMetricEvent,
 } from '@api';
-import type { CellPhoneCheck } from '@api/screens/Login/useLoginService';
 import { logger } from '@platform/logger';
 
 /** A first route that the start run imposes over the token's "Drawer" or "Login". */

@@ -1,9 +1,10 @@
 import type { NavigationContainerRef, NavigationState, PartialState } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { MockedProvider } from '@apollo/client/testing/react';
+import { ApolloProvider } from '@apollo/client/react';
 import { act, render, screen } from '@testing-library/react-native';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { createGraphqlClient } from '@api';
 import { selectEditionConfig } from '@config';
 import { initializeTranslation } from '@i18n';
 import type { ModulesConfig } from '@config';
@@ -133,8 +134,10 @@ function rootStackNames(ref: NavigationContainerRef<RootStackParamList>): string
 async function renderRoot() {
   legacyApi();
   const ref = createNavigationContainerRef<RootStackParamList>();
+  // The sign-in screen sends its requests through a client; none is sent here.
+  const client = createGraphqlClient({ uri: 'http://backend.test/app/graphql', fetch: jest.fn() });
   render(
-    <MockedProvider>
+    <ApolloProvider client={client}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider theme={defaultTheme}>
           <NavigationRoot navigationRef={ref}>
@@ -142,9 +145,9 @@ async function renderRoot() {
           </NavigationRoot>
         </ThemeProvider>
       </SafeAreaProvider>
-    </MockedProvider>,
+    </ApolloProvider>,
   );
-  await screen.findByTestId('placeholder-Login', {}, { timeout: 10000 });
+  await screen.findByTestId('login-screen', {}, { timeout: 10000 });
   // Asks as a screen would: from whatever route is focused.
   const ask = async (name: string, params?: object) => {
     await act(async () => {

@@ -1,5 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
+import { ChangePassword, FeedbackResult, Login, TestWhitelabelConfig } from '@api';
 import type { ModuleKey } from '@config';
 import { CAR_MODEL_STEP_COUNT, carModelStepRoute } from '@ui';
 
@@ -22,15 +23,15 @@ const carModelSteps = Array.from({ length: CAR_MODEL_STEP_COUNT }, (_, index): R
 export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'Drawer', component: DrawerNavigator },
   { name: 'Welcome', component: Welcome },
-  { name: 'Login' },
+  { name: 'Login', component: Login },
   { name: 'SignUp' },
-  { name: 'ChangePassword' },
+  { name: 'ChangePassword', component: ChangePassword },
   { name: 'Payments' },
   { name: 'Help' },
   { name: 'DlocalWebView' },
-  { name: 'TestWhitelabelConfig' },
+  { name: 'TestWhitelabelConfig', component: TestWhitelabelConfig },
   { name: 'SecondSplash', component: SecondSplash },
-  { name: 'FeedbackResult' },
+  { name: 'FeedbackResult', component: FeedbackResult },
   { name: 'QRCode' },
   { name: 'StationDetails' },
   { name: 'ReserveConnector' },

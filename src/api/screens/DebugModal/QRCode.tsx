@@ -9,7 +9,9 @@ const QUIET_ZONE = 2;
 /** The dark modules of a QR code as one outline; the side length counts the quiet zone too. */
 export function qrOutline(text: string): { side: number; path: string } {
   const code = qrcode(0, 'M');
-  code.addData(text, 'Byte');
+  // Byte mode takes one character per byte: hand it the text's UTF-8 bytes.
+  const bytes = Array.from(new TextEncoder().encode(text), (byte) => String.fromCharCode(byte)).join('');
+  code.addData(bytes, 'Byte');
   code.make();
   const count = code.getModuleCount();
   let path = '';

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Modal as DialogFrame, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { LANGUAGE_STORAGE_KEY, changeLanguage, useTranslation } from '@i18n';
@@ -24,15 +24,18 @@ export function LanguageSelector() {
   const { t, language } = useTranslation();
   const { DEPRECATED_COLORS: colors } = useTheme();
   const [open, setOpen] = useState(false);
+  // A choice made before the stored one is read wins.
+  const chosen = useRef(false);
   const current = languageRowOf(language);
 
   useEffect(() => {
     StorageAdapter.getValue(LANGUAGE_STORAGE_KEY)
-      .then((stored) => (stored ? changeLanguage(stored) : undefined))
+      .then((stored) => (stored && !chosen.current ? changeLanguage(stored) : undefined))
       .catch((failure: unknown) => logger.warn('Stored language could not be read', failure));
   }, []);
 
   const choose = async (code: string) => {
+    chosen.current = true;
     try {
       await changeLanguage(code);
     } catch (failure) {

@@ -48,15 +48,16 @@ export function useLoginService({ eventSender, navigator }: LoginServiceArgs) {
   const useRestoreInternetConnection = ({ validateFormCallback }: FormSubmission) => {
     const latest = useRef({ validateFormCallback, modalVisible: withoutInternetConnectionModalVisible });
     latest.current = { validateFormCallback, modalVisible: withoutInternetConnectionModalVisible };
-    const previous = useRef(hasConnection);
+    const { hasConnection: connected } = useContext(NetInfoContext);
+    const previous = useRef(connected);
     useEffect(() => {
-      const cameBack = hasConnection && !previous.current;
-      previous.current = hasConnection;
+      const cameBack = connected && !previous.current;
+      previous.current = connected;
       if (cameBack && latest.current.modalVisible) {
         setWithoutInternetConnectionModalVisible(false);
         void latest.current.validateFormCallback();
       }
-    }, [hasConnection]);
+    }, [connected]);
   };
 
   const driverShouldValidateCellPhone = useCallback(
