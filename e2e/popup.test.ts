@@ -39,7 +39,7 @@ async function callNotifier(page: Session['page'], message: string): Promise<voi
 
 test('a popup raised over the screen stays through the back key and goes when closed', async () => {
   const { page } = session;
-  await byTestId(page, 'placeholder-Login').waitFor({ timeout: 30000 });
+  await byTestId(page, 'login-screen').waitFor({ timeout: 30000 });
 
   await callNotifier(page, 'Error: OCPPTimeout');
   const title = byTestId(page, 'popup-title');
@@ -64,7 +64,7 @@ test('a popup raised over the screen stays through the back key and goes when cl
 
   await byTestId(page, 'popup-close-button').click();
   await byTestId(page, 'popup').waitFor({ state: 'detached', timeout: 10000 });
-  assert.equal(await byTestId(page, 'placeholder-Login').isVisible(), true);
+  assert.equal(await byTestId(page, 'login-screen').isVisible(), true);
   await screenshot(page, 'popup-dismissed');
   assertClean(session);
 });

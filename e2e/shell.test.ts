@@ -17,22 +17,35 @@ after(async () => {
   await session?.close();
 });
 
+/** Another file may briefly announce a newer version; a start during it would open the forced update. */
+async function reloadWithCurrentVersion(page: Session['page']): Promise<void> {
+  for (let tries = 0; tries < 60; tries += 1) {
+    const { version } = (await control('state')) as { version: string };
+    if (version === '1.0.0') break;
+    await page.waitForTimeout(500);
+  }
+  await page.reload();
+}
+
 // The web build has no swipe to open the drawer and the map's menu button is not built yet; the
 // panel is mounted off-screen all the same, so the test reads and presses it there and brings it
 // into view only for the picture.
 async function pictureOfPanel(page: Session['page'], name: string): Promise<void> {
-  // The page is reloaded right after: moving the panel out of the tree breaks nothing kept.
+  // A copy of the drawn panel, so the app's own tree is left untouched.
   await page.evaluate(() => {
     const panel = document.querySelector('[data-testid="drawer-content"]') as HTMLElement | null;
     if (!panel) return;
     const frame = document.createElement('div');
+    frame.id = 'panel-picture';
     frame.setAttribute('style', 'position:fixed;left:0;top:0;bottom:0;width:75%;z-index:9999;display:flex');
-    panel.style.flex = '1';
-    frame.appendChild(panel);
+    const copy = panel.cloneNode(true) as HTMLElement;
+    copy.style.flex = '1';
+    frame.appendChild(copy);
     document.body.appendChild(frame);
   });
   await page.waitForTimeout(300);
   await screenshot(page, name);
+  await page.evaluate(() => document.getElementById('panel-picture')?.remove());
 }
 
 test('a signed-in driver sees the panel, two server popups in turn, logs out and stays out', async () => {
@@ -51,7 +64,7 @@ test('a signed-in driver sees the panel, two server popups in turn, logs out and
   );
   assert.equal(await name.textContent(), 'Ana');
   await pictureOfPanel(page, 'drawer-panel');
-  await page.reload();
+  await reloadWithCurrentVersion(page);
   await byTestId(page, 'placeholder-Map').waitFor({ state: 'visible', timeout: 30000 });
 
   await control('popups', {
@@ -84,7 +97,7 @@ test('a signed-in driver sees the panel, two server popups in turn, logs out and
   await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 15000 });
   await screenshot(page, 'after-logout');
 
-  await page.reload();
+  await reloadWithCurrentVersion(page);
   await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForTimeout(3000);
   assert.equal(await byTestId(page, 'placeholder-Map').count(), 0);
