@@ -73,6 +73,36 @@ export function seedState() {
     connectorReservations: [],
     placeAuths: {},
     emsps: [{ id: 'quillmar', name: 'Quillmar', modules: [] }],
+    popupQueues: {},
+    emspSettings: {
+      quillmar: {
+        iuguAccountId: 'iugu-account-quillmar',
+        walletInjectionGatewayType: 'Iugu' as const,
+        sessionAllowedPaymentMethods: ['PaymentCard', 'Wallet'],
+        walletInjectionAllowedPaymentMethods: ['PaymentCard', 'Pix'],
+        whitelabelConfig: {
+          rfidBrandName: 'Quillmar Tag',
+          maximumRFIDOrdersAllowed: 3,
+          rfidEstimatedTimeOfArrival: 7,
+        },
+      },
+    },
+    paymentMethods: {
+      [DEMO_DRIVER.id]: [
+        {
+          __typename: 'Wallet' as const,
+          id: 'wallet-1',
+          isDefault: false,
+          hasPaidBefore: true,
+          totalBalance: 4250,
+          availableBalance: 4250,
+          minimumBalanceForSession: 1000,
+          minInjectionAmountCents: 500,
+          statement: [],
+        },
+      ],
+    },
+    pendingOrders: {},
     drivers: [
       {
         id: DEMO_DRIVER.id,

@@ -7,6 +7,8 @@ import { ApolloServer, HeaderMap } from '@apollo/server';
 
 import { clock } from './clock';
 import { verifyBearer } from './identity';
+import type { QueuedPopupInput } from './popupQueue';
+import { queuePopups } from './popupQueue';
 import { resolvers } from './resolvers';
 import { forgotPasswordAnswer } from './resolvers/sso';
 import type { Context } from './resolvers/types';
@@ -119,6 +121,14 @@ async function handleControl(
     case 'requests':
       if (req.method === 'DELETE') recorded.length = 0;
       return send(res, 200, JSON.stringify(recorded), 'application/json');
+    case 'popups': {
+      // POST {driverId, popups: [{type, title, body}]} queues popups; GET lists every queue.
+      if (req.method === 'POST') {
+        const queue = queuePopups(String(body.driverId), (body.popups ?? []) as QueuedPopupInput[]);
+        return send(res, 200, JSON.stringify(queue), 'application/json');
+      }
+      return send(res, 200, JSON.stringify(state.popupQueues), 'application/json');
+    }
     case 'state':
       // Tests change seeded facts (version, switches, …) by merging top-level keys.
       if (req.method === 'POST') Object.assign(state, body);

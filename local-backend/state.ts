@@ -91,6 +91,79 @@ export type ConnectorHoldRecord = {
 /** An account at the single-sign-on edition's own identity provider. */
 export type SsoAccountRecord = { email: string; password: string; uid: string };
 
+/** A popup the backend queued for a driver; it leaves the queue when dismissed. */
+export type PopupRecord = { id: string; type: string; title: string; body: string };
+
+/** The operator's settings that the app loads after sign-in. */
+export type EmspSettingsRecord = {
+  iuguAccountId: string;
+  walletInjectionGatewayType: 'Iugu' | 'DLocal';
+  sessionAllowedPaymentMethods: string[];
+  walletInjectionAllowedPaymentMethods: string[];
+  whitelabelConfig: {
+    rfidBrandName: string | null;
+    maximumRFIDOrdersAllowed: number | null;
+    rfidEstimatedTimeOfArrival: number | null;
+  } | null;
+};
+
+export type SessionSummaryRecord = {
+  id: string;
+  duration: number;
+  energyConsumed: number;
+  stationProfile: { id: string; name: string } | null;
+  order?: { totalCost: number };
+};
+
+export type WalletStatementRecord = {
+  __typename:
+    | 'WalletInjectionTransaction'
+    | 'SessionTransaction'
+    | 'PreAuthorizationTransaction'
+    | 'WalletInjectionRefundedTransaction';
+  id: string;
+  createdAt: string;
+  amount: number;
+  session?: SessionSummaryRecord;
+};
+
+export type PaymentMethodRecord =
+  | {
+      __typename: 'PaymentCard';
+      id: string;
+      isDefault: boolean;
+      hasPaidBefore: boolean;
+      brand: string;
+      lastFourDigits: string;
+      partiallyHiddenCardNumber: string;
+    }
+  | {
+      __typename: 'PlacePlan';
+      id: string;
+      isDefault: boolean;
+      hasPaidBefore: boolean;
+      title: string;
+      holderFullName: string;
+    }
+  | {
+      __typename: 'Wallet';
+      id: string;
+      isDefault: boolean;
+      hasPaidBefore: boolean;
+      totalBalance: number;
+      availableBalance: number;
+      minimumBalanceForSession: number;
+      minInjectionAmountCents: number | null;
+      statement: WalletStatementRecord[];
+    };
+
+export type PendingOrderRecord = {
+  orderId: string;
+  createdAt: string;
+  valueToBeCaptured: number | null;
+  session: SessionSummaryRecord | null;
+};
+
 export type State = {
   drivers: DriverRecord[];
   emsps: EmspRecord[];
@@ -108,6 +181,12 @@ export type State = {
   passwordEmails: { email: string; orgId: string }[];
   /** Accounts of the single-sign-on edition's provider. */
   ssoAccounts: SsoAccountRecord[];
+  /** App shell: server popups per driver id, the operators' settings per emspId, payment methods
+   * and unpaid orders per driver id. */
+  popupQueues: Record<string, PopupRecord[]>;
+  emspSettings: Record<string, EmspSettingsRecord>;
+  paymentMethods: Record<string, PaymentMethodRecord[]>;
+  pendingOrders: Record<string, PendingOrderRecord[]>;
   /** Connectors, the accepted unlocks and reservations, and the partner-plan links per driver id. */
   connectors: ConnectorRecord[];
   unlocks: ConnectorHoldRecord[];

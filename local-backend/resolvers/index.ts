@@ -2,6 +2,7 @@ import { accountResolvers } from './account';
 import { backendAccessResolvers } from './backendAccess';
 import { connectorResolvers } from './connectors';
 import { driverResolvers } from './drivers';
+import { shellResolvers } from './shell';
 import { ssoResolvers } from './sso';
 import type { Resolvers } from './types';
 
@@ -11,6 +12,7 @@ const areas: Resolvers[] = [
   backendAccessResolvers,
   accountResolvers,
   ssoResolvers,
+  shellResolvers,
   connectorResolvers,
 ];
 

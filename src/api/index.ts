@@ -18,6 +18,7 @@ export {
   BottomSheetContext,
   ConfigContext,
   DriverContext,
+  PubSubContext,
   SessionContext,
   SessionReviewContext,
   TwoFactorAuthenticationContext,
@@ -29,6 +30,8 @@ export type {
   BottomSheetContextValue,
   ConfigContextValue,
   DriverContextValue,
+  DriverUpdate,
+  PubSubContextValue,
   SessionContextValue,
   SessionReviewContextValue,
   StationPreviewBehavior,
@@ -36,16 +39,34 @@ export type {
 } from './contexts/contexts';
 export {
   CurrentStationContext,
+  DEFAULT_AVAILABLE_BALANCE,
+  DEFAULT_DATA_DEPOSIT_STATE,
   DEFAULT_EMSP_CONFIG,
+  DEFAULT_PAYMENT_METHOD_ID,
   DEFAULT_SIGNUP_USER,
+  DEFAULT_WALLET_INJECTION_AMOUNT,
+  DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION,
+  DEFAULT_WALLET_MINIMUM_VALUE,
+  DEFAULT_WHERE_USER_COMES_FROM_STATE,
   DynamicEmspConfigContext,
+  EmspContext,
   NetInfoContext,
+  PaymentContext,
+  PendingOrderContext,
   SignupDriverContext,
   TabNavigatorContext,
+  WalletContext,
 } from './contexts/shellContexts';
 export type {
+  AddPaymentMethodOrigin,
   CurrentStationContextValue,
   EmspConfig,
+  EmspContextValue,
+  PaymentContextValue,
+  PendingOrder,
+  PendingOrderContextValue,
+  WalletContextValue,
+  WalletInjectionGatewayType,
   NetInfoContextValue,
   SessionPaymentKind,
   SignupAddress,
@@ -72,6 +93,7 @@ export type { RevokeDriverAccountExclusionArgs } from './services/useAccountExcl
 export { registerForPushNotificationsAsync } from './services/pushNotifications';
 
 export type * from './types';
+export { PopupNotificationType } from './types';
 
 export { authService, createAuthService, TAVREL_EDITION_NAME, usesSingleSignOn } from './auth/authService';
 export { FirebaseAuth } from './auth/FirebaseAuth';
@@ -94,6 +116,13 @@ export {
 export type * from './driver/driverAccountMutations';
 export { DRIVER_QUERY, UPDATE_DRIVER_PROFILE_MUTATION } from './driver/operations';
 export { protectedStorage } from './protectedStorage';
+export { DRIVER_PAYMENT_METHODS_QUERY, DRIVER_WALLET_QUERY } from './payments/operations';
+export type {
+  DriverPaymentMethod,
+  DriverPaymentMethodsData,
+  DriverWalletData,
+  WalletStatementTransaction,
+} from './payments/operations';
 
 export { Login } from './screens/Login/Login';
 export { useLoginService } from './screens/Login/useLoginService';

@@ -45,11 +45,39 @@ export type CurrentDriver = {
 export type SelectedPaymentMethod = { id: string; __typename?: string } & Record<string, unknown>;
 export type SelectedDriverVoucher = { id: string } & Record<string, unknown>;
 
+/** The server's popup kinds the app tells apart; any other text is shown as a plain popup. */
+export const PopupNotificationType = {
+  PAYMENT_METHOD_NOT_FOUND: 'PAYMENT_METHOD_NOT_FOUND',
+  WALLET_INJECTION_SUCCEEDED: 'WALLET_INJECTION_SUCCEEDED',
+  WALLET_INJECTION_FAILED: 'WALLET_INJECTION_FAILED',
+  VOUCHER_INTRODUCTION: 'VOUCHER_INTRODUCTION',
+  PENDING_ORDER_PAID: 'PENDING_ORDER_PAID',
+  CURRENT_RESERVATION_STARTED: 'CURRENT_RESERVATION_STARTED',
+  CURRENT_RESERVATION_IS_COMING: 'CURRENT_RESERVATION_IS_COMING',
+  CURRENT_RESERVATION_WAS_CANCELED: 'CURRENT_RESERVATION_WAS_CANCELED',
+  CURRENT_RESERVATION_EXPIRED: 'CURRENT_RESERVATION_EXPIRED',
+  CURRENT_RESERVATION_REACHED_THE_MAXIMUM_TIME_ALLOWED:
+    'CURRENT_RESERVATION_REACHED_THE_MAXIMUM_TIME_ALLOWED',
+  CURRENT_SESSION_CHARGING_COMPLETED: 'CURRENT_SESSION_CHARGING_COMPLETED',
+} as const;
+export type PopupNotificationType = (typeof PopupNotificationType)[keyof typeof PopupNotificationType];
+
+/** A popup the backend queued for the driver; `alreadyRendered` is set on the device once closed. */
+export type PopupNotification = {
+  id: string;
+  type: PopupNotificationType | (string & {});
+  title: string;
+  body: string;
+  alreadyRendered?: boolean;
+};
+
 /** The driver as `DriverContext` holds it: the fetched record plus the choices made in the app. */
 export type HeldDriver = CurrentDriver & {
   selectedPaymentMethod?: SelectedPaymentMethod | null;
   selectedDriverCar?: DriverCar | null;
   selectedDriverVoucher?: SelectedDriverVoucher | null;
+  /** Server popups in order of arrival; absent until the first arrive for this record. */
+  popups?: PopupNotification[];
 };
 
 export type ActiveSession = {

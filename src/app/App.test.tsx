@@ -67,12 +67,13 @@ describe('App', () => {
   it('sends "NotificationOpened" once for tapped campaigns and nothing for other taps', async () => {
     const view = await startApp();
     await act(async () => {});
+    const opened = () => tracked.filter((event) => event.eventName === 'NotificationOpened');
     tap(null);
     tap({ other: 'x' });
-    expect(tracked).toEqual([]);
+    expect(opened()).toEqual([]);
     tap({ campaignId: 'c-1' });
     tap({ campaignId: 'c-2' });
-    expect(tracked.map((event) => [event.eventName, event.properties?.campaignId])).toEqual([
+    expect(opened().map((event) => [event.eventName, event.properties?.campaignId])).toEqual([
       ['NotificationOpened', 'c-1'],
     ]);
     expect(logger.info).toHaveBeenCalledWith('Notification response received', expect.anything());

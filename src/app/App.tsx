@@ -1,10 +1,10 @@
 import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { graphqlClient } from '@api';
+import { graphqlClient, PubSubContext } from '@api';
 import { selectEditionConfig } from '@config';
 import type { AppEventEmitter } from '@ui';
 import { createAppEventEmitter, defaultTheme, ThemeProvider } from '@ui';
@@ -24,9 +24,10 @@ const AppProviders = composeProviders(providerSlotsFor(selectEditionConfig));
 
 const { COLORS, FONTS } = selectEditionConfig;
 
-// Where the two-factor flows' provider hands the emitter down once they are built.
-function AppEventsSlot({ children }: { emitter: AppEventEmitter; children?: ReactNode }) {
-  return <>{children}</>;
+/** Hands the app's one event channel to every provider and screen. */
+function PubSubContextProvider({ pubSub, children }: { pubSub: AppEventEmitter; children?: ReactNode }) {
+  const value = useMemo(() => ({ pubSub }), [pubSub]);
+  return <PubSubContext.Provider value={value}>{children}</PubSubContext.Provider>;
 }
 
 export default function App() {
@@ -57,7 +58,7 @@ export default function App() {
       <ApolloProvider client={graphqlClient}>
         <SafeAreaProvider initialMetrics={initialWindowMetrics}>
           <NavigationRoot>
-            <AppEventsSlot emitter={appEvents}>
+            <PubSubContextProvider pubSub={appEvents}>
               <ThemeProvider theme={defaultTheme}>
                 <NotificationProvider>
                   <AppProviders>
@@ -67,7 +68,7 @@ export default function App() {
                   </AppProviders>
                 </NotificationProvider>
               </ThemeProvider>
-            </AppEventsSlot>
+            </PubSubContextProvider>
           </NavigationRoot>
         </SafeAreaProvider>
       </ApolloProvider>

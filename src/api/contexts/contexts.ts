@@ -2,6 +2,8 @@ import { createContext, useContext } from 'react';
 
 import type { EditionConfig } from '@config';
 import { selectEditionConfig } from '@config';
+import type { AppEventEmitter } from '@ui';
+import { logger } from '@platform/logger';
 
 import type {
   ActiveSession,
@@ -33,9 +35,13 @@ export const AuthContext = createContext<AuthContextValue>({
   setAuthToken: missing('setAuthToken not defined'),
 });
 
+/** A record, nothing, or a change computed from the record held at that moment. */
+export type DriverUpdate =
+  HeldDriver | undefined | ((held: HeldDriver | undefined) => HeldDriver | undefined);
+
 export type DriverContextValue = {
   driver: HeldDriver | undefined;
-  setDriver(driver: HeldDriver | undefined): void;
+  setDriver(driver: DriverUpdate): void;
   setSelectedPaymentMethodData(method: SelectedPaymentMethod | null | undefined): void;
   setSelectedDriverCar(car?: DriverCar | null): void;
   setSelectedDriverVoucher(voucher?: SelectedDriverVoucher | null): void;
@@ -136,6 +142,20 @@ export const SessionReviewContext = createContext<SessionReviewContextValue>({
   resetPendingSessionReviewFlow: nothing,
   showSuccessPopup: false,
   dismissSuccessPopup: nothing,
+});
+
+/** The app's event channel, created once by the root component. */
+export type PubSubContextValue = { pubSub: AppEventEmitter };
+
+export const PubSubContext = createContext<PubSubContextValue>({
+  pubSub: {
+    on: () => () => {},
+    off: nothing,
+    emit: () => {
+      logger.warn('Inside wrong PubSub');
+      throw new Error('Not implemented');
+    },
+  },
 });
 
 /** The edition record with the two switches decided at start. */

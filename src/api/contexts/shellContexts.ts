@@ -151,3 +151,109 @@ export const DEFAULT_EMSP_CONFIG: EmspConfig = {
 };
 
 export const DynamicEmspConfigContext = createContext<EmspConfig>(DEFAULT_EMSP_CONFIG);
+
+/** An order the backend failed to charge; also the parameters of the pending-order alert. */
+export type PendingOrder = {
+  orderId: string;
+  createdAt: string;
+  /** Currency units; never 0 in a held record. */
+  valueToBeCaptured: number;
+  session: {
+    id: string;
+    /** Seconds. */
+    duration?: number | null;
+    /** Wh. */
+    energyConsumed?: number | null;
+    stationProfile?: { id: string; name?: string | null } | null;
+  };
+};
+
+export type PendingOrderContextValue = {
+  /** Absent while not fetched; null when there is none. */
+  pendingOrder: PendingOrder | null | undefined;
+  clearPendingOrder(): void;
+  /** Back to "not fetched", so the next sign-in fetches the order of whoever signs in. */
+  resetPendingOrder(): void;
+};
+
+export const PendingOrderContext = createContext<PendingOrderContextValue>({
+  pendingOrder: undefined,
+  clearPendingOrder: nothing,
+  resetPendingOrder: nothing,
+});
+
+export type EmspContextValue = { isModuleEnabled(moduleName: string): boolean };
+
+export const EmspContext = createContext<EmspContextValue>({
+  isModuleEnabled: missing('isModuleEnabled not defined'),
+});
+
+export type AddPaymentMethodOrigin = 'StationDetails' | 'SelectPaymentMethod' | 'Payments';
+
+export const DEFAULT_WALLET_MINIMUM_VALUE = 5;
+
+export type PaymentContextValue = {
+  whereDriverIsComingToAddNewPaymentMethod: AddPaymentMethodOrigin | undefined;
+  setWhereDriverIsComingToAddNewPaymentMethod(origin: AddPaymentMethodOrigin | undefined): void;
+  driverIsGoingToAddYourFirstPaymentMethod: boolean;
+  setIfDriverIsGoingToAddYourFirstPaymentMethod(flag: boolean): void;
+  /** Currency units. */
+  walletMinimumDepositValue: number;
+  setWalletMinimumDepositValue(value: number): void;
+};
+
+export const PaymentContext = createContext<PaymentContextValue>({
+  whereDriverIsComingToAddNewPaymentMethod: undefined,
+  setWhereDriverIsComingToAddNewPaymentMethod: missing(
+    'setWhereDriverIsComingToAddNewPaymentMethod is not defined',
+  ),
+  driverIsGoingToAddYourFirstPaymentMethod: false,
+  setIfDriverIsGoingToAddYourFirstPaymentMethod: missing(
+    'setIfDriverIsGoingToAddYourFirstPaymentMethod is not defined',
+  ),
+  walletMinimumDepositValue: DEFAULT_WALLET_MINIMUM_VALUE,
+  setWalletMinimumDepositValue: missing('walletMinimumDepositValue is not defined'),
+});
+
+export type WalletInjectionGatewayType = 'Iugu' | 'DLocal';
+
+export const DEFAULT_AVAILABLE_BALANCE = 0;
+export const DEFAULT_WALLET_INJECTION_AMOUNT = null;
+export const DEFAULT_PAYMENT_METHOD_ID = '';
+export const DEFAULT_DATA_DEPOSIT_STATE = true;
+export const DEFAULT_WHERE_USER_COMES_FROM_STATE = '';
+export const DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION = 0;
+
+export type WalletContextValue = {
+  /** Cents. */
+  availableBalance: number;
+  setAvailableBalance(value: number): void;
+  /** Currency units. */
+  walletInjectionAmount: number | null;
+  setWalletInjectionAmount(value: number | null): void;
+  paymentMethodId: string;
+  setPaymentMethodId(id: string): void;
+  isDataDepositFetched: boolean;
+  setIsDataDepositFetched(flag: boolean): void;
+  whereUserComesFrom: '' | 'selectablePaymentMethod';
+  setWhereUserComesFrom(origin: '' | 'selectablePaymentMethod'): void;
+  /** Empty until the backend has named it. */
+  walletInjectionGatewayType: WalletInjectionGatewayType | '';
+  /** Cents. */
+  minimumBalanceForSession: number;
+};
+
+export const WalletContext = createContext<WalletContextValue>({
+  availableBalance: DEFAULT_AVAILABLE_BALANCE,
+  setAvailableBalance: missing('AvailableBalance is not defined'),
+  walletInjectionAmount: DEFAULT_WALLET_INJECTION_AMOUNT,
+  setWalletInjectionAmount: missing('WalletInjectionAmount is not defined'),
+  paymentMethodId: DEFAULT_PAYMENT_METHOD_ID,
+  setPaymentMethodId: missing('PaymentMethodID is not defined'),
+  isDataDepositFetched: DEFAULT_DATA_DEPOSIT_STATE,
+  setIsDataDepositFetched: missing('IsDataDepositFetched is not defined'),
+  whereUserComesFrom: DEFAULT_WHERE_USER_COMES_FROM_STATE,
+  setWhereUserComesFrom: missing('whereUserComesFrom is not defined'),
+  walletInjectionGatewayType: '',
+  minimumBalanceForSession: DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION,
+});

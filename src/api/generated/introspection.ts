@@ -42,6 +42,39 @@ export const introspectionResult = {
         ]
       },
       {
+        "kind": "INTERFACE",
+        "name": "PaymentMethod",
+        "possibleTypes": [
+          {
+            "name": "PaymentCard"
+          },
+          {
+            "name": "PlacePlan"
+          },
+          {
+            "name": "Wallet"
+          }
+        ]
+      },
+      {
+        "kind": "INTERFACE",
+        "name": "WalletStatementTransaction",
+        "possibleTypes": [
+          {
+            "name": "WalletInjectionTransaction"
+          },
+          {
+            "name": "WalletInjectionRefundedTransaction"
+          },
+          {
+            "name": "PreAuthorizationTransaction"
+          },
+          {
+            "name": "SessionTransaction"
+          }
+        ]
+      },
+      {
         "kind": "UNION",
         "name": "UnlockConnectorResult",
         "possibleTypes": [

@@ -1,5 +1,4 @@
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { DrawerContentScrollView, DrawerItemList, createDrawerNavigator } from '@react-navigation/drawer';
+import { createDrawerNavigator } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 
@@ -8,6 +7,7 @@ import { useTranslation } from '@i18n';
 import type { DrawerParamList } from '@ui';
 import { useTheme } from '@ui';
 
+import { DrawerContent } from './drawer/DrawerContent';
 import type { DrawerItem } from './drawerItems';
 import { DRAWER_ITEMS, renderDrawerIcon } from './drawerItems';
 import { registrationsFor } from './registrations';
@@ -34,23 +34,13 @@ const screens = new Map<string, ComponentType<object>>(
   }),
 );
 
-/** The panel until the drawer's own panel is built: the items on the sidebar colour. */
-function ItemsPanel(props: DrawerContentComponentProps) {
-  const { DEPRECATED_COLORS: colors } = useTheme();
-  return (
-    <DrawerContentScrollView {...props} style={{ backgroundColor: colors.SIDEBAR }}>
-      <DrawerItemList {...props} />
-    </DrawerContentScrollView>
-  );
-}
-
 export function DrawerNavigator() {
   const { t } = useTranslation();
   const { DEPRECATED_COLORS: colors } = useTheme();
   return (
     <Drawer.Navigator
       initialRouteName="Map"
-      drawerContent={(props) => <ItemsPanel {...props} />}
+      drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         headerShown: false,
         drawerType: 'front',

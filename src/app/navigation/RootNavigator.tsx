@@ -1,12 +1,25 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useContext, useEffect, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { AuthContext } from '@api';
+import {
+  AuthContext,
+  authService,
+  DriverContext,
+  getDriver,
+  TwoFactorAuthenticationContext,
+  useAccountExclusion,
+  useCollectMetrics,
+  useConfig,
+  useLoginNavigator,
+  useLoginService,
+} from '@api';
 import { selectEditionConfig } from '@config';
 import type { RootRouteName, RootStackParamList } from '@ui';
-import { checkIfAppIsCompatible } from '@ui';
+import { checkIfAppIsCompatible, checkIfTwoFactorAuthSuccessfullyDone } from '@ui';
 
+import type { FirstRouteRun, FirstRouteServices, ImposedRoute } from './firstRoute';
+import { resolveInitialRoute } from './firstRoute';
 import { registrationsFor } from './registrations';
 import { ROOT_ROUTES } from './rootRoutes';
 import { RoutePlaceholder } from './RoutePlaceholder';
@@ -17,30 +30,81 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Fixed for the run: the flags never change while the app runs.
 const routes = registrationsFor(selectEditionConfig, ROOT_ROUTES);
 
-/** The first route: an outdated app must update; otherwise the sign-in screen. */
-export async function decideFirstRoute(): Promise<RootRouteName> {
-  return (await checkIfAppIsCompatible()) ? 'Login' : 'NeedUpdateApp';
-}
+const DEFAULT_SERVICES: FirstRouteServices = {
+  checkIfAppIsCompatible,
+  checkIfTwoFactorAuthSuccessfullyDone,
+  autoLogin: () => authService.autoLogin(),
+  getDriver,
+};
 
-export function RootNavigator() {
-  const { authToken } = useContext(AuthContext);
-  const [initialToken] = useState(authToken);
-  const [firstRoute, setFirstRoute] = useState<RootRouteName>();
+type FirstRoute = { name: RootRouteName; authToken: string | undefined };
+
+/**
+ * Draws nothing until the start run has decided, then the root stack with the imposed route, or
+ * "Drawer" with a token, or "Login". The first route is read once, when the stack is first drawn.
+ */
+export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: FirstRouteServices }) {
+  const { config } = useConfig();
+  const { authToken, setAuthToken } = useContext(AuthContext);
+  const { setDriver } = useContext(DriverContext);
+  const { driverIsVerified } = useContext(TwoFactorAuthenticationContext);
+  const { revokeDriverAccountExclusion } = useAccountExclusion();
+  const [sendMetricEvent] = useCollectMetrics();
+  const navigator = useLoginNavigator();
+  const { driverShouldValidateCellPhone } = useLoginService({ eventSender: sendMetricEvent, navigator });
+
+  const [deciding, setDeciding] = useState(true);
+  const [imposed, setImposed] = useState<ImposedRoute>();
+  const [firstRoute, setFirstRoute] = useState<FirstRoute>();
+  const heldToken = useRef(authToken);
+  const stackDrawn = useRef(false);
+
+  // A run spans several renders: it always reaches the latest helpers.
+  const latest = useRef<Omit<FirstRouteRun, 'stackDrawn' | 'impose' | 'finishDeciding'>>(undefined as never);
+  latest.current = {
+    ...services,
+    twoFactorModule: config.MODULE_TFA,
+    secondSplashModule: config.MODULE_SHOW_SECOND_SPLASH_SCREEN,
+    driverShouldValidateCellPhone,
+    revokeDriverAccountExclusion,
+    sendMetricEvent,
+    setDriver,
+    setAuthToken: (token) => {
+      heldToken.current = token;
+      setAuthToken(token);
+    },
+    openPhoneVerificationAlert: navigator.goToOTPVerificationAlert,
+  };
+  heldToken.current = authToken;
+
+  const run = useCallback(() => {
+    const current = latest.current;
+    return resolveInitialRoute({
+      ...current,
+      sendMetricEvent: (...args) => latest.current.sendMetricEvent(...args),
+      stackDrawn: () => stackDrawn.current,
+      impose: setImposed,
+      finishDeciding: () => setDeciding(false),
+    });
+  }, []);
+
+  // Two-factor editions run again once the e-mailed code has been accepted.
+  const rerunTrigger = config.MODULE_TFA ? driverIsVerified : false;
+  useEffect(() => {
+    run();
+  }, [run, rerunTrigger]);
 
   useEffect(() => {
-    let mounted = true;
-    decideFirstRoute().then((route) => {
-      if (mounted) setFirstRoute(route);
-    });
-    return () => {
-      mounted = false;
-    };
-  }, []);
+    if (firstRoute || (deciding && !imposed)) return;
+    stackDrawn.current = true;
+    const token = heldToken.current;
+    setFirstRoute({ name: imposed ?? (token ? 'Drawer' : 'Login'), authToken: token });
+  }, [deciding, imposed, firstRoute]);
 
   if (!firstRoute) return <View style={{ flex: 1 }} testID="root-navigator-pending" />;
   return (
     <Stack.Navigator
-      initialRouteName={firstRoute}
+      initialRouteName={firstRoute.name}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={goBackToHeldRoute}
     >
@@ -50,7 +114,7 @@ export function RootNavigator() {
           name={route.name}
           component={route.component ?? RoutePlaceholder}
           options={route.options}
-          initialParams={route.name === 'SecondSplash' ? { authToken: initialToken } : undefined}
+          initialParams={route.name === 'SecondSplash' ? { authToken: firstRoute.authToken } : undefined}
         />
       ))}
     </Stack.Navigator>

@@ -3,10 +3,17 @@ import type { ComponentType, ReactNode } from 'react';
 import { AnalyticsProvider } from '@api';
 import type { EditionConfig, ModuleKey } from '@config';
 
+import { DynamicEmspConfigProvider } from './account/DynamicEmspConfigProvider';
+import { PaymentProvider } from './account/PaymentProvider';
+import { WalletProvider } from './account/WalletProvider';
+import { AuthProvider } from './AuthProvider';
 import { BottomSheetProvider } from './BottomSheetProvider';
 import { ConfigProvider } from './ConfigProvider';
 import { CurrentStationProvider } from './CurrentStationProvider';
+import { DriverProvider } from './driver/DriverProvider';
+import { EmspProvider } from './driver/EmspProvider';
 import { NetInfoProvider } from './NetInfoProvider';
+import { PendingOrderProvider } from './pendingOrder/PendingOrderProvider';
 import { SignupDriverProvider } from './SignupDriverProvider';
 import { TabNavigatorProvider } from './TabNavigatorProvider';
 
@@ -24,23 +31,23 @@ export type ProviderSlot = {
  * the contexts of the providers outside it, and the configuration gate holds back what is inside it.
  */
 export const PROVIDER_SLOTS: readonly ProviderSlot[] = [
-  { name: 'AuthProvider' },
-  { name: 'PendingOrderProvider' },
-  { name: 'DriverProvider' },
-  { name: 'EmspProvider' },
+  { name: 'AuthProvider', component: AuthProvider },
+  { name: 'PendingOrderProvider', component: PendingOrderProvider },
+  { name: 'DriverProvider', component: DriverProvider },
+  { name: 'EmspProvider', component: EmspProvider },
   { name: 'AnalyticsProvider', component: AnalyticsProvider },
   { name: 'DriverVoucherProvider' },
-  { name: 'DynamicEmspConfigProvider' },
+  { name: 'DynamicEmspConfigProvider', component: DynamicEmspConfigProvider },
   { name: 'BottomSheetProvider', component: BottomSheetProvider },
   { name: 'NetInfoProvider', component: NetInfoProvider },
   { name: 'SignupDriverProvider', component: SignupDriverProvider },
   { name: 'SessionProvider' },
   { name: 'CurrentStationProvider', component: CurrentStationProvider },
   { name: 'ReservationProvider', only: 'MODULE_RESERVATIONS' },
-  { name: 'PaymentProvider' },
+  { name: 'PaymentProvider', component: PaymentProvider },
   { name: 'RoutePlanningProvider', only: 'MODULE_ROUTE_PLANNING' },
   { name: 'TabNavigatorProvider', component: TabNavigatorProvider },
-  { name: 'WalletProvider' },
+  { name: 'WalletProvider', component: WalletProvider },
   { name: 'TwoFactorAuthenticationProvider' },
   { name: 'InsertTFAActivationCodeContextProvider' },
   { name: 'ConfigProvider', component: ConfigProvider },

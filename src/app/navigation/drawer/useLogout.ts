@@ -1,0 +1,80 @@
+import { useCallback, useContext } from 'react';
+
+import type { AuthService } from '@api';
+import {
+  AuthContext,
+  authService,
+  DEFAULT_SIGNUP_USER,
+  DriverContext,
+  PendingOrderContext,
+  SignupDriverContext,
+  StorageAdapter,
+  useAuthMutation,
+} from '@api';
+import { checkNotificationPermission } from '@features/map';
+import { TWO_FACTOR_SUCCESSFULLY_DONE_KEY } from '@ui';
+import { logger } from '@platform/logger';
+
+import { DELETE_NOTIFICATION_TOKEN_MUTATION } from '../../operations';
+
+export type LogoutMoves = { closeDrawer(): void; goToLogin(): void };
+
+type LogoutOptions = {
+  /** Tests pass their own service. */
+  service?: Pick<AuthService, 'logout'>;
+};
+
+async function readPushToken(): Promise<string | undefined> {
+  try {
+    return await checkNotificationPermission();
+  } catch (error) {
+    logger.error('On logging out', error);
+    return undefined;
+  }
+}
+
+/**
+ * Signs the driver out: the push token leaves the backend and the auth service forgets the
+ * sign-in, then the driver, the token and the sign-up data are cleared, whatever failed before.
+ */
+export function useLogout({ service = authService }: LogoutOptions = {}) {
+  const { setDriver } = useContext(DriverContext);
+  const { setAuthToken } = useContext(AuthContext);
+  const { setSignupDriver } = useContext(SignupDriverContext);
+  const { resetPendingOrder } = useContext(PendingOrderContext);
+  const [deleteNotificationToken] = useAuthMutation(DELETE_NOTIFICATION_TOKEN_MUTATION);
+
+  return useCallback(
+    async (moves: LogoutMoves) => {
+      logger.debug('Logging out');
+      // A token that cannot be read only skips its deletion: the sign-out itself must happen,
+      // or the next start signs this driver back in.
+      const token = await readPushToken();
+      const results = await Promise.allSettled([
+        token
+          ? deleteNotificationToken({ variables: { token } }).then(() =>
+              logger.debug('Deleted notification token'),
+            )
+          : Promise.resolve(),
+        service.logout().then(() => logger.debug('Logged out of auth')),
+      ]);
+      logger.info('Logged out!');
+      for (const result of results) {
+        if (result.status === 'rejected') logger.error('On logging out', result.reason);
+      }
+      try {
+        await StorageAdapter.removeValue(TWO_FACTOR_SUCCESSFULLY_DONE_KEY);
+      } catch (error) {
+        logger.error('On logging out', error);
+      }
+      setDriver(undefined);
+      setAuthToken(undefined);
+      setSignupDriver(DEFAULT_SIGNUP_USER);
+      // The next driver in this run gets their own unpaid order, not this driver's.
+      resetPendingOrder();
+      moves.closeDrawer();
+      moves.goToLogin();
+    },
+    [service, deleteNotificationToken, setDriver, setAuthToken, setSignupDriver, resetPendingOrder],
+  );
+}

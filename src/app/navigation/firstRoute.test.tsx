@@ -1,0 +1,235 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { act, render } from '@testing-library/react-native';
+import { useContext } from 'react';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { AppConfig, CurrentDriver, DriverCar } from '@api';
+import { AnalyticsProvider, AuthContext, ConfigContext, DriverContext } from '@api';
+import { selectEditionConfig } from '@config';
+import { initializeTranslation } from '@i18n';
+import type { RootStackParamList } from '@ui';
+import { defaultTheme, ThemeProvider } from '@ui';
+import { logger } from '@platform/logger';
+
+import { tracked } from '../__tests__/fakes';
+import { AuthProvider } from '../providers/AuthProvider';
+import { DriverProvider } from '../providers/driver/DriverProvider';
+import type { FirstRouteServices } from './firstRoute';
+import { defaultCarOf } from './firstRoute';
+import { NavigationRoot } from './NavigationRoot';
+import { RootNavigator } from './RootNavigator';
+
+jest.mock('@platform/appInfo', () => jest.requireActual('../__tests__/fakes').fakeAppInfoModule());
+jest.mock('@platform/analyticsClient', () => jest.requireActual('../__tests__/fakes').fakeAnalyticsModule());
+jest.mock('@platform/pushNotifications', () => jest.requireActual('../__tests__/fakes').fakePushModule());
+
+const car = (id: string, isDefault: boolean): DriverCar => ({ id, isDefault, connectorTypes: ['TYPE2'] });
+
+const DRIVER: CurrentDriver = {
+  id: 'driver-1',
+  emsp: { id: 'quillmar', organization: { modules: [] } },
+  cars: [car('car-a', false), car('car-b', false)],
+  otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: false } },
+  profile: { firstName: 'Ana', twoFactorEnabled: false, cellPhoneValidated: true },
+  exclusionScheduledDate: null,
+};
+
+type Setup = {
+  compatible?: boolean;
+  token?: string;
+  driver?: CurrentDriver | null | Error;
+  twoFactorDone?: boolean;
+  config?: Partial<AppConfig>;
+};
+
+function servicesFor({ compatible = true, token, driver = DRIVER, twoFactorDone = false }: Setup) {
+  return {
+    checkIfAppIsCompatible: jest.fn(async () => {
+      // As on a device: the analytics client is ready before the version answer arrives.
+      await new Promise((resolve) => setImmediate(resolve));
+      return compatible;
+    }),
+    checkIfTwoFactorAuthSuccessfullyDone: jest.fn(async () => twoFactorDone),
+    autoLogin: jest.fn(async () => (token ? { authToken: token } : {})),
+    getDriver: jest.fn(async () => {
+      if (driver instanceof Error) throw driver;
+      return { data: { currentDriver: driver } };
+    }),
+  } satisfies FirstRouteServices;
+}
+
+const held: { token?: string; driver?: unknown } = {};
+function Probe() {
+  held.token = useContext(AuthContext).authToken;
+  held.driver = useContext(DriverContext).driver;
+  return null;
+}
+
+async function start(setup: Setup) {
+  const services = servicesFor(setup);
+  const config = {
+    ...selectEditionConfig,
+    OTP_FEATURE_ENABLED: false,
+    LANGUAGE_SELECTOR_ENABLED: false,
+    MODULE_TFA: false,
+    MODULE_SHOW_SECOND_SPLASH_SCREEN: false,
+    ...setup.config,
+  };
+  const ref = createNavigationContainerRef<RootStackParamList>();
+  render(
+    <MockedProvider>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <ThemeProvider theme={defaultTheme}>
+          <NavigationRoot navigationRef={ref}>
+            <AuthProvider>
+              <DriverProvider>
+                <AnalyticsProvider>
+                  <ConfigContext.Provider value={{ config }}>
+                    <Probe />
+                    <RootNavigator services={services} />
+                  </ConfigContext.Provider>
+                </AnalyticsProvider>
+              </DriverProvider>
+            </AuthProvider>
+          </NavigationRoot>
+        </ThemeProvider>
+      </SafeAreaProvider>
+    </MockedProvider>,
+  );
+  for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
+  return { ref, services };
+}
+
+const topRoute = (ref: NavigationContainerRef<RootStackParamList>) => {
+  const state = ref.getRootState();
+  return state?.routes[state.index]?.name;
+};
+const accessEvents = () => tracked.filter((event) => event.eventName === 'DriverAccessSuccess');
+
+describe('first route at start', () => {
+  beforeAll(() => initializeTranslation());
+  beforeEach(() => {
+    tracked.splice(0);
+    delete held.token;
+    delete held.driver;
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  it('sends an outdated app to "NeedUpdateApp" even with a stored session, with no sign-in and no event', async () => {
+    const { ref, services } = await start({ compatible: false, token: 'restored' });
+    expect(topRoute(ref)).toBe('NeedUpdateApp');
+    expect(services.autoLogin).not.toHaveBeenCalled();
+    expect(held.token).toBeUndefined();
+    expect(accessEvents()).toEqual([]);
+  });
+
+  it('opens "Login" without a stored session and sends the access event with empty ids', async () => {
+    const { ref, services } = await start({});
+    expect(topRoute(ref)).toBe('Login');
+    expect(services.getDriver).not.toHaveBeenCalled();
+    expect(accessEvents()).toEqual([
+      { eventName: 'DriverAccessSuccess', properties: { driverId: '', emspId: '' } },
+    ]);
+  });
+
+  it('opens "Drawer" on the map for a restored session, with the token and the first car chosen', async () => {
+    const { ref } = await start({ token: 'restored' });
+    expect(topRoute(ref)).toBe('Drawer');
+    expect(held.token).toBe('restored');
+    expect(held.driver).toMatchObject({ id: 'driver-1', selectedDriverCar: { id: 'car-a' } });
+    expect(accessEvents()[0].properties).toEqual({ driverId: 'driver-1', emspId: 'quillmar' });
+  });
+
+  it('keeps driver and token unset behind the two-factor gate and opens "Login"', async () => {
+    const driver = { ...DRIVER, profile: { ...DRIVER.profile, twoFactorEnabled: true } };
+    const { ref } = await start({ token: 'restored', driver, config: { MODULE_TFA: true } });
+    expect(topRoute(ref)).toBe('Login');
+    expect(held.token).toBeUndefined();
+    expect(held.driver).toBeUndefined();
+    expect(accessEvents()[0].properties).toEqual({ driverId: 'driver-1', emspId: 'quillmar' });
+  });
+
+  it('lets a device that confirmed the e-mailed code through the two-factor gate', async () => {
+    const driver = { ...DRIVER, profile: { ...DRIVER.profile, twoFactorEnabled: true } };
+    const { ref } = await start({
+      token: 'restored',
+      driver,
+      twoFactorDone: true,
+      config: { MODULE_TFA: true },
+    });
+    expect(topRoute(ref)).toBe('Drawer');
+  });
+
+  it.each([
+    ['the partner splash edition', { MODULE_SHOW_SECOND_SPLASH_SCREEN: true }],
+    ['another edition', {}],
+  ])(
+    'sets the driver but not the token behind the phone gate and opens the alert (%s)',
+    async (_case, flags) => {
+      const driver = { ...DRIVER, profile: { ...DRIVER.profile, cellPhoneValidated: false } };
+      const { ref } = await start({
+        token: 'restored',
+        driver,
+        config: { OTP_FEATURE_ENABLED: true, ...flags },
+      });
+      expect(topRoute(ref)).toBe('OTPVerificationAlert');
+      expect(held.driver).toMatchObject({ id: 'driver-1' });
+      expect(held.token).toBeUndefined();
+    },
+  );
+
+  it('lets a driver allowed to bypass the phone check through', async () => {
+    const driver: CurrentDriver = {
+      ...DRIVER,
+      profile: { ...DRIVER.profile, cellPhoneValidated: false },
+      otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: true } },
+    };
+    const { ref } = await start({ token: 'restored', driver, config: { OTP_FEATURE_ENABLED: true } });
+    expect(topRoute(ref)).toBe('Drawer');
+  });
+
+  it.each([
+    ['a failing driver query', new Error('Network request failed')],
+    ['an answer without a driver', null],
+  ])('logs "Error on login" and opens "Login" after %s', async (_case, driver) => {
+    const { ref } = await start({ token: 'restored', driver });
+    expect(topRoute(ref)).toBe('Login');
+    expect(held.token).toBeUndefined();
+    expect(held.driver).toBeUndefined();
+    expect(logger.error).toHaveBeenCalledWith('Error on login', expect.any(Error));
+  });
+
+  it.each([
+    ['with a token', 'restored', 'Drawer'],
+    ['without a token', undefined, 'Login'],
+  ])('shows the partner splash first, %s, and moves on after 2000 ms', async (_case, token, next) => {
+    jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    try {
+      const { ref } = await start({ token, config: { MODULE_SHOW_SECOND_SPLASH_SCREEN: true } });
+      expect(topRoute(ref)).toBe('SecondSplash');
+      await act(async () => {
+        jest.advanceTimersByTime(1999);
+      });
+      expect(topRoute(ref)).toBe('SecondSplash');
+      await act(async () => {
+        jest.advanceTimersByTime(1);
+      });
+      expect(topRoute(ref)).toBe(next);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('defaultCarOf', () => {
+  it.each([
+    [[car('a', false), car('b', true)], 'b'],
+    [[car('a', false), car('b', false)], 'a'],
+    [[], undefined],
+  ])('picks the default car, else the first, else none', (cars, expected) => {
+    expect(defaultCarOf(cars)?.id).toBe(expected);
+  });
+});

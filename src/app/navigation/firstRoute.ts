@@ -1,0 +1,105 @@
+import type {
+  AuthResult,
+  CellPhoneCheck,
+  CurrentDriver,
+  DriverCar,
+  DriverQueryResult,
+  HeldDriver,
+  RevokeDriverAccountExclusionArgs,
+  SendMetricEvent,
+} from '@api';
+import { logger } from '@platform/logger';
+
+/** A first route that the start run imposes over the token's "Drawer" or "Login". */
+export type ImposedRoute = 'NeedUpdateApp' | 'OTPVerificationAlert' | 'SecondSplash';
+
+export type FirstRouteServices = {
+  checkIfAppIsCompatible(): Promise<boolean>;
+  checkIfTwoFactorAuthSuccessfullyDone(): Promise<boolean>;
+  autoLogin(): Promise<AuthResult>;
+  getDriver(token: string): Promise<DriverQueryResult>;
+};
+
+export type FirstRouteRun = FirstRouteServices & {
+  /** Two-factor sign-in and the partner splash of the edition. */
+  twoFactorModule: boolean;
+  secondSplashModule: boolean;
+  driverShouldValidateCellPhone(check: CellPhoneCheck): boolean;
+  revokeDriverAccountExclusion(args: RevokeDriverAccountExclusionArgs): Promise<void>;
+  sendMetricEvent: SendMetricEvent;
+  setDriver(driver: HeldDriver): void;
+  setAuthToken(token: string): void;
+  /** Whether the root stack is drawn already (a later run). */
+  stackDrawn(): boolean;
+  impose(route: ImposedRoute): void;
+  openPhoneVerificationAlert(): void;
+  finishDeciding(): void;
+};
+
+/** The default car: the first marked default, else the first, else none. */
+export function defaultCarOf(cars: readonly DriverCar[] | null | undefined): DriverCar | undefined {
+  return cars?.find((car) => car.isDefault) ?? cars?.[0];
+}
+
+function allowedToBypass(driver: CurrentDriver): boolean {
+  const otp = driver.otp;
+  return otp?.__typename === 'OTPCodeInfoSuccessResult' && otp.payload?.allowedToBypassOTPValidation === true;
+}
+
+/**
+ * One start run: the version check, the restored session, the driver and the two sign-in gates,
+ * ending with the access event and, in the edition that shows it, the partner splash.
+ */
+export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
+  if (!(await run.checkIfAppIsCompatible())) {
+    run.impose('NeedUpdateApp');
+    run.finishDeciding();
+    return;
+  }
+  let loaded: CurrentDriver | undefined;
+  let mustVerifyPhone = false;
+  try {
+    logger.debug('Checking if can auto login...');
+    const { authToken } = await run.autoLogin();
+    logger.debug('Auto-login response', { hasToken: Boolean(authToken) });
+    if (authToken) {
+      logger.debug('Getting driver from api...');
+      const answer = await run.getDriver(authToken);
+      const driver = answer.data?.currentDriver;
+      if (!driver) throw new Error('No driver in the answer');
+      loaded = driver;
+      const twoFactorPending =
+        run.twoFactorModule &&
+        driver.profile?.twoFactorEnabled === true &&
+        !(await run.checkIfTwoFactorAuthSuccessfullyDone());
+      if (!twoFactorPending) {
+        logger.debug('Got driver', driver);
+        run.setDriver({ ...driver, selectedDriverCar: defaultCarOf(driver.cars) });
+        mustVerifyPhone = run.driverShouldValidateCellPhone({
+          cellPhoneValidated: driver.profile?.cellPhoneValidated ?? false,
+          allowedToBypassOTPValidation: allowedToBypass(driver),
+        });
+        if (mustVerifyPhone) {
+          if (run.stackDrawn()) run.openPhoneVerificationAlert();
+          else run.impose('OTPVerificationAlert');
+        } else {
+          run.setAuthToken(authToken);
+        }
+        await run.revokeDriverAccountExclusion({
+          driverId: driver.id,
+          exclusionScheduledDate: driver.exclusionScheduledDate,
+          authToken,
+        });
+      }
+    }
+  } catch (error) {
+    logger.error('Error on login', error);
+  }
+  run.sendMetricEvent('DriverAccessSuccess', {
+    driverId: loaded?.id ?? '',
+    emspId: loaded?.emsp?.id ?? '',
+  });
+  // The phone must be verified before anything else, the partner splash included.
+  if (run.secondSplashModule && !mustVerifyPhone) run.impose('SecondSplash');
+  run.finishDeciding();
+}

@@ -1,0 +1,1 @@
+export { checkNotificationPermission } from './services/checkNotificationPermission';
