@@ -149,4 +149,25 @@ describe('choosing the language', () => {
       await session.close();
     }
   });
+
+  const STORED: [string, string, string][] = [
+    ['es_UY', 'Olvidé mi contraseña', 'Ingresar'],
+    ['es_ES', 'He olvidado mi contraseña', 'Entrar'],
+    ['pt_BR', 'Esqueci minha senha', 'Entrar'],
+  ];
+  for (const [language, forgot, submit] of STORED) {
+    test(`a stored "${language}" choice starts the app in that language`, async () => {
+      const session = await openApp({ storage: { language } });
+      try {
+        const { page } = session;
+        await byTestId(page, 'login-screen').waitFor(WAIT);
+        assert.equal(await textOf(page, 'login-forgot-password'), forgot);
+        assert.equal(await textOf(page, 'login-submit-button'), submit);
+        if (language === 'es_UY') await screenshot(page, 'login-uruguay');
+        assertClean(session);
+      } finally {
+        await session.close();
+      }
+    });
+  }
 });

@@ -29,7 +29,8 @@ async function main(): Promise<number> {
         '--import',
         'tsx',
         '--test',
-        '--test-concurrency=4',
+        // The files share one stand-in and its state (version, queues): one at a time.
+        '--test-concurrency=1',
         '--test-reporter=spec',
         '--test-reporter-destination=stdout',
         '--test-reporter=tap',

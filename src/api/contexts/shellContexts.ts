@@ -44,9 +44,9 @@ export const CurrentStationContext = createContext<CurrentStationContextValue>({
   setReservationDuration: missing('setReservationDuration is not defined'),
 });
 
-export type NetInfoContextValue = { hasConnection: boolean };
-
-export const NetInfoContext = createContext<NetInfoContextValue>({ hasConnection: true });
+// One connectivity context for the whole app: the banner in the kit reads the same one.
+export { NetInfoContext } from '@ui/components/NetInfo';
+export type { NetInfoContextValue } from '@ui/components/NetInfo';
 
 export type SignupAddress = {
   city: string;

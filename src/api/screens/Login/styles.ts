@@ -17,8 +17,9 @@ export function loginStyles({ space, padding }: Theme) {
       paddingHorizontal: padding['PADDING-24'],
       paddingBottom: padding['PADDING-16'],
     },
-    side: { flex: 1 },
-    credit: { flex: 1, alignItems: 'center' },
-    version: { flex: 1, alignItems: 'flex-end' },
+    // The side columns match so the credit stays centred; they are wide enough for "🇺🇾 - Español (UY)".
+    side: { flex: 2 },
+    credit: { flex: 1.5, alignItems: 'center' },
+    version: { flex: 2, alignItems: 'flex-end' },
   });
 }
