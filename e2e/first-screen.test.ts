@@ -20,6 +20,7 @@ describe('start of the app', () => {
     try {
       await byTestId(session.page, 'login-screen').waitFor({ timeout: 30000 });
       assert.ok(await byTestId(session.page, 'login-submit-button').isVisible());
+      assert.equal(await session.page.title(), 'Quillmar');
       await screenshot(session.page, 'first-screen');
       assertClean(session);
     } finally {

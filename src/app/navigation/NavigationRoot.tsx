@@ -2,6 +2,7 @@ import type { NavigationContainerRef } from '@react-navigation/native';
 import { NavigationContainer } from '@react-navigation/native';
 import type { ReactNode, Ref } from 'react';
 
+import { selectEditionConfig } from '@config';
 import type { RootStackParamList } from '@ui';
 import { logger } from '@platform/logger';
 
@@ -9,6 +10,8 @@ function onUnhandledNavigation(action: { type: string; payload?: object }) {
   const name = action.payload && 'name' in action.payload ? action.payload.name : undefined;
   logger.debug('Navigation request dropped: no mounted navigator has the route', action.type, name);
 }
+
+const EDITION_TITLE = { formatter: () => selectEditionConfig.NAME };
 
 /**
  * One navigation state for every navigator, without deep links or a theme. A route name that a
@@ -26,6 +29,8 @@ export function NavigationRoot({
       ref={navigationRef}
       navigationInChildEnabled
       onUnhandledAction={onUnhandledNavigation}
+      // Screens carry no titles; on the web the page keeps the edition's name.
+      documentTitle={EDITION_TITLE}
     >
       {children}
     </NavigationContainer>
