@@ -1,8 +1,14 @@
-import type { ConnectivityListener } from './connectivity';
+import type { ConnectivityListener, ConnectivityState } from './connectivity';
 
-export type { ConnectivityListener } from './connectivity';
+export type { ConnectivityListener, ConnectivityState } from './connectivity';
 
-// The browser's own online flag: the library's reachability probe would call a host off this machine.
+// The browser reports only whether it is online; the library's reachability probe would send a
+// request off this machine, so reachability comes from the online flag alone.
+export async function fetchConnectivityState(): Promise<ConnectivityState> {
+  const online = typeof navigator === 'undefined' ? null : navigator.onLine;
+  return { isConnected: online, isInternetReachable: null };
+}
+
 export function subscribeToConnectivity(listener: ConnectivityListener): () => void {
   const report = () => listener(navigator.onLine);
   window.addEventListener('online', report);

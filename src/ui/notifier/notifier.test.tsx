@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { initializeTranslation, t } from '@i18n';
-import { fetchConnectivityState } from '@platform/connectivityState';
+import { fetchConnectivityState } from '@platform/connectivity';
 import type { logger } from '@platform/logger';
 import type * as NotifierModule from './notifier';
 import type { NotificationParams } from './notifier';
@@ -13,7 +13,7 @@ import {
 } from './notifier';
 import { PopupType } from './popupTypes';
 
-jest.mock('@platform/connectivityState', () => ({ fetchConnectivityState: jest.fn() }));
+jest.mock('@platform/connectivity', () => ({ fetchConnectivityState: jest.fn() }));
 const connectivity = jest.mocked(fetchConnectivityState);
 
 const show = jest.fn<void, [NotificationParams]>();

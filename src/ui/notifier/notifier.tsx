@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { PictogramToken } from '@config';
 import { t, Trans } from '@i18n';
-import { fetchConnectivityState } from '@platform/connectivityState';
+import { fetchConnectivityState } from '@platform/connectivity';
 import { logger } from '@platform/logger';
 import { Pictogram } from '../components/Pictogram';
 import type { PopupIcon } from '../components/Popup';
