@@ -19,9 +19,6 @@ export {
   ConfigContext,
   DriverContext,
   PubSubContext,
-  SessionContext,
-  SessionReviewContext,
-  TwoFactorAuthenticationContext,
   useConfig,
 } from './contexts/contexts';
 export type {
@@ -32,50 +29,22 @@ export type {
   DriverContextValue,
   DriverUpdate,
   PubSubContextValue,
-  SessionContextValue,
-  SessionReviewContextValue,
   StationPreviewBehavior,
-  TwoFactorAuthenticationContextValue,
 } from './contexts/contexts';
 export {
-  CurrentStationContext,
-  DEFAULT_AVAILABLE_BALANCE,
-  DEFAULT_DATA_DEPOSIT_STATE,
   DEFAULT_EMSP_CONFIG,
-  DEFAULT_PAYMENT_METHOD_ID,
-  DEFAULT_SIGNUP_USER,
-  DEFAULT_WALLET_INJECTION_AMOUNT,
-  DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION,
-  DEFAULT_WALLET_MINIMUM_VALUE,
-  DEFAULT_WHERE_USER_COMES_FROM_STATE,
   DynamicEmspConfigContext,
   EmspContext,
-  NetInfoContext,
-  PaymentContext,
-  PendingOrderContext,
-  SignupDriverContext,
-  TabNavigatorContext,
-  WalletContext,
-} from './contexts/shellContexts';
+  missingProvider,
+} from './contexts/contexts';
 export type {
-  AddPaymentMethodOrigin,
-  CurrentStationContextValue,
   EmspConfig,
   EmspContextValue,
-  PaymentContextValue,
-  PendingOrder,
-  PendingOrderContextValue,
-  WalletContextValue,
-  WalletInjectionGatewayType,
-  NetInfoContextValue,
   SessionPaymentKind,
-  SignupAddress,
-  SignupDriver,
-  SignupDriverContextValue,
-  TabNavigatorContextValue,
-  TabRefreshFlag,
   WalletInjectionPaymentKind,
-} from './contexts/shellContexts';
+} from './contexts/contexts';
+export { createAppEventEmitter } from './events/appEventEmitter';
+export type { AppEventEmitter, AppEventListener } from './events/appEventEmitter';
 export { StorageAdapter } from './storageAdapter';
 
 export {
@@ -95,6 +64,7 @@ export { registerForPushNotificationsAsync } from './services/pushNotifications'
 export type * from './types';
 export { PopupNotificationType } from './types';
 
+export { AuthProvider, TOKEN_REFRESH_INTERVAL_MS } from './auth/AuthProvider';
 export { authService, createAuthService, TAVREL_EDITION_NAME, usesSingleSignOn } from './auth/authService';
 export { FirebaseAuth } from './auth/FirebaseAuth';
 export type { FirebaseAuthOptions } from './auth/FirebaseAuth';
@@ -116,26 +86,17 @@ export {
 export type * from './driver/driverAccountMutations';
 export { DRIVER_QUERY, UPDATE_DRIVER_PROFILE_MUTATION } from './driver/operations';
 export { protectedStorage } from './protectedStorage';
-export { DRIVER_PAYMENT_METHODS_QUERY, DRIVER_WALLET_QUERY } from './payments/operations';
-export type {
-  DriverPaymentMethod,
-  DriverPaymentMethodsData,
-  DriverWalletData,
-  WalletStatementTransaction,
-} from './payments/operations';
-
-export { Login } from './screens/Login/Login';
-export { useLoginService } from './screens/Login/useLoginService';
-export type { CellPhoneCheck, LoginServiceArgs } from './screens/Login/useLoginService';
-export { useLoginNavigator } from './screens/Login/useLoginNavigator';
-export type { LoginNavigator } from './screens/Login/useLoginNavigator';
-export { LanguageSelector } from './screens/Login/LanguageSelector';
-export { WithoutInternetConnectionModal } from './screens/Login/WithoutInternetConnectionModal';
-export { SecurityScreen, withSecurityScreen } from './screens/Login/withSecurityScreen';
-export { ChangePassword } from './screens/ChangePassword/ChangePassword';
-export { FeedbackResult } from './screens/FeedbackResult/FeedbackResult';
-export { feedbackResultDestination } from './screens/FeedbackResult/feedbackResultDestination';
-export type { FeedbackResultParams } from './screens/FeedbackResult/feedbackResultDestination';
-export { DebugModal } from './screens/DebugModal/DebugModal';
-export { filterDebugConfig } from './screens/DebugModal/filterDebugConfig';
-export { TestWhitelabelConfig } from './screens/TestWhitelabelConfig/TestWhitelabelConfig';
+export {
+  HAS_ALREADY_LOGGED_BEFORE_KEY,
+  LAST_SESSION_TIMESTAMP_KEY,
+  OTP_BYPASS_KEY,
+  TWO_FACTOR_SUCCESSFULLY_DONE_KEY,
+} from './storageKeys';
+export {
+  checkIfAppIsCompatible,
+  fetchOtpFeatureFlag,
+  LEGACY_API_URL,
+  OTP_FEATURE_FLAG_TIMEOUT_MS,
+} from './legacyRest';
+export type { OtpFeatureFlagOptions } from './legacyRest';
+export { checkNotificationPermission } from './services/checkNotificationPermission';

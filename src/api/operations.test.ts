@@ -16,7 +16,7 @@ const SCHEMA = buildSchema(readFileSync(path.resolve(ROOT, '..', 'local-backend'
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const full = path.join(dir, entry.name);
-    if (entry.isDirectory()) return ['__tests__', 'generated'].includes(entry.name) ? [] : sourceFiles(full);
+    if (entry.isDirectory()) return ['testing', 'generated'].includes(entry.name) ? [] : sourceFiles(full);
     return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [full] : [];
   });
 }

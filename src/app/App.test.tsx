@@ -5,13 +5,17 @@ import * as fonts from '@platform/fontsAndSplash';
 import { logger } from '@platform/logger';
 
 import App from './App';
-import { legacyApi, notificationListeners, tracked } from './__tests__/fakes';
+import { legacyApi, notificationListeners, tracked } from '@platform/testing/fakes';
 
-jest.mock('@platform/analyticsClient', () => jest.requireActual('./__tests__/fakes').fakeAnalyticsModule());
-jest.mock('@platform/pushNotifications', () => jest.requireActual('./__tests__/fakes').fakePushModule());
-jest.mock('@platform/appInfo', () => jest.requireActual('./__tests__/fakes').fakeAppInfoModule());
+jest.mock('@platform/analyticsClient', () =>
+  jest.requireActual('@platform/testing/fakes').fakeAnalyticsModule(),
+);
+jest.mock('@platform/pushNotifications', () =>
+  jest.requireActual('@platform/testing/fakes').fakePushModule(),
+);
+jest.mock('@platform/appInfo', () => jest.requireActual('@platform/testing/fakes').fakeAppInfoModule());
 jest.mock('@platform/notificationEvents', () =>
-  jest.requireActual('./__tests__/fakes').fakeNotificationEventsModule(),
+  jest.requireActual('@platform/testing/fakes').fakeNotificationEventsModule(),
 );
 
 const tap = (data: Record<string, unknown> | null) =>

@@ -4,10 +4,10 @@ import { useEffect, useMemo, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { graphqlClient, PubSubContext } from '@api';
+import { createAppEventEmitter, graphqlClient, PubSubContext } from '@api';
 import { selectEditionConfig } from '@config';
-import type { AppEventEmitter } from '@ui';
-import { createAppEventEmitter, defaultTheme, ThemeProvider } from '@ui';
+import type { AppEventEmitter } from '@api';
+import { defaultTheme, ThemeProvider } from '@ui';
 import { hideSplashScreen, loadFontFaces } from '@platform/fontsAndSplash';
 
 import { fontFacesOf } from './fontMap';

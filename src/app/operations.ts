@@ -66,25 +66,3 @@ export const DELETE_NOTIFICATION_TOKEN_MUTATION = gql`
     deleteNotificationToken(token: $token)
   }
 `;
-
-export const PENDING_ORDERS_QUERY = gql`
-  query PendingOrders {
-    currentDriver {
-      id
-      pendingOrders {
-        orderId
-        createdAt
-        valueToBeCaptured
-        session {
-          id
-          duration
-          energyConsumed
-          stationProfile {
-            id
-            name
-          }
-        }
-      }
-    }
-  }
-`;

@@ -4,8 +4,12 @@ import { askTrackingPermission } from '@platform/trackingPermission';
 import { initializeApp, requestTrackingPermission } from './startup';
 
 jest.mock('@platform/trackingPermission', () => ({ askTrackingPermission: jest.fn() }));
-jest.mock('@platform/analyticsClient', () => jest.requireActual('./__tests__/fakes').fakeAnalyticsModule());
-jest.mock('@platform/pushNotifications', () => jest.requireActual('./__tests__/fakes').fakePushModule());
+jest.mock('@platform/analyticsClient', () =>
+  jest.requireActual('@platform/testing/fakes').fakeAnalyticsModule(),
+);
+jest.mock('@platform/pushNotifications', () =>
+  jest.requireActual('@platform/testing/fakes').fakePushModule(),
+);
 
 describe('start-up chain', () => {
   beforeEach(() => {

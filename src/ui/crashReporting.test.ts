@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 import { logger } from '@platform/logger';
 import { initializeSentry, reportCustomError } from './crashReporting';
 
-jest.mock('@config', () => require('./__fixtures__/config').configModule());
+jest.mock('@config', () => require('@config/testing/configMock').configModule());
 
 type MockScope = { tags: Record<string, string>; extras: Record<string, unknown> };
 

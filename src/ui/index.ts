@@ -36,37 +36,6 @@ export {
   formatMomentDate,
   formatTimestampDifferenceExtensive,
 } from './helpers/time';
-export { routeHelpers } from './helpers/routeHelpers';
-export type { PlannedRouteLike, RouteStepLike } from './helpers/routeHelpers';
-export {
-  StationStatus,
-  ConnectorStatus,
-  getStationColor,
-  getStationLabel,
-  getConnectorColor,
-  getConnectorLabel,
-  isClusterAvailable,
-  isClusterCharging,
-  isClusterMaintenance,
-  isClusterOffline,
-  isClusterInoperative,
-  isStationReservable,
-  stationHasCoordinates,
-  connectorUtils,
-} from './helpers/status';
-export {
-  CardBrand,
-  getPaymentMethodLabel,
-  formatPaymentMethod,
-  getImageCard,
-  getFullNameCard,
-  getNewPaymentCardBrandIcons,
-  formatPartiallyHiddenCardNumber,
-  getDefaultPaymentCard,
-  getTextReserveButton,
-  getIconReserveButton,
-} from './helpers/payment';
-export type { PaymentMethodLike, FormattedPaymentMethod } from './helpers/payment';
 export {
   SupportContactType,
   getContactMethod,
@@ -79,35 +48,12 @@ export {
   getCarSubTitle,
 } from './helpers/text';
 export type { TextPiece } from './helpers/text';
-export { getDeviceInfo } from './helpers/deviceInfo';
-export {
-  checkIfAppIsCompatible,
-  checkIfTwoFactorAuthSuccessfullyDone,
-  shouldUseIuguTestMode,
-  hasWhiteLabelPostalCode,
-} from './helpers/appChecks';
-export { driverShouldBeAbleToUnlockPaidConnector } from './helpers/unlockGuard';
-export type { UnlockingDriver } from './helpers/unlockGuard';
 
-export {
-  LEGACY_API_URL,
-  LAST_SESSION_TIMESTAMP_KEY,
-  TWO_FACTOR_SUCCESSFULLY_DONE_KEY,
-  HAS_ALREADY_LOGGED_BEFORE_KEY,
-  OTP_BYPASS_KEY,
-  LR_ERRORS,
-  getPaymentRefusal,
-  POWER_MIN_FILTER,
-  POWER_MAX_FILTER,
-  STATIONS_STATUS_FILTER_COUNT,
-  CONNECTORS_FILTER_COUNT,
-  ColorOptions,
-  calendarLocale,
-  brazilianStates,
-  SCREEN_WIDTH,
-  SCREEN_HEIGHT,
-} from './constants';
-export type { PaymentRefusal, PaymentRefusalCode, TagType, TagVisual } from './constants';
+export { ColorOptions } from './components/tags/tagColors';
+export type { TagType, TagVisual } from './components/tags/tagColors';
+export { SCREEN_WIDTH, SCREEN_HEIGHT } from './screenSize';
+export { Notify } from './components/Notify';
+export type { NotifyProps } from './components/Notify';
 
 export {
   getCountryIdentificationRegisterName,
@@ -125,8 +71,6 @@ export { initializeSentry, reportCustomError } from './crashReporting';
 export { getMapProvider, isDevelopmentClient } from './runEnvironment';
 
 export * from './navigation/routes';
-export { createAppEventEmitter } from './helpers/appEventEmitter';
-export type { AppEventEmitter, AppEventListener } from './helpers/appEventEmitter';
 
 export { Typography } from './components/Typography';
 export type { TypographyProps, TypographyWeight, PaletteColorKey } from './components/Typography';
@@ -247,17 +191,5 @@ export type { BubbleProps } from './components/cards/Bubble';
 export type { IconReference } from './components/cards/iconReference';
 export { ListItem, RFID_STATUS_TAGS } from './components/cards/ListItem';
 export type { ListItemProps, ListItemRecord, ListItemType } from './components/cards/ListItem';
-export { PaymentCardResume } from './components/payment/PaymentCardResume';
-export type {
-  PaymentCardResumeProps,
-  PaymentCardAction,
-  PaymentMethodRecord,
-} from './components/payment/PaymentCardResume';
-export { StationPanelPreview } from './components/station/StationPanelPreview';
-export type {
-  StationPanelPreviewProps,
-  StationPreviewRecord,
-  StationAddress,
-} from './components/station/StationPanelPreview';
-export { Carousel } from './components/station/Carousel';
-export type { CarouselProps } from './components/station/Carousel';
+export { goBackToHeldRoute } from './navigation/stackRouter';
+export { RoutePlaceholder } from './navigation/RoutePlaceholder';

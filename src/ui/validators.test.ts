@@ -1,5 +1,5 @@
 import { selectEditionConfig } from '@config';
-import { BASE_RULES, EXTRA_RULES } from './__fixtures__/config';
+import { BASE_RULES, EXTRA_RULES } from '@config/testing/configMock';
 import {
   getCountryIdentificationRegisterName,
   isOnlyNumericValue,
@@ -12,8 +12,8 @@ import {
 } from './validators';
 import type { LoginFormState } from './validators';
 
-jest.mock('@config', () => require('./__fixtures__/config').configModule());
-jest.mock('@i18n', () => require('./__fixtures__/config').i18nModule());
+jest.mock('@config', () => require('@config/testing/configMock').configModule());
+jest.mock('@i18n', () => require('@config/testing/configMock').i18nModule());
 
 const config = selectEditionConfig as { COUNTRY: string; VALIDATION_RULES: Record<string, RegExp> };
 afterEach(() => {

@@ -18,7 +18,7 @@ import type { RecordedRequest } from '../../../local-backend/server';
 import { resetState, state } from '../../../local-backend/state';
 import type { StandIns } from '../../../local-backend/standins';
 import { freePorts, startStandIns } from '../../../local-backend/standins';
-import { scriptedBackend } from '../__tests__/harness';
+import { scriptedBackend } from '@api/testing/harness';
 import { createGraphqlClient } from '../client/graphqlClient';
 import { createDriverAccountMutations, createGetDriver } from '../driver/driverAccountMutations';
 import { FIREBASE_CONFIGS } from './firebaseConfigs';

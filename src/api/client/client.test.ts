@@ -3,7 +3,7 @@ import { gql } from '@apollo/client';
 
 import { logger } from '@platform/logger';
 
-import { scriptedBackend } from '../__tests__/harness';
+import { scriptedBackend } from '@api/testing/harness';
 import { getUniqueId } from './uniqueId';
 
 const SEND = gql`

@@ -3,7 +3,7 @@ import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/clien
 
 import { selectEditionConfig } from '@config';
 import { getDeviceName } from '@platform/deviceName';
-import { getDeviceInfo } from '@ui';
+import { getDeviceInfo } from '@platform/deviceInfo';
 
 import { introspectionResult } from '../generated/introspection';
 import { operationLoggingLink } from './operationLoggingLink';

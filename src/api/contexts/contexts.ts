@@ -2,14 +2,12 @@ import { createContext, useContext } from 'react';
 
 import type { EditionConfig } from '@config';
 import { selectEditionConfig } from '@config';
-import type { AppEventEmitter } from '@ui';
+import type { AppEventEmitter } from '../events/appEventEmitter';
 import { logger } from '@platform/logger';
 
 import type {
-  ActiveSession,
   DriverCar,
   HeldDriver,
-  PendingReviewSession,
   SelectedDriverVoucher,
   SelectedPaymentMethod,
   StationSelector,
@@ -17,7 +15,7 @@ import type {
 
 // App-wide state filled by the providers of the shell. A default setter throws: calling it
 // without its provider is a programming error.
-function missing(text: string): () => never {
+export function missingProvider(text: string): () => never {
   return () => {
     throw new Error(text);
   };
@@ -32,7 +30,7 @@ export type AuthContextValue = {
 
 export const AuthContext = createContext<AuthContextValue>({
   authToken: '',
-  setAuthToken: missing('setAuthToken not defined'),
+  setAuthToken: missingProvider('setAuthToken not defined'),
 });
 
 /** A record, nothing, or a change computed from the record held at that moment. */
@@ -49,58 +47,10 @@ export type DriverContextValue = {
 
 export const DriverContext = createContext<DriverContextValue>({
   driver: undefined,
-  setDriver: missing('setDriver not defined'),
-  setSelectedPaymentMethodData: missing('setSelectedPaymentCardToken not defined'),
-  setSelectedDriverCar: missing('setSelectedDriverCar not defined'),
-  setSelectedDriverVoucher: missing('setSelectedDriverVoucher not defined'),
-});
-
-export type SessionContextValue = {
-  session: ActiveSession | null;
-  lastSessionId: string | undefined;
-  setSession(session: ActiveSession | null): void;
-  checked: boolean;
-  checkSession(): void | Promise<void>;
-  resetSessionCheckedState(): void;
-  locallyForceSessionStart(): void;
-  clearLocalForceSessionStartFlag(): void;
-  locallyForcedToStart: boolean;
-  locallyForcedToStartAt: Date | undefined;
-  refetchSessionData(): void;
-};
-
-export const SessionContext = createContext<SessionContextValue>({
-  session: null,
-  lastSessionId: undefined,
-  setSession: missing('Session does not exist'),
-  checked: false,
-  checkSession: missing('not implemented'),
-  resetSessionCheckedState: missing('not implemented'),
-  locallyForceSessionStart: missing('not implemented'),
-  clearLocalForceSessionStartFlag: missing('not implemented'),
-  locallyForcedToStart: false,
-  locallyForcedToStartAt: undefined,
-  refetchSessionData: nothing,
-});
-
-export type TwoFactorAuthenticationContextValue = {
-  driverAuthToken: string | undefined;
-  setDriverAuthToken(token: string | undefined): void;
-  driverToBeVerified: HeldDriver | undefined;
-  setDriverToBeVerified(driver: HeldDriver | undefined): void;
-  driverIsVerified: boolean;
-  setDriverIsVerified(flag: boolean): void;
-  driverTFACodeAlreadyRequested: boolean;
-};
-
-export const TwoFactorAuthenticationContext = createContext<TwoFactorAuthenticationContextValue>({
-  driverAuthToken: undefined,
-  setDriverAuthToken: missing('setDriverAuthToken is not defined'),
-  driverToBeVerified: undefined,
-  setDriverToBeVerified: missing('setDriverToBeVerified is not defined'),
-  driverIsVerified: false,
-  setDriverIsVerified: missing('setDriverIsVerified is not defined'),
-  driverTFACodeAlreadyRequested: false,
+  setDriver: missingProvider('setDriver not defined'),
+  setSelectedPaymentMethodData: missingProvider('setSelectedPaymentCardToken not defined'),
+  setSelectedDriverCar: missingProvider('setSelectedDriverCar not defined'),
+  setSelectedDriverVoucher: missingProvider('setSelectedDriverVoucher not defined'),
 });
 
 export type StationPreviewBehavior = {
@@ -119,29 +69,11 @@ export type BottomSheetContextValue = {
 
 export const BottomSheetContext = createContext<BottomSheetContextValue>({
   stationSelector: undefined,
-  setStationSelector: missing('setStationSelector not defined'),
+  setStationSelector: missingProvider('setStationSelector not defined'),
   alreadyReadQRCode: false,
-  setAlreadyReadQRCode: missing('setCanUnlockStation is not defined'),
-  closeBottomSheet: missing('closeBottomSheet is not defined'),
+  setAlreadyReadQRCode: missingProvider('setCanUnlockStation is not defined'),
+  closeBottomSheet: missingProvider('closeBottomSheet is not defined'),
   trackStationPreviewBehavior: nothing,
-});
-
-export type SessionReviewContextValue = {
-  pendingReviewSession: PendingReviewSession | null;
-  preparePendingReviewSession(session: PendingReviewSession): Promise<void>;
-  completeSessionReview(): void;
-  resetPendingSessionReviewFlow(): void;
-  showSuccessPopup: boolean;
-  dismissSuccessPopup(): void;
-};
-
-export const SessionReviewContext = createContext<SessionReviewContextValue>({
-  pendingReviewSession: null,
-  preparePendingReviewSession: async () => {},
-  completeSessionReview: nothing,
-  resetPendingSessionReviewFlow: nothing,
-  showSuccessPopup: false,
-  dismissSuccessPopup: nothing,
 });
 
 /** The app's event channel, created once by the root component. */
@@ -175,3 +107,40 @@ export function useConfig(): ConfigContextValue {
   if (!value) throw new Error('useConfig deve ser usada dentro do ConfigProvider');
   return value;
 }
+
+export type SessionPaymentKind = 'PaymentCard' | 'Wallet' | 'Vezur';
+export type WalletInjectionPaymentKind = 'PaymentCard' | 'Pix';
+
+/** The operator's settings, loaded once after the first sign-in. */
+export type EmspConfig = {
+  emsp: {
+    id: string;
+    iuguAccountId: string;
+    allowedPaymentMethods: {
+      walletInjectionAllowedPaymentMethods: WalletInjectionPaymentKind[];
+      sessionAllowedPaymentMethods: SessionPaymentKind[];
+    };
+  };
+  whitelabelConfig: {
+    rfidBrandName?: string | null;
+    maximumRFIDOrdersAllowed?: number | null;
+    rfidEstimatedTimeOfArrival?: number | null;
+  } | null;
+};
+
+export const DEFAULT_EMSP_CONFIG: EmspConfig = {
+  emsp: {
+    id: '',
+    iuguAccountId: '',
+    allowedPaymentMethods: { walletInjectionAllowedPaymentMethods: [], sessionAllowedPaymentMethods: [] },
+  },
+  whitelabelConfig: { rfidBrandName: 'RFID' },
+};
+
+export const DynamicEmspConfigContext = createContext<EmspConfig>(DEFAULT_EMSP_CONFIG);
+
+export type EmspContextValue = { isModuleEnabled(moduleName: string): boolean };
+
+export const EmspContext = createContext<EmspContextValue>({
+  isModuleEnabled: missingProvider('isModuleEnabled not defined'),
+});

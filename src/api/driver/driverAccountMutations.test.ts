@@ -1,6 +1,6 @@
 import { logger } from '@platform/logger';
 
-import { scriptedBackend } from '../__tests__/harness';
+import { scriptedBackend } from '@api/testing/harness';
 import { FIREBASE_CONFIGS, getFirebaseConfigByAppCode } from '../auth/firebaseConfigs';
 import { usesSingleSignOn } from '../auth/authService';
 import { createDriverAccountMutations, createGetDriver } from './driverAccountMutations';

@@ -1,9 +1,9 @@
 import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import { getDeviceInfo } from '@ui';
+import { getDeviceInfo } from '@platform/deviceInfo';
 
-import { providers, scriptedBackend, TEST_DEVICE_INFO, TEST_DEVICE_NAME } from '../__tests__/harness';
+import { providers, scriptedBackend, TEST_DEVICE_INFO, TEST_DEVICE_NAME } from '@api/testing/harness';
 import { useAuthLazyQuery, useAuthMutation, useAuthQuery } from './operationHooks';
 import { useRealtimeQuery } from './useRealtimeQuery';
 

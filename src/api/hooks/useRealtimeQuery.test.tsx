@@ -1,8 +1,8 @@
 import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
-import type { Answer } from '../__tests__/harness';
-import { providers, scriptedBackend } from '../__tests__/harness';
+import type { Answer } from '@api/testing/harness';
+import { providers, scriptedBackend } from '@api/testing/harness';
 import { checkIfQueryContainsData, useRealtimeQuery } from './useRealtimeQuery';
 
 const QUERY = gql`

@@ -3,7 +3,7 @@ import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
 
-import { getDeviceInfo } from '@ui';
+import { getDeviceInfo } from '@platform/deviceInfo';
 
 import { AuthContext } from '../contexts/contexts';
 import { authorizationHeader } from './authHeader';

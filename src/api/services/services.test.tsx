@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { logger } from '@platform/logger';
 
-import { providers, scriptedBackend } from '../__tests__/harness';
+import { providers, scriptedBackend } from '@api/testing/harness';
 import { useAccountExclusion } from './useAccountExclusion';
 import { useFeatureFlag } from './useFeatureFlag';
 

@@ -11,7 +11,7 @@ import { DrawerContent } from './drawer/DrawerContent';
 import type { DrawerItem } from './drawerItems';
 import { DRAWER_ITEMS, renderDrawerIcon } from './drawerItems';
 import { registrationsFor } from './registrations';
-import { RoutePlaceholder } from './RoutePlaceholder';
+import { RoutePlaceholder } from '@ui';
 
 export const DRAWER_OVERLAY_COLOR = 'rgba(51,51,51, 0.5)';
 

@@ -7,23 +7,22 @@ import {
   authService,
   DriverContext,
   getDriver,
-  TwoFactorAuthenticationContext,
   useAccountExclusion,
   useCollectMetrics,
   useConfig,
-  useLoginNavigator,
-  useLoginService,
 } from '@api';
 import { selectEditionConfig } from '@config';
 import type { RootRouteName, RootStackParamList } from '@ui';
-import { checkIfAppIsCompatible, checkIfTwoFactorAuthSuccessfullyDone } from '@ui';
 
 import type { FirstRouteRun, FirstRouteServices, ImposedRoute } from './firstRoute';
 import { resolveInitialRoute } from './firstRoute';
 import { registrationsFor } from './registrations';
 import { ROOT_ROUTES } from './rootRoutes';
-import { RoutePlaceholder } from './RoutePlaceholder';
-import { goBackToHeldRoute } from './stackRouter';
+import { RoutePlaceholder } from '@ui';
+import { goBackToHeldRoute } from '@ui';
+import { checkIfAppIsCompatible } from '@api';
+import { useLoginNavigator, useLoginService } from '@features/auth';
+import { TwoFactorAuthenticationContext, checkIfTwoFactorAuthSuccessfullyDone } from '@features/verification';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

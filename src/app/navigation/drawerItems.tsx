@@ -4,8 +4,7 @@ import type { IconToken, ModuleKey } from '@config';
 import type { TextKey } from '@i18n';
 import type { DrawerRouteName } from '@ui';
 import { Icon } from '@ui';
-
-import { RFIDFlow } from '../screens/RFIDFlow/RFIDFlow';
+import { RFIDFlow } from '@features/rfid';
 
 export type DrawerItem = {
   name: DrawerRouteName;

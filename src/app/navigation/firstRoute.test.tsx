@@ -13,17 +13,21 @@ import type { RootStackParamList } from '@ui';
 import { defaultTheme, ThemeProvider } from '@ui';
 import { logger } from '@platform/logger';
 
-import { tracked } from '../__tests__/fakes';
-import { AuthProvider } from '../providers/AuthProvider';
+import { tracked } from '@platform/testing/fakes';
+import { AuthProvider } from '@api';
 import { DriverProvider } from '../providers/driver/DriverProvider';
 import type { FirstRouteServices } from './firstRoute';
 import { defaultCarOf } from './firstRoute';
 import { NavigationRoot } from './NavigationRoot';
 import { RootNavigator } from './RootNavigator';
 
-jest.mock('@platform/appInfo', () => jest.requireActual('../__tests__/fakes').fakeAppInfoModule());
-jest.mock('@platform/analyticsClient', () => jest.requireActual('../__tests__/fakes').fakeAnalyticsModule());
-jest.mock('@platform/pushNotifications', () => jest.requireActual('../__tests__/fakes').fakePushModule());
+jest.mock('@platform/appInfo', () => jest.requireActual('@platform/testing/fakes').fakeAppInfoModule());
+jest.mock('@platform/analyticsClient', () =>
+  jest.requireActual('@platform/testing/fakes').fakeAnalyticsModule(),
+);
+jest.mock('@platform/pushNotifications', () =>
+  jest.requireActual('@platform/testing/fakes').fakePushModule(),
+);
 
 const car = (id: string, isDefault: boolean): DriverCar => ({ id, isDefault, connectorTypes: ['TYPE2'] });
 

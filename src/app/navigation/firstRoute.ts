@@ -1,6 +1,5 @@
 import type {
   AuthResult,
-  CellPhoneCheck,
   CurrentDriver,
   DriverCar,
   DriverQueryResult,
@@ -9,6 +8,7 @@ import type {
   SendMetricEvent,
 } from '@api';
 import { logger } from '@platform/logger';
+import type { CellPhoneCheck } from '@features/auth';
 
 /** A first route that the start run imposes over the token's "Drawer" or "Login". */
 export type ImposedRoute = 'NeedUpdateApp' | 'OTPVerificationAlert' | 'SecondSplash';

@@ -11,16 +11,20 @@ import type { ModulesConfig } from '@config';
 import type { RootStackParamList } from '@ui';
 import { ThemeProvider, defaultTheme } from '@ui';
 
-import { legacyApi } from '../__tests__/fakes';
+import { legacyApi } from '@platform/testing/fakes';
 import { DRAWER_ITEMS } from './drawerItems';
 import { NavigationRoot } from './NavigationRoot';
 import { registrationsFor } from './registrations';
 import { ROOT_ROUTES } from './rootRoutes';
 import { RootNavigator } from './RootNavigator';
 
-jest.mock('@platform/appInfo', () => jest.requireActual('../__tests__/fakes').fakeAppInfoModule());
-jest.mock('@platform/analyticsClient', () => jest.requireActual('../__tests__/fakes').fakeAnalyticsModule());
-jest.mock('@platform/pushNotifications', () => jest.requireActual('../__tests__/fakes').fakePushModule());
+jest.mock('@platform/appInfo', () => jest.requireActual('@platform/testing/fakes').fakeAppInfoModule());
+jest.mock('@platform/analyticsClient', () =>
+  jest.requireActual('@platform/testing/fakes').fakeAnalyticsModule(),
+);
+jest.mock('@platform/pushNotifications', () =>
+  jest.requireActual('@platform/testing/fakes').fakePushModule(),
+);
 
 const ALL_OFF = Object.fromEntries(
   Object.keys(selectEditionConfig)

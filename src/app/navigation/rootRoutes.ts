@@ -1,6 +1,5 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { ChangePassword, FeedbackResult, Login, TestWhitelabelConfig } from '@api';
 import type { ModuleKey } from '@config';
 import { CAR_MODEL_STEP_COUNT, carModelStepRoute } from '@ui';
 
@@ -8,8 +7,10 @@ import { NeedUpdateApp } from '../screens/NeedUpdateApp/NeedUpdateApp';
 import { SecondSplash } from '../screens/SecondSplash/SecondSplash';
 import { Welcome } from '../screens/Welcome/Welcome';
 import { DrawerNavigator } from './DrawerNavigator';
-import { RFIDOrderStackScreens, RFIDStackScreens } from './RFIDStacks';
 import type { RouteRegistration } from './registrations';
+import { ChangePassword, FeedbackResult, Login } from '@features/auth';
+import { TestWhitelabelConfig } from '@features/developer';
+import { RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
 
 const PAYMENTS: readonly ModuleKey[] = ['MODULE_PAYMENT_ENABLED'];
 const TFA: readonly ModuleKey[] = ['MODULE_TFA'];

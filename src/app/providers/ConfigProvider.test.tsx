@@ -6,13 +6,16 @@ import { Text } from 'react-native';
 import { ConfigContext } from '@api';
 import { selectEditionConfig } from '@config';
 import { logger } from '@platform/logger';
-import { LEGACY_API_URL, OTP_BYPASS_KEY } from '@ui';
 
 import { ConfigProvider } from './ConfigProvider';
-import { fetchOtpFeatureFlag } from './otpFeatureFlag';
+import { LEGACY_API_URL, OTP_BYPASS_KEY, fetchOtpFeatureFlag } from '@api';
 
-jest.mock('@platform/analyticsClient', () => jest.requireActual('../__tests__/fakes').fakeAnalyticsModule());
-jest.mock('@platform/pushNotifications', () => jest.requireActual('../__tests__/fakes').fakePushModule());
+jest.mock('@platform/analyticsClient', () =>
+  jest.requireActual('@platform/testing/fakes').fakeAnalyticsModule(),
+);
+jest.mock('@platform/pushNotifications', () =>
+  jest.requireActual('@platform/testing/fakes').fakePushModule(),
+);
 
 const answer = (body: string, status = 200) => jest.fn(async () => new Response(body, { status }));
 

@@ -5,8 +5,7 @@ import type { AppConfig } from '@api';
 import { ConfigContext } from '@api';
 import type { EditionConfig } from '@config';
 import { selectEditionConfig } from '@config';
-
-import { fetchOtpFeatureFlag } from './otpFeatureFlag';
+import { fetchOtpFeatureFlag } from '@api';
 
 const MAKER_EMSP_ID = 'quillmar';
 

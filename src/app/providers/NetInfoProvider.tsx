@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useEffect, useMemo, useState } from 'react';
 
-import { NetInfoContext } from '@api';
 import { subscribeToConnectivity } from '@platform/connectivity';
+import { NetInfoContext } from '@ui';
 
 /** Whether the internet is reachable; a report not yet sure of it counts as offline. */
 export function NetInfoProvider({ children }: { children?: ReactNode }) {

@@ -3,19 +3,17 @@ import type { ComponentType, ReactNode } from 'react';
 import { AnalyticsProvider } from '@api';
 import type { EditionConfig, ModuleKey } from '@config';
 
-import { DynamicEmspConfigProvider } from './account/DynamicEmspConfigProvider';
-import { PaymentProvider } from './account/PaymentProvider';
-import { WalletProvider } from './account/WalletProvider';
-import { AuthProvider } from './AuthProvider';
+import { DynamicEmspConfigProvider } from './DynamicEmspConfigProvider';
+import { AuthProvider } from '@api';
 import { BottomSheetProvider } from './BottomSheetProvider';
 import { ConfigProvider } from './ConfigProvider';
-import { CurrentStationProvider } from './CurrentStationProvider';
 import { DriverProvider } from './driver/DriverProvider';
 import { EmspProvider } from './driver/EmspProvider';
 import { NetInfoProvider } from './NetInfoProvider';
-import { PendingOrderProvider } from './pendingOrder/PendingOrderProvider';
-import { SignupDriverProvider } from './SignupDriverProvider';
-import { TabNavigatorProvider } from './TabNavigatorProvider';
+import { PaymentProvider, PendingOrderProvider, WalletProvider } from '@features/payments';
+import { TabNavigatorProvider } from '@features/rfid';
+import { SignupDriverProvider } from '@features/signup';
+import { CurrentStationProvider } from '@features/station';
 
 export type ProviderComponent = ComponentType<{ children: ReactNode }>;
 

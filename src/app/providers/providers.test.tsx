@@ -3,27 +3,27 @@ import type { ReactNode } from 'react';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import {
-  AnalyticsProvider,
-  BottomSheetContext,
-  CurrentStationContext,
-  DEFAULT_SIGNUP_USER,
-  NetInfoContext,
-  SignupDriverContext,
-  TabNavigatorContext,
-} from '@api';
+import { AnalyticsProvider, BottomSheetContext } from '@api';
 import type { ModulesConfig } from '@config';
 import { selectEditionConfig } from '@config';
 import type { ConnectivityListener } from '@platform/connectivity';
 import { subscribeToConnectivity } from '@platform/connectivity';
 
-import { tracked } from '../__tests__/fakes';
+import { tracked } from '@platform/testing/fakes';
 import { BottomSheetProvider } from './BottomSheetProvider';
 import { composeProviders, PROVIDER_SLOTS, providerSlotsFor } from './composeProviders';
 import { NetInfoProvider } from './NetInfoProvider';
+import { TabNavigatorContext } from '@features/rfid';
+import { DEFAULT_SIGNUP_USER, SignupDriverContext } from '@features/signup';
+import { CurrentStationContext } from '@features/station';
+import { NetInfoContext } from '@ui';
 
-jest.mock('@platform/analyticsClient', () => jest.requireActual('../__tests__/fakes').fakeAnalyticsModule());
-jest.mock('@platform/pushNotifications', () => jest.requireActual('../__tests__/fakes').fakePushModule());
+jest.mock('@platform/analyticsClient', () =>
+  jest.requireActual('@platform/testing/fakes').fakeAnalyticsModule(),
+);
+jest.mock('@platform/pushNotifications', () =>
+  jest.requireActual('@platform/testing/fakes').fakePushModule(),
+);
 jest.mock('@platform/connectivity', () => ({ subscribeToConnectivity: jest.fn(() => () => {}) }));
 
 const flags = (on: Partial<ModulesConfig>) => ({

@@ -3,11 +3,11 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { selectEditionConfig } from '@config';
 import { initializeTranslation } from '@i18n';
-import { HAS_ALREADY_LOGGED_BEFORE_KEY } from '@ui';
 
 import { SecondSplash } from './SecondSplash/SecondSplash';
 import { buildWelcomeSlides } from './Welcome/slides';
 import { Welcome } from './Welcome/Welcome';
+import { HAS_ALREADY_LOGGED_BEFORE_KEY } from '@api';
 
 const mockNavigate = jest.fn();
 let mockRouteParams: object | undefined;

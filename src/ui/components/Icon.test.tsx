@@ -1,5 +1,5 @@
 import { render, screen } from '@testing-library/react-native';
-import { palette } from '../__fixtures__/config';
+import { palette } from '@config/testing/configMock';
 import type { IconToken, PictogramToken } from '@config';
 import { defaultTheme } from '../theme/theme';
 import type { Theme } from '../theme/theme';
@@ -9,7 +9,7 @@ import type { IconProps } from './Icon';
 import { Pictogram } from './Pictogram';
 import type { PictogramProps } from './Pictogram';
 
-jest.mock('@config', () => require('../__fixtures__/config').configModule());
+jest.mock('@config', () => require('@config/testing/configMock').configModule());
 
 // The fake drawings print the props they received.
 const drawn = (testID: string) => JSON.parse(String(screen.getByTestId(testID).props.children));

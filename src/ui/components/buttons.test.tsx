@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 import { initializeTranslation } from '@i18n';
-import { palette } from '../__fixtures__/config';
+import { palette } from '@config/testing/configMock';
 import { DESIGN_SYSTEM } from '../theme/designSystem';
 import { FIXED_COLORS } from '../theme/fixedColors';
 import { Button } from './Button';
@@ -12,7 +12,7 @@ import type { NewButtonState, NewButtonVariant } from './NewButton';
 import { Title } from './Title';
 import { Typography } from './Typography';
 
-jest.mock('@config', () => require('../__fixtures__/config').configModule());
+jest.mock('@config', () => require('@config/testing/configMock').configModule());
 
 const style = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 const NB = palette.NEW_BUTTON;

@@ -3,7 +3,7 @@ import { act, fireEvent, render, renderHook, screen } from '@testing-library/rea
 import { StyleSheet, Text } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import { initializeTranslation, t } from '@i18n';
-import { palette } from '../__fixtures__/config';
+import { palette } from '@config/testing/configMock';
 import { useModal } from '../hooks/useModal';
 import { BasicPopup } from './BasicPopup';
 import { InformationText } from './InformationText';
@@ -15,7 +15,7 @@ import { SafeAreaContainer } from './SafeAreaContainer';
 import { ScreenHeader } from './ScreenHeader';
 import { Warning } from './Warning';
 
-jest.mock('@config', () => require('../__fixtures__/config').configModule());
+jest.mock('@config', () => require('@config/testing/configMock').configModule());
 // Animated values reach the drawn style only when the moves run in JavaScript.
 jest.mock('../animation', () => ({ USE_NATIVE_DRIVER: false }));
 jest.mock('@react-navigation/native', () => ({

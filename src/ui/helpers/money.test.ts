@@ -11,7 +11,7 @@ import {
   roundVariableDiscount,
 } from './money';
 
-jest.mock('@config', () => require('../__fixtures__/config').configModule());
+jest.mock('@config', () => require('@config/testing/configMock').configModule());
 
 const setCountry = (country: string) => {
   (selectEditionConfig as { COUNTRY: string }).COUNTRY = country;

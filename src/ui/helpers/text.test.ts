@@ -1,4 +1,4 @@
-import { palette } from '../__fixtures__/config';
+import { palette } from '@config/testing/configMock';
 import {
   capitalizeFirstLetter,
   convertStringToArrayOfNumbers,
@@ -10,7 +10,7 @@ import {
   getRelativeLuminanceFromHex,
 } from './text';
 
-jest.mock('@config', () => require('../__fixtures__/config').configModule());
+jest.mock('@config', () => require('@config/testing/configMock').configModule());
 
 describe('getContactMethod', () => {
   it.each([

@@ -6,35 +6,31 @@ import type { ReactNode } from 'react';
 import { useContext, useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { SignupDriver } from '@api';
-import {
-  AuthContext,
-  DEFAULT_SIGNUP_USER,
-  DriverContext,
-  PendingOrderContext,
-  SignupDriverContext,
-  StorageAdapter,
-} from '@api';
-import { checkNotificationPermission } from '@features/map';
+import { AuthContext, DriverContext, StorageAdapter } from '@api';
 import { initializeTranslation } from '@i18n';
-import { defaultTheme, ThemeProvider, TWO_FACTOR_SUCCESSFULLY_DONE_KEY } from '@ui';
+import { defaultTheme, ThemeProvider } from '@ui';
 import { logger } from '@platform/logger';
 
 import { DELETE_NOTIFICATION_TOKEN_MUTATION } from '../../operations';
-import { AuthProvider } from '../../providers/AuthProvider';
+import { AuthProvider } from '@api';
 import { DriverProvider } from '../../providers/driver/DriverProvider';
-import { SignupDriverProvider } from '../../providers/SignupDriverProvider';
 import { NavigationRoot } from '../NavigationRoot';
 import { APP_VERSION, DrawerContent } from './DrawerContent';
 import type { LogoutMoves } from './useLogout';
 import { useLogout } from './useLogout';
+import { TWO_FACTOR_SUCCESSFULLY_DONE_KEY, checkNotificationPermission } from '@api';
+import { PendingOrderContext } from '@features/payments';
+import { DEFAULT_SIGNUP_USER, SignupDriverContext, SignupDriverProvider } from '@features/signup';
+import type { SignupDriver } from '@features/signup';
 
-jest.mock('@platform/appInfo', () => jest.requireActual('../../__tests__/fakes').fakeAppInfoModule());
+jest.mock('@platform/appInfo', () => jest.requireActual('@platform/testing/fakes').fakeAppInfoModule());
 jest.mock('@platform/analyticsClient', () =>
-  jest.requireActual('../../__tests__/fakes').fakeAnalyticsModule(),
+  jest.requireActual('@platform/testing/fakes').fakeAnalyticsModule(),
 );
-jest.mock('@platform/pushNotifications', () => jest.requireActual('../../__tests__/fakes').fakePushModule());
-jest.mock('@features/map', () => ({ checkNotificationPermission: jest.fn() }));
+jest.mock('@platform/pushNotifications', () =>
+  jest.requireActual('@platform/testing/fakes').fakePushModule(),
+);
+jest.mock('@api/services/checkNotificationPermission', () => ({ checkNotificationPermission: jest.fn() }));
 
 const deletion = (result: MockedResponse['result'] | Error): MockedResponse => ({
   request: { query: DELETE_NOTIFICATION_TOKEN_MUTATION, variables: { token: 'push-1' } },

@@ -1,21 +1,13 @@
 import { useCallback, useContext } from 'react';
 
 import type { AuthService } from '@api';
-import {
-  AuthContext,
-  authService,
-  DEFAULT_SIGNUP_USER,
-  DriverContext,
-  PendingOrderContext,
-  SignupDriverContext,
-  StorageAdapter,
-  useAuthMutation,
-} from '@api';
-import { checkNotificationPermission } from '@features/map';
-import { TWO_FACTOR_SUCCESSFULLY_DONE_KEY } from '@ui';
+import { AuthContext, authService, DriverContext, StorageAdapter, useAuthMutation } from '@api';
 import { logger } from '@platform/logger';
 
 import { DELETE_NOTIFICATION_TOKEN_MUTATION } from '../../operations';
+import { TWO_FACTOR_SUCCESSFULLY_DONE_KEY, checkNotificationPermission } from '@api';
+import { PendingOrderContext } from '@features/payments';
+import { DEFAULT_SIGNUP_USER, SignupDriverContext } from '@features/signup';
 
 export type LogoutMoves = { closeDrawer(): void; goToLogin(): void };
 

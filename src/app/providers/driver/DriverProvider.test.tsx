@@ -6,16 +6,18 @@ import { useContext } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { DriverContextValue, EmspContextValue, HeldDriver, PopupNotification } from '@api';
-import { DriverContext, EmspContext, PendingOrderContext, PubSubContext } from '@api';
+import { DriverContext, EmspContext, PubSubContext } from '@api';
 import { initializeTranslation } from '@i18n';
-import type { AppEventEmitter } from '@ui';
-import { createAppEventEmitter, defaultTheme, ThemeProvider } from '@ui';
+import { defaultTheme, ThemeProvider } from '@ui';
 import { crashReporter } from '@platform/crashReporter';
 
 import { NavigationRoot } from '../../navigation/NavigationRoot';
 import type { DriverPopupData } from '../../operations';
 import { DriverProvider } from './DriverProvider';
 import { EmspProvider } from './EmspProvider';
+import { createAppEventEmitter } from '@api';
+import type { AppEventEmitter } from '@api';
+import { PendingOrderContext } from '@features/payments';
 
 // The poll and the dismissal stand in for the network: each test hands the provider answers.
 const mockPoll: { data: DriverPopupData | undefined } = { data: undefined };
@@ -30,9 +32,11 @@ jest.mock('@api', () => ({
   ],
 }));
 jest.mock('@platform/analyticsClient', () =>
-  jest.requireActual('../../__tests__/fakes').fakeAnalyticsModule(),
+  jest.requireActual('@platform/testing/fakes').fakeAnalyticsModule(),
 );
-jest.mock('@platform/pushNotifications', () => jest.requireActual('../../__tests__/fakes').fakePushModule());
+jest.mock('@platform/pushNotifications', () =>
+  jest.requireActual('@platform/testing/fakes').fakePushModule(),
+);
 jest.mock('@platform/crashReporter', () => ({ crashReporter: { setUser: jest.fn() } }));
 
 const popup = (id: string, type = 'CURRENT_SESSION_CHARGING_COMPLETED'): PopupNotification => ({

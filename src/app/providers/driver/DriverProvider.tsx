@@ -10,7 +10,7 @@ import type {
   SelectedDriverVoucher,
   SelectedPaymentMethod,
 } from '@api';
-import { DriverContext, PendingOrderContext, PubSubContext, useAuthMutation, useRealtimeQuery } from '@api';
+import { DriverContext, PubSubContext, useAuthMutation, useRealtimeQuery } from '@api';
 import type { RootStackParamList } from '@ui';
 import { crashReporter } from '@platform/crashReporter';
 
@@ -19,6 +19,7 @@ import { DISMISS_POPUP_MUTATION, DRIVER_POPUP_QUERY } from '../../operations';
 import { ServerPopup } from '../../popups/ServerPopup';
 import { insertPopups, popupListKey, popupOnShow, removePopup } from './driverPopups';
 import { isModuleEnabled } from './EmspProvider';
+import { PendingOrderContext } from '@features/payments';
 
 export const DRIVER_POPUP_POLL_INTERVAL_MS = 4000;
 

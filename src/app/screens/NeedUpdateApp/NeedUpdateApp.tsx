@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
 import { selectEditionConfig } from '@config';
-import { Notify } from '@features/signup';
 import { useTranslation } from '@i18n';
 import { SafeAreaContainer, Typography } from '@ui';
 
 import { useNeedUpdateAppService } from './useNeedUpdateAppService';
+import { Notify } from '@ui';
 
 export function NeedUpdateApp() {
   const { t } = useTranslation();

@@ -2,9 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useEffect, useRef, useState } from 'react';
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent, ScrollView } from 'react-native';
 
-import { HAS_ALREADY_LOGGED_BEFORE_KEY } from '@ui';
-
 import type { WelcomeSlide } from './slides';
+import { HAS_ALREADY_LOGGED_BEFORE_KEY } from '@api';
 
 export function useWelcomeService(slides: readonly WelcomeSlide[], goToMapScreen: () => void) {
   const [currentSlide, setCurrentSlide] = useState(0);

@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { initializeTranslation } from '@i18n';
-import { ColorOptions } from '../../constants';
 import { Bubble } from './Bubble';
 import { ListItem } from './ListItem';
+import { ColorOptions } from '../tags/tagColors';
 
-jest.mock('@config', () => require('../../__fixtures__/config').configModule());
+jest.mock('@config', () => require('@config/testing/configMock').configModule());
 
 beforeAll(() => initializeTranslation());
 

@@ -1,11 +1,11 @@
 import { render, screen } from '@testing-library/react-native';
 import { initializeTranslation } from '@i18n';
-import { ColorOptions } from '../../constants';
-import { palette } from '../../__fixtures__/config';
+import { palette } from '@config/testing/configMock';
 import { Tag } from './Tag';
 import { TagsList } from './TagsList';
+import { ColorOptions } from './tagColors';
 
-jest.mock('@config', () => require('../../__fixtures__/config').configModule());
+jest.mock('@config', () => require('@config/testing/configMock').configModule());
 
 beforeAll(() => initializeTranslation());
 

@@ -2,7 +2,7 @@ import { selectEditionConfig } from '@config';
 import { GlobalTags, formatTag } from './tagFormat';
 import type { TagRecord } from './tagFormat';
 
-jest.mock('@config', () => require('../../__fixtures__/config').configModule());
+jest.mock('@config', () => require('@config/testing/configMock').configModule());
 
 const setCountry = (country: string) => {
   (selectEditionConfig as { COUNTRY: string }).COUNTRY = country;

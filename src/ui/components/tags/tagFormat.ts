@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import type { ConfigType } from 'dayjs';
 import type { IconToken } from '@config';
-import type { TagType } from '../../constants';
+import type { TagType } from './tagColors';
 import { formatPrice, formatWTokW } from '../../helpers/money';
 
 export type TagPeriod = { from?: ConfigType; to?: ConfigType };

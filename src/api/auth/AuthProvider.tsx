@@ -1,0 +1,45 @@
+import type { ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { AuthContext } from '../contexts/contexts';
+import { authService } from './authService';
+import type { AuthService } from './types';
+
+export const TOKEN_REFRESH_INTERVAL_MS = 60000;
+
+type AuthProviderProps = {
+  children?: ReactNode;
+  /** Tests pass their own service. */
+  service?: Pick<AuthService, 'getRefreshedAuthToken'>;
+};
+
+/**
+ * Holds the bearer token and renews it every minute while one is held. Nothing is asked while no
+ * token is held, so a token that a sign-in gate withholds is never set by the refresh.
+ */
+export function AuthProvider({ children, service = authService }: AuthProviderProps) {
+  const [authToken, setHeldToken] = useState<string | undefined>();
+  // What the timer reads: a logout is seen at once, not only after the next render.
+  const held = useRef<string | undefined>(undefined);
+  const setAuthToken = useCallback((token: string | undefined) => {
+    held.current = token;
+    setHeldToken(token);
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    const timer = setInterval(async () => {
+      if (!held.current) return;
+      const answer = await service.getRefreshedAuthToken();
+      // Signed out while the refresh was under way: the answer must not sign the driver back in.
+      if (mounted && answer.authToken && held.current) setAuthToken(answer.authToken);
+    }, TOKEN_REFRESH_INTERVAL_MS);
+    return () => {
+      mounted = false;
+      clearInterval(timer);
+    };
+  }, [service, setAuthToken]);
+
+  const value = useMemo(() => ({ authToken, setAuthToken }), [authToken, setAuthToken]);
+  return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;
+}

@@ -1,0 +1,7 @@
+// Device-store keys; their names are part of what installed apps already hold.
+export const LAST_SESSION_TIMESTAMP_KEY = '@last_session_timestamp';
+export const TWO_FACTOR_SUCCESSFULLY_DONE_KEY = '@Quillmar:twoFactorSuccessfullyDone';
+/** "true" once the welcome slides were shown on this device. */
+export const HAS_ALREADY_LOGGED_BEFORE_KEY = '@Quillmar:hasAlreadyLoggedBefore';
+/** Written by the developer modal; honoured only inside the development client. */
+export const OTP_BYPASS_KEY = '@Quillmar:otpBypass';

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { useContext, useEffect, useState } from 'react';
+
+import type { EmspConfig } from '@api';
+import { AuthContext, DEFAULT_EMSP_CONFIG, DynamicEmspConfigContext, useAuthLazyQuery } from '@api';
+
+import { ORGANIZATION_CONFIG_QUERY } from '../operations';
+
+type OrganizationConfigData = {
+  currentDriver: {
+    id: string;
+    emsp: EmspConfig['emsp'];
+    organization?: { whitelabelConfig?: EmspConfig['whitelabelConfig'] } | null;
+  } | null;
+};
+
+/** The operator's settings, loaded once per run after the first sign-in. */
+export function DynamicEmspConfigProvider({ children }: { children?: ReactNode }) {
+  const { authToken } = useContext(AuthContext);
+  const [settings, setSettings] = useState<EmspConfig>();
+  const [fetchOrganizationConfig] = useAuthLazyQuery<OrganizationConfigData>(ORGANIZATION_CONFIG_QUERY);
+
+  useEffect(() => {
+    if (!authToken || settings) return;
+    let mounted = true;
+    fetchOrganizationConfig()
+      .then(({ data }) => {
+        const driver = data?.currentDriver;
+        if (!mounted || !driver?.emsp) return;
+        setSettings({ emsp: driver.emsp, whitelabelConfig: driver.organization?.whitelabelConfig ?? null });
+      })
+      // Stays on the defaults; the next change of the token asks again.
+      .catch(() => {});
+    return () => {
+      mounted = false;
+    };
+    // Asked when the token changes, and only while nothing is held.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [authToken]);
+
+  return (
+    <DynamicEmspConfigContext.Provider value={settings ?? DEFAULT_EMSP_CONFIG}>
+      {children}
+    </DynamicEmspConfigContext.Provider>
+  );
+}

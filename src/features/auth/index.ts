@@ -1,0 +1,11 @@
+export { Login } from './screens/Login/Login';
+export { useLoginService } from './screens/Login/useLoginService';
+export type { CellPhoneCheck, LoginServiceArgs } from './screens/Login/useLoginService';
+export { useLoginNavigator } from './screens/Login/useLoginNavigator';
+export type { LoginNavigator } from './screens/Login/useLoginNavigator';
+export { LanguageSelector } from './screens/Login/LanguageSelector';
+export { WithoutInternetConnectionModal } from './screens/Login/WithoutInternetConnectionModal';
+export { SecurityScreen, withSecurityScreen } from './screens/Login/withSecurityScreen';
+export { ChangePassword } from './screens/ChangePassword/ChangePassword';
+export { FeedbackResult } from './screens/FeedbackResult/FeedbackResult';
+export { feedbackResultDestination } from './screens/FeedbackResult/feedbackResultDestination';

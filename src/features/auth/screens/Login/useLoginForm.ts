@@ -1,0 +1,161 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { t } from '@i18n';
+import { logger } from '@platform/logger';
+import type { LoginFormState } from '@ui';
+import { PopupType, notify, validateLogin } from '@ui';
+
+import type { useLoginNavigator } from './useLoginNavigator';
+import type { useLoginService } from './useLoginService';
+import {
+  AuthContext,
+  DriverContext,
+  StorageAdapter,
+  TWO_FACTOR_SUCCESSFULLY_DONE_KEY,
+  authService,
+  getDriver,
+  useAccountExclusion,
+  useConfig,
+} from '@api';
+import type { CurrentDriver } from '@api';
+import { TwoFactorAuthenticationContext } from '@features/verification';
+
+export const INITIAL_LOGIN_FORM_STATE: LoginFormState = {
+  emailError: false,
+  passwordError: false,
+  responseError: false,
+  errorMessage: '',
+};
+
+const TAVREL_EMSP_ID = 'tavrel';
+export const TAVREL_FIRST_LOGIN_KEY = '@Quillmar:isFirstTimeTAVRELLogin';
+
+type LoginFormArgs = {
+  service: ReturnType<typeof useLoginService>;
+  navigator: ReturnType<typeof useLoginNavigator>;
+};
+
+function allowedToBypassOTPValidation(driver: CurrentDriver): boolean {
+  const otp = driver.otp;
+  return otp?.__typename === 'OTPCodeInfoSuccessResult' && otp.payload?.allowedToBypassOTPValidation === true;
+}
+
+/** The sign-in form: its fields, its checks and the submission. */
+export function useLoginForm({ service, navigator }: LoginFormArgs) {
+  const { config } = useConfig();
+  const { setAuthToken } = useContext(AuthContext);
+  const { setDriver } = useContext(DriverContext);
+  const { setDriverAuthToken, setDriverToBeVerified } = useContext(TwoFactorAuthenticationContext);
+  const { revokeDriverAccountExclusion } = useAccountExclusion();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const [isSubmitting, setIsSubmitting] = useState(false);
+  const [formState, setFormState] = useState<LoginFormState>(INITIAL_LOGIN_FORM_STATE);
+  // State updates land after the press; the guard must hold at once.
+  const submitting = useRef(false);
+
+  useEffect(() => {
+    if (config.EMSP_ID === TAVREL_EMSP_ID) {
+      StorageAdapter.getValue(TAVREL_FIRST_LOGIN_KEY)
+        .then((seen) => {
+          if (!seen) notify(PopupType.TAVREL_ALERT_USE_SSO_ACCOUNT);
+          return StorageAdapter.storeValue(TAVREL_FIRST_LOGIN_KEY, 'ANY_VALUE');
+        })
+        .catch(() => {});
+    }
+    StorageAdapter.removeValue(TWO_FACTOR_SUCCESSFULLY_DONE_KEY).catch(() => {});
+    // Once, when the screen first shows.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onChangeEmail = (text: string) => {
+    setEmail(text);
+    setFormState(INITIAL_LOGIN_FORM_STATE);
+  };
+
+  const onChangePassword = (text: string) => {
+    setPassword(text);
+    setFormState(INITIAL_LOGIN_FORM_STATE);
+  };
+
+  const onPasswordBlur = () => {
+    if (password) setFormState((previous) => validateLogin(email, password, previous));
+  };
+
+  const loginDriver = async () => {
+    const result = await authService.emailLogin(email, password);
+    if (result.error) {
+      const message = result.error;
+      setFormState((previous) => ({ ...previous, responseError: true, errorMessage: message }));
+      return;
+    }
+    const authToken = result.authToken;
+    if (!authToken) return;
+    try {
+      const answer = await getDriver(authToken);
+      const driver = answer.data?.currentDriver;
+      if (answer.errors?.length || !driver) throw new Error('The driver could not be loaded');
+      await revokeDriverAccountExclusion({
+        driverId: driver.id,
+        exclusionScheduledDate: driver.exclusionScheduledDate,
+        authToken,
+      });
+      if (service.driverShouldValidateTFA(driver)) {
+        setDriverAuthToken(authToken);
+        setDriverToBeVerified({ ...driver, emsp: driver.emsp ? { ...driver.emsp } : driver.emsp });
+        navigator.goToTFAConfirmationLoginCode();
+        return;
+      }
+      setAuthToken(authToken);
+      setDriver(driver);
+      const mustValidatePhone = service.driverShouldValidateCellPhone({
+        cellPhoneValidated: driver.profile?.cellPhoneValidated,
+        allowedToBypassOTPValidation: allowedToBypassOTPValidation(driver),
+      });
+      if (config.OTP_FEATURE_ENABLED && mustValidatePhone) navigator.goToOTPVerificationAlert();
+      else await service.handleDriverLoginSucceeded(driver);
+      setFormState(INITIAL_LOGIN_FORM_STATE);
+    } catch (failure) {
+      logger.error(
+        'Sign-in failed after the token',
+        failure instanceof Error ? failure.message : String(failure),
+      );
+      setFormState((previous) => ({
+        ...previous,
+        responseError: true,
+        errorMessage: t('login.error-message'),
+      }));
+    }
+  };
+
+  const submitForm = async () => {
+    if (submitting.current) return;
+    submitting.current = true;
+    setIsSubmitting(true);
+    try {
+      const checked = validateLogin(email, password, formState);
+      setFormState(checked);
+      if (checked.errorMessage) return;
+      await loginDriver();
+    } finally {
+      submitting.current = false;
+      setIsSubmitting(false);
+    }
+  };
+
+  // The latest submission, for the resubmission on reconnection.
+  const latestSubmit = useRef(submitForm);
+  latestSubmit.current = submitForm;
+  const submitLatest = useCallback(() => latestSubmit.current(), []);
+
+  return {
+    email,
+    password,
+    isSubmitting,
+    formState,
+    onChangeEmail,
+    onChangePassword,
+    onPasswordBlur,
+    submitForm: submitLatest,
+  };
+}

@@ -1,0 +1,53 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { useContext } from 'react';
+
+import { PaymentProvider } from './PaymentProvider';
+import { PaymentContext } from './contexts';
+import { DRIVER_PAYMENT_METHODS_QUERY } from './operations';
+
+jest.mock('@platform/analyticsClient', () =>
+  jest.requireActual('@platform/testing/fakes').fakeAnalyticsModule(),
+);
+jest.mock('@platform/pushNotifications', () =>
+  jest.requireActual('@platform/testing/fakes').fakePushModule(),
+);
+
+describe('smallest wallet deposit', () => {
+  it('is 5 until the wallet names its minimum, then that minimum in currency units', async () => {
+    const methods: MockedResponse = {
+      request: { query: DRIVER_PAYMENT_METHODS_QUERY, variables: {} },
+      result: {
+        data: {
+          currentDriver: {
+            __typename: 'Driver',
+            id: 'driver-1',
+            hasPlaceAuth: false,
+            canDeletePaymentMethod: true,
+            paymentMethods: [
+              {
+                __typename: 'Wallet',
+                id: 'wallet-1',
+                isDefault: false,
+                hasPaidBefore: true,
+                availableBalance: 4250,
+                minimumBalanceForSession: 1000,
+                minInjectionAmountCents: 250,
+              },
+            ],
+          },
+        },
+      },
+    };
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <MockedProvider mocks={[methods]}>
+        <PaymentProvider>{children}</PaymentProvider>
+      </MockedProvider>
+    );
+    const { result } = renderHook(() => useContext(PaymentContext), { wrapper });
+    expect(result.current.walletMinimumDepositValue).toBe(5);
+    await waitFor(() => expect(result.current.walletMinimumDepositValue).toBe(2.5));
+  });
+});

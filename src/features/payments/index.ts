@@ -1,0 +1,59 @@
+export {
+  DEFAULT_AVAILABLE_BALANCE,
+  DEFAULT_DATA_DEPOSIT_STATE,
+  DEFAULT_PAYMENT_METHOD_ID,
+  DEFAULT_WALLET_INJECTION_AMOUNT,
+  DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION,
+  DEFAULT_WALLET_MINIMUM_VALUE,
+  DEFAULT_WHERE_USER_COMES_FROM_STATE,
+  PaymentContext,
+  PendingOrderContext,
+  WalletContext,
+} from './contexts';
+export type {
+  AddPaymentMethodOrigin,
+  PaymentContextValue,
+  PendingOrder,
+  PendingOrderContextValue,
+  WalletContextValue,
+  WalletInjectionGatewayType,
+} from './contexts';
+export { PaymentProvider } from './PaymentProvider';
+export { WalletProvider } from './WalletProvider';
+export { PendingOrderProvider } from './PendingOrderProvider';
+export { usePlaceAuth, partnerAuthorizationCode, DEFAULT_PARTNER_AUTH_CODE } from './usePlaceAuth';
+export {
+  DRIVER_PAYMENT_METHODS_QUERY,
+  DRIVER_WALLET_QUERY,
+  SAVE_DRIVER_PLACE_AUTH_MUTATION,
+} from './operations';
+export type {
+  DriverPaymentMethod,
+  DriverPaymentMethodsData,
+  DriverWalletData,
+  WalletStatementTransaction,
+} from './operations';
+export {
+  CardBrand,
+  getPaymentMethodLabel,
+  formatPaymentMethod,
+  getImageCard,
+  getFullNameCard,
+  getNewPaymentCardBrandIcons,
+  formatPartiallyHiddenCardNumber,
+  getDefaultPaymentCard,
+  getTextReserveButton,
+  getIconReserveButton,
+} from './payment';
+export type { PaymentMethodLike, FormattedPaymentMethod } from './payment';
+export { driverShouldBeAbleToUnlockPaidConnector } from './unlockGuard';
+export type { UnlockingDriver } from './unlockGuard';
+export { LR_ERRORS, getPaymentRefusal } from './paymentRefusals';
+export type { PaymentRefusal, PaymentRefusalCode } from './paymentRefusals';
+export { shouldUseIuguTestMode } from './paymentMode';
+export { PaymentCardResume } from './components/PaymentCardResume';
+export type {
+  PaymentCardResumeProps,
+  PaymentCardAction,
+  PaymentMethodRecord,
+} from './components/PaymentCardResume';

@@ -1,0 +1,267 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import type { AnalyticsClient } from '@platform/analyticsClient';
+import { logger } from '@platform/logger';
+import { PopupType, error, notify } from '@ui';
+
+import type { Answer } from '@api/testing/harness';
+import { providers, scriptedBackend } from '@api/testing/harness';
+import { getUnlockConnectorPaymentFailedLRError, useUnlockConnector } from './useUnlockConnector';
+import { AnalyticsContext, BottomSheetContext, LAST_SESSION_TIMESTAMP_KEY } from '@api';
+import type { BottomSheetContextValue } from '@api';
+import { LR_ERRORS, usePlaceAuth } from '@features/payments';
+import { useReserveConnector } from '@features/station';
+import { SessionContext, SessionReviewContext } from './contexts';
+import type { SessionContextValue, SessionReviewContextValue } from './contexts';
+
+const mockNavigate = jest.fn();
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: mockNavigate }),
+}));
+jest.mock('@platform/analyticsClient', () => ({ createAnalyticsClient: jest.fn() }));
+jest.mock('@ui', () => ({ ...jest.requireActual('@ui'), notify: jest.fn(), error: jest.fn() }));
+
+const order: string[] = [];
+const track = jest.fn((name: string) => order.push(`event:${name}`));
+const analytics = { track } as unknown as AnalyticsClient;
+const closeBottomSheet = jest.fn(() => order.push('closeBottomSheet'));
+const session = {
+  resetSessionCheckedState: jest.fn(() => order.push('resetSessionCheckedState')),
+  refetchSessionData: jest.fn(() => order.push('refetchSessionData')),
+};
+const resetPendingSessionReviewFlow = jest.fn(() => order.push('resetPendingSessionReviewFlow'));
+
+function wrapperFor(answer: (index: number) => Answer) {
+  const backend = scriptedBackend((_body, index) => answer(index));
+  const Base = providers(backend.client, 'token-1');
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Base>
+        <AnalyticsContext.Provider value={{ mixpanel: analytics }}>
+          <BottomSheetContext.Provider value={{ closeBottomSheet } as unknown as BottomSheetContextValue}>
+            <SessionContext.Provider value={session as unknown as SessionContextValue}>
+              <SessionReviewContext.Provider
+                value={{ resetPendingSessionReviewFlow } as unknown as SessionReviewContextValue}
+              >
+                {children}
+              </SessionReviewContext.Provider>
+            </SessionContext.Provider>
+          </BottomSheetContext.Provider>
+        </AnalyticsContext.Provider>
+      </Base>
+    );
+  }
+  return { backend, Wrapper };
+}
+
+const unlockAnswer = (result: Record<string, unknown> | null) => ({ data: { unlockConnector: result } });
+const request = { stationId: 'st-1', connectorId: 'c-1', unlockTimeout: 90 };
+
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+  order.length = 0;
+  mockNavigate.mockImplementation(() => order.push('navigate'));
+  await AsyncStorage.clear();
+});
+
+describe('useUnlockConnector', () => {
+  it.each([
+    ['Status', 'UnlockConnectorSuccess'],
+    ['IdempotentResult', 'UnlockConnectorIdempotentResult'],
+  ])('an accepted unlock (%s) runs the whole follow-up in order', async (typeName, eventName) => {
+    const { backend, Wrapper } = wrapperFor(() =>
+      unlockAnswer({ __typename: typeName, ...(typeName === 'Status' ? { ok: true } : {}) }),
+    );
+    const setItem = jest.spyOn(AsyncStorage, 'setItem');
+    setItem.mockImplementationOnce(async (key) => {
+      order.push(`store:${key}`);
+    });
+    const { result } = renderHook(() => useUnlockConnector(), { wrapper: Wrapper });
+    expect(result.current[1]).toBe(false);
+    await act(() => result.current[0](request));
+
+    expect(backend.requests[0]).toMatchObject({
+      operationName: 'UnlockConnector',
+      variables: { where: { stationId: 'st-1', connectorId: 'c-1' } },
+      headers: { authorization: 'Bearer token-1' },
+    });
+    expect(order).toEqual([
+      `event:${eventName}`,
+      'closeBottomSheet',
+      `store:${LAST_SESSION_TIMESTAMP_KEY}`,
+      'navigate',
+      'resetSessionCheckedState',
+      'resetPendingSessionReviewFlow',
+      'refetchSessionData',
+    ]);
+    expect(setItem.mock.calls[0][1]).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:\d\d\.\d{3}Z$/);
+    expect(mockNavigate).toHaveBeenCalledWith('PlugConnector', {
+      connectorSelected: { stationId: 'st-1', connectorId: 'c-1' },
+      unlockTimeout: 90,
+    });
+    expect(notify).not.toHaveBeenCalled();
+    expect(result.current[1]).toBe(false);
+  });
+
+  it.each([
+    ['ConnectorNotAvailable', { message: 'in use' }],
+    ['NoConnection', { message: 'offline' }],
+    ['OCPPTimeout', {}],
+    ['StationRejectedRequest', {}],
+    ['UnlockConnectorConcurrentOperationDetectedResult', {}],
+    ['UnlockConnectorDriverAlreadyHasOnGoingSessionResult', {}],
+    ['UnlockConnectorDriverCannotStartSessionInStationResult', {}],
+    ['UnlockConnectorStationDoesNotExistResult', {}],
+  ])(
+    'a refusal %s shows the popup of its name, sends the error event and stays',
+    async (typeName, fields) => {
+      const { Wrapper } = wrapperFor(() => unlockAnswer({ __typename: typeName, ...fields }));
+      const { result } = renderHook(() => useUnlockConnector(), { wrapper: Wrapper });
+      await act(() => result.current[0](request));
+      expect(notify).toHaveBeenCalledWith(typeName);
+      expect(track).toHaveBeenCalledWith('UnlockConnectorError', {});
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(closeBottomSheet).not.toHaveBeenCalled();
+      expect(await AsyncStorage.getItem(LAST_SESSION_TIMESTAMP_KEY)).toBeNull();
+    },
+  );
+
+  it.each([
+    ['BLOCKED_CARD', LR_ERRORS.BLOCKED_CARD],
+    ['NOT_A_KNOWN_CODE', LR_ERRORS.GENERIC],
+  ])('a payment refusal %s shows its refusal texts', async (code, texts) => {
+    const { Wrapper } = wrapperFor(() => unlockAnswer({ __typename: 'PaymentFailed', message: code }));
+    const { result } = renderHook(() => useUnlockConnector(), { wrapper: Wrapper });
+    await act(() => result.current[0]({ ...request, paymentMethodId: 'card-1', voucherId: 'v-1' }));
+    expect(notify).toHaveBeenCalledWith(PopupType.PaymentFailed, texts.title, texts.description);
+    expect(getUnlockConnectorPaymentFailedLRError(code)).toEqual(texts);
+    expect(track).toHaveBeenCalledWith('UnlockConnectorError', {});
+  });
+
+  it('sends the payment method and voucher only when given', async () => {
+    const { backend, Wrapper } = wrapperFor(() => unlockAnswer({ __typename: 'OCPPTimeout' }));
+    const { result } = renderHook(() => useUnlockConnector(), { wrapper: Wrapper });
+    await act(() => result.current[0]({ ...request, paymentMethodId: 'card-1', voucherId: 'v-1' }));
+    await act(() => result.current[0](request));
+    expect(backend.requests.map((sent) => sent.variables)).toEqual([
+      { where: { stationId: 'st-1', connectorId: 'c-1' }, paymentMethodId: 'card-1', voucherId: 'v-1' },
+      { where: { stationId: 'st-1', connectorId: 'c-1' } },
+    ]);
+  });
+
+  it.each([
+    ['a transport failure', new Error('Network request failed'), 'Network request failed'],
+    [
+      'a GraphQL error',
+      { errors: [{ message: 'StationRejectedRequest Error' }] },
+      'StationRejectedRequest Error',
+    ],
+  ])('%s goes to the notifier error path and never rejects', async (_case, answer, message) => {
+    const { Wrapper } = wrapperFor(() => answer);
+    const { result } = renderHook(() => useUnlockConnector(), { wrapper: Wrapper });
+    await act(() => expect(result.current[0](request)).resolves.toBeUndefined());
+    expect(error).toHaveBeenCalledWith({ message: expect.stringContaining(message) });
+    expect(track).toHaveBeenCalledWith('UnlockConnectorError', {});
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(result.current[1]).toBe(false);
+  });
+
+  it('an answer without a type name shows and sends nothing', async () => {
+    const { Wrapper } = wrapperFor(() => unlockAnswer(null));
+    const { result } = renderHook(() => useUnlockConnector(), { wrapper: Wrapper });
+    await act(() => result.current[0](request));
+    expect(notify).not.toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalled();
+  });
+
+  it('a failing store of the unlock moment after an accepted unlock still opens the plug screen', async () => {
+    jest.spyOn(AsyncStorage, 'setItem').mockRejectedValueOnce(new Error('disk full'));
+    const { Wrapper } = wrapperFor(() => unlockAnswer({ __typename: 'Status', ok: true }));
+    const { result } = renderHook(() => useUnlockConnector(), { wrapper: Wrapper });
+    await act(() => result.current[0](request));
+    expect(mockNavigate).toHaveBeenCalledWith('PlugConnector', expect.anything());
+    expect(session.refetchSessionData).toHaveBeenCalled();
+    expect(error).not.toHaveBeenCalled();
+    expect(track).not.toHaveBeenCalledWith('UnlockConnectorError', expect.anything());
+  });
+
+  it('one sender sends the error event once; a later accepted unlock still moves on', async () => {
+    const answers = [
+      unlockAnswer({ __typename: 'NoConnection', message: 'x' }),
+      new Error('Network request failed'),
+      unlockAnswer({ __typename: 'Status', ok: true }),
+    ];
+    const { Wrapper } = wrapperFor((index) => answers[index]);
+    const { result } = renderHook(() => useUnlockConnector(), { wrapper: Wrapper });
+    for (let attempt = 0; attempt < answers.length; attempt += 1) {
+      await act(() => result.current[0](request));
+    }
+    expect(track.mock.calls.map(([name]) => name)).toEqual([
+      'UnlockConnectorError',
+      'UnlockConnectorSuccess',
+    ]);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('useReserveConnector', () => {
+  const reserveAnswer = (result: Record<string, unknown> | null) => ({
+    data: { reserveConnectorNow: result },
+  });
+
+  it('resolves when reserved and sends the connector as where', async () => {
+    const { backend, Wrapper } = wrapperFor(() =>
+      reserveAnswer({ __typename: 'ConnectorSuccesfullyReserved', ok: true }),
+    );
+    const { result } = renderHook(() => useReserveConnector(), { wrapper: Wrapper });
+    await act(() => expect(result.current[0]('st-1', 'c-1')).resolves.toBeUndefined());
+    expect(backend.requests[0].variables).toEqual({ where: { stationId: 'st-1', connectorId: 'c-1' } });
+    expect(result.current[1]).toBe(false);
+  });
+
+  it.each([
+    [{ __typename: 'ConnectorNotAvailable', message: 'x' }, 'ConnectorNotAvailable'],
+    [{ __typename: 'NoConnection', message: 'x' }, 'NoConnection'],
+    [null, ''],
+  ])('rejects with the type name of a refusal (%p)', async (answer, message) => {
+    const { Wrapper } = wrapperFor(() => reserveAnswer(answer));
+    const { result } = renderHook(() => useReserveConnector(), { wrapper: Wrapper });
+    await act(() => expect(result.current[0]('st-1', 'c-1')).rejects.toThrow(new Error(message)));
+    expect(notify).not.toHaveBeenCalled();
+    expect(result.current[1]).toBe(false);
+  });
+
+  it('rejects with the failure of a failed request', async () => {
+    const { Wrapper } = wrapperFor(() => new Error('Network request failed'));
+    const { result } = renderHook(() => useReserveConnector(), { wrapper: Wrapper });
+    await act(() => expect(result.current[0]('st-1', 'c-1')).rejects.toThrow('Network request failed'));
+  });
+});
+
+describe('usePlaceAuth', () => {
+  it('sends the ten-digit authorization code', async () => {
+    const { backend, Wrapper } = wrapperFor(() => ({ data: { saveDriverPlaceAuth: true } }));
+    const { result } = renderHook(() => usePlaceAuth(), { wrapper: Wrapper });
+    await act(() => result.current.authorizePlace());
+    expect(backend.requests[0].operationName).toBe('SaveDriverPlaceAuth');
+    expect(
+      (backend.requests[0].variables as { data: { authorizationCode: string } }).data.authorizationCode,
+    ).toMatch(/^\d{10}$/);
+    expect(notify).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a cancelled flow', 'User cancelled flow', false],
+    ['any other failure', 'Internal server error', true],
+  ])('after %s it resolves; only a real failure shows the generic popup', async (_case, message, popup) => {
+    const { Wrapper } = wrapperFor(() => ({ errors: [{ message }] }));
+    const { result } = renderHook(() => usePlaceAuth(), { wrapper: Wrapper });
+    await act(() => expect(result.current.authorizePlace()).resolves.toBeUndefined());
+    expect(jest.mocked(notify).mock.calls).toEqual(popup ? [[PopupType.GENERIC_ERROR]] : []);
+  });
+});

@@ -1,0 +1,52 @@
+import { createContext } from 'react';
+
+import type { ActiveSession, PendingReviewSession } from '@api';
+import { missingProvider } from '@api';
+
+const nothing = (): void => {};
+
+export type SessionContextValue = {
+  session: ActiveSession | null;
+  lastSessionId: string | undefined;
+  setSession(session: ActiveSession | null): void;
+  checked: boolean;
+  checkSession(): void | Promise<void>;
+  resetSessionCheckedState(): void;
+  locallyForceSessionStart(): void;
+  clearLocalForceSessionStartFlag(): void;
+  locallyForcedToStart: boolean;
+  locallyForcedToStartAt: Date | undefined;
+  refetchSessionData(): void;
+};
+
+export const SessionContext = createContext<SessionContextValue>({
+  session: null,
+  lastSessionId: undefined,
+  setSession: missingProvider('Session does not exist'),
+  checked: false,
+  checkSession: missingProvider('not implemented'),
+  resetSessionCheckedState: missingProvider('not implemented'),
+  locallyForceSessionStart: missingProvider('not implemented'),
+  clearLocalForceSessionStartFlag: missingProvider('not implemented'),
+  locallyForcedToStart: false,
+  locallyForcedToStartAt: undefined,
+  refetchSessionData: nothing,
+});
+
+export type SessionReviewContextValue = {
+  pendingReviewSession: PendingReviewSession | null;
+  preparePendingReviewSession(session: PendingReviewSession): Promise<void>;
+  completeSessionReview(): void;
+  resetPendingSessionReviewFlow(): void;
+  showSuccessPopup: boolean;
+  dismissSuccessPopup(): void;
+};
+
+export const SessionReviewContext = createContext<SessionReviewContextValue>({
+  pendingReviewSession: null,
+  preparePendingReviewSession: async () => {},
+  completeSessionReview: nothing,
+  resetPendingSessionReviewFlow: nothing,
+  showSuccessPopup: false,
+  dismissSuccessPopup: nothing,
+});

@@ -1,0 +1,123 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useContext, useState } from 'react';
+
+import { logger } from '@platform/logger';
+import type { RootStackParamList } from '@ui';
+import { PopupType, error, notify } from '@ui';
+
+import type { UnlockConnectorData, UnlockConnectorVariables } from './operations';
+import { UNLOCK_CONNECTOR_MUTATION } from './operations';
+import {
+  BottomSheetContext,
+  LAST_SESSION_TIMESTAMP_KEY,
+  StorageAdapter,
+  buildUnlockMetricEventName,
+  useAuthMutation,
+  useCollectMetrics,
+} from '@api';
+import { getPaymentRefusal } from '@features/payments';
+import type { PaymentRefusal } from '@features/payments';
+import { SessionContext, SessionReviewContext } from './contexts';
+
+export type UnlockConnectorRequest = {
+  connectorId: string;
+  stationId: string;
+  /** Seconds the driver has to plug in, as the station gives them. */
+  unlockTimeout?: number;
+  paymentMethodId?: string;
+  voucherId?: string;
+};
+
+export const UNLOCK_CONNECTOR_ERROR_EVENT = 'UnlockConnectorError';
+
+/** The texts of a payment refusal code; an unknown code gets the generic texts. */
+export function getUnlockConnectorPaymentFailedLRError(code: string | null | undefined): PaymentRefusal {
+  return getPaymentRefusal(code);
+}
+
+function failureMessage(failure: unknown): string {
+  if (failure instanceof Error) return failure.message;
+  return typeof failure === 'string' ? failure : '';
+}
+
+/**
+ * Starts a charge: sends the unlock and does everything that follows the answer (popups,
+ * events, the plug screen). The callback never rejects.
+ */
+export function useUnlockConnector() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { closeBottomSheet } = useContext(BottomSheetContext);
+  const { resetSessionCheckedState, refetchSessionData } = useContext(SessionContext);
+  const { resetPendingSessionReviewFlow } = useContext(SessionReviewContext);
+  const [sendMetricEvent] = useCollectMetrics();
+  const [unlockConnector] = useAuthMutation<UnlockConnectorData, UnlockConnectorVariables>(
+    UNLOCK_CONNECTOR_MUTATION,
+  );
+  const [loading, setLoading] = useState(false);
+
+  const storeUnlockMoment = async () => {
+    try {
+      await StorageAdapter.storeValue(LAST_SESSION_TIMESTAMP_KEY, new Date().toISOString());
+    } catch (failure) {
+      // The backend already started the session; the plug screen must still open.
+      logger.error('Could not store the unlock moment', failureMessage(failure));
+    }
+  };
+
+  const unlockConnectorCallback = useCallback(
+    async ({ connectorId, stationId, unlockTimeout, paymentMethodId, voucherId }: UnlockConnectorRequest) => {
+      setLoading(true);
+      try {
+        const variables: UnlockConnectorVariables = { where: { stationId, connectorId } };
+        if (paymentMethodId) variables.paymentMethodId = paymentMethodId;
+        if (voucherId) variables.voucherId = voucherId;
+        const answer = await unlockConnector({ variables });
+        const result = answer.data?.unlockConnector;
+        const typeName = result?.__typename;
+        if (!typeName) return;
+
+        const acceptedEvent = buildUnlockMetricEventName(typeName);
+        if (acceptedEvent) {
+          sendMetricEvent(acceptedEvent);
+          closeBottomSheet();
+          await storeUnlockMoment();
+          setLoading(false);
+          navigation.navigate('PlugConnector', {
+            connectorSelected: { stationId, connectorId },
+            unlockTimeout,
+          });
+          resetSessionCheckedState();
+          resetPendingSessionReviewFlow();
+          refetchSessionData();
+          return;
+        }
+
+        if (typeName === PopupType.PaymentFailed) {
+          const { title, description } = getUnlockConnectorPaymentFailedLRError(result?.message);
+          notify(PopupType.PaymentFailed, title, description);
+        } else {
+          notify(typeName);
+        }
+        sendMetricEvent(UNLOCK_CONNECTOR_ERROR_EVENT);
+      } catch (failure) {
+        logger.error('error on unlocking connector', failureMessage(failure));
+        error({ message: failureMessage(failure) });
+        sendMetricEvent(UNLOCK_CONNECTOR_ERROR_EVENT);
+      } finally {
+        setLoading(false);
+      }
+    },
+    [
+      unlockConnector,
+      sendMetricEvent,
+      closeBottomSheet,
+      navigation,
+      resetSessionCheckedState,
+      resetPendingSessionReviewFlow,
+      refetchSessionData,
+    ],
+  );
+
+  return [unlockConnectorCallback, loading] as const;
+}

@@ -1,0 +1,64 @@
+import { createContext } from 'react';
+
+import { missingProvider } from '@api';
+
+export type SignupAddress = {
+  city: string;
+  country: string;
+  neighborhood: string;
+  postalCode: string;
+  state: string;
+  street: string;
+  streetNumber: string;
+  complement: string;
+};
+
+export type SignupDriver = {
+  identificationNumber: string;
+  cellPhone: string;
+  civilStatus: string;
+  confirmPassword: string;
+  dateOfBirth: string;
+  email: string;
+  firstName: string;
+  gender: string;
+  landline: string;
+  lastName: string;
+  password: string;
+  address: SignupAddress;
+  wantsToReceiveEmailMarketing?: boolean;
+};
+
+export const DEFAULT_SIGNUP_USER: SignupDriver = Object.freeze({
+  identificationNumber: '',
+  cellPhone: '',
+  civilStatus: 'Solteiro(a)',
+  confirmPassword: '',
+  dateOfBirth: '',
+  email: '',
+  firstName: '',
+  gender: 'Masculino',
+  landline: '',
+  lastName: '',
+  password: '',
+  address: Object.freeze({
+    city: '',
+    country: 'BR',
+    neighborhood: '',
+    postalCode: '',
+    state: '',
+    street: '',
+    streetNumber: '',
+    complement: '',
+  }),
+});
+
+export type SignupDriverContextValue = {
+  signupDriver: SignupDriver;
+  setSignupDriver(driver: SignupDriver): void;
+};
+
+export const SignupDriverContext = createContext<SignupDriverContextValue>({
+  signupDriver: DEFAULT_SIGNUP_USER,
+  setSignupDriver: missingProvider('setDriver is not defined'),
+});

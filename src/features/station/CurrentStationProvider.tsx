@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { useMemo, useState } from 'react';
+import { CurrentStationContext } from './currentStation';
+import type { CurrentStationContextValue } from './currentStation';
+
+/** Facts of the station open in the station screen. */
+export function CurrentStationProvider({ children }: { children?: ReactNode }) {
+  const [stationId, setStationId] = useState('');
+  const [stationName, setStationName] = useState('');
+  const [connectorId, setConnectorId] = useState<string>();
+  const [isReservable, setIsReservable] = useState(false);
+  const [isSchedulable, setIsSchedulable] = useState(false);
+  const [stationImages, setStationImages] = useState<string[]>([]);
+  const [reservationDuration, setReservationDuration] = useState<number>();
+
+  const value = useMemo<CurrentStationContextValue>(
+    () => ({
+      stationId,
+      setStationId,
+      stationName,
+      setStationName,
+      connectorId,
+      setConnectorId,
+      isReservable,
+      setIsReservable,
+      isSchedulable,
+      setIsSchedulable,
+      stationImages,
+      setStationImages,
+      reservationDuration,
+      setReservationDuration,
+    }),
+    [stationId, stationName, connectorId, isReservable, isSchedulable, stationImages, reservationDuration],
+  );
+  return <CurrentStationContext.Provider value={value}>{children}</CurrentStationContext.Provider>;
+}

@@ -1,0 +1,90 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+import { selectEditionConfig } from '@config';
+import { initializeTranslation } from '@i18n';
+import { palette } from '@config/testing/configMock';
+import { station } from '../testing/records';
+import { Carousel, carouselPage } from './Carousel';
+import { StationPanelPreview } from './StationPanelPreview';
+
+jest.mock('@config', () => require('@config/testing/configMock').configModule());
+
+beforeAll(() => initializeTranslation());
+
+describe('StationPanelPreview', () => {
+  it('frames the first picture in the status colour and writes name and address lines', () => {
+    render(<StationPanelPreview station={station} showStatus renderExtraInfo={() => <Text>3km</Text>} />);
+    expect(screen.getByTestId('station-panel-preview-frame')).toHaveStyle({
+      borderColor: palette.STATIONS.AVAILABLE,
+    });
+    expect(screen.getByTestId('station-panel-preview-picture').props.source).toEqual({
+      uri: station.images?.[0],
+    });
+    expect(screen.getByTestId('station-panel-preview-name')).toHaveTextContent('Posto Central', {
+      exact: true,
+    });
+    expect(screen.getByTestId('station-panel-preview-line-1').props.children).toBe('Avenida Paulista ');
+    expect(screen.getByTestId('station-panel-preview-line-2')).toHaveTextContent('1000 - Bela Vista');
+    expect(screen.getByTestId('station-panel-preview-line-3')).toHaveTextContent('São Paulo - SP');
+    expect(screen.getByText('3km')).toBeTruthy();
+  });
+
+  it.each([
+    ['showStatus false', { showStatus: false, status: 'AVAILABLE' }, palette.WHITE],
+    ['an unknown status', { showStatus: true, status: 'WHATEVER' }, palette.STATIONS.OFFLINE],
+  ])('with %s the frame is %s', (_, { showStatus, status }, color) => {
+    render(<StationPanelPreview station={{ ...station, status }} showStatus={showStatus} />);
+    expect(screen.getByTestId('station-panel-preview-frame')).toHaveStyle({ borderColor: color });
+  });
+
+  it('falls back to the edition picture and shows the separators of an empty address', () => {
+    render(<StationPanelPreview station={{ status: 'AVAILABLE', images: [], address: {} }} />);
+    expect(screen.getByTestId('station-panel-preview-picture').props.source).toBe(
+      selectEditionConfig.IMAGES.STATION_FALLBACK,
+    );
+    expect(screen.getByTestId('station-panel-preview-line-2')).toHaveTextContent('-', { exact: true });
+  });
+});
+
+describe('Carousel', () => {
+  const layOut = () =>
+    fireEvent(screen.getByTestId('carousel'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 200 } },
+    });
+  const settle = (x: number) =>
+    fireEvent(screen.getByTestId('carousel-pages'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x, y: 0 } },
+    });
+
+  it('counts pages as a swipe comes to rest and enlarges the current dot', () => {
+    render(<Carousel images={['a.jpg', 'b.jpg', 'c.jpg']} onPress={jest.fn()} />);
+    layOut();
+    expect(screen.getByTestId('carousel-counter')).toHaveTextContent('1/3');
+    settle(410);
+    expect(screen.getByTestId('carousel-counter')).toHaveTextContent('2/3');
+    expect(screen.getByTestId('carousel-dot-1')).toHaveStyle({ width: 10, opacity: 1 });
+    expect(screen.getByTestId('carousel-dot-0')).toHaveStyle({ width: 5, opacity: 0.7 });
+  });
+
+  it('with one picture shows 1/1 and no dots; without pictures the fallback, no counter, back and label kept', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<Carousel images={['a.jpg']} onPress={onPress} />);
+    expect(screen.getByTestId('carousel-counter')).toHaveTextContent('1/1');
+    expect(screen.queryByTestId('carousel-dot-0')).toBeNull();
+    rerender(<Carousel images={[]} onPress={onPress} labelText="Incompatível com o seu veículo" />);
+    expect(screen.getByTestId('carousel-fallback')).toBeTruthy();
+    expect(screen.queryByTestId('carousel-counter')).toBeNull();
+    expect(screen.getByTestId('carousel-label')).toHaveTextContent('Incompatível com o seu veículo');
+    fireEvent.press(screen.getByTestId('carousel-back'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [0, 400, 0],
+    [610, 400, 2],
+    [590, 400, 1],
+    [300, 0, 0],
+  ])('offset %p over width %p is page %p', (x, width, page) => {
+    expect(carouselPage(x, width)).toBe(page);
+  });
+});

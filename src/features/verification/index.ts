@@ -1,0 +1,3 @@
+export { TwoFactorAuthenticationContext } from './contexts';
+export type { TwoFactorAuthenticationContextValue } from './contexts';
+export { checkIfTwoFactorAuthSuccessfullyDone } from './twoFactorFlag';
