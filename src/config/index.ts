@@ -34,3 +34,4 @@ export {
 export { BASE_CLUSTER_SLOTS, CLUSTER_KEYS, MODULE_KEYS } from './types';
 export { createConfigurationCore, findEdition, selectEdition } from './selection';
 export type * from './types';
+export { PRES_TOVI_EMSP_ID, TAVREL_EDITION_NAME, TAVREL_EMSP_ID } from './editionIds';

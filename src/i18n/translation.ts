@@ -19,15 +19,28 @@ export type TextValues = Record<string, unknown>;
 
 type Translate = (key: string, values?: TextValues) => string;
 
+/** Prefixes of the older, dashed keys ("helpers-tariff-text", "payment-lorvessa-method"). */
+type DashKeyPrefix =
+  | 'helpers'
+  | 'utils'
+  | 'services-notification-config'
+  | 'services-location'
+  | 'shared-config'
+  | 'config'
+  | 'tag'
+  | 'pending-payment'
+  | 'payment';
+
 /**
- * A literal that looks like a dotted text key must be one of the table's keys; anything else
- * (a typed-in value, a connector label, a text already translated) is accepted and passes through.
+ * A literal that looks like a text key, dotted or dashed, must be one of the table's keys;
+ * anything else (a typed-in value, a connector label, a text already translated) is accepted and
+ * passes through.
  */
 export type KeyArgument<K extends string> = string extends K
   ? K
   : K extends `${string} ${string}`
     ? K
-    : K extends `${string}.${string}`
+    : K extends `${string}.${string}` | `${DashKeyPrefix}-${string}`
       ? K extends TextKey
         ? K
         : never

@@ -1,4 +1,4 @@
-import { ENV, selectEditionConfig } from '@config';
+import { ENV, selectEditionConfig, TAVREL_EDITION_NAME } from '@config';
 import { getBuildSettings } from '@config/buildSettings';
 import { identityPersistence } from '@platform/identityPersistence';
 
@@ -11,7 +11,7 @@ import { buildTAVRELConfig, tavrelEnvironmentOf } from './tavrel/config';
 import { TAVRELDriverService } from './tavrel/TAVRELDriverService';
 import type { AuthService } from './types';
 
-export const TAVREL_EDITION_NAME = 'Tavrel';
+export { TAVREL_EDITION_NAME };
 
 /** Exactly "Tavrel" signs in through its own provider; every other edition through the hosted identity. */
 export function usesSingleSignOn(editionName: string): boolean {

@@ -1,24 +1,12 @@
 import { createContext } from 'react';
 
 import { missingProvider } from '@api';
+import type { PendingOrderRouteParams } from '@ui';
 
 const nothing = (): void => {};
 
 /** An order the backend failed to charge; also the parameters of the pending-order alert. */
-export type PendingOrder = {
-  orderId: string;
-  createdAt: string;
-  /** Currency units; never 0 in a held record. */
-  valueToBeCaptured: number;
-  session: {
-    id: string;
-    /** Seconds. */
-    duration?: number | null;
-    /** Wh. */
-    energyConsumed?: number | null;
-    stationProfile?: { id: string; name?: string | null } | null;
-  };
-};
+export type PendingOrder = PendingOrderRouteParams;
 
 export type PendingOrderContextValue = {
   /** Absent while not fetched; null when there is none. */

@@ -1,4 +1,5 @@
 import { t } from '@i18n';
+import type { TextKey } from '@i18n';
 import { selectEditionConfig } from '@config';
 
 export const CardBrand = { VISA: 'Visa', ELO: 'Elo', MASTER: 'Master' } as const;
@@ -30,7 +31,7 @@ export function getPaymentMethodLabel(method?: PaymentMethodLike | null): string
   return '-';
 }
 
-export type FormattedPaymentMethod = { key: string; lastFourDigits?: string };
+export type FormattedPaymentMethod = { key: TextKey; lastFourDigits?: string };
 
 /** A translation key (and, for a card, its last digits) naming the payment method. */
 export function formatPaymentMethod(method?: PaymentMethodLike | null): FormattedPaymentMethod | undefined {

@@ -1,5 +1,6 @@
 import { scanSource } from './keyLiterals';
 import { equalityFaults, missingRows, placeholderFaults } from './tableChecks';
+import { EQUAL_WITHIN_EACH_TABLE, FIXED_TEXTS, SAME_IN_EVERY_TABLE } from './tableRules';
 
 const tables = {
   pt_BR: {
@@ -96,23 +97,44 @@ describe('table checks', () => {
     ]);
   });
 
+  // Every table holds every key a rule names, with the right text, except where a case says.
+  const ruleRows = (language: 'pt_BR' | 'es_ES' | 'es_UY'): Record<string, string> => {
+    const rows: Record<string, string> = {};
+    for (const [key, texts] of Object.entries(FIXED_TEXTS)) rows[key] = texts[language] ?? 'livre';
+    for (const key of SAME_IN_EVERY_TABLE) rows[key] = 'Lorvessa';
+    for (const pair of EQUAL_WITHIN_EACH_TABLE) {
+      const text = pair.map((key) => rows[key]).find(Boolean) ?? 'erro';
+      for (const key of pair) rows[key] = text;
+    }
+    return rows;
+  };
+  const ruleTables = () => ({ pt_BR: ruleRows('pt_BR'), es_ES: ruleRows('es_ES'), es_UY: ruleRows('es_UY') });
+
+  it('passes tables that keep every rule', () => {
+    expect(equalityFaults(ruleTables())).toEqual([]);
+  });
+
   it('names texts that must be equal and are not', () => {
-    const faulty = {
-      pt_BR: {
-        'change-password.error-message': 'erro ao enviar o e-mail de esqueci a senha',
-        'login.send-forgot-password-error-message': 'erro ao enviar o e-mail de esqueci a senha',
-        'payment-lorvessa-method': 'Lorvessa',
-      },
-      es_ES: {
-        'change-password.error-message': 'Error al enviar',
-        'login.send-forgot-password-error-message': 'Error al enviar el correo',
-        'payment-lorvessa-method': 'Lorvessa',
-      },
-      es_UY: { 'payment-lorvessa-method': 'Vezur' },
-    };
+    const faulty = ruleTables();
+    faulty.es_UY['payment-lorvessa-method'] = 'Vezur';
+    faulty.es_ES['change-password.error-message'] = 'Error al enviar';
+    faulty.pt_BR['login.incorrect-email-or-password-error-message'] = 'E-mail ou senha incorretos.';
     expect(equalityFaults(faulty)).toEqual([
       '"payment-lorvessa-method" in es_UY differs from pt_BR',
       '"change-password.error-message" and "login.send-forgot-password-error-message" differ in es_ES',
+      '"login.incorrect-email-or-password-error-message" in pt_BR must read "e-mail ou senha incorretos."',
+    ]);
+  });
+
+  it('fails on a key a rule names and a table lacks, instead of checking nothing', () => {
+    const lacking = ruleTables();
+    delete lacking.es_ES['payment-lorvessa-method'];
+    delete lacking.es_UY['login.send-forgot-password-error-message'];
+    delete lacking.pt_BR['datetime.time-at'];
+    expect(equalityFaults(lacking)).toEqual([
+      '"payment-lorvessa-method" of a rule has no row in es_ES',
+      '"login.send-forgot-password-error-message" of a rule has no row in es_UY',
+      '"datetime.time-at" of a rule has no row in pt_BR',
     ]);
   });
 });

@@ -21,8 +21,21 @@ const NOT_A_KEY_PROPERTIES = new Set(['featureType', 'elementType']);
 const DASH_KEY =
   /^(?:helpers|utils|services-notification-config|services-location|shared-config|config|tag|pending-payment)-[a-z0-9]+(?:-[a-zA-Z0-9]+)*$/;
 
+// Dash keys without one of those prefixes, named one by one.
+const OTHER_DASH_KEYS: ReadonlySet<string> = new Set([
+  'pending-payment-tag-title',
+  'payment-lorvessa-method',
+  'payment-method-label',
+  'value-label',
+  'wallet-extract-formatedDate',
+  'wallet-extract-formatedMonth',
+  'request-account-deletion-popup-title',
+  'account-deletion-info-popup-title',
+  'change-default-check-all-card-info-text',
+]);
+
 export function looksLikeKey(text: string): boolean {
-  return (DOTTED_KEY.test(text) && !NOT_A_KEY.test(text)) || DASH_KEY.test(text);
+  return (DOTTED_KEY.test(text) && !NOT_A_KEY.test(text)) || DASH_KEY.test(text) || OTHER_DASH_KEYS.has(text);
 }
 
 function isTranslateCall(node: ts.Node): node is ts.CallExpression {

@@ -73,24 +73,28 @@ export function placeholderFaults(tables: Tables, reference = 'pt_BR'): string[]
 /** Texts that must be equal to each other or to a fixed text, where the tables hold the keys. */
 export function equalityFaults(tables: Tables, reference = 'pt_BR'): string[] {
   const faults: string[] = [];
+  // A rule naming a key that a table lacks is a fault too: the rule would check nothing.
+  const lacking = (key: string, language: string) => `"${key}" of a rule has no row in ${language}`;
   for (const key of SAME_IN_EVERY_TABLE) {
-    if (!(key in tables[reference])) continue;
     for (const [language, table] of Object.entries(tables)) {
-      if (table[key] !== tables[reference][key])
+      if (!(key in table)) faults.push(lacking(key, language));
+      else if (key in tables[reference] && table[key] !== tables[reference][key])
         faults.push(`"${key}" in ${language} differs from ${reference}`);
     }
   }
   for (const [first, second] of EQUAL_WITHIN_EACH_TABLE) {
     for (const [language, table] of Object.entries(tables)) {
-      if ((first in table || second in table) && table[first] !== table[second])
+      for (const key of [first, second]) if (!(key in table)) faults.push(lacking(key, language));
+      if (first in table && second in table && table[first] !== table[second])
         faults.push(`"${first}" and "${second}" differ in ${language}`);
     }
   }
   for (const [key, texts] of Object.entries(FIXED_TEXTS)) {
     for (const [language, text] of Object.entries(texts)) {
       const table = tables[language];
-      if (table && key in table && table[key] !== text)
-        faults.push(`"${key}" in ${language} must read "${text}"`);
+      if (!table) faults.push(`"${key}" of a rule names the unknown language ${language}`);
+      else if (!(key in table)) faults.push(lacking(key, language));
+      else if (table[key] !== text) faults.push(`"${key}" in ${language} must read "${text}"`);
     }
   }
   return faults;

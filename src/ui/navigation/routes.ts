@@ -1,8 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 // Route names and their parameter records: the contract between the screens of every feature.
-// Records that belong to a feature are kept open here; the feature narrows what it reads.
-type AnyRecord = Record<string, unknown>;
+// Records handed over from a backend answer name the fields the receiving screen reads; the
+// sender may pass the whole answer.
 
 export type CarModelStepParams = {
   folderNames?: string[];
@@ -41,17 +41,68 @@ export type RFIDStackParamList = {
   InsertRFIDName: { rfidCodeValue: string };
 };
 
+/** The delivery address typed on the address screen; `complement` only once the driver typed in it. */
+export type RFIDOrderAddress = {
+  street: string;
+  neighborhood: string;
+  city: string;
+  state: string;
+  streetNumber: string;
+  complement?: string;
+  /** Masked: five digits, "-", three digits. */
+  postalCode: string;
+};
+
 export type RFIDOrderStackParamList = {
   InsertRFIDQuantity: undefined;
   AddDeliveryAddress: { quantity: number };
-  ConfirmRFIDOrder: { address: AnyRecord; quantity: number };
+  ConfirmRFIDOrder: { address: RFIDOrderAddress; quantity: number };
 };
 
 type ConnectorSelected = { stationId: string; connectorId: string };
 
+/** The station answer of the station screen. */
+export type StationRouteRecord = { id: string; name?: string | null };
+/** One connector of that answer. */
+export type ConnectorRouteRecord = { id: string; type?: string | null; status?: string | null };
+/** A card of the driver's payment methods that is not the default one. */
+export type PaymentCardRouteRecord = {
+  id: string;
+  brand?: string | null;
+  partiallyHiddenCardNumber?: string | null;
+};
+/** A car model as the backend answers it. */
+export type CarModelRouteRecord = {
+  id: string;
+  iternioId?: string | null;
+  label?: string | null;
+  routePlanningEligible?: boolean | null;
+  folderNames?: readonly string[] | null;
+};
+
+/** An order the backend failed to charge, as the pending-order alert receives it. */
+export type PendingOrderRouteParams = {
+  orderId: string;
+  createdAt: string;
+  /** Currency units; never 0 in a held record. */
+  valueToBeCaptured: number;
+  session: {
+    id: string;
+    /** Seconds. */
+    duration?: number | null;
+    /** Wh. */
+    energyConsumed?: number | null;
+    stationProfile?: { id: string; name?: string | null } | null;
+  };
+};
+
+/** A drawer item, or an RFID tab (the drawer then keeps the item it shows). */
+export type DrawerRouteParams =
+  NavigatorScreenParams<DrawerParamList> | { screen: keyof RFIDTabParamList; params?: undefined };
+
 export type RootStackParamList = {
   /** `screen` names the drawer item to show; a name the drawer lacks keeps the item it shows. */
-  Drawer: { screen?: DrawerRouteName | keyof RFIDTabParamList; params?: AnyRecord } | undefined;
+  Drawer: DrawerRouteParams | undefined;
   Welcome: undefined;
   Login: undefined;
   SignUp: { from?: 'ValidateOTPCode' | 'InsertCellPhone'; goToNextStep?: boolean } | undefined;
@@ -66,21 +117,22 @@ export type RootStackParamList = {
     feedbackMessage?: string;
     errorMessage?: string;
     buttonMessage?: string;
-    goToScreen?: string;
+    goToScreen?: RouteName;
   };
   QRCode: { stationId?: string; connectorId?: string; cpoId?: string } | undefined;
   StationDetails: undefined;
-  ReserveConnector: { station: AnyRecord; connector: AnyRecord };
+  ReserveConnector: { station: StationRouteRecord; connector: ConnectorRouteRecord };
   ReservationConfirmed: undefined;
   ConfirmCancelReservation: undefined;
-  NewReservationFlow: AnyRecord | undefined;
+  /** No screen navigates here. */
+  NewReservationFlow: undefined;
   SelectDriverVoucher: { stationId: string };
   StationsWithVoucher: undefined;
   OTPVerificationAlert: undefined;
   AddPaymentMethod: undefined;
   ConfirmDefaultPaymentCard: { cardToken: string };
   ExcludePaymentMethod: { isPlacePlan?: boolean; cardToken: string };
-  NewDefaultPaymentCard: { cardToken: string; nonDefaultCards: AnyRecord[] };
+  NewDefaultPaymentCard: { cardToken: string; nonDefaultCards: PaymentCardRouteRecord[] };
   ChangeDefaultPaymentCard: { cardToken: string };
   SelectPaymentMethod: { stationId?: string; connectorId?: string; sessionAllowedPaymentMethods?: string[] };
   WalletExtract: undefined;
@@ -88,12 +140,7 @@ export type RootStackParamList = {
   ProcessingPayment: undefined;
   WalletDepositWithNewPaymentCard: undefined;
   PendingOrderPixPayment: { orderId: string; valueToBeCaptured: number; sessionId?: string };
-  PendingOrderPaymentAlert: {
-    orderId: string;
-    session?: AnyRecord;
-    createdAt?: string;
-    valueToBeCaptured: number;
-  };
+  PendingOrderPaymentAlert: PendingOrderRouteParams;
   StationsFilter: { driverIsComingAfterAddCar?: boolean } | undefined;
   Permissions: undefined;
   PlugConnector: { connectorSelected: ConnectorSelected; unlockTimeout?: number };
@@ -109,7 +156,7 @@ export type RootStackParamList = {
   SessionReview: { sessionId: string; stationName: string; preSelectedRating?: number };
   PlanRoute: undefined;
   AddDestinationLocation: { clickedIndex: number };
-  PlugScreen: { car?: AnyRecord; isComingFromFlow?: string } | undefined;
+  PlugScreen: { car: CarModelRouteRecord; isComingFromFlow?: string };
   CardSteps: { cardInfo: { action: 'REQUEST' | 'ACTIVATE' | 'BLOCK'; idTag?: string; CPF?: string } };
   UpdateDriver: { driverValue: { value: unknown; id: string; fromScreen?: string } };
   SendTextFeedback: { stationId: string; sessionId: string; fromScreen?: string; commentType?: string };

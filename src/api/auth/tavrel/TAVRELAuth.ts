@@ -1,3 +1,4 @@
+import { TAVREL_EMSP_ID } from '@config';
 import { ApolloClient, gql, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { logger } from '@platform/logger';
@@ -8,7 +9,6 @@ import type { AuthResult, EmailUsage, ForgotPasswordResult } from '../types';
 import type { TAVRELConfigRecord } from './config';
 
 export const AUTH_TOKEN_KEY = '@auth_token';
-const EMSP_ID = 'tavrel';
 const REQUEST_TIMEOUT_MS = 15000;
 
 export const TAVREL_TEXTS = {
@@ -128,7 +128,11 @@ export class TAVRELAuth {
   async emailLogin(email: string, password: string): Promise<AuthResult> {
     try {
       return {
-        authToken: await this.obtainToken(LOGIN_MUTATION, 'login', { email, password, emspId: EMSP_ID }),
+        authToken: await this.obtainToken(LOGIN_MUTATION, 'login', {
+          email,
+          password,
+          emspId: TAVREL_EMSP_ID,
+        }),
       };
     } catch (error) {
       const message = messageOf(error);

@@ -153,4 +153,6 @@ export const components = {
     'La contraseña debe tener al menos 8 caracteres, con una letra mayúscula, un carácter especial y un número.',
   'config-tavrel-custom-validation-label':
     'A senha deve conter ao menos 8 caracteres, sendo uma letra maiúscula, um caractere especial e um número, sem mais de 2 caracteres repetidos ou em sequência.',
+  'datetime.date-at-time': '{{ date,  DD/MM/YYYY [las] hh:mm A }}',
+  'datetime.time-at': 'Las {{ date, hh:mm A }}',
 } satisfies TranslationOf<typeof portuguese>;

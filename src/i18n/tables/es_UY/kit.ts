@@ -3,6 +3,7 @@ import type { TranslationOf } from '../types';
 
 export const kit = {
   'payment.add-lorvessa-text-button': 'Lorvessa',
+  'payment-lorvessa-method': 'Lorvessa',
   'bottom-sheet.overlay-accessibility-label': 'Cerrar panel',
   'bottom-sheet.close-accessibility-label': 'Cerrar',
   'bottom-sheet.back-accessibility-label': 'Volver',

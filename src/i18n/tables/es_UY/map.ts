@@ -21,7 +21,7 @@ export const map = {
   'map.route-preview.route-details.button-text': 'Exportar ruta',
   'map.route-preview.route-details.options.header-container.title': 'Opciones',
   'map.route-preview.route-details.options.title-container.title': 'Mostrar más estaciones de recarga',
-  'map.route-preview.route-details.options-container.text': 'Mostrar todos las estaciones de recarga',
+  'map.route-preview.route-details.options-container.text': 'Mostrar todas las estaciones de recarga',
   'map.route-preview.route-details.info.required-stops-topic-title': 'Paradas necesarias',
   'map.route-preview.route-details.info.total-time-topic-title': 'Tiempo total de recarga',
   'map.route-preview.route-details.info.total-time-in-transit-topic-title': 'Tiempo total de conducción',

@@ -150,4 +150,6 @@ export const components = {
     'A senha deve conter ao menos 8 caracteres, sendo uma letra maiúscula, um caractere especial e um número.',
   'config-tavrel-custom-validation-label':
     'A senha deve conter ao menos 8 caracteres, sendo uma letra maiúscula, um caractere especial e um número, sem mais de 2 caracteres repetidos ou em sequência.',
+  'datetime.date-at-time': '{{ date,  DD/MM/YYYY [às] HH:mm }}',
+  'datetime.time-at': 'Às {{ date, HH:mm }}',
 } satisfies TextTable;

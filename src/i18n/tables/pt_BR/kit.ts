@@ -3,6 +3,7 @@ import type { TextTable } from '../types';
 // Bottom sheet, cards, list rows, payment card summary and picture strip.
 export const kit = {
   'payment.add-lorvessa-text-button': 'Lorvessa',
+  'payment-lorvessa-method': 'Lorvessa',
   'bottom-sheet.overlay-accessibility-label': 'Fechar painel',
   'bottom-sheet.close-accessibility-label': 'Fechar',
   'bottom-sheet.back-accessibility-label': 'Voltar',

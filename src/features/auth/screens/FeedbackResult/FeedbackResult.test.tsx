@@ -10,11 +10,11 @@ import type { ActiveSession } from '@api';
 import { SessionContext } from '@features/session';
 import type { SessionContextValue } from '@features/session';
 
-const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 let mockParams: FeedbackResultParams | undefined;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ dispatch: mockDispatch }),
   useRoute: () => ({ name: 'FeedbackResult', params: mockParams }),
 }));
 jest.mock('@platform/backKey', () => ({ ...jest.requireActual('@platform/backKey'), exitApp: jest.fn() }));
@@ -26,8 +26,10 @@ const session = (newStatus: string): ActiveSession => ({
   stationProfile: { id: 'station-1' },
 });
 
+type LeaveCase = [string, FeedbackResultParams, ActiveSession | null, string, object | undefined];
+
 describe('leaving the result screen', () => {
-  it.each([
+  it.each<LeaveCase>([
     [
       'a drawer item',
       { goToScreen: 'Payments', error: true },
@@ -102,9 +104,7 @@ describe('FeedbackResult', () => {
       DeviceEventEmitter.emit('hardwareBackPress');
     });
     fireEvent.press(screen.getByTestId('feedback-result-button'));
-    expect(mockNavigate.mock.calls).toEqual([
-      ['CurrentSession', undefined],
-      ['CurrentSession', undefined],
-    ]);
+    const navigated = { type: 'NAVIGATE', payload: { name: 'CurrentSession' } };
+    expect(mockDispatch.mock.calls).toEqual([[navigated], [navigated]]);
   });
 });

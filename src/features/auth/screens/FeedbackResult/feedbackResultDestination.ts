@@ -1,17 +1,12 @@
 import type { ActiveSession } from '@api';
+import type { RootStackParamList, RouteName } from '@ui';
 
-export type FeedbackResultParams = {
-  error?: boolean;
-  feedbackMessage?: string;
-  errorMessage?: string;
-  buttonMessage?: string;
-  goToScreen?: string;
-};
+export type FeedbackResultParams = RootStackParamList['FeedbackResult'];
 
-export type Destination = { name: string; params?: Record<string, unknown> };
+export type Destination = { name: RouteName; params?: object };
 
 // Drawer items that share a name with a stack route open inside the drawer.
-const DRAWER_ITEMS = new Set(['ChargingCards', 'Payments']);
+const DRAWER_ITEMS: ReadonlySet<RouteName> = new Set(['ChargingCards', 'Payments']);
 
 /** Where the result screen leads, by its button or the back key; the first match wins. */
 export function feedbackResultDestination(

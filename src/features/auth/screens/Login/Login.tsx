@@ -1,3 +1,4 @@
+import { PRES_TOVI_EMSP_ID, TAVREL_EMSP_ID } from '@config';
 import { useMemo, useState } from 'react';
 import { TouchableOpacity, View } from 'react-native';
 
@@ -24,9 +25,6 @@ import { WithoutInternetConnectionModal } from './WithoutInternetConnectionModal
 import { withSecurityScreen } from './withSecurityScreen';
 import { useCollectMetrics, useConfig } from '@api';
 import { DebugModal } from '@features/developer';
-
-const TAVREL_EMSP_ID = 'tavrel';
-const WITHOUT_SIGN_UP_EMSP_ID = 'pres-tovi';
 
 function LoginScreen() {
   const { t } = useTranslation();
@@ -108,7 +106,7 @@ function LoginScreen() {
             onPress={submit}
             testID="login-submit-button"
           />
-          {config.EMSP_ID === WITHOUT_SIGN_UP_EMSP_ID ? null : (
+          {config.EMSP_ID === PRES_TOVI_EMSP_ID ? null : (
             <TouchableOpacity
               style={styles.signUp}
               onPress={navigator.goToSignUp}

@@ -1,3 +1,4 @@
+import { TAVREL_EMSP_ID } from '@config';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { t } from '@i18n';
@@ -27,7 +28,6 @@ export const INITIAL_LOGIN_FORM_STATE: LoginFormState = {
   errorMessage: '',
 };
 
-const TAVREL_EMSP_ID = 'tavrel';
 export const TAVREL_FIRST_LOGIN_KEY = '@Quillmar:isFirstTimeTAVRELLogin';
 
 type LoginFormArgs = {
