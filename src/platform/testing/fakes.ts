@@ -70,3 +70,16 @@ export function fakeAppInfoModule() {
     }),
   };
 }
+
+/** A crash reporter that records calls and starts nothing, so no client outlives the test. */
+export function fakeCrashReporterModule() {
+  return {
+    crashReporter: {
+      init: jest.fn(),
+      captureException: jest.fn(),
+      captureMessage: jest.fn(),
+      setUser: jest.fn(),
+      wrap: <P>(component: P): P => component,
+    },
+  };
+}
