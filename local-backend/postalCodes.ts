@@ -49,12 +49,16 @@ function answer(res: http.ServerResponse, status: number, body: unknown): void {
 export function answerPostalCode(res: http.ServerResponse, pathname: string): void {
   const code = decodeURIComponent(pathname.slice(POSTAL_CODES_PATH.length));
   if (!/^\d{8}$/.test(code)) {
-    return answer(res, 400, { message: 'CEP deve conter exatamente 8 caracteres.', type: 'validation_error' });
+    return answer(res, 400, {
+      message: 'CEP deve conter exatamente 8 caracteres.',
+      type: 'validation_error',
+    });
   }
   if (code === FAILING_POSTAL_CODE) {
     return answer(res, 500, { message: 'Todos os serviços de CEP retornaram erro.', type: 'service_error' });
   }
   const found = POSTAL_CODES[code];
-  if (!found) return answer(res, 404, { message: 'CEP não encontrado na base dos serviços.', type: 'service_error' });
+  if (!found)
+    return answer(res, 404, { message: 'CEP não encontrado na base dos serviços.', type: 'service_error' });
   answer(res, 200, found);
 }

@@ -82,7 +82,7 @@ export type SignupDriver = {
   wantsToReceiveEmailMarketing?: boolean;
 };
 
-export const DEFAULT_SIGNUP_USER: SignupDriver = Object.freeze({
+export const DEFAULT_SIGNUP_USER: SignupDriver & { address: SignupAddress } = Object.freeze({
   identificationNumber: '',
   cellPhone: '',
   civilStatus: 'Solteiro(a)',

@@ -27,8 +27,5 @@ export type { PhoneCountry, PhoneMask } from './phone/countries';
 
 export { getAddress, POSTAL_CODE_NOT_FOUND_MESSAGE } from './postalCode/getAddress';
 export type { GetAddressResult, LookedUpAddress } from './postalCode/getAddress';
-export {
-  createFetchPostalCodeLookup,
-  DEFAULT_POSTAL_CODE_LOOKUP_URL,
-} from './postalCode/postalCodeLookup';
+export { createFetchPostalCodeLookup, DEFAULT_POSTAL_CODE_LOOKUP_URL } from './postalCode/postalCodeLookup';
 export type { PostalCodeAnswer, PostalCodeLookup } from './postalCode/postalCodeLookup';

@@ -24,7 +24,10 @@ const TITLES: Readonly<Record<string, TitleKeys>> = {
     registration: 'signup.helper.date-of-birth-registration.title',
     edit: 'signup.helper.date-of-birth-edit.title',
   },
-  gender: { registration: 'signup.helper.gender-registration.title', edit: 'signup.helper.gender-edit.title' },
+  gender: {
+    registration: 'signup.helper.gender-registration.title',
+    edit: 'signup.helper.gender-edit.title',
+  },
   civilStatus: {
     registration: 'signup.helper.civil-status-registration.title',
     edit: 'signup.helper.civil-status-edit.title',
@@ -90,13 +93,7 @@ export function SignupHeader({ fieldKey, edit = false, isOptional = false, first
     <View style={styles.container} testID={testID}>
       {title}
       {fieldKey === 'password' || fieldKey === 'confirmPassword' ? (
-        <Typography
-          size={12}
-          weight="regular"
-          color="SECONDARY_GRAY"
-          align="left"
-          testID={`${testID}-rules`}
-        >
+        <Typography size={12} weight="regular" color="SECONDARY_GRAY" align="left" testID={`${testID}-rules`}>
           {t(selectEditionConfig.VALIDATION_LABEL)}
         </Typography>
       ) : null}

@@ -103,7 +103,8 @@ export function useSignupHelper(): SignupHelper {
           case 'email':
             if (text.length < minimum()) return emptyField();
             if (!validateEmail(text)) return fails(t('signup.helper.invalid-email-error-message'));
-            if (await emailIsUsed(text)) return fails(t('signup.helper.already-existing-email-error-message'));
+            if (await emailIsUsed(text))
+              return fails(t('signup.helper.already-existing-email-error-message'));
             return PASSES;
           default:
             return PASSES;

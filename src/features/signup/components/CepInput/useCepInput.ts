@@ -101,7 +101,12 @@ export function useCepInput({ id, maskType, onNextPress }: CepInputOptions) {
     // Still looking up, failed, or eight digits typed without hyphen: nothing to go on with.
     if (!heldAddress) return;
     const base = signupDriver.address ?? DEFAULT_SIGNUP_USER.address;
-    const address: SignupAddress = Object.assign({}, base, { postalCode: heldAddress.postalCode }, heldAddress);
+    const address: SignupAddress = Object.assign(
+      {},
+      base,
+      { postalCode: heldAddress.postalCode },
+      heldAddress,
+    );
     setSignupDriver({ ...signupDriver, address });
     const incomplete = Object.values(heldAddress).some((value) => value === '');
     onNextPress(incomplete || !withinLimits(heldAddress));

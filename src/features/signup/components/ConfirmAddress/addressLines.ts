@@ -7,8 +7,15 @@ import { applyMask } from '../../masks';
  * edition's form asks for a postal code.
  */
 export function addressLines(address: Partial<SignupAddress> | undefined, withPostalCode: boolean): string[] {
-  const { postalCode, street = '', streetNumber, complement, neighborhood = '', city = '', state = '' } =
-    address ?? {};
+  const {
+    postalCode,
+    street = '',
+    streetNumber,
+    complement,
+    neighborhood = '',
+    city = '',
+    state = '',
+  } = address ?? {};
   const showsPostalCode = Boolean(postalCode) && withPostalCode;
   const lines: string[] = [];
   if (showsPostalCode) lines.push(`CEP - ${applyMask({ type: 'CEP', value: postalCode ?? '' })}`, '');
