@@ -66,20 +66,20 @@ afterEach(() => {
 });
 
 const notFound = { errorMessage: POSTAL_CODE_NOT_FOUND_MESSAGE };
+/** The seeded code in the centre, as the lookup answers it: the code doubles as the postal code. */
+const CENTRE = {
+  cep: '88015100',
+  postalCode: '88015100',
+  state: 'SC',
+  city: 'Florianópolis',
+  neighborhood: 'Centro',
+  street: 'Rua Felipe Schmidt',
+  service: 'standin',
+};
 
 describe('getAddress', () => {
   it('answers the looked-up address with the code as its postal code', async () => {
-    expect(await getAddress('88015-100')).toEqual({
-      address: {
-        cep: '88015100',
-        postalCode: '88015100',
-        state: 'SC',
-        city: 'Florianópolis',
-        neighborhood: 'Centro',
-        street: 'Rua Felipe Schmidt',
-        service: 'standin',
-      },
-    });
+    expect(await getAddress('88015-100')).toEqual({ address: CENTRE });
     expect(asked).toEqual([`${server.url}/postal-codes/88015100`]);
   });
 
@@ -199,17 +199,7 @@ describe('the postal-code page', () => {
     next();
     expect(onNextPress).toHaveBeenCalledWith(false);
     expect(heldDraft.current).toMatchObject({ firstName: 'Ana' });
-    expect(heldDraft.current.address).toEqual({
-      ...draftWith().address,
-      streetNumber: '12',
-      cep: '88015100',
-      postalCode: '88015100',
-      state: 'SC',
-      city: 'Florianópolis',
-      neighborhood: 'Centro',
-      street: 'Rua Felipe Schmidt',
-      service: 'standin',
-    });
+    expect(heldDraft.current.address).toEqual({ ...draftWith().address, streetNumber: '12', ...CENTRE });
   });
 
   it('shows the fixed text for an unknown code, and the button does nothing', async () => {
@@ -289,15 +279,7 @@ describe('the postal-code page', () => {
   });
 
   describe('opened again with a postal code in the draft', () => {
-    const stored = {
-      postalCode: '88015100',
-      cep: '88015100',
-      state: 'SC',
-      city: 'Florianópolis',
-      neighborhood: 'Centro',
-      street: 'Rua Felipe Schmidt',
-      service: 'standin',
-    };
+    const stored = CENTRE;
 
     it('shows it masked and tests the whole draft address without a lookup', async () => {
       open(draftWith({}, stored));
