@@ -11,6 +11,7 @@ import type { QueuedPopupInput } from './popupQueue';
 import { queuePopups } from './popupQueue';
 import { resolvers } from './resolvers';
 import { forgotPasswordAnswer } from './resolvers/sso';
+import { answerPostalCode, POSTAL_CODES_PATH } from './postalCodes';
 import type { Context } from './resolvers/types';
 import { driverByUid, resetState, state } from './state';
 
@@ -189,6 +190,8 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
       handleGraphQL(apollo, req, res, url).catch(done);
     } else if (url.pathname === '/sso-provider/api/Usuario/esqueci-minha-senha' && req.method === 'POST') {
       send(res, 200, JSON.stringify(forgotPasswordAnswer(url.searchParams.get('email'))), 'application/json');
+    } else if (url.pathname.startsWith(POSTAL_CODES_PATH)) {
+      answerPostalCode(res, url.pathname);
     } else if (url.pathname.startsWith('/api/')) {
       handleLegacyApi(res, url.pathname.slice('/api/'.length));
     } else if (url.pathname.startsWith('/control/')) {

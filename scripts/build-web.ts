@@ -31,6 +31,7 @@ export function buildWebForStandIns(outputDir: string, ports: BackendPorts, appN
     API_URL: `http://127.0.0.1:${ports.api}/app`,
     AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.auth}`,
     FIRESTORE_EMULATOR_HOST: `127.0.0.1:${ports.firestore}`,
+    POSTAL_CODE_LOOKUP_URL: `http://127.0.0.1:${ports.api}/postal-codes`,
     // Analytics events stay in the page (globalThis.__recordedAnalytics); nothing goes out.
     ANALYTICS_RECORDING: 'true',
   });

@@ -19,6 +19,8 @@ export type BuildSettings = {
   /** Account-closing page, production and staging; a local build points them at the stand-in. */
   ACCOUNT_EXCLUSION_URL?: string;
   ACCOUNT_EXCLUSION_STAGING_URL?: string;
+  /** Brazilian postal-code lookup; the code's eight digits are appended as the last path segment. */
+  POSTAL_CODE_LOOKUP_URL?: string;
   /** Partner plan authorization settings. */
   PLACE_CLIENT_ID?: string;
   PLACE_REDIRECT_URL?: string;
@@ -51,6 +53,7 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'PUSH_PROJECT_ID',
   'ACCOUNT_EXCLUSION_URL',
   'ACCOUNT_EXCLUSION_STAGING_URL',
+  'POSTAL_CODE_LOOKUP_URL',
   'PLACE_CLIENT_ID',
   'PLACE_REDIRECT_URL',
   'PLACE_AUTHORIZATION_END_POINT',

@@ -21,7 +21,8 @@ export function Trans({ i18nKey, values, components, parent, testID }: TransProp
   return (
     <I18nextTrans
       i18n={i18n}
-      i18nKey={i18nKey}
+      // TransProps checks the key; the library's own key typing gives up on a union this large.
+      i18nKey={i18nKey as string}
       values={values ?? {}}
       components={components ?? {}}
       parent={parent ?? Text}

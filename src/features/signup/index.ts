@@ -3,3 +3,32 @@ export type { SignupAddress, SignupDriver, SignupDriverContextValue } from './si
 export { SignupDriverProvider } from './SignupDriverProvider';
 export { brazilianStates } from './brazilianStates';
 export { hasWhiteLabelPostalCode } from './postalCodeField';
+export { CepInput } from './components/CepInput/CepInput';
+export type { CepInputProps } from './components/CepInput/CepInput';
+export { ConfirmAddress } from './components/ConfirmAddress/ConfirmAddress';
+export type { ConfirmAddressProps } from './components/ConfirmAddress/ConfirmAddress';
+export { WizardPageFrame } from './components/WizardPageFrame';
+export type { WizardPageFrameProps } from './components/WizardPageFrame';
+
+export type { StepSubmitResult } from './types';
+export { useSignupHelper } from './fieldRules/useSignupHelper';
+export type {
+  HeaderArgs,
+  OnChangeTextArgs,
+  SignupHelper,
+  SubmitFunction,
+} from './fieldRules/useSignupHelper';
+export { formatLabel, getMaxLength, getMinimumLength } from './fieldRules/lengths';
+
+export { applyMask, MaskType, removeMask } from './masks';
+export type { ApplyMaskArgs, MaskedVehicle } from './masks';
+
+export { CellPhone } from './phone/CellPhone';
+export type { DriverWithPhone } from './phone/CellPhone';
+export { countries, createUnknownCountry } from './phone/countries';
+export type { PhoneCountry, PhoneMask } from './phone/countries';
+
+export { getAddress, POSTAL_CODE_NOT_FOUND_MESSAGE } from './postalCode/getAddress';
+export type { GetAddressResult, LookedUpAddress } from './postalCode/getAddress';
+export { createFetchPostalCodeLookup, DEFAULT_POSTAL_CODE_LOOKUP_URL } from './postalCode/postalCodeLookup';
+export type { PostalCodeAnswer, PostalCodeLookup } from './postalCode/postalCodeLookup';

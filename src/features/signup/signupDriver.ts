@@ -11,6 +11,12 @@ export type SignupAddress = {
   street: string;
   streetNumber: string;
   complement: string;
+  /** Written by the postal-code lookup only: the 8 digits it answered for. */
+  cep?: string;
+  /** The lookup service that answered. */
+  service?: string;
+  /** Present when the address came from the server: editing then updates it. */
+  id?: string;
 };
 
 export type SignupDriver = {
@@ -25,11 +31,12 @@ export type SignupDriver = {
   landline: string;
   lastName: string;
   password: string;
-  address: SignupAddress;
+  /** Absent after the profile copied the addresses of a driver who has none. */
+  address?: SignupAddress;
   wantsToReceiveEmailMarketing?: boolean;
 };
 
-export const DEFAULT_SIGNUP_USER: SignupDriver = Object.freeze({
+export const DEFAULT_SIGNUP_USER: SignupDriver & { address: SignupAddress } = Object.freeze({
   identificationNumber: '',
   cellPhone: '',
   civilStatus: 'Solteiro(a)',

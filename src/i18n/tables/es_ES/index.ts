@@ -3,5 +3,6 @@ import { kit } from './kit';
 import { login } from './login';
 import { map } from './map';
 import { shell } from './shell';
+import { signup } from './signup';
 
-export const esESAreas = { shell, components, kit, login, map };
+export const esESAreas = { shell, components, kit, login, map, signup };

@@ -3,5 +3,6 @@ import { kit } from './kit';
 import { login } from './login';
 import { map } from './map';
 import { shell } from './shell';
+import { signup } from './signup';
 
-export const esUYAreas = { shell, components, kit, login, map };
+export const esUYAreas = { shell, components, kit, login, map, signup };

@@ -1,0 +1,108 @@
+import { selectEditionConfig } from '@config';
+import { t } from '@i18n';
+
+export const MaskType = {
+  LANDLINE: 'LANDLINE',
+  FULLNAME: 'FULLNAME',
+  CELLPHONE: 'CELLPHONE',
+  IDENTIFICATION_NUMBER: 'IDENTIFICATION_NUMBER',
+  PASSWORD: 'PASSWORD',
+  CEP: 'CEP',
+  DATE: 'DATE',
+  NORMAL: 'NORMAL',
+  CREDIT_CARD: 'CREDIT_CARD',
+  EXPIRATION_DATE_CREDIT_CARD: 'EXPIRATION_DATE_CREDIT_CARD',
+  VEHICLE: 'VEHICLE',
+} as const;
+export type MaskType = (typeof MaskType)[keyof typeof MaskType];
+
+/** The part of a driver's car that its row shows. */
+export type MaskedVehicle = { model?: { label?: string | null } | null };
+
+export type ApplyMaskArgs =
+  | { type: typeof MaskType.VEHICLE; value?: MaskedVehicle | null; country?: string; hidden?: boolean }
+  | { type: Exclude<MaskType, typeof MaskType.VEHICLE>; value: string; country?: string; hidden?: boolean };
+
+/** Separators by the index of the digit they stand before, and the length the result is cut at. */
+type DigitMask = { separators: Readonly<Record<number, string>>; cutAt: number };
+
+const CEP_MASK: DigitMask = { separators: { 5: '-' }, cutAt: 18 };
+const DATE_MASK: DigitMask = { separators: { 2: '/', 4: '/' }, cutAt: 10 };
+const LANDLINE_MASK: DigitMask = { separators: { 0: '(', 2: ') ', 6: '-' }, cutAt: 14 };
+const CREDIT_CARD_MASK: DigitMask = { separators: { 4: ' ', 8: ' ', 12: ' ' }, cutAt: 19 };
+const EXPIRATION_MASK: DigitMask = { separators: { 2: '/' }, cutAt: 5 };
+
+const CELLPHONE_MASKS: Readonly<Record<string, DigitMask>> = {
+  BR: { separators: { 0: '(', 2: ') ', 3: ' ', 7: '-' }, cutAt: 16 },
+  BO: { separators: { 1: ' ', 4: ' ' }, cutAt: 10 },
+  PA: { separators: {}, cutAt: 8 },
+};
+const OTHER_CELLPHONE_MASK: DigitMask = { separators: {}, cutAt: 15 };
+
+function applyDigitMask(value: string, { separators, cutAt }: DigitMask): string {
+  const digits = String(value ?? '').replace(/\D/g, '');
+  let out = '';
+  for (let i = 0; i < digits.length; i += 1) out += (separators[i] ?? '') + digits[i];
+  return out.slice(0, cutAt);
+}
+
+function maskIdentificationNumber(value: string): string {
+  const text = String(value ?? '');
+  if (selectEditionConfig.COUNTRY !== 'BR') return text.replace(/[^A-Za-z0-9 \n.]/g, '');
+  return text
+    .replace(/\D/g, '')
+    .replace(/(\d{3})(\d)/, '$1.$2')
+    .replace(/(\d{3})(\d)/, '$1.$2')
+    .replace(/(\d{3})(\d{1,2})$/, '$1-$2');
+}
+
+const NAME_LETTER = /[^a-záàâãéèêíïóôõöúçñ\s]/gi;
+
+function maskFullName(value: string): string {
+  return String(value ?? '')
+    .replace(/\s\s/g, ' ')
+    .replace(NAME_LETTER, '')
+    .toLowerCase()
+    .split(' ')
+    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+    .join(' ');
+}
+
+const HIDDEN_PASSWORD = '\u25CF'.repeat(9);
+
+/** The displayed form of a driver field. */
+export function applyMask(args: ApplyMaskArgs): string {
+  if (args.type === MaskType.VEHICLE) {
+    return args.value?.model?.label ?? t('profile.driver-vehicles-new.label');
+  }
+  const { type, value, country = 'BR', hidden } = args;
+  switch (type) {
+    case MaskType.CEP:
+      return applyDigitMask(value, CEP_MASK);
+    case MaskType.DATE:
+      return applyDigitMask(value, DATE_MASK);
+    case MaskType.LANDLINE:
+      return applyDigitMask(value, LANDLINE_MASK);
+    case MaskType.CELLPHONE:
+      return applyDigitMask(value, CELLPHONE_MASKS[country] ?? OTHER_CELLPHONE_MASK);
+    case MaskType.CREDIT_CARD:
+      return applyDigitMask(value, CREDIT_CARD_MASK);
+    case MaskType.EXPIRATION_DATE_CREDIT_CARD:
+      return applyDigitMask(value, EXPIRATION_MASK);
+    case MaskType.IDENTIFICATION_NUMBER:
+      return maskIdentificationNumber(value);
+    case MaskType.PASSWORD:
+      return hidden ? HIDDEN_PASSWORD : value;
+    case MaskType.NORMAL:
+      return value;
+    case MaskType.FULLNAME:
+      return maskFullName(value);
+    default:
+      return '';
+  }
+}
+
+/** Only ASCII letters, digits and underscores stay. */
+export function removeMask(text: string): string {
+  return String(text ?? '').replace(/\W/g, '');
+}

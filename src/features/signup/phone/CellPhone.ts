@@ -1,0 +1,92 @@
+import { selectEditionConfig } from '@config';
+
+import { countries, createUnknownCountry } from './countries';
+import type { PhoneCountry } from './countries';
+
+/** What a phone number is read from on the signed-in driver. */
+export type DriverWithPhone = { profile?: { cellPhone?: string | null } | null } | null | undefined;
+
+/**
+ * A mobile number: national digits plus the country of its calling code. Never changed once
+ * made; its complete raw form (calling code, then national digits) is what the server stores.
+ */
+export class CellPhone {
+  readonly value: string;
+  readonly phoneCountry: PhoneCountry;
+
+  constructor(value: string, ddi?: string | null) {
+    this.value = value;
+    this.phoneCountry = CellPhone.getPhoneCountryByDDI(ddi);
+  }
+
+  unknownCountry(): boolean {
+    return this.phoneCountry.code === undefined;
+  }
+
+  maskPhoneNumber(): string {
+    if (this.unknownCountry()) return this.value;
+    return this.phoneCountry.masks.reduce(
+      (text, [pattern, replacement]) => text.replace(pattern, replacement),
+      this.value,
+    );
+  }
+
+  maskPhoneNumberWithCountryCode(): string {
+    return `+${this.getDefaultDDICode()} ${this.maskPhoneNumber()}`;
+  }
+
+  getDefaultDDICode(): string {
+    return this.phoneCountry.ddi ?? '';
+  }
+
+  toCompleteRawValue(): string {
+    return this.getDefaultDDICode() + this.value;
+  }
+
+  isValid(): boolean {
+    if (this.unknownCountry()) return true;
+    return this.value.length === this.phoneCountry.length;
+  }
+
+  isLengthOverflown(): boolean {
+    if (this.unknownCountry() || this.phoneCountry.length === undefined) return false;
+    return this.value.length > this.phoneCountry.length;
+  }
+
+  equalsString(other: CellPhone | string): boolean {
+    return CellPhone.comparePhones(this, other);
+  }
+
+  /** The calling code must match as written: "+55" or "055" is no country of the table. */
+  static getPhoneCountryByDDI(ddi?: string | null): PhoneCountry {
+    return countries.find((country) => country.ddi === ddi) ?? createUnknownCountry(ddi ?? '');
+  }
+
+  /** A stored or typed number; without a known calling code it belongs to the edition's country. */
+  static parseRawPhone(text: string): CellPhone {
+    const digits = CellPhone.sanitizePhone(text);
+    const country = countries.find((row) => digits.startsWith(row.ddi));
+    if (country) return new CellPhone(digits.slice(country.ddi.length), country.ddi);
+    return new CellPhone(digits, CellPhone.getDDIByCountryCode(selectEditionConfig.COUNTRY));
+  }
+
+  static sanitizePhone(text: string): string {
+    return String(text ?? '').replace(/\D/g, '');
+  }
+
+  static comparePhones(one: CellPhone | string, other: CellPhone | string): boolean {
+    const raw = (side: CellPhone | string) =>
+      CellPhone.sanitizePhone(side instanceof CellPhone ? side.toCompleteRawValue() : side);
+    return raw(one) === raw(other);
+  }
+
+  static getDDIByCountryCode(countryCode?: string | null): string {
+    return countries.find((country) => country.code === countryCode)?.ddi ?? '';
+  }
+
+  static fromDriverOrEmpty(driver: DriverWithPhone, countryCode?: string | null): CellPhone {
+    const stored = driver?.profile?.cellPhone;
+    if (stored) return CellPhone.parseRawPhone(stored);
+    return new CellPhone('', CellPhone.getDDIByCountryCode(countryCode));
+  }
+}

@@ -1,0 +1,48 @@
+import type { signup as portuguese } from '../pt_BR/signup';
+import type { TranslationOf } from '../types';
+
+export const signup = {
+  'signup.helper.first-name-registration.title': 'Hola, ¿cuál es tu nombre?',
+  'signup.helper.first-name-edit.title': 'Editar nombre:',
+  'signup.helper.last-name-registration.title': '¿Y cuál es tu apellido?',
+  'signup.helper.last-name-edit.title': 'Editar apellido:',
+  'signup.helper.identification-number.title': '¿Cuál es tu {{identicationRegisterName}}?',
+  'signup.helper.date-of-birth-edit.title': 'Editar fecha de nacimiento:',
+  'signup.helper.date-of-birth-registration.title': '¿Cuál es tu fecha de nacimiento? {{ isOptionalText }}',
+  'signup.helper.gender-edit.title': 'Editar el género:',
+  'signup.helper.gender-registration.title': '¿Cuál es tu género?',
+  'signup.helper.civil-status-edit.title': 'Editar el estado civil:',
+  'signup.helper.civil-status-registration.title': '¿Cuál es tu estado civil?',
+  'signup.helper.landline-edit.title': 'Editar teléfono fijo:',
+  'signup.helper.landline-registration.title': '¿Cuál es tu teléfono fijo? {{ isOptionalText }}',
+  'signup.helper.password.title': 'Es hora de crear tu contraseña',
+  'signup.helper.confirm-password.title': 'Confirma tu contraseña:',
+  'signup.helper.confirm-delivery-card-address.title': 'Confirma la dirección de entrega:',
+  'signup.helper.confirm-delivery-card-address.subtitle': 'La tarjeta se enviará a esta dirección.',
+  'signup.helper.postal-code.title': 'Escribe tu código postal:',
+  'signup.helper.street-number.title': '¿Cuál es el número de tu domicilio?',
+  'signup.helper.complement.title': 'Complemento {{ isOptionalText }}',
+  'signup.helper.confirm-cep-address.title': '¿La dirección es correcta?',
+  'signup.helper.confirm-full-address.title': '¿Estos datos son correctos?',
+  'signup.helper.display-address.title': 'Dirección:',
+  'signup.helper.street.title': 'Dirección:',
+  'signup.helper.neighborhood.title': 'Barrio:',
+  'signup.helper.city.title': 'Ciudad:',
+  'signup.helper.email.title':
+    '<Text>Mucho gusto, </Text><UserName>{{name}}</UserName>,\n<Text>¿cuál es tu correo electrónico?</Text>',
+  'signup.helper.request-new-password.title': 'Cambiar contraseña:',
+  'signup.helper.invalid-email-error-message': 'Correo electrónico inválido.',
+  'signup.helper.empty-field-error-message': 'Completa el campo para continuar.',
+  'signup.helper.already-existing-email-error-message':
+    'Identificamos que este correo electrónico ya existe.',
+  'signup.helper.street-label': 'dirección',
+  'signup.helper.complement-label': 'complemento',
+  'signup.helper.neighborhood.label': 'barrio',
+  'signup.helper.city.label': 'ciudad',
+  'signup.helper.default-label': 'indicado',
+  'signup.helper.characters-longer-than-allowed-error-message':
+    'El campo {{ fieldLabel }} puede tener como máximo {{ maxLength }} caracteres.',
+  'wizard.cep-input.empty-field-error-message': 'Completa el campo para continuar.',
+  'wizard.cep-input.next-button-text': 'Siguiente',
+  'profile.driver-vehicles-new.label': '(agrega un vehículo)',
+} satisfies TranslationOf<typeof portuguese>;
