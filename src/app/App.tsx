@@ -1,5 +1,7 @@
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
+import type { NavigationContainerRef } from '@react-navigation/native';
+import type { ReactNode, Ref } from 'react';
 import { useEffect, useMemo, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -7,6 +9,7 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 import { createAppEventEmitter, graphqlClient, PubSubContext } from '@api';
 import { selectEditionConfig } from '@config';
 import type { AppEventEmitter } from '@api';
+import type { RootStackParamList } from '@ui';
 import { defaultTheme, ThemeProvider } from '@ui';
 import { hideSplashScreen, loadFontFaces } from '@platform/fontsAndSplash';
 
@@ -15,6 +18,7 @@ import { NavigationRoot } from './navigation/NavigationRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { StatusBarArea } from './StatusBarArea';
 import { createCampaignTaps, listenToNotifications, NotificationOpenedReporter } from './notificationTaps';
+import type { ProviderComponent } from './providers/composeProviders';
 import { composeProviders, providerSlotsFor } from './providers/composeProviders';
 import { NotificationProvider } from './providers/NotificationProvider';
 import { initializeApp } from './startup';
@@ -30,10 +34,44 @@ function PubSubContextProvider({ pubSub, children }: { pubSub: AppEventEmitter; 
   return <PubSubContext.Provider value={value}>{children}</PubSubContext.Provider>;
 }
 
+export type AppTreeProps = {
+  client: ApolloClient;
+  /** The app-wide providers; tests may pass a named subset. */
+  providers?: ProviderComponent;
+  navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
+  children?: ReactNode;
+};
+
+/** Everything between the gesture root and the navigator, in the order the app mounts it. */
+export function AppTree({
+  client,
+  providers: Providers = AppProviders,
+  navigationRef,
+  children,
+}: AppTreeProps) {
+  const [appEvents] = useState(createAppEventEmitter);
+  return (
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <ApolloProvider client={client}>
+        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+          <NavigationRoot navigationRef={navigationRef}>
+            <PubSubContextProvider pubSub={appEvents}>
+              <ThemeProvider theme={defaultTheme}>
+                <NotificationProvider>
+                  <Providers>{children}</Providers>
+                </NotificationProvider>
+              </ThemeProvider>
+            </PubSubContextProvider>
+          </NavigationRoot>
+        </SafeAreaProvider>
+      </ApolloProvider>
+    </GestureHandlerRootView>
+  );
+}
+
 export default function App() {
   const [fontsSettled, setFontsSettled] = useState(false);
-  // One emitter and one tap queue for the whole run.
-  const [appEvents] = useState(createAppEventEmitter);
+  // One tap queue for the whole run.
   const [campaignTaps] = useState(createCampaignTaps);
 
   useEffect(() => {
@@ -54,24 +92,10 @@ export default function App() {
 
   if (!fontsSettled) return null;
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <ApolloProvider client={graphqlClient}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationRoot>
-            <PubSubContextProvider pubSub={appEvents}>
-              <ThemeProvider theme={defaultTheme}>
-                <NotificationProvider>
-                  <AppProviders>
-                    <NotificationOpenedReporter taps={campaignTaps} />
-                    <RootNavigator />
-                    <StatusBarArea colors={COLORS} />
-                  </AppProviders>
-                </NotificationProvider>
-              </ThemeProvider>
-            </PubSubContextProvider>
-          </NavigationRoot>
-        </SafeAreaProvider>
-      </ApolloProvider>
-    </GestureHandlerRootView>
+    <AppTree client={graphqlClient}>
+      <NotificationOpenedReporter taps={campaignTaps} />
+      <RootNavigator />
+      <StatusBarArea colors={COLORS} />
+    </AppTree>
   );
 }

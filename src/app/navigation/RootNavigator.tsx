@@ -102,8 +102,24 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
 
   if (!firstRoute) return <View style={{ flex: 1 }} testID="root-navigator-pending" />;
   return (
-    <Stack.Navigator
+    <RootStack
       initialRouteName={firstRoute.name}
+      initialParams={firstRoute.name === 'SecondSplash' ? { authToken: firstRoute.authToken } : undefined}
+    />
+  );
+}
+
+/** The root stack with every registration the edition keeps; the first route gets the parameters. */
+export function RootStack<Name extends RootRouteName>({
+  initialRouteName,
+  initialParams,
+}: {
+  initialRouteName: Name;
+  initialParams?: RootStackParamList[Name];
+}) {
+  return (
+    <Stack.Navigator
+      initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={goBackToHeldRoute}
     >
@@ -113,7 +129,7 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
           name={route.name}
           component={route.component ?? RoutePlaceholder}
           options={route.options}
-          initialParams={route.name === 'SecondSplash' ? { authToken: firstRoute.authToken } : undefined}
+          initialParams={route.name === initialRouteName ? (initialParams as object | undefined) : undefined}
         />
       ))}
     </Stack.Navigator>
