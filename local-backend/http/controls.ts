@@ -50,11 +50,18 @@ const coreControls = {
 
 export type ControlTable = typeof coreControls & Intersection<(typeof areas)[number]['controls']>;
 
-const table: Record<string, Control<State>> = Object.assign(
-  {},
-  coreControls,
-  ...areas.map((area) => area.controls),
-);
+function controlTable(): Record<string, Control<State>> {
+  const table: Record<string, Control<State>> = { ...coreControls };
+  for (const area of areas) {
+    for (const [name, control] of Object.entries(area.controls)) {
+      if (table[name]) throw new Error(`two controls are named ${name} (one in the ${area.name} area)`);
+      table[name] = control as Control<State>;
+    }
+  }
+  return table;
+}
+
+const table = controlTable();
 
 export const controlRoutes: Route[] = [
   {
