@@ -2,8 +2,8 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
-import type { Context } from '../../context';
 import type { DriverSignUpInput, DriverSignUpProfileInput, Resolvers } from '../../generated/resolvers';
+import type { Caller } from '../../identity';
 import { tenantOf } from '../../identity';
 import { ensureAccount, idTokenFor } from '../../idTokens';
 import { requireDriver } from '../drivers/access';
@@ -51,9 +51,10 @@ function storeSignUpData(state: AccountState, driver: DriverRecord, data: Driver
   }
 }
 
-function requireCaller(context: Context) {
-  if (!context.caller)
+function requireCaller(context: { caller: Caller | null }): Caller {
+  if (!context.caller) {
     throw new GraphQLError('Not authenticated', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
   return context.caller;
 }
 
