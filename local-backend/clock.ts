@@ -1,7 +1,7 @@
-// The stand-in's clock. Tests set and move it through the control endpoint. Time-driven state
-// (sessions, reservations, deposits) is kept as the clock's timestamps and worked out from
-// `clock.now()` when it is read: nothing runs on the clock's moves, so a jump of any size
-// lands every area at once and in step.
+// The stand-in's clock, which tests set and move through /control/clock. Time-driven state
+// (sessions, reservations, deposits) is stored as this clock's timestamps and worked out from
+// `clock.now()` whenever it is read; nothing runs when the clock moves, so after any jump every
+// area sees the same time.
 let offset = 0;
 let frozenAt: number | null = null;
 

@@ -1,11 +1,8 @@
 import { areas } from './areas';
+import type { Intersection } from './areas/area';
 
 // In-memory state of the stand-in: every area's collections side by side, each area owning its
 // keys. `resetState` brings everything back to the seed.
-type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void
-  ? I
-  : never;
-
 export type State = Intersection<ReturnType<(typeof areas)[number]['seed']>>;
 
 function seedState(): State {

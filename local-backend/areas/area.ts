@@ -3,6 +3,11 @@ import path from 'node:path';
 
 import type { Resolvers } from '../generated/resolvers';
 
+/** The intersection of a union's members: the areas' parts side by side. */
+export type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void
+  ? I
+  : never;
+
 /**
  * A test control: GET reads, POST writes with a JSON body, DELETE clears; each answers JSON. An
  * area's control sees only its own area's state.

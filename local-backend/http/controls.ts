@@ -1,4 +1,4 @@
-import type { Control } from '../areas/area';
+import type { Control, Intersection } from '../areas/area';
 import { areas } from '../areas';
 import { clock } from '../clock';
 import type { State } from '../state';
@@ -9,10 +9,6 @@ import { recorded } from './recorder';
 
 // The controls tests steer the stand-in with: the clock, a reset and the recorded requests here,
 // and each area's own controls beside them, all at /control/<name>.
-type Intersection<U> = (U extends unknown ? (part: U) => void : never) extends (part: infer I) => void
-  ? I
-  : never;
-
 export type ClockMove = {
   /** An absolute time in ms; with `freeze` the clock stands still there. */
   set?: number;
