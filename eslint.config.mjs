@@ -10,6 +10,7 @@ export default tseslint.config(
       '.expo/',
       'coverage/',
       '.results/',
+      '**/generated/',
       '**/*.js',
       '**/*.mjs',
       '**/*.cjs',

@@ -3,16 +3,16 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, screenshot } from './harness';
-import { control } from './standin-client';
+import { standIn } from './standin-client';
 
 // One file, one after the other: the version answer is shared by every page of the stand-in.
 describe('start of the app', () => {
   let seededVersion: string;
   before(async () => {
-    seededVersion = ((await control('state')) as { version: string }).version;
+    seededVersion = (await standIn.read('version')).version;
   });
   after(async () => {
-    await control('state', { version: seededVersion });
+    await standIn.write('version', { version: seededVersion });
   });
 
   test('starts on the sign-in route in the maker edition', async () => {
@@ -29,7 +29,7 @@ describe('start of the app', () => {
   });
 
   test('an outdated app opens the forced update', async () => {
-    await control('state', { version: '99.0.0' });
+    await standIn.write('version', { version: '99.0.0' });
     const session: Session = await openApp();
     try {
       await byTestId(session.page, 'need-update-app').waitFor({ timeout: 30000 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, screenshot } from './harness';
-import { control } from './standin-client';
+import { standIn } from './standin-client';
 
 // The sign-in screens against the stand-ins and the identity emulator.
 const WAIT = { timeout: 30000 };
@@ -67,11 +67,11 @@ describe('signing in', () => {
     const { page } = session;
     await typeInto(page, 'login-email-input', '');
     await typeInto(page, 'login-password-input', '');
-    const before = ((await control('requests')) as { operationName: string }[]).length;
+    const before = (await standIn.read('requests')).length;
     await byTestId(page, 'login-submit-button').click();
     await page.getByText('Preencha o e-mail e a senha.').waitFor(WAIT);
     assert.equal(await textOf(page, 'login-error-banner'), 'Preencha o e-mail e a senha.');
-    const after = ((await control('requests')) as { operationName: string }[]).length;
+    const after = (await standIn.read('requests')).length;
     assert.equal(after, before);
   });
 
@@ -114,8 +114,8 @@ describe('forgotten password', () => {
       );
       assert.equal(await textOf(page, 'feedback-result-button'), 'Voltar');
       await screenshot(page, 'feedback-result-success');
-      const sent = (await control('state')) as { passwordEmails: { email: string }[] };
-      assert.ok(sent.passwordEmails.some((mail) => mail.email === DEMO_DRIVER.email));
+      const sent = await standIn.read('password-emails');
+      assert.ok(sent.some((mail) => mail.email === DEMO_DRIVER.email));
       await byTestId(page, 'feedback-result-button').click();
       await byTestId(page, 'login-screen').waitFor(WAIT);
       assert.equal(await byTestId(page, 'feedback-result').count(), 0);

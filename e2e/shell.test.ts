@@ -4,12 +4,12 @@ import { after, before, test } from 'node:test';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, screenshot } from './harness';
-import { control } from './standin-client';
+import { standIn } from './standin-client';
 
 // Sign in, the drawer panel, two server popups in turn, logout, and a restart that stays signed out.
 let session: Session;
 before(async () => {
-  await control('popups', { driverId: DEMO_DRIVER.id, popups: [] });
+  await standIn.write('popups', { driverId: DEMO_DRIVER.id, popups: [] });
   // Welcome slides were seen on this device before.
   session = await openApp({ storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' } });
 });
@@ -20,7 +20,7 @@ after(async () => {
 /** Another file may briefly announce a newer version; a start during it would open the forced update. */
 async function reloadWithCurrentVersion(page: Session['page']): Promise<void> {
   for (let tries = 0; tries < 60; tries += 1) {
-    const { version } = (await control('state')) as { version: string };
+    const { version } = await standIn.read('version');
     if (version === '1.0.0') break;
     await page.waitForTimeout(500);
   }
@@ -67,7 +67,7 @@ test('a signed-in driver sees the panel, two server popups in turn, logs out and
   await reloadWithCurrentVersion(page);
   await byTestId(page, 'placeholder-Map').waitFor({ state: 'visible', timeout: 30000 });
 
-  await control('popups', {
+  await standIn.write('popups', {
     driverId: DEMO_DRIVER.id,
     popups: [
       {
@@ -90,7 +90,7 @@ test('a signed-in driver sees the panel, two server popups in turn, logs out and
   await byTestId(page, 'basic-popup-close-button').click();
   await page.getByText('Recarga concluída').waitFor({ state: 'detached', timeout: 10000 });
   // Both were dismissed on the backend.
-  const queues = (await control('popups')) as Record<string, unknown[]>;
+  const queues = await standIn.read('popups');
   assert.deepEqual(queues[DEMO_DRIVER.id], []);
 
   await byTestId(page, 'drawer-logout-button').dispatchEvent('click');

@@ -1,3 +1,4 @@
+import type { ControlTable } from '../local-backend/http/controls';
 import { env } from './harness';
 
 // Talks to the stand-ins from the test process, as the app would.
@@ -14,11 +15,38 @@ export async function graphql<T = unknown>(
   return response.json() as Promise<{ data?: T; errors?: { message: string }[] }>;
 }
 
-export async function control(route: string, body?: unknown): Promise<unknown> {
-  const response = await fetch(`${env.baseUrl}/control/${route}`, {
-    method: body === undefined ? 'GET' : 'POST',
+// The stand-in's test controls, typed by the table the server answers them from.
+type Readable = {
+  [K in keyof ControlTable]: ControlTable[K] extends { read: unknown } ? K : never;
+}[keyof ControlTable];
+type Writable = {
+  [K in keyof ControlTable]: ControlTable[K] extends { write: unknown } ? K : never;
+}[keyof ControlTable];
+type ReadAnswer<K extends Readable> = ControlTable[K] extends { read: (state: never) => infer A } ? A : never;
+type WriteBody<K extends Writable> = ControlTable[K] extends {
+  write: (state: never, body: infer B) => unknown;
+}
+  ? B
+  : never;
+type WriteAnswer<K extends Writable> = ControlTable[K] extends {
+  write: (state: never, body: never) => infer A;
+}
+  ? A
+  : never;
+
+async function control(name: string, method: 'GET' | 'POST', body?: unknown): Promise<unknown> {
+  const response = await fetch(`${env.baseUrl}/control/${name}`, {
+    method,
     headers: { 'content-type': 'application/json' },
     body: body === undefined ? undefined : JSON.stringify(body),
   });
+  if (!response.ok)
+    throw new Error(`${method} /control/${name}: ${response.status} ${await response.text()}`);
   return response.json();
 }
+
+export const standIn = {
+  read: <K extends Readable>(name: K) => control(name, 'GET') as Promise<ReadAnswer<K>>,
+  write: <K extends Writable>(name: K, body: WriteBody<K>) =>
+    control(name, 'POST', body) as Promise<WriteAnswer<K>>,
+};

@@ -1,10 +1,9 @@
-// The stand-in's clock. Tests set and move it through the control endpoint; everything that
-// advances over time (sessions, reservations, deposits) reads it and listens to its moves.
-type Listener = (now: number) => void;
-
+// The stand-in's clock, which tests set and move through /control/clock. Time-driven state
+// (sessions, reservations, deposits) is stored as this clock's timestamps and worked out from
+// `clock.now()` whenever it is read; nothing runs when the clock moves, so after any jump every
+// area sees the same time.
 let offset = 0;
 let frozenAt: number | null = null;
-const listeners = new Set<Listener>();
 
 export const clock = {
   now(): number {
@@ -17,19 +16,13 @@ export const clock = {
       frozenAt = null;
       offset = ms - Date.now();
     }
-    listeners.forEach((listener) => listener(clock.now()));
   },
   advance(ms: number): void {
     if (frozenAt !== null) frozenAt += ms;
     else offset += ms;
-    listeners.forEach((listener) => listener(clock.now()));
   },
   reset(): void {
     offset = 0;
     frozenAt = null;
-  },
-  onChange(listener: Listener): () => void {
-    listeners.add(listener);
-    return () => listeners.delete(listener);
   },
 };

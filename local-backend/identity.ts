@@ -2,8 +2,8 @@ import { getApps, initializeApp } from 'firebase-admin/app';
 import type { Auth, TenantAwareAuth } from 'firebase-admin/auth';
 import { getAuth } from 'firebase-admin/auth';
 
+import type { DriverRecord } from './areas/drivers/state';
 import { PROJECT_ID, TENANTS } from './config';
-import { state } from './state';
 
 // Talks to the Auth emulator: accounts per edition tenant, unsigned custom tokens, and the
 // check of the ID tokens the app sends as bearer tokens.
@@ -27,8 +27,8 @@ export function tenantOf(emspId: string): string | undefined {
 }
 
 /** Creates the seeded drivers' accounts in their tenants (idempotent). */
-export async function seedIdentityAccounts(): Promise<void> {
-  for (const driver of state.drivers) {
+export async function seedIdentityAccounts(drivers: DriverRecord[]): Promise<void> {
+  for (const driver of drivers) {
     const tenant = tenantOf(driver.emspId);
     if (!tenant) continue;
     const tAuth = tenantAuth(tenant);

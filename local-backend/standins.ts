@@ -9,6 +9,7 @@ import type { Managed } from './processes';
 import { assertPortFree, findFreePort, startProcess, stopProcess, waitForHttp } from './processes';
 import type { ApiServer } from './server';
 import { startApiServer } from './server';
+import { state } from './state';
 
 const ROOT = path.resolve(__dirname, '..');
 const FIRESTORE_JAR =
@@ -118,7 +119,7 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
     await waitForHttp(`${authEmulatorUrl}/`, authProcess, 60000);
     log(`identity emulator ready at ${authEmulatorUrl}`);
     connectIdentity(`127.0.0.1:${ports.auth}`);
-    await seedIdentityAccounts();
+    await seedIdentityAccounts(state.drivers);
 
     api = await startApiServer({ port: ports.api, webRoot: options.webRoot });
     log(`GraphQL stand-in ready at ${api.url}/app/graphql (older API at ${api.url}/api)`);

@@ -2,6 +2,7 @@ import { spawnSync } from 'node:child_process';
 import path from 'node:path';
 
 import type { BackendPorts } from '../local-backend/config';
+import { PAGE_PATHS } from '../local-backend/pages';
 
 // Static web build of one edition. Build settings travel as environment variables into
 // app.config.ts; --clear keeps Metro from shipping values of an earlier build.
@@ -32,6 +33,9 @@ export function buildWebForStandIns(outputDir: string, ports: BackendPorts, appN
     AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.auth}`,
     FIRESTORE_EMULATOR_HOST: `127.0.0.1:${ports.firestore}`,
     POSTAL_CODE_LOOKUP_URL: `http://127.0.0.1:${ports.api}/postal-codes`,
+    // The pages the app opens in a web view come from the stand-in too.
+    ACCOUNT_EXCLUSION_URL: `http://127.0.0.1:${ports.api}${PAGE_PATHS.accountClosing}`,
+    ACCOUNT_EXCLUSION_STAGING_URL: `http://127.0.0.1:${ports.api}${PAGE_PATHS.accountClosing}`,
     // Analytics events stay in the page (globalThis.__recordedAnalytics); nothing goes out.
     ANALYTICS_RECORDING: 'true',
   });

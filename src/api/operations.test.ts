@@ -5,13 +5,15 @@ import { readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { DocumentNode, FragmentDefinitionNode, OperationDefinitionNode } from 'graphql';
-import { buildSchema, Kind, NoUnusedFragmentsRule, parse, specifiedRules, validate, visit } from 'graphql';
+import { Kind, NoUnusedFragmentsRule, parse, specifiedRules, validate, visit } from 'graphql';
 import ts from 'typescript';
+
+import { buildStandInSchema } from '../../local-backend/schema';
 
 // Every gql`` document of the app, checked against the stand-in's schema, the one description
 // of the API. Interpolated fragments are found by name among all documents.
 const ROOT = path.resolve(__dirname, '..');
-const SCHEMA = buildSchema(readFileSync(path.resolve(ROOT, '..', 'local-backend', 'schema.graphql'), 'utf8'));
+const SCHEMA = buildStandInSchema();
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -105,7 +107,7 @@ describe('GraphQL documents of the app', () => {
     expect(cases.length).toBeGreaterThan(0);
   });
 
-  it.each(cases)('%s is valid against local-backend/schema.graphql', (_name, errors) => {
+  it.each(cases)("%s is valid against the stand-in's schema", (_name, errors) => {
     expect(errors).toEqual([]);
   });
 });

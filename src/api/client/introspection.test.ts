@@ -3,13 +3,14 @@
  */
 import { readFileSync } from 'node:fs';
 
-import { POSSIBLE_TYPES_FILE, renderPossibleTypesModule, SCHEMA_FILE } from '../../../scripts/possibleTypes';
+import { printedSchema } from '../../../local-backend/schema';
+import { POSSIBLE_TYPES_FILE, renderPossibleTypesModule } from '../../../scripts/possibleTypes';
 import { introspectionResult } from '../generated/introspection';
 import { possibleTypes } from './graphqlClient';
 
 describe('stored introspection result', () => {
-  it('matches local-backend/schema.graphql (run `npm run gen:possible-types` after a schema change)', () => {
-    const expected = renderPossibleTypesModule(readFileSync(SCHEMA_FILE, 'utf8'));
+  it("matches the stand-in's schema (run `npm run gen` after a schema change)", () => {
+    const expected = renderPossibleTypesModule(printedSchema());
     expect(readFileSync(POSSIBLE_TYPES_FILE, 'utf8')).toBe(expected);
   });
 

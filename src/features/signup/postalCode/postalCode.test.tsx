@@ -9,7 +9,7 @@ import { selectEditionConfig } from '@config';
 import { setBuildSettingsForTests } from '@config/buildSettings';
 import { initializeTranslation } from '@i18n';
 
-import { FAILING_POSTAL_CODE, POSTAL_CODES } from '../../../../local-backend/postalCodes';
+import { FAILING_POSTAL_CODE, POSTAL_CODES } from '../../../../local-backend/http/postalCodes';
 import type { ApiServer } from '../../../../local-backend/server';
 import { startApiServer } from '../../../../local-backend/server';
 import { CepInput } from '../components/CepInput/CepInput';

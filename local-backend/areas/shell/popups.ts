@@ -1,13 +1,17 @@
-import type { PopupRecord } from './state';
-import { state } from './state';
+import type { PopupNotification, PopupNotificationType } from '../../generated/resolvers';
+import type { ShellState } from './state';
 
 // Tests queue server popups for a driver, as the backend does after a payment or a reservation.
 let nextId = 1;
 
-export type QueuedPopupInput = { id?: string; type: string; title?: string; body?: string };
+export type QueuedPopupInput = { id?: string; type: PopupNotificationType; title?: string; body?: string };
 
 /** Appends the popups to the driver's queue in the given order; answers the whole queue. */
-export function queuePopups(driverId: string, popups: QueuedPopupInput[]): PopupRecord[] {
+export function queuePopups(
+  state: ShellState,
+  driverId: string,
+  popups: QueuedPopupInput[],
+): PopupNotification[] {
   const queue = state.popupQueues[driverId] ?? [];
   for (const popup of popups) {
     queue.push({

@@ -1,14 +1,15 @@
 import { GraphQLError } from 'graphql';
 
-import { ensureAccount, idTokenFor } from '../idTokens';
-import { state } from '../state';
-import type { Resolvers } from './types';
+import type { AuthenticationMethod, Resolvers } from '../../generated/resolvers';
+import { ensureAccount, idTokenFor } from '../../idTokens';
+import type { SsoState } from './state';
 
 // The platform's single-sign-on sign-in: it checks the account at the edition's provider and
 // answers the platform's bearer token.
 const ALREADY_REGISTERED = 'Usuário já cadastrado, por favor recupere sua senha.';
+const EMAIL_NOT_FOUND = 'E-mail não encontrado na base de cadastro, por favor verifique o e-mail correto.';
 
-function requireSsoMethod(authMethod: string): void {
+function requireSsoMethod(authMethod: AuthenticationMethod): void {
   if (authMethod !== 'EXTERNAL_TAVREL') throw new GraphQLError(`Unsupported auth method ${authMethod}`);
 }
 
@@ -16,10 +17,7 @@ const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLow
 
 export const ssoResolvers: Resolvers = {
   Mutation: {
-    login: async (
-      _root,
-      args: { data: { email: string; password: string; emspId: string }; authMethod: string },
-    ) => {
+    login: async (_root, args, { state }) => {
       requireSsoMethod(args.authMethod);
       const account = state.ssoAccounts.find((item) => same(item.email, args.data.email));
       if (!account || account.password !== args.data.password) {
@@ -28,10 +26,7 @@ export const ssoResolvers: Resolvers = {
       await ensureAccount(args.data.emspId, account.uid, account.email, account.password);
       return { authToken: await idTokenFor(args.data.emspId, account.uid) };
     },
-    signUp: async (
-      _root,
-      args: { data: { email: string; userData: { password?: string | null } }; authMethod: string },
-    ) => {
+    signUp: async (_root, args, { state }) => {
       requireSsoMethod(args.authMethod);
       if (state.ssoAccounts.some((item) => same(item.email, args.data.email))) {
         throw new GraphQLError(ALREADY_REGISTERED);
@@ -46,10 +41,11 @@ export const ssoResolvers: Resolvers = {
   },
 };
 
-const EMAIL_NOT_FOUND = 'E-mail não encontrado na base de cadastro, por favor verifique o e-mail correto.';
-
 /** The provider's REST forgotten-password call: POST …/api/Usuario/esqueci-minha-senha?email=… */
-export function forgotPasswordAnswer(email: string | null): { isSuccessful: boolean; errors?: string[] } {
+export function forgotPasswordAnswer(
+  state: SsoState,
+  email: string | null,
+): { isSuccessful: boolean; errors?: string[] } {
   if (email && state.ssoAccounts.some((item) => same(item.email, email))) return { isSuccessful: true };
   return { isSuccessful: false, errors: [EMAIL_NOT_FOUND] };
 }

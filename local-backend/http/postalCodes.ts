@@ -1,5 +1,7 @@
 import type http from 'node:http';
 
+import type { Route } from './exchange';
+
 // Stand-in of the public Brazilian postal-code lookup: GET <base>/<eight digits> answers the
 // address as JSON, 404 for a code it does not know and 400 for anything but eight digits.
 export const POSTAL_CODES_PATH = '/postal-codes/';
@@ -62,3 +64,11 @@ export function answerPostalCode(res: http.ServerResponse, pathname: string): vo
     return answer(res, 404, { message: 'CEP não encontrado na base dos serviços.', type: 'service_error' });
   answer(res, 200, found);
 }
+
+export const postalCodeRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: new RegExp(`^${POSTAL_CODES_PATH}`),
+    handle: ({ res, url }) => answerPostalCode(res, url.pathname),
+  },
+];

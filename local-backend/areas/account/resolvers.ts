@@ -2,29 +2,20 @@ import { randomUUID } from 'node:crypto';
 
 import { GraphQLError } from 'graphql';
 
-import { tenantOf } from '../identity';
-import { ensureAccount, idTokenFor } from '../idTokens';
-import type { AddressRecord, DriverRecord } from '../state';
-import { state } from '../state';
-import { requireDriver } from './drivers';
-import type { Context, Resolvers } from './types';
-
-type Profile = Partial<Record<'firstName' | 'lastName' | 'email' | 'CPF' | 'cellPhone', string>> &
-  Partial<Record<'gender' | 'civilStatus' | 'dateOfBirth', string>>;
-type SignUpInput = {
-  emspId: string;
-  profile?: Profile | null;
-  acceptedLegalTerms?: string[] | null;
-  address?: Omit<AddressRecord, 'id'> | null;
-  wantsToReceiveEmailMarketing?: boolean | null;
-};
+import type { DriverSignUpInput, DriverSignUpProfileInput, Resolvers } from '../../generated/resolvers';
+import type { Caller } from '../../identity';
+import { tenantOf } from '../../identity';
+import { ensureAccount, idTokenFor } from '../../idTokens';
+import { requireDriver } from '../drivers/access';
+import type { DriverRecord } from '../drivers/state';
+import type { AccountState, AddressRecord } from './state';
 
 function newDriver(
   emspId: string,
   uid: string,
   email: string,
   password: string,
-  profile: Profile = {},
+  profile: DriverSignUpProfileInput = {},
 ): DriverRecord {
   return {
     id: `driver-${randomUUID()}`,
@@ -51,7 +42,7 @@ function newDriver(
   };
 }
 
-function storeSignUpData(driver: DriverRecord, data: SignUpInput): void {
+function storeSignUpData(state: AccountState, driver: DriverRecord, data: DriverSignUpInput): void {
   if (data.address) {
     state.driverAddresses[driver.id] = [{ id: `address-${randomUUID()}`, ...data.address }];
   }
@@ -60,53 +51,49 @@ function storeSignUpData(driver: DriverRecord, data: SignUpInput): void {
   }
 }
 
-function requireCaller(context: Context) {
-  if (!context.caller)
+function requireCaller(context: { caller: Caller | null }): Caller {
+  if (!context.caller) {
     throw new GraphQLError('Not authenticated', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
   return context.caller;
 }
 
-function addressesOf(driver: DriverRecord): AddressRecord[] {
+function addressesOf(state: AccountState, driver: DriverRecord): AddressRecord[] {
   state.driverAddresses[driver.id] ??= [];
   return state.driverAddresses[driver.id];
 }
 
+const sameEmail = (a: string, b: string) => a.toLowerCase() === b.trim().toLowerCase();
+
 export const accountResolvers: Resolvers = {
   Mutation: {
-    signUpAndCreateDriver: async (
-      _root,
-      args: {
-        auth: { email: string; password: string; emspId: string };
-        authMethod: string;
-        firebaseData?: SignUpInput | null;
-      },
-    ) => {
+    signUpAndCreateDriver: async (_root, args, { state }) => {
       const { email, password, emspId } = args.auth;
       if (!tenantOf(emspId)) throw new GraphQLError(`Unknown emsp ${emspId}`);
       const taken = state.drivers.some(
-        (driver) => driver.emspId === emspId && driver.email.toLowerCase() === email.trim().toLowerCase(),
+        (driver) => driver.emspId === emspId && sameEmail(driver.email, email),
       );
       if (taken) throw new GraphQLError('A driver with this e-mail already exists');
       const uid = `uid-${randomUUID()}`;
       await ensureAccount(emspId, uid, email, password);
       const driver = newDriver(emspId, uid, email, password, args.firebaseData?.profile ?? {});
       state.drivers.push(driver);
-      if (args.firebaseData) storeSignUpData(driver, args.firebaseData);
+      if (args.firebaseData) storeSignUpData(state, driver, args.firebaseData);
       return { authToken: await idTokenFor(emspId, uid), externalUid: uid };
     },
 
     // Makes sure the caller has a driver record; an existing one is left as it is.
-    createDriver: (_root, args: { data: SignUpInput }, context) => {
+    createDriver: (_root, args, context) => {
       const caller = requireCaller(context);
       if (context.driver) return true;
       const email = args.data.profile?.email ?? '';
       const driver = newDriver(args.data.emspId, caller.uid, email, '', args.data.profile ?? {});
-      state.drivers.push(driver);
-      storeSignUpData(driver, args.data);
+      context.state.drivers.push(driver);
+      storeSignUpData(context.state, driver, args.data);
       return true;
     },
 
-    updateDriverProfile: (_root, args: { data: Record<string, string | boolean | undefined> }, context) => {
+    updateDriverProfile: (_root, args, context) => {
       const driver = requireDriver(context);
       const { identificationNumber, twoFactorEnabled, ...rest } = args.data;
       Object.assign(driver.profile, rest);
@@ -115,33 +102,31 @@ export const accountResolvers: Resolvers = {
       return true;
     },
 
-    createDriverAddress: (_root, args: { data: Omit<AddressRecord, 'id'> }, context) => {
+    createDriverAddress: (_root, args, context) => {
       const address = { id: `address-${randomUUID()}`, ...args.data };
-      addressesOf(requireDriver(context)).push(address);
+      addressesOf(context.state, requireDriver(context)).push(address);
       return { id: address.id };
     },
 
-    updateDriverAddress: (
-      _root,
-      args: { data: Omit<AddressRecord, 'id'>; where: { id: string } },
-      context,
-    ) => {
-      const address = addressesOf(requireDriver(context)).find((item) => item.id === args.where.id);
+    updateDriverAddress: (_root, args, context) => {
+      const address = addressesOf(context.state, requireDriver(context)).find(
+        (item) => item.id === args.where.id,
+      );
       if (!address) throw new GraphQLError('Address not found');
       Object.assign(address, args.data);
       return { id: address.id };
     },
 
-    updateDriverPreferences: (_root, args: { data: { wantsToReceiveEmailMarketing?: boolean } }, context) => {
+    updateDriverPreferences: (_root, args, context) => {
       const driver = requireDriver(context);
-      state.driverPreferences[driver.id] = { ...state.driverPreferences[driver.id], ...args.data };
+      const preferences = context.state.driverPreferences;
+      preferences[driver.id] = { ...preferences[driver.id], ...args.data };
       return true;
     },
 
-    sendDriverPasswordRedefinitionEmail: (_root, args: { email: string; orgId: string }) => {
+    sendDriverPasswordRedefinitionEmail: (_root, args, { state }) => {
       const known = state.drivers.some(
-        (driver) =>
-          driver.emspId === args.orgId && driver.email.toLowerCase() === args.email.trim().toLowerCase(),
+        (driver) => driver.emspId === args.orgId && sameEmail(driver.email, args.email),
       );
       if (!known) throw new GraphQLError('There is no driver record corresponding to this identifier');
       state.passwordEmails.push({ email: args.email, orgId: args.orgId });

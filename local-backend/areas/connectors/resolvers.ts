@@ -1,50 +1,51 @@
 import { GraphQLError } from 'graphql';
 
-import type { ConnectorHoldRecord, ConnectorRecord } from '../state';
-import { state } from '../state';
-import { requireDriver } from './drivers';
-import type { Resolvers } from './types';
-
-type Where = { stationId: string; connectorId: string };
+import { clock } from '../../clock';
+import type { Resolvers, SelectConnectorInput } from '../../generated/resolvers';
+import { requireDriver } from '../drivers/access';
+import type { ConnectorHoldRecord, ConnectorRecord, ConnectorsState } from './state';
 
 const AUTHORIZATION_CODE = /^\d{10}$/;
 
-function findConnector({ stationId, connectorId }: Where): ConnectorRecord | undefined {
-  return state.connectors.find((item) => item.stationId === stationId && item.connectorId === connectorId);
+function findConnector(state: ConnectorsState, where: SelectConnectorInput): ConnectorRecord | undefined {
+  return state.connectors.find(
+    (item) => item.stationId === where.stationId && item.connectorId === where.connectorId,
+  );
 }
 
-const sameConnector = (hold: ConnectorHoldRecord, where: Where) =>
+const sameConnector = (hold: ConnectorHoldRecord, where: SelectConnectorInput) =>
   hold.stationId === where.stationId && hold.connectorId === where.connectorId;
 
 /** Another driver's unlock or reservation keeps the connector. */
-function heldByAnother(where: Where, driverId: string): boolean {
+function heldByAnother(state: ConnectorsState, where: SelectConnectorInput, driverId: string): boolean {
   return [...state.unlocks, ...state.connectorReservations].some(
     (hold) => sameConnector(hold, where) && hold.driverId !== driverId,
   );
 }
 
-function stationExists(stationId: string): boolean {
+function stationExists(state: ConnectorsState, stationId: string): boolean {
   return state.connectors.some((item) => item.stationId === stationId);
 }
 
+const now = () => new Date(clock.now()).toISOString();
+
 export const connectorResolvers: Resolvers = {
   Mutation: {
-    unlockConnector: (
-      _root,
-      args: { where: Where; paymentMethodId?: string | null; voucherId?: string | null },
-      context,
-    ) => {
+    unlockConnector: (_root, args, context) => {
       const driver = requireDriver(context);
+      const { state } = context;
       const { where } = args;
-      if (!stationExists(where.stationId)) return { __typename: 'UnlockConnectorStationDoesNotExistResult' };
-      const connector = findConnector(where);
+      if (!stationExists(state, where.stationId)) {
+        return { __typename: 'UnlockConnectorStationDoesNotExistResult' };
+      }
+      const connector = findConnector(state, where);
       if (!connector) return { __typename: 'ConnectorNotAvailable', message: 'Connector not found' };
       if (!connector.stationOnline) return { __typename: 'NoConnection', message: 'Station is offline' };
 
       const own = state.unlocks.find((hold) => hold.driverId === driver.id);
       if (own && sameConnector(own, where)) return { __typename: 'IdempotentResult', ok: true };
       if (own) return { __typename: 'UnlockConnectorDriverAlreadyHasOnGoingSessionResult' };
-      if (heldByAnother(where, driver.id)) {
+      if (heldByAnother(state, where, driver.id)) {
         return { __typename: 'ConnectorNotAvailable', message: 'Connector is in use' };
       }
 
@@ -63,35 +64,46 @@ export const connectorResolvers: Resolvers = {
       );
       state.unlocks.push({
         driverId: driver.id,
-        ...where,
+        stationId: where.stationId,
+        connectorId: where.connectorId,
         paymentMethodId: args.paymentMethodId ?? null,
         voucherId: args.voucherId ?? null,
-        at: new Date().toISOString(),
+        at: now(),
       });
       return { __typename: 'Status', ok: true };
     },
-    reserveConnectorNow: (_root, args: { where: Where }, context) => {
+    reserveConnectorNow: (_root, args, context) => {
       const driver = requireDriver(context);
+      const { state } = context;
       const { where } = args;
-      const connector = findConnector(where);
+      const connector = findConnector(state, where);
       if (!connector) return { __typename: 'ConnectorNotAvailable', message: 'Connector not found' };
       if (!connector.stationOnline) return { __typename: 'NoConnection', message: 'Station is offline' };
-      if (heldByAnother(where, driver.id) || state.unlocks.some((hold) => sameConnector(hold, where))) {
+      if (
+        heldByAnother(state, where, driver.id) ||
+        state.unlocks.some((hold) => sameConnector(hold, where))
+      ) {
         return { __typename: 'ConnectorNotAvailable', message: 'Connector is in use' };
       }
-      if (
-        !state.connectorReservations.some((hold) => hold.driverId === driver.id && sameConnector(hold, where))
-      ) {
-        state.connectorReservations.push({ driverId: driver.id, ...where, at: new Date().toISOString() });
+      const reserved = state.connectorReservations.some(
+        (hold) => hold.driverId === driver.id && sameConnector(hold, where),
+      );
+      if (!reserved) {
+        state.connectorReservations.push({
+          driverId: driver.id,
+          stationId: where.stationId,
+          connectorId: where.connectorId,
+          at: now(),
+        });
       }
       return { __typename: 'ConnectorSuccesfullyReserved', ok: true };
     },
-    saveDriverPlaceAuth: (_root, args: { data: { authorizationCode: string } }, context) => {
+    saveDriverPlaceAuth: (_root, args, context) => {
       const driver = requireDriver(context);
       if (!AUTHORIZATION_CODE.test(args.data.authorizationCode)) {
         throw new GraphQLError('Invalid authorization code', { extensions: { code: 'BAD_USER_INPUT' } });
       }
-      state.placeAuths[driver.id] = args.data.authorizationCode;
+      context.state.placeAuths[driver.id] = args.data.authorizationCode;
       return true;
     },
   },

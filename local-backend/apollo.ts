@@ -1,0 +1,17 @@
+import { ApolloServer } from '@apollo/server';
+
+import type { Context } from './context';
+import { resolvers, typeDefs } from './schema';
+
+// One GraphQL server for the HTTP route and for the resolver tests, so the schema checks every
+// answer either way.
+export function createApolloServer(): ApolloServer<Context> {
+  return new ApolloServer<Context>({
+    typeDefs,
+    resolvers,
+    introspection: true,
+    includeStacktraceInErrorResponses: false,
+    // The app sends plain JSON posts from another origin in some set-ups.
+    csrfPrevention: false,
+  });
+}

@@ -1,0 +1,5 @@
+import type { AccountState } from './state';
+
+export function seedAccount(): AccountState {
+  return { driverAddresses: {}, driverPreferences: {}, passwordEmails: [] };
+}

@@ -1,0 +1,29 @@
+import { GraphQLError } from 'graphql';
+
+import type { Organization } from '../../generated/resolvers';
+import type { DriverRecord, DriversState, EmspRecord } from './state';
+
+// What the other areas use to reach the caller's driver and its operator.
+export function requireDriver(context: { driver: DriverRecord | undefined }): DriverRecord {
+  if (!context.driver) {
+    throw new GraphQLError('Not authenticated', { extensions: { code: 'UNAUTHENTICATED' } });
+  }
+  return context.driver;
+}
+
+export function driverByUid(state: DriversState, uid: string): DriverRecord | undefined {
+  return state.drivers.find((driver) => driver.externalUid === uid);
+}
+
+/** A driver's operator; one the stand-in was not seeded with has no modules. */
+export function emspOf(state: DriversState, emspId: string): EmspRecord {
+  return state.emsps.find((emsp) => emsp.id === emspId) ?? { id: emspId, name: emspId, modules: [] };
+}
+
+export function organizationOf(emsp: EmspRecord): Organization {
+  return { id: `org-${emsp.id}`, modules: emsp.modules };
+}
+
+export function emspIdOfOrganization(organizationId: string): string {
+  return organizationId.replace(/^org-/, '');
+}

@@ -1,0 +1,10 @@
+import { defineArea } from '../area';
+import { driverResolvers } from './resolvers';
+import { seedDrivers } from './seed';
+
+export const drivers = defineArea({
+  dir: __dirname,
+  seed: seedDrivers,
+  resolvers: driverResolvers,
+  mappers: { Driver: 'DriverRecord', Emsp: 'EmspRecord' },
+});

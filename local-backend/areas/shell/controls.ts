@@ -1,0 +1,12 @@
+import type { QueuedPopupInput } from './popups';
+import { queuePopups } from './popups';
+import type { ShellState } from './state';
+
+export const shellControls = {
+  /** Every driver's popup queue; a write appends popups to one driver's queue. */
+  popups: {
+    read: (state: ShellState) => state.popupQueues,
+    write: (state: ShellState, body: { driverId: string; popups: QueuedPopupInput[] }) =>
+      queuePopups(state, body.driverId, body.popups),
+  },
+};

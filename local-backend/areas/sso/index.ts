@@ -1,0 +1,5 @@
+import { defineArea } from '../area';
+import { ssoResolvers } from './resolvers';
+import { seedSso } from './seed';
+
+export const sso = defineArea({ dir: __dirname, seed: seedSso, resolvers: ssoResolvers });

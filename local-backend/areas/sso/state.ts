@@ -1,0 +1,6 @@
+/** An account at the single-sign-on edition's own identity provider. */
+export type SsoAccountRecord = { email: string; password: string; uid: string };
+
+export type SsoState = {
+  ssoAccounts: SsoAccountRecord[];
+};

@@ -1,0 +1,84 @@
+import type { Control, Intersection } from '../areas/area';
+import { areas } from '../areas';
+import { clock } from '../clock';
+import type { State } from '../state';
+import { resetState, state } from '../state';
+import type { Route } from './exchange';
+import { readBody, send, sendJson } from './exchange';
+import { recorded } from './recorder';
+
+// The controls tests steer the stand-in with: the clock, a reset and the recorded requests here,
+// and each area's own controls beside them, all at /control/<name>.
+export type ClockMove = {
+  /** An absolute time in ms; with `freeze` the clock stands still there. */
+  set?: number;
+  freeze?: boolean;
+  /** Ms to move forward. */
+  advance?: number;
+};
+
+const coreControls = {
+  clock: {
+    read: () => ({ now: clock.now() }),
+    write: (_state: State, body: ClockMove) => {
+      if (typeof body.set === 'number') clock.set(body.set, body.freeze === true);
+      if (typeof body.advance === 'number') clock.advance(body.advance);
+      return { now: clock.now() };
+    },
+  },
+  /** Every area back to its seed, the clock to real time, no recorded requests. */
+  reset: {
+    write: (_state: State, _body: Record<string, never>) => {
+      resetState();
+      clock.reset();
+      recorded.length = 0;
+      return { ok: true };
+    },
+  },
+  requests: {
+    read: () => recorded,
+    clear: () => {
+      recorded.length = 0;
+      return recorded;
+    },
+  },
+};
+
+export type ControlTable = typeof coreControls & Intersection<(typeof areas)[number]['controls']>;
+
+function controlTable(): Record<string, Control<State>> {
+  const table: Record<string, Control<State>> = { ...coreControls };
+  for (const area of areas) {
+    for (const [name, control] of Object.entries(area.controls)) {
+      if (table[name]) throw new Error(`two controls are named ${name} (one in the ${area.name} area)`);
+      table[name] = control as Control<State>;
+    }
+  }
+  return table;
+}
+
+const table = controlTable();
+
+export const controlRoutes: Route[] = [
+  {
+    path: /^\/control\/([^/]+)$/,
+    handle: async ({ req, res, params }) => {
+      const control = table[params[0]];
+      if (!control) return send(res, 404, 'unknown control route');
+      if (req.method === 'GET' && control.read) return sendJson(res, 200, control.read(state));
+      if (req.method === 'DELETE' && control.clear) return sendJson(res, 200, control.clear(state));
+      if (req.method === 'POST' && control.write) {
+        let body: unknown;
+        try {
+          const raw = await readBody(req);
+          body = raw ? JSON.parse(raw) : {};
+        } catch {
+          return send(res, 400, 'invalid JSON body');
+        }
+        const write = control.write as (state: State, body: unknown) => unknown;
+        return sendJson(res, 200, write(state, body));
+      }
+      send(res, 405, `${req.method} is not a way to use /control/${params[0]}`);
+    },
+  },
+];

@@ -1,0 +1,162 @@
+/**
+ * @jest-environment node
+ */
+import './nodeFetch';
+
+import { mkdtempSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { DEMO_DRIVER } from './areas/drivers/seed';
+import { SSO_DRIVER } from './areas/sso/seed';
+import type { ApiServer } from './server';
+import { startApiServer } from './server';
+import { state } from './state';
+
+// The stand-in's routes over HTTP: each module answers its own addresses, and the test controls
+// change what the other routes answer.
+let server: ApiServer;
+let webServer: ApiServer;
+const webRoot = mkdtempSync(path.join(os.tmpdir(), 'web-root-'));
+
+beforeAll(async () => {
+  writeFileSync(path.join(webRoot, 'index.html'), '<main>app</main>');
+  writeFileSync(path.join(webRoot, 'bundle.js'), 'run()');
+  server = await startApiServer({ port: 0 });
+  webServer = await startApiServer({ port: 0, webRoot });
+});
+afterAll(async () => {
+  await server.close();
+  await webServer.close();
+});
+beforeEach(() => call('POST', '/control/reset', {}));
+
+async function call(method: string, route: string, body?: unknown, base = () => server.url) {
+  const response = await fetch(`${base()}${route}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return { status: response.status, type: response.headers.get('content-type'), text: await response.text() };
+}
+
+const json = async (method: string, route: string, body?: unknown) =>
+  JSON.parse((await call(method, route, body)).text);
+
+describe('the route table', () => {
+  it.each([
+    ['GET', '/health', 200, 'ok'],
+    ['GET', '/api/version', 200, '1.0.0'],
+    ['GET', '/api/otp-feature-flag/quillmar', 200, 'false'],
+    ['GET', '/api/otp-feature-flag/no-such-operator', 200, 'false'],
+    ['GET', '/api/no-such-call', 404, 'not found'],
+    [
+      'POST',
+      `/sso-provider/api/Usuario/esqueci-minha-senha?email=${SSO_DRIVER.email}`,
+      200,
+      '{"isSuccessful":true}',
+    ],
+    ['GET', '/control/no-such-control', 404, 'unknown control route'],
+    ['GET', '/control/reset', 405, 'GET is not a way to use /control/reset'],
+    ['GET', '/no-such-page', 404, 'not found'],
+  ])('%s %s answers %i %s', async (method, route, status, text) => {
+    expect(await call(method, route)).toMatchObject({ status, text });
+  });
+
+  it("answers the app's GraphQL on the app's and the single-sign-on addresses", async () => {
+    for (const route of ['/app/graphql', '/sso/graphql']) {
+      expect(await json('POST', route, { query: '{ __typename }' })).toEqual({
+        data: { __typename: 'Query' },
+      });
+    }
+  });
+
+  it('serves the account-closing page at the address a local build opens', async () => {
+    const page = await call(
+      'GET',
+      '/pages/account-closing/?supportEmail=help%40quillmar.test&publishedBy=Quillmar',
+    );
+    expect(page).toMatchObject({ status: 200, type: 'text/html; charset=utf-8' });
+    expect(page.text).toContain('data-testid="account-closing-page"');
+  });
+
+  it('serves a web build with its index page for app routes', async () => {
+    const web = () => webServer.url;
+    expect(await call('GET', '/bundle.js', undefined, web)).toMatchObject({
+      status: 200,
+      type: 'text/javascript; charset=utf-8',
+      text: 'run()',
+    });
+    expect(await call('GET', '/Login', undefined, web)).toMatchObject({
+      status: 200,
+      text: '<main>app</main>',
+    });
+    expect(await call('GET', '/api/version', undefined, web)).toMatchObject({ text: '1.0.0' });
+  });
+});
+
+describe('the test controls', () => {
+  it('set the version the older API announces', async () => {
+    expect(await json('POST', '/control/version', { version: '99.0.0' })).toEqual({ version: '99.0.0' });
+    expect(await json('GET', '/control/version')).toEqual({ version: '99.0.0' });
+    expect((await call('GET', '/api/version')).text).toBe('99.0.0');
+  });
+
+  it('queue popups in order, each with an id of its own', async () => {
+    const queue = await json('POST', '/control/popups', {
+      driverId: DEMO_DRIVER.id,
+      popups: [{ type: 'PENDING_ORDER_PAID', title: 'Pago' }, { type: 'VOUCHER_INTRODUCTION' }],
+    });
+    expect(queue).toEqual([
+      { id: expect.any(String), type: 'PENDING_ORDER_PAID', title: 'Pago', body: '' },
+      { id: expect.any(String), type: 'VOUCHER_INTRODUCTION', title: '', body: '' },
+    ]);
+    expect(queue[0].id).not.toBe(queue[1].id);
+    expect(await json('GET', '/control/popups')).toEqual({ [DEMO_DRIVER.id]: queue });
+    expect(state.popupQueues[DEMO_DRIVER.id]).toEqual(queue);
+  });
+
+  it('list the password e-mails sent', async () => {
+    state.passwordEmails.push({ email: DEMO_DRIVER.email, orgId: 'quillmar' });
+    expect(await json('GET', '/control/password-emails')).toEqual([
+      { email: DEMO_DRIVER.email, orgId: 'quillmar' },
+    ]);
+  });
+
+  it('move the clock: set, frozen, and forward', async () => {
+    const at = Date.UTC(2026, 0, 15, 9, 30);
+    expect(await json('POST', '/control/clock', { set: at, freeze: true })).toEqual({ now: at });
+    expect(await json('POST', '/control/clock', { advance: 60000 })).toEqual({ now: at + 60000 });
+    expect(await json('GET', '/control/clock')).toEqual({ now: at + 60000 });
+  });
+
+  it('record the operations sent, stamped by the clock, until cleared', async () => {
+    const at = Date.UTC(2026, 0, 15, 9, 30);
+    await json('POST', '/control/clock', { set: at, freeze: true });
+    await call('POST', '/app/graphql', { query: 'query Probe { __typename }', operationName: 'Probe' });
+    expect(await json('GET', '/control/requests')).toEqual([
+      expect.objectContaining({ at, operationName: 'Probe', variables: null }),
+    ]);
+    expect(await json('DELETE', '/control/requests')).toEqual([]);
+    expect(await json('GET', '/control/requests')).toEqual([]);
+  });
+
+  it('reset brings back the seed, the real clock and an empty record', async () => {
+    await json('POST', '/control/version', { version: '99.0.0' });
+    await json('POST', '/control/clock', { set: 0, freeze: true });
+    await call('POST', '/app/graphql', { query: '{ __typename }' });
+    state.drivers[0].profile.firstName = 'Changed';
+
+    expect(await json('POST', '/control/reset', {})).toEqual({ ok: true });
+    expect(await json('GET', '/control/version')).toEqual({ version: '1.0.0' });
+    expect((await json('GET', '/control/clock')).now).toBeGreaterThan(0);
+    expect(await json('GET', '/control/requests')).toEqual([]);
+    expect(state.drivers[0].profile.firstName).toBe('Ana');
+  });
+
+  it('refuse a body that is not JSON', async () => {
+    const response = await fetch(`${server.url}/control/version`, { method: 'POST', body: '{version' });
+    expect(response.status).toBe(400);
+    expect(await json('GET', '/control/version')).toEqual({ version: '1.0.0' });
+  });
+});

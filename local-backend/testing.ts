@@ -1,0 +1,41 @@
+import { createApolloServer } from './apollo';
+import { state } from './state';
+
+// Resolver tests run their operations through the stand-in's own GraphQL server, so the schema
+// checks every answer (a union member the schema does not list fails as it would for the app).
+export type OperationAnswer<T> = {
+  data?: T | null;
+  errors?: { message: string; extensions?: { code?: string } }[];
+};
+
+export type Operations = {
+  /** Runs one operation as the driver with this id, or as nobody signed in. */
+  run<T = Record<string, unknown>>(
+    query: string,
+    variables?: Record<string, unknown>,
+    driverId?: string | null,
+  ): Promise<OperationAnswer<T>>;
+  stop(): Promise<void>;
+};
+
+export async function startOperations(): Promise<Operations> {
+  const apollo = createApolloServer();
+  await apollo.start();
+  return {
+    run: async <T>(
+      query: string,
+      variables: Record<string, unknown> = {},
+      driverId: string | null = 'driver-1',
+    ) => {
+      const driver = driverId === null ? undefined : state.drivers.find((item) => item.id === driverId);
+      const response = await apollo.executeOperation(
+        { query, variables },
+        { contextValue: { caller: null, driver, headers: {}, state } },
+      );
+      if (response.body.kind !== 'single') throw new Error('expected a single answer');
+      // As the app would get it over the wire.
+      return JSON.parse(JSON.stringify(response.body.singleResult)) as OperationAnswer<T>;
+    },
+    stop: () => apollo.stop(),
+  };
+}
