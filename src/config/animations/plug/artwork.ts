@@ -181,16 +181,16 @@ function perspectivePlate(options: {
 export const PANEL_OUTLINE: BezierShape = perspectivePlate({
   width: 507,
   leftHeight: 680,
-  rightHeight: 784,
-  leftRadius: 54,
-  rightRadius: 62,
+  rightHeight: 788.4,
+  leftRadius: 53.5,
+  rightRadius: 64.2,
 });
 
 /** The dark panel in which the inlet is set. */
 export const PANEL: BezierShape = perspectivePlate({
   width: 583,
   leftHeight: 712,
-  rightHeight: 836,
-  leftRadius: 66,
-  rightRadius: 86,
+  rightHeight: 845.1,
+  leftRadius: 66.5,
+  rightRadius: 93.6,
 });

@@ -13,7 +13,7 @@ import {
 } from '../kit/builders';
 import type { ColourTrack } from '../kit/builders';
 import { encodeColour } from '../kit/colour';
-import { colourEaseY, linearHandles, plainHandle, settlingHandles } from '../kit/easing';
+import { colourEaseY, linearHandles, plainHandle, settlingHandles, withNeighbouringValues } from '../kit/easing';
 import { deepFreeze } from '../kit/freeze';
 import type { AnimationDocument, HexColour, LottieColour, ShapeGroup, Vec2, Vec3 } from '../kit/types';
 import { CABLE, CABLE_COLLAR_SIZE, GRIP_STRIP, HEAD_SLOT, NOSE_RIM, PANEL, PANEL_OUTLINE, PLUG_BODY, socketOval } from './artwork';
@@ -45,15 +45,11 @@ export const PLUG_DESIGN = {
 } as const;
 
 /** The design's own greys, as the design tool stored them; key frames hold the slate grey a hair apart. */
-export const DESIGN_GREYS = {
-  slate: '#2E3538',
-  face: '#D9D9D9',
-  ring: '#BFBFBF',
-} as const;
 const SLATE: LottieColour = [0.180392156863, 0.207843152214, 0.219607858097, 1];
 const SLATE_KEY: LottieColour = [0.180392161012, 0.207843154669, 0.21960785985, 1];
 const FACE: LottieColour = [0.850980451995, 0.850980451995, 0.850980451995, 1];
 const RING_KEY: LottieColour = [0.749019622803, 0.749019622803, 0.749019622803, 1];
+export const DESIGN_GREYS = { slate: SLATE, slateKey: SLATE_KEY, face: FACE, ringKey: RING_KEY } as const;
 
 export const PLUG_INDEX = { cable: 1, collar: 2, noseRim: 5, headSlot: 6, grip: 7, body: 9, inlet: 11 } as const;
 
@@ -103,8 +99,10 @@ type Lights = { innerRing: ColourTrack; outerRing: ColourTrack; outline: ColourT
 
 function plugLights(colours: PlugColours, ease: PlugEase): Lights {
   const { hold, from, to } = LIGHTS.plug;
-  const innerY = ease.innerRing ?? colourEaseY(DESIGN_GREYS.slate, colours.signalShade);
-  const outlineY = ease.outline ?? colourEaseY(DESIGN_GREYS.slate, colours.signal);
+  const [innerY, outlineY] = withNeighbouringValues([
+    ease.innerRing ?? colourEaseY(SLATE_KEY, encodeColour(colours.signalShade)),
+    ease.outline ?? colourEaseY(SLATE_KEY, encodeColour(colours.signal)),
+  ]);
   const lightUp = (unlit: LottieColour, lit: HexColour, y: number | 'linear') =>
     changingColour(
       [
@@ -122,15 +120,18 @@ function plugLights(colours: PlugColours, ease: PlugEase): Lights {
 
 function unplugLights(colours: PlugColours, ease: UnplugEase): Lights {
   const { from, to } = LIGHTS.unplug;
-  const goOut = (lit: HexColour, unlit: LottieColour, unlitHex: HexColour, y: number | undefined) =>
-    changingColour([{ t: from, s: encodeColour(lit), ...settlingHandles(y ?? colourEaseY(lit, unlitHex)) }], {
-      t: to,
-      s: unlit,
-    });
+  const lit = { innerRing: encodeColour(colours.signalShade), signal: encodeColour(colours.signal) };
+  const [innerY, outerY, outlineY] = withNeighbouringValues([
+    ease.innerRing ?? colourEaseY(lit.innerRing, SLATE_KEY),
+    ease.outerRing ?? colourEaseY(lit.signal, RING_KEY),
+    ease.outline ?? colourEaseY(lit.signal, SLATE_KEY),
+  ]);
+  const goOut = (start: LottieColour, unlit: LottieColour, y: number) =>
+    changingColour([{ t: from, s: start, ...settlingHandles(y) }], { t: to, s: unlit });
   return {
-    innerRing: goOut(colours.signalShade, SLATE_KEY, DESIGN_GREYS.slate, ease.innerRing),
-    outerRing: goOut(colours.signal, RING_KEY, DESIGN_GREYS.ring, ease.outerRing),
-    outline: goOut(colours.signal, SLATE_KEY, DESIGN_GREYS.slate, ease.outline),
+    innerRing: goOut(lit.innerRing, SLATE_KEY, innerY),
+    outerRing: goOut(lit.signal, RING_KEY, outerY),
+    outline: goOut(lit.signal, SLATE_KEY, outlineY),
   };
 }
 
