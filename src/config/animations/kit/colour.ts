@@ -24,7 +24,11 @@ export function encodeColour(hex: HexColour): LottieColour {
 export function decodeColour(colour: readonly number[]): HexColour {
   const hex = colour
     .slice(0, 3)
-    .map((fraction) => Math.round(fraction * 255).toString(16).padStart(2, '0'))
+    .map((fraction) =>
+      Math.round(fraction * 255)
+        .toString(16)
+        .padStart(2, '0'),
+    )
     .join('')
     .toUpperCase();
   return `#${hex}`;

@@ -114,7 +114,9 @@ describe('a property at a frame', () => {
   it('follows handles outside 0 to 1 past the ends of the change', () => {
     const out = listHandle(0.167, -6.214);
     const into = listHandle(0.667, 1);
-    const lowest = Math.min(...Array.from({ length: 101 }, (_, step) => easedProgress(out, into, step / 100)));
+    const lowest = Math.min(
+      ...Array.from({ length: 101 }, (_, step) => easedProgress(out, into, step / 100)),
+    );
     expect(lowest).toBeCloseTo(-2.52, 1);
     expect(easedProgress(out, into, 1)).toBeCloseTo(1, 9);
   });
@@ -161,10 +163,9 @@ describe('document differences', () => {
   it('names each leaf that differs, and nothing for equal documents', () => {
     const left = { nm: 'a', layers: [{ ind: 1, ks: { p: { k: [1, 2] } } }] };
     expect(diffDocuments(left, structuredClone(left))).toEqual([]);
-    expect(diffDocuments(left, { nm: 'a', layers: [{ ind: 1, ks: { p: { k: [1, 3] } } }, { ind: 2 }] })).toEqual([
-      'layers[0].ks.p.k[1]',
-      'layers[1]',
-    ]);
+    expect(
+      diffDocuments(left, { nm: 'a', layers: [{ ind: 1, ks: { p: { k: [1, 3] } } }, { ind: 2 }] }),
+    ).toEqual(['layers[0].ks.p.k[1]', 'layers[1]']);
     expect(diffDocuments({ a: 1 }, { a: 1, b: 2 })).toEqual(['b']);
   });
 });

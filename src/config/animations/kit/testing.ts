@@ -3,7 +3,14 @@ import type { AnimationDocument, ShapeLayer, Vec2 } from './types';
 // Test helpers: what a player would show of a document at a frame, and where two documents differ.
 
 type Handle = { x: number | readonly number[]; y: number | readonly number[] };
-type Keyframe = { t: number; s: readonly number[]; o?: Handle; i?: Handle; to?: readonly number[]; ti?: readonly number[] };
+type Keyframe = {
+  t: number;
+  s: readonly number[];
+  o?: Handle;
+  i?: Handle;
+  to?: readonly number[];
+  ti?: readonly number[];
+};
 type Property = { a: 0; k: unknown } | { a: 1; k: readonly Keyframe[] };
 
 const first = (value: number | readonly number[]): number => (typeof value === 'number' ? value : value[0]);
@@ -115,14 +122,18 @@ export function pictureAt(document: AnimationDocument, frame: number): unknown {
 export function diffDocuments(left: unknown, right: unknown, path = ''): string[] {
   if (Array.isArray(left) && Array.isArray(right)) {
     const length = Math.max(left.length, right.length);
-    return Array.from({ length }, (_, index) => diffDocuments(left[index], right[index], `${path}[${index}]`)).flat();
+    return Array.from({ length }, (_, index) =>
+      diffDocuments(left[index], right[index], `${path}[${index}]`),
+    ).flat();
   }
   const isRecord = (value: unknown) => typeof value === 'object' && value !== null && !Array.isArray(value);
   if (isRecord(left) && isRecord(right)) {
     const leftRecord = left as Record<string, unknown>;
     const rightRecord = right as Record<string, unknown>;
     const keys = [...new Set([...Object.keys(leftRecord), ...Object.keys(rightRecord)])];
-    return keys.flatMap((key) => diffDocuments(leftRecord[key], rightRecord[key], path ? `${path}.${key}` : key));
+    return keys.flatMap((key) =>
+      diffDocuments(leftRecord[key], rightRecord[key], path ? `${path}.${key}` : key),
+    );
   }
   return Object.is(left, right) ? [] : [path];
 }

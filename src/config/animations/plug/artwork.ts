@@ -17,7 +17,11 @@ const point = (vertex: Vertex): Vec2 => (isCorner(vertex) ? vertex : vertex.at);
 function outline(vertices: readonly Vertex[], closed: boolean, origin: Vec2 = [0, 0]): BezierShape {
   const count = vertices.length;
   const tangents = vertices.map((vertex, index): [Vec2, Vec2] => {
-    if (isCorner(vertex)) return [[0, 0], [0, 0]];
+    if (isCorner(vertex))
+      return [
+        [0, 0],
+        [0, 0],
+      ];
     if ('in' in vertex) return [vertex.in, vertex.out];
     const previous = point(vertices[(index - 1 + count) % count]);
     const next = point(vertices[(index + 1) % count]);

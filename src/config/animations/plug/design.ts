@@ -13,10 +13,26 @@ import {
 } from '../kit/builders';
 import type { ColourTrack } from '../kit/builders';
 import { encodeColour } from '../kit/colour';
-import { colourEaseY, linearHandles, plainHandle, settlingHandles, withNeighbouringValues } from '../kit/easing';
+import {
+  colourEaseY,
+  linearHandles,
+  plainHandle,
+  settlingHandles,
+  withNeighbouringValues,
+} from '../kit/easing';
 import { deepFreeze } from '../kit/freeze';
 import type { AnimationDocument, HexColour, LottieColour, ShapeGroup, Vec2, Vec3 } from '../kit/types';
-import { CABLE, CABLE_COLLAR_SIZE, GRIP_STRIP, HEAD_SLOT, NOSE_RIM, PANEL, PANEL_OUTLINE, PLUG_BODY, socketOval } from './artwork';
+import {
+  CABLE,
+  CABLE_COLLAR_SIZE,
+  GRIP_STRIP,
+  HEAD_SLOT,
+  NOSE_RIM,
+  PANEL,
+  PANEL_OUTLINE,
+  PLUG_BODY,
+  socketOval,
+} from './artwork';
 
 // The plug design: a handle in the edition's colour moves into a car's charging inlet, whose two rings and
 // outline then light up; the unplug variant pulls it out while the lights go out.
@@ -51,7 +67,15 @@ const FACE: LottieColour = [0.850980451995, 0.850980451995, 0.850980451995, 1];
 const RING_KEY: LottieColour = [0.749019622803, 0.749019622803, 0.749019622803, 1];
 export const DESIGN_GREYS = { slate: SLATE, slateKey: SLATE_KEY, face: FACE, ringKey: RING_KEY } as const;
 
-export const PLUG_INDEX = { cable: 1, collar: 2, noseRim: 5, headSlot: 6, grip: 7, body: 9, inlet: 11 } as const;
+export const PLUG_INDEX = {
+  cable: 1,
+  collar: 2,
+  noseRim: 5,
+  headSlot: 6,
+  grip: 7,
+  body: 9,
+  inlet: 11,
+} as const;
 
 /** The handle's travel: at rest in the lower left, and seated in the inlet. */
 export const HANDLE_AT_REST: Vec3 = [540, 969, 0];
@@ -235,7 +259,11 @@ function plugScene(
           np: 3,
           outline: ellipseItem(CABLE_COLLAR_SIZE),
           paint: fill(encodeColour(colours.bodyShade)),
-          transform: groupTransform({ position: [-545.136, 502.373], scale: [120.126, 152.69], rotation: 36 }),
+          transform: groupTransform({
+            position: [-545.136, 502.373],
+            scale: [120.126, 152.69],
+            rotation: 36,
+          }),
         }),
       ),
       child(
@@ -260,7 +288,12 @@ function plugScene(
         [537.5, 550.5, 0],
         [188, 244, 0],
         [100, 100, 100],
-        onePathGroup({ np: 4, outline: pathItem(GRIP_STRIP), paint: fill(SLATE), position: [187.896, 243.902] }),
+        onePathGroup({
+          np: 4,
+          outline: pathItem(GRIP_STRIP),
+          paint: fill(SLATE),
+          position: [187.896, 243.902],
+        }),
       ),
       shapeLayer({
         ind: PLUG_INDEX.body,
@@ -293,7 +326,11 @@ function plugScene(
 }
 
 /** The plug document: the handle moves into the inlet over frames 0 to 23, the lights come on over 30 to 40. */
-export function plugDocument(colours: PlugColours, ease: PlugEase = {}, moved: MovedParts = {}): AnimationDocument {
+export function plugDocument(
+  colours: PlugColours,
+  ease: PlugEase = {},
+  moved: MovedParts = {},
+): AnimationDocument {
   return plugScene(colours, PLUG_IN_MOTION, plugLights(colours, ease), moved);
 }
 

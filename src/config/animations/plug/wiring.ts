@@ -128,7 +128,8 @@ function ownPlug(name: PlugEditionName): AnimationDocument {
 
 function ownUnplug(name: PlugEditionName): AnimationDocument {
   const member = memberOf(name);
-  if (!member.unplug) throw new Error(`Edition ${name} is wired to its own unplug document but has no unplug row`);
+  if (!member.unplug)
+    throw new Error(`Edition ${name} is wired to its own unplug document but has no unplug row`);
   return unplugDocument(memberColours(member), member.unplug.ease, member.unplug.moved);
 }
 
