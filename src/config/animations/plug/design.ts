@@ -21,7 +21,15 @@ import {
   withNeighbouringValues,
 } from '../kit/easing';
 import { deepFreeze } from '../kit/freeze';
-import type { AnimationDocument, HexColour, LottieColour, ShapeGroup, Vec2, Vec3 } from '../kit/types';
+import type {
+  AnimationDocument,
+  BezierShape,
+  HexColour,
+  LottieColour,
+  ShapeGroup,
+  Vec2,
+  Vec3,
+} from '../kit/types';
 import {
   CABLE,
   CABLE_COLLAR_SIZE,
@@ -53,7 +61,7 @@ export type MovedParts = Partial<Record<MovablePart, Vec2>>;
 export type PlugEase = { innerRing?: number; outline?: number };
 export type UnplugEase = { innerRing?: number; outerRing?: number; outline?: number };
 
-export const PLUG_DESIGN = {
+const PLUG_DESIGN = {
   name: 'Animação plug',
   frameRate: 25,
   endFrame: 55,
@@ -67,19 +75,11 @@ const FACE: LottieColour = [0.850980451995, 0.850980451995, 0.850980451995, 1];
 const RING_KEY: LottieColour = [0.749019622803, 0.749019622803, 0.749019622803, 1];
 export const DESIGN_GREYS = { slate: SLATE, slateKey: SLATE_KEY, face: FACE, ringKey: RING_KEY } as const;
 
-export const PLUG_INDEX = {
-  cable: 1,
-  collar: 2,
-  noseRim: 5,
-  headSlot: 6,
-  grip: 7,
-  body: 9,
-  inlet: 11,
-} as const;
+const PLUG_INDEX = { cable: 1, collar: 2, body: 9, inlet: 11 } as const;
 
 /** The handle's travel: at rest in the lower left, and seated in the inlet. */
-export const HANDLE_AT_REST: Vec3 = [540, 969, 0];
-export const HANDLE_SEATED: Vec3 = [747, 772, 0];
+const HANDLE_AT_REST: Vec3 = [540, 969, 0];
+const HANDLE_SEATED: Vec3 = [747, 772, 0];
 
 const PLUG_IN_MOTION = {
   from: { t: 0, s: HANDLE_AT_REST },
@@ -100,7 +100,7 @@ const PLUG_OUT_MOTION = {
 } as const;
 
 /** Frames of the light change: on after the handle is seated, off while it is pulled out. */
-export const LIGHTS = { plug: { hold: 0, from: 30, to: 40 }, unplug: { from: 9, to: 19 } } as const;
+const LIGHTS = { plug: { hold: 0, from: 30, to: 40 }, unplug: { from: 9, to: 19 } } as const;
 
 /** Where the inlet's groups sit in its layer, first drawn on top. */
 const INLET_OVALS: readonly { size: Vec2; centre: Vec2 }[] = [
@@ -118,6 +118,45 @@ const OUTER_RING = { size: [393, 444] as Vec2, centre: [721.5, 763] as Vec2 };
 const OUTLINE_CENTRE: Vec2 = [733.5, 748.998];
 const PANEL_CENTRE: Vec2 = [749.5, 749.5];
 const BODY_CENTRE: Vec2 = [533.054, 482.22];
+
+/** The dark details on the handle, drawn at the handle's scale: the nose rim, the latch slot and the grip. */
+const SLATE_DETAILS: readonly {
+  ind: number;
+  name: string;
+  position: Vec3;
+  anchor: Vec3;
+  np: number;
+  shape: BezierShape;
+  centre: Vec2;
+}[] = [
+  {
+    ind: 5,
+    name: 'Ativo 8 contornos',
+    position: [971.5, 182, 0],
+    anchor: [95, 181.5, 0],
+    np: 2,
+    shape: NOSE_RIM,
+    centre: [95, 181.5],
+  },
+  {
+    ind: 6,
+    name: 'Ativo 5 contornos',
+    position: [909.5, 202.5, 0],
+    anchor: [73.5, 32, 0],
+    np: 4,
+    shape: HEAD_SLOT,
+    centre: [73.122, 31.785],
+  },
+  {
+    ind: 7,
+    name: 'Ativo 6 contornos',
+    position: [537.5, 550.5, 0],
+    anchor: [188, 244, 0],
+    np: 4,
+    shape: GRIP_STRIP,
+    centre: [187.896, 243.902],
+  },
+];
 
 type Lights = { innerRing: ColourTrack; outerRing: ColourTrack; outline: ColourTrack };
 
@@ -266,34 +305,20 @@ function plugScene(
           }),
         }),
       ),
-      child(
-        PLUG_INDEX.noseRim,
-        'Ativo 8 contornos',
-        [971.5, 182, 0],
-        [95, 181.5, 0],
-        [100, 100, 100],
-        onePathGroup({ np: 2, outline: pathItem(NOSE_RIM), paint: fill(SLATE), position: [95, 181.5] }),
-      ),
-      child(
-        PLUG_INDEX.headSlot,
-        'Ativo 5 contornos',
-        [909.5, 202.5, 0],
-        [73.5, 32, 0],
-        [100, 100, 100],
-        onePathGroup({ np: 4, outline: pathItem(HEAD_SLOT), paint: fill(SLATE), position: [73.122, 31.785] }),
-      ),
-      child(
-        PLUG_INDEX.grip,
-        'Ativo 6 contornos',
-        [537.5, 550.5, 0],
-        [188, 244, 0],
-        [100, 100, 100],
-        onePathGroup({
-          np: 4,
-          outline: pathItem(GRIP_STRIP),
-          paint: fill(SLATE),
-          position: [187.896, 243.902],
-        }),
+      ...SLATE_DETAILS.map((detail) =>
+        child(
+          detail.ind,
+          detail.name,
+          detail.position,
+          detail.anchor,
+          [100, 100, 100],
+          onePathGroup({
+            np: detail.np,
+            outline: pathItem(detail.shape),
+            paint: fill(SLATE),
+            position: detail.centre,
+          }),
+        ),
       ),
       shapeLayer({
         ind: PLUG_INDEX.body,
