@@ -1,6 +1,8 @@
 import type { LottieDocument } from '../types';
+import { plugDocument, unplugDocument } from './plug/design';
+import { memberColours, SHARED_PLUG_MEMBER } from './plug/members';
 
-// Placeholder documents, waiting for the animation work: valid, empty scenes.
+// Placeholder documents, waiting for the charging design: valid, empty scenes.
 function placeholder(
   name: string,
   width: number,
@@ -24,5 +26,15 @@ function placeholder(
 
 export const placeholderAnimation = placeholder;
 
-export const SHARED_CAR_PLUG: LottieDocument = placeholder('car-plug', 1920, 1080, 25, 50);
-export const SHARED_CAR_UNPLUG: LottieDocument = placeholder('car-unplug', 1920, 1080, 25, 50);
+function memoised<T>(build: () => T): () => T {
+  let value: T | undefined;
+  return () => (value ??= build());
+}
+
+// The shared documents are members of the plug design too; they are built only when an edition names one.
+
+/** The shared plug document, the same object for every edition that names it. */
+export const sharedPlugDocument = memoised(() => plugDocument(memberColours(SHARED_PLUG_MEMBER)));
+
+/** The shared unplug document, the same object for every edition that names it. */
+export const sharedUnplugDocument = memoised(() => unplugDocument(memberColours(SHARED_PLUG_MEMBER)));

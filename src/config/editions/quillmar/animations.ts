@@ -1,9 +1,11 @@
-import { placeholderAnimation, SHARED_CAR_PLUG, SHARED_CAR_UNPLUG } from '../../animations/shared';
+import { placeholderAnimation, plugAnimationsFor } from '../../animations';
 import type { AnimationSet } from '../../types';
 
-// The edition's own charging scene is a placeholder until the animation work lands.
+const { CAR_PLUG, CAR_UNPLUG } = plugAnimationsFor('Quillmar');
+
+// The edition's own charging scene is a placeholder until the charging design lands.
 export const QUILLMAR_ANIMATIONS: AnimationSet = {
-  CAR_PLUG: SHARED_CAR_PLUG,
+  CAR_PLUG,
+  CAR_UNPLUG,
   CAR_CHARGING: placeholderAnimation('quillmar-car-charging', 3840, 2160, 25, 50),
-  CAR_UNPLUG: SHARED_CAR_UNPLUG,
 };
