@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { BackendPorts } from '../local-backend/config';
@@ -22,6 +23,17 @@ export function buildWeb(outputDir: string, settings: WebBuildSettings): void {
   if (result.status !== 0) {
     throw new Error(`web build failed (exit ${result.status}):\n${result.stdout}\n${result.stderr}`);
   }
+  copyFileSync(animationEngine(), path.join(path.resolve(root, outputDir), ANIMATION_ENGINE));
+}
+
+// The animation player's engine, served beside the page (src/platform/animationPlayer.web.tsx
+// points the player at it); taken from the installed player so the two versions always match.
+const ANIMATION_ENGINE = 'dotlottie-player.wasm';
+
+function animationEngine(): string {
+  const player = require.resolve('@lottiefiles/dotlottie-react');
+  const engine = require.resolve('@lottiefiles/dotlottie-web', { paths: [path.dirname(player)] });
+  return path.join(path.dirname(engine), ANIMATION_ENGINE);
 }
 
 /** Build an edition that talks to the stand-ins on the given ports. */
