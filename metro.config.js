@@ -1,8 +1,9 @@
 const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
-// The stand-in backend and browser tests are Node code; keep them out of the app bundle.
-config.resolver.blockList = [/local-backend\/.*/, /e2e\/.*/, /\.ci\/.*/];
+// The stand-in backend and browser tests are Node code, and .results holds builds and the benchmark's
+// copy of another app; keep them all out of the app's module graph.
+config.resolver.blockList = [/local-backend\/.*/, /e2e\/.*/, /\.ci\/.*/, /\.results\/.*/];
 
 // Android resolves the icon set to its CommonJS build, which tree shaking cannot trim; its ES
 // module can, so every platform takes that one.
