@@ -8,7 +8,8 @@ import { assertClean, byTestId, env, openApp, screenshot } from './harness';
 
 // No screen of the web build plays an animation yet (the animation screen lives in the development
 // client, and the editions' documents are still empty scenes), so a page on the app's own origin
-// plays a small moving document with the player the app bundles and the engine the build serves.
+// plays a small moving document with the player release the app bundles and the engine the build
+// serves.
 const PLAYER = path.join(
   path.dirname(
     require.resolve('@lottiefiles/dotlottie-web', {
@@ -127,7 +128,6 @@ test("an animation plays on the app's origin with the engine the web build serve
     assert.equal(engineResponse.headers()['content-type'], 'application/wasm');
 
     // Two moments of the drawing: the square is there and has moved.
-    await page.waitForFunction(() => document.getElementById('animation') !== null);
     let first: number | null = null;
     for (let tries = 0; first === null && tries < 100; tries += 1) {
       first = await squareLeft(page);
