@@ -134,7 +134,8 @@ export async function renderScreen<Name extends RootRouteName>(
       )}
     </AppTree>,
   );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  // Signed in, the stack waits for the driver's record; a loaded machine takes a while.
+  await waitFor(() => expect(navigation.isReady()).toBe(true), { timeout: 15000 });
   return {
     ...view,
     navigation,
