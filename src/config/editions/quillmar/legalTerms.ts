@@ -1,3 +1,4 @@
+import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import type { LegalTermDescriptor } from '../../types';
 
 const TERMS_OF_USE = [
@@ -18,19 +19,7 @@ const PRIVACY_POLICY = [
   'Tratamos seus dados conforme a Lei Geral de Proteção de Dados (Lei nº 13.709/2018).',
 ].join('\n');
 
-export const QUILLMAR_LEGAL_TERMS: LegalTermDescriptor[] = [
-  {
-    TYPE: 'TERMS_OF_USE',
-    TITLE: 'Ler Termos de Uso',
-    LABEL: 'Declaro que li, compreendi e aceito os Termos de Uso.',
-    CONTENT_TITLE: 'Termos de Uso',
-    CONTENT: TERMS_OF_USE,
-  },
-  {
-    TYPE: 'PRIVACY_POLICY',
-    TITLE: 'Ler Política de Privacidade',
-    LABEL: 'Declaro que li, compreendi e aceito as Políticas de Privacidade.',
-    CONTENT_TITLE: 'Política de Privacidade',
-    CONTENT: PRIVACY_POLICY,
-  },
-];
+export const QUILLMAR_LEGAL_TERMS: LegalTermDescriptor[] = legalPair(PT_LEGAL_PAIR, [
+  TERMS_OF_USE,
+  PRIVACY_POLICY,
+]);
