@@ -34,3 +34,9 @@ export {
 export { BASE_CLUSTER_SLOTS, CLUSTER_KEYS, MODULE_KEYS } from './types';
 export { createConfigurationCore, findEdition, selectEdition } from './selection';
 export type * from './types';
+export { MAKER_EDITION, OPERATOR_EDITIONS, PENDING_EDITIONS, REGISTERED_EDITIONS } from './editions/registry';
+export type { RegisteredEdition } from './editions/registry';
+export { OPERATOR_EDITION_NAMES } from './editions/names';
+export type { OperatorEditionName } from './editions/names';
+export { APP_MANIFEST_FILE, androidApplicationId, appManifest } from './editions/kit/app';
+export type { EditionApp, EditionIdentity } from './editions/kit/app';

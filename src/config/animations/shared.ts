@@ -25,4 +25,5 @@ function placeholder(
 export const placeholderAnimation = placeholder;
 
 export const SHARED_CAR_PLUG: LottieDocument = placeholder('car-plug', 1920, 1080, 25, 50);
+export const SHARED_CAR_CHARGING: LottieDocument = placeholder('car-charging', 3840, 2160, 25, 50);
 export const SHARED_CAR_UNPLUG: LottieDocument = placeholder('car-unplug', 1920, 1080, 25, 50);

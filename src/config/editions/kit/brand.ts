@@ -262,7 +262,12 @@ export function chargingCardPicture(brand: EditionBrand): VectorPicture {
     height: 214,
     shapes: [
       { kind: 'rect', x: 0, y: 0, width: 340, height: 214, rx: 16, fill: PRIMARY },
-      { kind: 'path', d: 'M190 0H324A16 16 0 0 1 340 16V214H120Z', fill: SECONDARY, opacity: 0.35 },
+      {
+        kind: 'path',
+        d: 'M190 0H324A16 16 0 0 1 340 16V198A16 16 0 0 1 324 214H120Z',
+        fill: SECONDARY,
+        opacity: 0.35,
+      },
       group('translate(20 18) scale(0.9)', [...markShapes(brand.mark, ink, PRIMARY)]),
       { kind: 'text', x: 64, y: 43, text: brand.wordmark, fill: ink, fontSize: 20, bold: true },
       { kind: 'rect', x: 24, y: 86, width: 44, height: 34, rx: 6, fill: '#E8C766' },

@@ -20,11 +20,12 @@ import {
 } from '../kit/userFields';
 import { QUILLMAR_ANIMATIONS } from './animations';
 import { QUILLMAR_COLORS } from './colors';
+import { QUILLMAR_IDENTITY } from './identity';
 import { QUILLMAR_LEGAL_TERMS } from './legalTerms';
 import { QUILLMAR_PICTOGRAMS } from './pictograms';
 import { QUILLMAR_ICONS, QUILLMAR_IMAGES } from './pictures';
 
-export const QUILLMAR_NAME = 'Quillmar';
+export const QUILLMAR_NAME = QUILLMAR_IDENTITY.NAME;
 const SUPPORT_EMAIL = 'suporte@quillmar.example';
 
 const USER_FIELDS: UserFieldDescriptor[] = [
@@ -44,15 +45,7 @@ const USER_FIELDS: UserFieldDescriptor[] = [
 /** The maker's own keys, on top of the shared layers. */
 export function quillmarSettings({ base }: EditionLayers): EditionSettings {
   return {
-    NAME: QUILLMAR_NAME,
-    EMSP_ID: 'quillmar',
-    // The local identity stand-in is seeded with this tenant.
-    EXTERNAL_TENANTID: 'quillmar-k3v9p',
-    COUNTRY: 'BR',
-    STORE_URL: {
-      ANDROID: 'https://play.google.com/store/apps/details?id=com.quillmar.driver',
-      IOS: 'https://apps.apple.com/app/id0000000000',
-    },
+    ...QUILLMAR_IDENTITY,
     FONTS: STANDARD_FONTS,
     COLORS: QUILLMAR_COLORS,
     MAP: {
