@@ -22,7 +22,7 @@ const MAKER = 'Quillmar';
 function editionApp(appName: string | undefined): { name: string; app: EditionApp } {
   const name = appName || MAKER;
   if (Object.prototype.hasOwnProperty.call(EDITIONS, name)) return { name, app: EDITIONS[name] };
-  console.warn(`APP_NAME "${name}" names no built edition: building the maker's edition ${MAKER}`);
+  process.stderr.write(`APP_NAME "${name}" names no built edition: building the maker's edition ${MAKER}\n`);
   return { name: MAKER, app: EDITIONS[MAKER] };
 }
 
