@@ -13,6 +13,7 @@ import {
   launcherIconPicture,
   makerBrand,
   operatorBrand,
+  partnerPlanCardPicture,
   secondSplashPicture,
   splashPicture,
   stationFallbackPicture,
@@ -55,6 +56,8 @@ function imagePictures(image: GeneratedImage, brand: EditionBrand): Record<strin
       return { USER_CARD: png(chargingCardPicture(brand), 2) };
     case 'SECOND_SPLASH':
       return { SECOND_SPLASH: png(secondSplashPicture(brand), 1.5) };
+    case 'PLACE_CARD':
+      return { PLACE_CARD: png(partnerPlanCardPicture(brand), 2) };
   }
 }
 

@@ -24,6 +24,7 @@ type Build = {
   config: EditionConfig;
   fonts: typeof Fonts;
   fontMap: typeof FontMapModule.fontMap;
+  usesSingleSignOn: (name: string) => boolean;
 };
 
 // Our modules afresh per edition, as a build of that edition has them; React and the native layer
@@ -39,6 +40,7 @@ function buildOf(name: string): Build {
       config: require('@config').selectEditionConfig,
       fonts: require('@platform/fontsAndSplash'),
       fontMap: require('./fontMap').fontMap,
+      usesSingleSignOn: require('@api/auth/authService').usesSingleSignOn,
     };
   });
   return build!;
@@ -53,8 +55,10 @@ describe.each(REGISTERED_EDITIONS.map((edition) => edition.NAME))('the %s build'
 
   afterEach(() => jest.restoreAllMocks());
 
-  it('is that edition', () => {
+  it('is that edition, signing in through its own provider only where its operator id says so', () => {
     expect(config.NAME).toBe(name);
+    // The name and the operator id of the single-sign-on edition are both written into the app.
+    expect(build.usesSingleSignOn(config.NAME)).toBe(config.EMSP_ID === 'tavrel');
   });
 
   it('names faces the app knows (shipped, or knowingly missing) and loads them at start', async () => {

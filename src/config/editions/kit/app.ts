@@ -9,7 +9,8 @@ export type EditionIdentity = Pick<
 >;
 
 /** Bitmaps the generator draws for an edition, besides its launcher icon and splash. */
-export type GeneratedImage = 'STATION_FALLBACK' | 'CARD_BRANDS' | 'USER_CARD' | 'SECOND_SPLASH';
+export type GeneratedImage =
+  'STATION_FALLBACK' | 'CARD_BRANDS' | 'USER_CARD' | 'SECOND_SPLASH' | 'PLACE_CARD';
 
 export type EditionApp = {
   identity: EditionIdentity;
@@ -56,6 +57,8 @@ export function imageFiles(emspId: string, image: GeneratedImage): Record<string
       return { USER_CARD: `${folder}/user_card.png` };
     case 'SECOND_SPLASH':
       return { SECOND_SPLASH: `${folder}/second_splash.png` };
+    case 'PLACE_CARD':
+      return { PLACE_CARD: `${folder}/place_card.png` };
   }
 }
 

@@ -275,6 +275,21 @@ export function chargingCardPicture(brand: EditionBrand): VectorPicture {
   };
 }
 
+/** The partner plan's card among the payment methods, in the edition's colours. */
+export function partnerPlanCardPicture(brand: EditionBrand): VectorPicture {
+  const { PRIMARY, SECONDARY, WHITE } = brand.colors;
+  return {
+    width: 340,
+    height: 214,
+    shapes: [
+      { kind: 'rect', x: 0, y: 0, width: 340, height: 214, rx: 16, fill: SECONDARY },
+      { kind: 'circle', cx: 300, cy: 40, r: 90, fill: PRIMARY, opacity: 0.45 },
+      { kind: 'text', x: 24, y: 60, text: 'Vezur', fill: WHITE, fontSize: 34, bold: true },
+      group('translate(272 160) scale(1)', markShapes(brand.mark, WHITE, SECONDARY)),
+    ],
+  };
+}
+
 /** The partners' picture of the second splash: the edition over the marks of its partners. */
 export function secondSplashPicture(brand: EditionBrand): VectorPicture {
   const { PRIMARY, SECONDARY, PRIMARY_GRAY, WHITE } = brand.colors;

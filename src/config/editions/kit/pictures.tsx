@@ -415,6 +415,14 @@ export function ownIconDrawings(
   ) as Partial<IconTable>;
 }
 
+/** The NEW_ICONS override of the editions with a maintenance map marker of their own. */
+export function ownMaintenanceMapMarker(
+  prefix: string,
+  glyph: string = mdi.mdiMapMarkerAlert,
+): Partial<IconTable> {
+  return ownIconDrawings(prefix, { MAP_MARKER_MAINTENANCE: glyph });
+}
+
 /** An edition's NEW_ICONS: the default set, then its own drawings; a token is never added. */
 export function iconTableWith(defaults: IconTable, own: Partial<IconTable>): IconTable {
   for (const token of Object.keys(own)) {
