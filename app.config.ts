@@ -1,25 +1,18 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type { AppManifest, AppManifestEntry } from './src/config/editions/kit/app';
+
 // Every build setting the app reads at run time travels in `extra`; src/config/buildSettings.ts
 // is the one reader. Unset values stay undefined so the reader applies the documented defaults.
 const env = (name: string): string | undefined => process.env[name];
 
-type EditionApp = {
-  emspId: string;
-  androidPackage: string;
-  icon: string;
-  adaptiveIcon: string;
-  splash: string;
-  backgroundColor: string;
-};
-
 // Written by `npm run pictures` from the edition registry (a test keeps it in step): each edition
 // installs as an app of its own, under its name, store id, launcher icon and splash.
-const EDITIONS = require('./assets/images/editions.json') as Record<string, EditionApp>;
+const EDITIONS = require('./assets/images/editions.json') as AppManifest;
 const MAKER = 'Quillmar';
 
 /** The edition the build makes; like the app's own selection, an unmatched name is the maker's. */
-function editionApp(appName: string | undefined): { name: string; app: EditionApp } {
+function editionApp(appName: string | undefined): { name: string; app: AppManifestEntry } {
   const name = appName || MAKER;
   if (Object.prototype.hasOwnProperty.call(EDITIONS, name)) return { name, app: EDITIONS[name] };
   process.stderr.write(`APP_NAME "${name}" names no built edition: building the maker's edition ${MAKER}\n`);

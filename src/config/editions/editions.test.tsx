@@ -70,10 +70,11 @@ function drawingsOf(config: EditionConfig): [string, Drawing][] {
 describe('the registry', () => {
   const built = OPERATOR_EDITIONS.map((edition) => edition.NAME);
 
-  it('names every operator edition once: built, or listed as pending', () => {
-    expect([...built, ...PENDING_EDITIONS].sort()).toEqual([...OPERATOR_EDITION_NAMES].sort());
+  it('builds only operator editions, each once and under its exact name', () => {
     expect(new Set(OPERATOR_EDITION_NAMES).size).toBe(90);
-    expect(built.filter((name) => (PENDING_EDITIONS as readonly string[]).includes(name))).toEqual([]);
+    expect(new Set(built).size).toBe(built.length);
+    for (const name of built) expect(OPERATOR_EDITION_NAMES).toContain(name);
+    expect(PENDING_EDITIONS).toHaveLength(90 - built.length);
   });
 
   it('lists the built editions in the order the selector compares them', () => {

@@ -4,6 +4,7 @@ import { ABRENTI_APP } from './abrenti/identity';
 import { BELQUORA_APP } from './belquora/identity';
 import { CADRIMEL_APP } from './cadrimel/identity';
 import type { OperatorEditionName } from './names';
+import { OPERATOR_EDITION_NAMES } from './names';
 import { QUILLMAR_APP } from './quillmar/identity';
 import { TAVREL_APP } from './tavrel/identity';
 
@@ -19,97 +20,12 @@ export const OPERATOR_EDITIONS: readonly RegisteredEdition[] = [
 ];
 
 /**
- * Operator editions whose settings are not built yet. Until an edition is built its name selects the
- * maker's edition; the checks list each of them as pending.
+ * Operator editions whose settings are not built yet: until then their names select the maker's
+ * edition, and the checks list each of them as pending.
  */
-export const PENDING_EDITIONS: readonly OperatorEditionName[] = [
-  'Dorvanti',
-  'Elmovar',
-  'Faskelo',
-  'Gorvitta',
-  'Harnelo',
-  'Istravo',
-  'Jovandri',
-  'kelmora',
-  'Lorvessa',
-  'Mirvalto',
-  'Norquell',
-  'Obrivane',
-  'Quendara',
-  'Pavrinel',
-  'Rostavel',
-  'TARVOLIX',
-  'Sevrindo',
-  'Ulvarne',
-  'Vesquoro',
-  'WENDRASI',
-  'Xaldrino',
-  'ZELVANTO',
-  'BRUVENNA',
-  'Corvesti',
-  'Fendrola',
-  'Galvisse',
-  'Hovandel',
-  'Ilvoreth',
-  'Jestrava',
-  'Kavrondo',
-  'Lumbrevi',
-  'Nelvasco',
-  'Quistora',
-  'Ostrivel',
-  'Ravelmo',
-  'STELVADI',
-  'TORQUENZ',
-  'Urbavel',
-  'Veltroso',
-  'Xenvoril',
-  'Yastrino',
-  'Zorvelda',
-  'AMVRELO',
-  'Crestolo',
-  'DUNVASSE',
-  'Evrandel',
-  'GLIMBORA',
-  'Hestorin',
-  'IRVESTAN',
-  'Jolvarde',
-  'Krestiva',
-  'Landorvi',
-  'MELQUESSA',
-  'Novrante',
-  'Orvendal',
-  'Pelundra',
-  'Quorvane',
-  'TREVANSO',
-  'Rindalvo',
-  'ULMESTRA',
-  'Zandrovi',
-  'Arvisto',
-  'Bostrevi',
-  'Cravendo',
-  'Dalvestro',
-  'Frondali',
-  'Gaskerel',
-  'Inquorel',
-  'Kolvandi',
-  'Mandrevo',
-  'Prestovi',
-  'QUELMARO',
-  'Rovestra',
-  'TOLVENZA',
-  'Vanquesto',
-  'Skervani',
-  'Tumbrelo',
-  'Plodrast',
-  'Vorlesk',
-  'BRISSOMEL',
-  'Chavreno',
-  'Drunvelo',
-  'Gwendaro',
-  'Hurmelvo',
-  'Lisvandro',
-  'Murvesta',
-];
+export const PENDING_EDITIONS: readonly OperatorEditionName[] = OPERATOR_EDITION_NAMES.filter(
+  (name) => !OPERATOR_EDITIONS.some((edition) => edition.NAME === name),
+);
 
 /** The maker's edition, selected whenever no operator edition's name matches. */
 export const MAKER_EDITION: RegisteredEdition = {

@@ -159,6 +159,33 @@ export function adaptiveIconForegroundPicture(brand: EditionBrand): VectorPictur
   };
 }
 
+/** The mark centred on a picture 600 units wide, the name under it. */
+function markOverName(
+  brand: EditionBrand,
+  {
+    ink,
+    cut,
+    top,
+    scale,
+    nameY,
+    fontSize,
+  }: { ink: string; cut: string; top: number; scale: number; nameY: number; fontSize: number },
+): Shape[] {
+  return [
+    group(`translate(${300 - 20 * scale} ${top}) scale(${scale})`, markShapes(brand.mark, ink, cut)),
+    {
+      kind: 'text',
+      x: 300,
+      y: nameY,
+      text: brand.wordmark,
+      fill: ink,
+      fontSize,
+      bold: true,
+      anchor: 'middle',
+    },
+  ];
+}
+
 /** The splash picture, drawn on the edition's colour: the mark over the name. */
 export function splashPicture(brand: EditionBrand): VectorPicture {
   const { PRIMARY } = brand.colors;
@@ -166,19 +193,7 @@ export function splashPicture(brand: EditionBrand): VectorPicture {
   return {
     width: 600,
     height: 400,
-    shapes: [
-      group('translate(200 30) scale(5)', markShapes(brand.mark, ink, PRIMARY)),
-      {
-        kind: 'text',
-        x: 300,
-        y: 330,
-        text: brand.wordmark,
-        fill: ink,
-        fontSize: 64,
-        bold: true,
-        anchor: 'middle',
-      },
-    ],
+    shapes: markOverName(brand, { ink, cut: PRIMARY, top: 30, scale: 5, nameY: 330, fontSize: 64 }),
   };
 }
 
@@ -298,17 +313,7 @@ export function secondSplashPicture(brand: EditionBrand): VectorPicture {
     width: 600,
     height: 800,
     shapes: [
-      group('translate(220 120) scale(4)', markShapes(brand.mark, PRIMARY, WHITE)),
-      {
-        kind: 'text',
-        x: 300,
-        y: 340,
-        text: brand.wordmark,
-        fill: PRIMARY,
-        fontSize: 56,
-        bold: true,
-        anchor: 'middle',
-      },
+      ...markOverName(brand, { ink: PRIMARY, cut: WHITE, top: 120, scale: 4, nameY: 340, fontSize: 56 }),
       { kind: 'rect', x: 150, y: 400, width: 300, height: 4, rx: 2, fill: SECONDARY, opacity: 0.5 },
       ...partners.flatMap((path, index): Shape[] => {
         const cx = 150 + index * 150;
