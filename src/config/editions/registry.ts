@@ -9,7 +9,7 @@ import { QUILLMAR_APP } from './quillmar/identity';
 import { TAVREL_APP } from './tavrel/identity';
 
 /** A registry line: the edition's name, what its build needs, and its module, loaded only when selected. */
-export type RegisteredEdition = EditionEntry & { NAME: string; app: EditionApp };
+export type RegisteredEdition = EditionEntry & { app: EditionApp };
 
 // Keyed by the edition's NAME, in the order the selector compares them.
 export const OPERATOR_EDITIONS: readonly RegisteredEdition[] = [
