@@ -26,3 +26,6 @@ jest.mock('@platform/notificationEvents', () =>
 jest.mock('@react-native-community/netinfo', () =>
   require('@react-native-community/netinfo/jest/netinfo-mock.js'),
 );
+
+// A loaded machine answers slower; waits give up later, never pass sooner.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

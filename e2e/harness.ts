@@ -33,7 +33,7 @@ export type Session = {
 };
 
 export async function openApp(
-  options: { path?: string; storage?: Record<string, string> } = {},
+  options: { path?: string; storage?: Record<string, string>; baseUrl?: string } = {},
 ): Promise<Session> {
   const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'pt-BR' });
@@ -46,7 +46,7 @@ export async function openApp(
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(env.baseUrl + (options.path ?? '/'));
+  await page.goto((options.baseUrl ?? env.baseUrl) + (options.path ?? '/'));
   return {
     browser,
     context,
