@@ -17,7 +17,6 @@ export type CreateAccountDeps = {
   /** Called once the sign-up has answered, whatever it answered. */
   forgetPassword(): void;
   send: SendMetricEvent;
-  t(key: TextKey): string;
 };
 
 export type CreateAccountInput = {
@@ -44,7 +43,8 @@ export function signUpRecordOf({
   };
 }
 
-type Outcome = { result: RootStackParamList['FeedbackResult'] };
+// The result screen translates its texts: it is handed keys.
+type Outcome = { result: RootStackParamList['FeedbackResult'] & { feedbackMessage: TextKey } };
 
 /**
  * Creates the account from the draft and signs the new driver in; gives the result screen's
@@ -53,8 +53,8 @@ type Outcome = { result: RootStackParamList['FeedbackResult'] };
 export async function createAccount(input: CreateAccountInput, deps: CreateAccountDeps): Promise<Outcome> {
   const failure = (errorMessage: string): Outcome => ({
     result: {
-      feedbackMessage: deps.t('legal-terms-screen.registration-error-message'),
-      buttonMessage: deps.t('legal-terms-screen.go-back-button-message'),
+      feedbackMessage: 'legal-terms-screen.registration-error-message',
+      buttonMessage: 'legal-terms-screen.go-back-button-message',
       error: true,
       errorMessage,
     },
@@ -67,7 +67,7 @@ export async function createAccount(input: CreateAccountInput, deps: CreateAccou
     deps.send('SignupError');
     return failure(
       answer.error?.includes(EMAIL_EXISTS_ERROR)
-        ? deps.t('legal-terms-screen.email-already-exists-error-message')
+        ? 'legal-terms-screen.email-already-exists-error-message'
         : '',
     );
   }
@@ -88,8 +88,8 @@ export async function createAccount(input: CreateAccountInput, deps: CreateAccou
   }
   return {
     result: {
-      feedbackMessage: deps.t('legal-terms-screen.successful-registration-message'),
-      buttonMessage: deps.t('legal-terms-screen.start-button-text'),
+      feedbackMessage: 'legal-terms-screen.successful-registration-message',
+      buttonMessage: 'legal-terms-screen.start-button-text',
       error: false,
       goToScreen: 'Welcome',
       errorMessage: '',

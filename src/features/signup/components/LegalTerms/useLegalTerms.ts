@@ -4,7 +4,6 @@ import { useContext, useRef, useState } from 'react';
 
 import { AuthContext, authService, DriverContext, getDriver, useCollectMetrics } from '@api';
 import { selectEditionConfig } from '@config';
-import { useTranslation } from '@i18n';
 import type { ButtonKind, RootStackParamList } from '@ui';
 
 import { SignupDriverContext } from '../../signupDriver';
@@ -19,7 +18,6 @@ type OpenDocument = { title: string; content: string; visible: boolean };
 const CLOSED: OpenDocument = { title: '', content: '', visible: false };
 
 export function useLegalTerms() {
-  const { t } = useTranslation();
   const config = selectEditionConfig;
   const terms = config.LEGAL_TERMS;
   const { signupDriver, setSignupDriver } = useContext(SignupDriverContext);
@@ -69,7 +67,6 @@ export function useLegalTerms() {
         setDriver,
         forgetPassword: () => setSignupDriver({ ...draft.current, password: '', confirmPassword: '' }),
         send,
-        t,
       },
     );
     running.current = false;
