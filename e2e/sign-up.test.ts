@@ -17,6 +17,19 @@ async function textOf(page: Page, testId: string): Promise<string> {
   return ((await byTestId(page, testId).first().textContent()) ?? '').trim();
 }
 
+/** Waits until the page on screen has finished sliding in, then takes the screenshot. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="wizard-step-container"]');
+      return !box || box.getBoundingClientRect().left === 0;
+    },
+    undefined,
+    WAIT,
+  );
+  await screenshot(page, name);
+}
+
 async function fieldPage(page: Page, id: string): Promise<void> {
   await byTestId(page, `driver-field-step-${id}`).waitFor(WAIT);
 }
@@ -63,7 +76,7 @@ describe('signing up', () => {
     await byTestId(page, 'login-sign-up').click();
 
     await fill(page, 'firstName', 'Marina');
-    await screenshot(page, 'sign-up-first-name');
+    await shoot(page, 'sign-up-first-name');
     await next(page);
     await fill(page, 'lastName', 'Costa');
     await next(page);
@@ -74,7 +87,7 @@ describe('signing up', () => {
     await fill(page, 'email', DEMO_DRIVER.email);
     await next(page);
     await page.getByText('Identificamos que este e-mail já existe.').waitFor(WAIT);
-    await screenshot(page, 'sign-up-email-in-use');
+    await shoot(page, 'sign-up-email-in-use');
     const input = byTestId(page, 'driver-field-step-input');
     await input.fill('');
     await input.pressSequentially(NEW_EMAIL);
@@ -103,7 +116,7 @@ describe('signing up', () => {
     await byTestId(page, 'cep-input-next-button').click();
     await byTestId(page, 'confirm-address-page').waitFor(WAIT);
     assert.equal(await textOf(page, 'confirm-address-line-2'), 'Rua Felipe Schmidt');
-    await screenshot(page, 'sign-up-confirm-address');
+    await shoot(page, 'sign-up-confirm-address');
     await byTestId(page, 'confirm-address-next-button').click();
     await fill(page, 'streetNumber', '120');
     await next(page);
@@ -119,7 +132,7 @@ describe('signing up', () => {
     await fill(page, 'confirmPassword', 'Outra#2026');
     await next(page);
     await page.getByText('Voltar e digitar novamente.').waitFor(WAIT);
-    await screenshot(page, 'sign-up-password-mismatch');
+    await shoot(page, 'sign-up-password-mismatch');
     const confirm = byTestId(page, 'driver-field-step-input');
     await confirm.fill('');
     await confirm.pressSequentially(PASSWORD);
@@ -128,16 +141,16 @@ describe('signing up', () => {
     // Both documents must be accepted before the account can be created.
     await byTestId(page, 'legal-terms-page').waitFor(WAIT);
     const finish = byTestId(page, 'legal-terms-finish-button');
+    assert.equal(await finish.isDisabled(), true);
     await byTestId(page, 'legal-terms-accept-TERMS_OF_USE').click();
-    await finish.click();
-    await byTestId(page, 'legal-terms-page').waitFor(WAIT);
+    assert.equal(await finish.isDisabled(), true);
     await byTestId(page, 'legal-terms-accept-PRIVACY_POLICY').click();
-    await screenshot(page, 'sign-up-legal-terms');
+    await shoot(page, 'sign-up-legal-terms');
     const before = (await standIn.read('requests')).length;
     await finish.click();
 
     await page.getByText('Ótimo! O seu cadastro foi realizado com sucesso!').waitFor(WAIT);
-    await screenshot(page, 'sign-up-success');
+    await shoot(page, 'sign-up-success');
     const sent = (await standIn.read('requests')).slice(before);
     const signUp = sent.find((request) => request.operationName === 'SignUpAndCreateDriver');
     assert.ok(signUp, 'the account creation was sent');
@@ -148,7 +161,7 @@ describe('signing up', () => {
     );
     await page.getByText('Quero iniciar!').click();
     await byTestId(page, 'welcome').waitFor(WAIT);
-    await screenshot(page, 'sign-up-welcome');
+    await shoot(page, 'sign-up-welcome');
     assertClean(session);
   });
 });
