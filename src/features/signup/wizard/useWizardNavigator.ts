@@ -14,8 +14,8 @@ export function useWizardNavigator() {
       open: (name: RouteName) =>
         navigation.dispatch(
           DRAWER_ROUTES.has(name)
-            ? CommonActions.navigate({ name: 'Drawer', params: { screen: name } })
-            : CommonActions.navigate({ name }),
+            ? CommonActions.navigate('Drawer', { screen: name })
+            : CommonActions.navigate(name),
         ),
       clearParams: () => navigation.setParams({ goToNextStep: false }),
     }),
