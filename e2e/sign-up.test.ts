@@ -159,6 +159,9 @@ describe('signing up', () => {
         .acceptedLegalTerms,
       ['TERMS_OF_USE', 'PRIVACY_POLICY'],
     );
+    // Signed in: the new driver was loaded with the token the account creation gave.
+    const loaded = sent.find((request) => request.operationName === 'Driver');
+    assert.ok(loaded, 'the new driver was loaded');
     await page.getByText('Quero iniciar!').click();
     await byTestId(page, 'welcome').waitFor(WAIT);
     await shoot(page, 'sign-up-welcome');

@@ -16,7 +16,7 @@ type Setup = Partial<DriverFieldStepProps> & { id: string; draft?: SignupDriver 
 // A live check by length alone, as the field rules give for most fields.
 const byLength = (minimum: number) => jest.fn(async (value: string) => ({ valid: value.length >= minimum }));
 
-function props({ id, draft, ...given }: Setup): DriverFieldStepProps {
+function props({ id, draft: _draft, ...given }: Setup): DriverFieldStepProps {
   return {
     id,
     maskType: 'NORMAL' as Exclude<MaskType, 'VEHICLE'>,
