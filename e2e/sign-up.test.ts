@@ -162,6 +162,7 @@ describe('signing up', () => {
     // Signed in: the new driver was loaded with the token the account creation gave.
     const loaded = sent.find((request) => request.operationName === 'Driver');
     assert.ok(loaded, 'the new driver was loaded');
+    assert.match(loaded.headers.authorization ?? '', /^Bearer \S+/);
     await page.getByText('Quero iniciar!').click();
     await byTestId(page, 'welcome').waitFor(WAIT);
     await shoot(page, 'sign-up-welcome');
