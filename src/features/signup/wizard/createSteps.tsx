@@ -53,6 +53,24 @@ const PAGES_OF_OTHER_FLOWS: ReadonlySet<WizardStepId> = new Set([
   'requestNewPassword',
 ]);
 
+const NOTICES = {
+  requestCard: {
+    icon: 'RFID_CARD_PRIMARY',
+    title: 'wizard.request-card-notify.title',
+    subtitle: 'wizard.request-card-notify.sutitle',
+    buttonText: 'wizard.request-card-notify.button-text',
+  },
+  emptyAddress: {
+    icon: 'DELIVERY_ADDRESS',
+    title: 'wizard.empty-address-notify.title',
+    subtitle: 'wizard.empty-address-notify.subtitle',
+    buttonText: 'wizard.empty-address-notify.button-text',
+  },
+} as const satisfies Record<
+  string,
+  { icon: 'RFID_CARD_PRIMARY' | 'DELIVERY_ADDRESS'; title: TextKey; subtitle: TextKey; buttonText: TextKey }
+>;
+
 /** One page per step, chosen by the step's id. */
 export function createSteps(facts: PageFacts): ReactElement[] {
   return facts.steps.map((step, index) => pageFor(step, index, facts));
@@ -72,19 +90,15 @@ function pageFor(step: WizardStep, index: number, facts: PageFacts): ReactElemen
   switch (step.id) {
     case 'requestCard':
     case 'emptyAddress': {
-      const prefix = step.id === 'requestCard' ? 'wizard.request-card-notify' : 'wizard.empty-address-notify';
-      const icon =
-        step.id === 'requestCard'
-          ? facts.config.ICONS.RFID_CARD_PRIMARY
-          : facts.config.ICONS.DELIVERY_ADDRESS;
+      const notice = NOTICES[step.id];
       return (
         <Notify
           key={key}
           testID={`wizard-notify-${step.id}`}
-          icon={icon ?? NoPicture}
-          title={t(`${prefix}.title` as TextKey)}
-          subtitle={t((step.id === 'requestCard' ? `${prefix}.sutitle` : `${prefix}.subtitle`) as TextKey)}
-          buttonText={t(`${prefix}.button-text` as TextKey)}
+          icon={facts.config.ICONS[notice.icon] ?? NoPicture}
+          title={t(notice.title)}
+          subtitle={t(notice.subtitle)}
+          buttonText={t(notice.buttonText)}
           onSubmit={next}
         />
       );

@@ -4,21 +4,19 @@ import type { TextKey } from '@i18n';
 
 export type RadioOption = { value: number; label: TextKey };
 
-const RADIO = 'wizard.driver-field-step.radio-form';
-
 // The key named "male" reads "Feminino": value 1 is female, 2 male, as the profile reads them.
 export const RADIO_LISTS: Readonly<Record<string, readonly RadioOption[]>> = {
   gender: [
-    { value: 1, label: `${RADIO}.male-gender-option-text` },
-    { value: 2, label: `${RADIO}.female-gender-option-text` },
+    { value: 1, label: 'wizard.driver-field-step.radio-form.male-gender-option-text' },
+    { value: 2, label: 'wizard.driver-field-step.radio-form.female-gender-option-text' },
   ],
   civilStatus: [
-    { value: 1, label: `${RADIO}.single-civil-status-option-text` },
-    { value: 2, label: `${RADIO}.married-civil-status-option-text` },
-    { value: 3, label: `${RADIO}.widow-civil-status-option-text` },
-    { value: 4, label: `${RADIO}.separated-civil-status-option-text` },
-    { value: 5, label: `${RADIO}.divorced-civil-status-option-text` },
-    { value: 6, label: `${RADIO}.stable-union-civil-status-option-text` },
+    { value: 1, label: 'wizard.driver-field-step.radio-form.single-civil-status-option-text' },
+    { value: 2, label: 'wizard.driver-field-step.radio-form.married-civil-status-option-text' },
+    { value: 3, label: 'wizard.driver-field-step.radio-form.widow-civil-status-option-text' },
+    { value: 4, label: 'wizard.driver-field-step.radio-form.separated-civil-status-option-text' },
+    { value: 5, label: 'wizard.driver-field-step.radio-form.divorced-civil-status-option-text' },
+    { value: 6, label: 'wizard.driver-field-step.radio-form.stable-union-civil-status-option-text' },
   ],
 };
 
