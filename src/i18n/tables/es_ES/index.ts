@@ -3,6 +3,7 @@ import { kit } from './kit';
 import { login } from './login';
 import { map } from './map';
 import { shell } from './shell';
+import { session } from './session';
 import { signup } from './signup';
 
-export const esESAreas = { shell, components, kit, login, map, signup };
+export const esESAreas = { shell, components, kit, login, map, signup, session };
