@@ -13,3 +13,20 @@ export type {
   UnlockConnectorResultName,
   UnlockConnectorVariables,
 } from './operations';
+export { SessionProvider, SESSION_POLL_INTERVAL_MS } from './SessionProvider';
+export type { ActiveSession, ConnectorSelected } from './types';
+export {
+  hasIdleFee,
+  isCurrentRoute,
+  isSessionOffline,
+  sessionSwitchRouter,
+  shouldNavigateBetweenSessionScreens,
+  useSessionNavigationGuard,
+} from './router/sessionSwitchRouter';
+export type { SessionNavigation, SessionSwitchRouterArgs } from './router/sessionSwitchRouter';
+export {
+  CHECK_SESSION_MUTATION,
+  DRIVER_CURRENT_SESSION_QUERY,
+  PRICING_CONFIG_FIELDS,
+  STATION_QR_CODE_QUERY,
+} from './operations';

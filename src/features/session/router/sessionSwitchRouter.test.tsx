@@ -174,7 +174,7 @@ describe('on a real stack', () => {
       </NavigationContainer>,
     );
     const navigation = ref.current as unknown as SessionNavigation;
-    const names = () => ref.current?.getRootState().routes.map((item) => item.name);
+    const names = () => ref.current?.getRootState()?.routes.map((item) => item.name);
     for (const newStatus of ['WAITING_PLUG', 'WAITING_PLUG', 'CHARGING', 'CHARGING'] as const) {
       await act(async () => sessionSwitchRouter({ navigation, session: activeSession({ newStatus }), checked: false }));
     }
