@@ -13,7 +13,9 @@ import { activeSession } from './testing/sessionFixture';
 import type { ActiveSession } from './types';
 
 const withSession = (session: ActiveSession | null): Answer => ({
-  data: { currentDriver: { __typename: 'Driver', id: 'driver-1', currentSession: session && withTypes(session) } },
+  data: {
+    currentDriver: { __typename: 'Driver', id: 'driver-1', currentSession: session && withTypes(session) },
+  },
 });
 const NO_DRIVER: Answer = { data: { currentDriver: null } };
 
@@ -62,7 +64,8 @@ function renderProvider(answers: Answer[], token: string | undefined = 'token-1'
     },
     { wrapper: Wrapper },
   );
-  const sessionRequests = () => backend.requests.filter((item) => item.operationName === 'DriverCurrentSession');
+  const sessionRequests = () =>
+    backend.requests.filter((item) => item.operationName === 'DriverCurrentSession');
   const refetch = async () => {
     const before = sessionRequests().length;
     await act(async () => hook.result.current.refetchSessionData());
@@ -88,11 +91,17 @@ describe('SessionProvider update rule', () => {
   });
 
   it('publishes each changed answer', async () => {
-    const view = renderProvider([withSession(activeSession()), withSession(activeSession({ newStatus: 'CHARGING' }))]);
+    const view = renderProvider([
+      withSession(activeSession()),
+      withSession(activeSession({ newStatus: 'CHARGING' })),
+    ]);
     await waitFor(() => expect(view.current().session?.newStatus).toBe('WAITING_PLUG'));
     await view.refetch();
     await waitFor(() => expect(view.current().session?.newStatus).toBe('CHARGING'));
-    expect(view.published.filter(Boolean).map((item) => item?.newStatus)).toEqual(['WAITING_PLUG', 'CHARGING']);
+    expect(view.published.filter(Boolean).map((item) => item?.newStatus)).toEqual([
+      'WAITING_PLUG',
+      'CHARGING',
+    ]);
   });
 
   it('an answer without a session keeps the last id and empties the session', async () => {

@@ -60,7 +60,16 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       refetchSessionData,
       ...force,
     }),
-    [session, lastSessionId, setSession, checked, checkSession, resetSessionCheckedState, refetchSessionData, force],
+    [
+      session,
+      lastSessionId,
+      setSession,
+      checked,
+      checkSession,
+      resetSessionCheckedState,
+      refetchSessionData,
+      force,
+    ],
   );
   return <SessionContext.Provider value={value}>{children}</SessionContext.Provider>;
 }

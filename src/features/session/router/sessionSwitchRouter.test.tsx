@@ -48,14 +48,29 @@ const ids = { sessionId: 'session-1', stationId: 'station-centro' };
 const chosen = { connectorSelected: { stationId: 'station-centro', connectorId: 'connector-1' } };
 
 describe('sessionSwitchRouter, row by row', () => {
-  type Row = [label: string, session: Partial<ActiveSession>, options: Parameters<typeof route>[1], moves: Move[]];
+  type Row = [
+    label: string,
+    session: Partial<ActiveSession>,
+    options: Parameters<typeof route>[1],
+    moves: Move[],
+  ];
   const rows: Row[] = [
-    ['1 charging offline', { newStatus: 'CHARGING', ...OFFLINE }, {}, [['navigate', 'StationTemporarilyOffline']]],
+    [
+      '1 charging offline',
+      { newStatus: 'CHARGING', ...OFFLINE },
+      {},
+      [['navigate', 'StationTemporarilyOffline']],
+    ],
     ['2 waiting plug, dont go', { newStatus: 'WAITING_PLUG' }, { dont: true }, []],
     ['2 waiting plug, no station', { newStatus: 'WAITING_PLUG', stationProfile: null }, {}, []],
     ['3 waiting plug', { newStatus: 'WAITING_PLUG' }, {}, [['navigate', 'PlugConnector', chosen]]],
     ['4 timed out, no station', { newStatus: 'TIMED_OUT', stationProfile: null }, {}, []],
-    ['5 timed out, even with dont go', { newStatus: 'TIMED_OUT' }, { dont: true }, [['navigate', 'TimeOut', chosen]]],
+    [
+      '5 timed out, even with dont go',
+      { newStatus: 'TIMED_OUT' },
+      { dont: true },
+      [['navigate', 'TimeOut', chosen]],
+    ],
     [
       '6 charging paused with idle fee in the new flow',
       { newStatus: 'CHARGING', pausedAt: PAUSED, isNewFinishFlow: true, ...IDLE_FEE },
@@ -76,7 +91,12 @@ describe('sessionSwitchRouter, row by row', () => {
     ],
     ['7 charging, dont go', { newStatus: 'CHARGING' }, { dont: true }, []],
     ['8 charging', { newStatus: 'CHARGING' }, {}, [['navigate', 'CurrentSession']]],
-    ['9 waiting unplug', { newStatus: 'WAITING_UNPLUG' }, { dont: true }, [['navigate', 'UnplugConnector', ids]]],
+    [
+      '9 waiting unplug',
+      { newStatus: 'WAITING_UNPLUG' },
+      { dont: true },
+      [['navigate', 'UnplugConnector', ids]],
+    ],
     ['10 finished', { newStatus: 'FINISHED' }, { dont: true }, [['replace', 'ChargeFinished', ids]]],
     ['11 finished but checked', { newStatus: 'FINISHED' }, { checked: true }, []],
     ['11 finished under the charge details', { newStatus: 'FINISHED' }, { top: 'ChargeDetail' }, []],
@@ -134,7 +154,12 @@ describe('the offline rule', () => {
         isNewFinishFlow: true,
         wentAvailableAt: AVAILABLE,
       });
-      for (const top of ['SendTextFeedback', 'FeedbackResult', 'UnplugConnectorWithIdleFee', 'ChargeDetail']) {
+      for (const top of [
+        'SendTextFeedback',
+        'FeedbackResult',
+        'UnplugConnectorWithIdleFee',
+        'ChargeDetail',
+      ]) {
         expect(route(session, { top, dont: true, checked: true })).toEqual([
           ['navigate', 'StationTemporarilyOffline'],
         ]);
@@ -143,9 +168,9 @@ describe('the offline rule', () => {
   );
 
   it('applies only to those three statuses', () => {
-    expect(route(activeSession({ newStatus: 'WAITING_PLUG', wentOfflineAt: OFFLINE.wentOfflineAt }))).toEqual([
-      ['navigate', 'PlugConnector', chosen],
-    ]);
+    expect(route(activeSession({ newStatus: 'WAITING_PLUG', wentOfflineAt: OFFLINE.wentOfflineAt }))).toEqual(
+      [['navigate', 'PlugConnector', chosen]],
+    );
   });
 
   it.each([
@@ -176,12 +201,18 @@ describe('on a real stack', () => {
     const navigation = ref.current as unknown as SessionNavigation;
     const names = () => ref.current?.getRootState()?.routes.map((item) => item.name);
     for (const newStatus of ['WAITING_PLUG', 'WAITING_PLUG', 'CHARGING', 'CHARGING'] as const) {
-      await act(async () => sessionSwitchRouter({ navigation, session: activeSession({ newStatus }), checked: false }));
+      await act(async () =>
+        sessionSwitchRouter({ navigation, session: activeSession({ newStatus }), checked: false }),
+      );
     }
     expect(names()).toEqual(['QRCode', 'PlugConnector', 'CurrentSession']);
     for (let call = 0; call < 2; call += 1) {
       await act(async () =>
-        sessionSwitchRouter({ navigation, session: activeSession({ newStatus: 'FINISHED' }), checked: false }),
+        sessionSwitchRouter({
+          navigation,
+          session: activeSession({ newStatus: 'FINISHED' }),
+          checked: false,
+        }),
       );
     }
     expect(names()).toEqual(['QRCode', 'PlugConnector', 'ChargeFinished']);

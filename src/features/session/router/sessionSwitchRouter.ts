@@ -32,7 +32,9 @@ export function isCurrentRoute(navigation: Pick<SessionNavigation, 'getState'>, 
 
 export function shouldNavigateBetweenSessionScreens(
   navigation: Pick<SessionNavigation, 'getState'>,
-  { preventNavigationWhenCurrentRouteIsOneOf }: { preventNavigationWhenCurrentRouteIsOneOf: readonly string[] },
+  {
+    preventNavigationWhenCurrentRouteIsOneOf,
+  }: { preventNavigationWhenCurrentRouteIsOneOf: readonly string[] },
 ): boolean {
   return !preventNavigationWhenCurrentRouteIsOneOf.some((name) => isCurrentRoute(navigation, name));
 }
@@ -48,7 +50,9 @@ export function isSessionOffline(session: Pick<ActiveSession, 'wentOfflineAt' | 
 }
 
 export function hasIdleFee(session: Pick<ActiveSession, 'order' | 'pricingConfig'>): boolean {
-  return Boolean(session.order?.idleInfo?.idlePriceCents) && Boolean(session.pricingConfig?.idleToleranceTime);
+  return (
+    Boolean(session.order?.idleInfo?.idlePriceCents) && Boolean(session.pricingConfig?.idleToleranceTime)
+  );
 }
 
 const FEEDBACK_ROUTES = ['SendTextFeedback', 'FeedbackResult'] as const;
@@ -77,7 +81,10 @@ export function sessionSwitchRouter({
   const ids = { sessionId: session.id, stationId: session.stationId ?? '' };
   const status = session.newStatus;
 
-  if ((status === 'CHARGING' || status === 'WAITING_UNPLUG' || status === 'FINISHING') && isSessionOffline(session)) {
+  if (
+    (status === 'CHARGING' || status === 'WAITING_UNPLUG' || status === 'FINISHING') &&
+    isSessionOffline(session)
+  ) {
     navigation.navigate('StationTemporarilyOffline');
     return;
   }

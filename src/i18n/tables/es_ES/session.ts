@@ -35,6 +35,7 @@ export const session = {
   'session-provider.basic-popup-description':
     'Hemos tenido un problema al buscar tu carga. Inténtalo de nuevo en un momento.',
   'error-state.default-label': 'No se ha podido cargar la información.',
+  'code-input.box-label': 'Carácter {{position}} del código',
   'help.label': 'Ayuda',
   'support-and-help-modal.section.h1': 'Soporte y ayuda',
   'support-and-help-modal.section.options-body-text': 'Elige una de las opciones para hablar con soporte.',

@@ -34,6 +34,7 @@ export const session = {
   'session-provider.basic-popup-description':
     'Tuvimos un problema al buscar tu recarga. Intentá nuevamente en unos instantes.',
   'error-state.default-label': 'No se pudo cargar la información.',
+  'code-input.box-label': 'Carácter {{position}} del código',
   'help.label': 'Ayuda',
   'support-and-help-modal.section.h1': 'Soporte y ayuda',
   'support-and-help-modal.section.options-body-text': 'Elegí una de las opciones para hablar con soporte.',

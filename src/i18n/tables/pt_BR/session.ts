@@ -34,6 +34,7 @@ export const session = {
   'session-provider.basic-popup-description':
     'Tivemos um problema ao buscar sua recarga. Tente novamente em instantes.',
   'error-state.default-label': 'Não foi possível carregar as informações.',
+  'code-input.box-label': 'Caractere {{position}} do código',
   'help.label': 'Ajuda',
   'support-and-help-modal.section.h1': 'Suporte e ajuda',
   'support-and-help-modal.section.options-body-text':
