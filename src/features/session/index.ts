@@ -30,3 +30,9 @@ export {
   PRICING_CONFIG_FIELDS,
   STATION_QR_CODE_QUERY,
 } from './operations';
+export { QRCode } from './screens/QRCode/QRCode';
+export { BillingAlert } from './screens/BillingAlert/BillingAlert';
+export { PlugConnector, LoadingSession } from './screens/PlugConnector/PlugConnector';
+export { TimeOut } from './screens/TimeOut/TimeOut';
+export { CodeInput } from './components/CodeInput/CodeInput';
+export type { CodeInputProps, CodeInputType } from './components/CodeInput/CodeInput';

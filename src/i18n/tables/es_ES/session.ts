@@ -12,6 +12,8 @@ export const session = {
   'qrcode.incorrect-code-error-title': 'Código de otro punto de carga',
   'qrcode.incorrect-code-error-text':
     'Este código es de otro punto de carga. Usa el código del punto de carga elegido.',
+  'qrcode.flash-button-label': 'Linterna',
+  'qrcode.camera-read-button-label': 'Leer código',
   'qr-code.invalid-code-error-title': 'Código no válido',
   'qr-code.invalid-code-error-text':
     'No hemos podido leer este código. Inténtalo de nuevo o escribe el código.',

@@ -12,6 +12,8 @@ export const session = {
   'qrcode.incorrect-code-error-title': 'Código de otra estación',
   'qrcode.incorrect-code-error-text':
     'Este código es de otra estación. Usá el código de la estación elegida.',
+  'qrcode.flash-button-label': 'Linterna',
+  'qrcode.camera-read-button-label': 'Leer código',
   'qr-code.invalid-code-error-title': 'Código inválido',
   'qr-code.invalid-code-error-text': 'No pudimos leer este código. Intentá de nuevo o escribí el código.',
   'billing-alert.title': 'Preautorización en la tarjeta',

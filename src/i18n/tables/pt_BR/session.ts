@@ -12,6 +12,8 @@ export const session = {
   'qrcode.incorrect-code-error-title': 'Código de outro eletroposto',
   'qrcode.incorrect-code-error-text':
     'Este código é de outro eletroposto. Use o código do eletroposto escolhido.',
+  'qrcode.flash-button-label': 'Lanterna',
+  'qrcode.camera-read-button-label': 'Ler código',
   'qr-code.invalid-code-error-title': 'Código inválido',
   'qr-code.invalid-code-error-text': 'Não conseguimos ler este código. Tente de novo ou digite o código.',
   'billing-alert.title': 'Pré-autorização no cartão',
