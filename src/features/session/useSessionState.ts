@@ -1,4 +1,4 @@
-import { useCallback, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 
 import { useAuthMutation } from '@api';
 import type { CheckSessionMutation, CheckSessionMutationVariables } from '@api/generated/operations';
@@ -41,10 +41,13 @@ export function useForceSessionStart() {
   const [forced, setForced] = useState<{ on: boolean; at: Date | undefined }>({ on: false, at: undefined });
   const locallyForceSessionStart = useCallback((at?: Date) => setForced({ on: true, at }), []);
   const clearLocalForceSessionStartFlag = useCallback(() => setForced({ on: false, at: undefined }), []);
-  return {
-    locallyForcedToStart: forced.on,
-    locallyForcedToStartAt: forced.at,
-    locallyForceSessionStart,
-    clearLocalForceSessionStartFlag,
-  };
+  return useMemo(
+    () => ({
+      locallyForcedToStart: forced.on,
+      locallyForcedToStartAt: forced.at,
+      locallyForceSessionStart,
+      clearLocalForceSessionStartFlag,
+    }),
+    [forced, locallyForceSessionStart, clearLocalForceSessionStartFlag],
+  );
 }
