@@ -52,7 +52,6 @@ export function useQRCodeService(params: RootStackParamList['QRCode']) {
   // Read by the camera's handler, which may fire again before a redraw.
   const blockers = useRef({ scanPaused: false, loading: false, errorShown: false, unlockReturned: false });
   const pauseTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  blockers.current.loading = lookingUp || unlocking || blockers.current.loading;
 
   useEffect(() => {
     sendMetricEvent(QR_CODE_EVENTS.open);
