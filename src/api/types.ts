@@ -80,11 +80,12 @@ export type HeldDriver = CurrentDriver & {
   popups?: PopupNotification[];
 };
 
+/** What other layers read of the held session; the session feature holds the whole record. */
 export type ActiveSession = {
   id: string;
-  stationId: string;
-  newStatus: string;
-  stationProfile: { id: string };
+  stationId: string | null;
+  newStatus: string | null;
+  stationProfile: { id: string } | null;
 };
 
 export type StationSelector = { stationId: string };

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { clock } from '../../clock';
 import type { Resolvers, SelectConnectorInput } from '../../generated/resolvers';
 import { requireDriver } from '../drivers/access';
+import { releaseEndedSessions, startSession } from '../sessions/link';
 import type { ConnectorHoldRecord, ConnectorRecord, ConnectorsState } from './state';
 
 const AUTHORIZATION_CODE = /^\d{10}$/;
@@ -42,6 +43,7 @@ export const connectorResolvers: Resolvers = {
       if (!connector) return { __typename: 'ConnectorNotAvailable', message: 'Connector not found' };
       if (!connector.stationOnline) return { __typename: 'NoConnection', message: 'Station is offline' };
 
+      releaseEndedSessions(state);
       const own = state.unlocks.find((hold) => hold.driverId === driver.id);
       if (own && sameConnector(own, where)) return { __typename: 'IdempotentResult', ok: true };
       if (own) return { __typename: 'UnlockConnectorDriverAlreadyHasOnGoingSessionResult' };
@@ -62,14 +64,16 @@ export const connectorResolvers: Resolvers = {
       state.connectorReservations = state.connectorReservations.filter(
         (hold) => !(hold.driverId === driver.id && sameConnector(hold, where)),
       );
-      state.unlocks.push({
+      const hold = {
         driverId: driver.id,
         stationId: where.stationId,
         connectorId: where.connectorId,
         paymentMethodId: args.paymentMethodId ?? null,
         voucherId: args.voucherId ?? null,
         at: now(),
-      });
+      };
+      state.unlocks.push(hold);
+      startSession(state, hold);
       return { __typename: 'Status', ok: true };
     },
     reserveConnectorNow: (_root, args, context) => {

@@ -9,6 +9,7 @@ export const OFFLINE_STATION = 'station-offline';
 const SEEDED_CONNECTORS: readonly ConnectorRecord[] = [
   { stationId: UNLOCK_STATION, connectorId: 'connector-1', stationOnline: true },
   { stationId: UNLOCK_STATION, connectorId: 'connector-2', stationOnline: true },
+  { stationId: 'station-expressa', connectorId: 'connector-1', stationOnline: true },
   {
     stationId: REFUSING_STATION,
     connectorId: 'payment-refused',

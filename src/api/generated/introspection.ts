@@ -127,6 +127,18 @@ export const introspectionResult = {
             "name": "NoConnection"
           }
         ]
+      },
+      {
+        "kind": "INTERFACE",
+        "name": "PricingConfig",
+        "possibleTypes": [
+          {
+            "name": "PerTimePricingConfig"
+          },
+          {
+            "name": "PerEnergyPricingConfig"
+          }
+        ]
       }
     ]
   }

@@ -11,6 +11,7 @@ import type { RouteRegistration } from './registrations';
 import { ChangePassword, FeedbackResult, Login } from '@features/auth';
 import { TestWhitelabelConfig } from '@features/developer';
 import { RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
+import { BillingAlert, PlugConnector, QRCode, TimeOut } from '@features/session';
 import { SignUp } from '@features/signup';
 
 const PAYMENTS: readonly ModuleKey[] = ['MODULE_PAYMENT_ENABLED'];
@@ -34,7 +35,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'TestWhitelabelConfig', component: TestWhitelabelConfig },
   { name: 'SecondSplash', component: SecondSplash },
   { name: 'FeedbackResult', component: FeedbackResult },
-  { name: 'QRCode' },
+  { name: 'QRCode', component: QRCode },
   { name: 'StationDetails' },
   { name: 'ReserveConnector' },
   { name: 'ReservationConfirmed' },
@@ -57,8 +58,8 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'PendingOrderPaymentAlert', only: PAYMENTS, options: NO_SWIPE_BACK },
   { name: 'StationsFilter' },
   { name: 'Permissions' },
-  { name: 'PlugConnector' },
-  { name: 'TimeOut' },
+  { name: 'PlugConnector', component: PlugConnector },
+  { name: 'TimeOut', component: TimeOut },
   { name: 'CurrentSession' },
   { name: 'StationTemporarilyOffline', options: NO_SWIPE_BACK },
   { name: 'StopSession' },
@@ -75,7 +76,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'UpdateDriver' },
   { name: 'SendTextFeedback' },
   { name: 'NeedUpdateApp', component: NeedUpdateApp },
-  { name: 'BillingAlert' },
+  { name: 'BillingAlert', component: BillingAlert },
   { name: 'ChargeDetail' },
   ...carModelSteps,
   { name: 'AddOrRequestRFID' },

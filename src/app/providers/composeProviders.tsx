@@ -12,6 +12,7 @@ import { EmspProvider } from './driver/EmspProvider';
 import { NetInfoProvider } from './NetInfoProvider';
 import { PaymentProvider, PendingOrderProvider, WalletProvider } from '@features/payments';
 import { TabNavigatorProvider } from '@features/rfid';
+import { SessionProvider } from '@features/session';
 import { SignupDriverProvider } from '@features/signup';
 import { CurrentStationProvider } from '@features/station';
 
@@ -39,7 +40,7 @@ export const PROVIDER_SLOTS: readonly ProviderSlot[] = [
   { name: 'BottomSheetProvider', component: BottomSheetProvider },
   { name: 'NetInfoProvider', component: NetInfoProvider },
   { name: 'SignupDriverProvider', component: SignupDriverProvider },
-  { name: 'SessionProvider' },
+  { name: 'SessionProvider', component: SessionProvider },
   { name: 'CurrentStationProvider', component: CurrentStationProvider },
   { name: 'ReservationProvider', only: 'MODULE_RESERVATIONS' },
   { name: 'PaymentProvider', component: PaymentProvider },

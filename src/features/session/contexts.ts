@@ -1,7 +1,9 @@
 import { createContext } from 'react';
 
-import type { ActiveSession, PendingReviewSession } from '@api';
+import type { PendingReviewSession } from '@api';
 import { missingProvider } from '@api';
+
+import type { ActiveSession } from './types';
 
 const nothing = (): void => {};
 
@@ -12,7 +14,7 @@ export type SessionContextValue = {
   checked: boolean;
   checkSession(): void | Promise<void>;
   resetSessionCheckedState(): void;
-  locallyForceSessionStart(): void;
+  locallyForceSessionStart(at?: Date): void;
   clearLocalForceSessionStartFlag(): void;
   locallyForcedToStart: boolean;
   locallyForcedToStartAt: Date | undefined;

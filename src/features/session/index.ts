@@ -13,3 +13,31 @@ export type {
   UnlockConnectorResultName,
   UnlockConnectorVariables,
 } from './operations';
+export { SessionProvider, SESSION_POLL_INTERVAL_MS } from './SessionProvider';
+export type { ActiveSession, ConnectorSelected } from './types';
+export {
+  hasIdleFee,
+  isCurrentRoute,
+  isSessionOffline,
+  sessionSwitchRouter,
+  shouldNavigateBetweenSessionScreens,
+  useSessionNavigationGuard,
+} from './router/sessionSwitchRouter';
+export type { SessionNavigation, SessionSwitchRouterArgs } from './router/sessionSwitchRouter';
+export {
+  CHECK_SESSION_MUTATION,
+  DRIVER_CURRENT_SESSION_QUERY,
+  PRICING_CONFIG_FIELDS,
+  STATION_QR_CODE_QUERY,
+} from './operations';
+export { QRCode } from './screens/QRCode/QRCode';
+export { BillingAlert } from './screens/BillingAlert/BillingAlert';
+export { PlugConnector, LoadingSession } from './screens/PlugConnector/PlugConnector';
+export { TimeOut } from './screens/TimeOut/TimeOut';
+export { CodeInput } from './components/CodeInput/CodeInput';
+export type { CodeInputProps, CodeInputType } from './components/CodeInput/CodeInput';
+export { ErrorState } from './components/ErrorState';
+export { ScreenHeaderStationHelp } from './components/ScreenHeaderStationHelp';
+export type { ScreenHeaderStationHelpProps } from './components/ScreenHeaderStationHelp';
+export { SupportAndHelpModal } from './components/SupportAndHelpModal';
+export type { SupportAndHelpModalProps } from './components/SupportAndHelpModal';

@@ -1,6 +1,6 @@
 import { gql } from '@apollo/client';
 
-import type { SelectConnectorInput } from '@features/session';
+import type { SelectConnectorInput } from '@api/generated/operations';
 
 // The request that holds a connector for the driver.
 export const RESERVE_CONNECTOR_NOW_MUTATION = gql`

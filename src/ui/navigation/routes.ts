@@ -159,9 +159,21 @@ export type RootStackParamList = {
   PlugScreen: { car: CarModelRouteRecord; isComingFromFlow?: string };
   CardSteps: { cardInfo: { action: 'REQUEST' | 'ACTIVATE' | 'BLOCK'; idTag?: string; CPF?: string } };
   UpdateDriver: { driverValue: { value: unknown; id: string; fromScreen?: string } };
-  SendTextFeedback: { stationId: string; sessionId: string; fromScreen?: string; commentType?: string };
+  SendTextFeedback: {
+    stationId: string;
+    sessionId: string;
+    fromScreen?: string;
+    commentType?: string;
+    connectorSelected?: ConnectorSelected;
+  };
   NeedUpdateApp: undefined;
-  BillingAlert: { selectedCardToken: string };
+  /** The station, connector and time-out of the unlock the sender was about to make. */
+  BillingAlert: {
+    selectedCardToken: string;
+    stationId?: string;
+    connectorId?: string;
+    unlockTimeout?: number;
+  };
   ChargeDetail: { sessionId: string };
   AddOrRequestRFID: undefined;
   InsertRFIDCode: NavigatorScreenParams<RFIDStackParamList> | undefined;

@@ -1,0 +1,171 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { useContext, useEffect, useRef } from 'react';
+
+import type { Answer } from '@api/testing/harness';
+import { providers, scriptedBackend } from '@api/testing/harness';
+import { logger } from '@platform/logger';
+
+import { SessionContext } from './contexts';
+import type { SessionContextValue } from './contexts';
+import { SessionProvider } from './SessionProvider';
+import { activeSession } from './testing/sessionFixture';
+import type { ActiveSession } from './types';
+
+const withSession = (session: ActiveSession | null): Answer => ({
+  data: {
+    currentDriver: { __typename: 'Driver', id: 'driver-1', currentSession: session && withTypes(session) },
+  },
+});
+const NO_DRIVER: Answer = { data: { currentDriver: null } };
+
+// The wire answer carries the type names the cache keys by.
+function withTypes(session: ActiveSession) {
+  return {
+    __typename: 'Session',
+    ...session,
+    connector: session.connector && { __typename: 'Connector', ...session.connector },
+    stationProfile: session.stationProfile && { __typename: 'StationProfile', ...session.stationProfile },
+    order: session.order && {
+      __typename: 'Order',
+      ...session.order,
+      idleInfo: session.order.idleInfo && { __typename: 'IdleInfo', ...session.order.idleInfo },
+    },
+    pricingConfig: session.pricingConfig && { __typename: 'SessionPricingConfig', ...session.pricingConfig },
+  };
+}
+
+/** Renders the provider over scripted answers; `published` holds every distinct `session` readers saw. */
+function renderProvider(answers: Answer[], token: string | undefined = 'token-1') {
+  let polls = 0;
+  const backend = scriptedBackend((body) => {
+    if (body.operationName === 'CheckSession') return { data: { checkSession: true } };
+    polls += 1;
+    return answers[Math.min(polls - 1, answers.length - 1)];
+  });
+  const Base = providers(backend.client, token);
+  const published: (ActiveSession | null)[] = [];
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Base>
+        <SessionProvider>{children}</SessionProvider>
+      </Base>
+    );
+  }
+  const hook = renderHook(
+    () => {
+      const value = useContext(SessionContext);
+      const last = useRef<ActiveSession | null | undefined>(undefined);
+      useEffect(() => {
+        if (last.current !== value.session) published.push(value.session);
+        last.current = value.session;
+      }, [value.session]);
+      return value;
+    },
+    { wrapper: Wrapper },
+  );
+  const sessionRequests = () =>
+    backend.requests.filter((item) => item.operationName === 'DriverCurrentSession');
+  const refetch = async () => {
+    const before = sessionRequests().length;
+    await act(async () => hook.result.current.refetchSessionData());
+    await waitFor(() => expect(sessionRequests().length).toBe(before + 1));
+    await act(async () => {});
+  };
+  return { ...hook, backend, published, refetch, current: (): SessionContextValue => hook.result.current };
+}
+
+beforeEach(() => {
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'trace').mockImplementation(() => {});
+});
+
+describe('SessionProvider update rule', () => {
+  it('publishes the first session once, and identical answers publish nothing more', async () => {
+    const session = activeSession();
+    const view = renderProvider([withSession(session), withSession(session)]);
+    await waitFor(() => expect(view.current().session?.id).toBe('session-1'));
+    await view.refetch();
+    expect(view.published.filter(Boolean)).toHaveLength(1);
+    expect(view.current().lastSessionId).toBeUndefined();
+  });
+
+  it('publishes each changed answer', async () => {
+    const view = renderProvider([
+      withSession(activeSession()),
+      withSession(activeSession({ newStatus: 'CHARGING' })),
+    ]);
+    await waitFor(() => expect(view.current().session?.newStatus).toBe('WAITING_PLUG'));
+    await view.refetch();
+    await waitFor(() => expect(view.current().session?.newStatus).toBe('CHARGING'));
+    expect(view.published.filter(Boolean).map((item) => item?.newStatus)).toEqual([
+      'WAITING_PLUG',
+      'CHARGING',
+    ]);
+  });
+
+  it('an answer without a session keeps the last id and empties the session', async () => {
+    const view = renderProvider([withSession(activeSession()), withSession(null)]);
+    await waitFor(() => expect(view.current().session).not.toBeNull());
+    await view.refetch();
+    await waitFor(() => expect(view.current().session).toBeNull());
+    expect(view.current().lastSessionId).toBe('session-1');
+  });
+
+  it('an answer whose driver is null leaves the session as it was', async () => {
+    const view = renderProvider([withSession(activeSession()), NO_DRIVER]);
+    await waitFor(() => expect(view.current().session).not.toBeNull());
+    await view.refetch();
+    expect(view.current().session?.id).toBe('session-1');
+    expect(view.current().lastSessionId).toBeUndefined();
+  });
+
+  it('setSession(null) while unchecked is undone by the held answer at once', async () => {
+    const view = renderProvider([withSession(activeSession())]);
+    await waitFor(() => expect(view.current().session).not.toBeNull());
+    await act(async () => view.current().setSession(null));
+    expect(view.current().session?.id).toBe('session-1');
+  });
+
+  it('checkSession reports once, empties the session and ignores answers until reset', async () => {
+    const view = renderProvider([
+      withSession(activeSession()),
+      withSession(activeSession({ id: 'session-2' })),
+      withSession(activeSession({ id: 'session-3' })),
+    ]);
+    await waitFor(() => expect(view.current().session).not.toBeNull());
+    await act(async () => view.current().checkSession());
+    expect(view.current()).toMatchObject({ session: null, checked: true });
+    const checks = view.backend.requests.filter((item) => item.operationName === 'CheckSession');
+    expect(checks.map((item) => item.variables)).toEqual([{ where: { sessionId: 'session-1' } }]);
+
+    await view.refetch();
+    expect(view.current().session).toBeNull();
+
+    await act(async () => view.current().resetSessionCheckedState());
+    await waitFor(() => expect(view.current().session?.id).toBe('session-2'));
+  });
+
+  it('checkSession with no session held sends nothing and leaves checked false', async () => {
+    const view = renderProvider([withSession(null)]);
+    await waitFor(() => expect(view.backend.requests.length).toBeGreaterThan(0));
+    await act(async () => view.current().checkSession());
+    expect(view.current().checked).toBe(false);
+    expect(view.backend.requests.some((item) => item.operationName === 'CheckSession')).toBe(false);
+  });
+
+  it('a poll failing from the start logs the error and shows nothing', async () => {
+    const view = renderProvider([new Error('offline')]);
+    await waitFor(() => expect(logger.error).toHaveBeenCalledWith('error', expect.any(String)));
+    expect(view.current().session).toBeNull();
+  });
+
+  it('holds the force-start flag with its moment', async () => {
+    const view = renderProvider([withSession(null)]);
+    const at = new Date('2026-05-01T12:00:00.000Z');
+    await act(async () => view.current().locallyForceSessionStart(at));
+    expect(view.current()).toMatchObject({ locallyForcedToStart: true, locallyForcedToStartAt: at });
+    await act(async () => view.current().clearLocalForceSessionStartFlag());
+    expect(view.current()).toMatchObject({ locallyForcedToStart: false, locallyForcedToStartAt: undefined });
+  });
+});

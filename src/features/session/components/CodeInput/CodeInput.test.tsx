@@ -1,0 +1,119 @@
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { TextInput } from 'react-native';
+
+import { initializeTranslation } from '@i18n';
+
+import { CodeInput } from './CodeInput';
+import type { CodeInputProps } from './CodeInput';
+import { calculateBackspaceIndex, getNextIndex, initializeCodeCharacters } from './codeInputIndex';
+
+beforeAll(() => initializeTranslation());
+
+// Records which box was focused, by the position its label names.
+const focus = jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+  const label = String(
+    (this as unknown as { props: { accessibilityLabel?: string } }).props.accessibilityLabel,
+  );
+  focused.push(Number(/\d+/.exec(label)?.[0]) - 1);
+});
+let focused: number[] = [];
+
+function renderInput(props: Partial<CodeInputProps> = {}) {
+  const onFulfill = jest.fn();
+  const setCodeIsFull = jest.fn();
+  render(<CodeInput onFulfill={onFulfill} setCodeIsFull={setCodeIsFull} {...props} />);
+  const boxes = screen.getAllByTestId('code-input');
+  const values = () => screen.getAllByTestId('code-input').map((box) => box.props.value as string);
+  const type = (index: number, text: string) => fireEvent.changeText(boxes[index], text);
+  const backspace = (index: number) =>
+    fireEvent(boxes[index], 'keyPress', { nativeEvent: { key: 'Backspace' } });
+  return { onFulfill, setCodeIsFull, boxes, values, type, backspace };
+}
+
+beforeEach(() => {
+  focused = [];
+  focus.mockClear();
+});
+
+describe('CodeInput', () => {
+  it('has six boxes without a length or with 0', () => {
+    expect(renderInput().boxes).toHaveLength(6);
+    screen.unmount();
+    expect(renderInput({ codeLength: 0 }).boxes).toHaveLength(6);
+  });
+
+  it('fills in order and reports the full code after the last box, focus staying there', () => {
+    const input = renderInput();
+    '48291'.split('').forEach((digit, index) => input.type(index, digit));
+    expect(input.onFulfill).not.toHaveBeenCalled();
+    input.type(5, '3');
+    expect(input.onFulfill).toHaveBeenCalledWith('482913');
+    expect(input.setCodeIsFull).toHaveBeenLastCalledWith(true);
+    expect(input.onFulfill.mock.invocationCallOrder[0]).toBeLessThan(
+      input.setCodeIsFull.mock.invocationCallOrder[0],
+    );
+    expect(focused).toEqual([1, 2, 3, 4, 5, 5]);
+  });
+
+  it('ignores a letter with digits only, and upper-cases letters when letters are allowed', () => {
+    const digits = renderInput();
+    digits.type(0, 'a');
+    expect(digits.values()[0]).toBe('');
+    expect(focused).toEqual([]);
+    screen.unmount();
+    const letters = renderInput({ allowedInputType: 'numeric-and-letters' });
+    letters.type(0, 'a');
+    expect(letters.values()[0]).toBe('A');
+  });
+
+  it('a full default code reports nothing until corrected, and a tap lands on the last box', () => {
+    const input = renderInput({ defaultCode: '482913'.split('') });
+    expect(input.values().join('')).toBe('482913');
+    fireEvent(input.boxes[1], 'focus');
+    expect(focused).toEqual([5]);
+    input.backspace(5);
+    expect(input.values()[5]).toBe('');
+    expect(input.setCodeIsFull).toHaveBeenLastCalledWith(false);
+    input.type(5, '7');
+    expect(input.onFulfill).toHaveBeenCalledWith('482917');
+  });
+
+  it('Backspace in an empty box empties the one before; in the empty first box it changes nothing', () => {
+    const first = renderInput();
+    first.backspace(0);
+    expect(first.values()).toEqual(['', '', '', '', '', '']);
+    expect(first.setCodeIsFull).toHaveBeenCalledWith(false);
+    screen.unmount();
+    focused = [];
+    const input = renderInput();
+    '482'.split('').forEach((digit, index) => input.type(index, digit));
+    input.backspace(3);
+    expect(input.values()).toEqual(['4', '8', '', '', '', '']);
+    expect(focused.at(-1)).toBe(2);
+  });
+
+  it('a tap on a later box moves to the first empty one and still calls onFocus', () => {
+    const onFocus = jest.fn();
+    const input = renderInput({ onFocus });
+    input.type(0, '4');
+    focused = [];
+    fireEvent(input.boxes[4], 'focus');
+    expect(onFocus).toHaveBeenCalledTimes(1);
+    expect(focused).toEqual([1]);
+  });
+});
+
+describe('index rules', () => {
+  it.each([
+    [3, ['1', '2', '3', '4'], 3],
+    [3, ['1', '2', '3', ''], 2],
+    [0, ['', ''], 0],
+  ])('backspace from %p over %p targets %p', (current, chars, target) => {
+    expect(calculateBackspaceIndex(current, chars)).toBe(target);
+  });
+
+  it('stays on the last box and pads a short default code', () => {
+    expect(getNextIndex(5, { size: 6 })).toBe(5);
+    expect(initializeCodeCharacters(['A'], 3)).toEqual(['A', '', '']);
+  });
+});

@@ -1,0 +1,113 @@
+import { useRef } from 'react';
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { TextStyle } from 'react-native';
+
+import { useTranslation } from '@i18n';
+import { useTheme } from '@ui';
+
+import type { AllowedInputType } from './codeInputIndex';
+import { codeLengthOf } from './codeInputIndex';
+import { useCodeInput } from './useCodeInput';
+
+export type CodeInputType = 'primary' | 'secondary' | 'tertiary';
+
+export type CodeInputProps = {
+  defaultCode?: readonly string[];
+  codeLength?: number;
+  onFulfill(code: string): void;
+  setCodeIsFull(full: boolean): void;
+  testID?: string;
+  type?: CodeInputType;
+  isInvalid?: boolean;
+  onFocus?: () => void;
+  allowedInputType?: AllowedInputType;
+};
+
+const NO_CODE: readonly string[] = [];
+
+/** A row of one-character boxes that fill in order; its user decides what a full code means. */
+export function CodeInput({
+  defaultCode = NO_CODE,
+  codeLength,
+  onFulfill,
+  setCodeIsFull,
+  testID = 'code-input',
+  type,
+  isInvalid = false,
+  onFocus,
+  allowedInputType = 'numeric-only',
+}: CodeInputProps) {
+  const { DEPRECATED_COLORS: colors, FONTS } = useTheme();
+  const { t } = useTranslation();
+  const length = codeLengthOf(codeLength);
+  const inputRefs = useRef<(TextInput | null)[]>([]);
+  const code = useCodeInput({
+    defaultCode,
+    codeLength: length,
+    onFulfill,
+    inputRefs,
+    setCodeIsFull,
+    allowedInputType,
+    onFocus,
+  });
+
+  const looks: Record<CodeInputType, TextStyle> = {
+    primary: {
+      backgroundColor: colors.BACKGROUND,
+      borderWidth: 2,
+      borderColor: colors.SECONDARY_GRAY,
+      borderRadius: 8,
+      color: colors.PRIMARY_GRAY,
+    },
+    secondary: {
+      backgroundColor: colors.PRIMARY_GRAY,
+      borderWidth: 1,
+      borderColor: colors.BACKGROUND,
+      borderRadius: 8,
+      color: colors.BACKGROUND,
+    },
+    tertiary: {
+      backgroundColor: colors.BACKGROUND,
+      borderBottomWidth: 2,
+      borderColor: colors.PRIMARY_GRAY,
+      borderRadius: 0,
+      color: colors.PRIMARY_GRAY,
+    },
+  };
+  const look: TextStyle = type
+    ? looks[type]
+    : { borderWidth: 1, borderColor: colors.PRIMARY_GRAY, borderRadius: 8 };
+  const invalid: TextStyle = isInvalid ? { borderColor: colors.ERROR, color: colors.ERROR } : {};
+  const selectionColor = type === 'primary' || type === 'tertiary' ? colors.PRIMARY_GRAY : colors.WHITE;
+
+  return (
+    <View style={styles.row}>
+      {code.codeCharacters.map((char, index) => (
+        <TextInput
+          // Boxes are positions: the index is their identity.
+          key={index}
+          ref={(box) => {
+            inputRefs.current[index] = box;
+          }}
+          testID={testID}
+          accessibilityLabel={t('code-input.box-label', { position: index + 1 })}
+          value={char}
+          maxLength={1}
+          autoCapitalize="characters"
+          underlineColorAndroid="transparent"
+          selectionColor={selectionColor}
+          keyboardType={code.getKeyboardType()}
+          onChangeText={(text) => code.onInputCode(text, index)}
+          onKeyPress={code.onKeyPress}
+          onFocus={() => code.onFocus(index)}
+          style={[styles.box, { fontFamily: FONTS.TERTIARY }, look, invalid]}
+        />
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
+  box: { width: 40, height: 60, marginHorizontal: 7.5, fontSize: 40, textAlign: 'center' },
+});

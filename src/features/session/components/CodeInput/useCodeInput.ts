@@ -1,0 +1,81 @@
+import type { RefObject } from 'react';
+import { useRef, useState } from 'react';
+import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
+
+import type { AllowedInputType } from './codeInputIndex';
+import {
+  calculateBackspaceIndex,
+  clearCharacterAtIndex,
+  determineTargetIndex,
+  findFirstEmptyIndex,
+  getNextIndex,
+  initializeCodeCharacters,
+  isBackspaceKey,
+  isLastInput,
+  updateCodeCharacters,
+  validateInput,
+} from './codeInputIndex';
+
+export type UseCodeInputArgs = {
+  defaultCode: readonly string[];
+  codeLength: number;
+  onFulfill(code: string): void;
+  inputRefs: RefObject<(TextInput | null)[]>;
+  setCodeIsFull(full: boolean): void;
+  allowedInputType: AllowedInputType;
+  onFocus?: () => void;
+};
+
+export function useCodeInput({
+  defaultCode,
+  codeLength,
+  onFulfill,
+  inputRefs,
+  setCodeIsFull,
+  allowedInputType,
+  onFocus: onFocusProp,
+}: UseCodeInputArgs) {
+  const [codeCharacters, setCodeCharacters] = useState(() =>
+    initializeCodeCharacters(defaultCode, codeLength),
+  );
+  // Read synchronously by the key and focus handlers, which may run before a redraw.
+  const current = useRef(Math.min(defaultCode.length, codeLength));
+  const chars = useRef(codeCharacters);
+
+  const focusBox = (index: number) => inputRefs.current?.[index]?.focus();
+  const store = (next: string[]) => {
+    chars.current = next;
+    setCodeCharacters(next);
+  };
+
+  const onInputCode = (text: string, index: number) => {
+    if (!validateInput(text, allowedInputType)) return;
+    const next = updateCodeCharacters(chars.current, text, index);
+    store(next);
+    current.current = getNextIndex(index, { size: codeLength });
+    if (isLastInput(index, codeLength)) {
+      onFulfill(next.join(''));
+      setCodeIsFull(true);
+    }
+    focusBox(current.current);
+  };
+
+  const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (!isBackspaceKey(event)) return;
+    const target = calculateBackspaceIndex(current.current, chars.current);
+    store(clearCharacterAtIndex(chars.current, target));
+    current.current = target;
+    setCodeIsFull(false);
+    focusBox(target);
+  };
+
+  const onFocus = (index: number) => {
+    onFocusProp?.();
+    if (index === current.current) return;
+    focusBox(determineTargetIndex(findFirstEmptyIndex(chars.current), codeLength));
+  };
+
+  const getKeyboardType = () => (allowedInputType === 'numeric-only' ? 'number-pad' : 'default');
+
+  return { codeCharacters, onInputCode, onKeyPress, onFocus, getKeyboardType };
+}

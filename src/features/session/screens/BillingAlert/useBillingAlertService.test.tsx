@@ -1,0 +1,114 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { BottomSheetContext, DriverContext } from '@api';
+import type { BottomSheetContextValue, DriverContextValue, HeldDriver } from '@api';
+import { providers, scriptedBackend } from '@api/testing/harness';
+import { CurrentStationContext } from '@features/station';
+import type { CurrentStationContextValue } from '@features/station';
+
+import { SessionContext } from '../../contexts';
+import type { SessionContextValue } from '../../contexts';
+import { maxPreAuthorizeAmount, useBillingAlert } from './useBillingAlertService';
+
+let mockParams: object = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
+  useRoute: () => ({ name: 'BillingAlert', params: mockParams }),
+  useIsFocused: () => true,
+}));
+
+const DRIVER: HeldDriver = {
+  id: 'driver-1',
+  cars: [],
+  profile: { firstName: 'Ana', email: 'ana@quillmar.test' },
+  selectedDriverVoucher: { id: 'voucher-1' },
+};
+
+function renderNotice(params: object) {
+  mockParams = params;
+  const backend = scriptedBackend((body) =>
+    body.operationName === 'UnlockConnector'
+      ? { data: { unlockConnector: { __typename: 'Status', ok: true } } }
+      : {
+          data: {
+            stationProfile: {
+              __typename: 'StationProfile',
+              id: 'station',
+              unlockTimeout: 120,
+              preAuthorizationRange: [
+                null,
+                { __typename: 'PreAuthorizationRange', minAmount: 10, maxAmount: 80 },
+              ],
+            },
+          },
+        },
+  );
+  const Base = providers(backend.client, 'token-1');
+  const current = { stationId: 'station-open', connectorId: 'connector-open' } as CurrentStationContextValue;
+  const session = { resetSessionCheckedState: jest.fn(), refetchSessionData: jest.fn() };
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Base>
+        <DriverContext.Provider value={{ driver: DRIVER } as DriverContextValue}>
+          <BottomSheetContext.Provider
+            value={{ closeBottomSheet: jest.fn() } as unknown as BottomSheetContextValue}
+          >
+            <SessionContext.Provider value={session as unknown as SessionContextValue}>
+              <CurrentStationContext.Provider value={current}>{children}</CurrentStationContext.Provider>
+            </SessionContext.Provider>
+          </BottomSheetContext.Provider>
+        </DriverContext.Provider>
+      </Base>
+    );
+  }
+  const hook = renderHook(() => useBillingAlert(), { wrapper: Wrapper });
+  const sent = (name: string) => backend.requests.filter((item) => item.operationName === name);
+  return { ...hook, sent };
+}
+
+describe('the pre-authorisation notice', () => {
+  it.each([
+    [
+      'the sender’s station and connector',
+      {
+        selectedCardToken: 'card-1',
+        stationId: 'station-sent',
+        connectorId: 'connector-sent',
+        unlockTimeout: 90,
+      },
+      {
+        where: { stationId: 'station-sent', connectorId: 'connector-sent' },
+        paymentMethodId: 'card-1',
+        voucherId: 'voucher-1',
+      },
+    ],
+    [
+      'the open station as the fallback',
+      { selectedCardToken: 'card-1' },
+      {
+        where: { stationId: 'station-open', connectorId: 'connector-open' },
+        paymentMethodId: 'card-1',
+        voucherId: 'voucher-1',
+      },
+    ],
+  ])('unlocks %s with the card and the voucher', async (_label, params, variables) => {
+    const view = renderNotice(params);
+    await waitFor(() => expect(view.result.current.loading).toBe(false));
+    expect(view.sent('StationPreAuthorizeRange')[0]?.variables).toEqual({
+      where: { stationId: variables.where.stationId },
+    });
+    expect(view.result.current.formattedMaxPreAuthorizeAmount).toMatch(/80/);
+    await act(async () => view.result.current.paymentMethodSelected());
+    expect(view.sent('UnlockConnector').map((item) => item.variables)).toEqual([variables]);
+  });
+
+  it.each([
+    [undefined, 0],
+    [[], 0],
+    [[null, { maxAmount: 50 }, { maxAmount: 70 }], 50],
+  ])('of the ranges %p it shows %p', (ranges, amount) => {
+    expect(maxPreAuthorizeAmount(ranges)).toBe(amount);
+  });
+});

@@ -1,0 +1,84 @@
+import { useMemo } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
+
+import { useConfig } from '@api';
+import { useTranslation } from '@i18n';
+import { AnimationPlayer } from '@platform/animationPlayer';
+import { BackHandler, Button, NetInfo, Typography, useTheme } from '@ui';
+
+import { CircularProgress } from '../../components/CircularProgress';
+import { makeStyles } from './styles';
+import { usePlugConnectorService } from './usePlugConnectorService';
+
+/** The stand-by view while the app is away from the foreground. */
+export function LoadingSession() {
+  const theme = useTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  return (
+    <View style={styles.standBy} testID="loading-session">
+      <ActivityIndicator size="large" color={theme.DEPRECATED_COLORS.PRIMARY} />
+      <Typography weight="bold" size={25} style={styles.standByText}>
+        Carregando informações
+      </Typography>
+    </View>
+  );
+}
+
+/** Counts down the seconds left to plug the car in while the session waits for the plug. */
+export function PlugConnector() {
+  const service = usePlugConnectorService();
+  const { config } = useConfig();
+  const theme = useTheme();
+  const styles = useMemo(() => makeStyles(theme), [theme]);
+  const { t } = useTranslation();
+
+  return (
+    <View style={styles.root} testID="plug-connector-screen">
+      <NetInfo />
+      {service.standBy ? (
+        <LoadingSession />
+      ) : (
+        <View style={styles.content}>
+          <BackHandler callback={service.goToStationDetails} />
+          <AnimationPlayer
+            source={config.ANIMATIONS.CAR_PLUG}
+            loop
+            autoPlay
+            imageAssetsFolder="lottie/car-plug-images"
+            style={styles.animation}
+            testID="plug-connector-animation"
+          />
+          <CircularProgress
+            size={60}
+            width={4}
+            backgroundWidth={2}
+            fill={service.fill}
+            testID="plug-connector-ring"
+          >
+            <Typography weight="bold" size={23} testID="plug-connector-seconds">
+              {service.secondsRemaining === undefined ? '' : String(service.secondsRemaining)}
+            </Typography>
+          </CircularProgress>
+          <Typography weight="bold" size={25} style={styles.title}>
+            {t('plug-connector.title')}
+          </Typography>
+          <Text style={styles.warning} testID="plug-connector-warning">
+            {service.showWarning ? (
+              <Typography size={14}>{t('plug-connector.warning-message')}</Typography>
+            ) : (
+              ''
+            )}
+          </Text>
+          <Button
+            text={t('plug-connector.button-text')}
+            visual="primary"
+            kind="available"
+            onPress={service.goToStationDetails}
+            testID="plug-connector-station-button"
+            accessibilityLabel={t('plug-connector.button-text')}
+          />
+        </View>
+      )}
+    </View>
+  );
+}

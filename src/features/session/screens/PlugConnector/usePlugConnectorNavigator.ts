@@ -1,0 +1,23 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
+
+import { BottomSheetContext } from '@api';
+import type { RootStackParamList } from '@ui';
+
+import type { SessionNavigation } from '../../router/sessionSwitchRouter';
+import type { ConnectorSelected } from '../../types';
+
+export function usePlugConnectorNavigator() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { setStationSelector } = useContext(BottomSheetContext);
+  return {
+    navigation: navigation as SessionNavigation,
+    replaceWithTimeOut: (connectorSelected: ConnectorSelected) =>
+      navigation.dispatch(StackActions.replace('TimeOut', { connectorSelected })),
+    goToStationDetails: (stationId: string) => {
+      setStationSelector({ stationId });
+      navigation.navigate('StationDetails');
+    },
+  };
+}

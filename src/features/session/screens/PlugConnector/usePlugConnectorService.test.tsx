@@ -1,0 +1,154 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
+
+import { LAST_SESSION_TIMESTAMP_KEY } from '@api';
+import { providers, scriptedBackend } from '@api/testing/harness';
+
+import { SessionContext } from '../../contexts';
+import type { SessionContextValue } from '../../contexts';
+import { activeSession } from '../../testing/sessionFixture';
+import type { ActiveSession } from '../../types';
+import { usePlugConnectorService } from './usePlugConnectorService';
+
+const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
+let mockParams: object = {};
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    dispatch: mockDispatch,
+    getState: () => ({ routes: [{ name: 'PlugConnector' }] }),
+  }),
+  useRoute: () => ({ name: 'PlugConnector', params: mockParams }),
+  useIsFocused: () => true,
+  useFocusEffect: () => {},
+}));
+
+const NOW = Date.UTC(2026, 4, 1, 12, 0, 0);
+const chosen = { stationId: 'station-centro', connectorId: 'connector-1' };
+let appStateListener: ((state: AppStateStatus) => void) | undefined;
+
+function renderService(session: ActiveSession | null, params: object) {
+  mockParams = params;
+  const Base = providers(scriptedBackend().client, 'token-1');
+  const value = { session, checked: false, setSession: jest.fn() } as unknown as SessionContextValue;
+  let current = value;
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Base>
+        <SessionContext.Provider value={current}>{children}</SessionContext.Provider>
+      </Base>
+    );
+  }
+  const hook = renderHook(() => usePlugConnectorService(), { wrapper: Wrapper });
+  return {
+    ...hook,
+    setSession: (next: ActiveSession) => {
+      current = { ...value, session: next };
+      hook.rerender({});
+    },
+  };
+}
+
+const seconds = async (count: number) => {
+  for (let step = 0; step < count; step += 1) {
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+  }
+};
+const settle = () => act(async () => {});
+const timeOutMoves = () => mockDispatch.mock.calls.filter(([action]) => action.payload?.name === 'TimeOut');
+
+beforeEach(async () => {
+  jest.useFakeTimers({ now: NOW });
+  jest.clearAllMocks();
+  await AsyncStorage.clear();
+  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+    appStateListener = listener as (state: AppStateStatus) => void;
+    return { remove: () => {} };
+  });
+});
+afterEach(() => jest.useRealTimers());
+
+const unlockedSecondsAgo = (ago: number) =>
+  AsyncStorage.setItem(LAST_SESSION_TIMESTAMP_KEY, new Date(NOW - ago * 1000).toISOString());
+
+describe('the plug countdown', () => {
+  it('starts from the stored moment, warns below half, and after 2 opens the time-out screen', async () => {
+    await unlockedSecondsAgo(10);
+    const view = renderService(null, { connectorSelected: chosen, unlockTimeout: 90 });
+    await settle();
+    expect(view.result.current).toMatchObject({
+      secondsRemaining: 80,
+      showWarning: false,
+      fill: (100 * 80) / 90,
+    });
+    await seconds(35);
+    expect(view.result.current).toMatchObject({ secondsRemaining: 45, showWarning: false });
+    await seconds(1);
+    expect(view.result.current).toMatchObject({ secondsRemaining: 44, showWarning: true });
+    await seconds(42);
+    expect(view.result.current.secondsRemaining).toBe(2);
+    expect(timeOutMoves()).toHaveLength(0);
+    await seconds(1);
+    expect(timeOutMoves().map(([action]) => action.payload)).toEqual([
+      { name: 'TimeOut', params: { connectorSelected: chosen } },
+    ]);
+    expect(view.result.current).toMatchObject({ secondsRemaining: 0, fill: 100, showWarning: false });
+    await seconds(3);
+    expect(timeOutMoves()).toHaveLength(1);
+  });
+
+  it.each([1, 2])('with a time-out of %p the first tick opens the time-out screen', async (timeout) => {
+    await unlockedSecondsAgo(0);
+    renderService(null, { connectorSelected: chosen, unlockTimeout: timeout });
+    await settle();
+    await seconds(1);
+    expect(timeOutMoves()).toHaveLength(1);
+  });
+
+  it('stops when the session charges, and the router opens the live session', async () => {
+    await unlockedSecondsAgo(0);
+    const view = renderService(activeSession(), { connectorSelected: chosen, unlockTimeout: 40 });
+    await settle();
+    await seconds(3);
+    expect(view.result.current.secondsRemaining).toBe(37);
+    await act(async () => view.setSession(activeSession({ newStatus: 'CHARGING', status: 'CHARGING' })));
+    await seconds(5);
+    expect(view.result.current.secondsRemaining).toBe(37);
+    expect(mockNavigate).toHaveBeenCalledWith('CurrentSession');
+  });
+
+  it('back in the foreground, the seconds are worked out afresh from the stored moment', async () => {
+    await unlockedSecondsAgo(0);
+    const view = renderService(null, { connectorSelected: chosen, unlockTimeout: 90 });
+    await settle();
+    expect(view.result.current.secondsRemaining).toBe(90);
+    // Away: the clock moves on but no tick runs.
+    jest.setSystemTime(NOW + 30000);
+    await act(async () => appStateListener?.('active'));
+    expect(view.result.current.secondsRemaining).toBe(60);
+  });
+
+  it('without a time-out and without a session there is no number, a full ring and no warning', async () => {
+    await unlockedSecondsAgo(0);
+    const view = renderService(null, { connectorSelected: chosen });
+    await settle();
+    await seconds(2);
+    expect(view.result.current).toMatchObject({ secondsRemaining: undefined, fill: 100, showWarning: false });
+  });
+
+  it('an unlock older than the time-out shows 0 and waits for the router', async () => {
+    await unlockedSecondsAgo(200);
+    const view = renderService(null, { connectorSelected: chosen, unlockTimeout: 90 });
+    await settle();
+    await seconds(2);
+    expect(view.result.current).toMatchObject({ secondsRemaining: 0, fill: 100 });
+    expect(timeOutMoves()).toHaveLength(0);
+  });
+});

@@ -1,0 +1,45 @@
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
+import { BottomSheetContext } from '@api';
+import type { TextKey } from '@i18n';
+import type { RootStackParamList } from '@ui';
+
+import { SessionContext } from '../../contexts';
+
+export const getInfoTextKey = (): TextKey => 'timeout.info-text';
+
+export function useTimeoutService() {
+  const { checked, checkSession } = useContext(SessionContext);
+  const useCheckSessionWhenScreenOpens = () => {
+    useEffect(() => {
+      if (!checked) void checkSession();
+      // Once, when the screen opens.
+    }, []);
+  };
+  return { useCheckSessionWhenScreenOpens };
+}
+
+/** The moves of the time-out screen: back to the station, or on to tell what went wrong. */
+export function useTimeOutNavigator() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const route = useRoute<RouteProp<RootStackParamList, 'TimeOut'>>();
+  const { setStationSelector } = useContext(BottomSheetContext);
+  const { lastSessionId } = useContext(SessionContext);
+  const { stationId, connectorId } = route.params.connectorSelected;
+  return {
+    goToStationDetails: () => {
+      setStationSelector({ stationId });
+      navigation.navigate('StationDetails');
+    },
+    tellUs: () =>
+      navigation.navigate('SendTextFeedback', {
+        sessionId: lastSessionId ?? '',
+        fromScreen: 'TimeOut',
+        stationId,
+        connectorSelected: { stationId, connectorId },
+        commentType: 'FEEDBACK',
+      }),
+  };
+}

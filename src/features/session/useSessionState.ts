@@ -1,0 +1,53 @@
+import { useCallback, useMemo, useState } from 'react';
+
+import { useAuthMutation } from '@api';
+import type { CheckSessionMutation, CheckSessionMutationVariables } from '@api/generated/operations';
+import { logger } from '@platform/logger';
+
+import { CHECK_SESSION_MUTATION } from './operations';
+
+export type SessionClient = { checkSession(sessionId: string): void };
+
+/** Reports sessions as checked; the answer is not awaited and its failure changes nothing here. */
+export function useGraphQLSessionContextClient(): SessionClient {
+  const [checkSessionMutation] = useAuthMutation<CheckSessionMutation, CheckSessionMutationVariables>(
+    CHECK_SESSION_MUTATION,
+  );
+  const checkSession = useCallback(
+    (sessionId: string) => {
+      checkSessionMutation({ variables: { where: { sessionId } } }).catch((failure: unknown) => {
+        logger.warn('CheckSession failed', failure instanceof Error ? failure.message : String(failure));
+      });
+    },
+    [checkSessionMutation],
+  );
+  return { checkSession };
+}
+
+export function useCheckSession(client: SessionClient) {
+  const [checked, setChecked] = useState(false);
+  const checkSession = useCallback(
+    (sessionId: string) => {
+      client.checkSession(sessionId);
+      setChecked(true);
+    },
+    [client],
+  );
+  const resetSessionCheckedState = useCallback(() => setChecked(false), []);
+  return { checked, checkSession, resetSessionCheckedState };
+}
+
+export function useForceSessionStart() {
+  const [forced, setForced] = useState<{ on: boolean; at: Date | undefined }>({ on: false, at: undefined });
+  const locallyForceSessionStart = useCallback((at?: Date) => setForced({ on: true, at }), []);
+  const clearLocalForceSessionStartFlag = useCallback(() => setForced({ on: false, at: undefined }), []);
+  return useMemo(
+    () => ({
+      locallyForcedToStart: forced.on,
+      locallyForcedToStartAt: forced.at,
+      locallyForceSessionStart,
+      clearLocalForceSessionStartFlag,
+    }),
+    [forced, locallyForceSessionStart, clearLocalForceSessionStartFlag],
+  );
+}
