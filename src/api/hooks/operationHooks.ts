@@ -33,7 +33,10 @@ export type AuthQueryOptions<TData, TVariables extends OperationVariables> = {
 
 // The client's hook types resolve their variables only for a known record; the document's own
 // variables are checked at the caller, so the call below names the general one.
-export type ClientQueryOptions = Omit<AuthQueryOptions<unknown, OperationVariables>, keyof QueryCallbacks<unknown>>;
+export type ClientQueryOptions = Omit<
+  AuthQueryOptions<unknown, OperationVariables>,
+  keyof QueryCallbacks<unknown>
+>;
 
 /** The options a query hook hands to the client, with the variables it was given. */
 export function clientQueryOptions<TData, TVariables extends OperationVariables>(

@@ -22,6 +22,7 @@ import { TWO_FACTOR_SUCCESSFULLY_DONE_KEY, checkNotificationPermission } from '@
 import { PendingOrderContext } from '@features/payments';
 import { DEFAULT_SIGNUP_USER, SignupDriverContext, SignupDriverProvider } from '@features/signup';
 import type { SignupDriver } from '@features/signup';
+import { driverRecord } from '@api/testing/driverRecords';
 
 jest.mock('@platform/appInfo', () => jest.requireActual('@platform/testing/fakes').fakeAppInfoModule());
 jest.mock('@platform/analyticsClient', () =>
@@ -46,7 +47,7 @@ function SignedIn({ children }: { children: ReactNode }) {
   const signup = useContext(SignupDriverContext);
   useEffect(() => {
     auth.setAuthToken('bearer-1');
-    setDriver({ id: 'driver-1', cars: [], profile: { firstName: 'Ana' } });
+    setDriver(driverRecord({ profile: { firstName: 'Ana' } }));
     signup.setSignupDriver({ ...DEFAULT_SIGNUP_USER, email: 'ana@quillmar.test' });
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -22,6 +22,7 @@ import {
   getDriver,
 } from '@api';
 import type { AppConfig, CurrentDriver, DriverContextValue } from '@api';
+import { driverRecord } from '@api/testing/driverRecords';
 import { TwoFactorAuthenticationContext } from '@features/verification';
 import type { TwoFactorAuthenticationContextValue } from '@features/verification';
 import { NetInfoContext } from '@ui';
@@ -51,21 +52,20 @@ const PASSWORD = 'Quillmar#2026';
 
 function driverWith(
   overrides: Partial<CurrentDriver> = {},
-  profile: CurrentDriver['profile'] = {},
+  profile: Partial<NonNullable<CurrentDriver['profile']>> = {},
 ): CurrentDriver {
   return {
-    id: 'driver-1',
-    emsp: { id: 'quillmar', organization: { modules: [] } },
-    cars: [],
-    otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: false } },
-    profile: {
-      firstName: 'Ana',
-      email: EMAIL,
-      twoFactorEnabled: false,
-      cellPhoneValidated: true,
-      ...profile,
-    },
-    exclusionScheduledDate: null,
+    ...driverRecord({
+      emsp: { id: 'quillmar', organization: { modules: [] } },
+      otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: false } },
+      profile: {
+        firstName: 'Ana',
+        email: EMAIL,
+        twoFactorEnabled: false,
+        cellPhoneValidated: true,
+        ...profile,
+      },
+    }),
     ...overrides,
   };
 }
