@@ -101,7 +101,7 @@ describe('ChangePassword', () => {
     await act(async () => finish());
     expect(requestEmail).toHaveBeenCalledTimes(1);
     expect(currentRoute()).toBe('FeedbackResult');
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Login',
       'ChangePassword',
       'FeedbackResult',
