@@ -20,7 +20,7 @@ export type Document<TData, TVariables extends OperationVariables> =
 
 type WithHeaders = DefaultContext & { headers?: Record<string, string> };
 
-/** What the app's queries may ask of the client: a fixed set, so that a result type never widens. */
+/** What the app's queries may ask of the client; no partial answers, so `data` stays the document's result. */
 export type AuthQueryOptions<TData, TVariables extends OperationVariables> = {
   variables?: TVariables;
   context?: WithHeaders;
