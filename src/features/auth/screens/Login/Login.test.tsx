@@ -15,8 +15,7 @@ import {
   authService,
   getDriver,
 } from '@api';
-import type { CurrentDriver } from '@api';
-import { driverRecord } from '@api/testing/driverRecords';
+import { driverWith, EMAIL, fill, PASSWORD } from '../../testing/loginFixtures';
 
 jest.mock('@platform/analyticsClient', () =>
   jest.requireActual('@platform/testing/fakes').fakeAnalyticsModule(),
@@ -51,30 +50,8 @@ jest.setTimeout(20000);
 const emailLogin = jest.mocked(authService.emailLogin);
 const fetchDriver = jest.mocked(getDriver);
 
-const EMAIL = 'driver@quillmar.test';
-const PASSWORD = 'Quillmar#2026';
 // The in-process backend answers this token as the seeded driver.
 const NEW_TOKEN = harnessToken('uid-driver-1');
-
-function driverWith(
-  overrides: Partial<CurrentDriver> = {},
-  profile: Partial<NonNullable<CurrentDriver['profile']>> = {},
-): CurrentDriver {
-  return {
-    ...driverRecord({
-      emsp: { id: 'quillmar', organization: { modules: [] } },
-      otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: false } },
-      profile: {
-        firstName: 'Ana',
-        email: EMAIL,
-        twoFactorEnabled: false,
-        cellPhoneValidated: true,
-        ...profile,
-      },
-    }),
-    ...overrides,
-  };
-}
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
 let view: View | undefined;
@@ -92,11 +69,6 @@ async function renderLogin({
 function setOnline(reachable: boolean) {
   mockConnectivity.reachable = reachable;
   for (const listener of mockConnectivity.listeners) listener(reachable);
-}
-
-function fill(email: string, password: string) {
-  fireEvent.changeText(screen.getByTestId('login-email-input'), email);
-  fireEvent.changeText(screen.getByTestId('login-password-input'), password);
 }
 
 function marked(testID: string): boolean {

@@ -11,8 +11,8 @@ import { logger } from '@platform/logger';
 import { scriptedBackend } from '@api/testing/harness';
 import { Login } from './Login';
 import { AnalyticsContext, AuthContext, ConfigContext, DriverContext, authService, getDriver } from '@api';
-import type { AppConfig, CurrentDriver, DriverContextValue } from '@api';
-import { driverRecord } from '@api/testing/driverRecords';
+import type { AppConfig, DriverContextValue } from '@api';
+import { driverWith, EMAIL, fill, PASSWORD } from '../../testing/loginFixtures';
 import { TwoFactorAuthenticationContext } from '@features/verification';
 import type { TwoFactorAuthenticationContextValue } from '@features/verification';
 import { NetInfoContext } from '@ui';
@@ -36,29 +36,6 @@ const setAuthToken = jest.fn();
 const setDriver = jest.fn();
 const setDriverAuthToken = jest.fn();
 const setDriverToBeVerified = jest.fn();
-
-const EMAIL = 'driver@quillmar.test';
-const PASSWORD = 'Quillmar#2026';
-
-function driverWith(
-  overrides: Partial<CurrentDriver> = {},
-  profile: Partial<NonNullable<CurrentDriver['profile']>> = {},
-): CurrentDriver {
-  return {
-    ...driverRecord({
-      emsp: { id: 'quillmar', organization: { modules: [] } },
-      otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: false } },
-      profile: {
-        firstName: 'Ana',
-        email: EMAIL,
-        twoFactorEnabled: false,
-        cellPhoneValidated: true,
-        ...profile,
-      },
-    }),
-    ...overrides,
-  };
-}
 
 type Setup = { config?: Partial<AppConfig>; online?: boolean };
 
@@ -107,11 +84,6 @@ function renderLogin({ config = {}, online = true }: Setup = {}) {
       </Tree>,
     );
   return { backend, setOnline: (value: boolean) => setOnline(value) };
-}
-
-function fill(email: string, password: string) {
-  fireEvent.changeText(screen.getByTestId('login-email-input'), email);
-  fireEvent.changeText(screen.getByTestId('login-password-input'), password);
 }
 
 async function submit() {
