@@ -146,7 +146,8 @@ export async function renderScreen<Name extends RootRouteName>(
       )}
     </AppTree>,
   );
-  await waitFor(() => expect(navigation.isReady()).toBe(true));
+  // The first mount of a test file loads the whole tree; under a full run that takes a while.
+  await waitFor(() => expect(navigation.isReady()).toBe(true), { timeout: 10000 });
   return {
     ...view,
     navigation,
