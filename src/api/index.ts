@@ -37,12 +37,7 @@ export {
   EmspContext,
   missingProvider,
 } from './contexts/contexts';
-export type {
-  EmspConfig,
-  EmspContextValue,
-  SessionPaymentKind,
-  WalletInjectionPaymentKind,
-} from './contexts/contexts';
+export type { EmspConfig, EmspContextValue } from './contexts/contexts';
 export { createAppEventEmitter } from './events/appEventEmitter';
 export type { AppEventEmitter, AppEventListener } from './events/appEventEmitter';
 export { StorageAdapter } from './storageAdapter';

@@ -1,44 +1,66 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-import type { PopupNotification } from '@api';
+import type {
+  DeleteNotificationTokenMutation,
+  DeleteNotificationTokenMutationVariables,
+  DismissPopupMutation,
+  DismissPopupMutationVariables,
+  DriverPopupQuery,
+  DriverPopupQueryVariables,
+  OrganizationConfigQuery,
+  OrganizationConfigQueryVariables,
+} from '@api/generated/operations';
 
 // The shell's own GraphQL documents.
 
-export const DRIVER_POPUP_QUERY = gql`
+// The operator's brand of RFID cards, read with the popups and with the operator's settings.
+const ORGANIZATION_BRAND_FRAGMENT = gql`
+  fragment OrganizationBrand on Organization {
+    id
+    whitelabelConfig {
+      rfidBrandName
+    }
+  }
+`;
+
+export const SERVER_POPUP_FRAGMENT = gql`
+  fragment ServerPopupFields on PopupNotification {
+    id
+    type
+    body
+    title
+  }
+`;
+
+export const DRIVER_POPUP_QUERY: TypedDocumentNode<DriverPopupQuery, DriverPopupQueryVariables> = gql`
+  ${ORGANIZATION_BRAND_FRAGMENT}
+  ${SERVER_POPUP_FRAGMENT}
   query DriverPopup {
     currentDriver {
       id
       organization {
-        id
-        whitelabelConfig {
-          rfidBrandName
-        }
+        ...OrganizationBrand
       }
       popupNotifications {
-        id
-        type
-        body
-        title
+        ...ServerPopupFields
       }
     }
   }
 `;
 
-export type DriverPopupData = {
-  currentDriver: {
-    id: string;
-    organization?: { id: string; whitelabelConfig?: { rfidBrandName?: string | null } | null } | null;
-    popupNotifications?: PopupNotification[] | null;
-  } | null;
-};
+export const DISMISS_POPUP_MUTATION: TypedDocumentNode<DismissPopupMutation, DismissPopupMutationVariables> =
+  gql`
+    mutation DismissPopup($where: PopupWhereUniqueInput!) {
+      dismissPopup(where: $where)
+    }
+  `;
 
-export const DISMISS_POPUP_MUTATION = gql`
-  mutation DismissPopup($where: PopupWhereUniqueInput!) {
-    dismissPopup(where: $where)
-  }
-`;
-
-export const ORGANIZATION_CONFIG_QUERY = gql`
+export const ORGANIZATION_CONFIG_QUERY: TypedDocumentNode<
+  OrganizationConfigQuery,
+  OrganizationConfigQueryVariables
+> = gql`
+  ${ORGANIZATION_BRAND_FRAGMENT}
   query OrganizationConfig {
     currentDriver {
       id
@@ -51,8 +73,8 @@ export const ORGANIZATION_CONFIG_QUERY = gql`
         }
       }
       organization {
+        ...OrganizationBrand
         whitelabelConfig {
-          rfidBrandName
           maximumRFIDOrdersAllowed
           rfidEstimatedTimeOfArrival
         }
@@ -61,7 +83,10 @@ export const ORGANIZATION_CONFIG_QUERY = gql`
   }
 `;
 
-export const DELETE_NOTIFICATION_TOKEN_MUTATION = gql`
+export const DELETE_NOTIFICATION_TOKEN_MUTATION: TypedDocumentNode<
+  DeleteNotificationTokenMutation,
+  DeleteNotificationTokenMutationVariables
+> = gql`
   mutation DeleteNotificationToken($token: String!) {
     deleteNotificationToken(token: $token)
   }

@@ -290,6 +290,7 @@ export type BenefitBanner = {
   CUSTOM_COLOR?: HexColor;
 };
 
+/** Checked against the schema's enum by the API layer's tests. */
 export type ConnectorType =
   'J1772' | 'TYPE2' | 'TYPE3' | 'TYPE1CCS' | 'TYPE2CCS' | 'CHADEMO' | 'GBT_AC' | 'GBT_DC' | 'TESLA' | 'WALL';
 export type CardStatus = 'ACTIVE' | 'INACTIVE' | 'BLOCKED';

@@ -5,6 +5,7 @@ import type { AnalyticsClient } from '@platform/analyticsClient';
 
 import { DriverContext } from '../contexts/contexts';
 import type { HeldDriver } from '../types';
+import { driverRecord } from '../testing/driverRecords';
 import { AnalyticsProvider, buildUnlockMetricEventName, useCollectMetrics } from './analytics';
 
 jest.mock('@platform/analyticsClient', () => ({ createAnalyticsClient: jest.fn() }));
@@ -21,7 +22,7 @@ function fakeClient() {
   return { client, people };
 }
 
-const driver = { id: 'driver-1', emsp: { id: 'emsp-9' }, cars: [] } as HeldDriver;
+const driver: HeldDriver = driverRecord({ emsp: { id: 'emsp-9', organization: null } });
 
 function Tree({
   client,

@@ -17,17 +17,11 @@ import { logger } from '@platform/logger';
 
 import { getUniqueId } from '../client/uniqueId';
 import type { DriverAccountMutations } from '../driver/driverAccountMutations';
+import type { GenerateDriverAuthTokenMutation } from '../generated/operations';
 import { LoginFailedError, messageOf, UserInactiveError } from './errors';
 import type { FirebaseWebConfig } from './firebaseConfigs';
 import { GENERATE_DRIVER_AUTH_TOKEN_MUTATION } from './operations';
 import type { AuthResult, AuthService, EmailUsage, ForgotPasswordResult, SignUpRecord } from './types';
-
-type GenerateDriverAuthTokenAnswer = {
-  generateDriverAuthToken?:
-    | { __typename: 'DriverSuccessfulAuthentication'; authToken: string; externalUid: string }
-    | { __typename: 'DriverAuthenticationError'; message?: string | null; type?: string | null }
-    | null;
-};
 
 export type FirebaseAuthOptions = {
   emspId: string;
@@ -68,16 +62,16 @@ export class FirebaseAuth implements AuthService {
   async getDriverAuthTokenFromAPI(
     email: string,
     password: string,
-  ): Promise<{ customToken: GenerateDriverAuthTokenAnswer }> {
+  ): Promise<{ customToken: GenerateDriverAuthTokenMutation }> {
     const result = await this.options.client.mutate({
       mutation: GENERATE_DRIVER_AUTH_TOKEN_MUTATION,
       variables: { data: { email, password, emspId: this.options.emspId } },
     });
     if (!result.data) throw new LoginFailedError();
-    return { customToken: result.data as GenerateDriverAuthTokenAnswer };
+    return { customToken: result.data };
   }
 
-  validateLoginData({ data }: { data: GenerateDriverAuthTokenAnswer }): {
+  validateLoginData({ data }: { data: GenerateDriverAuthTokenMutation }): {
     authToken: string;
     externalUid: string;
   } {

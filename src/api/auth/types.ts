@@ -1,4 +1,4 @@
-import type { DriverAddressFields } from '../driver/driverAccountMutations';
+import type { DriverAddressInput } from '../generated/operations';
 
 /** What a sign-in, sign-up, restore or refresh gives: the bearer token, or a text for the driver. */
 export type AuthResult = {
@@ -10,7 +10,8 @@ export type ForgotPasswordResult = { error?: string };
 
 export type EmailUsage = { isUsed: boolean };
 
-export type SignUpAddress = Omit<DriverAddressFields, 'title'>;
+/** The address of the sign-up draft: the schema's address fields, each a text while it is being typed. */
+export type SignUpAddress = { [Field in Exclude<keyof DriverAddressInput, 'title'>]?: string };
 
 /** The sign-up data gathered by the sign-up steps, with the caller's additions. */
 export type SignUpUserData = {

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 
 import type { EditionConfig } from '@config';
 import { selectEditionConfig } from '@config';
+import type { PaymentMethodKind } from '../generated/operations';
 import type { AppEventEmitter } from '../events/appEventEmitter';
 import { logger } from '@platform/logger';
 
@@ -108,17 +109,14 @@ export function useConfig(): ConfigContextValue {
   return value;
 }
 
-export type SessionPaymentKind = 'PaymentCard' | 'Wallet' | 'Vezur';
-export type WalletInjectionPaymentKind = 'PaymentCard' | 'Pix';
-
 /** The operator's settings, loaded once after the first sign-in. */
 export type EmspConfig = {
   emsp: {
     id: string;
     iuguAccountId: string;
     allowedPaymentMethods: {
-      walletInjectionAllowedPaymentMethods: WalletInjectionPaymentKind[];
-      sessionAllowedPaymentMethods: SessionPaymentKind[];
+      walletInjectionAllowedPaymentMethods: PaymentMethodKind[];
+      sessionAllowedPaymentMethods: PaymentMethodKind[];
     };
   };
   whitelabelConfig: {

@@ -78,7 +78,7 @@ describe('driver-account mutations', () => {
       authMethod: 'EXTERNAL_FIREBASE',
       deviceId: 'install-1',
     });
-    expect(data.signUpAndCreateDriver?.authToken).toBe('tk');
+    expect(data?.signUpAndCreateDriver?.authToken).toBe('tk');
     expect(requests[0].headers.authorization).toBeUndefined();
     expect(requests[0].headers.deviceid).toBe('install-1');
   });

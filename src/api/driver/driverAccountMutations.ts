@@ -5,7 +5,22 @@ import type { GraphQLFormattedError } from 'graphql';
 import { selectEditionConfig } from '@config';
 
 import { graphqlClient } from '../client/graphqlClient';
-import type { CurrentDriver } from '../types';
+import type {
+  AuthenticationMethod,
+  AuthInput,
+  CreateDriverAddressMutation,
+  CreateDriverMutation,
+  DriverAddressInput,
+  DriverProfileUpdateInput,
+  DriverQuery,
+  DriverSignUpInput,
+  DriverSignUpProfileInput,
+  SendDriverPasswordRedefinitionEmailMutation,
+  SignUpAndCreateDriverMutation,
+  UpdateDriverAddressMutation,
+  UpdateDriverPreferencesMutation,
+  UpdateDriverProfileMutation,
+} from '../generated/operations';
 import {
   CREATE_DRIVER_ADDRESS_MUTATION,
   CREATE_DRIVER_MUTATION,
@@ -18,63 +33,26 @@ import {
   UPDATE_DRIVER_PROFILE_MUTATION,
 } from './operations';
 
-export type AuthenticationMethod = 'EXTERNAL_FIREBASE' | 'EXTERNAL_TAVREL';
+export type {
+  AuthenticationMethod,
+  AuthInput,
+  DriverAddressInput,
+  DriverSignUpInput,
+  DriverSignUpProfileInput,
+} from '../generated/operations';
 
-export type AuthInput = { email: string; password: string; emspId: string };
+type WithToken = { authToken: string };
 
-export type DriverSignUpProfile = {
-  firstName?: string;
-  lastName?: string;
-  email?: string;
-  CPF?: string;
-  cellPhone?: string;
-  gender?: string;
-  civilStatus?: string;
-  dateOfBirth?: string;
-};
-
-export type DriverAddressFields = {
-  title?: string;
-  street?: string;
-  streetNumber?: string;
-  complement?: string;
-  neighborhood?: string;
-  city?: string;
-  state?: string;
-  postalCode?: string;
-  country?: string;
-};
-
-export type DriverSignUpInput = {
-  emspId: string;
-  profile?: DriverSignUpProfile;
-  acceptedLegalTerms?: string[];
-  address?: DriverAddressFields;
-  wantsToReceiveEmailMarketing?: boolean;
-};
-
-export type UpdateDriverProfileArgs = {
-  firstName?: string;
-  lastName?: string;
-  cellPhone?: string;
-  landline?: string;
-  gender?: string;
-  civilStatus?: string;
-  dateOfBirth?: string;
-  identificationNumber?: string;
-  authToken: string;
-};
-
-export type UpdateDriverAddressArgs = DriverAddressFields & { id: string; authToken: string };
-export type CreateDriverAddressArgs = DriverAddressFields & { authToken: string };
+export type UpdateDriverProfileArgs = DriverProfileUpdateInput & WithToken;
+export type UpdateDriverAddressArgs = DriverAddressInput & { id: string } & WithToken;
+export type CreateDriverAddressArgs = DriverAddressInput & WithToken;
 
 export type CreateDriverArgs = {
-  profile: DriverSignUpProfile;
-  address?: (DriverAddressFields & { cep?: string }) | Record<string, never>;
+  profile: DriverSignUpProfileInput;
+  address?: (DriverAddressInput & { cep?: string }) | Record<string, never>;
   acceptedLegalTerms?: string[];
-  authToken: string;
   wantsToReceiveEmailMarketing?: boolean;
-};
+} & WithToken;
 
 export type SignUpAndCreateDriverArgs = {
   auth: AuthInput;
@@ -83,28 +61,26 @@ export type SignUpAndCreateDriverArgs = {
   deviceId: string;
 };
 
-export type SignUpAndCreateDriverData = {
-  signUpAndCreateDriver?: { authToken?: string | null; externalUid?: string | null } | null;
-};
-export type AddressIdData<K extends string> = { [key in K]?: { id: string } | null };
-
 /** The answer of `Driver`: GraphQL errors come back beside the data instead of rejecting. */
 export type DriverQueryResult = {
-  data?: { currentDriver?: CurrentDriver | null };
+  data?: DriverQuery;
   errors?: readonly GraphQLFormattedError[];
 };
 
+// Each resolves to the mutation's answer; absent when the server sent none.
 export type DriverAccountMutations = {
-  updateDriverProfile(args: UpdateDriverProfileArgs): Promise<unknown>;
-  updateDriverAddress(args: UpdateDriverAddressArgs): Promise<AddressIdData<'updateDriverAddress'>>;
-  createDriverAddress(args: CreateDriverAddressArgs): Promise<AddressIdData<'createDriverAddress'>>;
-  updateDriverPreferences(args: {
-    wantsToReceiveEmailMarketing?: boolean;
-    authToken: string;
-  }): Promise<unknown>;
-  signUpAndCreateDriver(args: SignUpAndCreateDriverArgs): Promise<SignUpAndCreateDriverData>;
-  createDriver(args: CreateDriverArgs): Promise<unknown>;
-  sendPasswordRedefinitionEmail(email: string, orgId: string): Promise<unknown>;
+  updateDriverProfile(args: UpdateDriverProfileArgs): Promise<UpdateDriverProfileMutation | undefined>;
+  updateDriverAddress(args: UpdateDriverAddressArgs): Promise<UpdateDriverAddressMutation | undefined>;
+  createDriverAddress(args: CreateDriverAddressArgs): Promise<CreateDriverAddressMutation | undefined>;
+  updateDriverPreferences(
+    args: { wantsToReceiveEmailMarketing?: boolean } & WithToken,
+  ): Promise<UpdateDriverPreferencesMutation | undefined>;
+  signUpAndCreateDriver(args: SignUpAndCreateDriverArgs): Promise<SignUpAndCreateDriverMutation | undefined>;
+  createDriver(args: CreateDriverArgs): Promise<CreateDriverMutation | undefined>;
+  sendPasswordRedefinitionEmail(
+    email: string,
+    orgId: string,
+  ): Promise<SendDriverPasswordRedefinitionEmailMutation | undefined>;
   logoutMutation(authToken: string): void;
 };
 
@@ -119,7 +95,7 @@ function given<T extends Record<string, unknown>>(record: T): Partial<T> {
 
 const bearer = (authToken: string) => ({ headers: { authorization: `Bearer ${authToken}` } });
 
-function addressData(args: DriverAddressFields, defaults: DriverAddressFields): DriverAddressFields {
+function addressData(args: DriverAddressInput, defaults: DriverAddressInput): DriverAddressInput {
   return given({
     street: args.street,
     title: args.title ?? defaults.title,
@@ -139,47 +115,54 @@ export function createDriverAccountMutations({
   client,
   emspId,
 }: DriverAccountOptions): DriverAccountMutations {
-  const send = async <T>(
-    mutation: Parameters<ApolloClient['mutate']>[0]['mutation'],
-    variables: Record<string, unknown>,
-    context?: Record<string, unknown>,
-  ): Promise<T> => {
-    const result = await client.mutate({ mutation, variables, context });
-    return result.data as T;
-  };
+  const answerOf = <TData>(result: { data?: TData }): TData | undefined => result.data;
 
   return {
     updateDriverProfile: ({ authToken, ...fields }) =>
-      send(UPDATE_DRIVER_PROFILE_MUTATION, { data: given(fields) }, bearer(authToken)),
+      client
+        .mutate({
+          mutation: UPDATE_DRIVER_PROFILE_MUTATION,
+          variables: { data: given(fields) },
+          context: bearer(authToken),
+        })
+        .then(answerOf),
 
     updateDriverAddress: ({ id, authToken, ...fields }) =>
-      send(
-        UPDATE_DRIVER_ADDRESS_MUTATION,
-        { where: { id }, data: addressData(fields, { country: 'Brasil' }) },
-        bearer(authToken),
-      ),
+      client
+        .mutate({
+          mutation: UPDATE_DRIVER_ADDRESS_MUTATION,
+          variables: { where: { id }, data: addressData(fields, { country: 'Brasil' }) },
+          context: bearer(authToken),
+        })
+        .then(answerOf),
 
     createDriverAddress: ({ authToken, ...fields }) =>
-      send(
-        CREATE_DRIVER_ADDRESS_MUTATION,
-        { data: addressData(fields, { title: 'Default', country: 'Brasil' }) },
-        bearer(authToken),
-      ),
+      client
+        .mutate({
+          mutation: CREATE_DRIVER_ADDRESS_MUTATION,
+          variables: { data: addressData(fields, { title: 'Default', country: 'Brasil' }) },
+          context: bearer(authToken),
+        })
+        .then(answerOf),
 
     updateDriverPreferences: ({ wantsToReceiveEmailMarketing, authToken }) =>
-      send(
-        UPDATE_DRIVER_PREFERENCES_MUTATION,
-        { data: given({ wantsToReceiveEmailMarketing }) },
-        bearer(authToken),
-      ),
+      client
+        .mutate({
+          mutation: UPDATE_DRIVER_PREFERENCES_MUTATION,
+          variables: { data: given({ wantsToReceiveEmailMarketing }) },
+          context: bearer(authToken),
+        })
+        .then(answerOf),
 
     signUpAndCreateDriver: ({ auth, authMethod, firebaseData, deviceId }) =>
-      send(
-        SIGN_UP_AND_CREATE_DRIVER_MUTATION,
-        given({ auth, authMethod, firebaseData }),
-        // The installation id replaces the device name of the static header.
-        { headers: { deviceId } },
-      ),
+      client
+        .mutate({
+          mutation: SIGN_UP_AND_CREATE_DRIVER_MUTATION,
+          variables: { auth, authMethod, ...given({ firebaseData }) },
+          // The installation id replaces the device name of the static header.
+          context: { headers: { deviceId } },
+        })
+        .then(answerOf),
 
     createDriver: ({
       profile,
@@ -188,28 +171,30 @@ export function createDriverAccountMutations({
       authToken,
       wantsToReceiveEmailMarketing,
     }) => {
-      let sentAddress: DriverAddressFields | undefined;
-      if (Object.prototype.hasOwnProperty.call(address, 'street')) {
-        const { cep: _cep, ...rest } = address as DriverAddressFields & { cep?: string };
+      let sentAddress: DriverAddressInput | undefined;
+      if ('street' in address) {
+        const { cep: _cep, ...rest } = address;
         sentAddress = { ...rest, title: 'driverHome' };
       }
-      return send(
-        CREATE_DRIVER_MUTATION,
-        {
-          data: given({
-            profile,
-            emspId,
-            acceptedLegalTerms,
-            address: sentAddress,
-            wantsToReceiveEmailMarketing,
-          }),
-        },
-        bearer(authToken),
-      );
+      return client
+        .mutate({
+          mutation: CREATE_DRIVER_MUTATION,
+          variables: {
+            data: {
+              profile,
+              emspId,
+              ...given({ acceptedLegalTerms, address: sentAddress, wantsToReceiveEmailMarketing }),
+            },
+          },
+          context: bearer(authToken),
+        })
+        .then(answerOf);
     },
 
     sendPasswordRedefinitionEmail: (email, orgId) =>
-      send(SEND_DRIVER_PASSWORD_REDEFINITION_EMAIL_MUTATION, { email, orgId }),
+      client
+        .mutate({ mutation: SEND_DRIVER_PASSWORD_REDEFINITION_EMAIL_MUTATION, variables: { email, orgId } })
+        .then(answerOf),
 
     logoutMutation: (authToken) => {
       // Sent and forgotten: the sign-out on the device does not wait for the server.
@@ -228,7 +213,7 @@ export function createGetDriver(client: ApolloClient) {
     });
     if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
     const errors = CombinedGraphQLErrors.is(result.error) ? result.error.errors : undefined;
-    return { data: (result.data ?? undefined) as DriverQueryResult['data'], errors };
+    return { data: result.data ?? undefined, errors };
   };
 }
 

@@ -2,8 +2,10 @@ import type {
   DefaultContext,
   DocumentNode,
   ErrorLike,
+  ErrorPolicy,
   OperationVariables,
   TypedDocumentNode,
+  WatchQueryFetchPolicy,
 } from '@apollo/client';
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useContext } from 'react';
@@ -13,43 +15,64 @@ import { authorizationHeader } from './authHeader';
 import type { QueryCallbacks } from './useQueryCallbacks';
 import { useQueryCallbacks } from './useQueryCallbacks';
 
-type Document<TData, TVariables extends OperationVariables> =
+export type Document<TData, TVariables extends OperationVariables> =
   DocumentNode | TypedDocumentNode<TData, TVariables>;
 
 type WithHeaders = DefaultContext & { headers?: Record<string, string> };
 
-export type AuthQueryOptions<TData, TVariables extends OperationVariables> = Omit<
-  useQuery.Base.Options<TData, TVariables>,
-  'variables' | 'context'
-> & { variables?: TVariables; context?: WithHeaders } & QueryCallbacks<TData>;
+/** What the app's queries may ask of the client; no partial answers, so `data` stays the document's result. */
+export type AuthQueryOptions<TData, TVariables extends OperationVariables> = {
+  variables?: TVariables;
+  context?: WithHeaders;
+  skip?: boolean;
+  pollInterval?: number;
+  fetchPolicy?: WatchQueryFetchPolicy;
+  nextFetchPolicy?: WatchQueryFetchPolicy;
+  errorPolicy?: ErrorPolicy;
+  notifyOnNetworkStatusChange?: boolean;
+} & QueryCallbacks<TData>;
+
+// The client's hook types resolve their variables only for a known record; the document's own
+// variables are checked at the caller, so the call below names the general one.
+export type ClientQueryOptions = Omit<
+  AuthQueryOptions<unknown, OperationVariables>,
+  keyof QueryCallbacks<unknown>
+>;
+
+/** The options a query hook hands to the client, with the variables it was given. */
+export function clientQueryOptions<TData, TVariables extends OperationVariables>(
+  options: AuthQueryOptions<TData, TVariables>,
+  context: WithHeaders,
+): ClientQueryOptions {
+  const { onCompleted: _onCompleted, onError: _onError, ...rest } = options;
+  return { ...rest, context };
+}
 
 /** A query with the driver's bearer token; a caller's own `context` replaces the hook's as a whole. */
 export function useAuthQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   document: Document<TData, TVariables>,
-  options?: AuthQueryOptions<TData, TVariables>,
+  options: AuthQueryOptions<TData, TVariables> = {},
 ) {
   const { authToken } = useContext(AuthContext);
-  const { onCompleted, onError, context, ...rest } = options ?? {};
-  const result = useQuery(
-    document as DocumentNode,
-    {
-      ...rest,
-      // Callers count on `loading` for the first fetch only unless they ask for more.
-      notifyOnNetworkStatusChange: rest.notifyOnNetworkStatusChange ?? false,
-      context: context ?? { headers: authorizationHeader(authToken) },
-    } as useQuery.Options,
-  ) as unknown as useQuery.Result<TData, TVariables>;
+  const { onCompleted, onError } = options;
+  const result = useQuery<TData, OperationVariables, ClientQueryOptions>(document, {
+    ...clientQueryOptions(options, options.context ?? { headers: authorizationHeader(authToken) }),
+    // Callers count on `loading` for the first fetch only unless they ask for more.
+    notifyOnNetworkStatusChange: options.notifyOnNetworkStatusChange ?? false,
+  });
   useQueryCallbacks(
-    { data: result.data as TData | undefined, error: result.error, networkStatus: result.networkStatus },
+    { data: result.data, error: result.error, networkStatus: result.networkStatus },
     { onCompleted, onError },
   );
   return result;
 }
 
-export type AuthLazyQueryOptions<TData, TVariables extends OperationVariables> = useLazyQuery.Options<
-  TData,
-  TVariables
-> & { variables?: TVariables; context?: WithHeaders } & QueryCallbacks<TData>;
+export type AuthLazyQueryOptions<TData, TVariables extends OperationVariables> = Omit<
+  AuthQueryOptions<TData, TVariables>,
+  'skip' | 'pollInterval'
+>;
+
+type ClientLazyQueryOptions = Omit<ClientQueryOptions, 'skip' | 'pollInterval' | 'context' | 'variables'>;
 
 export type AuthLazyQueryCallOptions<TVariables extends OperationVariables> = {
   variables?: TVariables;
@@ -62,31 +85,27 @@ export type AuthLazyQueryCallOptions<TVariables extends OperationVariables> = {
  */
 export function useAuthLazyQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   document: Document<TData, TVariables>,
-  options?: AuthLazyQueryOptions<TData, TVariables>,
+  options: AuthLazyQueryOptions<TData, TVariables> = {},
 ) {
   const { authToken } = useContext(AuthContext);
-  const { variables, context, onCompleted, onError, ...clientOptions } = options ?? {};
-  const [clientExecute, result] = useLazyQuery(
-    document as DocumentNode,
-    clientOptions as useLazyQuery.Options,
-  ) as unknown as useLazyQuery.ResultTuple<TData, TVariables>;
+  const { variables, context, onCompleted, onError, ...clientOptions } = options;
+  const [clientExecute, result] = useLazyQuery<TData, OperationVariables, ClientLazyQueryOptions>(
+    document,
+    clientOptions,
+  );
 
   const execute = useCallback(
     async (call?: AuthLazyQueryCallOptions<TVariables>) => {
-      const callContext: WithHeaders = {
-        ...context,
-        ...call?.context,
-        headers: { ...call?.context?.headers, ...authorizationHeader(authToken) },
-      };
-      const execOptions = {
-        variables: { ...variables, ...call?.variables } as TVariables,
-        context: callContext,
-      };
-      const answer = await (clientExecute as (o: typeof execOptions) => ReturnType<typeof clientExecute>)(
-        execOptions,
-      );
+      const answer = await clientExecute({
+        variables: { ...variables, ...call?.variables },
+        context: {
+          ...context,
+          ...call?.context,
+          headers: { ...call?.context?.headers, ...authorizationHeader(authToken) },
+        },
+      });
       if (answer.error) onError?.(answer.error);
-      else if (answer.data !== undefined) onCompleted?.(answer.data as TData);
+      else if (answer.data !== undefined) onCompleted?.(answer.data);
       return answer;
     },
     // Callers pass fresh option records each render; what matters for identity is the token.
@@ -111,13 +130,10 @@ export function useAuthMutation<TData = unknown, TVariables extends OperationVar
 ) {
   const { authToken } = useContext(AuthContext);
   const { authorization: _callerToken, ...callerHeaders } = options?.context?.headers ?? {};
-  return useMutation(
-    document as DocumentNode,
-    {
-      ...options,
-      context: { ...options?.context, headers: { ...callerHeaders, ...authorizationHeader(authToken) } },
-    } as useMutation.Options,
-  ) as unknown as useMutation.ResultTuple<TData, TVariables>;
+  return useMutation(document, {
+    ...options,
+    context: { ...options?.context, headers: { ...callerHeaders, ...authorizationHeader(authToken) } },
+  });
 }
 
 export type { ErrorLike };

@@ -1,4 +1,4 @@
-import type { DocumentNode, ErrorLike, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { ErrorLike, OperationVariables } from '@apollo/client';
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
@@ -7,7 +7,8 @@ import { getDeviceInfo } from '@platform/deviceInfo';
 
 import { AuthContext } from '../contexts/contexts';
 import { authorizationHeader } from './authHeader';
-import type { AuthQueryOptions } from './operationHooks';
+import type { AuthQueryOptions, ClientQueryOptions, Document } from './operationHooks';
+import { clientQueryOptions } from './operationHooks';
 import { useQueryCallbacks } from './useQueryCallbacks';
 
 const DEFAULT_POLL_INTERVAL_MS = 2000;
@@ -30,21 +31,19 @@ type Held<TData> = { data: TData | undefined; error: ErrorLike | undefined; load
  * reports an error only while it holds nothing. Always from the network, with its own headers.
  */
 export function useRealtimeQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
-  document: DocumentNode | TypedDocumentNode<TData, TVariables>,
-  options?: AuthQueryOptions<TData, TVariables>,
+  document: Document<TData, TVariables>,
+  options: AuthQueryOptions<TData, TVariables> = {},
 ) {
   const { authToken } = useContext(AuthContext);
-  const { onCompleted, onError, pollInterval, ...rest } = options ?? {};
-  const result = useQuery(
-    document as DocumentNode,
-    {
-      pollInterval: pollInterval ?? DEFAULT_POLL_INTERVAL_MS,
-      ...rest,
-      context: { headers: { ...authorizationHeader(authToken), 'x-device-info': getDeviceInfo() } },
-      fetchPolicy: 'network-only',
-    } as useQuery.Options,
-  ) as unknown as useQuery.Result<TData, TVariables>;
-  const answer = result.data as TData | undefined;
+  const { onCompleted, onError } = options;
+  const result = useQuery<TData, OperationVariables, ClientQueryOptions>(document, {
+    ...clientQueryOptions(options, {
+      headers: { ...authorizationHeader(authToken), 'x-device-info': getDeviceInfo() },
+    }),
+    pollInterval: options.pollInterval ?? DEFAULT_POLL_INTERVAL_MS,
+    fetchPolicy: 'network-only',
+  });
+  const answer = result.data;
   useQueryCallbacks(
     { data: answer, error: result.error, networkStatus: result.networkStatus },
     {

@@ -1,6 +1,14 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-export const FEATURE_FLAGS_QUERY = gql`
+import type {
+  FeatureFlagsQuery,
+  FeatureFlagsQueryVariables,
+  RevokeDriverAccountExclusionMutation,
+  RevokeDriverAccountExclusionMutationVariables,
+} from '../generated/operations';
+
+export const FEATURE_FLAGS_QUERY: TypedDocumentNode<FeatureFlagsQuery, FeatureFlagsQueryVariables> = gql`
   query FeatureFlags($where: FeatureFlagWhereInput!) {
     featureFlags(where: $where) {
       key
@@ -9,7 +17,10 @@ export const FEATURE_FLAGS_QUERY = gql`
   }
 `;
 
-export const REVOKE_DRIVER_ACCOUNT_EXCLUSION_MUTATION = gql`
+export const REVOKE_DRIVER_ACCOUNT_EXCLUSION_MUTATION: TypedDocumentNode<
+  RevokeDriverAccountExclusionMutation,
+  RevokeDriverAccountExclusionMutationVariables
+> = gql`
   mutation revokeDriverAccountExclusion {
     revokeDriverAccountExclusion
   }

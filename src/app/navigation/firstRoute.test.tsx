@@ -14,6 +14,7 @@ import { defaultTheme, ThemeProvider } from '@ui';
 import { logger } from '@platform/logger';
 
 import { tracked } from '@platform/testing/fakes';
+import { carRecord, driverRecord, profileRecord } from '@api/testing/driverRecords';
 import { AuthProvider } from '@api';
 import { DriverProvider } from '../providers/driver/DriverProvider';
 import type { FirstRouteServices } from './firstRoute';
@@ -29,16 +30,15 @@ jest.mock('@platform/pushNotifications', () =>
   jest.requireActual('@platform/testing/fakes').fakePushModule(),
 );
 
-const car = (id: string, isDefault: boolean): DriverCar => ({ id, isDefault, connectorTypes: ['TYPE2'] });
+const car = (id: string, isDefault: boolean): DriverCar => carRecord({ id, isDefault });
 
-const DRIVER: CurrentDriver = {
-  id: 'driver-1',
+const PROFILE = { firstName: 'Ana', twoFactorEnabled: false, cellPhoneValidated: true };
+const DRIVER: CurrentDriver = driverRecord({
   emsp: { id: 'quillmar', organization: { modules: [] } },
   cars: [car('car-a', false), car('car-b', false)],
   otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: false } },
-  profile: { firstName: 'Ana', twoFactorEnabled: false, cellPhoneValidated: true },
-  exclusionScheduledDate: null,
-};
+  profile: PROFILE,
+});
 
 type Setup = {
   compatible?: boolean;
@@ -148,7 +148,7 @@ describe('first route at start', () => {
   });
 
   it('keeps driver and token unset behind the two-factor gate and opens "Login"', async () => {
-    const driver = { ...DRIVER, profile: { ...DRIVER.profile, twoFactorEnabled: true } };
+    const driver = { ...DRIVER, profile: profileRecord({ ...PROFILE, twoFactorEnabled: true }) };
     const { ref } = await start({ token: 'restored', driver, config: { MODULE_TFA: true } });
     expect(topRoute(ref)).toBe('Login');
     expect(held.token).toBeUndefined();
@@ -157,7 +157,7 @@ describe('first route at start', () => {
   });
 
   it('lets a device that confirmed the e-mailed code through the two-factor gate', async () => {
-    const driver = { ...DRIVER, profile: { ...DRIVER.profile, twoFactorEnabled: true } };
+    const driver = { ...DRIVER, profile: profileRecord({ ...PROFILE, twoFactorEnabled: true }) };
     const { ref } = await start({
       token: 'restored',
       driver,
@@ -173,7 +173,7 @@ describe('first route at start', () => {
   ])(
     'sets the driver but not the token behind the phone gate and opens the alert (%s)',
     async (_case, flags) => {
-      const driver = { ...DRIVER, profile: { ...DRIVER.profile, cellPhoneValidated: false } };
+      const driver = { ...DRIVER, profile: profileRecord({ ...PROFILE, cellPhoneValidated: false }) };
       const { ref } = await start({
         token: 'restored',
         driver,
@@ -188,7 +188,7 @@ describe('first route at start', () => {
   it('lets a driver allowed to bypass the phone check through', async () => {
     const driver: CurrentDriver = {
       ...DRIVER,
-      profile: { ...DRIVER.profile, cellPhoneValidated: false },
+      profile: profileRecord({ ...PROFILE, cellPhoneValidated: false }),
       otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: true } },
     };
     const { ref } = await start({ token: 'restored', driver, config: { OTP_FEATURE_ENABLED: true } });

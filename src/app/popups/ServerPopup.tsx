@@ -36,7 +36,12 @@ export function ServerPopup({ popup, rfidBrandName, onClose }: ServerPopupProps)
       return <WalletInjectionPopupFailed visible onClose={close} />;
     case 'VOUCHER_INTRODUCTION':
       return (
-        <VoucherIntroductionPopup visible onClose={close} title={popup.title} description={popup.body} />
+        <VoucherIntroductionPopup
+          visible
+          onClose={close}
+          title={popup.title ?? ''}
+          description={popup.body ?? ''}
+        />
       );
     default:
       return (
@@ -44,8 +49,8 @@ export function ServerPopup({ popup, rfidBrandName, onClose }: ServerPopupProps)
           visible
           onClose={close}
           type={getPopupPictogram(popup.type)}
-          title={popup.title}
-          description={popup.body}
+          title={popup.title ?? ''}
+          description={popup.body ?? undefined}
         />
       );
   }

@@ -2,23 +2,37 @@ import type { ReactNode } from 'react';
 import { useContext, useEffect, useState } from 'react';
 
 import type { EmspConfig } from '@api';
+import type { OrganizationConfigQuery } from '@api/generated/operations';
 import { AuthContext, DEFAULT_EMSP_CONFIG, DynamicEmspConfigContext, useAuthLazyQuery } from '@api';
 
 import { ORGANIZATION_CONFIG_QUERY } from '../operations';
 
-type OrganizationConfigData = {
-  currentDriver: {
-    id: string;
-    emsp: EmspConfig['emsp'];
-    organization?: { whitelabelConfig?: EmspConfig['whitelabelConfig'] } | null;
-  } | null;
-};
+type OrganizationConfigDriver = NonNullable<OrganizationConfigQuery['currentDriver']>;
+
+// Fields the operator left empty keep the defaults' values.
+function settingsOf(
+  emsp: NonNullable<OrganizationConfigDriver['emsp']>,
+  driver: OrganizationConfigDriver,
+): EmspConfig {
+  const allowed = emsp.allowedPaymentMethods;
+  return {
+    emsp: {
+      id: emsp.id,
+      iuguAccountId: emsp.iuguAccountId ?? DEFAULT_EMSP_CONFIG.emsp.iuguAccountId,
+      allowedPaymentMethods: {
+        walletInjectionAllowedPaymentMethods: allowed?.walletInjectionAllowedPaymentMethods ?? [],
+        sessionAllowedPaymentMethods: allowed?.sessionAllowedPaymentMethods ?? [],
+      },
+    },
+    whitelabelConfig: driver.organization?.whitelabelConfig ?? null,
+  };
+}
 
 /** The operator's settings, loaded once per run after the first sign-in. */
 export function DynamicEmspConfigProvider({ children }: { children?: ReactNode }) {
   const { authToken } = useContext(AuthContext);
   const [settings, setSettings] = useState<EmspConfig>();
-  const [fetchOrganizationConfig] = useAuthLazyQuery<OrganizationConfigData>(ORGANIZATION_CONFIG_QUERY);
+  const [fetchOrganizationConfig] = useAuthLazyQuery(ORGANIZATION_CONFIG_QUERY);
 
   useEffect(() => {
     if (!authToken || settings) return;
@@ -27,7 +41,7 @@ export function DynamicEmspConfigProvider({ children }: { children?: ReactNode }
       .then(({ data }) => {
         const driver = data?.currentDriver;
         if (!mounted || !driver?.emsp) return;
-        setSettings({ emsp: driver.emsp, whitelabelConfig: driver.organization?.whitelabelConfig ?? null });
+        setSettings(settingsOf(driver.emsp, driver));
       })
       // Stays on the defaults; the next change of the token asks again.
       .catch(() => {});

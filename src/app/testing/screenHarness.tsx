@@ -26,6 +26,11 @@ import { composeProviders, providerSlotsFor } from '../providers/composeProvider
 
 const TOKEN_PREFIX = 'harness-token:';
 
+/** The bearer token under which the in-process backend answers as the driver of `uid`. */
+export function harnessToken(uid: string): string {
+  return `${TOKEN_PREFIX}${uid}`;
+}
+
 export type SentOperation = { operationName: string | null; variables: unknown; uid: string | null };
 
 /** The stand-in's GraphQL server behind a fetch: the bearer token names the caller's uid. */
@@ -70,6 +75,8 @@ export type ScreenHarnessOptions<Name extends RootRouteName> = {
   signedInAs?: string | null;
   /** The provider slots to mount, by name; every slot of the edition by default. */
   providers?: readonly string[];
+  /** The older API's phone-verification switch for the edition; off by default. */
+  phoneVerification?: boolean;
 };
 
 /**
@@ -101,10 +108,15 @@ function SignedIn({
 
 export async function renderScreen<Name extends RootRouteName>(
   route: Name,
-  { params, signedInAs = DEMO_DRIVER.uid, providers }: ScreenHarnessOptions<Name> = {},
+  {
+    params,
+    signedInAs = DEMO_DRIVER.uid,
+    providers,
+    phoneVerification = false,
+  }: ScreenHarnessOptions<Name> = {},
 ) {
   resetState();
-  legacyApi();
+  legacyApi({ otp: String(phoneVerification) });
   const backend = inProcessBackend();
   const client = createGraphqlClient({
     uri: 'http://standin.test/app/graphql',
@@ -116,7 +128,7 @@ export async function renderScreen<Name extends RootRouteName>(
     (slot) => !providers || providers.includes(slot.name),
   );
   const Providers = composeProviders(slots);
-  const token = signedInAs === null ? undefined : `${TOKEN_PREFIX}${signedInAs}`;
+  const token = signedInAs === null ? undefined : harnessToken(signedInAs);
   const withAuthProvider = slots.some((slot) => slot.name === 'AuthProvider');
   const navigation = createNavigationContainerRef<RootStackParamList>();
 

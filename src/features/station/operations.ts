@@ -1,26 +1,36 @@
+import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-import type { SelectConnectorInput } from '@api/generated/operations';
+import type {
+  ReserveConnectorNowMutation,
+  ReserveConnectorNowMutationVariables,
+} from '@api/generated/operations';
 
-// The request that holds a connector for the driver.
-export const RESERVE_CONNECTOR_NOW_MUTATION = gql`
-  mutation ReserveConnectorNow($where: SelectConnectorInput!) {
-    reserveConnectorNow(where: $where) {
-      __typename
-      ... on ConnectorSuccesfullyReserved {
-        ok
-      }
-      ... on ConnectorNotAvailable {
-        message
-      }
-      ... on NoConnection {
-        message
-      }
+// What a reservation request answers: the member's name tells a reservation from a refusal.
+const RESERVE_CONNECTOR_ANSWER_FRAGMENT = gql`
+  fragment ReserveConnectorAnswer on ReserveConnectorResult {
+    __typename
+    ... on ConnectorSuccesfullyReserved {
+      ok
+    }
+    ... on ConnectorNotAvailable {
+      message
+    }
+    ... on NoConnection {
+      message
     }
   }
 `;
 
-export type ReserveConnectorData = {
-  reserveConnectorNow?: { __typename?: string; ok?: boolean | null; message?: string | null } | null;
-};
-export type ReserveConnectorVariables = { where: SelectConnectorInput };
+// The request that holds a connector for the driver.
+export const RESERVE_CONNECTOR_NOW_MUTATION: TypedDocumentNode<
+  ReserveConnectorNowMutation,
+  ReserveConnectorNowMutationVariables
+> = gql`
+  ${RESERVE_CONNECTOR_ANSWER_FRAGMENT}
+  mutation ReserveConnectorNow($where: SelectConnectorInput!) {
+    reserveConnectorNow(where: $where) {
+      ...ReserveConnectorAnswer
+    }
+  }
+`;

@@ -1,4 +1,4 @@
-import { palette } from '@config/testing/configMock';
+import { selectEditionConfig } from '@config';
 import {
   connectorUtils,
   getConnectorColor,
@@ -14,7 +14,7 @@ import {
   stationHasCoordinates,
 } from './status';
 
-jest.mock('@config', () => require('@config/testing/configMock').configModule());
+const palette = selectEditionConfig.COLORS;
 
 const { STATIONS } = palette;
 

@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 
-import type { ReserveConnectorData, ReserveConnectorVariables } from './operations';
 import { RESERVE_CONNECTOR_NOW_MUTATION } from './operations';
 import { useAuthMutation } from '@api';
 
@@ -8,9 +7,7 @@ const RESERVED = 'ConnectorSuccesfullyReserved';
 
 /** Reserves a connector from now on; the caller reports a rejection. */
 export function useReserveConnector() {
-  const [reserveConnectorNow] = useAuthMutation<ReserveConnectorData, ReserveConnectorVariables>(
-    RESERVE_CONNECTOR_NOW_MUTATION,
-  );
+  const [reserveConnectorNow] = useAuthMutation(RESERVE_CONNECTOR_NOW_MUTATION);
   const [loading, setLoading] = useState(false);
 
   const reserveConnectorCallback = useCallback(

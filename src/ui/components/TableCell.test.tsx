@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { palette } from '@config/testing/configMock';
+import { selectEditionConfig } from '@config';
 import { PICKER_ITEM_HEIGHT } from './Picker/Picker';
 import { TableCell } from './TableCell';
 
-jest.mock('@config', () => require('@config/testing/configMock').configModule());
+const palette = selectEditionConfig.COLORS;
 
 const TIMES = ['08:15', '08:30', '08:45'];
 

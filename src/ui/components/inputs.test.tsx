@@ -3,13 +3,13 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { initializeTranslation } from '@i18n';
-import { palette } from '@config/testing/configMock';
+import { selectEditionConfig } from '@config';
 import { DismissKeyboard } from './DismissKeyboard';
 import { Input } from './Input';
 import { NewInput } from './NewInput';
 import { OTPInputField } from './OTPInputField';
 
-jest.mock('@config', () => require('@config/testing/configMock').configModule());
+const palette = selectEditionConfig.COLORS;
 
 // The field mock's instance methods, shared by every field of the test renderer.
 const MockNativeMethods: { focus: jest.Mock; blur: jest.Mock } = jest.requireActual(

@@ -1,4 +1,4 @@
-import { palette } from '@config/testing/configMock';
+import { selectEditionConfig } from '@config';
 import {
   capitalizeFirstLetter,
   convertStringToArrayOfNumbers,
@@ -10,7 +10,7 @@ import {
   getRelativeLuminanceFromHex,
 } from './text';
 
-jest.mock('@config', () => require('@config/testing/configMock').configModule());
+const palette = selectEditionConfig.COLORS;
 
 describe('getContactMethod', () => {
   it.each([

@@ -1,12 +1,12 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { palette } from '@config/testing/configMock';
+import { selectEditionConfig } from '@config';
 import { DESIGN_SYSTEM } from './designSystem';
 import { ThemeProvider, useTheme } from './ThemeProvider';
 import { defaultTheme, getPadding, getRadius, getSpace, theme } from './theme';
 import type { Theme } from './theme';
 
-jest.mock('@config', () => require('@config/testing/configMock').configModule());
+const palette = selectEditionConfig.COLORS;
 
 describe('defaultTheme', () => {
   it("carries the edition's palette and fonts and the fixed tokens", () => {

@@ -1,8 +1,16 @@
 import { TAVREL_EMSP_ID } from '@config';
+import type { TypedDocumentNode } from '@apollo/client';
 import { ApolloClient, gql, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { logger } from '@platform/logger';
 
+import type {
+  LoginMutation,
+  LoginMutationVariables,
+  SignUpMutation,
+  SignUpMutationVariables,
+  TavrelSignUpInput,
+} from '../../generated/operations';
 import type { StorageAdapter } from '../../storageAdapter';
 import { messageOf } from '../errors';
 import type { AuthResult, EmailUsage, ForgotPasswordResult } from '../types';
@@ -23,51 +31,32 @@ export const TAVREL_TEXTS = {
 const ALREADY_REGISTERED = 'Usuário já cadastrado, por favor recupere sua senha.';
 const EMAIL_NOT_FOUND = 'E-mail não encontrado na base de cadastro, por favor verifique o e-mail correto.';
 
-export const LOGIN_MUTATION = gql`
+// Both sign-in mutations answer with the provider's token.
+const AUTH_TOKEN_FRAGMENT = gql`
+  fragment SingleSignOnToken on AuthTokenResult {
+    authToken
+  }
+`;
+
+export const LOGIN_MUTATION: TypedDocumentNode<LoginMutation, LoginMutationVariables> = gql`
+  ${AUTH_TOKEN_FRAGMENT}
   mutation Login($data: AuthInput!, $authMethod: AuthenticationMethod!) {
     login(data: $data, authMethod: $authMethod) {
-      authToken
+      ...SingleSignOnToken
     }
   }
 `;
 
-export const SIGN_UP_MUTATION = gql`
+export const SIGN_UP_MUTATION: TypedDocumentNode<SignUpMutation, SignUpMutationVariables> = gql`
+  ${AUTH_TOKEN_FRAGMENT}
   mutation SignUp($data: TAVRELSignUpInput!, $authMethod: AuthenticationMethod!) {
     signUp(data: $data, authMethod: $authMethod) {
-      authToken
+      ...SingleSignOnToken
     }
   }
 `;
 
-export type TAVRELSignUpInput = {
-  email: string;
-  userData: {
-    firstName?: string;
-    lastName?: string;
-    CPF?: string;
-    cellPhone?: string;
-    landline?: string;
-    civilStatus: string;
-    gender: string;
-    password?: string;
-    confirmPassword?: string;
-    dateOfBirth: string;
-    email?: string;
-    wantsToReceiveEmailMarketing?: boolean;
-    acceptedLegalTerms: string[];
-    address: {
-      id: string;
-      title: string;
-      city?: string;
-      country?: string;
-      neighborhood?: string;
-      postalCode?: string;
-      state?: string;
-      street?: string;
-      streetNumber?: string;
-    };
-  };
-};
+export type { TavrelSignUpInput as TAVRELSignUpInput } from '../../generated/operations';
 
 /** A client of its own for one address: no device headers, no token; GraphQL errors reject. */
 export function client(uri: string, fetchImpl?: typeof fetch): ApolloClient {
@@ -108,18 +97,8 @@ export class TAVRELAuth {
     return this.storage.getValue(AUTH_TOKEN_KEY);
   }
 
-  // Sends a sign-in mutation and starts keeping its token; the caller does not wait for the write.
-  private async obtainToken(
-    mutation: typeof LOGIN_MUTATION,
-    field: 'login' | 'signUp',
-    data: Record<string, unknown>,
-  ): Promise<string> {
-    const result = await this.graphql.mutate({
-      mutation,
-      variables: { data, authMethod: 'EXTERNAL_TAVREL' },
-    });
-    const answer = result.data as Record<string, { authToken?: string | null } | null> | undefined;
-    const authToken = answer?.[field]?.authToken;
+  // Starts keeping the token a sign-in mutation answered; the caller does not wait for the write.
+  private keptToken(authToken: string | null | undefined): string {
     if (!authToken) throw new Error('server did not return auth token');
     void this.saveToken(authToken).catch(() => undefined);
     return authToken;
@@ -127,13 +106,11 @@ export class TAVRELAuth {
 
   async emailLogin(email: string, password: string): Promise<AuthResult> {
     try {
-      return {
-        authToken: await this.obtainToken(LOGIN_MUTATION, 'login', {
-          email,
-          password,
-          emspId: TAVREL_EMSP_ID,
-        }),
-      };
+      const result = await this.graphql.mutate({
+        mutation: LOGIN_MUTATION,
+        variables: { data: { email, password, emspId: TAVREL_EMSP_ID }, authMethod: 'EXTERNAL_TAVREL' },
+      });
+      return { authToken: this.keptToken(result.data?.login?.authToken) };
     } catch (error) {
       const message = messageOf(error);
       logger.error('Error on single-sign-on login', message);
@@ -143,9 +120,13 @@ export class TAVRELAuth {
     }
   }
 
-  async signUp(data: TAVRELSignUpInput): Promise<AuthResult> {
+  async signUp(data: TavrelSignUpInput): Promise<AuthResult> {
     try {
-      return { authToken: await this.obtainToken(SIGN_UP_MUTATION, 'signUp', data) };
+      const result = await this.graphql.mutate({
+        mutation: SIGN_UP_MUTATION,
+        variables: { data, authMethod: 'EXTERNAL_TAVREL' },
+      });
+      return { authToken: this.keptToken(result.data?.signUp?.authToken) };
     } catch (error) {
       const message = messageOf(error);
       logger.error('Error on single-sign-on sign-up', message);

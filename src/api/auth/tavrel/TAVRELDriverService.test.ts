@@ -104,7 +104,7 @@ describe('single-sign-on sign-in', () => {
 
   it('sends Login without device headers, keeps the token and makes sure the driver exists', async () => {
     const { service, sent, storage, createDriver } = setUp({
-      graphql: { body: { data: { login: { authToken: 'tk-1' } } } },
+      graphql: { body: { data: { login: { __typename: 'AuthTokenResult', authToken: 'tk-1' } } } },
     });
     expect(await service.emailLogin('ana@tavrel.test', 'secret-pass')).toEqual({ authToken: 'tk-1' });
     expect(sent[0].body).toMatchObject({
@@ -124,7 +124,7 @@ describe('single-sign-on sign-in', () => {
 
   it('gives the generic text when CreateDriver fails, but the token is already kept for the next start', async () => {
     const { service } = setUp({
-      graphql: { body: { data: { login: { authToken: 'tk-2' } } } },
+      graphql: { body: { data: { login: { __typename: 'AuthTokenResult', authToken: 'tk-2' } } } },
       createDriver: new Error('down'),
     });
     expect(await service.emailLogin('ana@tavrel.test', 'secret-pass')).toEqual({
@@ -134,7 +134,9 @@ describe('single-sign-on sign-in', () => {
   });
 
   it('logout removes the token; without one it still succeeds', async () => {
-    const { service } = setUp({ graphql: { body: { data: { login: { authToken: 'tk-3' } } } } });
+    const { service } = setUp({
+      graphql: { body: { data: { login: { __typename: 'AuthTokenResult', authToken: 'tk-3' } } } },
+    });
     await service.logout();
     await service.emailLogin('ana@tavrel.test', 'secret-pass');
     await flush();
@@ -176,7 +178,7 @@ describe('single-sign-on sign-up', () => {
 
   it('fills the fields the provider requires and sends no complement', async () => {
     const { service, sent, createDriver } = setUp({
-      graphql: { body: { data: { signUp: { authToken: 'tk-4' } } } },
+      graphql: { body: { data: { signUp: { __typename: 'AuthTokenResult', authToken: 'tk-4' } } } },
     });
     expect(await service.signUp(record)).toEqual({ authToken: 'tk-4' });
     const variables = sent[0].body?.variables as { data: { userData: Record<string, unknown> } };

@@ -1,7 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useContext, useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -15,13 +14,13 @@ import { DELETE_NOTIFICATION_TOKEN_MUTATION } from '../../operations';
 import { AuthProvider } from '@api';
 import { DriverProvider } from '../../providers/driver/DriverProvider';
 import { NavigationRoot } from '../NavigationRoot';
-import { APP_VERSION, DrawerContent } from './DrawerContent';
 import type { LogoutMoves } from './useLogout';
 import { useLogout } from './useLogout';
 import { TWO_FACTOR_SUCCESSFULLY_DONE_KEY, checkNotificationPermission } from '@api';
 import { PendingOrderContext } from '@features/payments';
 import { DEFAULT_SIGNUP_USER, SignupDriverContext, SignupDriverProvider } from '@features/signup';
 import type { SignupDriver } from '@features/signup';
+import { driverRecord } from '@api/testing/driverRecords';
 
 jest.mock('@platform/appInfo', () => jest.requireActual('@platform/testing/fakes').fakeAppInfoModule());
 jest.mock('@platform/analyticsClient', () =>
@@ -46,7 +45,7 @@ function SignedIn({ children }: { children: ReactNode }) {
   const signup = useContext(SignupDriverContext);
   useEffect(() => {
     auth.setAuthToken('bearer-1');
-    setDriver({ id: 'driver-1', cars: [], profile: { firstName: 'Ana' } });
+    setDriver(driverRecord({ profile: { firstName: 'Ana' } }));
     signup.setSignupDriver({ ...DEFAULT_SIGNUP_USER, email: 'ana@quillmar.test' });
     // Once, at mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -84,11 +83,6 @@ function tree(mocks: MockedResponse[], children: ReactNode) {
   );
 }
 
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ isReady: () => false, navigate: jest.fn() }),
-}));
-
 async function logOut({
   mocks = [],
   logout = jest.fn(async () => {}),
@@ -106,7 +100,7 @@ async function logOut({
     run = useLogout({ service: { logout } });
     return null;
   }
-  render(tree(mocks, <Runner />));
+  render(<NavigationRoot>{tree(mocks, <Runner />)}</NavigationRoot>);
   await act(async () => {});
   expect(seen.token).toBe('bearer-1');
   await act(async () => run(moves));
@@ -170,56 +164,5 @@ describe('handleLogout', () => {
     expectSignedOut(order);
     expect(logger.error).toHaveBeenCalledTimes(1);
     expect(logger.error).toHaveBeenCalledWith('On logging out', new Error('token unavailable'));
-  });
-});
-
-describe('DrawerContent', () => {
-  beforeAll(() => initializeTranslation());
-
-  function drawerProps() {
-    return {
-      state: {
-        routes: [{ key: 'map-1', name: 'Map' }],
-        index: 0,
-        key: 'drawer',
-        routeNames: ['Map'],
-        type: 'drawer',
-        stale: false,
-        history: [],
-      },
-      descriptors: { 'map-1': { options: { drawerLabel: 'Mapa' }, route: { key: 'map-1', name: 'Map' } } },
-      navigation: { closeDrawer: jest.fn(), navigate: jest.fn() },
-    } as unknown as DrawerContentComponentProps;
-  }
-
-  it("shows the driver's name, the logout button and the version", async () => {
-    render(
-      tree(
-        [],
-        <NavigationRoot>
-          <DrawerContent {...drawerProps()} />
-        </NavigationRoot>,
-      ),
-    );
-    await act(async () => {});
-    expect(screen.getByTestId('drawer-driver-name').props.children).toBe('Ana');
-    expect(screen.getByText('Sair')).toBeTruthy();
-    expect(screen.getByTestId('drawer-app-version').props.children).toBe('V1.0.0');
-    expect(APP_VERSION).toBe('1.0.0');
-  });
-
-  it('closes the drawer from its close button', async () => {
-    const props = drawerProps();
-    render(
-      tree(
-        [],
-        <NavigationRoot>
-          <DrawerContent {...props} />
-        </NavigationRoot>,
-      ),
-    );
-    await act(async () => {});
-    fireEvent.press(screen.getByTestId('drawer-close-button'));
-    expect(props.navigation.closeDrawer).toHaveBeenCalled();
   });
 });

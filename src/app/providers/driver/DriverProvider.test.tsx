@@ -5,14 +5,21 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { DriverContextValue, EmspContextValue, HeldDriver, PopupNotification } from '@api';
+import type {
+  DriverContextValue,
+  EmspContextValue,
+  HeldDriver,
+  PopupNotification,
+  PopupNotificationType,
+} from '@api';
 import { DriverContext, EmspContext, PubSubContext } from '@api';
 import { initializeTranslation } from '@i18n';
 import { defaultTheme, ThemeProvider } from '@ui';
 import { crashReporter } from '@platform/crashReporter';
 
 import { NavigationRoot } from '../../navigation/NavigationRoot';
-import type { DriverPopupData } from '../../operations';
+import type { DriverPopupQuery } from '@api/generated/operations';
+import { carRecord, driverRecord } from '@api/testing/driverRecords';
 import { DriverProvider } from './DriverProvider';
 import { EmspProvider } from './EmspProvider';
 import { createAppEventEmitter } from '@api';
@@ -20,7 +27,7 @@ import type { AppEventEmitter } from '@api';
 import { PendingOrderContext } from '@features/payments';
 
 // The poll and the dismissal stand in for the network: each test hands the provider answers.
-const mockPoll: { data: DriverPopupData | undefined } = { data: undefined };
+const mockPoll: { data: DriverPopupQuery | undefined } = { data: undefined };
 const mockDismissed: string[] = [];
 jest.mock('@api', () => ({
   ...jest.requireActual('@api'),
@@ -39,19 +46,21 @@ jest.mock('@platform/pushNotifications', () =>
 );
 jest.mock('@platform/crashReporter', () => ({ crashReporter: { setUser: jest.fn() } }));
 
-const popup = (id: string, type = 'CURRENT_SESSION_CHARGING_COMPLETED'): PopupNotification => ({
+const popup = (
+  id: string,
+  type: PopupNotificationType = 'CURRENT_SESSION_CHARGING_COMPLETED',
+): PopupNotification => ({
   id,
   type,
   title: `title ${id}`,
   body: `body ${id}`,
 });
 
-const DRIVER: HeldDriver = {
-  id: 'driver-1',
+const DRIVER: HeldDriver = driverRecord({
   emsp: { id: 'quillmar', organization: { modules: [] } },
-  cars: [{ id: 'car-1', isDefault: true, connectorTypes: ['TYPE2'] }],
+  cars: [carRecord({ id: 'car-1', isDefault: true })],
   profile: { firstName: 'Ana', twoFactorEnabled: false },
-};
+});
 
 const Stack = createNativeStackNavigator();
 function Empty() {

@@ -14,7 +14,6 @@ import { DriverContext, PubSubContext, useAuthMutation, useRealtimeQuery } from 
 import type { RootStackParamList } from '@ui';
 import { crashReporter } from '@platform/crashReporter';
 
-import type { DriverPopupData } from '../../operations';
 import { DISMISS_POPUP_MUTATION, DRIVER_POPUP_QUERY } from '../../operations';
 import { ServerPopup } from '../../popups/ServerPopup';
 import { insertPopups, popupListKey, popupOnShow, removePopup } from './driverPopups';
@@ -33,7 +32,7 @@ export function DriverProvider({ children }: { children?: ReactNode }) {
   const { pubSub } = useContext(PubSubContext);
   const navigation = useNavigation<NavigationContainerRef<RootStackParamList>>();
 
-  const { data } = useRealtimeQuery<DriverPopupData>(DRIVER_POPUP_QUERY, {
+  const { data } = useRealtimeQuery(DRIVER_POPUP_QUERY, {
     pollInterval: DRIVER_POPUP_POLL_INTERVAL_MS,
   });
   const [dismissPopup] = useAuthMutation(DISMISS_POPUP_MUTATION);
@@ -60,7 +59,7 @@ export function DriverProvider({ children }: { children?: ReactNode }) {
     () =>
       pubSub.on('TFAEnabled', () =>
         setDriver((held) =>
-          held ? { ...held, profile: { ...held.profile, twoFactorEnabled: true } } : held,
+          held?.profile ? { ...held, profile: { ...held.profile, twoFactorEnabled: true } } : held,
         ),
       ),
     [pubSub],

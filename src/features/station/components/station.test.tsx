@@ -2,12 +2,11 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { selectEditionConfig } from '@config';
 import { initializeTranslation } from '@i18n';
-import { palette } from '@config/testing/configMock';
 import { station } from '../testing/records';
 import { Carousel, carouselPage } from './Carousel';
 import { StationPanelPreview } from './StationPanelPreview';
 
-jest.mock('@config', () => require('@config/testing/configMock').configModule());
+const palette = selectEditionConfig.COLORS;
 
 beforeAll(() => initializeTranslation());
 

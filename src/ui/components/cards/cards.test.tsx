@@ -5,8 +5,6 @@ import { Bubble } from './Bubble';
 import { ListItem } from './ListItem';
 import { ColorOptions } from '../tags/tagColors';
 
-jest.mock('@config', () => require('@config/testing/configMock').configModule());
-
 beforeAll(() => initializeTranslation());
 
 describe('Bubble', () => {

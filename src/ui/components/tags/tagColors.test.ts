@@ -1,7 +1,7 @@
-import { palette } from '@config/testing/configMock';
+import { selectEditionConfig } from '@config';
 import { ColorOptions } from './tagColors';
 
-jest.mock('@config', () => require('@config/testing/configMock').configModule());
+const palette = selectEditionConfig.COLORS;
 
 describe('tag colours', () => {
   it('builds the tag colours from the edition', () => {

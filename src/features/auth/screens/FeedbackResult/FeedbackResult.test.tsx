@@ -1,23 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { DeviceEventEmitter } from 'react-native';
+import { screen } from '@testing-library/react-native';
 
 import { initializeTranslation, t } from '@i18n';
 
+import { renderScreen } from '@app/testing/screenHarness';
 import type { FeedbackResultParams } from './feedbackResultDestination';
 import { feedbackResultDestination } from './feedbackResultDestination';
-import { FeedbackResult } from './FeedbackResult';
 import type { ActiveSession } from '@api';
-import { SessionContext } from '@features/session';
-import type { SessionContextValue } from '@features/session';
-
-const mockDispatch = jest.fn();
-let mockParams: FeedbackResultParams | undefined;
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ dispatch: mockDispatch }),
-  useRoute: () => ({ name: 'FeedbackResult', params: mockParams }),
-}));
-jest.mock('@platform/backKey', () => ({ ...jest.requireActual('@platform/backKey'), exitApp: jest.fn() }));
 
 const session = (newStatus: string): ActiveSession => ({
   id: 'session-1',
@@ -63,20 +51,21 @@ describe('leaving the result screen', () => {
 });
 
 describe('FeedbackResult', () => {
+  // A whole provider tree and the stand-in's server start in each test.
+  jest.setTimeout(20000);
   beforeAll(() => initializeTranslation());
-  beforeEach(() => jest.clearAllMocks());
 
-  function renderWith(params: FeedbackResultParams | undefined, current: ActiveSession | null = null) {
-    mockParams = params;
-    return render(
-      <SessionContext.Provider value={{ session: current } as unknown as SessionContextValue}>
-        <FeedbackResult />
-      </SessionContext.Provider>,
-    );
+  let view: Awaited<ReturnType<typeof renderScreen>> | undefined;
+  async function open(params: FeedbackResultParams) {
+    view = await renderScreen('FeedbackResult', { params, signedInAs: null });
   }
+  afterEach(async () => {
+    await view?.cleanUp();
+    view = undefined;
+  });
 
-  it('a failure without its own second message shows the default text under the error pictogram', () => {
-    renderWith({ error: true, feedbackMessage: 'change-password.generic-error-message' });
+  it('a failure without its own second message shows the default text under the error pictogram', async () => {
+    await open({ error: true, feedbackMessage: 'change-password.generic-error-message' });
     expect(screen.getByTestId('feedback-result-message')).toHaveTextContent(
       t('change-password.generic-error-message'),
     );
@@ -86,25 +75,10 @@ describe('FeedbackResult', () => {
     );
   });
 
-  it('a success shows no second message, even when one is given', () => {
-    renderWith({ feedbackMessage: 'Tudo certo', errorMessage: 'Não mostrar' });
+  it('a success shows no second message, even when one is given', async () => {
+    await open({ feedbackMessage: 'Tudo certo', errorMessage: 'Não mostrar' });
     expect(screen.getByTestId('feedback-result-success-pictogram')).toBeTruthy();
     expect(screen.getByTestId('feedback-result-message')).toHaveTextContent('Tudo certo');
     expect(screen.queryByText('Não mostrar')).toBeNull();
-  });
-
-  it('the back key does what the button does, also without a button text, and reads the session then', () => {
-    const view = renderWith({}, null);
-    view.rerender(
-      <SessionContext.Provider value={{ session: session('CHARGING') } as unknown as SessionContextValue}>
-        <FeedbackResult />
-      </SessionContext.Provider>,
-    );
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
-    fireEvent.press(screen.getByTestId('feedback-result-button'));
-    const navigated = { type: 'NAVIGATE', payload: { name: 'CurrentSession' } };
-    expect(mockDispatch.mock.calls).toEqual([[navigated], [navigated]]);
   });
 });

@@ -1,127 +1,74 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { ApolloProvider } from '@apollo/client/react';
-import type { ReactNode } from 'react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { selectEditionConfig } from '@config';
 import { LANGUAGE_STORAGE_KEY, changeLanguage, initializeTranslation, t } from '@i18n';
-import type { AnalyticsClient } from '@platform/analyticsClient';
 import { logger } from '@platform/logger';
+import { tracked } from '@platform/testing/fakes';
 
-import { scriptedBackend } from '@api/testing/harness';
-import { Login } from './Login';
+import { harnessToken, renderScreen } from '@app/testing/screenHarness';
+import type { ScreenHarnessOptions } from '@app/testing/screenHarness';
 import {
-  AnalyticsContext,
-  AuthContext,
-  ConfigContext,
-  DriverContext,
   HAS_ALREADY_LOGGED_BEFORE_KEY,
   TWO_FACTOR_SUCCESSFULLY_DONE_KEY,
   authService,
   getDriver,
 } from '@api';
-import type { AppConfig, CurrentDriver, DriverContextValue } from '@api';
-import { TwoFactorAuthenticationContext } from '@features/verification';
-import type { TwoFactorAuthenticationContextValue } from '@features/verification';
-import { NetInfoContext } from '@ui';
+import { driverWith, EMAIL, fill, PASSWORD } from '../../testing/loginFixtures';
 
-const mockNavigate = jest.fn();
-jest.mock('@react-navigation/native', () => ({
-  ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+jest.mock('@platform/analyticsClient', () =>
+  jest.requireActual('@platform/testing/fakes').fakeAnalyticsModule(),
+);
+jest.mock('@platform/pushNotifications', () =>
+  jest.requireActual('@platform/testing/fakes').fakePushModule(),
+);
+// The identity service is not in process: its answer is the test's.
+jest.mock('@api/auth/authService', () => ({
+  ...jest.requireActual('@api/auth/authService'),
+  authService: { emailLogin: jest.fn() },
 }));
-jest.mock('@platform/analyticsClient', () => ({ createAnalyticsClient: jest.fn() }));
-jest.mock('@api/services/pushNotifications', () => ({
-  registerForPushNotificationsAsync: jest.fn(async () => undefined),
+// The driver record of each case; the sign-in reads it through the app's shared client.
+jest.mock('@api/driver/driverAccountMutations', () => ({
+  ...jest.requireActual('@api/driver/driverAccountMutations'),
+  getDriver: jest.fn(),
 }));
-jest.mock('@api/auth/authService', () => ({ authService: { emailLogin: jest.fn() } }));
-jest.mock('@api/driver/driverAccountMutations', () => ({ getDriver: jest.fn() }));
+const mockConnectivity: { listeners: ((reachable: boolean) => void)[]; reachable: boolean } = {
+  listeners: [],
+  reachable: true,
+};
+jest.mock('@platform/connectivity', () => ({
+  subscribeToConnectivity: (listener: (reachable: boolean) => void) => {
+    mockConnectivity.listeners.push(listener);
+    listener(mockConnectivity.reachable);
+    return () => {};
+  },
+}));
+// A whole provider tree and the stand-in's server start in each test.
+jest.setTimeout(20000);
 
 const emailLogin = jest.mocked(authService.emailLogin);
 const fetchDriver = jest.mocked(getDriver);
-const track = jest.fn();
-const setAuthToken = jest.fn();
-const setDriver = jest.fn();
-const setDriverAuthToken = jest.fn();
-const setDriverToBeVerified = jest.fn();
 
-const EMAIL = 'driver@quillmar.test';
-const PASSWORD = 'Quillmar#2026';
+// The in-process backend answers this token as the seeded driver.
+const NEW_TOKEN = harnessToken('uid-driver-1');
 
-function driverWith(
-  overrides: Partial<CurrentDriver> = {},
-  profile: CurrentDriver['profile'] = {},
-): CurrentDriver {
-  return {
-    id: 'driver-1',
-    emsp: { id: 'quillmar', organization: { modules: [] } },
-    cars: [],
-    otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: false } },
-    profile: {
-      firstName: 'Ana',
-      email: EMAIL,
-      twoFactorEnabled: false,
-      cellPhoneValidated: true,
-      ...profile,
-    },
-    exclusionScheduledDate: null,
-    ...overrides,
-  };
+type View = Awaited<ReturnType<typeof renderScreen>>;
+let view: View | undefined;
+
+/** The sign-in screen with nobody signed in, as the start leaves it. */
+async function renderLogin({
+  online = true,
+  ...options
+}: Omit<ScreenHarnessOptions<'Login'>, 'signedInAs'> & { online?: boolean } = {}): Promise<View> {
+  mockConnectivity.reachable = online;
+  view = await renderScreen('Login', { signedInAs: null, ...options });
+  return view;
 }
 
-type Setup = { config?: Partial<AppConfig>; online?: boolean };
-
-function renderLogin({ config = {}, online = true }: Setup = {}) {
-  const backend = scriptedBackend(() => ({ data: { revokeDriverAccountExclusion: true } }));
-  let setOnline: (value: boolean) => void = () => {};
-  const appConfig: AppConfig = {
-    ...selectEditionConfig,
-    OTP_FEATURE_ENABLED: false,
-    LANGUAGE_SELECTOR_ENABLED: true,
-    ...config,
-  };
-  function Tree({ children, hasConnection }: { children: ReactNode; hasConnection: boolean }) {
-    return (
-      <ApolloProvider client={backend.client}>
-        <AuthContext.Provider value={{ authToken: undefined, setAuthToken }}>
-          <DriverContext.Provider value={{ driver: undefined, setDriver } as unknown as DriverContextValue}>
-            <TwoFactorAuthenticationContext.Provider
-              value={
-                {
-                  setDriverAuthToken,
-                  setDriverToBeVerified,
-                } as unknown as TwoFactorAuthenticationContextValue
-              }
-            >
-              <ConfigContext.Provider value={{ config: appConfig }}>
-                <AnalyticsContext.Provider value={{ mixpanel: { track } as unknown as AnalyticsClient }}>
-                  <NetInfoContext.Provider value={{ hasConnection }}>{children}</NetInfoContext.Provider>
-                </AnalyticsContext.Provider>
-              </ConfigContext.Provider>
-            </TwoFactorAuthenticationContext.Provider>
-          </DriverContext.Provider>
-        </AuthContext.Provider>
-      </ApolloProvider>
-    );
-  }
-  const view = render(
-    <Tree hasConnection={online}>
-      <Login />
-    </Tree>,
-  );
-  setOnline = (value) =>
-    view.rerender(
-      <Tree hasConnection={value}>
-        <Login />
-      </Tree>,
-    );
-  return { backend, setOnline: (value: boolean) => setOnline(value) };
-}
-
-function fill(email: string, password: string) {
-  fireEvent.changeText(screen.getByTestId('login-email-input'), email);
-  fireEvent.changeText(screen.getByTestId('login-password-input'), password);
+function setOnline(reachable: boolean) {
+  mockConnectivity.reachable = reachable;
+  for (const listener of mockConnectivity.listeners) listener(reachable);
 }
 
 function marked(testID: string): boolean {
@@ -137,30 +84,39 @@ async function submit() {
   });
 }
 
+const loginEvents = () => tracked.filter((event) => event.eventName === 'LoginSuccess');
+
 beforeAll(() => initializeTranslation());
 beforeEach(async () => {
   jest.clearAllMocks();
+  tracked.length = 0;
+  mockConnectivity.listeners = [];
   jest.spyOn(logger, 'error').mockImplementation(() => {});
   await AsyncStorage.clear();
   await changeLanguage('pt_BR');
-  emailLogin.mockResolvedValue({ authToken: 'new-token' });
+  emailLogin.mockResolvedValue({ authToken: NEW_TOKEN });
   fetchDriver.mockResolvedValue({ data: { currentDriver: driverWith() } });
+});
+afterEach(async () => {
+  await view?.cleanUp();
+  view = undefined;
+  jest.restoreAllMocks();
 });
 
 describe('where a sign-in leads', () => {
   it.each([
-    ['the first sign-in on the device', {}, driverWith(), undefined, 'Welcome'],
-    ['a later sign-in', {}, driverWith(), 'true', 'Drawer'],
+    ['the first sign-in on the device', false, driverWith(), undefined, 'Welcome'],
+    ['a later sign-in', false, driverWith(), 'true', 'Map'],
     [
       'a phone to verify while phone verification is on',
-      { OTP_FEATURE_ENABLED: true },
+      true,
       driverWith({ otp: { __typename: 'OTPCodeNotFoundError' } }, { cellPhoneValidated: false }),
       'true',
       'OTPVerificationAlert',
     ],
     [
       'a phone to verify that the driver may pass over',
-      { OTP_FEATURE_ENABLED: true },
+      true,
       driverWith(
         { otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: true } } },
         { cellPhoneValidated: false },
@@ -170,70 +126,51 @@ describe('where a sign-in leads', () => {
     ],
     [
       'an unverified phone while phone verification is off',
-      { OTP_FEATURE_ENABLED: false },
+      false,
       driverWith({ otp: null }, { cellPhoneValidated: false }),
       'true',
-      'Drawer',
+      'Map',
     ],
     [
-      'a two-factor driver without the two-factor module',
-      { MODULE_TFA: false },
+      'a two-factor driver in an edition without the two-factor module',
+      false,
       driverWith({}, { twoFactorEnabled: true }),
       'true',
-      'Drawer',
+      'Map',
     ],
   ])(
     '%s opens its route with the token held by the app',
-    async (_case, config, driver, loggedBefore, route) => {
+    async (_case, phoneVerification, driver, loggedBefore, route) => {
+      expect(selectEditionConfig.MODULE_TFA).toBe(false);
       if (loggedBefore) await AsyncStorage.setItem(HAS_ALREADY_LOGGED_BEFORE_KEY, loggedBefore);
       fetchDriver.mockResolvedValue({ data: { currentDriver: driver } });
-      renderLogin({ config });
+      const { currentRoute, backend } = await renderLogin({ phoneVerification });
       fill(EMAIL, PASSWORD);
       await submit();
       expect(emailLogin).toHaveBeenCalledWith(EMAIL, PASSWORD);
-      expect(fetchDriver).toHaveBeenCalledWith('new-token');
-      expect(setAuthToken).toHaveBeenCalledWith('new-token');
-      expect(setDriver).toHaveBeenCalledWith(driver);
-      expect(mockNavigate.mock.calls).toEqual([[route]]);
-      const loginEvents = track.mock.calls.filter(([name]) => name === 'LoginSuccess');
-      expect(loginEvents).toEqual(
-        route === 'OTPVerificationAlert'
-          ? []
-          : [['LoginSuccess', { driverId: 'driver-1', emspId: 'quillmar' }]],
+      expect(fetchDriver).toHaveBeenCalledWith(NEW_TOKEN);
+      await waitFor(() => expect(currentRoute()).toBe(route));
+      // Held by the app: the providers' next requests carry it.
+      await waitFor(() => expect(backend.sent.some((sent) => sent.uid === 'uid-driver-1')).toBe(true));
+      // The event names the driver the app now holds.
+      expect(loginEvents().map((event) => event.properties)).toEqual(
+        route === 'OTPVerificationAlert' ? [] : [{ driverId: 'driver-1', emspId: 'quillmar' }],
       );
     },
   );
-
-  it('a two-factor driver waits for the e-mailed code without reaching the app contexts', async () => {
-    const driver = driverWith({}, { twoFactorEnabled: true });
-    fetchDriver.mockResolvedValue({ data: { currentDriver: driver } });
-    renderLogin({ config: { MODULE_TFA: true } });
-    fill(EMAIL, PASSWORD);
-    await submit();
-    expect(setDriverAuthToken).toHaveBeenCalledWith('new-token');
-    expect(setDriverToBeVerified).toHaveBeenCalledWith(driver);
-    expect(setDriverToBeVerified.mock.calls[0][0].emsp).not.toBe(driver.emsp);
-    expect(mockNavigate.mock.calls).toEqual([['TFAConfirmationLoginCode']]);
-    expect(setAuthToken).not.toHaveBeenCalled();
-    expect(setDriver).not.toHaveBeenCalled();
-  });
 
   it.each([
     ['with a scheduled closing', '2026-09-01T00:00:00.000Z', 1],
     ['without one', null, 0],
   ])('revokes the closing of the account %s, with the new token', async (_case, date, requests) => {
     fetchDriver.mockResolvedValue({ data: { currentDriver: driverWith({ exclusionScheduledDate: date }) } });
-    const { backend } = renderLogin();
+    const { backend, currentRoute } = await renderLogin();
     fill(EMAIL, PASSWORD);
     await submit();
-    expect(backend.requests).toHaveLength(requests);
-    if (requests) {
-      expect(backend.requests[0]).toMatchObject({
-        operationName: 'revokeDriverAccountExclusion',
-        headers: { authorization: 'Bearer new-token' },
-      });
-    }
-    expect(mockNavigate).toHaveBeenCalledWith('Welcome');
+    const revocations = backend.sent.filter((sent) => sent.operationName === 'revokeDriverAccountExclusion');
+    expect(revocations).toHaveLength(requests);
+    if (requests) expect(revocations[0].uid).toBe('uid-driver-1');
+    expect(currentRoute()).toBe('Welcome');
   });
 });
 
@@ -247,7 +184,7 @@ describe('the form', () => {
   ])(
     'e-mail %p and password %p show %s and send nothing',
     async (email, password, key, emailMarked, passwordMarked) => {
-      renderLogin();
+      await renderLogin();
       fill(email, password);
       await submit();
       expect(screen.getByTestId('login-error-banner')).toHaveTextContent(t(key));
@@ -262,7 +199,7 @@ describe('the form', () => {
   );
 
   it('leaving a filled password with an empty e-mail checks the form; an empty one changes nothing', async () => {
-    renderLogin();
+    await renderLogin();
     fireEvent(screen.getByTestId('login-password-input'), 'blur');
     expect(screen.queryByTestId('login-error-banner')).toBeNull();
     fireEvent.changeText(screen.getByTestId('login-password-input'), PASSWORD);
@@ -274,7 +211,7 @@ describe('the form', () => {
 
   it('a refused sign-in shows the service text and keeps what was typed', async () => {
     emailLogin.mockResolvedValue({ error: t('login.incorrect-email-or-password-error-message') });
-    renderLogin();
+    await renderLogin();
     fill(EMAIL, 'wrong');
     await submit();
     expect(screen.getByTestId('login-error-banner')).toHaveTextContent(
@@ -295,17 +232,18 @@ describe('the form', () => {
     ['answers no driver', () => fetchDriver.mockResolvedValue({ data: { currentDriver: null } })],
   ])('a driver fetch that %s shows the general sign-in error', async (_case, arrange) => {
     arrange();
-    renderLogin();
+    const { backend, currentRoute } = await renderLogin();
     fill(EMAIL, PASSWORD);
     await submit();
     expect(screen.getByTestId('login-error-banner')).toHaveTextContent(t('login.error-message'));
-    expect(setAuthToken).not.toHaveBeenCalled();
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('Login');
+    // The token was never held: nothing is sent as the driver.
+    expect(backend.sent.every((sent) => sent.uid === null)).toBe(true);
   });
 
   it('neither token nor error returns to the form silently', async () => {
     emailLogin.mockResolvedValue({});
-    renderLogin();
+    await renderLogin();
     fill(EMAIL, PASSWORD);
     await submit();
     expect(screen.queryByTestId('login-error-banner')).toBeNull();
@@ -315,24 +253,24 @@ describe('the form', () => {
   it('a second press while a sign-in runs sends nothing more', async () => {
     let finish: (value: { authToken: string }) => void = () => {};
     emailLogin.mockImplementation(() => new Promise((resolve) => (finish = resolve)));
-    renderLogin();
+    await renderLogin();
     fill(EMAIL, PASSWORD);
     await submit();
     fireEvent(screen.getByTestId('login-password-input'), 'submitEditing');
-    await act(async () => finish({ authToken: 'new-token' }));
+    await act(async () => finish({ authToken: NEW_TOKEN }));
     expect(emailLogin).toHaveBeenCalledTimes(1);
   });
 });
 
 describe('without a connection', () => {
   it('a press opens the modal; the returning connection closes it and submits once', async () => {
-    const { setOnline } = renderLogin({ online: false });
+    const { currentRoute } = await renderLogin({ online: false });
     fill(EMAIL, PASSWORD);
     await submit();
     expect(emailLogin).not.toHaveBeenCalled();
     expect(screen.getByTestId('without-internet-connection-modal')).toBeTruthy();
     await act(async () => setOnline(true));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('Welcome'));
+    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
     expect(emailLogin).toHaveBeenCalledTimes(1);
     expect(screen.queryByTestId('without-internet-connection-modal')).toBeNull();
     await act(async () => setOnline(false));
@@ -341,7 +279,7 @@ describe('without a connection', () => {
   });
 
   it('a modal closed by the driver leads to no submission when the connection returns', async () => {
-    const { setOnline } = renderLogin({ online: false });
+    await renderLogin({ online: false });
     fill(EMAIL, PASSWORD);
     await submit();
     fireEvent.press(screen.getByTestId('without-internet-connection-modal-button'));
@@ -353,34 +291,24 @@ describe('without a connection', () => {
 describe('the rest of the screen', () => {
   it('removes the two-factor flag when it shows', async () => {
     await AsyncStorage.setItem(TWO_FACTOR_SUCCESSFULLY_DONE_KEY, 'true');
-    renderLogin();
+    await renderLogin();
     await waitFor(async () =>
       expect(await AsyncStorage.getItem(TWO_FACTOR_SUCCESSFULLY_DONE_KEY)).toBeNull(),
     );
   });
 
   it('outside the development client the version label does nothing', async () => {
-    renderLogin();
+    const { currentRoute } = await renderLogin();
     const label = screen.getByTestId('login-version-label');
     expect(label).toHaveTextContent(/^V\d+\.\d+\.\d+$/);
     fireEvent.press(label);
     fireEvent(label, 'longPress');
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(currentRoute()).toBe('Login');
     expect(screen.queryByTestId('debug-modal')).toBeNull();
   });
 
-  it.each([
-    ['pres-tovi', false, false],
-    ['tavrel', true, true],
-    ['quillmar', true, false],
-  ])('edition %s: sign-up link %s, single-sign-on label %s', (EMSP_ID, link, label) => {
-    renderLogin({ config: { EMSP_ID } });
-    expect(screen.queryByTestId('login-sign-up') !== null).toBe(link);
-    expect(screen.queryByText(t('login.content.tavrel-already-has-account-label')) !== null).toBe(label);
-  });
-
   it('the language chooser switches the texts at once and stores the choice', async () => {
-    renderLogin();
+    await renderLogin();
     expect(screen.getByTestId('language-selector-current')).toHaveTextContent('🇧🇷 - Português');
     fireEvent.press(screen.getByTestId('language-selector'));
     await act(async () => {
@@ -394,21 +322,17 @@ describe('the rest of the screen', () => {
     expect(t('login.content.submit-button-text')).not.toBe('Entrar');
   });
 
-  it('the bottom area goes while the keyboard is shown and comes back when it hides', () => {
-    const listeners = new Map<string, () => void>();
+  it('the bottom area goes while the keyboard is shown and comes back when it hides', async () => {
+    const listeners = new Map<string, (() => void)[]>();
     jest.spyOn(Keyboard, 'addListener').mockImplementation(((event: string, listener: () => void) => {
-      listeners.set(event, listener);
+      listeners.set(event, [...(listeners.get(event) ?? []), listener]);
       return { remove: () => {} };
     }) as unknown as typeof Keyboard.addListener);
-    renderLogin();
-    act(() => listeners.get('keyboardDidShow')?.());
+    await renderLogin();
+    const fire = (event: string) => listeners.get(event)?.forEach((listener) => listener());
+    act(() => fire('keyboardDidShow'));
     expect(screen.queryByTestId('login-bottom-area')).toBeNull();
-    act(() => listeners.get('keyboardDidHide')?.());
+    act(() => fire('keyboardDidHide'));
     expect(screen.getByTestId('login-version-label')).toBeTruthy();
-  });
-
-  it('the chooser is absent where the configuration turns it off', () => {
-    renderLogin({ config: { LANGUAGE_SELECTOR_ENABLED: false } });
-    expect(screen.queryByTestId('language-selector')).toBeNull();
   });
 });

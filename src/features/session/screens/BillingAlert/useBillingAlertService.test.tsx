@@ -1,3 +1,4 @@
+import { driverRecord } from '@api/testing/driverRecords';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -20,9 +21,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 
 const DRIVER: HeldDriver = {
-  id: 'driver-1',
-  cars: [],
-  profile: { firstName: 'Ana', email: 'ana@quillmar.test' },
+  ...driverRecord({ profile: { firstName: 'Ana', email: 'ana@quillmar.test' } }),
   selectedDriverVoucher: { id: 'voucher-1' },
 };
 

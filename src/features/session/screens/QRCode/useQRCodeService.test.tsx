@@ -1,3 +1,4 @@
+import { driverRecord } from '@api/testing/driverRecords';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -41,9 +42,7 @@ const stationAnswer = (station: Station | null): Answer => ({
 });
 const UNLOCKED: Answer = { data: { unlockConnector: { __typename: 'Status', ok: true } } };
 const DRIVER: HeldDriver = {
-  id: 'driver-1',
-  cars: [],
-  profile: { firstName: 'Ana', email: 'ana@quillmar.test' },
+  ...driverRecord({ profile: { firstName: 'Ana', email: 'ana@quillmar.test' } }),
   selectedDriverVoucher: { id: 'voucher-1' },
 };
 
