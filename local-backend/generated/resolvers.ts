@@ -240,18 +240,25 @@ export type LogoutSuccess = {
 export type Mutation = {
   __typename?: 'Mutation';
   addNotificationToken?: Maybe<Scalars['Boolean']['output']>;
+  changeDefaultPaymentMethod?: Maybe<Scalars['Boolean']['output']>;
   createDriver?: Maybe<Scalars['Boolean']['output']>;
   createDriverAddress?: Maybe<DriverAddress>;
   deleteNotificationToken?: Maybe<Scalars['Boolean']['output']>;
+  /** Unlinks the partner plan. */
+  deletePlacePlans?: Maybe<Scalars['Boolean']['output']>;
   /** Takes a popup out of the calling driver's queue. */
   dismissPopup?: Maybe<Scalars['Boolean']['output']>;
   generateDriverAuthToken: DriverAuthenticationResult;
   login?: Maybe<AuthTokenResult>;
   logout?: Maybe<LogoutResult>;
+  /** Removes a card; removing the default card names the next one. */
+  removePaymentCard?: Maybe<Scalars['Boolean']['output']>;
   reserveConnectorNow?: Maybe<ReserveConnectorResult>;
   /** Cancels a scheduled closing of the calling driver's account. */
   revokeDriverAccountExclusion?: Maybe<Scalars['Boolean']['output']>;
   saveDriverPlaceAuth?: Maybe<Scalars['Boolean']['output']>;
+  /** Turns a single-use tokenizer token into a saved card of the calling driver. */
+  savePaymentCardToken: SavePaymentCardTokenResult;
   sendDriverPasswordRedefinitionEmail?: Maybe<Scalars['Boolean']['output']>;
   signUp?: Maybe<AuthTokenResult>;
   signUpAndCreateDriver?: Maybe<SignUpAndCreateDriverResult>;
@@ -264,6 +271,11 @@ export type Mutation = {
 
 export type MutationAddNotificationTokenArgs = {
   token: Scalars['String']['input'];
+};
+
+
+export type MutationChangeDefaultPaymentMethodArgs = {
+  newDefault: SelectPaymentMethodInput;
 };
 
 
@@ -298,6 +310,12 @@ export type MutationLoginArgs = {
 };
 
 
+export type MutationRemovePaymentCardArgs = {
+  newDefault?: InputMaybe<SelectPaymentMethodInput>;
+  where: SelectPaymentMethodInput;
+};
+
+
 export type MutationReserveConnectorNowArgs = {
   where: SelectConnectorInput;
 };
@@ -305,6 +323,11 @@ export type MutationReserveConnectorNowArgs = {
 
 export type MutationSaveDriverPlaceAuthArgs = {
   data: SaveDriverPlaceAuthInput;
+};
+
+
+export type MutationSavePaymentCardTokenArgs = {
+  data: PaymentCardTokenInput;
 };
 
 
@@ -404,6 +427,11 @@ export type PaymentCard = PaymentMethod & {
   partiallyHiddenCardNumber?: Maybe<Scalars['String']['output']>;
 };
 
+export type PaymentCardTokenInput = {
+  cardToken: Scalars['String']['input'];
+  gatewayType: WalletInjectionGatewayType;
+};
+
 export type PaymentFailed = {
   __typename?: 'PaymentFailed';
   /** A payment-refusal code. */
@@ -489,9 +517,18 @@ export type SaveDriverPlaceAuthInput = {
   authorizationCode: Scalars['String']['input'];
 };
 
+export type SavePaymentCardTokenResult = {
+  __typename?: 'SavePaymentCardTokenResult';
+  paymentMethodId: Scalars['ID']['output'];
+};
+
 export type SelectConnectorInput = {
   connectorId: Scalars['String']['input'];
   stationId: Scalars['String']['input'];
+};
+
+export type SelectPaymentMethodInput = {
+  id: Scalars['ID']['input'];
 };
 
 export type Session = {
@@ -810,6 +847,7 @@ export type ResolversTypes = {
   Order: ResolverTypeWrapper<Order>;
   Organization: ResolverTypeWrapper<Organization>;
   PaymentCard: ResolverTypeWrapper<PaymentCard>;
+  PaymentCardTokenInput: PaymentCardTokenInput;
   PaymentFailed: ResolverTypeWrapper<PaymentFailed>;
   PaymentMethod: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['PaymentMethod']>;
   PaymentMethodKind: PaymentMethodKind;
@@ -822,7 +860,9 @@ export type ResolversTypes = {
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ReserveConnectorResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ReserveConnectorResult']>;
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
+  SavePaymentCardTokenResult: ResolverTypeWrapper<SavePaymentCardTokenResult>;
   SelectConnectorInput: SelectConnectorInput;
+  SelectPaymentMethodInput: SelectPaymentMethodInput;
   Session: ResolverTypeWrapper<Session>;
   SessionTransaction: ResolverTypeWrapper<SessionTransaction>;
   SignUpAndCreateDriverResult: ResolverTypeWrapper<SignUpAndCreateDriverResult>;
@@ -892,6 +932,7 @@ export type ResolversParentTypes = {
   Order: Order;
   Organization: Organization;
   PaymentCard: PaymentCard;
+  PaymentCardTokenInput: PaymentCardTokenInput;
   PaymentFailed: PaymentFailed;
   PaymentMethod: ResolversInterfaceTypes<ResolversParentTypes>['PaymentMethod'];
   PendingOrder: PendingOrder;
@@ -902,7 +943,9 @@ export type ResolversParentTypes = {
   Query: Record<PropertyKey, never>;
   ReserveConnectorResult: ResolversUnionTypes<ResolversParentTypes>['ReserveConnectorResult'];
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
+  SavePaymentCardTokenResult: SavePaymentCardTokenResult;
   SelectConnectorInput: SelectConnectorInput;
+  SelectPaymentMethodInput: SelectPaymentMethodInput;
   Session: Session;
   SessionTransaction: SessionTransaction;
   SignUpAndCreateDriverResult: SignUpAndCreateDriverResult;
@@ -1046,16 +1089,20 @@ export type LogoutSuccessResolvers<ContextType = Context, ParentType extends Res
 
 export type MutationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   addNotificationToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationAddNotificationTokenArgs, 'token'>>;
+  changeDefaultPaymentMethod?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationChangeDefaultPaymentMethodArgs, 'newDefault'>>;
   createDriver?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateDriverArgs, 'data'>>;
   createDriverAddress?: Resolver<Maybe<ResolversTypes['DriverAddress']>, ParentType, ContextType, RequireFields<MutationCreateDriverAddressArgs, 'data'>>;
   deleteNotificationToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteNotificationTokenArgs, 'token'>>;
+  deletePlacePlans?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   dismissPopup?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDismissPopupArgs, 'where'>>;
   generateDriverAuthToken?: Resolver<ResolversTypes['DriverAuthenticationResult'], ParentType, ContextType, RequireFields<MutationGenerateDriverAuthTokenArgs, 'data'>>;
   login?: Resolver<Maybe<ResolversTypes['AuthTokenResult']>, ParentType, ContextType, RequireFields<MutationLoginArgs, 'authMethod' | 'data'>>;
   logout?: Resolver<Maybe<ResolversTypes['LogoutResult']>, ParentType, ContextType>;
+  removePaymentCard?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemovePaymentCardArgs, 'where'>>;
   reserveConnectorNow?: Resolver<Maybe<ResolversTypes['ReserveConnectorResult']>, ParentType, ContextType, RequireFields<MutationReserveConnectorNowArgs, 'where'>>;
   revokeDriverAccountExclusion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   saveDriverPlaceAuth?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSaveDriverPlaceAuthArgs, 'data'>>;
+  savePaymentCardToken?: Resolver<ResolversTypes['SavePaymentCardTokenResult'], ParentType, ContextType, RequireFields<MutationSavePaymentCardTokenArgs, 'data'>>;
   sendDriverPasswordRedefinitionEmail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendDriverPasswordRedefinitionEmailArgs, 'email' | 'orgId'>>;
   signUp?: Resolver<Maybe<ResolversTypes['AuthTokenResult']>, ParentType, ContextType, RequireFields<MutationSignUpArgs, 'authMethod' | 'data'>>;
   signUpAndCreateDriver?: Resolver<Maybe<ResolversTypes['SignUpAndCreateDriverResult']>, ParentType, ContextType, RequireFields<MutationSignUpAndCreateDriverArgs, 'auth' | 'authMethod'>>;
@@ -1164,6 +1211,10 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
 
 export type ReserveConnectorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ReserveConnectorResult'] = ResolversParentTypes['ReserveConnectorResult']> = {
   __resolveType: TypeResolveFn<'ConnectorNotAvailable' | 'ConnectorSuccesfullyReserved' | 'NoConnection', ParentType, ContextType>;
+};
+
+export type SavePaymentCardTokenResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SavePaymentCardTokenResult'] = ResolversParentTypes['SavePaymentCardTokenResult']> = {
+  paymentMethodId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
 export type SessionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Session'] = ResolversParentTypes['Session']> = {
@@ -1301,6 +1352,7 @@ export type Resolvers<ContextType = Context> = {
   PreAuthorizationTransaction?: PreAuthorizationTransactionResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   ReserveConnectorResult?: ReserveConnectorResultResolvers<ContextType>;
+  SavePaymentCardTokenResult?: SavePaymentCardTokenResultResolvers<ContextType>;
   Session?: SessionResolvers<ContextType>;
   SessionTransaction?: SessionTransactionResolvers<ContextType>;
   SignUpAndCreateDriverResult?: SignUpAndCreateDriverResultResolvers<ContextType>;
