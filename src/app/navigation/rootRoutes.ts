@@ -10,6 +10,15 @@ import { DrawerNavigator } from './DrawerNavigator';
 import type { RouteRegistration } from './registrations';
 import { ChangePassword, FeedbackResult, Login } from '@features/auth';
 import { TestWhitelabelConfig } from '@features/developer';
+import {
+  AddPaymentMethod,
+  ChangeDefaultPaymentCard,
+  ConfirmDefaultPaymentCard,
+  ExcludePaymentMethod,
+  NewDefaultPaymentCard,
+  Payments,
+  SelectPaymentMethod,
+} from '@features/payments';
 import { RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
 
 const PAYMENTS: readonly ModuleKey[] = ['MODULE_PAYMENT_ENABLED'];
@@ -27,7 +36,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'Login', component: Login },
   { name: 'SignUp' },
   { name: 'ChangePassword', component: ChangePassword },
-  { name: 'Payments' },
+  { name: 'Payments', component: Payments },
   { name: 'Help' },
   { name: 'DlocalWebView' },
   { name: 'TestWhitelabelConfig', component: TestWhitelabelConfig },
@@ -42,12 +51,12 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'SelectDriverVoucher' },
   { name: 'StationsWithVoucher' },
   { name: 'OTPVerificationAlert' },
-  { name: 'AddPaymentMethod', only: PAYMENTS },
-  { name: 'ConfirmDefaultPaymentCard', only: PAYMENTS },
-  { name: 'ExcludePaymentMethod', only: PAYMENTS },
-  { name: 'NewDefaultPaymentCard', only: PAYMENTS },
-  { name: 'ChangeDefaultPaymentCard', only: PAYMENTS },
-  { name: 'SelectPaymentMethod', only: PAYMENTS },
+  { name: 'AddPaymentMethod', component: AddPaymentMethod, only: PAYMENTS },
+  { name: 'ConfirmDefaultPaymentCard', component: ConfirmDefaultPaymentCard, only: PAYMENTS },
+  { name: 'ExcludePaymentMethod', component: ExcludePaymentMethod, only: PAYMENTS },
+  { name: 'NewDefaultPaymentCard', component: NewDefaultPaymentCard, only: PAYMENTS },
+  { name: 'ChangeDefaultPaymentCard', component: ChangeDefaultPaymentCard, only: PAYMENTS },
+  { name: 'SelectPaymentMethod', component: SelectPaymentMethod, only: PAYMENTS },
   { name: 'WalletExtract', only: PAYMENTS },
   { name: 'AddCreditToWallet', only: PAYMENTS },
   { name: 'ProcessingPayment', only: PAYMENTS },
