@@ -19,3 +19,9 @@ jest.mock('@platform/analyticsClient', () =>
 jest.mock('@platform/pushNotifications', () =>
   jest.requireActual('@platform/testing/fakes').fakePushModule(),
 );
+
+// The web view needs its native part: tests get a plain view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});
