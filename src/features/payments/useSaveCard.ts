@@ -10,7 +10,12 @@ import type { RootStackParamList } from '@ui';
 
 import { PaymentContext } from './contexts';
 
-export type SaveCardTexts = { success: TextKey; failure: TextKey; successButton: TextKey; failureButton: TextKey };
+export type SaveCardTexts = {
+  success: TextKey;
+  failure: TextKey;
+  successButton: TextKey;
+  failureButton: TextKey;
+};
 
 /** Saves a tokenizer token as a card and ends on the result screen, which leads back to the caller. */
 export function useSaveCard(texts: SaveCardTexts, sendMetricEvent = useCollectMetrics()[0]) {

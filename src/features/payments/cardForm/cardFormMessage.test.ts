@@ -2,8 +2,16 @@ import { parseCardFormMessage } from './cardFormMessage';
 
 describe('reading what the card-form page posts', () => {
   it.each([
-    ['a token', '{"cardToken":"tok-1","driverWillSavePaymentCard":false}', { kind: 'token', cardToken: 'tok-1', driverWillSavePaymentCard: false }],
-    ['a token to keep', '{"cardToken":"tok-1","driverWillSavePaymentCard":true}', { kind: 'token', cardToken: 'tok-1', driverWillSavePaymentCard: true }],
+    [
+      'a token',
+      '{"cardToken":"tok-1","driverWillSavePaymentCard":false}',
+      { kind: 'token', cardToken: 'tok-1', driverWillSavePaymentCard: false },
+    ],
+    [
+      'a token to keep',
+      '{"cardToken":"tok-1","driverWillSavePaymentCard":true}',
+      { kind: 'token', cardToken: 'tok-1', driverWillSavePaymentCard: true },
+    ],
     ['the tokenizer errors', '{"message":{"number":"is_invalid"}}', { kind: 'failure' }],
     ['a thrown request', '{"message":"some error"}', { kind: 'failure' }],
     ['an answer with neither errors nor id', '{"driverWillSavePaymentCard":false}', { kind: 'failure' }],

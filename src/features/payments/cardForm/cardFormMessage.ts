@@ -1,7 +1,6 @@
 /** What the card-form page posts, once read. */
 export type CardFormMessage =
-  | { kind: 'token'; cardToken: string; driverWillSavePaymentCard: boolean }
-  | { kind: 'failure' };
+  { kind: 'token'; cardToken: string; driverWillSavePaymentCard: boolean } | { kind: 'failure' };
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -45,7 +45,8 @@ function openPage(accountId = 'account-1') {
           setAccountID: (id: unknown) => (calls.accountId = id),
           setTestMode: (on: unknown) => (calls.testMode = on),
           utils: {
-            getBrandByCreditCardNumber: (number: string) => (number.replace(/\D/g, '').startsWith('4') ? 'visa' : false),
+            getBrandByCreditCardNumber: (number: string) =>
+              number.replace(/\D/g, '').startsWith('4') ? 'visa' : false,
             validateCreditCardNumber: (number: string) => number.length === 16,
             validateExpirationString: (text: string) => /^\d\d\/\d\d$/.test(text),
             validateCVV: (code: string) => /^\d{3}$/.test(code),
@@ -54,7 +55,8 @@ function openPage(accountId = 'account-1') {
             const [number, month, year, firstName, lastName, cvv] = fields;
             return { number, month, year, firstName, lastName, cvv };
           },
-          createPaymentToken: (card: Record<string, string>, handler: TokenHandler) => requests.push({ card, handler }),
+          createPaymentToken: (card: Record<string, string>, handler: TokenHandler) =>
+            requests.push({ card, handler }),
         },
       });
     },
@@ -94,7 +96,12 @@ describe('the card-form page', () => {
   it.each([
     ['nineteen card digits', 'input-card-number', '4111111111111111123', '4111 1111 1111 1111'],
     ['an expiry', 'input-card-expiration', '1228', '12/28'],
-    ['a name with doubled spaces, an apostrophe and a digit', 'input-driver-name', "joão  d'ávila1", 'João Dávila'],
+    [
+      'a name with doubled spaces, an apostrophe and a digit',
+      'input-driver-name',
+      "joão  d'ávila1",
+      'João Dávila',
+    ],
     ['a name in mixed case', 'input-driver-name', 'maria DA silva', 'Maria Da Silva'],
   ])('masks %s', (_case, id, typed, shown) => {
     expect(openPage().type(id, typed)).toBe(shown);
@@ -103,7 +110,12 @@ describe('the card-form page', () => {
   it('marks every empty field and posts nothing', () => {
     const page = openPage();
     page.press();
-    expect(page.shownErrors()).toEqual(['card-cvv-error', 'card-expiration-error', 'card-number-error', 'driver-name-error']);
+    expect(page.shownErrors()).toEqual([
+      'card-cvv-error',
+      'card-expiration-error',
+      'card-number-error',
+      'driver-name-error',
+    ]);
     expect(page.requests).toHaveLength(0);
   });
 

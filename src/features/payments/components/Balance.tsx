@@ -41,13 +41,21 @@ export function Balance({ onAddCredit, onOpenStatement }: BalanceProps) {
   const { availableBalance } = useContext(WalletContext);
   const { hidden, toggle } = useWalletPrivacy();
   return (
-    <View style={[styles.card, { backgroundColor: colors.WHITE, borderColor: colors.TERTIARY_GRAY }]} testID="wallet-balance">
+    <View
+      style={[styles.card, { backgroundColor: colors.WHITE, borderColor: colors.TERTIARY_GRAY }]}
+      testID="wallet-balance"
+    >
       <View style={styles.column}>
         <Typography color="SECONDARY_GRAY">{t('payment.balance.balance_available')}</Typography>
         <Typography size={36} testID="wallet-balance-amount">
           {`${currencyByCountry() ?? ''} ${hidden ? '****' : formatPrice(availableBalance / 100)}`}
         </Typography>
-        <NewButton type="text" onPress={onAddCredit} testID="wallet-add-credit" accessibilityLabel={t('payment.add-payment-method.add-credit')}>
+        <NewButton
+          type="text"
+          onPress={onAddCredit}
+          testID="wallet-add-credit"
+          accessibilityLabel={t('payment.add-payment-method.add-credit')}
+        >
           {t('payment.add-payment-method.add-credit')}
         </NewButton>
       </View>

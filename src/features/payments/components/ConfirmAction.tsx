@@ -45,7 +45,12 @@ export function ConfirmAction({
         <Typography size={24} weight="bold" align="center" style={styles.text} testID="confirm-action-title">
           {title}
         </Typography>
-        <Typography color="SECONDARY_GRAY" align="center" style={styles.text} testID="confirm-action-description">
+        <Typography
+          color="SECONDARY_GRAY"
+          align="center"
+          style={styles.text}
+          testID="confirm-action-description"
+        >
           {description}
         </Typography>
       </ScrollView>

@@ -28,7 +28,9 @@ export function SelectablePaymentCard({ paymentMethod, selected, onPress }: Sele
       style={[
         styles.tile,
         { backgroundColor: colors.WHITE },
-        selected ? { borderWidth: 3, borderColor: colors.PRIMARY } : { borderWidth: 1, borderColor: colors.TERTIARY_GRAY },
+        selected
+          ? { borderWidth: 3, borderColor: colors.PRIMARY }
+          : { borderWidth: 1, borderColor: colors.TERTIARY_GRAY },
       ]}
     >
       {selected ? (
@@ -53,7 +55,12 @@ export function SelectablePaymentCard({ paymentMethod, selected, onPress }: Sele
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: radius['RADIUS-12'], minHeight: 90, padding: space['SPACE-12'], gap: space['SPACE-8'] },
+  tile: {
+    borderRadius: radius['RADIUS-12'],
+    minHeight: 90,
+    padding: space['SPACE-12'],
+    gap: space['SPACE-8'],
+  },
   badge: {
     position: 'absolute',
     top: -6,

@@ -11,7 +11,11 @@ import { cardRemovalRoute } from './removalRoute';
 jest.mock('@platform/crashReporter', () => ({ crashReporter: { captureMessage: jest.fn() } }));
 const captureMessage = jest.mocked(crashReporter.captureMessage);
 
-const wallet = (id: string, availableBalance: number | null, minimumBalanceForSession: number | null): WalletEntry => ({
+const wallet = (
+  id: string,
+  availableBalance: number | null,
+  minimumBalanceForSession: number | null,
+): WalletEntry => ({
   __typename: 'Wallet',
   id,
   isDefault: false,
@@ -41,7 +45,13 @@ beforeEach(() => jest.clearAllMocks());
 
 describe('the order of the tiles', () => {
   it('puts the first wallet first, keeps the others in the answer order and drops further wallets', () => {
-    const ordered = orderPaymentMethods([card('card-1'), wallet('wallet-1', 0, 0), plan, wallet('wallet-2', 0, 0), card('card-2')]);
+    const ordered = orderPaymentMethods([
+      card('card-1'),
+      wallet('wallet-1', 0, 0),
+      plan,
+      wallet('wallet-2', 0, 0),
+      card('card-2'),
+    ]);
     expect(ordered.map((method) => method.id)).toEqual(['wallet-1', 'card-1', 'plan-1', 'card-2']);
   });
 
@@ -77,8 +87,18 @@ describe('which kinds a session allows', () => {
     ['every kind listed, every module on', ['PaymentCard', 'Wallet', 'Vezur'], allOn, [true, true, true]],
     ['no list', undefined, allOn, [false, false, false]],
     ['the partner plan by its kind name, not its type name', ['PlacePlan'], allOn, [false, false, false]],
-    ['the wallet module off', ['Wallet', 'PaymentCard'], { ...allOn, MODULE_WALLET_PAYMENT: false }, [false, true, false]],
-    ['the payment module off', ['PaymentCard'], { ...allOn, MODULE_PAYMENT_ENABLED: false }, [false, false, false]],
+    [
+      'the wallet module off',
+      ['Wallet', 'PaymentCard'],
+      { ...allOn, MODULE_WALLET_PAYMENT: false },
+      [false, true, false],
+    ],
+    [
+      'the payment module off',
+      ['PaymentCard'],
+      { ...allOn, MODULE_PAYMENT_ENABLED: false },
+      [false, false, false],
+    ],
     ['the partner module off', ['Vezur'], { ...allOn, MODULE_PLACE: false }, [false, false, false]],
   ])('%s', (_case, kinds, modules, [walletOn, cardOn, placeOn]) => {
     expect(getPaymentMethodEnabledForSession({ sessionAllowedPaymentMethods: kinds }, modules)).toEqual({

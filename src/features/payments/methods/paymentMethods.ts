@@ -15,7 +15,9 @@ export type { PaymentMethodKind };
 type Modules = Pick<EditionConfig, 'MODULE_PAYMENT_ENABLED' | 'MODULE_WALLET_PAYMENT' | 'MODULE_PLACE'>;
 
 /** The first wallet leads; every other method keeps the backend's order; further wallets are dropped. */
-export function orderPaymentMethods<T extends { __typename: string }>(methods: readonly T[] | null | undefined): T[] {
+export function orderPaymentMethods<T extends { __typename: string }>(
+  methods: readonly T[] | null | undefined,
+): T[] {
   const list = methods ?? [];
   const wallet = list.find((method) => method.__typename === 'Wallet');
   const others = list.filter((method) => method.__typename !== 'Wallet');
@@ -35,7 +37,8 @@ export function getPaymentMethodEnabledForSession(
   const allowed = sessionAllowedPaymentMethods ?? [];
   return {
     isWalletEnabledForSession: Boolean(modules.MODULE_WALLET_PAYMENT) && allowed.includes('Wallet'),
-    isPaymentCardEnabledForSession: Boolean(modules.MODULE_PAYMENT_ENABLED) && allowed.includes('PaymentCard'),
+    isPaymentCardEnabledForSession:
+      Boolean(modules.MODULE_PAYMENT_ENABLED) && allowed.includes('PaymentCard'),
     isPlaceEnabledForSession: Boolean(modules.MODULE_PLACE) && allowed.includes('Vezur'),
   };
 }
@@ -60,6 +63,8 @@ export function useSelectablePaymentMethod() {
 }
 
 /** Cards and partner plans: what the add-card callers count as the driver's methods. */
-export function methodsBesidesWallet<T extends { __typename: string }>(methods: readonly T[] | null | undefined): T[] {
+export function methodsBesidesWallet<T extends { __typename: string }>(
+  methods: readonly T[] | null | undefined,
+): T[] {
   return (methods ?? []).filter((method) => method.__typename !== 'Wallet');
 }

@@ -11,7 +11,10 @@ export type RemovalRoute =
  * The default card, while other methods besides the wallet exist, is removed together with the
  * choice of the next default; any other card goes alone.
  */
-export function cardRemovalRoute(card: PaymentCardEntry, methods: readonly PaymentMethodEntry[]): RemovalRoute {
+export function cardRemovalRoute(
+  card: PaymentCardEntry,
+  methods: readonly PaymentMethodEntry[],
+): RemovalRoute {
   if (card.isDefault && methodsBesidesWallet(methods).length > 1) {
     const nonDefaultCards = methods.filter(
       (method): method is PaymentCardEntry => method.__typename === 'PaymentCard' && !method.isDefault,

@@ -24,7 +24,11 @@ const saveMock = (cardToken: string, fails = false): MockedResponse => ({
     saved(cardToken);
     return fails
       ? { errors: [{ message: 'InvalidPaymentCardToken' }] }
-      : { data: { savePaymentCardToken: { __typename: 'SavePaymentCardTokenResult', paymentMethodId: 'card-1' } } };
+      : {
+          data: {
+            savePaymentCardToken: { __typename: 'SavePaymentCardTokenResult', paymentMethodId: 'card-1' },
+          },
+        };
   },
 });
 
@@ -67,7 +71,8 @@ describe('messages of the card-form page', () => {
     await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
     expect(saved.mock.calls).toEqual([['tok-1']]);
     expect(mockNavigate).toHaveBeenCalledWith('FeedbackResult', {
-      feedbackMessage: 'payment.add-payment-method.navigate-add-new-payment-method-success-feedback-message-prop',
+      feedbackMessage:
+        'payment.add-payment-method.navigate-add-new-payment-method-success-feedback-message-prop',
       buttonMessage: 'payment.add-payment-method.navigate-add-new-payment-method-success-button-message-prop',
       error: false,
       goToScreen: 'Payments',
@@ -102,11 +107,14 @@ describe('messages of the card-form page', () => {
   });
 
   it('a refused save ends on the result screen as a failure, back to where the flow started', async () => {
-    const post = open([saveMock('tok-1', true)], { whereDriverIsComingToAddNewPaymentMethod: 'SelectPaymentMethod' });
+    const post = open([saveMock('tok-1', true)], {
+      whereDriverIsComingToAddNewPaymentMethod: 'SelectPaymentMethod',
+    });
     await post(token('tok-1'));
     await waitFor(() =>
       expect(mockNavigate).toHaveBeenCalledWith('FeedbackResult', {
-        feedbackMessage: 'payment.add-payment-method.navigate-add-new-payment-method-error-feedback-message-prop',
+        feedbackMessage:
+          'payment.add-payment-method.navigate-add-new-payment-method-error-feedback-message-prop',
         buttonMessage: 'payment.add-payment-method.navigate-add-new-payment-method-error-button-message-prop',
         error: true,
         goToScreen: 'SelectPaymentMethod',

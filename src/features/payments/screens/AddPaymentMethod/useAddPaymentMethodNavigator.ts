@@ -12,7 +12,8 @@ export function useAddPaymentMethodNavigator() {
   return {
     goBack: () => {
       if (origin === 'Payments') navigation.navigate('Drawer', { screen: 'Payments' });
-      else if (origin === 'SelectPaymentMethod') navigation.navigate('SelectPaymentMethod', {}, { merge: true });
+      else if (origin === 'SelectPaymentMethod')
+        navigation.navigate('SelectPaymentMethod', {}, { merge: true });
       else if (origin === 'StationDetails') navigation.navigate('StationDetails');
     },
   };

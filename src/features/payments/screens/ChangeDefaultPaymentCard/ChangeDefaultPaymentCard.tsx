@@ -17,7 +17,9 @@ export function useChangeDefaultPaymentCardService(cardToken = '') {
     const { error } = await validate(changeDefault({ variables: { newDefault: { id: cardToken } } }));
     navigation.navigate('FeedbackResult', {
       error,
-      feedbackMessage: error ? 'change-default-payment-card.error-message' : 'change-default-payment-card.success-message',
+      feedbackMessage: error
+        ? 'change-default-payment-card.error-message'
+        : 'change-default-payment-card.success-message',
       buttonMessage: 'change-default-payment-card.navigate-feedback-result-button-message-prop',
       goToScreen: 'Payments',
     });

@@ -18,7 +18,9 @@ export function NewDefaultPaymentCard() {
   const { chosen, choose, loading, failed, closeError, finish, goBack } = useNewDefaultPaymentCardService(
     params.cardToken,
   );
-  const text = selectEditionConfig.MODULE_PAYMENT_ENABLED ? selectEditionConfig.MESSAGES_SCREENS.NEW_DEFAULT_CARD : '';
+  const text = selectEditionConfig.MODULE_PAYMENT_ENABLED
+    ? selectEditionConfig.MESSAGES_SCREENS.NEW_DEFAULT_CARD
+    : '';
   let kind: 'loading' | 'available' | 'disabled' = chosen ? 'available' : 'disabled';
   if (loading) kind = 'loading';
   return (
@@ -35,7 +37,12 @@ export function NewDefaultPaymentCard() {
             </Typography>
           ) : null}
           {(params.nonDefaultCards ?? []).map((card) => (
-            <SelectablePaymentCard key={card.id} paymentMethod={card} selected={card.id === chosen} onPress={choose} />
+            <SelectablePaymentCard
+              key={card.id}
+              paymentMethod={card}
+              selected={card.id === chosen}
+              onPress={choose}
+            />
           ))}
         </ScrollView>
         <View style={styles.footer}>

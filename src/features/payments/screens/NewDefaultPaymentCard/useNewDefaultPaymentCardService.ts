@@ -25,7 +25,9 @@ export function useNewDefaultPaymentCardService(cardToken: string) {
     setLoading(false);
     setFailed(error);
     navigation.navigate('FeedbackResult', {
-      feedbackMessage: error ? 'exclude-payment-method.feedback-error-message' : 'exclude-payment-method.feddback-sucess-message',
+      feedbackMessage: error
+        ? 'exclude-payment-method.feedback-error-message'
+        : 'exclude-payment-method.feddback-sucess-message',
       buttonMessage: 'exclude-payment-method.go-back-button-message',
       error,
       goToScreen: 'Payments',

@@ -40,7 +40,13 @@ export function Payments() {
       ];
     }
     if (method.__typename === 'PlacePlan') {
-      return [{ title: t('payment.delete-payment-method-title'), iconToken: chevron, onPressAction: navigator.removePlacePlan }];
+      return [
+        {
+          title: t('payment.delete-payment-method-title'),
+          iconToken: chevron,
+          onPressAction: navigator.removePlacePlan,
+        },
+      ];
     }
     return [];
   };
@@ -67,7 +73,9 @@ export function Payments() {
         {service.showCards ? (
           <>
             <Typography weight="bold">{t('payment.page.credit_card')}</Typography>
-            {service.showPendingAlert ? <Alert description={t('payment.exclude-payment-method.alert')} /> : null}
+            {service.showPendingAlert ? (
+              <Alert description={t('payment.exclude-payment-method.alert')} />
+            ) : null}
             {service.rows.map((method) =>
               method.__typename === 'Wallet' ? null : (
                 <PaymentCardResume

@@ -72,7 +72,9 @@ export function usePaymentsService() {
     rows: methodsBesidesWallet(methods),
     hasPlaceAuth: data?.currentDriver?.hasPlaceAuth === true,
     canDelete,
-    showWallet: Boolean(selectEditionConfig.MODULE_WALLET_PAYMENT) && allowed.sessionAllowedPaymentMethods.includes('Wallet'),
+    showWallet:
+      Boolean(selectEditionConfig.MODULE_WALLET_PAYMENT) &&
+      allowed.sessionAllowedPaymentMethods.includes('Wallet'),
     showCards:
       allowed.sessionAllowedPaymentMethods.includes('PaymentCard') ||
       allowed.walletInjectionAllowedPaymentMethods.includes('PaymentCard'),

@@ -17,15 +17,26 @@ import { SelectablePaymentMethod } from './tiles';
 import { useSelectPaymentMethodNavigator } from './useSelectPaymentMethodNavigator';
 import { useSelectPaymentMethodService } from './useSelectPaymentMethodService';
 
-export function CardsContent({ loading, error, children }: { loading: boolean; error: boolean; children: ReactNode }) {
+export function CardsContent({
+  loading,
+  error,
+  children,
+}: {
+  loading: boolean;
+  error: boolean;
+  children: ReactNode;
+}) {
   const { t } = useTranslation();
   const { DEPRECATED_COLORS: colors } = useTheme();
-  if (loading) return <ActivityIndicator size="large" color={colors.SECONDARY} testID="cards-content-loading" />;
+  if (loading)
+    return <ActivityIndicator size="large" color={colors.SECONDARY} testID="cards-content-loading" />;
   if (error) {
     return (
       <View style={styles.centered} testID="cards-content-error">
         <Icon type="CLOSE_X" color="SECONDARY_GRAY" size={36} />
-        <Typography align="center">{t('select-payment-method.cards-content.feed-back-error-text')}</Typography>
+        <Typography align="center">
+          {t('select-payment-method.cards-content.feed-back-error-text')}
+        </Typography>
       </View>
     );
   }
@@ -47,7 +58,8 @@ export type PaymentCardsSelectorProps = {
 export function PaymentCardsSelector(props: PaymentCardsSelectorProps) {
   const { t } = useTranslation();
   const { DEPRECATED_COLORS: colors } = useTheme();
-  if (props.linking) return <ActivityIndicator size="large" color={colors.SECONDARY} testID="payment-cards-linking" />;
+  if (props.linking)
+    return <ActivityIndicator size="large" color={colors.SECONDARY} testID="payment-cards-linking" />;
   const ordered = orderPaymentMethods(props.paymentMethods);
   return (
     <ScrollView contentContainerStyle={styles.list} testID="payment-cards-selector">
@@ -71,7 +83,12 @@ export function PaymentCardsSelector(props: PaymentCardsSelectorProps) {
         />
       ) : null}
       {selectEditionConfig.MODULE_PLACE && !props.hasPlaceAuth ? (
-        <AddMethodButton icon="LORVESSA" text="Vezur" onPress={props.onLinkPlace} testID="select-payment-method-link-place" />
+        <AddMethodButton
+          icon="LORVESSA"
+          text="Vezur"
+          onPress={props.onLinkPlace}
+          testID="select-payment-method-link-place"
+        />
       ) : null}
     </ScrollView>
   );

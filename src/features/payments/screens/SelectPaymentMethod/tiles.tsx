@@ -6,9 +6,23 @@ import type { ImageSourcePropType } from 'react-native';
 import { DriverContext, useCollectMetrics } from '@api';
 import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
-import { Button, FIXED_COLORS, Icon, Typography, formatPriceWithCurrency, radius, space, useTheme } from '@ui';
+import {
+  Button,
+  FIXED_COLORS,
+  Icon,
+  Typography,
+  formatPriceWithCurrency,
+  radius,
+  space,
+  useTheme,
+} from '@ui';
 
-import type { PaymentCardEntry, PaymentMethodEntry, PlacePlanEntry, WalletEntry } from '../../methods/paymentMethods';
+import type {
+  PaymentCardEntry,
+  PaymentMethodEntry,
+  PlacePlanEntry,
+  WalletEntry,
+} from '../../methods/paymentMethods';
 import { useSelectablePaymentMethod } from '../../methods/paymentMethods';
 import { formatPartiallyHiddenCardNumber, getFullNameCard, getImageCard } from '../../payment';
 import { useSelectPaymentMethodNavigator } from './useSelectPaymentMethodNavigator';
@@ -59,7 +73,14 @@ export function PaymentMethod({ isDefault, isSelected, illustration, title, cont
   );
 }
 
-type TileFrameProps = { selected: boolean; disabled?: boolean; onPress(): void; label: string; testID: string; children: ReactNode };
+type TileFrameProps = {
+  selected: boolean;
+  disabled?: boolean;
+  onPress(): void;
+  label: string;
+  testID: string;
+  children: ReactNode;
+};
 
 function TileFrame({ selected, disabled = false, onPress, label, testID, children }: TileFrameProps) {
   const { DEPRECATED_COLORS: colors } = useTheme();
@@ -74,7 +95,9 @@ function TileFrame({ selected, disabled = false, onPress, label, testID, childre
       style={[
         styles.tile,
         { backgroundColor: colors.WHITE },
-        selected ? { borderWidth: 3, borderColor: colors.PRIMARY } : { borderWidth: 1, borderColor: colors.TERTIARY_GRAY },
+        selected
+          ? { borderWidth: 3, borderColor: colors.PRIMARY }
+          : { borderWidth: 1, borderColor: colors.TERTIARY_GRAY },
         disabled && styles.disabledWallet,
       ]}
     >
@@ -105,12 +128,23 @@ export function AddBalanceToWalletSection() {
 
 type TileProps<T> = { info: T; selected: boolean; onPress(id: string): void };
 
-export function WalletTile({ info, selected, onPress, covers }: TileProps<WalletEntry> & { covers: boolean }) {
+export function WalletTile({
+  info,
+  selected,
+  onPress,
+  covers,
+}: TileProps<WalletEntry> & { covers: boolean }) {
   const { t } = useTranslation();
   const title = t('payment-card-selector.selectable-payment-card.digital-wallet-title');
   return (
     <>
-      <TileFrame selected={selected} disabled={!covers} onPress={() => onPress(info.id)} label={title} testID={`payment-tile-${info.id}`}>
+      <TileFrame
+        selected={selected}
+        disabled={!covers}
+        onPress={() => onPress(info.id)}
+        label={title}
+        testID={`payment-tile-${info.id}`}
+      >
         <PaymentMethod
           isDefault={false}
           isSelected={selected}
@@ -133,11 +167,18 @@ export function PaymentCardTile({ info, selected, onPress }: TileProps<PaymentCa
   const number = formatPartiallyHiddenCardNumber(info.partiallyHiddenCardNumber) ?? '';
   const title = t('payment-card-selector.selectable-payment-card-title');
   return (
-    <TileFrame selected={selected} onPress={() => onPress(info.id)} label={`${title} ${number}`} testID={`payment-tile-${info.id}`}>
+    <TileFrame
+      selected={selected}
+      onPress={() => onPress(info.id)}
+      label={`${title} ${number}`}
+      testID={`payment-tile-${info.id}`}
+    >
       <PaymentMethod
         isDefault={info.isDefault}
         isSelected={selected}
-        illustration={picture ? <Image source={picture} style={styles.picture} /> : <View style={styles.picture} />}
+        illustration={
+          picture ? <Image source={picture} style={styles.picture} /> : <View style={styles.picture} />
+        }
         title={title}
         content={[getFullNameCard(info.brand) ?? '', number]}
       />
@@ -150,11 +191,20 @@ export function VezurTile({ info, selected, onPress }: TileProps<PlacePlanEntry>
   const picture = selectEditionConfig.IMAGES.PLACE_CARD as ImageSourcePropType | undefined;
   const title = t('payment-lorvessa-method');
   return (
-    <TileFrame selected={selected} onPress={() => onPress(info.id)} label={title} testID={`payment-tile-${info.id}`}>
+    <TileFrame
+      selected={selected}
+      onPress={() => onPress(info.id)}
+      label={title}
+      testID={`payment-tile-${info.id}`}
+    >
       <PaymentMethod
         isDefault={info.isDefault}
         isSelected={selected}
-        illustration={selectEditionConfig.MODULE_PLACE && picture ? <Image source={picture} style={styles.picture} /> : null}
+        illustration={
+          selectEditionConfig.MODULE_PLACE && picture ? (
+            <Image source={picture} style={styles.picture} />
+          ) : null
+        }
         title={title}
         content={[info.holderFullName ?? '', info.title ?? '']}
       />
@@ -170,9 +220,17 @@ export type SelectablePaymentMethodProps = {
 };
 
 /** The tile of one method, or nothing when its kind is not allowed or its module is off. */
-export function SelectablePaymentMethod({ paymentMethod, selected, onPress, sessionAllowedPaymentMethods }: SelectablePaymentMethodProps) {
-  const { getPaymentMethodEnabledForSession, hasMinimumWalletBalanceForSession } = useSelectablePaymentMethod();
-  const kinds = getPaymentMethodEnabledForSession({ sessionAllowedPaymentMethods: sessionAllowedPaymentMethods ?? [] });
+export function SelectablePaymentMethod({
+  paymentMethod,
+  selected,
+  onPress,
+  sessionAllowedPaymentMethods,
+}: SelectablePaymentMethodProps) {
+  const { getPaymentMethodEnabledForSession, hasMinimumWalletBalanceForSession } =
+    useSelectablePaymentMethod();
+  const kinds = getPaymentMethodEnabledForSession({
+    sessionAllowedPaymentMethods: sessionAllowedPaymentMethods ?? [],
+  });
   const { driver } = useContext(DriverContext);
   const [sendMetricEvent] = useCollectMetrics();
   const walletShown = paymentMethod.__typename === 'Wallet' && kinds.isWalletEnabledForSession;
@@ -192,19 +250,33 @@ export function SelectablePaymentMethod({ paymentMethod, selected, onPress, sess
   switch (paymentMethod.__typename) {
     case 'Wallet':
       return walletShown ? (
-        <WalletTile info={paymentMethod} selected={selected} onPress={onPress} covers={hasMinimumWalletBalanceForSession(paymentMethod)} />
+        <WalletTile
+          info={paymentMethod}
+          selected={selected}
+          onPress={onPress}
+          covers={hasMinimumWalletBalanceForSession(paymentMethod)}
+        />
       ) : null;
     case 'PaymentCard':
-      return kinds.isPaymentCardEnabledForSession ? <PaymentCardTile info={paymentMethod} selected={selected} onPress={onPress} /> : null;
+      return kinds.isPaymentCardEnabledForSession ? (
+        <PaymentCardTile info={paymentMethod} selected={selected} onPress={onPress} />
+      ) : null;
     case 'PlacePlan':
-      return kinds.isPlaceEnabledForSession ? <VezurTile info={paymentMethod} selected={selected} onPress={onPress} /> : null;
+      return kinds.isPlaceEnabledForSession ? (
+        <VezurTile info={paymentMethod} selected={selected} onPress={onPress} />
+      ) : null;
     default:
       return null;
   }
 }
 
 const styles = StyleSheet.create({
-  tile: { borderRadius: radius['RADIUS-12'], minHeight: 90, padding: space['SPACE-12'], gap: space['SPACE-8'] },
+  tile: {
+    borderRadius: radius['RADIUS-12'],
+    minHeight: 90,
+    padding: space['SPACE-12'],
+    gap: space['SPACE-8'],
+  },
   disabledWallet: { backgroundColor: FIXED_COLORS.DISABLED_WALLET_TILE, opacity: 0.5 },
   badge: {
     position: 'absolute',
@@ -218,7 +290,13 @@ const styles = StyleSheet.create({
   },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: space['SPACE-4'] },
   body: { flexDirection: 'row', alignItems: 'center', gap: space['SPACE-12'] },
-  tag: { position: 'absolute', bottom: 0, left: 0, paddingHorizontal: space['SPACE-4'], borderRadius: radius['RADIUS-4'] },
+  tag: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    paddingHorizontal: space['SPACE-4'],
+    borderRadius: radius['RADIUS-4'],
+  },
   lines: { flex: 1 },
   picture: { width: 73, height: 40 },
   topUp: { gap: space['SPACE-8'] },
