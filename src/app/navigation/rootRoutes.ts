@@ -7,6 +7,7 @@ import { NeedUpdateApp } from '../screens/NeedUpdateApp/NeedUpdateApp';
 import { SecondSplash } from '../screens/SecondSplash/SecondSplash';
 import { Welcome } from '../screens/Welcome/Welcome';
 import { DrawerNavigator } from './DrawerNavigator';
+import { SelectPaymentMethodRoute } from './SelectPaymentMethodRoute';
 import type { RouteRegistration } from './registrations';
 import { ChangePassword, FeedbackResult, Login } from '@features/auth';
 import { TestWhitelabelConfig } from '@features/developer';
@@ -17,7 +18,6 @@ import {
   ExcludePaymentMethod,
   NewDefaultPaymentCard,
   Payments,
-  SelectPaymentMethod,
 } from '@features/payments';
 import { RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
 
@@ -56,7 +56,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'ExcludePaymentMethod', component: ExcludePaymentMethod, only: PAYMENTS },
   { name: 'NewDefaultPaymentCard', component: NewDefaultPaymentCard, only: PAYMENTS },
   { name: 'ChangeDefaultPaymentCard', component: ChangeDefaultPaymentCard, only: PAYMENTS },
-  { name: 'SelectPaymentMethod', component: SelectPaymentMethod, only: PAYMENTS },
+  { name: 'SelectPaymentMethod', component: SelectPaymentMethodRoute, only: PAYMENTS },
   { name: 'WalletExtract', only: PAYMENTS },
   { name: 'AddCreditToWallet', only: PAYMENTS },
   { name: 'ProcessingPayment', only: PAYMENTS },

@@ -3,6 +3,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
 import { useAuthMutation, useCollectMetrics } from '@api';
+import type { SendMetricEvent } from '@api';
 import { SavePaymentCardTokenDocument } from '@api/generated/operations';
 import type { TextKey } from '@i18n';
 import { logger } from '@platform/logger';
@@ -18,7 +19,9 @@ export type SaveCardTexts = {
 };
 
 /** Saves a tokenizer token as a card and ends on the result screen, which leads back to the caller. */
-export function useSaveCard(texts: SaveCardTexts, sendMetricEvent = useCollectMetrics()[0]) {
+export function useSaveCard(texts: SaveCardTexts, focusedSender?: SendMetricEvent) {
+  const [ownSender] = useCollectMetrics();
+  const sendMetricEvent = focusedSender ?? ownSender;
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { whereDriverIsComingToAddNewPaymentMethod: origin } = useContext(PaymentContext);
   const [save] = useAuthMutation(SavePaymentCardTokenDocument);

@@ -15,6 +15,7 @@ import { orderPaymentMethods } from '../../methods/paymentMethods';
 import { selectPaymentMethodStyles as styles } from './styles';
 import { SelectablePaymentMethod } from './tiles';
 import { useSelectPaymentMethodNavigator } from './useSelectPaymentMethodNavigator';
+import type { StationSink } from './useSelectPaymentMethodService';
 import { useSelectPaymentMethodService } from './useSelectPaymentMethodService';
 
 export function CardsContent({
@@ -94,10 +95,12 @@ export function PaymentCardsSelector(props: PaymentCardsSelectorProps) {
   );
 }
 
-export function SelectPaymentMethod() {
+export type SelectPaymentMethodProps = { station?: StationSink };
+
+export function SelectPaymentMethod({ station }: SelectPaymentMethodProps) {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SelectPaymentMethod'>>();
-  const service = useSelectPaymentMethodService(params);
+  const service = useSelectPaymentMethodService(params, station);
   const navigator = useSelectPaymentMethodNavigator();
   return (
     <SafeAreaContainer testID="select-payment-method">

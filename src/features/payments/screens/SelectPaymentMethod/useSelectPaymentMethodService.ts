@@ -4,30 +4,34 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { BottomSheetContext, DriverContext, useAuthQuery, useCollectMetrics } from '@api';
 import { DriverPaymentMethodsDocument } from '@api/generated/operations';
 import type { RootStackParamList } from '@ui';
-import { CurrentStationContext } from '@features/station';
 
 import { WalletContext } from '../../contexts';
 import type { PaymentMethodEntry } from '../../methods/paymentMethods';
 import { usePlaceAuth } from '../../usePlaceAuth';
 
-export function useSelectPaymentMethodService(params: RootStackParamList['SelectPaymentMethod'] | undefined) {
+/** Where the screen writes the station and connector it was opened for. */
+export type StationSink = { setStationId(id: string): void; setConnectorId(id: string): void };
+
+export function useSelectPaymentMethodService(
+  params: RootStackParamList['SelectPaymentMethod'] | undefined,
+  station?: StationSink,
+) {
   const isFocused = useIsFocused();
   const [sendMetricEvent] = useCollectMetrics(isFocused);
   const { stationSelector } = useContext(BottomSheetContext);
   const { driver, setSelectedPaymentMethodData } = useContext(DriverContext);
   const { walletInjectionGatewayType } = useContext(WalletContext);
-  const { setStationId, setConnectorId } = useContext(CurrentStationContext);
   const { authorizePlace } = usePlaceAuth();
   const [linking, setLinking] = useState(false);
 
   const stationId = params?.stationId;
   const connectorId = params?.connectorId;
   useEffect(() => {
-    if (stationId && connectorId) {
-      setStationId(stationId);
-      setConnectorId(connectorId);
+    if (stationId && connectorId && station) {
+      station.setStationId(stationId);
+      station.setConnectorId(connectorId);
     }
-  }, [stationId, connectorId, setStationId, setConnectorId]);
+  }, [stationId, connectorId, station]);
 
   const query = useAuthQuery(DriverPaymentMethodsDocument, {
     variables: stationSelector?.stationId ? { stationId: stationSelector.stationId } : undefined,
