@@ -13,13 +13,25 @@ import { standIn } from './standin-client';
 let session: Session;
 before(async () => {
   await standIn.write('reset', {});
-  session = await openApp({ storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' } });
+  // Set from the page itself: a start-up script would also run in the card form's sandboxed frame.
+  session = await openApp();
+  await session.page.evaluate(() => window.localStorage.setItem('@Quillmar:hasAlreadyLoggedBefore', 'true'));
+  await session.page.reload();
 });
 after(async () => {
   await session?.close();
 });
 
 const cardForm = (page: Page) => page.frameLocator('[data-testid="card-form-page-frame"]');
+
+/** The form reacts once the tokenizer and the page's own script have run. */
+async function cardFormReady(page: Page) {
+  const frame = await (await byTestId(page, 'card-form-page-frame').elementHandle())?.contentFrame();
+  assert.ok(frame, 'the card form has no frame');
+  await frame.waitForFunction(() => document.readyState === 'complete' && 'Iugu' in window, undefined, {
+    timeout: 15000,
+  });
+}
 
 async function typeCard(page: Page, number: string) {
   const form = cardForm(page);
@@ -61,6 +73,7 @@ test('a driver adds cards through the card-form page, changes the default and re
   // A wallet alone counts as no method: the first card is confirmed as the default.
   await byTestId(page, 'payments-add-card').click();
   await byTestId(page, 'add-payment-method').waitFor({ state: 'visible', timeout: 15000 });
+  await cardFormReady(page);
   await cardForm(page).locator('#card-form-button').click();
   assert.equal(await cardForm(page).locator('.error.shown').count(), 4);
   await typeCard(page, '4111111111111111');
@@ -76,12 +89,15 @@ test('a driver adds cards through the card-form page, changes the default and re
   // A refused card shows the popup; a message posted by another window is not taken.
   await byTestId(page, 'payments-add-card').click();
   await byTestId(page, 'add-payment-method').waitFor({ state: 'visible', timeout: 15000 });
+  await cardFormReady(page);
   await page.evaluate(() =>
     window.postMessage(JSON.stringify({ cardToken: 'tok-forged', driverWillSavePaymentCard: false }), '*'),
   );
   await typeCard(page, '4000000000000002');
   await cardForm(page).locator('#card-form-button').click();
   await byTestId(page, 'basic-popup').waitFor({ timeout: 15000 });
+  // The popup fades in.
+  await page.waitForTimeout(600);
   await screenshot(page, 'card-refused');
   assert.ok(await byTestId(page, 'add-payment-method').isVisible());
   await byTestId(page, 'basic-popup-close-button').click();

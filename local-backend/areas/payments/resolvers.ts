@@ -19,7 +19,9 @@ export const paymentResolvers: Resolvers = {
       const methods = state.paymentMethods[driver.id] ?? [];
       state.savedCardCount += 1;
       const id = `card-${state.savedCardCount}`;
-      const hasDefaultCard = methods.some((method) => method.__typename === 'PaymentCard' && method.isDefault);
+      const hasDefaultCard = methods.some(
+        (method) => method.__typename === 'PaymentCard' && method.isDefault,
+      );
       methods.push({
         __typename: 'PaymentCard',
         id,

@@ -37,6 +37,11 @@ export function issueCardToken(state: State, request: TokenRequest): TokenAnswer
   if (!brand || !passesLuhn(number)) return { errors: { number: 'is_invalid' } };
   if (number === REFUSED_CARD_NUMBER) return { errors: { number: 'refused' } };
   const id = `tok-${Object.keys(state.cardTokens).length + 1}-${Math.random().toString(36).slice(2, 10)}`;
-  state.cardTokens[id] = { accountId: request.accountId, brand, lastFourDigits: number.slice(-4), used: false };
+  state.cardTokens[id] = {
+    accountId: request.accountId,
+    brand,
+    lastFourDigits: number.slice(-4),
+    used: false,
+  };
   return { id };
 }
