@@ -1,21 +1,11 @@
-import type { ReactNode } from 'react';
 import { useContext, useEffect } from 'react';
-import { Image, Pressable, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
 import { DriverContext, useCollectMetrics } from '@api';
 import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
-import {
-  Button,
-  FIXED_COLORS,
-  Icon,
-  Typography,
-  formatPriceWithCurrency,
-  radius,
-  space,
-  useTheme,
-} from '@ui';
+import { Button, Icon, Typography, formatPriceWithCurrency, space } from '@ui';
 
 import type {
   PaymentCardEntry,
@@ -25,86 +15,8 @@ import type {
 } from '../../methods/paymentMethods';
 import { useSelectablePaymentMethod } from '../../methods/paymentMethods';
 import { formatPartiallyHiddenCardNumber, getFullNameCard, getImageCard } from '../../payment';
+import { PaymentMethod, TileFrame } from '../../components/PaymentMethodTile';
 import { useSelectPaymentMethodNavigator } from './useSelectPaymentMethodNavigator';
-
-type PaymentMethodProps = {
-  isDefault: boolean;
-  isSelected: boolean;
-  illustration: ReactNode;
-  title: string;
-  content: readonly string[];
-};
-
-/** The common layout of a tile. */
-export function PaymentMethod({ isDefault, isSelected, illustration, title, content }: PaymentMethodProps) {
-  const { t } = useTranslation();
-  const { DEPRECATED_COLORS: colors } = useTheme();
-  return (
-    <>
-      {isSelected ? (
-        <View style={[styles.badge, { backgroundColor: colors.PRIMARY }]} testID="payment-method-selected">
-          <Icon type="CHECK" color="WHITE" size={8} />
-        </View>
-      ) : null}
-      <View style={styles.titleRow}>
-        {isDefault && selectEditionConfig.MODULE_PAYMENT_ENABLED ? (
-          <Icon type="STAR_FILLED" color="PRIMARY_GRAY" size={8} />
-        ) : null}
-        <Typography size={12}>{title}</Typography>
-      </View>
-      <View style={styles.body}>
-        <View>
-          {illustration}
-          {isDefault ? (
-            <Typography size={10} color="WHITE" style={[styles.tag, { backgroundColor: colors.PRIMARY }]}>
-              {t('payment-card-selector.selectable-payment-card.main-card-tag-title')}
-            </Typography>
-          ) : null}
-        </View>
-        <View style={styles.lines}>
-          {content.map((line, index) => (
-            <Typography key={`${index}-${line}`} size={14} color="SECONDARY_GRAY">
-              {line}
-            </Typography>
-          ))}
-        </View>
-      </View>
-    </>
-  );
-}
-
-type TileFrameProps = {
-  selected: boolean;
-  disabled?: boolean;
-  onPress(): void;
-  label: string;
-  testID: string;
-  children: ReactNode;
-};
-
-function TileFrame({ selected, disabled = false, onPress, label, testID, children }: TileFrameProps) {
-  const { DEPRECATED_COLORS: colors } = useTheme();
-  return (
-    <Pressable
-      onPress={onPress}
-      disabled={disabled}
-      accessibilityRole="radio"
-      accessibilityLabel={label}
-      accessibilityState={{ selected, disabled }}
-      testID={testID}
-      style={[
-        styles.tile,
-        { backgroundColor: colors.WHITE },
-        selected
-          ? { borderWidth: 3, borderColor: colors.PRIMARY }
-          : { borderWidth: 1, borderColor: colors.TERTIARY_GRAY },
-        disabled && styles.disabledWallet,
-      ]}
-    >
-      {children}
-    </Pressable>
-  );
-}
 
 export function AddBalanceToWalletSection() {
   const { t } = useTranslation();
@@ -271,33 +183,6 @@ export function SelectablePaymentMethod({
 }
 
 const styles = StyleSheet.create({
-  tile: {
-    borderRadius: radius['RADIUS-12'],
-    minHeight: 90,
-    padding: space['SPACE-12'],
-    gap: space['SPACE-8'],
-  },
-  disabledWallet: { backgroundColor: FIXED_COLORS.DISABLED_WALLET_TILE, opacity: 0.5 },
-  badge: {
-    position: 'absolute',
-    top: -6,
-    right: -6,
-    width: 13,
-    height: 13,
-    borderRadius: radius['RADIUS-FULL'],
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: space['SPACE-4'] },
-  body: { flexDirection: 'row', alignItems: 'center', gap: space['SPACE-12'] },
-  tag: {
-    position: 'absolute',
-    bottom: 0,
-    left: 0,
-    paddingHorizontal: space['SPACE-4'],
-    borderRadius: radius['RADIUS-4'],
-  },
-  lines: { flex: 1 },
   picture: { width: 73, height: 40 },
   topUp: { gap: space['SPACE-8'] },
 });
