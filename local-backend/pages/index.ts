@@ -29,7 +29,12 @@ export const pageRoutes: Route[] = [
     method: 'GET',
     path: PAGE_PATHS.cardTokenizer,
     handle: ({ res }) =>
-      send(res, 200, readFileSync(path.join(__dirname, 'card-tokenizer.js')), 'text/javascript; charset=utf-8'),
+      send(
+        res,
+        200,
+        readFileSync(path.join(__dirname, 'card-tokenizer.js')),
+        'text/javascript; charset=utf-8',
+      ),
   },
   // Asked by the tokenizer from inside the card-form page, whose frame has no origin of its own.
   {

@@ -7,7 +7,11 @@ describe('messages from a page shown in the app', () => {
   it.each([
     ['its own frame', { source: frame, origin: 'null', data: '{}' }, true],
     ['another window', { source: stranger, origin: 'null', data: '{}' }, false],
-    ['its frame under an origin of its own', { source: frame, origin: 'http://127.0.0.1:4000', data: '{}' }, false],
+    [
+      'its frame under an origin of its own',
+      { source: frame, origin: 'http://127.0.0.1:4000', data: '{}' },
+      false,
+    ],
     ['its frame, not a text', { source: frame, origin: 'null', data: { cardToken: 'tok' } }, false],
   ])('on the web, from %s', (_case, event, taken) => {
     expect(isFromFrame(event as Pick<MessageEvent, 'source' | 'origin' | 'data'>, frame)).toBe(taken);

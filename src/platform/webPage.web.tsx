@@ -16,7 +16,9 @@ function bridge(parentOrigin: string): string {
 }
 
 function withBridge(html: string, parentOrigin: string, injectedJavaScript?: string): string {
-  const head = html.includes('<head>') ? html.replace('<head>', () => `<head>${bridge(parentOrigin)}`) : bridge(parentOrigin) + html;
+  const head = html.includes('<head>')
+    ? html.replace('<head>', () => `<head>${bridge(parentOrigin)}`)
+    : bridge(parentOrigin) + html;
   if (!injectedJavaScript) return head;
   const script = `<script>window.addEventListener("load",function(){${injectedJavaScript.replace(/<\//g, '<\\/')}});</script>`;
   return head.includes('</body>') ? head.replace('</body>', () => `${script}</body>`) : head + script;

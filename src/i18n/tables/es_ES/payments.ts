@@ -29,13 +29,16 @@ export const payments = {
     'Lamentablemente, no ha sido posible eliminar este método de pago en este momento.',
   'payment.exclude-payment-method.confirm-action-feedback-message': '¿Desea eliminar este método de pago?',
   'payment.exclude-payment-method.success-feedback-message': 'Método de pago eliminado con éxito.',
-  'payment.exclude-payment-method.alert': 'No es posible eliminar un método de pago mientras haya un pago pendiente',
+  'payment.exclude-payment-method.alert':
+    'No es posible eliminar un método de pago mientras haya un pago pendiente',
   'payment.add-payment-method.navigate-add-new-payment-method-success-feedback-message-prop':
     'Tarjeta de crédito añadida con éxito.',
-  'payment.add-payment-method.navigate-add-new-payment-method-success-button-message-prop': 'Volver a la aplicación',
+  'payment.add-payment-method.navigate-add-new-payment-method-success-button-message-prop':
+    'Volver a la aplicación',
   'payment.add-payment-method.navigate-add-new-payment-method-error-feedback-message-prop':
     'Error al añadir esta tarjeta de crédito',
-  'payment.add-payment-method.navigate-add-new-payment-method-error-button-message-prop': 'Volver a la aplicación',
+  'payment.add-payment-method.navigate-add-new-payment-method-error-button-message-prop':
+    'Volver a la aplicación',
   'payment.add-payment-method.basis-popup-title': 'Lo sentimos, se ha producido un error',
   'payment.add-payment-method.basis-popup-description':
     'No ha sido posible aceptar esta tarjeta. Revise los datos e inténtelo de nuevo; si vuelve a ocurrir, contacte con su banco.',
@@ -44,7 +47,8 @@ export const payments = {
   'payment.add-payment-method.sub-text': 'Marcas MasterCard, Visa, Amex, Diners y Elo',
   'payment.confirm-default-payment-card.success-message': 'Tarjeta de crédito añadida con éxito.',
   'payment.confirm-default-payment-card.error-message': 'Error al añadir esta tarjeta de crédito.',
-  'payment.confirm-default-payment-card.navigate-feedback-result-button-message-prop': 'Volver a la aplicación',
+  'payment.confirm-default-payment-card.navigate-feedback-result-button-message-prop':
+    'Volver a la aplicación',
   'payment.confirm-default-payment-card.confirm-action-submit-button-text': 'Entendido y estoy de acuerdo',
   'payment.confirm-default-payment-card.confirm-action-back-button-text': 'Volver',
   'payment.confirm-default-payment-card.confirm-action-title': 'Método de pago principal',

@@ -18,7 +18,8 @@ export const payments = {
   'payment.delete-payment-method-title': 'Excluir método de pagamento',
   'payment.add-payment-card-text-button': 'Cartão de crédito',
   'payment.feedback-screen-config-button-message': 'Voltar para o app',
-  'payment.content.feedback-error-text': 'Infelizmente ocorreu um erro. Por favor, tente novamente mais tarde.',
+  'payment.content.feedback-error-text':
+    'Infelizmente ocorreu um erro. Por favor, tente novamente mais tarde.',
   'payment.balance.see_wallet_statement': 'Ver extrato',
   'payment.balance.balance_available': 'Saldo disponível',
   'payment.balance.privacy-accessibility-label': 'Mostrar ou ocultar o saldo',
@@ -26,13 +27,15 @@ export const payments = {
   'payment.page.digital_wallet': 'Carteira Digital',
   'payment.exclude-payment-method.error-feedback-message':
     'Infelizmente, não foi possível excluir este método de pagamento no momento.',
-  'payment.exclude-payment-method.confirm-action-feedback-message': 'Deseja excluir este método de pagamento?',
+  'payment.exclude-payment-method.confirm-action-feedback-message':
+    'Deseja excluir este método de pagamento?',
   'payment.exclude-payment-method.success-feedback-message': 'Método de pagamento excluído com sucesso.',
   'payment.exclude-payment-method.alert':
     'Não é possível remover um método de pagamento enquanto há um pagamento pendente',
   'payment.add-payment-method.navigate-add-new-payment-method-success-feedback-message-prop':
     'Cartão de crédito adicionado com sucesso.',
-  'payment.add-payment-method.navigate-add-new-payment-method-success-button-message-prop': 'Voltar para o app',
+  'payment.add-payment-method.navigate-add-new-payment-method-success-button-message-prop':
+    'Voltar para o app',
   'payment.add-payment-method.navigate-add-new-payment-method-error-feedback-message-prop':
     'Erro ao adicionar esse cartão de crédito',
   'payment.add-payment-method.navigate-add-new-payment-method-error-button-message-prop': 'Voltar para o app',
@@ -51,7 +54,8 @@ export const payments = {
   'exclude-payment-method.feedback-error-message': 'Erro ao remover o cartão de crédito',
   'exclude-payment-method.feddback-sucess-message': 'Operação realizada com sucesso.',
   'exclude-payment-method.go-back-button-message': 'Voltar para o app',
-  'exclude-payment-method.title': 'Após a exclusão deste cartão, qual será o seu principal meio de pagamento?',
+  'exclude-payment-method.title':
+    'Após a exclusão deste cartão, qual será o seu principal meio de pagamento?',
   'exclude-payment-method.button-text': 'Finalizar',
   'change-default-payment-card.warning-title': 'Deseja tornar este meio de pagamento principal?',
   'change-default-payment-card.error-message': 'Erro ao adicionar esse cartão de crédito',
