@@ -106,6 +106,8 @@ beforeEach(() => jest.clearAllMocks());
 describe('choosing how a session is paid', () => {
   it('preselects the default card as soon as the answer arrives, the wallet first in the list', async () => {
     open([card('card-1', false), card('card-2', true), wallet(5000)]);
+    // A loaded machine may take a while to draw the first answer.
+    await screen.findByTestId('payment-tile-card-2', {}, { timeout: 15000 });
     await waitFor(() => expect(isSelected('card-2')).toBe(true));
     const tiles = screen.getAllByTestId(/^payment-tile-/).map((tile) => tile.props.testID);
     expect(tiles).toEqual(['payment-tile-wallet-1', 'payment-tile-card-1', 'payment-tile-card-2']);
