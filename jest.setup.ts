@@ -29,3 +29,9 @@ jest.mock('@react-native-community/netinfo', () =>
 
 // A loaded machine answers slower; waits give up later, never pass sooner.
 require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });
+
+// The web view needs its native part: tests get a plain view that keeps its props.
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View, default: View };
+});

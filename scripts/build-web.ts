@@ -59,6 +59,7 @@ export function buildWebForStandIns(outputDir: string, ports: BackendPorts, appN
     // The pages the app opens in a web view come from the stand-in too.
     ACCOUNT_EXCLUSION_URL: `http://127.0.0.1:${ports.api}${PAGE_PATHS.accountClosing}`,
     ACCOUNT_EXCLUSION_STAGING_URL: `http://127.0.0.1:${ports.api}${PAGE_PATHS.accountClosing}`,
+    CARD_TOKENIZER_URL: `http://127.0.0.1:${ports.api}${PAGE_PATHS.cardTokenizer}`,
     // Analytics events stay in the page (globalThis.__recordedAnalytics); nothing goes out.
     ANALYTICS_RECORDING: 'true',
   });

@@ -282,19 +282,26 @@ export type Mutation = {
   __typename?: 'Mutation';
   addNotificationToken?: Maybe<Scalars['Boolean']['output']>;
   cancelCurrentSession?: Maybe<Scalars['Boolean']['output']>;
+  changeDefaultPaymentMethod?: Maybe<Scalars['Boolean']['output']>;
   checkSession?: Maybe<Scalars['Boolean']['output']>;
   createDriver?: Maybe<Scalars['Boolean']['output']>;
   createDriverAddress?: Maybe<DriverAddress>;
   deleteNotificationToken?: Maybe<Scalars['Boolean']['output']>;
+  /** Unlinks the partner plan. */
+  deletePlacePlans?: Maybe<Scalars['Boolean']['output']>;
   /** Takes a popup out of the calling driver's queue. */
   dismissPopup?: Maybe<Scalars['Boolean']['output']>;
   generateDriverAuthToken: DriverAuthenticationResult;
   login?: Maybe<AuthTokenResult>;
   logout?: Maybe<LogoutResult>;
+  /** Removes a card; removing the default card names the next one. */
+  removePaymentCard?: Maybe<Scalars['Boolean']['output']>;
   reserveConnectorNow?: Maybe<ReserveConnectorResult>;
   /** Cancels a scheduled closing of the calling driver's account. */
   revokeDriverAccountExclusion?: Maybe<Scalars['Boolean']['output']>;
   saveDriverPlaceAuth?: Maybe<Scalars['Boolean']['output']>;
+  /** Turns a single-use tokenizer token into a saved card of the calling driver. */
+  savePaymentCardToken: SavePaymentCardTokenResult;
   sendDriverPasswordRedefinitionEmail?: Maybe<Scalars['Boolean']['output']>;
   signUp?: Maybe<AuthTokenResult>;
   signUpAndCreateDriver?: Maybe<SignUpAndCreateDriverResult>;
@@ -307,6 +314,11 @@ export type Mutation = {
 
 export type MutationAddNotificationTokenArgs = {
   token: Scalars['String']['input'];
+};
+
+
+export type MutationChangeDefaultPaymentMethodArgs = {
+  newDefault: SelectPaymentMethodInput;
 };
 
 
@@ -346,6 +358,12 @@ export type MutationLoginArgs = {
 };
 
 
+export type MutationRemovePaymentCardArgs = {
+  newDefault?: InputMaybe<SelectPaymentMethodInput>;
+  where: SelectPaymentMethodInput;
+};
+
+
 export type MutationReserveConnectorNowArgs = {
   where: SelectConnectorInput;
 };
@@ -353,6 +371,11 @@ export type MutationReserveConnectorNowArgs = {
 
 export type MutationSaveDriverPlaceAuthArgs = {
   data: SaveDriverPlaceAuthInput;
+};
+
+
+export type MutationSavePaymentCardTokenArgs = {
+  data: PaymentCardTokenInput;
 };
 
 
@@ -451,6 +474,11 @@ export type PaymentCard = PaymentMethod & {
   isDefault: Scalars['Boolean']['output'];
   lastFourDigits?: Maybe<Scalars['String']['output']>;
   partiallyHiddenCardNumber?: Maybe<Scalars['String']['output']>;
+};
+
+export type PaymentCardTokenInput = {
+  cardToken: Scalars['String']['input'];
+  gatewayType: WalletInjectionGatewayType;
 };
 
 export type PaymentFailed = {
@@ -577,9 +605,18 @@ export type SaveDriverPlaceAuthInput = {
   authorizationCode: Scalars['String']['input'];
 };
 
+export type SavePaymentCardTokenResult = {
+  __typename?: 'SavePaymentCardTokenResult';
+  paymentMethodId: Scalars['ID']['output'];
+};
+
 export type SelectConnectorInput = {
   connectorId: Scalars['String']['input'];
   stationId: Scalars['String']['input'];
+};
+
+export type SelectPaymentMethodInput = {
+  id: Scalars['ID']['input'];
 };
 
 export type SelectSessionInput = {
@@ -998,6 +1035,7 @@ export type ResolversTypes = {
   Order: ResolverTypeWrapper<Order>;
   Organization: ResolverTypeWrapper<Organization>;
   PaymentCard: ResolverTypeWrapper<PaymentCard>;
+  PaymentCardTokenInput: PaymentCardTokenInput;
   PaymentFailed: ResolverTypeWrapper<PaymentFailed>;
   PaymentMethod: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['PaymentMethod']>;
   PaymentMethodKind: PaymentMethodKind;
@@ -1014,7 +1052,9 @@ export type ResolversTypes = {
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ReserveConnectorResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ReserveConnectorResult']>;
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
+  SavePaymentCardTokenResult: ResolverTypeWrapper<SavePaymentCardTokenResult>;
   SelectConnectorInput: SelectConnectorInput;
+  SelectPaymentMethodInput: SelectPaymentMethodInput;
   SelectSessionInput: SelectSessionInput;
   Session: ResolverTypeWrapper<Omit<Session, 'connector' | 'stationProfile'> & { connector?: Maybe<ResolversTypes['Connector']>, stationProfile?: Maybe<ResolversTypes['StationProfile']> }>;
   SessionNewStatus: SessionNewStatus;
@@ -1096,6 +1136,7 @@ export type ResolversParentTypes = {
   Order: Order;
   Organization: Organization;
   PaymentCard: PaymentCard;
+  PaymentCardTokenInput: PaymentCardTokenInput;
   PaymentFailed: PaymentFailed;
   PaymentMethod: ResolversInterfaceTypes<ResolversParentTypes>['PaymentMethod'];
   PendingOrder: Omit<PendingOrder, 'session'> & { session?: Maybe<ResolversParentTypes['Session']> };
@@ -1110,7 +1151,9 @@ export type ResolversParentTypes = {
   Query: Record<PropertyKey, never>;
   ReserveConnectorResult: ResolversUnionTypes<ResolversParentTypes>['ReserveConnectorResult'];
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
+  SavePaymentCardTokenResult: SavePaymentCardTokenResult;
   SelectConnectorInput: SelectConnectorInput;
+  SelectPaymentMethodInput: SelectPaymentMethodInput;
   SelectSessionInput: SelectSessionInput;
   Session: Omit<Session, 'connector' | 'stationProfile'> & { connector?: Maybe<ResolversParentTypes['Connector']>, stationProfile?: Maybe<ResolversParentTypes['StationProfile']> };
   SessionPricingConfig: SessionPricingConfig;
@@ -1284,17 +1327,21 @@ export type LogoutSuccessResolvers<ContextType = Context, ParentType extends Res
 export type MutationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
   addNotificationToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationAddNotificationTokenArgs, 'token'>>;
   cancelCurrentSession?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  changeDefaultPaymentMethod?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationChangeDefaultPaymentMethodArgs, 'newDefault'>>;
   checkSession?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCheckSessionArgs, 'where'>>;
   createDriver?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateDriverArgs, 'data'>>;
   createDriverAddress?: Resolver<Maybe<ResolversTypes['DriverAddress']>, ParentType, ContextType, RequireFields<MutationCreateDriverAddressArgs, 'data'>>;
   deleteNotificationToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteNotificationTokenArgs, 'token'>>;
+  deletePlacePlans?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   dismissPopup?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDismissPopupArgs, 'where'>>;
   generateDriverAuthToken?: Resolver<ResolversTypes['DriverAuthenticationResult'], ParentType, ContextType, RequireFields<MutationGenerateDriverAuthTokenArgs, 'data'>>;
   login?: Resolver<Maybe<ResolversTypes['AuthTokenResult']>, ParentType, ContextType, RequireFields<MutationLoginArgs, 'authMethod' | 'data'>>;
   logout?: Resolver<Maybe<ResolversTypes['LogoutResult']>, ParentType, ContextType>;
+  removePaymentCard?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemovePaymentCardArgs, 'where'>>;
   reserveConnectorNow?: Resolver<Maybe<ResolversTypes['ReserveConnectorResult']>, ParentType, ContextType, RequireFields<MutationReserveConnectorNowArgs, 'where'>>;
   revokeDriverAccountExclusion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   saveDriverPlaceAuth?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSaveDriverPlaceAuthArgs, 'data'>>;
+  savePaymentCardToken?: Resolver<ResolversTypes['SavePaymentCardTokenResult'], ParentType, ContextType, RequireFields<MutationSavePaymentCardTokenArgs, 'data'>>;
   sendDriverPasswordRedefinitionEmail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendDriverPasswordRedefinitionEmailArgs, 'email' | 'orgId'>>;
   signUp?: Resolver<Maybe<ResolversTypes['AuthTokenResult']>, ParentType, ContextType, RequireFields<MutationSignUpArgs, 'authMethod' | 'data'>>;
   signUpAndCreateDriver?: Resolver<Maybe<ResolversTypes['SignUpAndCreateDriverResult']>, ParentType, ContextType, RequireFields<MutationSignUpAndCreateDriverArgs, 'auth' | 'authMethod'>>;
@@ -1432,6 +1479,10 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
 
 export type ReserveConnectorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ReserveConnectorResult'] = ResolversParentTypes['ReserveConnectorResult']> = {
   __resolveType: TypeResolveFn<'ConnectorNotAvailable' | 'ConnectorSuccesfullyReserved' | 'NoConnection', ParentType, ContextType>;
+};
+
+export type SavePaymentCardTokenResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SavePaymentCardTokenResult'] = ResolversParentTypes['SavePaymentCardTokenResult']> = {
+  paymentMethodId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
 };
 
 export type SessionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Session'] = ResolversParentTypes['Session']> = {
@@ -1621,6 +1672,7 @@ export type Resolvers<ContextType = Context> = {
   PricingConfig?: PricingConfigResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   ReserveConnectorResult?: ReserveConnectorResultResolvers<ContextType>;
+  SavePaymentCardTokenResult?: SavePaymentCardTokenResultResolvers<ContextType>;
   Session?: SessionResolvers<ContextType>;
   SessionPricingConfig?: SessionPricingConfigResolvers<ContextType>;
   SessionTransaction?: SessionTransactionResolvers<ContextType>;

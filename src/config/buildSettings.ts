@@ -21,6 +21,8 @@ export type BuildSettings = {
   ACCOUNT_EXCLUSION_STAGING_URL?: string;
   /** Brazilian postal-code lookup; the code's eight digits are appended as the last path segment. */
   POSTAL_CODE_LOOKUP_URL?: string;
+  /** The card gateway's tokenizer script that the card-form page loads. */
+  CARD_TOKENIZER_URL?: string;
   /** Partner plan authorization settings. */
   PLACE_CLIENT_ID?: string;
   PLACE_REDIRECT_URL?: string;
@@ -54,6 +56,7 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'ACCOUNT_EXCLUSION_URL',
   'ACCOUNT_EXCLUSION_STAGING_URL',
   'POSTAL_CODE_LOOKUP_URL',
+  'CARD_TOKENIZER_URL',
   'PLACE_CLIENT_ID',
   'PLACE_REDIRECT_URL',
   'PLACE_AUTHORIZATION_END_POINT',

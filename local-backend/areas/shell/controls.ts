@@ -3,6 +3,8 @@ import { queuePopups } from './popups';
 import type { ShellState } from './state';
 
 export const shellControls = {
+  /** Every driver's payment methods. */
+  paymentMethods: { read: (state: ShellState) => state.paymentMethods },
   /** Every driver's popup queue; a write appends popups to one driver's queue. */
   popups: {
     read: (state: ShellState) => state.popupQueues,

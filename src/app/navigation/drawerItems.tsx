@@ -4,6 +4,7 @@ import type { IconToken, ModuleKey } from '@config';
 import type { TextKey } from '@i18n';
 import type { DrawerRouteName } from '@ui';
 import { Icon } from '@ui';
+import { Payments } from '@features/payments';
 import { RFIDFlow } from '@features/rfid';
 
 export type DrawerItem = {
@@ -21,6 +22,7 @@ export const DRAWER_ITEMS: readonly DrawerItem[] = [
   { name: 'Profile', labelKey: 'drawer-navigator.drawer-screen.profile-title', icon: 'USER' },
   {
     name: 'Payments',
+    component: Payments,
     only: ['MODULE_PAYMENT_ENABLED'],
     labelKey: 'drawer-navigator.drawer-screen.payment-title',
     icon: 'PAYMENTS',

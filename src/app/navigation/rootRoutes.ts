@@ -7,9 +7,18 @@ import { NeedUpdateApp } from '../screens/NeedUpdateApp/NeedUpdateApp';
 import { SecondSplash } from '../screens/SecondSplash/SecondSplash';
 import { Welcome } from '../screens/Welcome/Welcome';
 import { DrawerNavigator } from './DrawerNavigator';
+import { SelectPaymentMethodRoute } from './SelectPaymentMethodRoute';
 import type { RouteRegistration } from './registrations';
 import { ChangePassword, FeedbackResult, Login } from '@features/auth';
 import { TestWhitelabelConfig } from '@features/developer';
+import {
+  AddPaymentMethod,
+  ChangeDefaultPaymentCard,
+  ConfirmDefaultPaymentCard,
+  ExcludePaymentMethod,
+  NewDefaultPaymentCard,
+  Payments,
+} from '@features/payments';
 import { RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
 import { BillingAlert, PlugConnector, QRCode, TimeOut } from '@features/session';
 import { SignUp } from '@features/signup';
@@ -29,7 +38,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'Login', component: Login },
   { name: 'SignUp', component: SignUp },
   { name: 'ChangePassword', component: ChangePassword },
-  { name: 'Payments' },
+  { name: 'Payments', component: Payments },
   { name: 'Help' },
   { name: 'DlocalWebView' },
   { name: 'TestWhitelabelConfig', component: TestWhitelabelConfig },
@@ -44,12 +53,12 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'SelectDriverVoucher' },
   { name: 'StationsWithVoucher' },
   { name: 'OTPVerificationAlert' },
-  { name: 'AddPaymentMethod', only: PAYMENTS },
-  { name: 'ConfirmDefaultPaymentCard', only: PAYMENTS },
-  { name: 'ExcludePaymentMethod', only: PAYMENTS },
-  { name: 'NewDefaultPaymentCard', only: PAYMENTS },
-  { name: 'ChangeDefaultPaymentCard', only: PAYMENTS },
-  { name: 'SelectPaymentMethod', only: PAYMENTS },
+  { name: 'AddPaymentMethod', component: AddPaymentMethod, only: PAYMENTS },
+  { name: 'ConfirmDefaultPaymentCard', component: ConfirmDefaultPaymentCard, only: PAYMENTS },
+  { name: 'ExcludePaymentMethod', component: ExcludePaymentMethod, only: PAYMENTS },
+  { name: 'NewDefaultPaymentCard', component: NewDefaultPaymentCard, only: PAYMENTS },
+  { name: 'ChangeDefaultPaymentCard', component: ChangeDefaultPaymentCard, only: PAYMENTS },
+  { name: 'SelectPaymentMethod', component: SelectPaymentMethodRoute, only: PAYMENTS },
   { name: 'WalletExtract', only: PAYMENTS },
   { name: 'AddCreditToWallet', only: PAYMENTS },
   { name: 'ProcessingPayment', only: PAYMENTS },

@@ -57,3 +57,14 @@ export type {
   PaymentCardAction,
   PaymentMethodRecord,
 } from './components/PaymentCardResume';
+export { SelectPaymentMethod } from './screens/SelectPaymentMethod/SelectPaymentMethod';
+export { Payments } from './screens/Payments/Payments';
+export { AddPaymentMethod } from './screens/AddPaymentMethod/AddPaymentMethod';
+export { ConfirmDefaultPaymentCard } from './screens/ConfirmDefaultPaymentCard/ConfirmDefaultPaymentCard';
+export { ExcludePaymentMethod } from './screens/ExcludePaymentMethod/ExcludePaymentMethod';
+export { NewDefaultPaymentCard } from './screens/NewDefaultPaymentCard/NewDefaultPaymentCard';
+export { ChangeDefaultPaymentCard } from './screens/ChangeDefaultPaymentCard/ChangeDefaultPaymentCard';
+export { AddPaymentCardWebView } from './cardForm/AddPaymentCardWebView';
+export { ConfirmAction } from './components/ConfirmAction';
+export { orderPaymentMethods, useSelectablePaymentMethod } from './methods/paymentMethods';
+export type { PaymentMethodEntry } from './methods/paymentMethods';

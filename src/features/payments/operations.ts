@@ -170,3 +170,30 @@ export const PENDING_ORDERS_QUERY = gql`
     }
   }
 `;
+
+/** Saves the card behind a single-use tokenizer token. */
+export const SAVE_PAYMENT_CARD_TOKEN_MUTATION = gql`
+  mutation SavePaymentCardToken($data: PaymentCardTokenInput!) {
+    savePaymentCardToken(data: $data) {
+      paymentMethodId
+    }
+  }
+`;
+
+export const REMOVE_PAYMENT_CARD_MUTATION = gql`
+  mutation RemovePaymentCard($where: SelectPaymentMethodInput!, $newDefault: SelectPaymentMethodInput) {
+    removePaymentCard(where: $where, newDefault: $newDefault)
+  }
+`;
+
+export const DELETE_PLACE_PLANS_MUTATION = gql`
+  mutation DeletePlacePlans {
+    deletePlacePlans
+  }
+`;
+
+export const CHANGE_DEFAULT_PAYMENT_METHOD_MUTATION = gql`
+  mutation ChangeDefaultPaymentMethod($newDefault: SelectPaymentMethodInput!) {
+    changeDefaultPaymentMethod(newDefault: $newDefault)
+  }
+`;

@@ -131,7 +131,7 @@ export type RootStackParamList = {
   OTPVerificationAlert: undefined;
   AddPaymentMethod: undefined;
   ConfirmDefaultPaymentCard: { cardToken: string };
-  ExcludePaymentMethod: { isPlacePlan?: boolean; cardToken: string };
+  ExcludePaymentMethod: { isPlacePlan?: boolean; cardToken?: string };
   NewDefaultPaymentCard: { cardToken: string; nonDefaultCards: PaymentCardRouteRecord[] };
   ChangeDefaultPaymentCard: { cardToken: string };
   SelectPaymentMethod: { stationId?: string; connectorId?: string; sessionAllowedPaymentMethods?: string[] };

@@ -20,6 +20,8 @@ export const FIXED_COLORS = {
   TIME_CHIP_SHADOW: '#455b6314',
   /** The page dots over station pictures. */
   CAROUSEL_DOT: '#fff',
+  /** A wallet tile whose balance does not cover the session. */
+  DISABLED_WALLET_TILE: '#C5C5C5',
 } as const;
 
 /** A palette colour with two hexadecimal alpha digits appended ("80" for half opacity). */

@@ -2,9 +2,10 @@ import { components } from './components';
 import { kit } from './kit';
 import { login } from './login';
 import { map } from './map';
+import { payments } from './payments';
 import { shell } from './shell';
 import { session } from './session';
 import { signup } from './signup';
 import { wizard } from './wizard';
 
-export const esESAreas = { shell, components, kit, login, map, signup, wizard, session };
+export const esESAreas = { shell, components, kit, login, map, signup, wizard, session, payments };

@@ -1,0 +1,5 @@
+import type { PaymentsState } from './state';
+
+export function seedPayments(): PaymentsState {
+  return { cardTokens: {}, savedCardCount: 0 };
+}

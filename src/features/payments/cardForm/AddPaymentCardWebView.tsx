@@ -1,0 +1,46 @@
+import { useContext, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { DynamicEmspConfigContext } from '@api';
+import { getBuildSettings } from '@config/buildSettings';
+import { WebPage } from '@platform/webPage';
+
+import { shouldUseIuguTestMode } from '../paymentMode';
+import { DEFAULT_CARD_TOKENIZER_URL, fillCardFormPage, template } from './cardFormPage';
+
+/** The page's fixed address; it only names the page's own origin. */
+export const CARD_FORM_BASE_URL = 'https://card-form.invalid/';
+
+// Built once: the edition never changes while the app runs.
+let page: string | undefined;
+const cardFormPage = () => (page ??= template());
+
+export type AddPaymentCardWebViewProps = {
+  handleOnMessage(text: string): void;
+  injectedJavascript?: string;
+};
+
+export function AddPaymentCardWebView({ handleOnMessage, injectedJavascript }: AddPaymentCardWebViewProps) {
+  const { emsp } = useContext(DynamicEmspConfigContext);
+  const html = useMemo(
+    () =>
+      fillCardFormPage(cardFormPage(), {
+        accountId: emsp.iuguAccountId,
+        testMode: shouldUseIuguTestMode(),
+        tokenizerUrl: getBuildSettings().CARD_TOKENIZER_URL || DEFAULT_CARD_TOKENIZER_URL,
+      }),
+    [emsp.iuguAccountId],
+  );
+  return (
+    <WebPage
+      html={html}
+      baseUrl={CARD_FORM_BASE_URL}
+      injectedJavaScript={injectedJavascript}
+      onMessage={handleOnMessage}
+      style={styles.page}
+      testID="card-form-page"
+    />
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1 } });

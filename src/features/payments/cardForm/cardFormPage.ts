@@ -1,0 +1,194 @@
+import { selectEditionConfig } from '@config';
+import type { EditionConfig } from '@config';
+
+// The card-entry page: masks and checks the card, asks the gateway's tokenizer for a token and
+// posts one message back. Its texts are Portuguese in every language.
+
+export const ACCOUNT_ID_PLACEHOLDER = '"$IUGU_ACCOUNT_ID"';
+export const TEST_MODE_PLACEHOLDER = '$IUGU_TEST_MODE';
+export const TOKENIZER_URL_PLACEHOLDER = '$IUGU_TOKENIZER_URL';
+/** Where the real gateway serves its browser tokenizer. */
+export const DEFAULT_CARD_TOKENIZER_URL = 'https://js.iugu.com/v2';
+
+type PageEdition = Pick<EditionConfig, 'COLORS' | 'FONTS'>;
+
+/** The page text with the edition's colours and font; the placeholders are filled per showing. */
+export function template(edition: PageEdition = selectEditionConfig): string {
+  const { COLORS, FONTS } = edition;
+  return String.raw`<!DOCTYPE html>
+<html lang="pt-BR">
+<head>
+<meta charset="utf-8" />
+<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no" />
+<style>
+  @font-face { font-family: "Roboto-Bold"; src: local("Roboto-Bold"), local("Roboto Bold"); font-weight: 700; }
+  @font-face { font-family: "Roboto-Regular"; src: local("Roboto-Regular"), local("Roboto"); }
+  * { box-sizing: border-box; }
+  body { margin: 0; padding: 16px 24px; background: ${COLORS.BACKGROUND}; font-family: "Roboto-Regular", sans-serif; }
+  label.field { display: block; margin: 16px 0 6px; color: #8F9CA3; font-family: "Roboto-Bold", sans-serif; font-size: 14px; }
+  input.text { width: 100%; height: 48px; padding: 0 12px; border: 1px solid ${COLORS.TERTIARY_GRAY}; border-radius: 8px;
+    background: ${COLORS.WHITE}; font-family: "Roboto-Regular", sans-serif; font-size: 16px; outline: none; }
+  input.text::placeholder { color: ${COLORS.SECONDARY_GRAY}; }
+  input.text:focus { border: 2px solid ${COLORS.PRIMARY}; }
+  input.text.invalid { border: 2px solid ${COLORS.ERROR}; }
+  .error { visibility: hidden; margin-top: 4px; color: ${COLORS.ERROR}; font-family: "Roboto-Regular", sans-serif; font-size: 12px; }
+  .error.shown { visibility: visible; }
+  .row { display: flex; gap: 16px; }
+  .row > div { flex: 1; }
+  #clickable-checkbox-container { display: none; margin-top: 20px; color: ${COLORS.PRIMARY_GRAY}; font-family: "${FONTS.PRIMARY}", sans-serif; font-size: 14px; }
+  #clickable-checkbox-container:active { opacity: 0.3; background: ${COLORS.TERTIARY_GRAY}; }
+  #clickable-checkbox-container span.line { display: flex; align-items: center; gap: 12px; }
+  #save-payment-card-checkbox { position: absolute; opacity: 0; }
+  .tick { flex: none; width: 20px; height: 20px; border: 1px solid ${COLORS.TERTIARY_GRAY}; border-radius: 4px; position: relative; }
+  #save-payment-card-checkbox:checked + .tick { border-color: ${COLORS.PRIMARY}; background: ${COLORS.PRIMARY}; }
+  #save-payment-card-checkbox:checked + .tick::after { content: ""; position: absolute; left: 6px; top: 2px; width: 5px; height: 10px;
+    border: solid ${COLORS.WHITE}; border-width: 0 2px 2px 0; transform: rotate(45deg); }
+  button { width: 100%; height: 52px; margin-top: 28px; border: 0; border-radius: 8px; background: ${COLORS.PRIMARY}; color: #FFFFFF;
+    font-family: "Roboto-Bold", sans-serif; font-size: 16px; }
+  #loading { display: none; width: 2em; height: 2em; margin: auto; border: 3px solid #FFFFFF; border-right-color: transparent;
+    border-radius: 50%; animation: spin 1s linear infinite; }
+  @keyframes spin { to { transform: rotate(360deg); } }
+</style>
+</head>
+<body>
+<script src="$IUGU_TOKENIZER_URL"></script>
+<label class="field" for="input-card-number">Número do cartão</label>
+<input class="text" id="input-card-number" type="tel" placeholder="0000 0000 0000 0000" autocomplete="off" />
+<div class="error" id="card-number-error">Este número não é valido, verifique e tente novamente</div>
+<label class="field" for="input-driver-name">Nome do titular</label>
+<input class="text" id="input-driver-name" type="text" placeholder="Nome Sobrenome" autocomplete="off" />
+<div class="error" id="driver-name-error">Este nome não é valido, verifique e tente novamente</div>
+<div class="row">
+  <div>
+    <label class="field" for="input-card-expiration">Data de vencimento</label>
+    <input class="text" id="input-card-expiration" type="tel" placeholder="00/00" autocomplete="off" />
+    <div class="error" id="card-expiration-error">Data de vencimento inválida</div>
+  </div>
+  <div>
+    <label class="field" for="input-card-cvv">CVV</label>
+    <input class="text" id="input-card-cvv" type="tel" placeholder="000" maxlength="4" autocomplete="off" />
+    <div class="error" id="card-cvv-error">Código inválido</div>
+  </div>
+</div>
+<label id="clickable-checkbox-container">
+  <span class="line">
+    <input type="checkbox" id="save-payment-card-checkbox" />
+    <span class="tick"></span>
+    <span>Salvar este cartão na minha conta para pagamentos futuros.</span>
+  </span>
+</label>
+<button id="card-form-button" type="button"><span id="button-text">Próximo</span><div id="loading"></div></button>
+<script>
+  Iugu.setAccountID("$IUGU_ACCOUNT_ID");
+  Iugu.setTestMode($IUGU_TEST_MODE);
+  var fields = {
+    number: ["input-card-number", "card-number-error"],
+    name: ["input-driver-name", "driver-name-error"],
+    expiration: ["input-card-expiration", "card-expiration-error"],
+    cvv: ["input-card-cvv", "card-cvv-error"]
+  };
+  var requestOpen = false;
+  function input(key) { return document.getElementById(fields[key][0]); }
+  function mark(key, failed) {
+    input(key).classList.toggle("invalid", failed);
+    document.getElementById(fields[key][1]).classList.toggle("shown", failed);
+  }
+  function post(message) {
+    window.ReactNativeWebView.postMessage(JSON.stringify(message));
+  }
+  function maskNumber(text) {
+    var digits = text.replace(/\D/g, "");
+    var out = "";
+    for (var i = 0; i < digits.length; i++) { if (i === 4 || i === 8 || i === 12) out += " "; out += digits[i]; }
+    return out.slice(0, 19);
+  }
+  function maskName(text) {
+    var single = text.replace(/\s\s/g, " ");
+    var kept = single.replace(/[^a-zA-ZáàâãéèêíïóôõöúçñÁÀÂÃÉÈÊÍÏÓÔÕÖÚÇÑ\s]/g, "").toLowerCase();
+    return kept.split(" ").map(function (piece) { return piece.charAt(0).toUpperCase() + piece.slice(1); }).join(" ");
+  }
+  function maskExpiration(text) {
+    var digits = text.replace(/\D/g, "");
+    return (digits.length > 2 ? digits.slice(0, 2) + "/" + digits.slice(2) : digits).slice(0, 5);
+  }
+  var masks = { number: maskNumber, name: maskName, expiration: maskExpiration };
+  Object.keys(fields).forEach(function (key) {
+    input(key).addEventListener("input", function (event) {
+      if (masks[key]) event.target.value = masks[key](event.target.value);
+      mark(key, false);
+    });
+  });
+  function busy(on) {
+    document.getElementById("button-text").style.display = on ? "none" : "inline";
+    document.getElementById("loading").style.display = on ? "block" : "none";
+  }
+  function check() {
+    var number = input("number").value.replace(/\W/g, "");
+    var numberOk = number !== "" && !!Iugu.utils.getBrandByCreditCardNumber(number) && Iugu.utils.validateCreditCardNumber(number);
+    var name = input("name").value;
+    var nameOk = name !== "" && name.split(" ").length >= 2;
+    var expirationOk = Iugu.utils.validateExpirationString(input("expiration").value);
+    var cvv = input("cvv").value;
+    var brand = Iugu.utils.getBrandByCreditCardNumber(input("number").value);
+    var cvvOk = brand ? Iugu.utils.validateCVV(cvv, brand) : cvv.length >= 3;
+    mark("number", !numberOk);
+    mark("name", !nameOk);
+    mark("expiration", !expirationOk);
+    mark("cvv", !cvvOk);
+    return numberOk && nameOk && expirationOk && cvvOk;
+  }
+  document.getElementById("card-form-button").addEventListener("click", function () {
+    if (!check() || requestOpen) return;
+    var expiration = input("expiration").value.split("/");
+    var names = input("name").value.trim().split(" ").filter(function (piece) { return piece !== ""; });
+    var card = Iugu.CreditCard(
+      input("number").value.replace(/ /g, ""), expiration[0], "20" + expiration[1],
+      names[0], names.slice(1).join(" "), input("cvv").value
+    );
+    busy(true);
+    requestOpen = true;
+    try {
+      Iugu.createPaymentToken(card, function (answer) {
+        requestOpen = false;
+        setTimeout(function () { busy(false); }, 10000);
+        if (answer && !answer.errors) {
+          post({ cardToken: answer.id, driverWillSavePaymentCard: document.getElementById("save-payment-card-checkbox").checked });
+        } else {
+          post({ message: answer ? answer.errors : "some error" });
+        }
+      });
+    } catch (error) {
+      requestOpen = false;
+      busy(false);
+      post({ message: "some error" });
+    }
+  });
+</script>
+</body>
+</html>`;
+}
+
+export type CardFormSettings = { accountId: string; testMode: boolean; tokenizerUrl: string };
+
+/** Writes a value into a script as a JSON literal that cannot close the script element. */
+function scriptLiteral(value: string): string {
+  return JSON.stringify(value)
+    .replace(/</g, '\\u003c')
+    .replace(/>/g, '\\u003e')
+    .replace(/&/g, '\\u0026')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
+/** The page with its placeholders filled; replacer functions keep "$" sequences in values literal. */
+export function fillCardFormPage(page: string, settings: CardFormSettings): string {
+  const attribute = settings.tokenizerUrl
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+  return page
+    .replace(ACCOUNT_ID_PLACEHOLDER, () => scriptLiteral(settings.accountId))
+    .replace(TEST_MODE_PLACEHOLDER, () => (settings.testMode ? 'true' : 'false'))
+    .replace(TOKENIZER_URL_PLACEHOLDER, () => attribute);
+}

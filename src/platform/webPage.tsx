@@ -1,0 +1,57 @@
+import type { StyleProp, ViewStyle } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
+
+import { logger } from './logger';
+
+// A page given as text, shown under a fixed base address. The page may not navigate anywhere
+// else, shares no cookies with the app, and only its own messages are handed on.
+export type WebPageProps = {
+  html: string;
+  /** The page's own address; nothing else may load at the top level. */
+  baseUrl: string;
+  /** Runs once the page's document has loaded. */
+  injectedJavaScript?: string;
+  /** Each text the page posts; the texts are not logged (they may carry secrets). */
+  onMessage(text: string): void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+export function originOf(address: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(address);
+  return match ? match[1].toLowerCase() : address;
+}
+
+/** Whether a page address belongs to the base address's origin. */
+export function isOwnPage(address: string | undefined, baseUrl: string): boolean {
+  return typeof address === 'string' && originOf(address) === originOf(baseUrl);
+}
+
+export function WebPage({ html, baseUrl, injectedJavaScript, onMessage, style, testID }: WebPageProps) {
+  return (
+    <WebView
+      testID={testID}
+      style={style}
+      source={{ html, baseUrl }}
+      originWhitelist={[originOf(baseUrl)]}
+      onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
+        !request.isTopFrame || isOwnPage(request.url, baseUrl) || request.url === 'about:blank'
+      }
+      injectedJavaScript={injectedJavaScript}
+      onMessage={(event: WebViewMessageEvent) => {
+        if (isOwnPage(event.nativeEvent.url, baseUrl)) onMessage(event.nativeEvent.data);
+      }}
+      sharedCookiesEnabled={false}
+      thirdPartyCookiesEnabled={false}
+      incognito
+      showsHorizontalScrollIndicator={false}
+      builtInZoomControls={false}
+      scalesPageToFit
+      nestedScrollEnabled
+      startInLoadingState
+      onError={(event) => logger.warn('Web page failed to load', event.nativeEvent.description)}
+      onHttpError={(event) => logger.warn('Web page answered HTTP', event.nativeEvent.statusCode)}
+    />
+  );
+}
