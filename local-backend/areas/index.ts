@@ -2,8 +2,9 @@ import { account } from './account';
 import { backendAccess } from './backendAccess';
 import { connectors } from './connectors';
 import { drivers } from './drivers';
+import { rfid } from './rfid';
 import { shell } from './shell';
 import { sso } from './sso';
 
 // Every area of the stand-in: a new area is its folder and one line here.
-export const areas = [drivers, backendAccess, account, sso, shell, connectors] as const;
+export const areas = [drivers, backendAccess, account, sso, shell, connectors, rfid] as const;
