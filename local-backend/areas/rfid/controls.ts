@@ -1,4 +1,4 @@
-import type { RFID } from '../../generated/resolvers';
+import type { Rfid } from '../../generated/resolvers';
 import { remainingOrderLimit } from './resolvers';
 import type { RFIDState } from './state';
 
@@ -6,7 +6,7 @@ export const rfidControls = {
   /** Every driver's cards; a write replaces one driver's card or adds it (e.g. an operator's block). */
   rfidCards: {
     read: (state: RFIDState) => state.rfidCards,
-    write: (state: RFIDState, body: { driverId: string; card: RFID }) => {
+    write: (state: RFIDState, body: { driverId: string; card: Rfid }) => {
       const cards = (state.rfidCards[body.driverId] ??= []);
       const at = cards.findIndex((card) => card.decimalId === body.card.decimalId);
       if (at >= 0) cards[at] = body.card;

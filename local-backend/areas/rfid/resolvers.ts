@@ -1,7 +1,7 @@
 import { GraphQLError } from 'graphql';
 
 import { clock } from '../../clock';
-import type { RFID, Resolvers } from '../../generated/resolvers';
+import type { Resolvers, Rfid } from '../../generated/resolvers';
 import { requireDriver } from '../drivers/access';
 import type { RFIDState } from './state';
 
@@ -34,7 +34,7 @@ export function checkActivation(state: RFIDState, decimalId: string): Activation
   return 'RFIDCanBeActivated';
 }
 
-function ownCard(state: RFIDState, driverId: string, decimalId: string): RFID {
+function ownCard(state: RFIDState, driverId: string, decimalId: string): Rfid {
   const card = (state.rfidCards[driverId] ?? []).find((item) => item.decimalId === decimalId);
   return card ?? refuse('RFID not found');
 }

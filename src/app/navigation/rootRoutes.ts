@@ -10,7 +10,7 @@ import { DrawerNavigator } from './DrawerNavigator';
 import type { RouteRegistration } from './registrations';
 import { ChangePassword, FeedbackResult, Login } from '@features/auth';
 import { TestWhitelabelConfig } from '@features/developer';
-import { RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
+import { AddOrRequestRFID, RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
 
 const PAYMENTS: readonly ModuleKey[] = ['MODULE_PAYMENT_ENABLED'];
 const TFA: readonly ModuleKey[] = ['MODULE_TFA'];
@@ -77,7 +77,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'BillingAlert' },
   { name: 'ChargeDetail' },
   ...carModelSteps,
-  { name: 'AddOrRequestRFID' },
+  { name: 'AddOrRequestRFID', component: AddOrRequestRFID },
   { name: 'InsertRFIDCode', component: RFIDStackScreens },
   { name: 'InsertRFIDQuantity', component: RFIDOrderStackScreens },
   { name: 'DriverVehicles' },

@@ -1,0 +1,10 @@
+import { StyleSheet } from 'react-native';
+
+export const insertRFIDQuantityStyles = StyleSheet.create({
+  top: { paddingHorizontal: 16, paddingVertical: 12 },
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { flex: 1, paddingHorizontal: 24, gap: 8 },
+  footer: { padding: 24, gap: 12 },
+  amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  total: { alignItems: 'flex-end' },
+});
