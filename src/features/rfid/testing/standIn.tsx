@@ -1,0 +1,145 @@
+import { ApolloProvider } from '@apollo/client/react';
+import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import type { EmspConfig } from '@api';
+import { AuthContext, createGraphqlClient, DEFAULT_EMSP_CONFIG, DynamicEmspConfigContext } from '@api';
+import type { ShowNotification } from '@ui';
+import { initializeNotificationService } from '@ui';
+
+import { createApolloServer } from '../../../../local-backend/apollo';
+import { resetState, state } from '../../../../local-backend/state';
+import { TabNavigatorProvider } from '../TabNavigatorProvider';
+
+// Screens of the RFID feature over the stand-in's own schema and resolvers, in process: every
+// request the app sends is answered by the stand-in as the seeded driver.
+
+type Body = { operationName: string; query: string; variables?: Record<string, unknown> };
+export type SentOperation = { operationName: string; variables: Record<string, unknown> | undefined };
+
+const apollo = createApolloServer();
+let started: Promise<void> | undefined;
+
+/** Operations answered by a transport failure, and those held until released. */
+const failing = new Set<string>();
+const held = new Map<string, Promise<void>>();
+export const sent: SentOperation[] = [];
+
+function responseOf(payload: unknown) {
+  return {
+    status: 200,
+    headers: { get: (name: string) => (name.toLowerCase() === 'content-type' ? 'application/json' : null) },
+    text: async () => JSON.stringify(payload),
+  };
+}
+
+async function answer(_uri: string, init: { body: string }) {
+  await (started ??= apollo.start());
+  const body = JSON.parse(init.body) as Body;
+  sent.push({ operationName: body.operationName, variables: body.variables });
+  await held.get(body.operationName);
+  if (failing.has(body.operationName)) throw new TypeError('Network request failed');
+  const driver = state.drivers.find((item) => item.id === 'driver-1');
+  const response = await apollo.executeOperation(
+    { query: body.query, variables: body.variables, operationName: body.operationName },
+    { contextValue: { caller: null, driver, headers: {}, state } },
+  );
+  if (response.body.kind !== 'single') throw new Error('expected a single answer');
+  return responseOf(JSON.parse(JSON.stringify(response.body.singleResult)));
+}
+
+export const standIn = {
+  state,
+  failOperation: (name: string) => failing.add(name),
+  /** Holds every request of this operation until the returned function is called. */
+  hold(name: string): () => void {
+    let release: () => void = () => {};
+    held.set(
+      name,
+      new Promise<void>((resolve) => {
+        release = () => {
+          held.delete(name);
+          resolve();
+        };
+      }),
+    );
+    return release;
+  },
+  reset() {
+    resetState();
+    failing.clear();
+    held.clear();
+    sent.length = 0;
+  },
+  count: (name: string) => sent.filter((operation) => operation.operationName === name).length,
+};
+
+export const BRAND_NAME = 'Quillmar Tag';
+export const OPERATOR_SETTINGS: EmspConfig = {
+  ...DEFAULT_EMSP_CONFIG,
+  whitelabelConfig: { rfidBrandName: BRAND_NAME, maximumRFIDOrdersAllowed: 3, rfidEstimatedTimeOfArrival: 7 },
+};
+
+export type RouteSpec = { name: string; component: ComponentType<object>; initialParams?: object };
+
+const Stack = createNativeStackNavigator<ParamListBase>();
+
+/** Popups the notifier was asked to show, by kind. */
+export const popups: string[] = [];
+const showPopup: ShowNotification = (params) => {
+  popups.push(params.title);
+};
+
+/** Renders the routes in one stack, the first shown, with the operator's settings given. */
+export async function renderRoutes(routes: RouteSpec[], settings: EmspConfig = OPERATOR_SETTINGS) {
+  initializeNotificationService(showPopup);
+  popups.length = 0;
+  const ref: NavigationContainerRef<ParamListBase> = createNavigationContainerRef<ParamListBase>();
+  const client = createGraphqlClient({
+    uri: 'http://standin.test/app/graphql',
+    fetch: answer as unknown as typeof fetch,
+    deviceInfo: '{}',
+    deviceName: 'Test Phone',
+  });
+  const view = render(
+    <ApolloProvider client={client}>
+      <AuthContext.Provider value={{ authToken: 'token', setAuthToken: () => {} }}>
+        <DynamicEmspConfigContext.Provider value={settings}>
+          <TabNavigatorProvider>
+            <NavigationContainer ref={ref}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                {routes.map((route) => (
+                  <Stack.Screen
+                    key={route.name}
+                    name={route.name}
+                    component={route.component}
+                    initialParams={route.initialParams}
+                  />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </TabNavigatorProvider>
+        </DynamicEmspConfigContext.Provider>
+      </AuthContext.Provider>
+    </ApolloProvider>,
+  );
+  await settle();
+  return { ...view, ref, current: () => ref.getCurrentRoute() };
+}
+
+/** Lets the pending answers and the renders they cause run. */
+export async function settle(times = 5) {
+  for (let index = 0; index < times; index += 1) {
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  }
+}
+
+/** A route that only stands for where a screen leads. */
+export function Elsewhere() {
+  return null;
+}
