@@ -8,7 +8,7 @@ import type { ComponentType } from 'react';
 import type { EmspConfig } from '@api';
 import { AuthContext, createGraphqlClient, DEFAULT_EMSP_CONFIG, DynamicEmspConfigContext } from '@api';
 import type { ShowNotification } from '@ui';
-import { initializeNotificationService } from '@ui';
+import { goBackToHeldRoute, initializeNotificationService } from '@ui';
 
 import { createApolloServer } from '../../../../local-backend/apollo';
 import { resetState, state } from '../../../../local-backend/state';
@@ -53,6 +53,7 @@ async function answer(_uri: string, init: { body: string }) {
 
 export const standIn = {
   state,
+  sent,
   failOperation: (name: string) => failing.add(name),
   /** Holds every request of this operation until the returned function is called. */
   hold(name: string): () => void {
@@ -93,7 +94,7 @@ const showPopup: ShowNotification = (params) => {
   popups.push(params.title);
 };
 
-/** Renders the routes in one stack, the first shown, with the operator's settings given. */
+/** Renders the routes in one stack as the app's stacks behave, the first shown, with the operator's settings given. */
 export async function renderRoutes(routes: RouteSpec[], settings: EmspConfig = OPERATOR_SETTINGS) {
   initializeNotificationService(showPopup);
   popups.length = 0;
@@ -110,7 +111,7 @@ export async function renderRoutes(routes: RouteSpec[], settings: EmspConfig = O
         <DynamicEmspConfigContext.Provider value={settings}>
           <TabNavigatorProvider>
             <NavigationContainer ref={ref}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={goBackToHeldRoute}>
                 {routes.map((route) => (
                   <Stack.Screen
                     key={route.name}
@@ -143,3 +144,8 @@ export async function settle(times = 5) {
 export function Elsewhere() {
   return null;
 }
+
+// The in-process server outlives no test file.
+afterAll(async () => {
+  if (started) await apollo.stop();
+});
