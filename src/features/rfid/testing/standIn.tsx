@@ -1,5 +1,5 @@
 import { ApolloProvider } from '@apollo/client/react';
-import type { NavigationContainerRef, ParamListBase } from '@react-navigation/native';
+import type { ParamListBase } from '@react-navigation/native';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render } from '@testing-library/react-native';
@@ -10,18 +10,26 @@ import { AuthContext, createGraphqlClient, DEFAULT_EMSP_CONFIG, DynamicEmspConfi
 import type { ShowNotification } from '@ui';
 import { goBackToHeldRoute, initializeNotificationService } from '@ui';
 
-import { createApolloServer } from '../../../../local-backend/apollo';
-import { resetState, state } from '../../../../local-backend/state';
 import { TabNavigatorProvider } from '../TabNavigatorProvider';
 
 // Screens of the RFID feature over the stand-in's own schema and resolvers, in process: every
-// request the app sends is answered by the stand-in as the seeded driver.
+// request the app sends is answered by the stand-in as the seeded driver. The test file hands
+// the stand-in's operation runner over (app code does not import the stand-in).
 
 type Body = { operationName: string; query: string; variables?: Record<string, unknown> };
 export type SentOperation = { operationName: string; variables: Record<string, unknown> | undefined };
 
-const apollo = createApolloServer();
-let started: Promise<void> | undefined;
+export type RunOperation = (
+  query: string,
+  variables: Record<string, unknown>,
+  driverId: string,
+) => Promise<unknown>;
+let backend: { run: RunOperation; reset: () => void } | undefined;
+
+/** Connects the harness to the stand-in: `startOperations().run` and `resetState`. */
+export function connectStandIn(run: RunOperation, reset: () => void): void {
+  backend = { run, reset };
+}
 
 /** Operations answered by a transport failure, and those held until released. */
 const failing = new Set<string>();
@@ -37,22 +45,15 @@ function responseOf(payload: unknown) {
 }
 
 async function answer(_uri: string, init: { body: string }) {
-  await (started ??= apollo.start());
+  if (!backend) throw new Error('connectStandIn first');
   const body = JSON.parse(init.body) as Body;
   sent.push({ operationName: body.operationName, variables: body.variables });
   await held.get(body.operationName);
   if (failing.has(body.operationName)) throw new TypeError('Network request failed');
-  const driver = state.drivers.find((item) => item.id === 'driver-1');
-  const response = await apollo.executeOperation(
-    { query: body.query, variables: body.variables, operationName: body.operationName },
-    { contextValue: { caller: null, driver, headers: {}, state } },
-  );
-  if (response.body.kind !== 'single') throw new Error('expected a single answer');
-  return responseOf(JSON.parse(JSON.stringify(response.body.singleResult)));
+  return responseOf(await backend.run(body.query, body.variables ?? {}, 'driver-1'));
 }
 
 export const standIn = {
-  state,
   sent,
   failOperation: (name: string) => failing.add(name),
   /** Holds every request of this operation until the returned function is called. */
@@ -70,7 +71,7 @@ export const standIn = {
     return release;
   },
   reset() {
-    resetState();
+    backend?.reset();
     failing.clear();
     held.clear();
     sent.length = 0;
@@ -98,7 +99,7 @@ const showPopup: ShowNotification = (params) => {
 export async function renderRoutes(routes: RouteSpec[], settings: EmspConfig = OPERATOR_SETTINGS) {
   initializeNotificationService(showPopup);
   popups.length = 0;
-  const ref: NavigationContainerRef<ParamListBase> = createNavigationContainerRef<ParamListBase>();
+  const ref = createNavigationContainerRef<ParamListBase>();
   const client = createGraphqlClient({
     uri: 'http://standin.test/app/graphql',
     fetch: answer as unknown as typeof fetch,
@@ -144,8 +145,3 @@ export async function settle(times = 5) {
 export function Elsewhere() {
   return null;
 }
-
-// The in-process server outlives no test file.
-afterAll(async () => {
-  if (started) await apollo.stop();
-});

@@ -7,7 +7,10 @@ import { DEFAULT_EMSP_CONFIG } from '@api';
 import { selectEditionConfig } from '@config';
 import { initializeTranslation, t } from '@i18n';
 
-import { BRAND_NAME, Elsewhere, renderRoutes, settle, standIn } from '../../testing/standIn';
+import { resetState, state } from '../../../../../local-backend/state';
+import type { Operations } from '../../../../../local-backend/testing';
+import { startOperations } from '../../../../../local-backend/testing';
+import { connectStandIn, BRAND_NAME, Elsewhere, renderRoutes, settle, standIn } from '../../testing/standIn';
 import { RFIDFlow } from '../RFIDFlow/RFIDFlow';
 import { AddOrRequestRFID } from './AddOrRequestRFID';
 
@@ -18,7 +21,13 @@ jest.mock('@config', () => {
 const edition = selectEditionConfig as { MODULE_RFID_ORDER: boolean };
 
 jest.setTimeout(30000);
-beforeAll(() => initializeTranslation());
+let operations: Operations;
+beforeAll(async () => {
+  await initializeTranslation();
+  operations = await startOperations();
+  connectStandIn(operations.run, resetState);
+});
+afterAll(() => operations.stop());
 beforeEach(() => standIn.reset());
 afterEach(() => {
   edition.MODULE_RFID_ORDER = false;

@@ -8,12 +8,29 @@ import { initializeTranslation, t } from '@i18n';
 import { getNotificationParams } from '@ui';
 
 import { RFID_CODES } from '../../../../../local-backend/areas/rfid/seed';
-import { BRAND_NAME, Elsewhere, popups, renderRoutes, settle, standIn } from '../../testing/standIn';
+import { resetState, state } from '../../../../../local-backend/state';
+import type { Operations } from '../../../../../local-backend/testing';
+import { startOperations } from '../../../../../local-backend/testing';
+import {
+  connectStandIn,
+  BRAND_NAME,
+  Elsewhere,
+  popups,
+  renderRoutes,
+  settle,
+  standIn,
+} from '../../testing/standIn';
 import { InsertRFIDName } from '../InsertRFIDName/InsertRFIDName';
 import { InsertRFIDCode } from './InsertRFIDCode';
 
 jest.setTimeout(30000);
-beforeAll(() => initializeTranslation());
+let operations: Operations;
+beforeAll(async () => {
+  await initializeTranslation();
+  operations = await startOperations();
+  connectStandIn(operations.run, resetState);
+});
+afterAll(() => operations.stop());
 beforeEach(() => standIn.reset());
 
 const brand = { rfidBrandName: BRAND_NAME };
@@ -98,7 +115,7 @@ describe('naming and activating', () => {
     expect(screen.getByText(t('paid-session-info-modal.title', brand))).toBeTruthy();
     fireEvent.press(screen.getByTestId('paid-session-info-modal-button'));
     await settle(8);
-    expect(standIn.state.rfidCards['driver-1']).toContainEqual({
+    expect(state.rfidCards['driver-1']).toContainEqual({
       decimalId: RFID_CODES.free,
       status: 'Active',
       profile: { name: '   ' },

@@ -8,7 +8,10 @@ import { getAddress } from '@features/signup';
 import { initializeTranslation, t } from '@i18n';
 import { getNotificationParams } from '@ui';
 
-import { Elsewhere, popups, renderRoutes, settle, standIn } from '../../testing/standIn';
+import { resetState, state } from '../../../../../local-backend/state';
+import type { Operations } from '../../../../../local-backend/testing';
+import { startOperations } from '../../../../../local-backend/testing';
+import { connectStandIn, Elsewhere, popups, renderRoutes, settle, standIn } from '../../testing/standIn';
 import { AddDeliveryAddress } from '../AddDeliveryAddress/AddDeliveryAddress';
 import { ConfirmRFIDOrder } from '../ConfirmRFIDOrder/ConfirmRFIDOrder';
 import { InsertRFIDQuantity } from './InsertRFIDQuantity';
@@ -18,24 +21,29 @@ jest.mock('@features/signup', () => ({ getAddress: jest.fn() }));
 const lookup = jest.mocked(getAddress);
 
 jest.setTimeout(30000);
-beforeAll(() => initializeTranslation());
+let operations: Operations;
+beforeAll(async () => {
+  await initializeTranslation();
+  operations = await startOperations();
+  connectStandIn(operations.run, resetState);
+});
+afterAll(() => operations.stop());
 beforeEach(() => {
   standIn.reset();
   lookup.mockReset();
 });
 
-const CENTRE: GetAddressResult = {
-  address: {
-    cep: '88015100',
-    postalCode: '88015100',
-    street: 'Rua Felipe Schmidt',
-    neighborhood: 'Centro',
-    city: 'Florianópolis',
-    state: 'SC',
-    service: 'standin',
-  },
+const CENTRE_ADDRESS = {
+  cep: '88015100',
+  postalCode: '88015100',
+  street: 'Rua Felipe Schmidt',
+  neighborhood: 'Centro',
+  city: 'Florianópolis',
+  state: 'SC',
+  service: 'standin',
 };
-const NO_STREET: GetAddressResult = { address: { ...(CENTRE as { address: never }).address, street: '' } };
+const CENTRE: GetAddressResult = { address: CENTRE_ADDRESS };
+const NO_STREET: GetAddressResult = { address: { ...CENTRE_ADDRESS, street: '' } };
 
 const routes = [
   { name: 'InsertRFIDQuantity', component: InsertRFIDQuantity },
@@ -44,7 +52,7 @@ const routes = [
   { name: 'Drawer', component: Elsewhere },
 ];
 const id = (testID: string) => screen.getByTestId(testID);
-const setAllowance = (allowance: number) => (standIn.state.rfidOrderAllowance['driver-1'] = allowance);
+const setAllowance = (allowance: number) => (state.rfidOrderAllowance['driver-1'] = allowance);
 
 describe('the quantity screen', () => {
   it.each([
@@ -54,7 +62,7 @@ describe('the quantity screen', () => {
   ])(
     'with %s the stepper is off, the warning shows and Next is disabled',
     async (_case, allowance, blocked) => {
-      if (allowance === undefined) delete standIn.state.rfidOrderAllowance['driver-1'];
+      if (allowance === undefined) delete state.rfidOrderAllowance['driver-1'];
       else setAllowance(allowance);
       await renderRoutes(routes);
       expect(id('selector-amount-increase')).toBeDisabled();
@@ -230,7 +238,7 @@ describe('the confirmation', () => {
 
   it('a refused order shows the generic error popup and keeps the screen; the driver may press again', async () => {
     const { current } = await toConfirmation();
-    standIn.state.rfidOrderAllowance['driver-1'] = 0;
+    state.rfidOrderAllowance['driver-1'] = 0;
     fireEvent.press(id('confirm-rfid-order-button'));
     await settle(8);
     expect(popups).toEqual([getNotificationParams({ popupType: 'GENERIC_ERROR' }).title]);

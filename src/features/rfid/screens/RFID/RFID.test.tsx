@@ -1,15 +1,32 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { initializeTranslation, t } from '@i18n';
 
-import { BRAND_NAME, Elsewhere, popups, renderRoutes, settle, standIn } from '../../testing/standIn';
+import { resetState, state } from '../../../../../local-backend/state';
+import type { Operations } from '../../../../../local-backend/testing';
+import { startOperations } from '../../../../../local-backend/testing';
+import {
+  connectStandIn,
+  BRAND_NAME,
+  Elsewhere,
+  popups,
+  renderRoutes,
+  settle,
+  standIn,
+} from '../../testing/standIn';
 import { RFID } from './RFID';
 
 jest.setTimeout(30000);
-beforeAll(() => initializeTranslation());
+let operations: Operations;
+beforeAll(async () => {
+  await initializeTranslation();
+  operations = await startOperations();
+  connectStandIn(operations.run, resetState);
+});
+afterAll(() => operations.stop());
 beforeEach(() => standIn.reset());
 
 const brand = { rfidBrandName: BRAND_NAME };
@@ -23,8 +40,7 @@ const openOptions = async (code: string) => {
   fireEvent.press(screen.getByTestId(`rfid-card-${code}-action`));
   await settle();
 };
-const statusOf = (code: string) =>
-  standIn.state.rfidCards['driver-1'].find((c) => c.decimalId === code)?.status;
+const statusOf = (code: string) => state.rfidCards['driver-1'].find((c) => c.decimalId === code)?.status;
 
 describe('the cards tab', () => {
   it('lists the cards with the brand as label, their status tags and the operator-block message', async () => {
@@ -49,7 +65,7 @@ describe('the cards tab', () => {
   });
 
   it('shows the blank state with the brand text for an empty list, and the error state on a failure', async () => {
-    standIn.state.rfidCards['driver-1'] = [];
+    state.rfidCards['driver-1'] = [];
     const view = await renderTab();
     expect(screen.getByText(t('rfid.flat-list.blank-state-title', brand))).toBeTruthy();
     expect(screen.getByText(t('rfid.flat-list.blank-state-label', brand))).toBeTruthy();
@@ -123,7 +139,7 @@ describe('the cards tab', () => {
     await renderTab();
     await openOptions('0000000001');
     // The card is gone on the backend meanwhile: the deletion is refused.
-    standIn.state.rfidCards['driver-1'] = standIn.state.rfidCards['driver-1'].slice(1);
+    state.rfidCards['driver-1'] = state.rfidCards['driver-1'].slice(1);
     fireEvent.press(screen.getByTestId('rfid-options-delete-button'));
     await settle();
     const fetches = standIn.count('DriverRFID');
@@ -146,7 +162,7 @@ describe('the cards tab', () => {
     async (params, code, name) => {
       const { ref } = await renderTab();
       const fetches = standIn.count('DriverRFID');
-      ref.navigate('RFID', { ...params, driverIsComingAfterAtivateRFID: true });
+      act(() => ref.navigate('RFID', { ...params, driverIsComingAfterAtivateRFID: true }));
       await settle();
       const sheet = screen.getByTestId('rfid-activated-modal');
       expect(within(sheet).getByText(code)).toBeTruthy();

@@ -1,17 +1,26 @@
 /**
  * @jest-environment node
  */
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { selectEditionConfig } from '@config';
 import { initializeTranslation, t } from '@i18n';
 
-import { BRAND_NAME, Elsewhere, renderRoutes, settle, standIn } from '../../testing/standIn';
+import { resetState, state } from '../../../../../local-backend/state';
+import type { Operations } from '../../../../../local-backend/testing';
+import { startOperations } from '../../../../../local-backend/testing';
+import { connectStandIn, BRAND_NAME, Elsewhere, renderRoutes, settle, standIn } from '../../testing/standIn';
 import { RFIDOrders } from './RFIDOrders';
 
 jest.setTimeout(30000);
-beforeAll(() => initializeTranslation());
+let operations: Operations;
+beforeAll(async () => {
+  await initializeTranslation();
+  operations = await startOperations();
+  connectStandIn(operations.run, resetState);
+});
+afterAll(() => operations.stop());
 beforeEach(() => standIn.reset());
 
 const renderTab = () =>
@@ -25,9 +34,9 @@ const COLORS = selectEditionConfig.COLORS;
 
 describe('the orders tab', () => {
   it('lists the orders with their number, quantity and the status on its colour', async () => {
-    standIn.state.rfidOrders['driver-1'].push(
-      { ...standIn.state.rfidOrders['driver-1'][1], id: '103', status: 'Em transporte', quantity: 2 },
-      { ...standIn.state.rfidOrders['driver-1'][1], id: '104', status: 'solicitado' },
+    state.rfidOrders['driver-1'].push(
+      { ...state.rfidOrders['driver-1'][1], id: '103', status: 'Em transporte', quantity: 2 },
+      { ...state.rfidOrders['driver-1'][1], id: '104', status: 'solicitado' },
     );
     await renderTab();
     const row = screen.getByTestId('rfid-order-101');
@@ -44,15 +53,15 @@ describe('the orders tab', () => {
   });
 
   it('keeps two orders of the same moment apart', async () => {
-    const first = standIn.state.rfidOrders['driver-1'][1];
-    standIn.state.rfidOrders['driver-1'].push({ ...first, id: '103' });
+    const first = state.rfidOrders['driver-1'][1];
+    state.rfidOrders['driver-1'].push({ ...first, id: '103' });
     await renderTab();
     expect(screen.getByTestId('rfid-order-102')).toBeTruthy();
     expect(screen.getByTestId('rfid-order-103')).toBeTruthy();
   });
 
   it('shows the blank state with the brand text, and the error block on a failure', async () => {
-    standIn.state.rfidOrders['driver-1'] = [];
+    state.rfidOrders['driver-1'] = [];
     const view = await renderTab();
     expect(screen.getByText(t('rfid-order.flat-list.blank-state-title'))).toBeTruthy();
     expect(
@@ -93,11 +102,13 @@ describe('the orders tab', () => {
   it('arriving after a new order shows its id and quantity and fetches the list again', async () => {
     const { ref } = await renderTab();
     const fetches = standIn.count('DriverRFIDOrders');
-    ref.navigate('RFIDOrders', {
-      rfidOrderId: '103',
-      rfidOrderQuantity: 2,
-      driverIsComingAfterRFIDOrderMade: true,
-    });
+    act(() =>
+      ref.navigate('RFIDOrders', {
+        rfidOrderId: '103',
+        rfidOrderQuantity: 2,
+        driverIsComingAfterRFIDOrderMade: true,
+      }),
+    );
     await settle();
     const sheet = screen.getByTestId('rfid-order-modal');
     expect(
