@@ -48,7 +48,11 @@ export type Session = {
 };
 
 export async function openApp(
-  options: { path?: string; storage?: Record<string, string> } = {},
+  options: {
+    path?: string;
+    storage?: Record<string, string>;
+    /** Another web build's address. */ baseUrl?: string;
+  } = {},
 ): Promise<Session> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -78,7 +82,7 @@ export async function openApp(
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(env.baseUrl + (options.path ?? '/'));
+  await page.goto((options.baseUrl ?? env.baseUrl) + (options.path ?? '/'));
   return {
     browser,
     context,

@@ -10,6 +10,33 @@ import { OwnRFIDManagementConfirmationPopup } from './OwnRFIDManagementConfirmat
 import { GenericErrorPopup } from './StateBlocks';
 import { useBlockOrDeleteRFID } from './useBlockOrDeleteRFID';
 
+const CONFIRMATIONS = [
+  {
+    action: 'deletion',
+    pictogram: 'RFID_WARNING_PICTOGRAM',
+    title: 'block-or-delete-rfid-modal.confirm-rfid-deletion-popup-title',
+    description: 'block-or-delete-rfid-modal.confirm-rfid-deletion-popup-description',
+    handler: 'handleDeleteMyRFID',
+    testID: 'confirm-rfid-deletion-popup',
+  },
+  {
+    action: 'blocking',
+    pictogram: 'RFID_ERROR_PICTOGRAM',
+    title: 'block-or-delete-rfid-modal.confirm-rfid-blocking-popup-title',
+    description: 'block-or-delete-rfid-modal.confirm-rfid-blocking-popup-description',
+    handler: 'handleBlockMyRFID',
+    testID: 'confirm-rfid-blocking-popup',
+  },
+  {
+    action: 'unblocking',
+    pictogram: 'RFID_SUCCESS_PICTOGRAM',
+    title: 'block-or-delete-rfid-modal.confirm-rfid-unblocking-popup-title',
+    description: 'block-or-delete-rfid-modal.confirm-rfid-unblocking-popup-description',
+    handler: 'handleUnblockMyRFID',
+    testID: 'confirm-rfid-unblocking-popup',
+  },
+] as const;
+
 export type BlockOrDeleteRFIDModalProps = {
   visible: boolean;
   setBlockOrDeleteRFIDModalVisible: (visible: boolean) => void;
@@ -81,42 +108,19 @@ export function BlockOrDeleteRFIDModal({
           </NewButton>
         </View>
       </Modal>
-      <OwnRFIDManagementConfirmationPopup
-        visible={flow.open === 'deletion'}
-        onClose={flow.closeConfirmation}
-        pictogramType="RFID_WARNING_PICTOGRAM"
-        title={t('block-or-delete-rfid-modal.confirm-rfid-deletion-popup-title', { rfidBrandName })}
-        description={t('block-or-delete-rfid-modal.confirm-rfid-deletion-popup-description', {
-          rfidBrandName,
-        })}
-        onPress={flow.handleDeleteMyRFID}
-        loading={flow.running}
-        testID="confirm-rfid-deletion-popup"
-      />
-      <OwnRFIDManagementConfirmationPopup
-        visible={flow.open === 'blocking'}
-        onClose={flow.closeConfirmation}
-        pictogramType="RFID_ERROR_PICTOGRAM"
-        title={t('block-or-delete-rfid-modal.confirm-rfid-blocking-popup-title', { rfidBrandName })}
-        description={t('block-or-delete-rfid-modal.confirm-rfid-blocking-popup-description', {
-          rfidBrandName,
-        })}
-        onPress={flow.handleBlockMyRFID}
-        loading={flow.running}
-        testID="confirm-rfid-blocking-popup"
-      />
-      <OwnRFIDManagementConfirmationPopup
-        visible={flow.open === 'unblocking'}
-        onClose={flow.closeConfirmation}
-        pictogramType="RFID_SUCCESS_PICTOGRAM"
-        title={t('block-or-delete-rfid-modal.confirm-rfid-unblocking-popup-title', { rfidBrandName })}
-        description={t('block-or-delete-rfid-modal.confirm-rfid-unblocking-popup-description', {
-          rfidBrandName,
-        })}
-        onPress={flow.handleUnblockMyRFID}
-        loading={flow.running}
-        testID="confirm-rfid-unblocking-popup"
-      />
+      {CONFIRMATIONS.map((confirmation) => (
+        <OwnRFIDManagementConfirmationPopup
+          key={confirmation.action}
+          visible={flow.open === confirmation.action}
+          onClose={flow.closeConfirmation}
+          pictogramType={confirmation.pictogram}
+          title={t(confirmation.title, { rfidBrandName })}
+          description={t(confirmation.description, { rfidBrandName })}
+          onPress={flow[confirmation.handler]}
+          loading={flow.running}
+          testID={confirmation.testID}
+        />
+      ))}
     </>
   );
 }

@@ -7,6 +7,7 @@ import type { ComponentType } from 'react';
 
 import type { EmspConfig } from '@api';
 import { AuthContext, createGraphqlClient, DEFAULT_EMSP_CONFIG, DynamicEmspConfigContext } from '@api';
+import { initializeTranslation } from '@i18n';
 import type { ShowNotification } from '@ui';
 import { goBackToHeldRoute, initializeNotificationService } from '@ui';
 
@@ -26,9 +27,21 @@ export type RunOperation = (
 ) => Promise<unknown>;
 let backend: { run: RunOperation; reset: () => void } | undefined;
 
-/** Connects the harness to the stand-in: `startOperations().run` and `resetState`. */
-export function connectStandIn(run: RunOperation, reset: () => void): void {
-  backend = { run, reset };
+type Operations = { run: RunOperation; stop(): Promise<void> };
+
+/**
+ * Connects a test file to the stand-in for its whole run: pass `startOperations` and `resetState`
+ * of local-backend. Every test starts from the seed.
+ */
+export function connectStandIn(startOperations: () => Promise<Operations>, reset: () => void): void {
+  let operations: Operations | undefined;
+  beforeAll(async () => {
+    await initializeTranslation();
+    operations = await startOperations();
+    backend = { run: operations.run, reset };
+  });
+  afterAll(() => operations?.stop());
+  beforeEach(() => standIn.reset());
 }
 
 /** Operations answered by a transport failure, and those held until released. */

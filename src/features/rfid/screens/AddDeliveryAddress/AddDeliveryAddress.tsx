@@ -1,8 +1,9 @@
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { BackHandler, Button, Icon, NewInput, SafeAreaContainer, Typography } from '@ui';
+import { BackHandler, Button, NewInput, SafeAreaContainer, Typography } from '@ui';
 
+import { BackArrow } from '../../components/BackArrow';
 import { addDeliveryAddressStyles as styles } from './styles';
 import { useAddDeliveryAddressNavigator } from './useAddDeliveryAddressNavigator';
 import { useAddDeliveryAddressService } from './useAddDeliveryAddressService';
@@ -23,16 +24,7 @@ export function AddDeliveryAddress() {
   return (
     <SafeAreaContainer testID="add-delivery-address">
       <BackHandler callback={navigator.goToInsertRFIDQuantity} />
-      <View style={styles.top}>
-        <TouchableOpacity
-          onPress={navigator.goToInsertRFIDQuantity}
-          accessibilityRole="button"
-          accessibilityLabel={t('screen-header.back-button-label')}
-          testID="add-delivery-address-back"
-        >
-          <Icon type="ARROW_BACK" size={28} color="PRIMARY_GRAY" />
-        </TouchableOpacity>
-      </View>
+      <BackArrow onPress={navigator.goToInsertRFIDQuantity} testID="add-delivery-address-back" />
       <ScrollView
         ref={service.scroll}
         keyboardShouldPersistTaps="handled"

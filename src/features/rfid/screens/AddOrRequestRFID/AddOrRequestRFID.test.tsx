@@ -5,12 +5,11 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { DEFAULT_EMSP_CONFIG } from '@api';
 import { selectEditionConfig } from '@config';
-import { initializeTranslation, t } from '@i18n';
+import { t } from '@i18n';
 
-import { resetState, state } from '../../../../../local-backend/state';
-import type { Operations } from '../../../../../local-backend/testing';
+import { resetState } from '../../../../../local-backend/state';
 import { startOperations } from '../../../../../local-backend/testing';
-import { connectStandIn, BRAND_NAME, Elsewhere, renderRoutes, settle, standIn } from '../../testing/standIn';
+import { BRAND_NAME, connectStandIn, Elsewhere, renderRoutes, settle } from '../../testing/standIn';
 import { RFIDFlow } from '../RFIDFlow/RFIDFlow';
 import { AddOrRequestRFID } from './AddOrRequestRFID';
 
@@ -21,14 +20,7 @@ jest.mock('@config', () => {
 const edition = selectEditionConfig as { MODULE_RFID_ORDER: boolean };
 
 jest.setTimeout(30000);
-let operations: Operations;
-beforeAll(async () => {
-  await initializeTranslation();
-  operations = await startOperations();
-  connectStandIn(operations.run, resetState);
-});
-afterAll(() => operations.stop());
-beforeEach(() => standIn.reset());
+connectStandIn(startOperations, resetState);
 afterEach(() => {
   edition.MODULE_RFID_ORDER = false;
 });

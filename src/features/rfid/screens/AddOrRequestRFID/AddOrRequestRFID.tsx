@@ -1,8 +1,9 @@
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { Icon, NewButton, SafeAreaContainer, Typography, useTheme } from '@ui';
+import { NewButton, SafeAreaContainer, Typography, useTheme } from '@ui';
 
+import { BackArrow } from '../../components/BackArrow';
 import { IntroductionCard } from '../../components/IntroductionCard';
 import { addOrRequestRFIDStyles as styles } from './styles';
 import { useAddOrRequestRFIDNavigator } from './useAddOrRequestRFIDNavigator';
@@ -16,16 +17,7 @@ export function AddOrRequestRFID() {
   const navigator = useAddOrRequestRFIDNavigator();
   return (
     <SafeAreaContainer testID="add-or-request-rfid">
-      <View style={styles.top}>
-        <TouchableOpacity
-          onPress={navigator.goToRFIDFlow}
-          accessibilityRole="button"
-          accessibilityLabel={t('screen-header.back-button-label')}
-          testID="add-or-request-rfid-back"
-        >
-          <Icon type="ARROW_BACK" size={28} color="PRIMARY_GRAY" />
-        </TouchableOpacity>
-      </View>
+      <BackArrow onPress={navigator.goToRFIDFlow} testID="add-or-request-rfid-back" />
       <ScrollView style={styles.scroll} contentContainerStyle={styles.scrollContent}>
         {cards.map((card) => (
           <IntroductionCard key={card.pictogram} {...card} />

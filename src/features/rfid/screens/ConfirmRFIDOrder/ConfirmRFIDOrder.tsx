@@ -1,8 +1,9 @@
-import { ScrollView, TouchableOpacity, View } from 'react-native';
+import { ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { BackHandler, Button, Icon, SafeAreaContainer, Typography } from '@ui';
+import { BackHandler, Button, SafeAreaContainer, Typography } from '@ui';
 
+import { BackArrow } from '../../components/BackArrow';
 import { useRFIDBrandName, useRFIDOrderSettings } from '../../brand';
 import { InfoTopic, MoneyRows, OrderCardPicture } from '../../components/OrderPieces';
 import { formatAddressText, zeroPrice } from '../../orders';
@@ -21,16 +22,7 @@ export function ConfirmRFIDOrder() {
   return (
     <SafeAreaContainer testID="confirm-rfid-order">
       <BackHandler callback={navigator.goToAddDeliveryAddress} />
-      <View style={styles.top}>
-        <TouchableOpacity
-          onPress={navigator.goToAddDeliveryAddress}
-          accessibilityRole="button"
-          accessibilityLabel={t('screen-header.back-button-label')}
-          testID="confirm-rfid-order-back"
-        >
-          <Icon type="ARROW_BACK" size={28} color="PRIMARY_GRAY" />
-        </TouchableOpacity>
-      </View>
+      <BackArrow onPress={navigator.goToAddDeliveryAddress} testID="confirm-rfid-order-back" />
       <ScrollView contentContainerStyle={styles.content}>
         <Typography size={24} weight="bold" align="left" accessibilityRole="header" style={styles.title}>
           {t('rfid-order.confirm-rfid-order.content.title')}

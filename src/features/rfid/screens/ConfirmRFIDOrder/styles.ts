@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export const confirmRFIDOrderStyles = StyleSheet.create({
-  top: { paddingHorizontal: 16, paddingVertical: 12 },
   content: { paddingHorizontal: 24, paddingBottom: 24 },
   title: { marginBottom: 24 },
   footer: { padding: 24 },

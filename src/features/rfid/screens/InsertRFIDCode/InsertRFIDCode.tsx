@@ -1,8 +1,9 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { BackHandler, Button, DismissKeyboard, Icon, Input, SafeAreaContainer, Typography } from '@ui';
+import { BackHandler, Button, DismissKeyboard, Input, SafeAreaContainer, Typography } from '@ui';
 
+import { BackArrow } from '../../components/BackArrow';
 import { RFID_CODE_MAX_LENGTH } from '../../activation';
 import { insertRFIDStyles as styles } from './styles';
 import { useInsertRFIDCodeNavigator } from './useInsertRFIDCodeNavigator';
@@ -17,16 +18,7 @@ export function InsertRFIDCode() {
     <SafeAreaContainer testID="insert-rfid-code">
       <BackHandler callback={navigator.goToAddOrRequestRFID} />
       <DismissKeyboard testID="insert-rfid-code-dismiss-keyboard">
-        <View style={styles.top}>
-          <TouchableOpacity
-            onPress={navigator.goToAddOrRequestRFID}
-            accessibilityRole="button"
-            accessibilityLabel={t('screen-header.back-button-label')}
-            testID="insert-rfid-code-back"
-          >
-            <Icon type="ARROW_BACK" size={28} color="PRIMARY_GRAY" />
-          </TouchableOpacity>
-        </View>
+        <BackArrow onPress={navigator.goToAddOrRequestRFID} testID="insert-rfid-code-back" />
         <View style={styles.content}>
           <Typography size={24} weight="bold" align="left" accessibilityRole="header">
             {t('rfid.insert-rfid-code.content.title', { rfidBrandName: service.rfidBrandName })}

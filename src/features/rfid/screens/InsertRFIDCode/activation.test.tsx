@@ -4,34 +4,26 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_EMSP_CONFIG } from '@api';
-import { initializeTranslation, t } from '@i18n';
+import { t } from '@i18n';
 import { getNotificationParams } from '@ui';
 
 import { RFID_CODES } from '../../../../../local-backend/areas/rfid/seed';
 import { resetState, state } from '../../../../../local-backend/state';
-import type { Operations } from '../../../../../local-backend/testing';
 import { startOperations } from '../../../../../local-backend/testing';
 import {
-  connectStandIn,
   BRAND_NAME,
   Elsewhere,
   popups,
   renderRoutes,
   settle,
   standIn,
+  connectStandIn,
 } from '../../testing/standIn';
 import { InsertRFIDName } from '../InsertRFIDName/InsertRFIDName';
 import { InsertRFIDCode } from './InsertRFIDCode';
 
 jest.setTimeout(30000);
-let operations: Operations;
-beforeAll(async () => {
-  await initializeTranslation();
-  operations = await startOperations();
-  connectStandIn(operations.run, resetState);
-});
-afterAll(() => operations.stop());
-beforeEach(() => standIn.reset());
+connectStandIn(startOperations, resetState);
 
 const brand = { rfidBrandName: BRAND_NAME };
 const routes = [

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export const insertRFIDStyles = StyleSheet.create({
-  top: { paddingHorizontal: 16, paddingVertical: 12 },
   content: { flex: 1, paddingHorizontal: 24, gap: 12 },
   error: { marginTop: 4 },
   footer: { padding: 24 },

@@ -1,8 +1,9 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { BackHandler, Button, DismissKeyboard, Icon, Input, SafeAreaContainer, Typography } from '@ui';
+import { BackHandler, Button, DismissKeyboard, Input, SafeAreaContainer, Typography } from '@ui';
 
+import { BackArrow } from '../../components/BackArrow';
 import { PaidSessionInfoModal } from '../../components/PaidSessionInfoModal';
 import { insertRFIDNameStyles as styles } from './styles';
 import { useInsertRFIDNameNavigator } from './useInsertRFIDNameNavigator';
@@ -18,16 +19,7 @@ export function InsertRFIDName() {
     <SafeAreaContainer testID="insert-rfid-name">
       <BackHandler callback={navigator.goToInsertRFIDCode} />
       <DismissKeyboard testID="insert-rfid-name-dismiss-keyboard">
-        <View style={styles.top}>
-          <TouchableOpacity
-            onPress={navigator.goToInsertRFIDCode}
-            accessibilityRole="button"
-            accessibilityLabel={t('screen-header.back-button-label')}
-            testID="insert-rfid-name-back"
-          >
-            <Icon type="ARROW_BACK" size={28} color="PRIMARY_GRAY" />
-          </TouchableOpacity>
-        </View>
+        <BackArrow onPress={navigator.goToInsertRFIDCode} testID="insert-rfid-name-back" />
         <View style={styles.content}>
           <Typography size={24} weight="bold" align="left" accessibilityRole="header">
             {title}

@@ -1,8 +1,9 @@
-import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { BackHandler, Button, Icon, SafeAreaContainer, Typography, useTheme } from '@ui';
+import { BackHandler, Button, SafeAreaContainer, Typography, useTheme } from '@ui';
 
+import { BackArrow } from '../../components/BackArrow';
 import { useRFIDBrandName, useRFIDOrderSettings } from '../../brand';
 import { InfoCard, OrderCardPicture, SelectorAmount } from '../../components/OrderPieces';
 import { ErrorState } from '../../components/StateBlocks';
@@ -93,16 +94,7 @@ export function InsertRFIDQuantity() {
   return (
     <SafeAreaContainer testID="insert-rfid-quantity">
       <BackHandler callback={navigator.goBack} />
-      <View style={styles.top}>
-        <TouchableOpacity
-          onPress={navigator.goBack}
-          accessibilityRole="button"
-          accessibilityLabel={t('screen-header.back-button-label')}
-          testID="insert-rfid-quantity-back"
-        >
-          <Icon type="ARROW_BACK" size={28} color="PRIMARY_GRAY" />
-        </TouchableOpacity>
-      </View>
+      <BackArrow onPress={navigator.goBack} testID="insert-rfid-quantity-back" />
       {renderBody()}
     </SafeAreaContainer>
   );

@@ -5,13 +5,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { GetAddressResult } from '@features/signup';
 import { getAddress } from '@features/signup';
-import { initializeTranslation, t } from '@i18n';
+import { t } from '@i18n';
 import { getNotificationParams } from '@ui';
 
 import { resetState, state } from '../../../../../local-backend/state';
-import type { Operations } from '../../../../../local-backend/testing';
 import { startOperations } from '../../../../../local-backend/testing';
-import { connectStandIn, Elsewhere, popups, renderRoutes, settle, standIn } from '../../testing/standIn';
+import { Elsewhere, popups, renderRoutes, settle, standIn, connectStandIn } from '../../testing/standIn';
 import { AddDeliveryAddress } from '../AddDeliveryAddress/AddDeliveryAddress';
 import { ConfirmRFIDOrder } from '../ConfirmRFIDOrder/ConfirmRFIDOrder';
 import { InsertRFIDQuantity } from './InsertRFIDQuantity';
@@ -21,17 +20,8 @@ jest.mock('@features/signup', () => ({ getAddress: jest.fn() }));
 const lookup = jest.mocked(getAddress);
 
 jest.setTimeout(30000);
-let operations: Operations;
-beforeAll(async () => {
-  await initializeTranslation();
-  operations = await startOperations();
-  connectStandIn(operations.run, resetState);
-});
-afterAll(() => operations.stop());
-beforeEach(() => {
-  standIn.reset();
-  lookup.mockReset();
-});
+connectStandIn(startOperations, resetState);
+beforeEach(() => lookup.mockReset());
 
 const CENTRE_ADDRESS = {
   cep: '88015100',

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export const insertRFIDQuantityStyles = StyleSheet.create({
-  top: { paddingHorizontal: 16, paddingVertical: 12 },
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { flex: 1, paddingHorizontal: 24, gap: 8 },
   footer: { padding: 24, gap: 12 },

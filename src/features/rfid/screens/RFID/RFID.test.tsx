@@ -3,31 +3,23 @@
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { initializeTranslation, t } from '@i18n';
+import { t } from '@i18n';
 
 import { resetState, state } from '../../../../../local-backend/state';
-import type { Operations } from '../../../../../local-backend/testing';
 import { startOperations } from '../../../../../local-backend/testing';
 import {
-  connectStandIn,
   BRAND_NAME,
   Elsewhere,
   popups,
   renderRoutes,
   settle,
   standIn,
+  connectStandIn,
 } from '../../testing/standIn';
 import { RFID } from './RFID';
 
 jest.setTimeout(30000);
-let operations: Operations;
-beforeAll(async () => {
-  await initializeTranslation();
-  operations = await startOperations();
-  connectStandIn(operations.run, resetState);
-});
-afterAll(() => operations.stop());
-beforeEach(() => standIn.reset());
+connectStandIn(startOperations, resetState);
 
 const brand = { rfidBrandName: BRAND_NAME };
 const renderTab = (params?: object) =>

@@ -1,5 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { useAuthQuery } from '@api';
@@ -20,6 +21,7 @@ export function useRFIDService() {
   const rfidCodeValue = params?.rfidCodeValue ?? DEFAULT_RFID_CODE;
   const rfidNameValue = params?.rfidNameValue ?? '';
   const arrivedAfterActivation = params?.driverIsComingAfterAtivateRFID ?? false;
+  const navigation = useNavigation<NavigationProp<RFIDTabParamList, 'RFID'>>();
   const { rfidScreen } = useContext(TabNavigatorContext);
   const [activatedVisible, setActivatedVisible] = useState(false);
   const [optionsVisible, setOptionsVisible] = useState(false);
@@ -45,7 +47,9 @@ export function useRFIDService() {
     if (!arrivedAfterActivation) return;
     setActivatedVisible(true);
     refetchList();
-    // A new activation (its code) opens the sheet again; closing it leaves the parameters.
+    // Once per arrival: the tab drawn again later (another flow returning to the drawer) must not
+    // confirm an old activation a second time.
+    navigation.setParams({ driverIsComingAfterAtivateRFID: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [arrivedAfterActivation, rfidCodeValue]);
 

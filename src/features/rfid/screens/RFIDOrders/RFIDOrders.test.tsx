@@ -5,23 +5,15 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { selectEditionConfig } from '@config';
-import { initializeTranslation, t } from '@i18n';
+import { t } from '@i18n';
 
 import { resetState, state } from '../../../../../local-backend/state';
-import type { Operations } from '../../../../../local-backend/testing';
 import { startOperations } from '../../../../../local-backend/testing';
-import { connectStandIn, BRAND_NAME, Elsewhere, renderRoutes, settle, standIn } from '../../testing/standIn';
+import { BRAND_NAME, Elsewhere, renderRoutes, settle, standIn, connectStandIn } from '../../testing/standIn';
 import { RFIDOrders } from './RFIDOrders';
 
 jest.setTimeout(30000);
-let operations: Operations;
-beforeAll(async () => {
-  await initializeTranslation();
-  operations = await startOperations();
-  connectStandIn(operations.run, resetState);
-});
-afterAll(() => operations.stop());
-beforeEach(() => standIn.reset());
+connectStandIn(startOperations, resetState);
 
 const renderTab = () =>
   renderRoutes([

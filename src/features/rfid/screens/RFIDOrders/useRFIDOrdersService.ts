@@ -1,5 +1,6 @@
 import type { RouteProp } from '@react-navigation/native';
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
+import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { useAuthQuery } from '@api';
@@ -18,6 +19,7 @@ export function useRFIDOrdersService() {
   const rfidOrderId = params?.rfidOrderId ?? 0;
   const rfidOrderQuantity = params?.rfidOrderQuantity ?? 0;
   const arrivedAfterOrder = params?.driverIsComingAfterRFIDOrderMade ?? false;
+  const navigation = useNavigation<NavigationProp<RFIDTabParamList, 'RFIDOrders'>>();
   const { rfidOrdersScreen } = useContext(TabNavigatorContext);
   const [successVisible, setSuccessVisible] = useState(false);
   const [information, setInformation] = useState<{ order: RFIDOrder | null; visible: boolean }>({
@@ -37,7 +39,8 @@ export function useRFIDOrdersService() {
     if (!arrivedAfterOrder) return;
     setSuccessVisible(true);
     refetchList();
-    // Once per arrival with a new order; closing the sheet leaves the parameters.
+    // Once per arrival with a new order, as on the cards tab.
+    navigation.setParams({ driverIsComingAfterRFIDOrderMade: false });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [arrivedAfterOrder, rfidOrderId]);
 
