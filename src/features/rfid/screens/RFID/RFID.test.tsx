@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { t } from '@i18n';
 
@@ -165,4 +166,22 @@ describe('the cards tab', () => {
       expect(screen.queryByTestId('rfid-activated-modal')).toBeNull();
     },
   );
+
+  it('the back key opens the map, and coming back to the tab fetches the list again', async () => {
+    const { ref, current } = await renderTab();
+    const fetches = standIn.count('DriverRFID');
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await settle();
+    expect(current()).toMatchObject({ name: 'Drawer', params: { screen: 'Map' } });
+    act(() => ref.navigate('RFID'));
+    await settle();
+    expect(standIn.count('DriverRFID')).toBe(fetches + 1);
+    // Focused again without the flag: nothing more is fetched.
+    act(() => ref.navigate('Drawer'));
+    act(() => ref.navigate('RFID'));
+    await settle();
+    expect(standIn.count('DriverRFID')).toBe(fetches + 1);
+  });
 });
