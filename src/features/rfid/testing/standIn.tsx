@@ -57,7 +57,18 @@ function responseOf(payload: unknown) {
   };
 }
 
+let pending = 0;
+
 async function answer(_uri: string, init: { body: string }) {
+  pending += 1;
+  try {
+    return await answerNow(init);
+  } finally {
+    pending -= 1;
+  }
+}
+
+async function answerNow(init: { body: string }) {
   if (!backend) throw new Error('connectStandIn first');
   const body = JSON.parse(init.body) as Body;
   sent.push({ operationName: body.operationName, variables: body.variables });
@@ -145,13 +156,20 @@ export async function renderRoutes(routes: RouteSpec[], settings: EmspConfig = O
   return { ...view, ref, current: () => ref.getCurrentRoute() };
 }
 
-/** Lets the pending answers and the renders they cause run. */
+/**
+ * Lets the answers in flight and the renders they cause run: at least `times` turns, then until
+ * no request is left unanswered (a held one excepted) on a loaded machine.
+ */
 export async function settle(times = 5) {
-  for (let index = 0; index < times; index += 1) {
+  for (let turn = 0; turn < times || (pending > held.size && turn < 400); turn += 1) {
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 0));
     });
   }
+  // The renders caused by the last answers.
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
 }
 
 /** A route that only stands for where a screen leads. */

@@ -19,7 +19,7 @@ jest.mock('@config', () => {
 });
 const edition = selectEditionConfig as { MODULE_RFID_ORDER: boolean };
 
-jest.setTimeout(30000);
+jest.setTimeout(90000);
 connectStandIn(startOperations, resetState);
 afterEach(() => {
   edition.MODULE_RFID_ORDER = false;

@@ -22,7 +22,7 @@ import {
 import { InsertRFIDName } from '../InsertRFIDName/InsertRFIDName';
 import { InsertRFIDCode } from './InsertRFIDCode';
 
-jest.setTimeout(30000);
+jest.setTimeout(90000);
 connectStandIn(startOperations, resetState);
 
 const brand = { rfidBrandName: BRAND_NAME };

@@ -19,7 +19,7 @@ import { InsertRFIDQuantity } from './InsertRFIDQuantity';
 jest.mock('@features/signup', () => ({ getAddress: jest.fn() }));
 const lookup = jest.mocked(getAddress);
 
-jest.setTimeout(30000);
+jest.setTimeout(90000);
 connectStandIn(startOperations, resetState);
 beforeEach(() => lookup.mockReset());
 

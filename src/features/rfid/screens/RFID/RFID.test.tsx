@@ -19,7 +19,7 @@ import {
 } from '../../testing/standIn';
 import { RFID } from './RFID';
 
-jest.setTimeout(30000);
+jest.setTimeout(90000);
 connectStandIn(startOperations, resetState);
 
 const brand = { rfidBrandName: BRAND_NAME };

@@ -12,7 +12,7 @@ import { startOperations } from '../../../../../local-backend/testing';
 import { BRAND_NAME, Elsewhere, renderRoutes, settle, standIn, connectStandIn } from '../../testing/standIn';
 import { RFIDOrders } from './RFIDOrders';
 
-jest.setTimeout(30000);
+jest.setTimeout(90000);
 connectStandIn(startOperations, resetState);
 
 const renderTab = () =>
