@@ -60,6 +60,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       APP_NAME: appName,
       ENV: env('ENV'),
+      DEV_MODULES: env('DEV_MODULES'),
       GOOGLE_CLOUD_API_KEY: env('GOOGLE_CLOUD_API_KEY'),
       API_URL: env('API_URL'),
       AUTH_EMULATOR_URL: env('AUTH_EMULATOR_URL'),

@@ -48,9 +48,15 @@ function animationEngine(): string {
   return path.join(path.dirname(engine), ANIMATION_ENGINE);
 }
 
-/** Build an edition that talks to the stand-ins on the given ports. */
-export function buildWebForStandIns(outputDir: string, ports: BackendPorts, appName: string): void {
+/** Build an edition that talks to the stand-ins on the given ports; `extra` adds settings (e.g. ENV). */
+export function buildWebForStandIns(
+  outputDir: string,
+  ports: BackendPorts,
+  appName: string,
+  extra: WebBuildSettings = {},
+): void {
   buildWeb(outputDir, {
+    ...extra,
     APP_NAME: appName,
     API_URL: `http://127.0.0.1:${ports.api}/app`,
     AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.auth}`,

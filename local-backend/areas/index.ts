@@ -4,8 +4,19 @@ import { connectors } from './connectors';
 import { drivers } from './drivers';
 import { sessions } from './sessions';
 import { payments } from './payments';
+import { rfid } from './rfid';
 import { shell } from './shell';
 import { sso } from './sso';
 
 // Every area of the stand-in: a new area is its folder and one line here.
-export const areas = [drivers, backendAccess, account, sso, shell, connectors, sessions, payments] as const;
+export const areas = [
+  drivers,
+  backendAccess,
+  account,
+  sso,
+  shell,
+  connectors,
+  sessions,
+  payments,
+  rfid,
+] as const;

@@ -18,6 +18,18 @@ export type Scalars = {
   JSON: { input: unknown; output: unknown; }
 };
 
+export type Address = {
+  __typename?: 'Address';
+  city?: Maybe<Scalars['String']['output']>;
+  complement?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  neighborhood?: Maybe<Scalars['String']['output']>;
+  postalCode?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  street?: Maybe<Scalars['String']['output']>;
+  streetNumber?: Maybe<Scalars['String']['output']>;
+};
+
 export type AuthInput = {
   email: Scalars['String']['input'];
   emspId: Scalars['String']['input'];
@@ -89,6 +101,11 @@ export type ConnectorType =
   | 'TYPE3'
   | 'WALL';
 
+export type CreateRfidOrderInput = {
+  address: RfidOrderAddressInput;
+  quantity: Scalars['Int']['input'];
+};
+
 export type Driver = {
   __typename?: 'Driver';
   canDeletePaymentMethod?: Maybe<Scalars['Boolean']['output']>;
@@ -104,6 +121,10 @@ export type Driver = {
   pendingOrders: Array<PendingOrder>;
   popupNotifications: Array<PopupNotification>;
   profile?: Maybe<DriverProfile>;
+  rfidOrders?: Maybe<Array<RfidOrder>>;
+  /** How many more cards the driver may order. */
+  rfidOrdersLimit?: Maybe<Scalars['Int']['output']>;
+  rfids?: Maybe<Array<Rfid>>;
 };
 
 
@@ -280,12 +301,16 @@ export type LogoutSuccess = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  activateRFID?: Maybe<Scalars['Boolean']['output']>;
   addNotificationToken?: Maybe<Scalars['Boolean']['output']>;
+  blockMyRFID?: Maybe<Scalars['Boolean']['output']>;
   cancelCurrentSession?: Maybe<Scalars['Boolean']['output']>;
   changeDefaultPaymentMethod?: Maybe<Scalars['Boolean']['output']>;
   checkSession?: Maybe<Scalars['Boolean']['output']>;
   createDriver?: Maybe<Scalars['Boolean']['output']>;
   createDriverAddress?: Maybe<DriverAddress>;
+  createRFIDOrder?: Maybe<RfidOrder>;
+  deleteMyRFID?: Maybe<Scalars['Boolean']['output']>;
   deleteNotificationToken?: Maybe<Scalars['Boolean']['output']>;
   /** Unlinks the partner plan. */
   deletePlacePlans?: Maybe<Scalars['Boolean']['output']>;
@@ -305,6 +330,7 @@ export type Mutation = {
   sendDriverPasswordRedefinitionEmail?: Maybe<Scalars['Boolean']['output']>;
   signUp?: Maybe<AuthTokenResult>;
   signUpAndCreateDriver?: Maybe<SignUpAndCreateDriverResult>;
+  unblockMyRFID?: Maybe<Scalars['Boolean']['output']>;
   unlockConnector?: Maybe<UnlockConnectorResult>;
   updateDriverAddress?: Maybe<DriverAddress>;
   updateDriverPreferences?: Maybe<Scalars['Boolean']['output']>;
@@ -312,8 +338,19 @@ export type Mutation = {
 };
 
 
+export type MutationActivateRfidArgs = {
+  data: UpsertRfidInput;
+  where: RfidWhereUniqueInput;
+};
+
+
 export type MutationAddNotificationTokenArgs = {
   token: Scalars['String']['input'];
+};
+
+
+export type MutationBlockMyRfidArgs = {
+  where: RfidWhereUniqueInput;
 };
 
 
@@ -334,6 +371,16 @@ export type MutationCreateDriverArgs = {
 
 export type MutationCreateDriverAddressArgs = {
   data: DriverAddressInput;
+};
+
+
+export type MutationCreateRfidOrderArgs = {
+  data: CreateRfidOrderInput;
+};
+
+
+export type MutationDeleteMyRfidArgs = {
+  where: RfidWhereUniqueInput;
 };
 
 
@@ -395,6 +442,11 @@ export type MutationSignUpAndCreateDriverArgs = {
   auth: AuthInput;
   authMethod: AuthenticationMethod;
   firebaseData?: InputMaybe<DriverSignUpInput>;
+};
+
+
+export type MutationUnblockMyRfidArgs = {
+  where: RfidWhereUniqueInput;
 };
 
 
@@ -586,6 +638,8 @@ export type Query = {
   __typename?: 'Query';
   currentDriver?: Maybe<Driver>;
   featureFlags: Array<FeatureFlag>;
+  /** A result code: RFIDCanBeActivated or the name of the error that stops the activation. */
+  rfidCanBeActivated?: Maybe<Scalars['String']['output']>;
   stationProfile?: Maybe<StationProfile>;
 };
 
@@ -595,8 +649,58 @@ export type QueryFeatureFlagsArgs = {
 };
 
 
+export type QueryRfidCanBeActivatedArgs = {
+  where: RfidInputValidation;
+};
+
+
 export type QueryStationProfileArgs = {
   where: StationProfileWhereUniqueInput;
+};
+
+export type Rfid = {
+  __typename?: 'RFID';
+  /** The code printed on the card. */
+  decimalId: Scalars['String']['output'];
+  profile?: Maybe<RfidProfile>;
+  /** Active, BlockedByConsumer, BlockedByMember, or another text the operator uses. */
+  status: Scalars['String']['output'];
+};
+
+export type RfidInputValidation = {
+  decimalId: Scalars['String']['input'];
+};
+
+export type RfidOrder = {
+  __typename?: 'RFIDOrder';
+  address?: Maybe<Address>;
+  createdAt: Scalars['String']['output'];
+  /** Calendar days from the order to delivery. */
+  estimatedTimeOfArrival?: Maybe<Scalars['Int']['output']>;
+  id: Scalars['ID']['output'];
+  quantity: Scalars['Int']['output'];
+  /** A display text: Solicitado, Finalizado, or another the operator uses. */
+  status: Scalars['String']['output'];
+};
+
+export type RfidOrderAddressInput = {
+  city: Scalars['String']['input'];
+  complement?: InputMaybe<Scalars['String']['input']>;
+  country: Scalars['String']['input'];
+  neighborhood: Scalars['String']['input'];
+  postalCode: Scalars['String']['input'];
+  state: Scalars['String']['input'];
+  street: Scalars['String']['input'];
+  streetNumber: Scalars['String']['input'];
+};
+
+export type RfidProfile = {
+  __typename?: 'RFIDProfile';
+  name?: Maybe<Scalars['String']['output']>;
+};
+
+export type RfidWhereUniqueInput = {
+  decimalId: Scalars['String']['input'];
 };
 
 export type ReserveConnectorResult = ConnectorNotAvailable | ConnectorSuccesfullyReserved | NoConnection;
@@ -807,6 +911,10 @@ export type UnlockConnectorStationDoesNotExistResult = {
   message?: Maybe<Scalars['String']['output']>;
 };
 
+export type UpsertRfidInput = {
+  name: Scalars['String']['input'];
+};
+
 /** Amounts in cents. */
 export type Wallet = PaymentMethod & {
   __typename?: 'Wallet';
@@ -984,6 +1092,7 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
 
 /** Mapping between all available schema types and the resolvers types */
 export type ResolversTypes = {
+  Address: ResolverTypeWrapper<Address>;
   AuthInput: AuthInput;
   AuthTokenResult: ResolverTypeWrapper<AuthTokenResult>;
   AuthenticationMethod: AuthenticationMethod;
@@ -995,6 +1104,7 @@ export type ResolversTypes = {
   ConnectorStatus: ConnectorStatus;
   ConnectorSuccesfullyReserved: ResolverTypeWrapper<ConnectorSuccesfullyReserved>;
   ConnectorType: ConnectorType;
+  CreateRFIDOrderInput: CreateRfidOrderInput;
   Driver: ResolverTypeWrapper<DriverRecord>;
   DriverAddress: ResolverTypeWrapper<DriverAddress>;
   DriverAddressInput: DriverAddressInput;
@@ -1050,6 +1160,12 @@ export type ResolversTypes = {
   PreAuthorizationTransaction: ResolverTypeWrapper<PreAuthorizationTransaction>;
   PricingConfig: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['PricingConfig']>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
+  RFID: ResolverTypeWrapper<Rfid>;
+  RFIDInputValidation: RfidInputValidation;
+  RFIDOrder: ResolverTypeWrapper<RfidOrder>;
+  RFIDOrderAddressInput: RfidOrderAddressInput;
+  RFIDProfile: ResolverTypeWrapper<RfidProfile>;
+  RFIDWhereUniqueInput: RfidWhereUniqueInput;
   ReserveConnectorResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ReserveConnectorResult']>;
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
   SavePaymentCardTokenResult: ResolverTypeWrapper<SavePaymentCardTokenResult>;
@@ -1078,6 +1194,7 @@ export type ResolversTypes = {
   UnlockConnectorDriverCannotStartSessionInStationResult: ResolverTypeWrapper<UnlockConnectorDriverCannotStartSessionInStationResult>;
   UnlockConnectorResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UnlockConnectorResult']>;
   UnlockConnectorStationDoesNotExistResult: ResolverTypeWrapper<UnlockConnectorStationDoesNotExistResult>;
+  UpsertRFIDInput: UpsertRfidInput;
   Wallet: ResolverTypeWrapper<Omit<Wallet, 'statement'> & { statement: Array<ResolversTypes['WalletStatementTransaction']> }>;
   WalletInjectionGatewayType: WalletInjectionGatewayType;
   WalletInjectionRefundedTransaction: ResolverTypeWrapper<WalletInjectionRefundedTransaction>;
@@ -1088,6 +1205,7 @@ export type ResolversTypes = {
 
 /** Mapping between all available schema types and the resolvers parents */
 export type ResolversParentTypes = {
+  Address: Address;
   AuthInput: AuthInput;
   AuthTokenResult: AuthTokenResult;
   Boolean: Scalars['Boolean']['output'];
@@ -1096,6 +1214,7 @@ export type ResolversParentTypes = {
   Connector: ConnectorRef;
   ConnectorNotAvailable: ConnectorNotAvailable;
   ConnectorSuccesfullyReserved: ConnectorSuccesfullyReserved;
+  CreateRFIDOrderInput: CreateRfidOrderInput;
   Driver: DriverRecord;
   DriverAddress: DriverAddress;
   DriverAddressInput: DriverAddressInput;
@@ -1149,6 +1268,12 @@ export type ResolversParentTypes = {
   PreAuthorizationTransaction: PreAuthorizationTransaction;
   PricingConfig: ResolversInterfaceTypes<ResolversParentTypes>['PricingConfig'];
   Query: Record<PropertyKey, never>;
+  RFID: Rfid;
+  RFIDInputValidation: RfidInputValidation;
+  RFIDOrder: RfidOrder;
+  RFIDOrderAddressInput: RfidOrderAddressInput;
+  RFIDProfile: RfidProfile;
+  RFIDWhereUniqueInput: RfidWhereUniqueInput;
   ReserveConnectorResult: ResolversUnionTypes<ResolversParentTypes>['ReserveConnectorResult'];
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
   SavePaymentCardTokenResult: SavePaymentCardTokenResult;
@@ -1174,11 +1299,23 @@ export type ResolversParentTypes = {
   UnlockConnectorDriverCannotStartSessionInStationResult: UnlockConnectorDriverCannotStartSessionInStationResult;
   UnlockConnectorResult: ResolversUnionTypes<ResolversParentTypes>['UnlockConnectorResult'];
   UnlockConnectorStationDoesNotExistResult: UnlockConnectorStationDoesNotExistResult;
+  UpsertRFIDInput: UpsertRfidInput;
   Wallet: Omit<Wallet, 'statement'> & { statement: Array<ResolversParentTypes['WalletStatementTransaction']> };
   WalletInjectionRefundedTransaction: WalletInjectionRefundedTransaction;
   WalletInjectionTransaction: WalletInjectionTransaction;
   WalletStatementTransaction: ResolversInterfaceTypes<ResolversParentTypes>['WalletStatementTransaction'];
   WhitelabelConfig: WhitelabelConfig;
+};
+
+export type AddressResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Address'] = ResolversParentTypes['Address']> = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  complement?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  neighborhood?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  postalCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  street?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  streetNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type AuthTokenResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AuthTokenResult'] = ResolversParentTypes['AuthTokenResult']> = {
@@ -1230,6 +1367,9 @@ export type DriverResolvers<ContextType = Context, ParentType extends ResolversP
   pendingOrders?: Resolver<Array<ResolversTypes['PendingOrder']>, ParentType, ContextType>;
   popupNotifications?: Resolver<Array<ResolversTypes['PopupNotification']>, ParentType, ContextType>;
   profile?: Resolver<Maybe<ResolversTypes['DriverProfile']>, ParentType, ContextType>;
+  rfidOrders?: Resolver<Maybe<Array<ResolversTypes['RFIDOrder']>>, ParentType, ContextType>;
+  rfidOrdersLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  rfids?: Resolver<Maybe<Array<ResolversTypes['RFID']>>, ParentType, ContextType>;
 };
 
 export type DriverAddressResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DriverAddress'] = ResolversParentTypes['DriverAddress']> = {
@@ -1325,12 +1465,16 @@ export type LogoutSuccessResolvers<ContextType = Context, ParentType extends Res
 };
 
 export type MutationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  activateRFID?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationActivateRfidArgs, 'data' | 'where'>>;
   addNotificationToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationAddNotificationTokenArgs, 'token'>>;
+  blockMyRFID?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationBlockMyRfidArgs, 'where'>>;
   cancelCurrentSession?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   changeDefaultPaymentMethod?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationChangeDefaultPaymentMethodArgs, 'newDefault'>>;
   checkSession?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCheckSessionArgs, 'where'>>;
   createDriver?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateDriverArgs, 'data'>>;
   createDriverAddress?: Resolver<Maybe<ResolversTypes['DriverAddress']>, ParentType, ContextType, RequireFields<MutationCreateDriverAddressArgs, 'data'>>;
+  createRFIDOrder?: Resolver<Maybe<ResolversTypes['RFIDOrder']>, ParentType, ContextType, RequireFields<MutationCreateRfidOrderArgs, 'data'>>;
+  deleteMyRFID?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteMyRfidArgs, 'where'>>;
   deleteNotificationToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteNotificationTokenArgs, 'token'>>;
   deletePlacePlans?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   dismissPopup?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDismissPopupArgs, 'where'>>;
@@ -1345,6 +1489,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   sendDriverPasswordRedefinitionEmail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendDriverPasswordRedefinitionEmailArgs, 'email' | 'orgId'>>;
   signUp?: Resolver<Maybe<ResolversTypes['AuthTokenResult']>, ParentType, ContextType, RequireFields<MutationSignUpArgs, 'authMethod' | 'data'>>;
   signUpAndCreateDriver?: Resolver<Maybe<ResolversTypes['SignUpAndCreateDriverResult']>, ParentType, ContextType, RequireFields<MutationSignUpAndCreateDriverArgs, 'auth' | 'authMethod'>>;
+  unblockMyRFID?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUnblockMyRfidArgs, 'where'>>;
   unlockConnector?: Resolver<Maybe<ResolversTypes['UnlockConnectorResult']>, ParentType, ContextType, RequireFields<MutationUnlockConnectorArgs, 'where'>>;
   updateDriverAddress?: Resolver<Maybe<ResolversTypes['DriverAddress']>, ParentType, ContextType, RequireFields<MutationUpdateDriverAddressArgs, 'data' | 'where'>>;
   updateDriverPreferences?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateDriverPreferencesArgs, 'data'>>;
@@ -1474,7 +1619,27 @@ export type PricingConfigResolvers<ContextType = Context, ParentType extends Res
 export type QueryResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   currentDriver?: Resolver<Maybe<ResolversTypes['Driver']>, ParentType, ContextType>;
   featureFlags?: Resolver<Array<ResolversTypes['FeatureFlag']>, ParentType, ContextType, RequireFields<QueryFeatureFlagsArgs, 'where'>>;
+  rfidCanBeActivated?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryRfidCanBeActivatedArgs, 'where'>>;
   stationProfile?: Resolver<Maybe<ResolversTypes['StationProfile']>, ParentType, ContextType, RequireFields<QueryStationProfileArgs, 'where'>>;
+};
+
+export type RfidResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RFID'] = ResolversParentTypes['RFID']> = {
+  decimalId?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  profile?: Resolver<Maybe<ResolversTypes['RFIDProfile']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type RfidOrderResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RFIDOrder'] = ResolversParentTypes['RFIDOrder']> = {
+  address?: Resolver<Maybe<ResolversTypes['Address']>, ParentType, ContextType>;
+  createdAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  estimatedTimeOfArrival?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  quantity?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type RfidProfileResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RFIDProfile'] = ResolversParentTypes['RFIDProfile']> = {
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type ReserveConnectorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ReserveConnectorResult'] = ResolversParentTypes['ReserveConnectorResult']> = {
@@ -1626,6 +1791,7 @@ export type WhitelabelConfigResolvers<ContextType = Context, ParentType extends 
 };
 
 export type Resolvers<ContextType = Context> = {
+  Address?: AddressResolvers<ContextType>;
   AuthTokenResult?: AuthTokenResultResolvers<ContextType>;
   CarModel?: CarModelResolvers<ContextType>;
   ChargePaid?: ChargePaidResolvers<ContextType>;
@@ -1671,6 +1837,9 @@ export type Resolvers<ContextType = Context> = {
   PreAuthorizationTransaction?: PreAuthorizationTransactionResolvers<ContextType>;
   PricingConfig?: PricingConfigResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
+  RFID?: RfidResolvers<ContextType>;
+  RFIDOrder?: RfidOrderResolvers<ContextType>;
+  RFIDProfile?: RfidProfileResolvers<ContextType>;
   ReserveConnectorResult?: ReserveConnectorResultResolvers<ContextType>;
   SavePaymentCardTokenResult?: SavePaymentCardTokenResultResolvers<ContextType>;
   Session?: SessionResolvers<ContextType>;

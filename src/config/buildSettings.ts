@@ -5,6 +5,8 @@ import Constants from 'expo-constants';
 export type BuildSettings = {
   APP_NAME?: string;
   ENV?: string;
+  /** Module flags to switch on, comma-separated (e.g. "MODULE_RFID_ORDER"); honoured only when ENV is "DEV". */
+  DEV_MODULES?: string;
   GOOGLE_CLOUD_API_KEY?: string;
   /** Backend address; the base settings give the fixed default. */
   API_URL?: string;
@@ -44,6 +46,7 @@ export type BuildSettings = {
 const KEYS: readonly (keyof BuildSettings)[] = [
   'APP_NAME',
   'ENV',
+  'DEV_MODULES',
   'GOOGLE_CLOUD_API_KEY',
   'API_URL',
   'AUTH_EMULATOR_URL',

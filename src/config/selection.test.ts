@@ -85,6 +85,23 @@ describe('environment', () => {
   });
 });
 
+describe('module flags switched on for local builds', () => {
+  it.each([
+    ['DEV', 'MODULE_RFID_ORDER', true],
+    ['DEV', ' MODULE_RFID_ORDER , MODULE_NOT_A_FLAG', true],
+    ['DEV', '', false],
+    ['STAGING', 'MODULE_RFID_ORDER', false],
+    [undefined, 'MODULE_RFID_ORDER', false],
+    ['dev', 'MODULE_RFID_ORDER', false],
+  ])('ENV %j with %j: RFID ordering %s', (env, names, on) => {
+    const config = createConfigurationCore({ ENV: env, DEV_MODULES: names }).config;
+    expect(config.MODULE_RFID_ORDER).toBe(on);
+    expect(config.MODULE_RFID).toBe(true);
+    expect(Object.isFrozen(config)).toBe(true);
+    expect(Object.keys(config)).not.toContain('MODULE_NOT_A_FLAG');
+  });
+});
+
 describe('layering', () => {
   const layers = (): EditionLayers => ({
     defaults: DefaultConfig,

@@ -35,6 +35,11 @@ export type ConnectorType =
   | 'TYPE3'
   | 'WALL';
 
+export type CreateRfidOrderInput = {
+  address: RfidOrderAddressInput;
+  quantity: number;
+};
+
 export type DriverAddressInput = {
   city?: string | null | undefined;
   complement?: string | null | undefined;
@@ -136,6 +141,25 @@ export type PopupWhereUniqueInput = {
   id: string | number;
 };
 
+export type RfidInputValidation = {
+  decimalId: string;
+};
+
+export type RfidOrderAddressInput = {
+  city: string;
+  complement?: string | null | undefined;
+  country: string;
+  neighborhood: string;
+  postalCode: string;
+  state: string;
+  street: string;
+  streetNumber: string;
+};
+
+export type RfidWhereUniqueInput = {
+  decimalId: string;
+};
+
 export type SaveDriverPlaceAuthInput = {
   authorizationCode: string;
 };
@@ -217,6 +241,10 @@ export type TavrelSignUpUserDataInput = {
   lastName?: string | null | undefined;
   password?: string | null | undefined;
   wantsToReceiveEmailMarketing?: boolean | null | undefined;
+};
+
+export type UpsertRfidInput = {
+  name: string;
 };
 
 export type WalletInjectionGatewayType =
@@ -441,6 +469,64 @@ export type ChangeDefaultPaymentMethodMutationVariables = Exact<{
 
 export type ChangeDefaultPaymentMethodMutation = { changeDefaultPaymentMethod: boolean | null };
 
+export type DriverRfidQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DriverRfidQuery = { currentDriver: { id: string, rfids: Array<{ status: string, decimalId: string, profile: { name: string | null } | null }> | null } | null };
+
+export type BlockMyRfidMutationVariables = Exact<{
+  where: RfidWhereUniqueInput;
+}>;
+
+
+export type BlockMyRfidMutation = { blockMyRFID: boolean | null };
+
+export type UnblockMyRfidMutationVariables = Exact<{
+  where: RfidWhereUniqueInput;
+}>;
+
+
+export type UnblockMyRfidMutation = { unblockMyRFID: boolean | null };
+
+export type DeleteMyRfidMutationVariables = Exact<{
+  where: RfidWhereUniqueInput;
+}>;
+
+
+export type DeleteMyRfidMutation = { deleteMyRFID: boolean | null };
+
+export type RfidCanBeActivatedQueryVariables = Exact<{
+  where: RfidInputValidation;
+}>;
+
+
+export type RfidCanBeActivatedQuery = { rfidCanBeActivated: string | null };
+
+export type ActivateRfidMutationVariables = Exact<{
+  where: RfidWhereUniqueInput;
+  data: UpsertRfidInput;
+}>;
+
+
+export type ActivateRfidMutation = { activateRFID: boolean | null };
+
+export type DriverRfidOrdersLimitQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DriverRfidOrdersLimitQuery = { currentDriver: { id: string, rfidOrdersLimit: number | null } | null };
+
+export type CreateRfidOrderMutationVariables = Exact<{
+  data: CreateRfidOrderInput;
+}>;
+
+
+export type CreateRfidOrderMutation = { createRFIDOrder: { id: string } | null };
+
+export type DriverRfidOrdersQueryVariables = Exact<{ [key: string]: never; }>;
+
+
+export type DriverRfidOrdersQuery = { currentDriver: { id: string, rfidOrdersLimit: number | null, rfidOrders: Array<{ id: string, quantity: number, status: string, estimatedTimeOfArrival: number | null, createdAt: string, address: { id: string, city: string | null, complement: string | null, neighborhood: string | null, postalCode: string | null, state: string | null, street: string | null, streetNumber: string | null } | null }> | null } | null };
+
 export type UnlockConnectorMutationVariables = Exact<{
   where: SelectConnectorInput;
   paymentMethodId?: string | null | undefined;
@@ -573,6 +659,15 @@ export const SavePaymentCardTokenDocument = {"kind":"Document","definitions":[{"
 export const RemovePaymentCardDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RemovePaymentCard"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SelectPaymentMethodInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"newDefault"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SelectPaymentMethodInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removePaymentCard"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}},{"kind":"Argument","name":{"kind":"Name","value":"newDefault"},"value":{"kind":"Variable","name":{"kind":"Name","value":"newDefault"}}}]}]}}]} as unknown as DocumentNode<RemovePaymentCardMutation, RemovePaymentCardMutationVariables>;
 export const DeletePlacePlansDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeletePlacePlans"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deletePlacePlans"}}]}}]} as unknown as DocumentNode<DeletePlacePlansMutation, DeletePlacePlansMutationVariables>;
 export const ChangeDefaultPaymentMethodDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ChangeDefaultPaymentMethod"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"newDefault"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SelectPaymentMethodInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"changeDefaultPaymentMethod"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"newDefault"},"value":{"kind":"Variable","name":{"kind":"Name","value":"newDefault"}}}]}]}}]} as unknown as DocumentNode<ChangeDefaultPaymentMethodMutation, ChangeDefaultPaymentMethodMutationVariables>;
+export const DriverRfidDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"DriverRFID"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentDriver"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"rfids"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"decimalId"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]} as unknown as DocumentNode<DriverRfidQuery, DriverRfidQueryVariables>;
+export const BlockMyRfidDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"BlockMyRFID"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RFIDWhereUniqueInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"blockMyRFID"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}]}]}}]} as unknown as DocumentNode<BlockMyRfidMutation, BlockMyRfidMutationVariables>;
+export const UnblockMyRfidDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UnblockMyRFID"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RFIDWhereUniqueInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unblockMyRFID"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}]}]}}]} as unknown as DocumentNode<UnblockMyRfidMutation, UnblockMyRfidMutationVariables>;
+export const DeleteMyRfidDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteMyRFID"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RFIDWhereUniqueInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteMyRFID"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}]}]}}]} as unknown as DocumentNode<DeleteMyRfidMutation, DeleteMyRfidMutationVariables>;
+export const RfidCanBeActivatedDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"RFIDCanBeActivated"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RFIDInputValidation"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rfidCanBeActivated"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}]}]}}]} as unknown as DocumentNode<RfidCanBeActivatedQuery, RfidCanBeActivatedQueryVariables>;
+export const ActivateRfidDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ActivateRFID"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RFIDWhereUniqueInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"UpsertRFIDInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"activateRFID"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}},{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}]}]}}]} as unknown as DocumentNode<ActivateRfidMutation, ActivateRfidMutationVariables>;
+export const DriverRfidOrdersLimitDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"DriverRFIDOrdersLimit"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentDriver"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"rfidOrdersLimit"}}]}}]}}]} as unknown as DocumentNode<DriverRfidOrdersLimitQuery, DriverRfidOrdersLimitQueryVariables>;
+export const CreateRfidOrderDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CreateRFIDOrder"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"CreateRFIDOrderInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"createRFIDOrder"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}}]}}]}}]} as unknown as DocumentNode<CreateRfidOrderMutation, CreateRfidOrderMutationVariables>;
+export const DriverRfidOrdersDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"DriverRFIDOrders"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentDriver"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"rfidOrdersLimit"}},{"kind":"Field","name":{"kind":"Name","value":"rfidOrders"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"quantity"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"estimatedTimeOfArrival"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"complement"}},{"kind":"Field","name":{"kind":"Name","value":"neighborhood"}},{"kind":"Field","name":{"kind":"Name","value":"postalCode"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"street"}},{"kind":"Field","name":{"kind":"Name","value":"streetNumber"}}]}}]}}]}}]}}]} as unknown as DocumentNode<DriverRfidOrdersQuery, DriverRfidOrdersQueryVariables>;
 export const UnlockConnectorDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UnlockConnector"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SelectConnectorInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"paymentMethodId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"voucherId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unlockConnector"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}},{"kind":"Argument","name":{"kind":"Name","value":"paymentMethodId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"paymentMethodId"}}},{"kind":"Argument","name":{"kind":"Name","value":"voucherId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"voucherId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Status"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"ok"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"ConnectorNotAvailable"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"NoConnection"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentFailed"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"message"}}]}}]}}]}}]} as unknown as DocumentNode<UnlockConnectorMutation, UnlockConnectorMutationVariables>;
 export const DriverCurrentSessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"DriverCurrentSession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentDriver"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"currentSession"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"stationId"}},{"kind":"Field","name":{"kind":"Name","value":"newStatus"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"totalIdleTime"}},{"kind":"Field","name":{"kind":"Name","value":"wentAvailableAt"}},{"kind":"Field","name":{"kind":"Name","value":"stoppedChargingAt"}},{"kind":"Field","name":{"kind":"Name","value":"isNewFinishFlow"}},{"kind":"Field","name":{"kind":"Name","value":"driverCar"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"vin"}},{"kind":"Field","name":{"kind":"Name","value":"soc"}}]}},{"kind":"Field","name":{"kind":"Name","value":"connector"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"pricingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"PricingConfigFields"}}]}},{"kind":"Field","name":{"kind":"Name","value":"power"}},{"kind":"Field","name":{"kind":"Name","value":"type"}}]}},{"kind":"Field","name":{"kind":"Name","value":"stationProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"unlockTimeout"}},{"kind":"Field","name":{"kind":"Name","value":"hasSOCEnabled"}},{"kind":"Field","name":{"kind":"Name","value":"linkedDriverId"}}]}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCost"}},{"kind":"Field","name":{"kind":"Name","value":"idleInfo"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idleCostCents"}},{"kind":"Field","name":{"kind":"Name","value":"idlePriceCents"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"energyMeasurements"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"timestamp"}},{"kind":"Field","name":{"kind":"Name","value":"value"}}]}},{"kind":"Field","name":{"kind":"Name","value":"evStateOfCharge"}},{"kind":"Field","name":{"kind":"Name","value":"energyConsumed"}},{"kind":"Field","name":{"kind":"Name","value":"duration"}},{"kind":"Field","name":{"kind":"Name","value":"finishedAt"}},{"kind":"Field","name":{"kind":"Name","value":"updatedAt"}},{"kind":"Field","name":{"kind":"Name","value":"pausedAt"}},{"kind":"Field","name":{"kind":"Name","value":"pricingConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"idleToleranceTime"}}]}},{"kind":"Field","name":{"kind":"Name","value":"wentOfflineAt"}},{"kind":"Field","name":{"kind":"Name","value":"wentOnlineAt"}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"PricingConfigFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PricingConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PerTimePricingConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"costPerMinute"}},{"kind":"Field","name":{"kind":"Name","value":"chargeFee"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"idleFee"}},{"kind":"Field","name":{"kind":"Name","value":"idleToleranceTime"}}]}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PerEnergyPricingConfig"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"costPerKwh"}},{"kind":"Field","name":{"kind":"Name","value":"chargeFee"}},{"kind":"Field","name":{"kind":"Name","value":"enabled"}},{"kind":"Field","name":{"kind":"Name","value":"idleFee"}},{"kind":"Field","name":{"kind":"Name","value":"idleToleranceTime"}}]}}]}}]} as unknown as DocumentNode<DriverCurrentSessionQuery, DriverCurrentSessionQueryVariables>;
 export const CheckSessionDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"CheckSession"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SelectSessionInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"checkSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}]}]}}]} as unknown as DocumentNode<CheckSessionMutation, CheckSessionMutationVariables>;

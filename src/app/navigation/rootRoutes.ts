@@ -19,7 +19,7 @@ import {
   NewDefaultPaymentCard,
   Payments,
 } from '@features/payments';
-import { RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
+import { AddOrRequestRFID, RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
 import { BillingAlert, PlugConnector, QRCode, TimeOut } from '@features/session';
 import { SignUp } from '@features/signup';
 
@@ -88,7 +88,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'BillingAlert', component: BillingAlert },
   { name: 'ChargeDetail' },
   ...carModelSteps,
-  { name: 'AddOrRequestRFID' },
+  { name: 'AddOrRequestRFID', component: AddOrRequestRFID },
   { name: 'InsertRFIDCode', component: RFIDStackScreens },
   { name: 'InsertRFIDQuantity', component: RFIDOrderStackScreens },
   { name: 'DriverVehicles' },

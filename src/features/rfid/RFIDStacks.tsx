@@ -2,8 +2,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import type { RFIDOrderStackParamList, RFIDStackParamList } from '@ui';
 
-import { RoutePlaceholder } from '@ui';
 import { goBackToHeldRoute } from '@ui';
+
+import { AddDeliveryAddress } from './screens/AddDeliveryAddress/AddDeliveryAddress';
+import { ConfirmRFIDOrder } from './screens/ConfirmRFIDOrder/ConfirmRFIDOrder';
+import { InsertRFIDCode } from './screens/InsertRFIDCode/InsertRFIDCode';
+import { InsertRFIDName } from './screens/InsertRFIDName/InsertRFIDName';
+import { InsertRFIDQuantity } from './screens/InsertRFIDQuantity/InsertRFIDQuantity';
 
 const RFIDStack = createNativeStackNavigator<RFIDStackParamList>();
 const RFIDOrderStack = createNativeStackNavigator<RFIDOrderStackParamList>();
@@ -16,8 +21,8 @@ export function RFIDStackScreens() {
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={goBackToHeldRoute}
     >
-      <RFIDStack.Screen name="InsertRFIDCode" component={RoutePlaceholder} />
-      <RFIDStack.Screen name="InsertRFIDName" component={RoutePlaceholder} />
+      <RFIDStack.Screen name="InsertRFIDCode" component={InsertRFIDCode} />
+      <RFIDStack.Screen name="InsertRFIDName" component={InsertRFIDName} />
     </RFIDStack.Navigator>
   );
 }
@@ -30,9 +35,9 @@ export function RFIDOrderStackScreens() {
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={goBackToHeldRoute}
     >
-      <RFIDOrderStack.Screen name="AddDeliveryAddress" component={RoutePlaceholder} />
-      <RFIDOrderStack.Screen name="ConfirmRFIDOrder" component={RoutePlaceholder} />
-      <RFIDOrderStack.Screen name="InsertRFIDQuantity" component={RoutePlaceholder} />
+      <RFIDOrderStack.Screen name="AddDeliveryAddress" component={AddDeliveryAddress} />
+      <RFIDOrderStack.Screen name="ConfirmRFIDOrder" component={ConfirmRFIDOrder} />
+      <RFIDOrderStack.Screen name="InsertRFIDQuantity" component={InsertRFIDQuantity} />
     </RFIDOrderStack.Navigator>
   );
 }

@@ -3,9 +3,10 @@ import { kit } from './kit';
 import { login } from './login';
 import { map } from './map';
 import { payments } from './payments';
+import { rfid } from './rfid';
 import { shell } from './shell';
 import { session } from './session';
 import { signup } from './signup';
 import { wizard } from './wizard';
 
-export const esESAreas = { shell, components, kit, login, map, signup, wizard, session, payments };
+export const esESAreas = { shell, components, kit, login, map, signup, wizard, session, payments, rfid };

@@ -6,7 +6,9 @@ import { useTranslation } from '@i18n';
 import type { RFIDTabParamList } from '@ui';
 import { NewButton, SafeAreaContainer, ScreenHeader, useTheme } from '@ui';
 
-import { RoutePlaceholder } from '@ui';
+import { RFIDInformationModal } from '../../components/RFIDOrderModals';
+import { RFID } from '../RFID/RFID';
+import { RFIDOrders } from '../RFIDOrders/RFIDOrders';
 import { useRFIDFlowNavigator } from './useRFIDFlowNavigator';
 import { useRFIDFlowService } from './useRFIDFlowService';
 
@@ -17,7 +19,8 @@ const { MODULE_RFID, MODULE_RFID_ORDER } = selectEditionConfig;
 export function RFIDFlow() {
   const { t } = useTranslation();
   const { DEPRECATED_COLORS: colors, FONTS } = useTheme();
-  const { brandName, openInformation, refreshTabsOnReturn } = useRFIDFlowService();
+  const { brandName, informationVisible, openInformation, closeInformation, refreshTabsOnReturn } =
+    useRFIDFlowService();
   const { goToAddOrRequestRFID } = useRFIDFlowNavigator();
 
   return (
@@ -36,7 +39,7 @@ export function RFIDFlow() {
         {MODULE_RFID ? (
           <Tab.Screen
             name="RFID"
-            component={RoutePlaceholder}
+            component={RFID}
             options={{
               title: t('rfid-flow.tab-navigator.rfid-tab-screen-title', { rfidBrandName: brandName }),
             }}
@@ -45,7 +48,7 @@ export function RFIDFlow() {
         {MODULE_RFID_ORDER ? (
           <Tab.Screen
             name="RFIDOrders"
-            component={RoutePlaceholder}
+            component={RFIDOrders}
             options={{ title: t('rfid-flow.tab-navigator.rfid-order-tab-screen-title') }}
           />
         ) : null}
@@ -55,6 +58,7 @@ export function RFIDFlow() {
           {t('rfid-flow.footer.button-text', { rfidBrandName: brandName })}
         </NewButton>
       </View>
+      <RFIDInformationModal visible={informationVisible} onClose={closeInformation} brandName={brandName} />
     </SafeAreaContainer>
   );
 }

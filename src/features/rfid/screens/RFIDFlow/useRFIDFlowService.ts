@@ -1,17 +1,15 @@
 import { useContext, useState } from 'react';
 
-import { DynamicEmspConfigContext } from '@api';
+import { useRFIDBrandName } from '../../brand';
 import { TabNavigatorContext } from '../../tabNavigator';
 
-const FALLBACK_BRAND_NAME = 'RFID';
-
 export function useRFIDFlowService() {
-  const { whitelabelConfig } = useContext(DynamicEmspConfigContext);
+  const brandName = useRFIDBrandName();
   const { rfidScreen, rfidOrdersScreen } = useContext(TabNavigatorContext);
   const [informationVisible, setInformationVisible] = useState(false);
 
   return {
-    brandName: whitelabelConfig?.rfidBrandName || FALLBACK_BRAND_NAME,
+    brandName,
     informationVisible,
     openInformation: () => setInformationVisible(true),
     closeInformation: () => setInformationVisible(false),

@@ -1,0 +1,27 @@
+import type { Rfid } from '../../generated/resolvers';
+import { remainingOrderLimit } from './resolvers';
+import type { RFIDState } from './state';
+
+export const rfidControls = {
+  /** Every driver's cards; a write replaces one driver's card or adds it (e.g. an operator's block). */
+  rfidCards: {
+    read: (state: RFIDState) => state.rfidCards,
+    write: (state: RFIDState, body: { driverId: string; card: Rfid }) => {
+      const cards = (state.rfidCards[body.driverId] ??= []);
+      const at = cards.findIndex((card) => card.decimalId === body.card.decimalId);
+      if (at >= 0) cards[at] = body.card;
+      else cards.push(body.card);
+      return cards;
+    },
+  },
+  /** A driver's allowance of cards in all; the answer is what is left to order. */
+  rfidOrderLimit: {
+    read: (state: RFIDState) => state.rfidOrderAllowance,
+    write: (state: RFIDState, body: { driverId: string; allowance: number }) => {
+      state.rfidOrderAllowance[body.driverId] = body.allowance;
+      return { rfidOrdersLimit: remainingOrderLimit(state, body.driverId) };
+    },
+  },
+  /** Every driver's orders. */
+  rfidOrders: { read: (state: RFIDState) => state.rfidOrders },
+};

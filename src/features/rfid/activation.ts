@@ -1,0 +1,28 @@
+import type { TextKey } from '@i18n';
+
+/** What the code check's answer leads to: the name screen, an error text under the field, or nothing. */
+export type ActivationCheckOutcome = { next: true } | { errorKey: TextKey } | null;
+
+const ERROR_KEYS = new Map<string, TextKey>(
+  Object.entries({
+    InvalidRFIDInputError: 'rfid.insert-rfid-code.invalid-rfid-input-error-message',
+    RFIDAlreadyActivatedError: 'rfid.insert-rfid-code.rfid-already-activated-error-message',
+    RFIDIsLockedError: 'rfid.insert-rfid-code.rfid-is-locked-error-message',
+    RFIDNotRegisteredError: 'rfid.insert-rfid-code.rfid-not-registered-error-message',
+  } satisfies Record<string, TextKey>),
+);
+
+export function activationCheckOutcome(answer: string | null | undefined): ActivationCheckOutcome {
+  if (answer === 'RFIDCanBeActivated') return { next: true };
+  // A map: an answer such as "constructor" must not reach an object's inherited members.
+  const errorKey = answer ? ERROR_KEYS.get(answer) : undefined;
+  return errorKey ? { errorKey } : null;
+}
+
+export const RFID_CODE_MAX_LENGTH = 20;
+
+/** The first-generation button's kind on the code screen. */
+export function codeButtonKind(code: string, errorText: string, checking: boolean) {
+  if (code.length === 0 || code.length > RFID_CODE_MAX_LENGTH || errorText) return 'disabled' as const;
+  return checking ? ('loading' as const) : ('available' as const);
+}

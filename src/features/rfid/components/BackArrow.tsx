@@ -1,0 +1,23 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useTranslation } from '@i18n';
+import { Icon } from '@ui';
+
+/** The arrow at the top of the activation and order screens. */
+export function BackArrow({ onPress, testID }: { onPress: () => void; testID: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.top}>
+      <TouchableOpacity
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={t('screen-header.back-button-label')}
+        testID={testID}
+      >
+        <Icon type="ARROW_BACK" size={28} color="PRIMARY_GRAY" />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ top: { paddingHorizontal: 16, paddingVertical: 12 } });

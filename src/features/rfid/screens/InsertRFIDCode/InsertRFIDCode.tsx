@@ -1,0 +1,66 @@
+import { View } from 'react-native';
+
+import { useTranslation } from '@i18n';
+import { BackHandler, Button, DismissKeyboard, Input, SafeAreaContainer, Typography } from '@ui';
+
+import { BackArrow } from '../../components/BackArrow';
+import { RFID_CODE_MAX_LENGTH } from '../../activation';
+import { insertRFIDStyles as styles } from './styles';
+import { useInsertRFIDCodeNavigator } from './useInsertRFIDCodeNavigator';
+import { useInsertRFIDCodeService } from './useInsertRFIDCodeService';
+
+/** The card's printed code, checked by the backend before the card is named. */
+export function InsertRFIDCode() {
+  const { t } = useTranslation();
+  const navigator = useInsertRFIDCodeNavigator();
+  const service = useInsertRFIDCodeService(navigator.goToInsertRFIDName);
+  return (
+    <SafeAreaContainer testID="insert-rfid-code">
+      <BackHandler callback={navigator.goToAddOrRequestRFID} />
+      <DismissKeyboard testID="insert-rfid-code-dismiss-keyboard">
+        <BackArrow onPress={navigator.goToAddOrRequestRFID} testID="insert-rfid-code-back" />
+        <View style={styles.content}>
+          <Typography size={24} weight="bold" align="left" accessibilityRole="header">
+            {t('rfid.insert-rfid-code.content.title', { rfidBrandName: service.rfidBrandName })}
+          </Typography>
+          <Typography size={16} color="SECONDARY_GRAY" align="left">
+            {t('rfid.insert-rfid-code.content.text')}
+          </Typography>
+          <Input
+            testID="activate-rfid-input"
+            accessibilityLabel={t('rfid.insert-rfid-code.content.title', {
+              rfidBrandName: service.rfidBrandName,
+            })}
+            keyboardType="numeric"
+            maxLength={RFID_CODE_MAX_LENGTH}
+            autoCapitalize="none"
+            error={!!service.errorText}
+            value={service.code}
+            onChangeText={service.handleChangeRFIDCodeValue}
+            onFocus={service.clearError}
+          />
+          {service.errorText ? (
+            <Typography
+              size={14}
+              color="ERROR"
+              align="left"
+              style={styles.error}
+              testID="activate-rfid-error"
+            >
+              {service.errorText}
+            </Typography>
+          ) : null}
+        </View>
+        <View style={styles.footer}>
+          <Button
+            visual="secondary"
+            kind={service.buttonKind}
+            text={t('rfid.insert-rfid-code.content.footer.button-text')}
+            onPress={() => void service.checkRFIDCodeToNextStepNavigate()}
+            testID="activate-rfid-button"
+          />
+        </View>
+      </DismissKeyboard>
+    </SafeAreaContainer>
+  );
+}

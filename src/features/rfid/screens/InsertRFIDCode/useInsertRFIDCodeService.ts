@@ -1,0 +1,52 @@
+import { useState } from 'react';
+
+import { useAuthLazyQuery } from '@api';
+import type { RfidCanBeActivatedQuery, RfidCanBeActivatedQueryVariables } from '@api/generated/operations';
+import { useTranslation } from '@i18n';
+
+import { activationCheckOutcome, codeButtonKind } from '../../activation';
+import { useRFIDBrandName } from '../../brand';
+import { RFID_CAN_BE_ACTIVATED_QUERY } from '../../operations';
+
+export function useInsertRFIDCodeService(goToInsertRFIDName: (code: string) => void) {
+  const { t } = useTranslation();
+  const rfidBrandName = useRFIDBrandName();
+  const [code, setCode] = useState('');
+  const [errorText, setErrorText] = useState('');
+  const [check, { loading }] = useAuthLazyQuery<RfidCanBeActivatedQuery, RfidCanBeActivatedQueryVariables>(
+    RFID_CAN_BE_ACTIVATED_QUERY,
+    { fetchPolicy: 'network-only' },
+  );
+
+  const handleGetRFIDCanBeActivatedQueryResult = (answer: string | null | undefined, checked: string) => {
+    const outcome = activationCheckOutcome(answer);
+    if (!outcome) return;
+    if ('next' in outcome) goToInsertRFIDName(checked);
+    else setErrorText(t(outcome.errorKey, { rfidBrandName }));
+  };
+
+  const checkRFIDCodeToNextStepNavigate = async () => {
+    const checked = code;
+    try {
+      const answer = await check({ variables: { where: { decimalId: checked } } });
+      // A failed check shows nothing: the button becomes available again.
+      if (answer.error || !answer.data) return;
+      handleGetRFIDCanBeActivatedQueryResult(answer.data.rfidCanBeActivated, checked);
+    } catch {
+      // as above
+    }
+  };
+
+  return {
+    code,
+    errorText,
+    buttonKind: codeButtonKind(code, errorText, loading),
+    handleChangeRFIDCodeValue: (text: string) => {
+      setErrorText('');
+      setCode(text);
+    },
+    clearError: () => setErrorText(''),
+    checkRFIDCodeToNextStepNavigate,
+    rfidBrandName,
+  };
+}

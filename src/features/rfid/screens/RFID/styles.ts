@@ -1,0 +1,7 @@
+import { StyleSheet } from 'react-native';
+
+export const rfidStyles = StyleSheet.create({
+  root: { flex: 1 },
+  spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  list: { flexGrow: 1 },
+});

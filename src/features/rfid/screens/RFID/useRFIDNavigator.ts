@@ -1,0 +1,9 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@ui';
+
+export function useRFIDNavigator() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return { goToMap: () => navigation.navigate('Drawer', { screen: 'Map' }) };
+}
