@@ -151,8 +151,6 @@ export const rfid = {
   'blank-state.default-label': 'Todavía no hay nada que mostrar.',
   'generic-error-popup.information-title': 'Algo salió mal',
   'generic-error-popup.information-text': 'No se pudo completar la acción. Inténtelo de nuevo más tarde.',
-  'error-state.default-label':
-    'Lamentablemente ha ocurrido un error. Por favor, inténtelo de nuevo más tarde.',
   'rfid-order.selector-amount.decrease-label': 'Reducir cantidad',
   'rfid-order.selector-amount.increase-label': 'Aumentar cantidad',
 } satisfies TranslationOf<typeof ptBR>;

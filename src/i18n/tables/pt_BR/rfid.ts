@@ -147,7 +147,6 @@ export const rfid = {
   'blank-state.default-label': 'Ainda não há nada para mostrar.',
   'generic-error-popup.information-title': 'Algo deu errado',
   'generic-error-popup.information-text': 'Não foi possível concluir a ação. Tente novamente mais tarde.',
-  'error-state.default-label': 'Infelizmente ocorreu um erro. Por favor, tente novamente mais tarde.',
   'rfid-order.selector-amount.decrease-label': 'Diminuir quantidade',
   'rfid-order.selector-amount.increase-label': 'Aumentar quantidade',
 } satisfies TextTable;
