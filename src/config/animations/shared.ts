@@ -1,8 +1,10 @@
 import type { LottieDocument } from '../types';
 import { plugDocument, unplugDocument } from './plug/design';
 import { memberColours, SHARED_PLUG_MEMBER } from './plug/members';
+import { chargingDocument } from './charging/design';
+import { memberOptions, SHARED_CHARGING_MEMBER } from './charging/members';
 
-// Placeholder documents, waiting for the charging design: valid, empty scenes.
+// Placeholder documents: valid, empty scenes.
 function placeholder(
   name: string,
   width: number,
@@ -39,5 +41,8 @@ export const sharedPlugDocument = memoised(() => plugDocument(memberColours(SHAR
 /** The shared unplug document, the same object for every edition that names it. */
 export const sharedUnplugDocument = memoised(() => unplugDocument(memberColours(SHARED_PLUG_MEMBER)));
 
-/** The charging design is not built yet: every edition shows this placeholder. */
-export const SHARED_CAR_CHARGING: LottieDocument = placeholder('car-charging', 3840, 2160, 25, 50);
+/** The shared charging document, the same object for every edition that names it. */
+export const sharedChargingDocument = memoised(() => chargingDocument(memberOptions(SHARED_CHARGING_MEMBER)));
+
+/** The shared charging document, for editions whose records name it directly. */
+export const SHARED_CAR_CHARGING: LottieDocument = sharedChargingDocument();
