@@ -1,7 +1,6 @@
 export { plugAnimationsFor, PLUG_WIRING, PICTURE_PLUG_EDITIONS } from './plug/wiring';
 export type { PlugAnimations, PlugEditionName, PlugWiring } from './plug/wiring';
 export {
-  placeholderAnimation,
   SHARED_CAR_CHARGING,
   sharedChargingDocument,
   sharedPlugDocument,

@@ -4,36 +4,13 @@ import { memberColours, SHARED_PLUG_MEMBER } from './plug/members';
 import { chargingDocument } from './charging/design';
 import { memberOptions, SHARED_CHARGING_MEMBER } from './charging/members';
 
-// Placeholder documents: valid, empty scenes.
-function placeholder(
-  name: string,
-  width: number,
-  height: number,
-  frameRate: number,
-  frames: number,
-): LottieDocument {
-  return {
-    v: '5.9.0',
-    fr: frameRate,
-    ip: 0,
-    op: frames,
-    w: width,
-    h: height,
-    nm: name,
-    ddd: 0,
-    assets: [],
-    layers: [],
-  };
-}
-
-export const placeholderAnimation = placeholder;
-
 function memoised<T>(build: () => T): () => T {
   let value: T | undefined;
   return () => (value ??= build());
 }
 
-// The shared documents are members of the plug design too; they are built only when an edition names one.
+// The shared documents are members of the plug and charging designs; the plug pair is built only when an
+// edition names it.
 
 /** The shared plug document, the same object for every edition that names it. */
 export const sharedPlugDocument = memoised(() => plugDocument(memberColours(SHARED_PLUG_MEMBER)));

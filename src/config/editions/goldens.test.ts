@@ -1,4 +1,5 @@
 import { chargingAnimationFor } from '../animations';
+import { decodeColour } from '../animations/kit/colour';
 import { sharedChargingDocument, sharedPlugDocument, sharedUnplugDocument } from '../animations/shared';
 import { buildBaseEditionConfig, EXTRA_PASSWORD_RULES, LABELS, VALIDATION_RULES } from '../baseEditionConfig';
 import { DefaultConfig } from '../defaultConfig';
@@ -341,13 +342,7 @@ describe('animations', () => {
     });
     if (name !== 'Abrenti') {
       const dots = ANIMATIONS.CAR_CHARGING.layers[0] as { shapes: { it: { c?: { k: number[] } }[] }[] };
-      const [red, green, blue] = dots.shapes[0].it[1].c!.k;
-      const hex = [red, green, blue].map((channel) =>
-        Math.round(channel * 255)
-          .toString(16)
-          .padStart(2, '0'),
-      );
-      expect(`#${hex.join('')}`.toUpperCase()).toBe(COLORS.PRIMARY.toUpperCase());
+      expect(decodeColour(dots.shapes[0].it[1].c!.k)).toBe(COLORS.PRIMARY.toUpperCase());
     }
   });
 });
