@@ -4,10 +4,18 @@ import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';
 
 import type { EditionApp, GeneratedImage } from '../src/config/editions/kit/app';
-import { APP_MANIFEST_FILE, appManifest, appPictureFiles, imageFiles } from '../src/config/editions/kit/app';
+import {
+  APP_MANIFEST_FILE,
+  appManifest,
+  appPictureFiles,
+  chargingLogoFile,
+  imageFiles,
+} from '../src/config/editions/kit/app';
 import type { CardBrand, EditionBrand } from '../src/config/editions/kit/brand';
+import { chargingLogoSize } from '../src/config/animations';
 import {
   adaptiveIconForegroundPicture,
+  chargingLogoPicture,
   cardMiniaturePicture,
   chargingCardPicture,
   launcherIconPicture,
@@ -70,6 +78,11 @@ export function editionPictureFiles(apps: readonly EditionApp[]): Map<string, Bu
     files.set(appFiles.icon, png(launcherIconPicture(brand), 1));
     files.set(appFiles.adaptiveIcon, png(adaptiveIconForegroundPicture(brand), 1));
     files.set(appFiles.splash, png(splashPicture(brand), 2));
+    // The logo its charging document names, at exactly the declared pixel size.
+    const logoSize = chargingLogoSize(app.identity.NAME);
+    if (logoSize) {
+      files.set(chargingLogoFile(app.identity.EMSP_ID), png(chargingLogoPicture(brand, ...logoSize), 1));
+    }
     for (const image of app.images) {
       const paths = imageFiles(app.identity.EMSP_ID, image);
       const pictures = imagePictures(image, brand);

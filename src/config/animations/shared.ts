@@ -1,37 +1,16 @@
 import type { LottieDocument } from '../types';
 import { plugDocument, unplugDocument } from './plug/design';
 import { memberColours, SHARED_PLUG_MEMBER } from './plug/members';
-
-// Placeholder documents, waiting for the charging design: valid, empty scenes.
-function placeholder(
-  name: string,
-  width: number,
-  height: number,
-  frameRate: number,
-  frames: number,
-): LottieDocument {
-  return {
-    v: '5.9.0',
-    fr: frameRate,
-    ip: 0,
-    op: frames,
-    w: width,
-    h: height,
-    nm: name,
-    ddd: 0,
-    assets: [],
-    layers: [],
-  };
-}
-
-export const placeholderAnimation = placeholder;
+import { chargingDocument } from './charging/design';
+import { memberOptions, SHARED_CHARGING_MEMBER } from './charging/members';
 
 function memoised<T>(build: () => T): () => T {
   let value: T | undefined;
   return () => (value ??= build());
 }
 
-// The shared documents are members of the plug design too; they are built only when an edition names one.
+// The shared documents are members of the plug and charging designs; the plug pair is built only when an
+// edition names it.
 
 /** The shared plug document, the same object for every edition that names it. */
 export const sharedPlugDocument = memoised(() => plugDocument(memberColours(SHARED_PLUG_MEMBER)));
@@ -39,5 +18,8 @@ export const sharedPlugDocument = memoised(() => plugDocument(memberColours(SHAR
 /** The shared unplug document, the same object for every edition that names it. */
 export const sharedUnplugDocument = memoised(() => unplugDocument(memberColours(SHARED_PLUG_MEMBER)));
 
-/** The charging design is not built yet: every edition shows this placeholder. */
-export const SHARED_CAR_CHARGING: LottieDocument = placeholder('car-charging', 3840, 2160, 25, 50);
+/** The shared charging document, the same object for every edition that names it. */
+export const sharedChargingDocument = memoised(() => chargingDocument(memberOptions(SHARED_CHARGING_MEMBER)));
+
+/** The shared charging document, for editions whose records name it directly. */
+export const SHARED_CAR_CHARGING: LottieDocument = sharedChargingDocument();

@@ -1,4 +1,6 @@
-import { sharedPlugDocument, sharedUnplugDocument } from '../animations/shared';
+import { chargingAnimationFor } from '../animations';
+import { decodeColour } from '../animations/kit/colour';
+import { sharedChargingDocument, sharedPlugDocument, sharedUnplugDocument } from '../animations/shared';
 import { buildBaseEditionConfig, EXTRA_PASSWORD_RULES, LABELS, VALIDATION_RULES } from '../baseEditionConfig';
 import { DefaultConfig } from '../defaultConfig';
 import { ALTERNATE_MAP_STYLE, DEFAULT_MAP_STYLE } from '../mapStyles';
@@ -320,16 +322,17 @@ describe('pictures', () => {
 
 describe('animations', () => {
   it.each([
-    ['Abrenti', 'car-charging'],
-    ['Tavrel', 'tavrel-car-charging'],
-    ['Belquora', 'belquora-car-charging'],
-    ['Cadrimel', 'cadrimel-car-charging'],
-  ])('%s: the shared plug and unplug, and its charging scene', (name, charging) => {
-    const { ANIMATIONS } = prod(name);
+    ['Abrenti', () => sharedChargingDocument()],
+    ['Tavrel', () => chargingAnimationFor('Tavrel')],
+    ['Belquora', () => chargingAnimationFor('Belquora')],
+    ['Cadrimel', () => chargingAnimationFor('Cadrimel')],
+  ])('%s: the shared plug and unplug, and its charging document', (name, charging) => {
+    const { ANIMATIONS, COLORS } = prod(name);
     expect(ANIMATIONS.CAR_PLUG).toBe(sharedPlugDocument());
     expect(ANIMATIONS.CAR_UNPLUG).toBe(sharedUnplugDocument());
+    expect(ANIMATIONS.CAR_CHARGING).toBe(charging());
     expect(ANIMATIONS.CAR_CHARGING).toMatchObject({
-      nm: charging,
+      nm: 'Animação charging - nova',
       w: 3840,
       h: 2160,
       fr: 25,
@@ -337,6 +340,10 @@ describe('animations', () => {
       op: 50,
       assets: [],
     });
+    if (name !== 'Abrenti') {
+      const dots = ANIMATIONS.CAR_CHARGING.layers[0] as { shapes: { it: { c?: { k: number[] } }[] }[] };
+      expect(decodeColour(dots.shapes[0].it[1].c!.k)).toBe(COLORS.PRIMARY.toUpperCase());
+    }
   });
 });
 

@@ -1,5 +1,6 @@
 import { plainHandle } from './easing';
 import type {
+  AnyGroup,
   AnimatedColour,
   AnimatedPosition,
   AnimationDocument,
@@ -19,7 +20,14 @@ import type {
   PlainHandle,
   PositionKeyframe,
   ShapeGroup,
+  ImageAsset,
+  ImageLayer,
+  Layer,
+  MergeItem,
+  ScalarKeyframe,
+  ScalarProperty,
   ShapeLayer,
+  TrimItem,
   StaticProperty,
   StrokeItem,
   Vec2,
@@ -39,14 +47,18 @@ function fixed<T>(k: T, ix: number): StaticProperty<T> {
   return { a: 0, k, ix };
 }
 
-export function animationDocument(options: {
+export function animationDocument<
+  TLayer extends Layer = ShapeLayer,
+  TAsset extends ImageAsset = never,
+>(options: {
   name: string;
   frameRate: number;
   endFrame: number;
   width: number;
   height: number;
-  layers: readonly ShapeLayer[];
-}): AnimationDocument {
+  layers: readonly TLayer[];
+  assets?: readonly TAsset[];
+}): AnimationDocument<TLayer, TAsset> {
   return {
     v: '5.9.0',
     fr: options.frameRate,
@@ -56,20 +68,20 @@ export function animationDocument(options: {
     h: options.height,
     nm: options.name,
     ddd: 0,
-    assets: [],
+    assets: options.assets ?? [],
     layers: options.layers,
     markers: [],
   };
 }
 
-export function shapeLayer(options: {
+export function shapeLayer<TGroup extends AnyGroup = ShapeGroup>(options: {
   ind: number;
   name: string;
   parent?: number;
   transform: LayerTransform;
-  groups: readonly ShapeGroup[];
+  groups: readonly TGroup[];
   endFrame: number;
-}): ShapeLayer {
+}): ShapeLayer<TGroup> {
   return {
     ddd: 0,
     ind: options.ind,
@@ -92,10 +104,11 @@ export function layerTransform(options: {
   position: Vec3 | AnimatedPosition;
   anchor: Vec3;
   scale: Vec3;
+  opacity?: ScalarProperty;
 }): LayerTransform {
   const position = options.position;
   return {
-    o: fixed(100, 11),
+    o: options.opacity ?? fixed(100, 11),
     r: fixed(0, 10),
     p: 'a' in position ? position : { a: 0, k: position, ix: 2, l: 2 },
     a: { a: 0, k: options.anchor, ix: 1, l: 2 },
@@ -203,11 +216,12 @@ export function fill(colour: LottieColour | ColourTrack): FillItem {
   };
 }
 
+/** A stroke; with a miter limit the join is mitred, without one it is round. */
 export function stroke(options: {
   colour: LottieColour | ColourTrack;
   width: number;
   cap: 'butt' | 'round';
-  miterLimit: number;
+  miterLimit?: number;
 }): StrokeItem {
   return {
     ty: 'st',
@@ -215,8 +229,7 @@ export function stroke(options: {
     o: fixed(100, 4),
     w: fixed(options.width, 5),
     lc: options.cap === 'butt' ? 1 : 2,
-    lj: 1,
-    ml: options.miterLimit,
+    ...(options.miterLimit === undefined ? { lj: 2 as const } : { lj: 1 as const, ml: options.miterLimit }),
     bm: 0,
     nm: 'Traçado 1',
     mn: MATCH_NAMES.stroke,
@@ -224,14 +237,19 @@ export function stroke(options: {
   };
 }
 
-export function groupTransform(options: { position: Vec2; scale?: Vec2; rotation?: number }): GroupTransform {
+export function groupTransform(options: {
+  position: Vec2;
+  scale?: Vec2;
+  rotation?: number;
+  opacity?: ScalarProperty;
+}): GroupTransform {
   return {
     ty: 'tr',
     p: fixed(options.position, 2),
     a: fixed([0, 0] as const, 1),
     s: fixed(options.scale ?? ([100, 100] as const), 3),
     r: fixed(options.rotation ?? 0, 6),
-    o: fixed(100, 7),
+    o: options.opacity ?? fixed(100, 7),
     sk: fixed(0, 4),
     sa: fixed(0, 5),
     nm: 'Transformar',
@@ -257,5 +275,71 @@ export function shapeGroup(options: {
     ix: options.ix,
     mn: MATCH_NAMES.group,
     hd: false,
+  };
+}
+
+/** One change of a one-number property: from its frame and value, eased by its out and in handles. */
+export type ScalarStep = { t: number; v: number; o: Vec2; i: Vec2 };
+
+/** A one-number property that changes over the steps and rests at the last value. */
+export function changingScalar(
+  steps: readonly ScalarStep[],
+  last: { t: number; v: number },
+  ix: number,
+): ScalarProperty {
+  const keyframes: ScalarKeyframe[] = steps.map((step) => ({
+    i: { x: [step.i[0]], y: [step.i[1]] },
+    o: { x: [step.o[0]], y: [step.o[1]] },
+    t: step.t,
+    s: [step.v],
+  }));
+  return { a: 1, k: [...keyframes, { t: last.t, s: [last.v] }], ix };
+}
+
+export function trimItem(start: ScalarProperty, end: ScalarProperty): TrimItem {
+  return {
+    ty: 'tm',
+    s: start,
+    e: end,
+    o: fixed(0, 3),
+    m: 1,
+    ix: 2,
+    nm: 'Aparar caminhos 1',
+    mn: 'ADBE Vector Filter - Trim',
+    hd: false,
+  };
+}
+
+export function mergeItem(): MergeItem {
+  return { ty: 'mm', mm: 1, nm: 'Mesclar caminhos 1', mn: 'ADBE Vector Filter - Merge', hd: false };
+}
+
+/** A picture kept beside the document, not inside it. */
+export function imageAsset(options: { id: string; width: number; height: number; file: string }): ImageAsset {
+  return { id: options.id, w: options.width, h: options.height, u: 'images/', p: options.file, e: 0 };
+}
+
+export function imageLayer(options: {
+  ind: number;
+  name: string;
+  className: string;
+  refId: string;
+  transform: LayerTransform;
+  endFrame: number;
+}): ImageLayer {
+  return {
+    ddd: 0,
+    ind: options.ind,
+    ty: 2,
+    nm: options.name,
+    cl: options.className,
+    refId: options.refId,
+    sr: 1,
+    ks: options.transform,
+    ao: 0,
+    ip: 0,
+    op: options.endFrame,
+    st: 0,
+    bm: 0,
   };
 }

@@ -46,8 +46,19 @@ export type AnimatedColour = {
 
 export type ColourProperty = StaticProperty<LottieColour> | AnimatedColour;
 
+/** A key frame of a one-number property (an opacity, a trim value): the value as a one-element list. */
+export type ScalarKeyframe = { i: ListHandle; o: ListHandle; t: number; s: readonly [number] };
+
+export type AnimatedScalar = {
+  a: 1;
+  k: readonly [...ScalarKeyframe[], FinalKeyframe<readonly [number]>];
+  ix: number;
+};
+
+export type ScalarProperty = StaticProperty<number> | AnimatedScalar;
+
 export type LayerTransform = {
-  o: StaticProperty<number>;
+  o: ScalarProperty;
   r: StaticProperty<number>;
   p: SpatialProperty<Vec3> | AnimatedPosition;
   a: SpatialProperty<Vec3>;
@@ -94,15 +105,15 @@ export type FillItem = {
   hd: false;
 };
 
-/** Line caps: 1 butt, 2 round. Line join 1 is the miter join. */
+/** Line caps: 1 butt, 2 round. Line joins: 1 miter (with its limit), 2 round. */
 export type StrokeItem = {
   ty: 'st';
   c: ColourProperty;
   o: StaticProperty<number>;
   w: StaticProperty<number>;
   lc: 1 | 2;
-  lj: 1;
-  ml: number;
+  lj: 1 | 2;
+  ml?: number;
   bm: 0;
   nm: string;
   mn: string;
@@ -115,11 +126,27 @@ export type GroupTransform = {
   a: StaticProperty<Vec2>;
   s: StaticProperty<Vec2>;
   r: StaticProperty<number>;
-  o: StaticProperty<number>;
+  o: ScalarProperty;
   sk: StaticProperty<number>;
   sa: StaticProperty<number>;
   nm: string;
 };
+
+/** Trims the group's path to the stretch between start and end, in per cent of its length. */
+export type TrimItem = {
+  ty: 'tm';
+  s: ScalarProperty;
+  e: ScalarProperty;
+  o: StaticProperty<number>;
+  m: 1;
+  ix: number;
+  nm: string;
+  mn: string;
+  hd: false;
+};
+
+/** Joins the group's paths into one outline (mode 1, merge). */
+export type MergeItem = { ty: 'mm'; mm: 1; nm: string; mn: string; hd: false };
 
 export type Outline = PathItem | EllipseItem;
 export type Paint = FillItem | StrokeItem;
@@ -137,7 +164,19 @@ export type ShapeGroup = {
   hd: false;
 };
 
-export type ShapeLayer = {
+/** A group whose stroke is drawn only on a trimmed stretch of its path. */
+export type TrimmedGroup = Omit<ShapeGroup, 'it'> & {
+  it: readonly [PathItem, TrimItem, StrokeItem, GroupTransform];
+};
+
+/** A group of two paths merged into one outline, filled: the band between them when they run apart. */
+export type MergedGroup = Omit<ShapeGroup, 'it'> & {
+  it: readonly [PathItem, PathItem, MergeItem, FillItem, GroupTransform];
+};
+
+export type AnyGroup = ShapeGroup | TrimmedGroup | MergedGroup;
+
+export type ShapeLayer<TGroup extends AnyGroup = ShapeGroup> = {
   ddd: 0;
   ind: number;
   ty: 4;
@@ -146,14 +185,35 @@ export type ShapeLayer = {
   sr: 1;
   ks: LayerTransform;
   ao: 0;
-  shapes: readonly ShapeGroup[];
+  shapes: readonly TGroup[];
   ip: number;
   op: number;
   st: 0;
   bm: 0;
 };
 
-export type AnimationDocument = {
+/** A picture kept outside the document (`e` 0), looked up by file name in the player's image folder. */
+export type ImageAsset = { id: string; w: number; h: number; u: string; p: string; e: 0 };
+
+export type ImageLayer = {
+  ddd: 0;
+  ind: number;
+  ty: 2;
+  nm: string;
+  cl: string;
+  refId: string;
+  sr: 1;
+  ks: LayerTransform;
+  ao: 0;
+  ip: number;
+  op: number;
+  st: 0;
+  bm: 0;
+};
+
+export type Layer = ShapeLayer<AnyGroup> | ImageLayer;
+
+export type AnimationDocument<TLayer extends Layer = ShapeLayer, TAsset extends ImageAsset = never> = {
   v: '5.9.0';
   fr: number;
   ip: number;
@@ -162,7 +222,7 @@ export type AnimationDocument = {
   h: number;
   nm: string;
   ddd: 0;
-  assets: readonly never[];
-  layers: readonly ShapeLayer[];
+  assets: readonly TAsset[];
+  layers: readonly TLayer[];
   markers: readonly never[];
 };

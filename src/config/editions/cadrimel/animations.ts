@@ -1,5 +1,4 @@
-import { placeholderAnimation } from '../../animations/shared';
+import { chargingAnimationFor } from '../../animations';
 
-// The operator's own charging scene; a placeholder of the document's size and timing until the
-// animation work lands.
-export const CADRIMEL_CHARGING_ANIMATION = placeholderAnimation('cadrimel-car-charging', 3840, 2160, 25, 50);
+/** The operator's own charging scene: the charging design in its colour. */
+export const CADRIMEL_CHARGING_ANIMATION = chargingAnimationFor('Cadrimel');

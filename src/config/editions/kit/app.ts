@@ -41,6 +41,11 @@ export function appPictureFiles(emspId: string) {
   };
 }
 
+/** The logo picture a charging document names, in the image folder the charging screens give the player. */
+export function chargingLogoFile(emspId: string): string {
+  return `${pictureFolder(emspId)}/lottie/car-charging-images/img_0.png`;
+}
+
 /** The files of one generated bitmap, relative to the project. */
 export function imageFiles(emspId: string, image: GeneratedImage): Record<string, string> {
   const folder = pictureFolder(emspId);

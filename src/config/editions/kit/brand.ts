@@ -122,6 +122,22 @@ export function logoPicture(
   };
 }
 
+/**
+ * The operator's logo that a charging document shows on the station: mark and name in the edition's
+ * colour, fitted and centred in a picture of exactly the pixel size the document declares.
+ */
+export function chargingLogoPicture(brand: EditionBrand, width: number, height: number): VectorPicture {
+  const logo = logoPicture(brand, brand.colors.PRIMARY, '#1F2226');
+  const scale = Math.min(width / logo.width, height / logo.height);
+  const [x, y] = [(width - logo.width * scale) / 2, (height - logo.height * scale) / 2];
+  const round = (value: number) => Math.round(value * 1000) / 1000;
+  return {
+    width,
+    height,
+    shapes: [group(`translate(${round(x)} ${round(y)}) scale(${round(scale)})`, logo.shapes)],
+  };
+}
+
 /** The mark on a disc, as on the map's charging button. */
 export function markOnDiscPicture(brand: EditionBrand, disc: string, ink: string): VectorPicture {
   return {

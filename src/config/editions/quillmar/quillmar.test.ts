@@ -1,3 +1,4 @@
+import { chargingAnimationFor } from '../../animations';
 import { buildBaseEditionConfig } from '../../baseEditionConfig';
 import { MODULE_KEYS } from '../../types';
 import { selectEdition } from '../../selection';
@@ -123,7 +124,8 @@ describe("the maker's edition", () => {
     );
   });
 
-  it('names placeholder animations that players accept', () => {
+  it('names its own charging document and animations that players accept', () => {
+    expect(maker.ANIMATIONS.CAR_CHARGING).toBe(chargingAnimationFor('Quillmar'));
     expect(maker.ANIMATIONS.CAR_CHARGING).toMatchObject({
       v: '5.9.0',
       w: 3840,
