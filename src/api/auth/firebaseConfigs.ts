@@ -55,6 +55,42 @@ export const FIREBASE_CONFIGS: Readonly<Record<string, FirebaseWebConfig>> = {
     appId: '1:082083944833:web:f9bcffc27afb3d25fdcb94',
     measurementId: 'G-3PO12JSGY6',
   },
+  dorvanti: {
+    apiKey: 'AIzaSyR2kD7pQw4Lm9Xc1Vb6Nz3Hs8Ty5Ja0Eug',
+    authDomain: 'dorvanti-recarga.firebaseapp.com',
+    projectId: 'dorvanti-recarga',
+    storageBucket: 'dorvanti-recarga.appspot.com',
+    messagingSenderId: '603918274451',
+    appId: '1:603918274451:web:4b7e2c9d1a8f6e3b5c0d72',
+    measurementId: 'G-D4RV7KX2MN',
+  },
+  elmovar: {
+    apiKey: 'AIzaSyE8mV3nQ1Kp6Wz2Lc9Rt4Xb7Hy0Ud5Jfsa',
+    authDomain: 'elmovar.firebaseapp.com',
+    projectId: 'elmovar',
+    storageBucket: 'elmovar.appspot.com',
+    messagingSenderId: '729401836652',
+    appId: '1:729401836652:web:9c2f5a7e1b3d8f4a6e0c18',
+    measurementId: 'G-E7LM2QV9RT',
+  },
+  'fas-kelo': {
+    apiKey: 'AIzaSyF5tB9wK2Nq7Xm4Pc1Lv8Rz3Hd6Sy0Gjke',
+    authDomain: 'fas-kelo.firebaseapp.com',
+    projectId: 'fas-kelo',
+    storageBucket: 'fas-kelo.appspot.com',
+    messagingSenderId: '815263047739',
+    appId: '1:815263047739:web:2e8b4d6f0a1c9e7b3f5a64',
+    measurementId: 'G-F9SK4LW2PB',
+  },
+  gorvitta: {
+    apiKey: 'AIzaSyG1wN6pT3Lk8Vq5Xd2Mb9Rc4Hz7Jf0Ksub',
+    authDomain: 'gorvitta-eletropostos.firebaseapp.com',
+    projectId: 'gorvitta-eletropostos',
+    storageBucket: 'gorvitta-eletropostos.appspot.com',
+    messagingSenderId: '936104728815',
+    appId: '1:936104728815:web:7d1a3f9c5e2b8d0a4f6c35',
+    measurementId: 'G-G2VT8NM5QX',
+  },
 };
 
 export function getFirebaseConfigByAppCode(

@@ -3,6 +3,10 @@ import type { EditionEntry, EditionModule } from '../types';
 import { ABRENTI_APP } from './abrenti/identity';
 import { BELQUORA_APP } from './belquora/identity';
 import { CADRIMEL_APP } from './cadrimel/identity';
+import { DORVANTI_APP } from './dorvanti/identity';
+import { ELMOVAR_APP } from './elmovar/identity';
+import { FASKELO_APP } from './faskelo/identity';
+import { GORVITTA_APP } from './gorvitta/identity';
 import type { OperatorEditionName } from './names';
 import { OPERATOR_EDITION_NAMES } from './names';
 import { QUILLMAR_APP } from './quillmar/identity';
@@ -17,6 +21,10 @@ export const OPERATOR_EDITIONS: readonly RegisteredEdition[] = [
   { NAME: 'Abrenti', app: ABRENTI_APP, load: () => require('./abrenti').default as EditionModule },
   { NAME: 'Belquora', app: BELQUORA_APP, load: () => require('./belquora').default as EditionModule },
   { NAME: 'Cadrimel', app: CADRIMEL_APP, load: () => require('./cadrimel').default as EditionModule },
+  { NAME: 'Dorvanti', app: DORVANTI_APP, load: () => require('./dorvanti').default as EditionModule },
+  { NAME: 'Elmovar', app: ELMOVAR_APP, load: () => require('./elmovar').default as EditionModule },
+  { NAME: 'Faskelo', app: FASKELO_APP, load: () => require('./faskelo').default as EditionModule },
+  { NAME: 'Gorvitta', app: GORVITTA_APP, load: () => require('./gorvitta').default as EditionModule },
 ];
 
 /**
