@@ -91,6 +91,33 @@ export const FIREBASE_CONFIGS: Readonly<Record<string, FirebaseWebConfig>> = {
     appId: '1:936104728815:web:7d1a3f9c5e2b8d0a4f6c35',
     measurementId: 'G-G2VT8NM5QX',
   },
+  harnelo: {
+    apiKey: 'AIzaSyH7qM2vX5Ln9Wk3Pd8Rb1Tc6Jz4Gf0Eyhr',
+    authDomain: 'harnelo.firebaseapp.com',
+    projectId: 'harnelo',
+    storageBucket: 'harnelo.appspot.com',
+    messagingSenderId: '247815093361',
+    appId: '1:247815093361:web:5a9c1e7f3b2d6a8e0f4c91',
+    measurementId: 'G-H3RN5LQ8WV',
+  },
+  'is-travo': {
+    apiKey: 'AIzaSyI4nR8wY2Mp6Xl1Qc9Tv5Kb3Hd7Jg0Aist',
+    authDomain: 'is-travo.firebaseapp.com',
+    projectId: 'is-travo',
+    storageBucket: 'is-travo.appspot.com',
+    messagingSenderId: '358926104472',
+    appId: '1:358926104472:web:8f2a6c4e0d1b9f3a7c5e26',
+    measurementId: 'G-I5TV2KP7MZ',
+  },
+  'jo-vandri': {
+    apiKey: 'AIzaSyJ9pS3xZ6Nq1Ym7Rd2Uw8Lc4Hf5Kh0Bjov',
+    authDomain: 'jo-vandri.firebaseapp.com',
+    projectId: 'jo-vandri',
+    storageBucket: 'jo-vandri.appspot.com',
+    messagingSenderId: '469037215583',
+    appId: '1:469037215583:web:3c7e9a1f5d2b4e8c6a0f57',
+    measurementId: 'G-J8VD4NR2QT',
+  },
 };
 
 export function getFirebaseConfigByAppCode(

@@ -7,6 +7,9 @@ import { DORVANTI_APP } from './dorvanti/identity';
 import { ELMOVAR_APP } from './elmovar/identity';
 import { FASKELO_APP } from './faskelo/identity';
 import { GORVITTA_APP } from './gorvitta/identity';
+import { HARNELO_APP } from './harnelo/identity';
+import { ISTRAVO_APP } from './istravo/identity';
+import { JOVANDRI_APP } from './jovandri/identity';
 import type { OperatorEditionName } from './names';
 import { OPERATOR_EDITION_NAMES } from './names';
 import { QUILLMAR_APP } from './quillmar/identity';
@@ -25,6 +28,9 @@ export const OPERATOR_EDITIONS: readonly RegisteredEdition[] = [
   { NAME: 'Elmovar', app: ELMOVAR_APP, load: () => require('./elmovar').default as EditionModule },
   { NAME: 'Faskelo', app: FASKELO_APP, load: () => require('./faskelo').default as EditionModule },
   { NAME: 'Gorvitta', app: GORVITTA_APP, load: () => require('./gorvitta').default as EditionModule },
+  { NAME: 'Harnelo', app: HARNELO_APP, load: () => require('./harnelo').default as EditionModule },
+  { NAME: 'Istravo', app: ISTRAVO_APP, load: () => require('./istravo').default as EditionModule },
+  { NAME: 'Jovandri', app: JOVANDRI_APP, load: () => require('./jovandri').default as EditionModule },
 ];
 
 /**

@@ -89,9 +89,7 @@ export function dorvantiSettings({ defaults, base }: EditionLayers): EditionSett
       VEHICLE_ROW,
       LEGAL_TERMS_ROW,
     ],
-    BENEFITS_BANNERS: [
-      { LINK: `${SITE}/beneficios`, IMG_SRC: `${SITE}/imagens/banner-beneficios.png` },
-    ],
+    BENEFITS_BANNERS: [{ LINK: `${SITE}/beneficios`, IMG_SRC: `${SITE}/imagens/banner-beneficios.png` }],
     REQUEST_ACCOUNT_EXCLUSION_URL: accountClosingUrl(base.REQUEST_ACCOUNT_EXCLUSION_BASE_URL, {
       supportEmail: SUPPORT_EMAIL,
       publishedBy: 'Dorvanti',

@@ -2,7 +2,7 @@
 export const FASKELO_PRIVACY_POLICY = [
   'POLÍTICA DE PRIVACIDADE DO APLICATIVO FASKELO',
   '1. DADOS COLETADOS',
-  'Coletamos os dados informados no cadastro (nome, sobrenome, e-mail e telefone celular), os dados dos veículos cadastrados, o histórico de recargas e os meios de pagamento usados.',
+  'A Faskelo coleta os dados informados no cadastro (nome, sobrenome, e-mail e telefone celular), os dados dos veículos cadastrados, o histórico de recargas e os meios de pagamento usados.',
   '2. FINALIDADES',
   'Os dados servem para identificar o usuário, liberar e cobrar as recargas, prevenir fraudes e prestar atendimento.',
   '3. COMPARTILHAMENTO',

@@ -50,7 +50,10 @@ export function gorvittaSettings({ base }: EditionLayers): EditionSettings {
     PICTOGRAMS: GORVITTA_PICTOGRAMS,
     ICONS: GORVITTA_ICONS,
     IMAGES: GORVITTA_IMAGES,
-    LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [termsOfUseDocument('Gorvitta'), privacyPolicyDocument('Gorvitta')]),
+    LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
+      termsOfUseDocument('Gorvitta'),
+      privacyPolicyDocument('Gorvitta'),
+    ]),
     HELP_SCREEN_LINKS: [
       { TITLE: SUPPORT_EMAIL, SUBTITLE: 'Email', URL: `mailto:${SUPPORT_EMAIL}` },
       { TITLE: SITE, SUBTITLE: 'Site', URL: `https://${SITE}` },
