@@ -118,6 +118,24 @@ export const FIREBASE_CONFIGS: Readonly<Record<string, FirebaseWebConfig>> = {
     appId: '1:469037215583:web:3c7e9a1f5d2b4e8c6a0f57',
     measurementId: 'G-J8VD4NR2QT',
   },
+  kelmora: {
+    apiKey: 'AIzaSyK3rT7yA1Pm5Zn9Se4Vx2Md8Hg6Li0Ckel',
+    authDomain: 'kelmora.firebaseapp.com',
+    projectId: 'kelmora',
+    storageBucket: 'kelmora.appspot.com',
+    messagingSenderId: '570148326694',
+    appId: '1:570148326694:web:6b0d2f8a4c1e7b9d3a5f82',
+    measurementId: 'G-K6LM9PW3RS',
+  },
+  lorvessa: {
+    apiKey: 'AIzaSyL8sU2zB6Qn0Ao4Tf9Wy7Ne3Hh1Mj5Dlor',
+    authDomain: 'lorvessa.firebaseapp.com',
+    projectId: 'lorvessa',
+    storageBucket: 'lorvessa.appspot.com',
+    messagingSenderId: '681259437705',
+    appId: '1:681259437705:web:1e5a7c3f9b2d0e6a8c4f13',
+    measurementId: 'G-L7VS2QX8NT',
+  },
 };
 
 export function getFirebaseConfigByAppCode(

@@ -10,6 +10,8 @@ import { GORVITTA_APP } from './gorvitta/identity';
 import { HARNELO_APP } from './harnelo/identity';
 import { ISTRAVO_APP } from './istravo/identity';
 import { JOVANDRI_APP } from './jovandri/identity';
+import { KELMORA_APP } from './kelmora/identity';
+import { LORVESSA_APP } from './lorvessa/identity';
 import type { OperatorEditionName } from './names';
 import { OPERATOR_EDITION_NAMES } from './names';
 import { QUILLMAR_APP } from './quillmar/identity';
@@ -31,6 +33,8 @@ export const OPERATOR_EDITIONS: readonly RegisteredEdition[] = [
   { NAME: 'Harnelo', app: HARNELO_APP, load: () => require('./harnelo').default as EditionModule },
   { NAME: 'Istravo', app: ISTRAVO_APP, load: () => require('./istravo').default as EditionModule },
   { NAME: 'Jovandri', app: JOVANDRI_APP, load: () => require('./jovandri').default as EditionModule },
+  { NAME: 'kelmora', app: KELMORA_APP, load: () => require('./kelmora').default as EditionModule },
+  { NAME: 'Lorvessa', app: LORVESSA_APP, load: () => require('./lorvessa').default as EditionModule },
 ];
 
 /**
