@@ -136,6 +136,24 @@ export const FIREBASE_CONFIGS: Readonly<Record<string, FirebaseWebConfig>> = {
     appId: '1:681259437705:web:1e5a7c3f9b2d0e6a8c4f13',
     measurementId: 'G-L7VS2QX8NT',
   },
+  mirvalto: {
+    apiKey: 'AIzaSyM5tV9aC3Ro7Bp1Ug6Xz4Of2Hj8Nk0Emir',
+    authDomain: 'mirvalto.firebaseapp.com',
+    projectId: 'mirvalto',
+    storageBucket: 'mirvalto.appspot.com',
+    messagingSenderId: '792360548816',
+    appId: '1:792360548816:web:4d8f0b6a2e9c1d7f5b3a29',
+    measurementId: 'G-M2RV6TX9KL',
+  },
+  norquell: {
+    apiKey: 'AIzaSyN1uW4bD8Sp2Cq6Vh3Ya9Pg7Hk5Ol0Fnor',
+    authDomain: 'norquell.firebaseapp.com',
+    projectId: 'norquell',
+    storageBucket: 'norquell.appspot.com',
+    messagingSenderId: '803471659927',
+    appId: '1:803471659927:web:9a3c5e7f1b0d8a2c6e4f71',
+    measurementId: 'G-N4QL8VZ3WP',
+  },
 };
 
 export function getFirebaseConfigByAppCode(

@@ -33,7 +33,12 @@ type Golden = {
   closingMailApart?: boolean;
   fields: string[];
   cellPhoneLabel: string;
+  /** The mobile number can be changed on the profile (most editions). */
+  cellPhoneReadOnly?: boolean;
   addressSteps?: string[];
+  optionalSteps?: string[];
+  /** The feedback question on two lines: the standard Portuguese messages. */
+  twoLineFeedback?: boolean;
 };
 
 const ALL_MARKERS = [
@@ -144,6 +149,129 @@ const GOLDENS: Golden[] = [
     fields: ['firstName', 'lastName', 'email', 'cellPhone', 'password', 'vehicle', 'legalTerms'],
     cellPhoneLabel: 'Telefone celular',
   },
+  {
+    name: 'Mirvalto',
+    emspId: 'mirvalto',
+    flags: [
+      'MODULE_SHOW_CREATED_BY_QUILLMAR',
+      'MODULE_VEHICLES_AND_USER_PLUGS',
+      'MODULE_PAYMENT_ENABLED',
+      'MODULE_WALLET_PAYMENT',
+    ],
+    colors: {
+      PRIMARY: '#2ED058',
+      SECONDARY: '#1D1D1D',
+      TERTIARY: '#2ED058',
+      HEADER: '#2ED058',
+      ERROR: '#FF3333',
+      WELCOME_PAGE_TEXT_SECONDARY: '#00A7FD',
+      WELCOME_PAGE_STATUS_ACTIVE: '#00A7FD',
+      'STATIONS.RESERVED': '#1D1D1D',
+      'STATIONS.CHARGING': '#00AAFF',
+      'BUTTON.AVAILABLE': '#2ED058',
+    },
+    style: DEFAULT_MAP_STYLE,
+    region: [-20.356734, -40.303012, 0.5, 0.5],
+    clusters: 'base',
+    ownMarkers: ['MARKER_ICON', 'MARKER_RESERVABLE_ICON'],
+    ownIconTokens: [],
+    ownVoucherPictogram: false,
+    images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+    help: [
+      [
+        'WhatsApp Business',
+        '',
+        /^whatsapp:\/\/send\?phone=55\d+&text=Olá, estou com uma dúvida sobre o app Mirvalto$/,
+      ],
+      [/^\S+@\S+$/, 'E-mail', /^mailto:\S+@\S+$/],
+      [/^[\w.-]+$/, 'Site', /^https:\/\/[\w.-]+\/$/],
+    ],
+    closing: /^supportEmail=suporte@mirvalto\.example&publishedBy=Quillmar$/,
+    fields: [
+      'firstName',
+      'lastName',
+      'email',
+      'cellPhone',
+      'identificationNumber',
+      'password',
+      'vehicle',
+      'legalTerms',
+    ],
+    cellPhoneLabel: 'Telefone celular',
+    cellPhoneReadOnly: true,
+    twoLineFeedback: true,
+  },
+  {
+    name: 'Norquell',
+    emspId: 'norquell',
+    flags: [
+      'MODULE_SHOW_CREATED_BY_QUILLMAR',
+      'MODULE_VEHICLES_AND_USER_PLUGS',
+      'MODULE_PAYMENT_ENABLED',
+      'MODULE_RFID',
+      'MODULE_WALLET_PAYMENT',
+    ],
+    colors: {
+      PRIMARY: '#5F6773',
+      SECONDARY: '#5F6773',
+      TERTIARY: '#007BC2',
+      SIDEBAR: '#5F6773',
+      WELCOME_PAGE_STATUS_ACTIVE: '#5F6773',
+      HEADER: '#E5E8EE',
+      ICON_CONTRAST_WITH_HEADER: '#5F6773',
+      TEXT_CONTRAST_WITH_HEADER: '#5F6773',
+      WELCOME_PAGE_TEXT_SECONDARY: '#007BC2',
+      'BUTTON.AVAILABLE': '#007BC2',
+      'BUTTON.UNAVAILABLE': '#E5E8EE',
+      'BUTTON.LOADING': '#007BC2',
+      'BUTTON.CANCEL': '#FF3333',
+      'NEW_BUTTON.PRIMARY': '#007BC2',
+      'NEW_BUTTON.SECONDARY': '#E5E8EE',
+      'NEW_BUTTON.DISABLED': '#C5C5C5',
+    },
+    style: DEFAULT_MAP_STYLE,
+    // The longitude is ours: the operator's record repeats its latitude there.
+    region: [-23.51868, -46.62529, 0.218823, 0.251999],
+    clusters: 'base',
+    ownMarkers: ['MARKER_ICON', 'MARKER_RESERVABLE_ICON'],
+    ownIconTokens: [],
+    ownVoucherPictogram: false,
+    images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+    help: [
+      [/^\d{2} \d{5}-\d{4}$/, 'Telefone', /^tel:\d{11}$/],
+      [/^\S+@\S+$/, 'E-mail', /^mailto:\S+@\S+$/],
+    ],
+    closing: /^supportEmail=[^&@\s]+@[^&\s]+&publishedBy=Quillmar$/,
+    closingMailApart: true,
+    fields: [
+      'firstName',
+      'lastName',
+      'email',
+      'landline',
+      'cellPhone',
+      'identificationNumber',
+      'dateOfBirth',
+      'address',
+      'password',
+      'legalTerms',
+      'vehicle',
+    ],
+    cellPhoneLabel: 'Telefone Celular',
+    addressSteps: [
+      'postalCode',
+      'confirmCEPAddress',
+      'streetNumber',
+      'complement',
+      'confirmFullAddress',
+      'street',
+      'neighborhood',
+      'city',
+      'state',
+      'confirmCEPAddress',
+    ],
+    optionalSteps: ['landline', 'dateOfBirth', 'complement'],
+    twoLineFeedback: true,
+  },
 ];
 
 const prod = (name: string) => selectEdition(name, 'PROD');
@@ -232,9 +360,9 @@ describe.each(GOLDENS.map((golden) => [golden.name, golden] as const))('%s', (na
     });
   });
 
-  it('has the one-line feedback messages and the standard legal pair', () => {
+  it('has its feedback question, the default-card texts and the standard legal pair', () => {
     expect(record.MESSAGES_SCREENS.CHARGE_FINISHED.FEEDBACK).toBe(
-      'Como foi sua experiência? Deseja sugerir algo?',
+      `Como foi sua experiência?${golden.twoLineFeedback ? '\n' : ' '}Deseja sugerir algo?`,
     );
     expect(record.MESSAGES_SCREENS.DEFAULT_CARD).toMatch(/^Este meio de pagamento é o seu principal\./);
     expect(record.MESSAGES_SCREENS.NEW_DEFAULT_CARD).toMatch(/^Ao tornar este meio de pagamento/);
@@ -280,6 +408,9 @@ describe.each(GOLDENS.map((golden) => [golden.name, golden] as const))('%s', (na
     expect(record.USER_FIELDS.find((field) => field.KEY === 'cellPhone')?.LABEL).toBe(golden.cellPhoneLabel);
     const address = record.USER_FIELDS.find((field) => field.KEY === 'address');
     expect(address?.STEPS.map((step) => step.KEY)).toEqual(golden.addressSteps);
-    expect(record.USER_FIELDS.flatMap((field) => field.STEPS).some((step) => step.IS_OPTIONAL)).toBe(false);
+    const optional = record.USER_FIELDS.flatMap((field) => field.STEPS).filter((step) => step.IS_OPTIONAL);
+    expect(optional.map((step) => step.KEY)).toEqual(golden.optionalSteps ?? []);
+    const cellPhone = record.USER_FIELDS.find((field) => field.KEY === 'cellPhone');
+    expect(cellPhone?.CAN_EDIT).toBe(!golden.cellPhoneReadOnly);
   });
 });

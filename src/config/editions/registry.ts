@@ -12,6 +12,8 @@ import { ISTRAVO_APP } from './istravo/identity';
 import { JOVANDRI_APP } from './jovandri/identity';
 import { KELMORA_APP } from './kelmora/identity';
 import { LORVESSA_APP } from './lorvessa/identity';
+import { MIRVALTO_APP } from './mirvalto/identity';
+import { NORQUELL_APP } from './norquell/identity';
 import type { OperatorEditionName } from './names';
 import { OPERATOR_EDITION_NAMES } from './names';
 import { QUILLMAR_APP } from './quillmar/identity';
@@ -35,6 +37,8 @@ export const OPERATOR_EDITIONS: readonly RegisteredEdition[] = [
   { NAME: 'Jovandri', app: JOVANDRI_APP, load: () => require('./jovandri').default as EditionModule },
   { NAME: 'kelmora', app: KELMORA_APP, load: () => require('./kelmora').default as EditionModule },
   { NAME: 'Lorvessa', app: LORVESSA_APP, load: () => require('./lorvessa').default as EditionModule },
+  { NAME: 'Mirvalto', app: MIRVALTO_APP, load: () => require('./mirvalto').default as EditionModule },
+  { NAME: 'Norquell', app: NORQUELL_APP, load: () => require('./norquell').default as EditionModule },
 ];
 
 /**
