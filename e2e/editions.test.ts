@@ -27,6 +27,7 @@ const SAMPLE = [
   'Cadrimel', // a palette of its own, the partners' splash
   'Elmovar', // a palette of its own with dark button texts, the standard flags
   'Harnelo', // palette base B
+  'Lorvessa', // the partner plan, buttons in the third colour
 ];
 const chosen = process.env.E2E_EDITIONS ?? '';
 const only = chosen === 'all' ? [] : chosen ? chosen.split(',').filter(Boolean) : SAMPLE;
@@ -102,7 +103,8 @@ describe('every edition signs in in its own look', () => {
   });
 
   for (const edition of editions) {
-    test(`${edition.NAME}`, { timeout: 240000 }, async () => {
+    // The build is part of the test: a loaded machine can take minutes.
+    test(`${edition.NAME}`, { timeout: 600000 }, async () => {
       const baseUrl = await buildFor(edition, closers);
       const { identity, colors } = edition.app;
       const session = await openApp({ baseUrl });
