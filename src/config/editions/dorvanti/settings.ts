@@ -30,7 +30,7 @@ import { DORVANTI_ICONS, DORVANTI_IMAGES, DORVANTI_NEW_ICONS, DORVANTI_PICTOGRAM
 const SUPPORT_PHONE = '+55 48 99000-0173';
 const SAC_PHONE = '0800 000 1730';
 const digits = (phone: string) => phone.replace(/\D/g, '');
-const INSTAGRAM = 'dorvanti.eletromobilidade';
+const INSTAGRAM = 'dorvanti_eletromobilidade';
 const SITE = 'https://www.dorvanti.example';
 const SUPPORT_EMAIL = 'contato@dorvanti.example';
 

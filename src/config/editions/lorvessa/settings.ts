@@ -23,7 +23,7 @@ import { LORVESSA_ICONS, LORVESSA_IMAGES, LORVESSA_NEW_ICONS, LORVESSA_PICTOGRAM
 
 const SITE = 'www.lorvessa.example/eletropostos';
 const LINKEDIN = 'linkedin.com/company/lorvessa';
-const INSTAGRAM = 'lorvessa.energia';
+const INSTAGRAM = 'lorvessa_energia';
 
 export function lorvessaSettings({ defaults, base }: EditionLayers): EditionSettings {
   return {
