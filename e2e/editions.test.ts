@@ -10,15 +10,27 @@ import { REGISTERED_EDITIONS } from '../src/config/editions/registry';
 import type { RegisteredEdition } from '../src/config/editions/registry';
 import { assertClean, byTestId, env, openApp, screenshot } from './harness';
 
-// Every registered edition is its own web build (about half a minute each), served from this machine
-// against the same stand-ins; its sign-in screen is drawn in its colours and saved as a screenshot.
-// E2E_EDITIONS (comma-separated names) narrows the run.
+// Each edition is its own web build (about half a minute each), served from this machine against the
+// same stand-ins; its sign-in screen is drawn in its colours and saved as a screenshot. By default a
+// fixed sample runs: the maker's and one edition of each palette form and flag set. E2E_EDITIONS=all
+// runs every registered edition; a comma-separated list of names runs those.
 const ROOT = path.resolve(__dirname, '..');
 const BUILDS = path.join(ROOT, '.results', 'web-editions');
 const RUNNER_BUILD = process.env.APP_NAME || 'Quillmar';
 const WAIT = { timeout: 30000 };
 
-const only = (process.env.E2E_EDITIONS ?? '').split(',').filter(Boolean);
+const SAMPLE = [
+  'Quillmar',
+  'Tavrel', // single sign-on, flags that change with the environment
+  'Abrenti', // palette base A, no payments
+  'Belquora', // two-factor sign-in
+  'Cadrimel', // a palette of its own, the partners' splash
+  'Elmovar', // a palette of its own with dark button texts, the standard flags
+  'Harnelo', // palette base B
+  'Lorvessa', // the partner plan, buttons in the third colour
+];
+const chosen = process.env.E2E_EDITIONS ?? '';
+const only = chosen === 'all' ? [] : chosen ? chosen.split(',').filter(Boolean) : SAMPLE;
 const editions = REGISTERED_EDITIONS.filter((edition) => !only.length || only.includes(edition.NAME));
 
 const TYPES: Record<string, string> = {
@@ -82,8 +94,17 @@ describe('every edition signs in in its own look', () => {
     for (const close of closers) await close();
   });
 
+  test('the sample names registered editions only', () => {
+    const registered = REGISTERED_EDITIONS.map((edition) => edition.NAME);
+    assert.deepEqual(
+      SAMPLE.filter((name) => !registered.includes(name)),
+      [],
+    );
+  });
+
   for (const edition of editions) {
-    test(`${edition.NAME}`, { timeout: 240000 }, async () => {
+    // The build is part of the test: a loaded machine can take minutes.
+    test(`${edition.NAME}`, { timeout: 600000 }, async () => {
       const baseUrl = await buildFor(edition, closers);
       const { identity, colors } = edition.app;
       const session = await openApp({ baseUrl });

@@ -3,6 +3,17 @@ import type { EditionEntry, EditionModule } from '../types';
 import { ABRENTI_APP } from './abrenti/identity';
 import { BELQUORA_APP } from './belquora/identity';
 import { CADRIMEL_APP } from './cadrimel/identity';
+import { DORVANTI_APP } from './dorvanti/identity';
+import { ELMOVAR_APP } from './elmovar/identity';
+import { FASKELO_APP } from './faskelo/identity';
+import { GORVITTA_APP } from './gorvitta/identity';
+import { HARNELO_APP } from './harnelo/identity';
+import { ISTRAVO_APP } from './istravo/identity';
+import { JOVANDRI_APP } from './jovandri/identity';
+import { KELMORA_APP } from './kelmora/identity';
+import { LORVESSA_APP } from './lorvessa/identity';
+import { MIRVALTO_APP } from './mirvalto/identity';
+import { NORQUELL_APP } from './norquell/identity';
 import type { OperatorEditionName } from './names';
 import { OPERATOR_EDITION_NAMES } from './names';
 import { QUILLMAR_APP } from './quillmar/identity';
@@ -17,6 +28,17 @@ export const OPERATOR_EDITIONS: readonly RegisteredEdition[] = [
   { NAME: 'Abrenti', app: ABRENTI_APP, load: () => require('./abrenti').default as EditionModule },
   { NAME: 'Belquora', app: BELQUORA_APP, load: () => require('./belquora').default as EditionModule },
   { NAME: 'Cadrimel', app: CADRIMEL_APP, load: () => require('./cadrimel').default as EditionModule },
+  { NAME: 'Dorvanti', app: DORVANTI_APP, load: () => require('./dorvanti').default as EditionModule },
+  { NAME: 'Elmovar', app: ELMOVAR_APP, load: () => require('./elmovar').default as EditionModule },
+  { NAME: 'Faskelo', app: FASKELO_APP, load: () => require('./faskelo').default as EditionModule },
+  { NAME: 'Gorvitta', app: GORVITTA_APP, load: () => require('./gorvitta').default as EditionModule },
+  { NAME: 'Harnelo', app: HARNELO_APP, load: () => require('./harnelo').default as EditionModule },
+  { NAME: 'Istravo', app: ISTRAVO_APP, load: () => require('./istravo').default as EditionModule },
+  { NAME: 'Jovandri', app: JOVANDRI_APP, load: () => require('./jovandri').default as EditionModule },
+  { NAME: 'kelmora', app: KELMORA_APP, load: () => require('./kelmora').default as EditionModule },
+  { NAME: 'Lorvessa', app: LORVESSA_APP, load: () => require('./lorvessa').default as EditionModule },
+  { NAME: 'Mirvalto', app: MIRVALTO_APP, load: () => require('./mirvalto').default as EditionModule },
+  { NAME: 'Norquell', app: NORQUELL_APP, load: () => require('./norquell').default as EditionModule },
 ];
 
 /**

@@ -1,5 +1,8 @@
 import { accountExclusionUrl } from '../../layering';
 
+/** The maker's support address, named by the editions that send account closings to the maker. */
+export const MAKER_SUPPORT_EMAIL = 'suporte@quillmar.example';
+
 /** What an edition's account-closing query says, in the order the page reads it. */
 export type AccountClosingQuery = {
   supportEmail?: string;

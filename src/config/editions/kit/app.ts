@@ -63,7 +63,7 @@ export function imageFiles(emspId: string, image: GeneratedImage): Record<string
     case 'SECOND_SPLASH':
       return { SECOND_SPLASH: `${folder}/second_splash.png` };
     case 'PLACE_CARD':
-      return { PLACE_CARD: `${folder}/place_card.png` };
+      return { PLACE_CARD: `${folder}/card-images/${emspId}_payment_card.png` };
   }
 }
 

@@ -1,7 +1,7 @@
 import { baseClusters } from '../../layering';
 import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings, UserFieldDescriptor } from '../../types';
-import { accountClosingUrl } from '../kit/accountClosing';
+import { MAKER_SUPPORT_EMAIL, accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
 import { PT_MESSAGES } from '../kit/messages';
 import {
@@ -26,7 +26,7 @@ import { QUILLMAR_PICTOGRAMS } from './pictograms';
 import { QUILLMAR_ICONS, QUILLMAR_IMAGES } from './pictures';
 
 export const QUILLMAR_NAME = QUILLMAR_IDENTITY.NAME;
-const SUPPORT_EMAIL = 'suporte@quillmar.example';
+const SUPPORT_EMAIL = MAKER_SUPPORT_EMAIL;
 
 const USER_FIELDS: UserFieldDescriptor[] = [
   FIRST_NAME_ROW,

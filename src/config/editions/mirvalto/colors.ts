@@ -1,0 +1,10 @@
+import { PALETTE_BASE_A, paletteOn } from '../kit/palettes';
+
+export const MIRVALTO_COLORS = paletteOn(PALETTE_BASE_A, {
+  PRIMARY: '#2ED058',
+  SECONDARY: '#1D1D1D',
+  TERTIARY: '#2ED058',
+  WELCOME_PAGE_TEXT_SECONDARY: '#00A7FD',
+  WELCOME_PAGE_STATUS_ACTIVE: '#00A7FD',
+  STATIONS: { RESERVED: '#1D1D1D' },
+});

@@ -1,0 +1,17 @@
+import { PALETTE_BASE_A, paletteOn } from '../kit/palettes';
+
+const TERTIARY = '#007BC2';
+const LIGHT = '#E5E8EE';
+
+// A light header with grey texts; the blue third colour carries the buttons.
+export const NORQUELL_COLORS = paletteOn(PALETTE_BASE_A, {
+  PRIMARY: '#5F6773',
+  SECONDARY: '#5F6773',
+  TERTIARY,
+  HEADER: LIGHT,
+  ICON_CONTRAST_WITH_HEADER: '#5F6773',
+  TEXT_CONTRAST_WITH_HEADER: '#5F6773',
+  WELCOME_PAGE_TEXT_SECONDARY: TERTIARY,
+  BUTTON: { AVAILABLE: TERTIARY, UNAVAILABLE: LIGHT, LOADING: TERTIARY },
+  NEW_BUTTON: { PRIMARY: TERTIARY, SECONDARY: LIGHT },
+});
