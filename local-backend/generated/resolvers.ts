@@ -253,12 +253,16 @@ export type Mutation = {
   revokeDriverAccountExclusion?: Maybe<Scalars['Boolean']['output']>;
   saveDriverPlaceAuth?: Maybe<Scalars['Boolean']['output']>;
   sendDriverPasswordRedefinitionEmail?: Maybe<Scalars['Boolean']['output']>;
+  /** Sends a one-time code by SMS to the number; the driver is the caller when a token is given. */
+  sendOTPCode: SendOtpCodeResult;
   signUp?: Maybe<AuthTokenResult>;
   signUpAndCreateDriver?: Maybe<SignUpAndCreateDriverResult>;
   unlockConnector?: Maybe<UnlockConnectorResult>;
   updateDriverAddress?: Maybe<DriverAddress>;
   updateDriverPreferences?: Maybe<Scalars['Boolean']['output']>;
   updateDriverProfile?: Maybe<Scalars['Boolean']['output']>;
+  /** Checks a code for the calling driver's number: ValidOTPCode, InvalidOTPCode, ExpiredOTPCode or CellphoneAlreadyValidated. */
+  validateCellPhoneOTPCodeAuthenticated: Scalars['String']['output'];
 };
 
 
@@ -314,6 +318,11 @@ export type MutationSendDriverPasswordRedefinitionEmailArgs = {
 };
 
 
+export type MutationSendOtpCodeArgs = {
+  data: SendOtpCodeInput;
+};
+
+
 export type MutationSignUpArgs = {
   authMethod: AuthenticationMethod;
   data: TavrelSignUpInput;
@@ -347,6 +356,11 @@ export type MutationUpdateDriverPreferencesArgs = {
 
 export type MutationUpdateDriverProfileArgs = {
   data: DriverProfileUpdateInput;
+};
+
+
+export type MutationValidateCellPhoneOtpCodeAuthenticatedArgs = {
+  data: ValidateCellPhoneOtpCodeInput;
 };
 
 export type NoConnection = {
@@ -494,6 +508,49 @@ export type SelectConnectorInput = {
   stationId: Scalars['String']['input'];
 };
 
+export type SendOtpCodeCellPhoneConflictErrorResult = {
+  __typename?: 'SendOTPCodeCellPhoneConflictErrorResult';
+  success: Scalars['Boolean']['output'];
+};
+
+export type SendOtpCodeGenericErrorResult = {
+  __typename?: 'SendOTPCodeGenericErrorResult';
+  success: Scalars['Boolean']['output'];
+};
+
+export type SendOtpCodeInput = {
+  cellPhone: Scalars['String']['input'];
+  driverId?: InputMaybe<Scalars['String']['input']>;
+  emspId: Scalars['String']['input'];
+};
+
+export type SendOtpCodeInvalidCellPhoneErrorResult = {
+  __typename?: 'SendOTPCodeInvalidCellPhoneErrorResult';
+  success: Scalars['Boolean']['output'];
+};
+
+export type SendOtpCodeNoOrganizationErrorResult = {
+  __typename?: 'SendOTPCodeNoOrganizationErrorResult';
+  success: Scalars['Boolean']['output'];
+};
+
+export type SendOtpCodeRateLimitErrorResult = {
+  __typename?: 'SendOTPCodeRateLimitErrorResult';
+  success: Scalars['Boolean']['output'];
+};
+
+export type SendOtpCodeResult = SendOtpCodeCellPhoneConflictErrorResult | SendOtpCodeGenericErrorResult | SendOtpCodeInvalidCellPhoneErrorResult | SendOtpCodeNoOrganizationErrorResult | SendOtpCodeRateLimitErrorResult | SendOtpCodeSenderErrorResult | SendOtpCodeSuccessResult;
+
+export type SendOtpCodeSenderErrorResult = {
+  __typename?: 'SendOTPCodeSenderErrorResult';
+  success: Scalars['Boolean']['output'];
+};
+
+export type SendOtpCodeSuccessResult = {
+  __typename?: 'SendOTPCodeSuccessResult';
+  success: Scalars['Boolean']['output'];
+};
+
 export type Session = {
   __typename?: 'Session';
   /** Seconds. */
@@ -589,6 +646,12 @@ export type UnlockConnectorResult = ConnectorNotAvailable | IdempotentResult | N
 export type UnlockConnectorStationDoesNotExistResult = {
   __typename?: 'UnlockConnectorStationDoesNotExistResult';
   message?: Maybe<Scalars['String']['output']>;
+};
+
+export type ValidateCellPhoneOtpCodeInput = {
+  cellPhone: Scalars['String']['input'];
+  emspId: Scalars['String']['input'];
+  otpCode: Scalars['String']['input'];
 };
 
 /** Amounts in cents. */
@@ -732,6 +795,15 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( ConnectorSuccesfullyReserved & { __typename: 'ConnectorSuccesfullyReserved' } )
     | ( NoConnection & { __typename: 'NoConnection' } )
   ;
+  SendOTPCodeResult:
+    | ( SendOtpCodeCellPhoneConflictErrorResult & { __typename: 'SendOTPCodeCellPhoneConflictErrorResult' } )
+    | ( SendOtpCodeGenericErrorResult & { __typename: 'SendOTPCodeGenericErrorResult' } )
+    | ( SendOtpCodeInvalidCellPhoneErrorResult & { __typename: 'SendOTPCodeInvalidCellPhoneErrorResult' } )
+    | ( SendOtpCodeNoOrganizationErrorResult & { __typename: 'SendOTPCodeNoOrganizationErrorResult' } )
+    | ( SendOtpCodeRateLimitErrorResult & { __typename: 'SendOTPCodeRateLimitErrorResult' } )
+    | ( SendOtpCodeSenderErrorResult & { __typename: 'SendOTPCodeSenderErrorResult' } )
+    | ( SendOtpCodeSuccessResult & { __typename: 'SendOTPCodeSuccessResult' } )
+  ;
   UnlockConnectorResult:
     | ( ConnectorNotAvailable & { __typename: 'ConnectorNotAvailable' } )
     | ( IdempotentResult & { __typename: 'IdempotentResult' } )
@@ -823,6 +895,15 @@ export type ResolversTypes = {
   ReserveConnectorResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ReserveConnectorResult']>;
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
   SelectConnectorInput: SelectConnectorInput;
+  SendOTPCodeCellPhoneConflictErrorResult: ResolverTypeWrapper<SendOtpCodeCellPhoneConflictErrorResult>;
+  SendOTPCodeGenericErrorResult: ResolverTypeWrapper<SendOtpCodeGenericErrorResult>;
+  SendOTPCodeInput: SendOtpCodeInput;
+  SendOTPCodeInvalidCellPhoneErrorResult: ResolverTypeWrapper<SendOtpCodeInvalidCellPhoneErrorResult>;
+  SendOTPCodeNoOrganizationErrorResult: ResolverTypeWrapper<SendOtpCodeNoOrganizationErrorResult>;
+  SendOTPCodeRateLimitErrorResult: ResolverTypeWrapper<SendOtpCodeRateLimitErrorResult>;
+  SendOTPCodeResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['SendOTPCodeResult']>;
+  SendOTPCodeSenderErrorResult: ResolverTypeWrapper<SendOtpCodeSenderErrorResult>;
+  SendOTPCodeSuccessResult: ResolverTypeWrapper<SendOtpCodeSuccessResult>;
   Session: ResolverTypeWrapper<Session>;
   SessionTransaction: ResolverTypeWrapper<SessionTransaction>;
   SignUpAndCreateDriverResult: ResolverTypeWrapper<SignUpAndCreateDriverResult>;
@@ -838,6 +919,7 @@ export type ResolversTypes = {
   UnlockConnectorDriverCannotStartSessionInStationResult: ResolverTypeWrapper<UnlockConnectorDriverCannotStartSessionInStationResult>;
   UnlockConnectorResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UnlockConnectorResult']>;
   UnlockConnectorStationDoesNotExistResult: ResolverTypeWrapper<UnlockConnectorStationDoesNotExistResult>;
+  ValidateCellPhoneOTPCodeInput: ValidateCellPhoneOtpCodeInput;
   Wallet: ResolverTypeWrapper<Omit<Wallet, 'statement'> & { statement: Array<ResolversTypes['WalletStatementTransaction']> }>;
   WalletInjectionGatewayType: WalletInjectionGatewayType;
   WalletInjectionRefundedTransaction: ResolverTypeWrapper<WalletInjectionRefundedTransaction>;
@@ -903,6 +985,15 @@ export type ResolversParentTypes = {
   ReserveConnectorResult: ResolversUnionTypes<ResolversParentTypes>['ReserveConnectorResult'];
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
   SelectConnectorInput: SelectConnectorInput;
+  SendOTPCodeCellPhoneConflictErrorResult: SendOtpCodeCellPhoneConflictErrorResult;
+  SendOTPCodeGenericErrorResult: SendOtpCodeGenericErrorResult;
+  SendOTPCodeInput: SendOtpCodeInput;
+  SendOTPCodeInvalidCellPhoneErrorResult: SendOtpCodeInvalidCellPhoneErrorResult;
+  SendOTPCodeNoOrganizationErrorResult: SendOtpCodeNoOrganizationErrorResult;
+  SendOTPCodeRateLimitErrorResult: SendOtpCodeRateLimitErrorResult;
+  SendOTPCodeResult: ResolversUnionTypes<ResolversParentTypes>['SendOTPCodeResult'];
+  SendOTPCodeSenderErrorResult: SendOtpCodeSenderErrorResult;
+  SendOTPCodeSuccessResult: SendOtpCodeSuccessResult;
   Session: Session;
   SessionTransaction: SessionTransaction;
   SignUpAndCreateDriverResult: SignUpAndCreateDriverResult;
@@ -918,6 +1009,7 @@ export type ResolversParentTypes = {
   UnlockConnectorDriverCannotStartSessionInStationResult: UnlockConnectorDriverCannotStartSessionInStationResult;
   UnlockConnectorResult: ResolversUnionTypes<ResolversParentTypes>['UnlockConnectorResult'];
   UnlockConnectorStationDoesNotExistResult: UnlockConnectorStationDoesNotExistResult;
+  ValidateCellPhoneOTPCodeInput: ValidateCellPhoneOtpCodeInput;
   Wallet: Omit<Wallet, 'statement'> & { statement: Array<ResolversParentTypes['WalletStatementTransaction']> };
   WalletInjectionRefundedTransaction: WalletInjectionRefundedTransaction;
   WalletInjectionTransaction: WalletInjectionTransaction;
@@ -1057,12 +1149,14 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   revokeDriverAccountExclusion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   saveDriverPlaceAuth?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSaveDriverPlaceAuthArgs, 'data'>>;
   sendDriverPasswordRedefinitionEmail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendDriverPasswordRedefinitionEmailArgs, 'email' | 'orgId'>>;
+  sendOTPCode?: Resolver<ResolversTypes['SendOTPCodeResult'], ParentType, ContextType, RequireFields<MutationSendOtpCodeArgs, 'data'>>;
   signUp?: Resolver<Maybe<ResolversTypes['AuthTokenResult']>, ParentType, ContextType, RequireFields<MutationSignUpArgs, 'authMethod' | 'data'>>;
   signUpAndCreateDriver?: Resolver<Maybe<ResolversTypes['SignUpAndCreateDriverResult']>, ParentType, ContextType, RequireFields<MutationSignUpAndCreateDriverArgs, 'auth' | 'authMethod'>>;
   unlockConnector?: Resolver<Maybe<ResolversTypes['UnlockConnectorResult']>, ParentType, ContextType, RequireFields<MutationUnlockConnectorArgs, 'where'>>;
   updateDriverAddress?: Resolver<Maybe<ResolversTypes['DriverAddress']>, ParentType, ContextType, RequireFields<MutationUpdateDriverAddressArgs, 'data' | 'where'>>;
   updateDriverPreferences?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateDriverPreferencesArgs, 'data'>>;
   updateDriverProfile?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateDriverProfileArgs, 'data'>>;
+  validateCellPhoneOTPCodeAuthenticated?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationValidateCellPhoneOtpCodeAuthenticatedArgs, 'data'>>;
 };
 
 export type NoConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['NoConnection'] = ResolversParentTypes['NoConnection']> = {
@@ -1164,6 +1258,45 @@ export type QueryResolvers<ContextType = Context, ParentType extends ResolversPa
 
 export type ReserveConnectorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ReserveConnectorResult'] = ResolversParentTypes['ReserveConnectorResult']> = {
   __resolveType: TypeResolveFn<'ConnectorNotAvailable' | 'ConnectorSuccesfullyReserved' | 'NoConnection', ParentType, ContextType>;
+};
+
+export type SendOtpCodeCellPhoneConflictErrorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendOTPCodeCellPhoneConflictErrorResult'] = ResolversParentTypes['SendOTPCodeCellPhoneConflictErrorResult']> = {
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SendOtpCodeGenericErrorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendOTPCodeGenericErrorResult'] = ResolversParentTypes['SendOTPCodeGenericErrorResult']> = {
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SendOtpCodeInvalidCellPhoneErrorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendOTPCodeInvalidCellPhoneErrorResult'] = ResolversParentTypes['SendOTPCodeInvalidCellPhoneErrorResult']> = {
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SendOtpCodeNoOrganizationErrorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendOTPCodeNoOrganizationErrorResult'] = ResolversParentTypes['SendOTPCodeNoOrganizationErrorResult']> = {
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SendOtpCodeRateLimitErrorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendOTPCodeRateLimitErrorResult'] = ResolversParentTypes['SendOTPCodeRateLimitErrorResult']> = {
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SendOtpCodeResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendOTPCodeResult'] = ResolversParentTypes['SendOTPCodeResult']> = {
+  __resolveType: TypeResolveFn<'SendOTPCodeCellPhoneConflictErrorResult' | 'SendOTPCodeGenericErrorResult' | 'SendOTPCodeInvalidCellPhoneErrorResult' | 'SendOTPCodeNoOrganizationErrorResult' | 'SendOTPCodeRateLimitErrorResult' | 'SendOTPCodeSenderErrorResult' | 'SendOTPCodeSuccessResult', ParentType, ContextType>;
+};
+
+export type SendOtpCodeSenderErrorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendOTPCodeSenderErrorResult'] = ResolversParentTypes['SendOTPCodeSenderErrorResult']> = {
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SendOtpCodeSuccessResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendOTPCodeSuccessResult'] = ResolversParentTypes['SendOTPCodeSuccessResult']> = {
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type SessionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Session'] = ResolversParentTypes['Session']> = {
@@ -1301,6 +1434,14 @@ export type Resolvers<ContextType = Context> = {
   PreAuthorizationTransaction?: PreAuthorizationTransactionResolvers<ContextType>;
   Query?: QueryResolvers<ContextType>;
   ReserveConnectorResult?: ReserveConnectorResultResolvers<ContextType>;
+  SendOTPCodeCellPhoneConflictErrorResult?: SendOtpCodeCellPhoneConflictErrorResultResolvers<ContextType>;
+  SendOTPCodeGenericErrorResult?: SendOtpCodeGenericErrorResultResolvers<ContextType>;
+  SendOTPCodeInvalidCellPhoneErrorResult?: SendOtpCodeInvalidCellPhoneErrorResultResolvers<ContextType>;
+  SendOTPCodeNoOrganizationErrorResult?: SendOtpCodeNoOrganizationErrorResultResolvers<ContextType>;
+  SendOTPCodeRateLimitErrorResult?: SendOtpCodeRateLimitErrorResultResolvers<ContextType>;
+  SendOTPCodeResult?: SendOtpCodeResultResolvers<ContextType>;
+  SendOTPCodeSenderErrorResult?: SendOtpCodeSenderErrorResultResolvers<ContextType>;
+  SendOTPCodeSuccessResult?: SendOtpCodeSuccessResultResolvers<ContextType>;
   Session?: SessionResolvers<ContextType>;
   SessionTransaction?: SessionTransactionResolvers<ContextType>;
   SignUpAndCreateDriverResult?: SignUpAndCreateDriverResultResolvers<ContextType>;

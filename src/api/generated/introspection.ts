@@ -127,6 +127,33 @@ export const introspectionResult = {
             "name": "NoConnection"
           }
         ]
+      },
+      {
+        "kind": "UNION",
+        "name": "SendOTPCodeResult",
+        "possibleTypes": [
+          {
+            "name": "SendOTPCodeCellPhoneConflictErrorResult"
+          },
+          {
+            "name": "SendOTPCodeGenericErrorResult"
+          },
+          {
+            "name": "SendOTPCodeInvalidCellPhoneErrorResult"
+          },
+          {
+            "name": "SendOTPCodeNoOrganizationErrorResult"
+          },
+          {
+            "name": "SendOTPCodeRateLimitErrorResult"
+          },
+          {
+            "name": "SendOTPCodeSenderErrorResult"
+          },
+          {
+            "name": "SendOTPCodeSuccessResult"
+          }
+        ]
       }
     ]
   }

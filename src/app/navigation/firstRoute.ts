@@ -29,6 +29,8 @@ export type FirstRouteRun = FirstRouteServices & {
   sendMetricEvent: SendMetricEvent;
   setDriver(driver: HeldDriver): void;
   setAuthToken(token: string): void;
+  /** Keeps the token aside while the phone gate stands; a verified phone makes it the session's. */
+  holdAuthToken(token: string): void;
   /** Whether the root stack is drawn already (a later run). */
   stackDrawn(): boolean;
   impose(route: ImposedRoute): void;
@@ -80,6 +82,7 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
           allowedToBypassOTPValidation: allowedToBypass(driver),
         });
         if (mustVerifyPhone) {
+          run.holdAuthToken(authToken);
           if (run.stackDrawn()) run.openPhoneVerificationAlert();
           else run.impose('OTPVerificationAlert');
         } else {

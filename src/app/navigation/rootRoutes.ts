@@ -7,11 +7,13 @@ import { NeedUpdateApp } from '../screens/NeedUpdateApp/NeedUpdateApp';
 import { SecondSplash } from '../screens/SecondSplash/SecondSplash';
 import { Welcome } from '../screens/Welcome/Welcome';
 import { DrawerNavigator } from './DrawerNavigator';
+import { OTPVerificationAlertRoute } from './OTPVerificationAlertRoute';
 import type { RouteRegistration } from './registrations';
 import { ChangePassword, FeedbackResult, Login } from '@features/auth';
 import { TestWhitelabelConfig } from '@features/developer';
 import { RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
 import { SignUp } from '@features/signup';
+import { InsertCellPhone, ValidateOTPCode } from '@features/verification';
 
 const PAYMENTS: readonly ModuleKey[] = ['MODULE_PAYMENT_ENABLED'];
 const TFA: readonly ModuleKey[] = ['MODULE_TFA'];
@@ -42,7 +44,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'NewReservationFlow' },
   { name: 'SelectDriverVoucher' },
   { name: 'StationsWithVoucher' },
-  { name: 'OTPVerificationAlert' },
+  { name: 'OTPVerificationAlert', component: OTPVerificationAlertRoute, options: NO_SWIPE_BACK },
   { name: 'AddPaymentMethod', only: PAYMENTS },
   { name: 'ConfirmDefaultPaymentCard', only: PAYMENTS },
   { name: 'ExcludePaymentMethod', only: PAYMENTS },
@@ -82,8 +84,8 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'InsertRFIDCode', component: RFIDStackScreens },
   { name: 'InsertRFIDQuantity', component: RFIDOrderStackScreens },
   { name: 'DriverVehicles' },
-  { name: 'InsertCellPhone' },
-  { name: 'ValidateOTPCode' },
+  { name: 'InsertCellPhone', component: InsertCellPhone },
+  { name: 'ValidateOTPCode', component: ValidateOTPCode },
   { name: 'DriverTFA', only: TFA },
   { name: 'TFAConfirmationLoginCode', only: TFA },
   { name: 'InsertTFAActivationCode', only: TFA },

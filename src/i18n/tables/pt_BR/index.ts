@@ -4,6 +4,7 @@ import { login } from './login';
 import { map } from './map';
 import { shell } from './shell';
 import { signup } from './signup';
+import { verification } from './verification';
 import { wizard } from './wizard';
 
-export const ptBRAreas = { shell, components, kit, login, map, signup, wizard };
+export const ptBRAreas = { shell, components, kit, login, map, signup, wizard, verification };

@@ -106,14 +106,19 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
         navigator.goToTFAConfirmationLoginCode();
         return;
       }
-      setAuthToken(authToken);
       setDriver(driver);
       const mustValidatePhone = service.driverShouldValidateCellPhone({
         cellPhoneValidated: driver.profile?.cellPhoneValidated,
         allowedToBypassOTPValidation: allowedToBypassOTPValidation(driver),
       });
-      if (config.OTP_FEATURE_ENABLED && mustValidatePhone) navigator.goToOTPVerificationAlert();
-      else await service.handleDriverLoginSucceeded(driver);
+      if (config.OTP_FEATURE_ENABLED && mustValidatePhone) {
+        // Held aside until the phone is verified; the phone requests carry it meanwhile.
+        setDriverAuthToken(authToken);
+        navigator.goToOTPVerificationAlert();
+      } else {
+        setAuthToken(authToken);
+        await service.handleDriverLoginSucceeded(driver);
+      }
       setFormState(INITIAL_LOGIN_FORM_STATE);
     } catch (failure) {
       logger.error(

@@ -1,0 +1,37 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import type { CellPhone } from '@features/signup';
+
+import type { SendOTPCodeResult } from './useSendOTPCodeClient';
+import { GENERIC_SEND_ERROR, useSendOTPCodeClient } from './useSendOTPCodeClient';
+
+export const RESEND_TIMEOUT_SECONDS = 60;
+
+/** The send request with its resend counter: any answer that carries a member starts it at 60. */
+export function useSendOTPCode() {
+  const client = useSendOTPCodeClient();
+  const [sendTimeout, setSendTimeout] = useState(0);
+  const [counting, setCounting] = useState(0);
+
+  useEffect(() => {
+    if (sendTimeout <= 0) return;
+    const timer = setTimeout(() => setSendTimeout((seconds) => Math.max(0, seconds - 1)), 1000);
+    return () => clearTimeout(timer);
+  }, [sendTimeout, counting]);
+
+  const { sendOTPCode: sendThroughClient } = client;
+  const sendOTPCode = useCallback(
+    async (cellPhone: CellPhone): Promise<SendOTPCodeResult> => {
+      const result = await sendThroughClient(cellPhone);
+      // The client hands back the same generic record for a failed request: no counter then.
+      if (result !== GENERIC_SEND_ERROR) {
+        setSendTimeout(RESEND_TIMEOUT_SECONDS);
+        setCounting((run) => run + 1);
+      }
+      return result;
+    },
+    [sendThroughClient],
+  );
+
+  return { ...client, sendOTPCode, sendTimeout };
+}
