@@ -44,7 +44,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'NewReservationFlow' },
   { name: 'SelectDriverVoucher' },
   { name: 'StationsWithVoucher' },
-  { name: 'OTPVerificationAlert', component: OTPVerificationAlertRoute, options: NO_SWIPE_BACK },
+  { name: 'OTPVerificationAlert', component: OTPVerificationAlertRoute },
   { name: 'AddPaymentMethod', only: PAYMENTS },
   { name: 'ConfirmDefaultPaymentCard', only: PAYMENTS },
   { name: 'ExcludePaymentMethod', only: PAYMENTS },

@@ -70,6 +70,8 @@ export type ScreenHarnessOptions<Name extends RootRouteName> = {
   signedInAs?: string | null;
   /** The provider slots to mount, by name; every slot of the edition by default. */
   providers?: readonly string[];
+  /** The older API's phone-verification switch; off by default. */
+  otpFeatureEnabled?: boolean;
 };
 
 /**
@@ -101,10 +103,15 @@ function SignedIn({
 
 export async function renderScreen<Name extends RootRouteName>(
   route: Name,
-  { params, signedInAs = DEMO_DRIVER.uid, providers }: ScreenHarnessOptions<Name> = {},
+  {
+    params,
+    signedInAs = DEMO_DRIVER.uid,
+    providers,
+    otpFeatureEnabled = false,
+  }: ScreenHarnessOptions<Name> = {},
 ) {
   resetState();
-  legacyApi();
+  legacyApi({ otp: String(otpFeatureEnabled) });
   const backend = inProcessBackend();
   const client = createGraphqlClient({
     uri: 'http://standin.test/app/graphql',

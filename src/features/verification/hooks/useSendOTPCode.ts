@@ -13,11 +13,17 @@ export function useSendOTPCode() {
   const [sendTimeout, setSendTimeout] = useState(0);
   const [counting, setCounting] = useState(0);
 
+  // Each answer starts a fresh count; the timer stops at 0 and when the screen closes.
   useEffect(() => {
-    if (sendTimeout <= 0) return;
-    const timer = setTimeout(() => setSendTimeout((seconds) => Math.max(0, seconds - 1)), 1000);
-    return () => clearTimeout(timer);
-  }, [sendTimeout, counting]);
+    if (counting === 0) return;
+    const timer = setInterval(() => {
+      setSendTimeout((seconds) => {
+        if (seconds <= 1) clearInterval(timer);
+        return Math.max(0, seconds - 1);
+      });
+    }, 1000);
+    return () => clearInterval(timer);
+  }, [counting]);
 
   const { sendOTPCode: sendThroughClient } = client;
   const sendOTPCode = useCallback(

@@ -27,9 +27,10 @@ import type { TwoFactorAuthenticationContextValue } from '@features/verification
 import { NetInfoContext } from '@ui';
 
 const mockNavigate = jest.fn();
+const mockReset = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ navigate: mockNavigate, reset: mockReset }),
 }));
 jest.mock('@platform/analyticsClient', () => ({ createAnalyticsClient: jest.fn() }));
 jest.mock('@api/services/pushNotifications', () => ({
@@ -152,13 +153,6 @@ describe('where a sign-in leads', () => {
     ['the first sign-in on the device', {}, driverWith(), undefined, 'Welcome'],
     ['a later sign-in', {}, driverWith(), 'true', 'Drawer'],
     [
-      'a phone to verify while phone verification is on',
-      { OTP_FEATURE_ENABLED: true },
-      driverWith({ otp: { __typename: 'OTPCodeNotFoundError' } }, { cellPhoneValidated: false }),
-      'true',
-      'OTPVerificationAlert',
-    ],
-    [
       'a phone to verify that the driver may pass over',
       { OTP_FEATURE_ENABLED: true },
       driverWith(
@@ -196,13 +190,24 @@ describe('where a sign-in leads', () => {
       expect(setDriver).toHaveBeenCalledWith(driver);
       expect(mockNavigate.mock.calls).toEqual([[route]]);
       const loginEvents = track.mock.calls.filter(([name]) => name === 'LoginSuccess');
-      expect(loginEvents).toEqual(
-        route === 'OTPVerificationAlert'
-          ? []
-          : [['LoginSuccess', { driverId: 'driver-1', emspId: 'quillmar' }]],
-      );
+      expect(loginEvents).toEqual([['LoginSuccess', { driverId: 'driver-1', emspId: 'quillmar' }]]);
     },
   );
+
+  it('a phone to verify while phone verification is on resets the stack to the gate and holds the token aside', async () => {
+    await AsyncStorage.setItem(HAS_ALREADY_LOGGED_BEFORE_KEY, 'true');
+    const driver = driverWith({ otp: { __typename: 'OTPCodeNotFoundError' } }, { cellPhoneValidated: false });
+    fetchDriver.mockResolvedValue({ data: { currentDriver: driver } });
+    renderLogin({ config: { OTP_FEATURE_ENABLED: true } });
+    fill(EMAIL, PASSWORD);
+    await submit();
+    expect(setDriver).toHaveBeenCalledWith(driver);
+    expect(setDriverAuthToken).toHaveBeenCalledWith('new-token');
+    expect(setAuthToken).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockReset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'OTPVerificationAlert' }] });
+    expect(track.mock.calls.filter(([name]) => name === 'LoginSuccess')).toEqual([]);
+  });
 
   it('a two-factor driver waits for the e-mailed code without reaching the app contexts', async () => {
     const driver = driverWith({}, { twoFactorEnabled: true });
