@@ -9,6 +9,7 @@ import type {
 } from '@api';
 import { logger } from '@platform/logger';
 import type { CellPhoneCheck } from '@features/auth';
+import { allowedToBypassOTPValidation } from '@features/verification';
 
 /** A first route that the start run imposes over the token's "Drawer" or "Login". */
 export type ImposedRoute = 'NeedUpdateApp' | 'OTPVerificationAlert' | 'SecondSplash';
@@ -43,11 +44,6 @@ export function defaultCarOf(cars: readonly DriverCar[] | null | undefined): Dri
   return cars?.find((car) => car.isDefault) ?? cars?.[0];
 }
 
-function allowedToBypass(driver: CurrentDriver): boolean {
-  const otp = driver.otp;
-  return otp?.__typename === 'OTPCodeInfoSuccessResult' && otp.payload?.allowedToBypassOTPValidation === true;
-}
-
 /**
  * One start run: the version check, the restored session, the driver and the two sign-in gates,
  * ending with the access event and, in the edition that shows it, the partner splash.
@@ -79,7 +75,7 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
         run.setDriver({ ...driver, selectedDriverCar: defaultCarOf(driver.cars) });
         mustVerifyPhone = run.driverShouldValidateCellPhone({
           cellPhoneValidated: driver.profile?.cellPhoneValidated ?? false,
-          allowedToBypassOTPValidation: allowedToBypass(driver),
+          allowedToBypassOTPValidation: allowedToBypassOTPValidation(driver),
         });
         if (mustVerifyPhone) {
           run.holdAuthToken(authToken);

@@ -3,7 +3,11 @@ export type { TwoFactorAuthenticationContextValue } from './contexts';
 export { TwoFactorAuthenticationProvider } from './TwoFactorAuthenticationProvider';
 export { checkIfTwoFactorAuthSuccessfullyDone } from './twoFactorFlag';
 export { resetToPhoneVerificationGate } from './gate';
-export { mustVerifyPhone, usePhoneVerificationCheck } from './hooks/usePhoneVerificationCheck';
+export {
+  allowedToBypassOTPValidation,
+  mustVerifyPhone,
+  usePhoneVerificationCheck,
+} from './hooks/usePhoneVerificationCheck';
 export { InsertCellPhone } from './screens/InsertCellPhone/InsertCellPhone';
 export { ValidateOTPCode } from './screens/ValidateOTPCode/ValidateOTPCode';
 export { OTPVerificationAlert } from './screens/OTPVerificationAlert/OTPVerificationAlert';

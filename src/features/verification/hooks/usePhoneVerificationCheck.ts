@@ -8,16 +8,19 @@ import type { RootStackParamList } from '@ui';
 
 import { resetToPhoneVerificationGate } from '../gate';
 
+/** The backend lets this driver go without phone verification. */
+export function allowedToBypassOTPValidation(driver: Pick<CurrentDriver, 'otp'>): boolean {
+  const otp = driver.otp;
+  return otp?.__typename === 'OTPCodeInfoSuccessResult' && otp.payload?.allowedToBypassOTPValidation === true;
+}
+
 /** Whether this driver must pass the gate: the switch on, the phone unverified, no bypass. */
 export function mustVerifyPhone(
   driver: Pick<CurrentDriver, 'id' | 'profile' | 'otp'> | undefined,
   otpFeatureEnabled: boolean,
 ): boolean {
   if (!otpFeatureEnabled || !driver?.id) return false;
-  const otp = driver.otp;
-  const bypass =
-    otp?.__typename === 'OTPCodeInfoSuccessResult' && otp.payload?.allowedToBypassOTPValidation === true;
-  return driver.profile?.cellPhoneValidated !== true && !bypass;
+  return driver.profile?.cellPhoneValidated !== true && !allowedToBypassOTPValidation(driver);
 }
 
 /** For a screen of the signed-in app: opens the gate whenever the driver record shows an unverified phone. */

@@ -18,8 +18,7 @@ import {
   useAccountExclusion,
   useConfig,
 } from '@api';
-import type { CurrentDriver } from '@api';
-import { TwoFactorAuthenticationContext } from '@features/verification';
+import { TwoFactorAuthenticationContext, allowedToBypassOTPValidation } from '@features/verification';
 
 export const INITIAL_LOGIN_FORM_STATE: LoginFormState = {
   emailError: false,
@@ -34,11 +33,6 @@ type LoginFormArgs = {
   service: ReturnType<typeof useLoginService>;
   navigator: ReturnType<typeof useLoginNavigator>;
 };
-
-function allowedToBypassOTPValidation(driver: CurrentDriver): boolean {
-  const otp = driver.otp;
-  return otp?.__typename === 'OTPCodeInfoSuccessResult' && otp.payload?.allowedToBypassOTPValidation === true;
-}
 
 /** The sign-in form: its fields, its checks and the submission. */
 export function useLoginForm({ service, navigator }: LoginFormArgs) {
