@@ -46,21 +46,6 @@ async function next(page: Page): Promise<void> {
   await byTestId(page, 'driver-field-step-button').click();
 }
 
-/*
- * The phone entry belongs to the phone-verification screens, which are not built yet: the test
- * answers for it as its confirm button will, by returning to the sign-up route with
- * `goToNextStep`, through the navigation its route hands the screen.
- */
-const RETURN_FROM_PHONE_ENTRY = `(() => {
-  const node = document.querySelector('[data-testid="placeholder-InsertCellPhone"]');
-  const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-  let fiber = key ? node[key] : null;
-  while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.navigation)) fiber = fiber.return;
-  if (!fiber) return false;
-  fiber.memoizedProps.navigation.navigate('SignUp', { goToNextStep: true });
-  return true;
-})()`;
-
 describe('signing up', () => {
   let session: Session;
   before(async () => {
@@ -93,9 +78,14 @@ describe('signing up', () => {
     await input.pressSequentially(NEW_EMAIL);
     await next(page);
 
-    // The phone page hands over to the phone entry.
-    await byTestId(page, 'placeholder-InsertCellPhone').waitFor(WAIT);
-    assert.equal(await page.evaluate(RETURN_FROM_PHONE_ENTRY), true);
+    // The phone page hands over to the phone entry, which takes the number without a code.
+    await byTestId(page, 'insert-cell-phone').waitFor(WAIT);
+    assert.equal(await textOf(page, 'insert-cell-phone-action'), 'Próximo');
+    await byTestId(page, 'insert-cell-phone-input').click();
+    await byTestId(page, 'insert-cell-phone-input').pressSequentially('48999991234');
+    assert.equal(await byTestId(page, 'insert-cell-phone-input').inputValue(), '(48) 99999-1234');
+    await shoot(page, 'sign-up-phone-entry');
+    await byTestId(page, 'insert-cell-phone-action').click();
 
     await fill(page, 'identificationNumber', '52998224725');
     assert.equal(await byTestId(page, 'driver-field-step-input').inputValue(), '529.982.247-25');
@@ -158,6 +148,12 @@ describe('signing up', () => {
       (signUp.variables as { firebaseData: { acceptedLegalTerms: string[] } }).firebaseData
         .acceptedLegalTerms,
       ['TERMS_OF_USE', 'PRIVACY_POLICY'],
+    );
+    // The number from the phone entry went with the account, and no code was asked for.
+    assert.match(JSON.stringify(signUp.variables), /5548999991234/);
+    assert.equal(
+      (await standIn.read('requests')).some((request) => request.operationName === 'SendOTPCode'),
+      false,
     );
     // Signed in: the new driver was loaded with the token the account creation gave.
     const loaded = sent.find((request) => request.operationName === 'Driver');

@@ -7,6 +7,7 @@ import { payments } from './payments';
 import { rfid } from './rfid';
 import { shell } from './shell';
 import { sso } from './sso';
+import { verification } from './verification';
 
 // Every area of the stand-in: a new area is its folder and one line here.
 export const areas = [
@@ -19,4 +20,5 @@ export const areas = [
   sessions,
   payments,
   rfid,
+  verification,
 ] as const;

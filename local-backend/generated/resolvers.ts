@@ -328,6 +328,8 @@ export type Mutation = {
   /** Turns a single-use tokenizer token into a saved card of the calling driver. */
   savePaymentCardToken: SavePaymentCardTokenResult;
   sendDriverPasswordRedefinitionEmail?: Maybe<Scalars['Boolean']['output']>;
+  /** Sends a one-time code by SMS to the number; the driver is the caller when a token is given. */
+  sendOTPCode: SendOtpCodeResult;
   signUp?: Maybe<AuthTokenResult>;
   signUpAndCreateDriver?: Maybe<SignUpAndCreateDriverResult>;
   unblockMyRFID?: Maybe<Scalars['Boolean']['output']>;
@@ -335,6 +337,8 @@ export type Mutation = {
   updateDriverAddress?: Maybe<DriverAddress>;
   updateDriverPreferences?: Maybe<Scalars['Boolean']['output']>;
   updateDriverProfile?: Maybe<Scalars['Boolean']['output']>;
+  /** Checks a code for the calling driver's number: ValidOTPCode, InvalidOTPCode, ExpiredOTPCode or CellphoneAlreadyValidated. */
+  validateCellPhoneOTPCodeAuthenticated: Scalars['String']['output'];
 };
 
 
@@ -432,6 +436,11 @@ export type MutationSendDriverPasswordRedefinitionEmailArgs = {
 };
 
 
+export type MutationSendOtpCodeArgs = {
+  data: SendOtpCodeInput;
+};
+
+
 export type MutationSignUpArgs = {
   authMethod: AuthenticationMethod;
   data: TavrelSignUpInput;
@@ -470,6 +479,11 @@ export type MutationUpdateDriverPreferencesArgs = {
 
 export type MutationUpdateDriverProfileArgs = {
   data: DriverProfileUpdateInput;
+};
+
+
+export type MutationValidateCellPhoneOtpCodeAuthenticatedArgs = {
+  data: ValidateCellPhoneOtpCodeInput;
 };
 
 export type NoConnection = {
@@ -727,6 +741,49 @@ export type SelectSessionInput = {
   sessionId: Scalars['String']['input'];
 };
 
+export type SendOtpCodeCellPhoneConflictErrorResult = {
+  __typename?: 'SendOTPCodeCellPhoneConflictErrorResult';
+  success: Scalars['Boolean']['output'];
+};
+
+export type SendOtpCodeGenericErrorResult = {
+  __typename?: 'SendOTPCodeGenericErrorResult';
+  success: Scalars['Boolean']['output'];
+};
+
+export type SendOtpCodeInput = {
+  cellPhone: Scalars['String']['input'];
+  driverId?: InputMaybe<Scalars['String']['input']>;
+  emspId: Scalars['String']['input'];
+};
+
+export type SendOtpCodeInvalidCellPhoneErrorResult = {
+  __typename?: 'SendOTPCodeInvalidCellPhoneErrorResult';
+  success: Scalars['Boolean']['output'];
+};
+
+export type SendOtpCodeNoOrganizationErrorResult = {
+  __typename?: 'SendOTPCodeNoOrganizationErrorResult';
+  success: Scalars['Boolean']['output'];
+};
+
+export type SendOtpCodeRateLimitErrorResult = {
+  __typename?: 'SendOTPCodeRateLimitErrorResult';
+  success: Scalars['Boolean']['output'];
+};
+
+export type SendOtpCodeResult = SendOtpCodeCellPhoneConflictErrorResult | SendOtpCodeGenericErrorResult | SendOtpCodeInvalidCellPhoneErrorResult | SendOtpCodeNoOrganizationErrorResult | SendOtpCodeRateLimitErrorResult | SendOtpCodeSenderErrorResult | SendOtpCodeSuccessResult;
+
+export type SendOtpCodeSenderErrorResult = {
+  __typename?: 'SendOTPCodeSenderErrorResult';
+  success: Scalars['Boolean']['output'];
+};
+
+export type SendOtpCodeSuccessResult = {
+  __typename?: 'SendOTPCodeSuccessResult';
+  success: Scalars['Boolean']['output'];
+};
+
 export type Session = {
   __typename?: 'Session';
   connector?: Maybe<Connector>;
@@ -915,6 +972,12 @@ export type UpsertRfidInput = {
   name: Scalars['String']['input'];
 };
 
+export type ValidateCellPhoneOtpCodeInput = {
+  cellPhone: Scalars['String']['input'];
+  emspId: Scalars['String']['input'];
+  otpCode: Scalars['String']['input'];
+};
+
 /** Amounts in cents. */
 export type Wallet = PaymentMethod & {
   __typename?: 'Wallet';
@@ -1056,6 +1119,15 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( ConnectorSuccesfullyReserved & { __typename: 'ConnectorSuccesfullyReserved' } )
     | ( NoConnection & { __typename: 'NoConnection' } )
   ;
+  SendOTPCodeResult:
+    | ( SendOtpCodeCellPhoneConflictErrorResult & { __typename: 'SendOTPCodeCellPhoneConflictErrorResult' } )
+    | ( SendOtpCodeGenericErrorResult & { __typename: 'SendOTPCodeGenericErrorResult' } )
+    | ( SendOtpCodeInvalidCellPhoneErrorResult & { __typename: 'SendOTPCodeInvalidCellPhoneErrorResult' } )
+    | ( SendOtpCodeNoOrganizationErrorResult & { __typename: 'SendOTPCodeNoOrganizationErrorResult' } )
+    | ( SendOtpCodeRateLimitErrorResult & { __typename: 'SendOTPCodeRateLimitErrorResult' } )
+    | ( SendOtpCodeSenderErrorResult & { __typename: 'SendOTPCodeSenderErrorResult' } )
+    | ( SendOtpCodeSuccessResult & { __typename: 'SendOTPCodeSuccessResult' } )
+  ;
   UnlockConnectorResult:
     | ( ConnectorNotAvailable & { __typename: 'ConnectorNotAvailable' } )
     | ( IdempotentResult & { __typename: 'IdempotentResult' } )
@@ -1172,6 +1244,15 @@ export type ResolversTypes = {
   SelectConnectorInput: SelectConnectorInput;
   SelectPaymentMethodInput: SelectPaymentMethodInput;
   SelectSessionInput: SelectSessionInput;
+  SendOTPCodeCellPhoneConflictErrorResult: ResolverTypeWrapper<SendOtpCodeCellPhoneConflictErrorResult>;
+  SendOTPCodeGenericErrorResult: ResolverTypeWrapper<SendOtpCodeGenericErrorResult>;
+  SendOTPCodeInput: SendOtpCodeInput;
+  SendOTPCodeInvalidCellPhoneErrorResult: ResolverTypeWrapper<SendOtpCodeInvalidCellPhoneErrorResult>;
+  SendOTPCodeNoOrganizationErrorResult: ResolverTypeWrapper<SendOtpCodeNoOrganizationErrorResult>;
+  SendOTPCodeRateLimitErrorResult: ResolverTypeWrapper<SendOtpCodeRateLimitErrorResult>;
+  SendOTPCodeResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['SendOTPCodeResult']>;
+  SendOTPCodeSenderErrorResult: ResolverTypeWrapper<SendOtpCodeSenderErrorResult>;
+  SendOTPCodeSuccessResult: ResolverTypeWrapper<SendOtpCodeSuccessResult>;
   Session: ResolverTypeWrapper<Omit<Session, 'connector' | 'stationProfile'> & { connector?: Maybe<ResolversTypes['Connector']>, stationProfile?: Maybe<ResolversTypes['StationProfile']> }>;
   SessionNewStatus: SessionNewStatus;
   SessionPricingConfig: ResolverTypeWrapper<SessionPricingConfig>;
@@ -1195,6 +1276,7 @@ export type ResolversTypes = {
   UnlockConnectorResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UnlockConnectorResult']>;
   UnlockConnectorStationDoesNotExistResult: ResolverTypeWrapper<UnlockConnectorStationDoesNotExistResult>;
   UpsertRFIDInput: UpsertRfidInput;
+  ValidateCellPhoneOTPCodeInput: ValidateCellPhoneOtpCodeInput;
   Wallet: ResolverTypeWrapper<Omit<Wallet, 'statement'> & { statement: Array<ResolversTypes['WalletStatementTransaction']> }>;
   WalletInjectionGatewayType: WalletInjectionGatewayType;
   WalletInjectionRefundedTransaction: ResolverTypeWrapper<WalletInjectionRefundedTransaction>;
@@ -1280,6 +1362,15 @@ export type ResolversParentTypes = {
   SelectConnectorInput: SelectConnectorInput;
   SelectPaymentMethodInput: SelectPaymentMethodInput;
   SelectSessionInput: SelectSessionInput;
+  SendOTPCodeCellPhoneConflictErrorResult: SendOtpCodeCellPhoneConflictErrorResult;
+  SendOTPCodeGenericErrorResult: SendOtpCodeGenericErrorResult;
+  SendOTPCodeInput: SendOtpCodeInput;
+  SendOTPCodeInvalidCellPhoneErrorResult: SendOtpCodeInvalidCellPhoneErrorResult;
+  SendOTPCodeNoOrganizationErrorResult: SendOtpCodeNoOrganizationErrorResult;
+  SendOTPCodeRateLimitErrorResult: SendOtpCodeRateLimitErrorResult;
+  SendOTPCodeResult: ResolversUnionTypes<ResolversParentTypes>['SendOTPCodeResult'];
+  SendOTPCodeSenderErrorResult: SendOtpCodeSenderErrorResult;
+  SendOTPCodeSuccessResult: SendOtpCodeSuccessResult;
   Session: Omit<Session, 'connector' | 'stationProfile'> & { connector?: Maybe<ResolversParentTypes['Connector']>, stationProfile?: Maybe<ResolversParentTypes['StationProfile']> };
   SessionPricingConfig: SessionPricingConfig;
   SessionTransaction: Omit<SessionTransaction, 'session'> & { session?: Maybe<ResolversParentTypes['Session']> };
@@ -1300,6 +1391,7 @@ export type ResolversParentTypes = {
   UnlockConnectorResult: ResolversUnionTypes<ResolversParentTypes>['UnlockConnectorResult'];
   UnlockConnectorStationDoesNotExistResult: UnlockConnectorStationDoesNotExistResult;
   UpsertRFIDInput: UpsertRfidInput;
+  ValidateCellPhoneOTPCodeInput: ValidateCellPhoneOtpCodeInput;
   Wallet: Omit<Wallet, 'statement'> & { statement: Array<ResolversParentTypes['WalletStatementTransaction']> };
   WalletInjectionRefundedTransaction: WalletInjectionRefundedTransaction;
   WalletInjectionTransaction: WalletInjectionTransaction;
@@ -1487,6 +1579,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   saveDriverPlaceAuth?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSaveDriverPlaceAuthArgs, 'data'>>;
   savePaymentCardToken?: Resolver<ResolversTypes['SavePaymentCardTokenResult'], ParentType, ContextType, RequireFields<MutationSavePaymentCardTokenArgs, 'data'>>;
   sendDriverPasswordRedefinitionEmail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendDriverPasswordRedefinitionEmailArgs, 'email' | 'orgId'>>;
+  sendOTPCode?: Resolver<ResolversTypes['SendOTPCodeResult'], ParentType, ContextType, RequireFields<MutationSendOtpCodeArgs, 'data'>>;
   signUp?: Resolver<Maybe<ResolversTypes['AuthTokenResult']>, ParentType, ContextType, RequireFields<MutationSignUpArgs, 'authMethod' | 'data'>>;
   signUpAndCreateDriver?: Resolver<Maybe<ResolversTypes['SignUpAndCreateDriverResult']>, ParentType, ContextType, RequireFields<MutationSignUpAndCreateDriverArgs, 'auth' | 'authMethod'>>;
   unblockMyRFID?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUnblockMyRfidArgs, 'where'>>;
@@ -1494,6 +1587,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   updateDriverAddress?: Resolver<Maybe<ResolversTypes['DriverAddress']>, ParentType, ContextType, RequireFields<MutationUpdateDriverAddressArgs, 'data' | 'where'>>;
   updateDriverPreferences?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateDriverPreferencesArgs, 'data'>>;
   updateDriverProfile?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateDriverProfileArgs, 'data'>>;
+  validateCellPhoneOTPCodeAuthenticated?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationValidateCellPhoneOtpCodeAuthenticatedArgs, 'data'>>;
 };
 
 export type NoConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['NoConnection'] = ResolversParentTypes['NoConnection']> = {
@@ -1648,6 +1742,45 @@ export type ReserveConnectorResultResolvers<ContextType = Context, ParentType ex
 
 export type SavePaymentCardTokenResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SavePaymentCardTokenResult'] = ResolversParentTypes['SavePaymentCardTokenResult']> = {
   paymentMethodId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type SendOtpCodeCellPhoneConflictErrorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendOTPCodeCellPhoneConflictErrorResult'] = ResolversParentTypes['SendOTPCodeCellPhoneConflictErrorResult']> = {
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SendOtpCodeGenericErrorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendOTPCodeGenericErrorResult'] = ResolversParentTypes['SendOTPCodeGenericErrorResult']> = {
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SendOtpCodeInvalidCellPhoneErrorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendOTPCodeInvalidCellPhoneErrorResult'] = ResolversParentTypes['SendOTPCodeInvalidCellPhoneErrorResult']> = {
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SendOtpCodeNoOrganizationErrorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendOTPCodeNoOrganizationErrorResult'] = ResolversParentTypes['SendOTPCodeNoOrganizationErrorResult']> = {
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SendOtpCodeRateLimitErrorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendOTPCodeRateLimitErrorResult'] = ResolversParentTypes['SendOTPCodeRateLimitErrorResult']> = {
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SendOtpCodeResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendOTPCodeResult'] = ResolversParentTypes['SendOTPCodeResult']> = {
+  __resolveType: TypeResolveFn<'SendOTPCodeCellPhoneConflictErrorResult' | 'SendOTPCodeGenericErrorResult' | 'SendOTPCodeInvalidCellPhoneErrorResult' | 'SendOTPCodeNoOrganizationErrorResult' | 'SendOTPCodeRateLimitErrorResult' | 'SendOTPCodeSenderErrorResult' | 'SendOTPCodeSuccessResult', ParentType, ContextType>;
+};
+
+export type SendOtpCodeSenderErrorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendOTPCodeSenderErrorResult'] = ResolversParentTypes['SendOTPCodeSenderErrorResult']> = {
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SendOtpCodeSuccessResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendOTPCodeSuccessResult'] = ResolversParentTypes['SendOTPCodeSuccessResult']> = {
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type SessionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Session'] = ResolversParentTypes['Session']> = {
@@ -1842,6 +1975,14 @@ export type Resolvers<ContextType = Context> = {
   RFIDProfile?: RfidProfileResolvers<ContextType>;
   ReserveConnectorResult?: ReserveConnectorResultResolvers<ContextType>;
   SavePaymentCardTokenResult?: SavePaymentCardTokenResultResolvers<ContextType>;
+  SendOTPCodeCellPhoneConflictErrorResult?: SendOtpCodeCellPhoneConflictErrorResultResolvers<ContextType>;
+  SendOTPCodeGenericErrorResult?: SendOtpCodeGenericErrorResultResolvers<ContextType>;
+  SendOTPCodeInvalidCellPhoneErrorResult?: SendOtpCodeInvalidCellPhoneErrorResultResolvers<ContextType>;
+  SendOTPCodeNoOrganizationErrorResult?: SendOtpCodeNoOrganizationErrorResultResolvers<ContextType>;
+  SendOTPCodeRateLimitErrorResult?: SendOtpCodeRateLimitErrorResultResolvers<ContextType>;
+  SendOTPCodeResult?: SendOtpCodeResultResolvers<ContextType>;
+  SendOTPCodeSenderErrorResult?: SendOtpCodeSenderErrorResultResolvers<ContextType>;
+  SendOTPCodeSuccessResult?: SendOtpCodeSuccessResultResolvers<ContextType>;
   Session?: SessionResolvers<ContextType>;
   SessionPricingConfig?: SessionPricingConfigResolvers<ContextType>;
   SessionTransaction?: SessionTransactionResolvers<ContextType>;

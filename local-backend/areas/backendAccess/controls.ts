@@ -9,4 +9,12 @@ export const backendAccessControls = {
       return { version: state.version };
     },
   },
+  /** The older API's phone-verification switch of one edition. */
+  otpFeatureFlag: {
+    read: (state: BackendAccessState) => state.otpFeatureFlag,
+    write: (state: BackendAccessState, body: { emspId: string; enabled: boolean }) => {
+      state.otpFeatureFlag[body.emspId] = body.enabled;
+      return state.otpFeatureFlag;
+    },
+  },
 };

@@ -1,4 +1,5 @@
 import { defineArea } from '../area';
+import { driverControls } from './controls';
 import { driverResolvers } from './resolvers';
 import { seedDrivers } from './seed';
 
@@ -7,4 +8,5 @@ export const drivers = defineArea({
   seed: seedDrivers,
   resolvers: driverResolvers,
   mappers: { Driver: 'DriverRecord', Emsp: 'EmspRecord' },
+  controls: driverControls,
 });

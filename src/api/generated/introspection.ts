@@ -139,6 +139,33 @@ export const introspectionResult = {
             "name": "PerEnergyPricingConfig"
           }
         ]
+      },
+      {
+        "kind": "UNION",
+        "name": "SendOTPCodeResult",
+        "possibleTypes": [
+          {
+            "name": "SendOTPCodeCellPhoneConflictErrorResult"
+          },
+          {
+            "name": "SendOTPCodeGenericErrorResult"
+          },
+          {
+            "name": "SendOTPCodeInvalidCellPhoneErrorResult"
+          },
+          {
+            "name": "SendOTPCodeNoOrganizationErrorResult"
+          },
+          {
+            "name": "SendOTPCodeRateLimitErrorResult"
+          },
+          {
+            "name": "SendOTPCodeSenderErrorResult"
+          },
+          {
+            "name": "SendOTPCodeSuccessResult"
+          }
+        ]
       }
     ]
   }

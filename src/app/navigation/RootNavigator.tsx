@@ -46,7 +46,7 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
   const { config } = useConfig();
   const { authToken, setAuthToken } = useContext(AuthContext);
   const { setDriver } = useContext(DriverContext);
-  const { driverIsVerified } = useContext(TwoFactorAuthenticationContext);
+  const { driverIsVerified, setDriverAuthToken } = useContext(TwoFactorAuthenticationContext);
   const { revokeDriverAccountExclusion } = useAccountExclusion();
   const [sendMetricEvent] = useCollectMetrics();
   const navigator = useLoginNavigator();
@@ -72,6 +72,7 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
       heldToken.current = token;
       setAuthToken(token);
     },
+    holdAuthToken: setDriverAuthToken,
     openPhoneVerificationAlert: navigator.goToOTPVerificationAlert,
   };
   heldToken.current = authToken;

@@ -16,6 +16,7 @@ import { logger } from '@platform/logger';
 import { tracked } from '@platform/testing/fakes';
 import { carRecord, driverRecord, profileRecord } from '@api/testing/driverRecords';
 import { AuthProvider } from '@api';
+import { TwoFactorAuthenticationContext, TwoFactorAuthenticationProvider } from '@features/verification';
 import { DriverProvider } from '../providers/driver/DriverProvider';
 import type { FirstRouteServices } from './firstRoute';
 import { defaultCarOf } from './firstRoute';
@@ -64,9 +65,10 @@ function servicesFor({ compatible = true, token, driver = DRIVER, twoFactorDone 
   } satisfies FirstRouteServices;
 }
 
-const held: { token?: string; driver?: unknown } = {};
+const held: { token?: string; driver?: unknown; asideToken?: string } = {};
 function Probe() {
   held.token = useContext(AuthContext).authToken;
+  held.asideToken = useContext(TwoFactorAuthenticationContext).driverAuthToken;
   held.driver = useContext(DriverContext).driver;
   return null;
 }
@@ -90,10 +92,12 @@ async function start(setup: Setup) {
             <AuthProvider>
               <DriverProvider>
                 <AnalyticsProvider>
-                  <ConfigContext.Provider value={{ config }}>
-                    <Probe />
-                    <RootNavigator services={services} />
-                  </ConfigContext.Provider>
+                  <TwoFactorAuthenticationProvider>
+                    <ConfigContext.Provider value={{ config }}>
+                      <Probe />
+                      <RootNavigator services={services} />
+                    </ConfigContext.Provider>
+                  </TwoFactorAuthenticationProvider>
                 </AnalyticsProvider>
               </DriverProvider>
             </AuthProvider>
@@ -118,6 +122,7 @@ describe('first route at start', () => {
     tracked.splice(0);
     delete held.token;
     delete held.driver;
+    delete held.asideToken;
     jest.spyOn(logger, 'error').mockImplementation(() => {});
   });
   afterEach(() => jest.restoreAllMocks());
@@ -182,6 +187,8 @@ describe('first route at start', () => {
       expect(topRoute(ref)).toBe('OTPVerificationAlert');
       expect(held.driver).toMatchObject({ id: 'driver-1' });
       expect(held.token).toBeUndefined();
+      // Held aside for the phone requests, not lost.
+      expect(held.asideToken).toBe('restored');
     },
   );
 

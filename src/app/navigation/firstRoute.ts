@@ -9,6 +9,7 @@ import type {
 } from '@api';
 import { logger } from '@platform/logger';
 import type { CellPhoneCheck } from '@features/auth';
+import { allowedToBypassOTPValidation } from '@features/verification';
 
 /** A first route that the start run imposes over the token's "Drawer" or "Login". */
 export type ImposedRoute = 'NeedUpdateApp' | 'OTPVerificationAlert' | 'SecondSplash';
@@ -29,6 +30,8 @@ export type FirstRouteRun = FirstRouteServices & {
   sendMetricEvent: SendMetricEvent;
   setDriver(driver: HeldDriver): void;
   setAuthToken(token: string): void;
+  /** Keeps the token aside while the phone gate stands; a verified phone makes it the session's. */
+  holdAuthToken(token: string): void;
   /** Whether the root stack is drawn already (a later run). */
   stackDrawn(): boolean;
   impose(route: ImposedRoute): void;
@@ -39,11 +42,6 @@ export type FirstRouteRun = FirstRouteServices & {
 /** The default car: the first marked default, else the first, else none. */
 export function defaultCarOf(cars: readonly DriverCar[] | null | undefined): DriverCar | undefined {
   return cars?.find((car) => car.isDefault) ?? cars?.[0];
-}
-
-function allowedToBypass(driver: CurrentDriver): boolean {
-  const otp = driver.otp;
-  return otp?.__typename === 'OTPCodeInfoSuccessResult' && otp.payload?.allowedToBypassOTPValidation === true;
 }
 
 /**
@@ -77,9 +75,10 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
         run.setDriver({ ...driver, selectedDriverCar: defaultCarOf(driver.cars) });
         mustVerifyPhone = run.driverShouldValidateCellPhone({
           cellPhoneValidated: driver.profile?.cellPhoneValidated ?? false,
-          allowedToBypassOTPValidation: allowedToBypass(driver),
+          allowedToBypassOTPValidation: allowedToBypassOTPValidation(driver),
         });
         if (mustVerifyPhone) {
+          run.holdAuthToken(authToken);
           if (run.stackDrawn()) run.openPhoneVerificationAlert();
           else run.impose('OTPVerificationAlert');
         } else {

@@ -8,6 +8,7 @@ import { SecondSplash } from '../screens/SecondSplash/SecondSplash';
 import { Welcome } from '../screens/Welcome/Welcome';
 import { DrawerNavigator } from './DrawerNavigator';
 import { SelectPaymentMethodRoute } from './SelectPaymentMethodRoute';
+import { OTPVerificationAlertRoute } from './OTPVerificationAlertRoute';
 import type { RouteRegistration } from './registrations';
 import { ChangePassword, FeedbackResult, Login } from '@features/auth';
 import { TestWhitelabelConfig } from '@features/developer';
@@ -22,6 +23,7 @@ import {
 import { AddOrRequestRFID, RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
 import { BillingAlert, PlugConnector, QRCode, TimeOut } from '@features/session';
 import { SignUp } from '@features/signup';
+import { InsertCellPhone, ValidateOTPCode } from '@features/verification';
 
 const PAYMENTS: readonly ModuleKey[] = ['MODULE_PAYMENT_ENABLED'];
 const TFA: readonly ModuleKey[] = ['MODULE_TFA'];
@@ -52,7 +54,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'NewReservationFlow' },
   { name: 'SelectDriverVoucher' },
   { name: 'StationsWithVoucher' },
-  { name: 'OTPVerificationAlert' },
+  { name: 'OTPVerificationAlert', component: OTPVerificationAlertRoute },
   { name: 'AddPaymentMethod', component: AddPaymentMethod, only: PAYMENTS },
   { name: 'ConfirmDefaultPaymentCard', component: ConfirmDefaultPaymentCard, only: PAYMENTS },
   { name: 'ExcludePaymentMethod', component: ExcludePaymentMethod, only: PAYMENTS },
@@ -92,8 +94,8 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'InsertRFIDCode', component: RFIDStackScreens },
   { name: 'InsertRFIDQuantity', component: RFIDOrderStackScreens },
   { name: 'DriverVehicles' },
-  { name: 'InsertCellPhone' },
-  { name: 'ValidateOTPCode' },
+  { name: 'InsertCellPhone', component: InsertCellPhone },
+  { name: 'ValidateOTPCode', component: ValidateOTPCode },
   { name: 'DriverTFA', only: TFA },
   { name: 'TFAConfirmationLoginCode', only: TFA },
   { name: 'InsertTFAActivationCode', only: TFA },

@@ -9,10 +9,10 @@ import { fetchOtpFeatureFlag } from '@api';
 
 const MAKER_EMSP_ID = 'quillmar';
 
-export function buildAppConfig(edition: EditionConfig, otpFeatureEnabled: boolean): AppConfig {
+export function buildAppConfig(edition: EditionConfig, phoneVerification: boolean): AppConfig {
   return {
     ...edition,
-    OTP_FEATURE_ENABLED: otpFeatureEnabled,
+    OTP_FEATURE_ENABLED: phoneVerification,
     LANGUAGE_SELECTOR_ENABLED: edition.EMSP_ID === MAKER_EMSP_ID,
   };
 }

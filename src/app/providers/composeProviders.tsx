@@ -15,6 +15,7 @@ import { TabNavigatorProvider } from '@features/rfid';
 import { SessionProvider } from '@features/session';
 import { SignupDriverProvider } from '@features/signup';
 import { CurrentStationProvider } from '@features/station';
+import { TwoFactorAuthenticationProvider } from '@features/verification';
 
 export type ProviderComponent = ComponentType<{ children: ReactNode }>;
 
@@ -47,7 +48,7 @@ export const PROVIDER_SLOTS: readonly ProviderSlot[] = [
   { name: 'RoutePlanningProvider', only: 'MODULE_ROUTE_PLANNING' },
   { name: 'TabNavigatorProvider', component: TabNavigatorProvider },
   { name: 'WalletProvider', component: WalletProvider },
-  { name: 'TwoFactorAuthenticationProvider' },
+  { name: 'TwoFactorAuthenticationProvider', component: TwoFactorAuthenticationProvider },
   { name: 'InsertTFAActivationCodeContextProvider' },
   { name: 'ConfigProvider', component: ConfigProvider },
   { name: 'SessionReviewProvider' },

@@ -179,7 +179,7 @@ export type RootStackParamList = {
   InsertRFIDCode: NavigatorScreenParams<RFIDStackParamList> | undefined;
   InsertRFIDQuantity: NavigatorScreenParams<RFIDOrderStackParamList> | undefined;
   DriverVehicles: undefined;
-  InsertCellPhone: { from: 'SignUp' | 'Profile' };
+  InsertCellPhone: { from: 'SignUp' | 'Profile' } | undefined;
   ValidateOTPCode: { cellPhone: string; isNewDriver?: boolean; isEditingCellPhone?: boolean };
   DriverTFA: undefined;
   TFAConfirmationLoginCode: undefined;

@@ -7,6 +7,19 @@ import { rfid } from './rfid';
 import { shell } from './shell';
 import { session } from './session';
 import { signup } from './signup';
+import { verification } from './verification';
 import { wizard } from './wizard';
 
-export const esESAreas = { shell, components, kit, login, map, signup, wizard, session, payments, rfid };
+export const esESAreas = {
+  shell,
+  components,
+  kit,
+  login,
+  map,
+  signup,
+  wizard,
+  session,
+  payments,
+  rfid,
+  verification,
+};

@@ -139,7 +139,7 @@ describe('where a sign-in leads', () => {
       'Map',
     ],
   ])(
-    '%s opens its route with the token held by the app',
+    '%s opens its route; the token is held by the app unless the phone gate keeps it aside',
     async (_case, phoneVerification, driver, loggedBefore, route) => {
       expect(selectEditionConfig.MODULE_TFA).toBe(false);
       if (loggedBefore) await AsyncStorage.setItem(HAS_ALREADY_LOGGED_BEFORE_KEY, loggedBefore);
@@ -150,8 +150,10 @@ describe('where a sign-in leads', () => {
       expect(emailLogin).toHaveBeenCalledWith(EMAIL, PASSWORD);
       expect(fetchDriver).toHaveBeenCalledWith(NEW_TOKEN);
       await waitFor(() => expect(currentRoute()).toBe(route));
-      // Held by the app: the providers' next requests carry it.
-      await waitFor(() => expect(backend.sent.some((sent) => sent.uid === 'uid-driver-1')).toBe(true));
+      const sentAsDriver = () => backend.sent.some((sent) => sent.uid === 'uid-driver-1');
+      // Held by the app, the providers' next requests carry it; the phone gate keeps it until verified.
+      if (route === 'OTPVerificationAlert') expect(sentAsDriver()).toBe(false);
+      else await waitFor(() => expect(sentAsDriver()).toBe(true));
       // The event names the driver the app now holds.
       expect(loginEvents().map((event) => event.properties)).toEqual(
         route === 'OTPVerificationAlert' ? [] : [{ driverId: 'driver-1', emspId: 'quillmar' }],

@@ -18,8 +18,7 @@ import {
   useAccountExclusion,
   useConfig,
 } from '@api';
-import type { CurrentDriver } from '@api';
-import { TwoFactorAuthenticationContext } from '@features/verification';
+import { TwoFactorAuthenticationContext, allowedToBypassOTPValidation } from '@features/verification';
 
 export const INITIAL_LOGIN_FORM_STATE: LoginFormState = {
   emailError: false,
@@ -34,11 +33,6 @@ type LoginFormArgs = {
   service: ReturnType<typeof useLoginService>;
   navigator: ReturnType<typeof useLoginNavigator>;
 };
-
-function allowedToBypassOTPValidation(driver: CurrentDriver): boolean {
-  const otp = driver.otp;
-  return otp?.__typename === 'OTPCodeInfoSuccessResult' && otp.payload?.allowedToBypassOTPValidation === true;
-}
 
 /** The sign-in form: its fields, its checks and the submission. */
 export function useLoginForm({ service, navigator }: LoginFormArgs) {
@@ -106,14 +100,19 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
         navigator.goToTFAConfirmationLoginCode();
         return;
       }
-      setAuthToken(authToken);
       setDriver(driver);
       const mustValidatePhone = service.driverShouldValidateCellPhone({
         cellPhoneValidated: driver.profile?.cellPhoneValidated,
         allowedToBypassOTPValidation: allowedToBypassOTPValidation(driver),
       });
-      if (config.OTP_FEATURE_ENABLED && mustValidatePhone) navigator.goToOTPVerificationAlert();
-      else await service.handleDriverLoginSucceeded(driver);
+      if (config.OTP_FEATURE_ENABLED && mustValidatePhone) {
+        // Held aside until the phone is verified; the phone requests carry it meanwhile.
+        setDriverAuthToken(authToken);
+        navigator.goToOTPVerificationAlert();
+      } else {
+        setAuthToken(authToken);
+        await service.handleDriverLoginSucceeded(driver);
+      }
       setFormState(INITIAL_LOGIN_FORM_STATE);
     } catch (failure) {
       logger.error(

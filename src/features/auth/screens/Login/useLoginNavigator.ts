@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { RootStackParamList } from '@ui';
+import { resetToPhoneVerificationGate } from '@features/verification';
 
 export type LoginNavigator = {
   goToOTPVerificationAlert(): void;
@@ -14,7 +15,7 @@ export function useLoginNavigator() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return useMemo(
     () => ({
-      goToOTPVerificationAlert: () => navigation.navigate('OTPVerificationAlert'),
+      goToOTPVerificationAlert: () => resetToPhoneVerificationGate(navigation),
       goToDrawer: () => navigation.navigate('Drawer'),
       goToWelcomeScreen: () => navigation.navigate('Welcome'),
       goToTFAConfirmationLoginCode: () => navigation.navigate('TFAConfirmationLoginCode'),

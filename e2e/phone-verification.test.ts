@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { OTP_TEST_CODE } from '../local-backend/areas/verification/seed';
+import { DEMO_DRIVER } from '../local-backend/seed';
+import type { Session } from './harness';
+import { assertClean, byTestId, openApp, screenshot } from './harness';
+import { standIn } from './standin-client';
+
+// Phone verification after sign-in, with the backend's switch on, against the stand-ins.
+const WAIT = { timeout: 30000 };
+const SEEDED_PHONE = '5548999990000';
+
+async function signIn(page: Page): Promise<void> {
+  await byTestId(page, 'login-screen').waitFor(WAIT);
+  await byTestId(page, 'login-email-input').click();
+  await byTestId(page, 'login-email-input').pressSequentially(DEMO_DRIVER.email);
+  await byTestId(page, 'login-password-input').click();
+  await byTestId(page, 'login-password-input').pressSequentially(DEMO_DRIVER.password);
+  await byTestId(page, 'login-submit-button').click();
+}
+
+describe('the phone gate after sign-in', () => {
+  let session: Session;
+  before(async () => {
+    await standIn.write('reset', {});
+    await standIn.write('otpFeatureFlag', { emspId: 'quillmar', enabled: true });
+    await standIn.write('driverPhone', { driverId: DEMO_DRIVER.id, cellPhoneValidated: false });
+    session = await openApp({ storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' } });
+  });
+  after(async () => {
+    await session?.close();
+    await standIn.write('reset', {});
+  });
+
+  test('stops an unverified driver, who verifies with the texted code and enters the app', async () => {
+    const { page } = session;
+    await signIn(page);
+    await byTestId(page, 'otp-verification-alert').waitFor(WAIT);
+    await page.getByText('Verifique o seu celular').waitFor(WAIT);
+    await screenshot(page, 'phone-gate');
+
+    await byTestId(page, 'otp-verification-alert-verify').click();
+    await byTestId(page, 'insert-cell-phone').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'insert-cell-phone-input').inputValue(), '(48) 99999-0000');
+    await screenshot(page, 'phone-gate-number');
+    const before = (await standIn.read('requests')).length;
+    await byTestId(page, 'insert-cell-phone-action').click();
+
+    await byTestId(page, 'validate-otp-code').waitFor(WAIT);
+    await page.getByText('Reenviar código').waitFor(WAIT);
+    const sent = (await standIn.read('requests')).slice(before);
+    const send = sent.find((request) => request.operationName === 'SendOTPCode');
+    assert.ok(send, 'the code was asked for');
+    assert.match(send.headers.authorization ?? '', /^Bearer \S+/);
+    assert.ok((await standIn.read('otpCodes'))[SEEDED_PHONE]);
+    await screenshot(page, 'phone-gate-code');
+
+    await byTestId(page, 'otp-input-field').pressSequentially(OTP_TEST_CODE);
+    await byTestId(page, 'placeholder-Map').waitFor(WAIT);
+    await screenshot(page, 'phone-gate-verified-map');
+    // Back does not lead around the gate: it is no longer on the stack.
+    assert.equal(await byTestId(page, 'otp-verification-alert').count(), 0);
+    assertClean(session);
+  });
+
+  test('a restart does not stop the verified driver', async () => {
+    const { page } = session;
+    await page.reload();
+    await byTestId(page, 'placeholder-Map').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'otp-verification-alert').count(), 0);
+    await screenshot(page, 'phone-gate-restart-map');
+    assertClean(session);
+  });
+});

@@ -1,0 +1,17 @@
+import type { DriversState } from './state';
+
+export const driverControls = {
+  /** A driver's phone and whether it counts as verified. */
+  driverPhone: {
+    write: (
+      state: DriversState,
+      body: { driverId: string; cellPhone?: string | null; cellPhoneValidated: boolean },
+    ) => {
+      const driver = state.drivers.find((candidate) => candidate.id === body.driverId);
+      if (!driver) throw new Error(`no driver ${body.driverId}`);
+      if (body.cellPhone !== undefined) driver.profile.cellPhone = body.cellPhone;
+      driver.profile.cellPhoneValidated = body.cellPhoneValidated;
+      return { cellPhone: driver.profile.cellPhone, cellPhoneValidated: driver.profile.cellPhoneValidated };
+    },
+  },
+};

@@ -1,0 +1,18 @@
+import { useContext } from 'react';
+
+import { AuthContext, getUniqueId } from '@api';
+
+import { TwoFactorAuthenticationContext } from '../contexts';
+
+/** The token the phone requests go with: the one held aside at the gate, else the session's. */
+export function useVerificationToken(): string | undefined {
+  const { authToken } = useContext(AuthContext);
+  const { driverAuthToken } = useContext(TwoFactorAuthenticationContext);
+  return driverAuthToken ?? authToken;
+}
+
+/** The device id in place of the client's default, and the bearer token only when there is one. */
+export async function verificationHeaders(token: string | undefined): Promise<Record<string, string>> {
+  const deviceId = await getUniqueId();
+  return token ? { deviceId, authorization: `Bearer ${token}` } : { deviceId };
+}

@@ -1,0 +1,163 @@
+import type { RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { KeyboardAvoidingView, Platform, TouchableOpacity, View } from 'react-native';
+
+import { Trans, useTranslation } from '@i18n';
+import type { RootStackParamList } from '@ui';
+import { BackHandler, Icon, Input, NewButton, SafeAreaContainer, Typography, useTheme } from '@ui';
+import { countries } from '@features/signup';
+
+import { OTPPopup } from '../../components/OTPPopup';
+import { SupportAndHelpModal } from '../../components/SupportAndHelpModal';
+import { insertCellPhoneStyles as styles } from './styles';
+import { useInsertCellPhoneNavigator } from './useInsertCellPhoneNavigator';
+import { useInsertCellPhone } from './useInsertCellPhoneService';
+import { phonePlaceholder, usePhoneInput } from './usePhoneInput';
+
+const BACK_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
+
+export function InsertCellPhone() {
+  const { t } = useTranslation();
+  const { DEPRECATED_COLORS: colors, DESIGN_SYSTEM } = useTheme();
+  const from = useRoute<RouteProp<RootStackParamList, 'InsertCellPhone'>>().params?.from;
+  const navigator = useInsertCellPhoneNavigator(from);
+  const page = useInsertCellPhone(from, navigator);
+  const phone = usePhoneInput({ cellPhone: page.cellPhone, onChange: page.handlePhoneNumberChange });
+  const [supportVisible, setSupportVisible] = useState(false);
+
+  const loading = page.isLoadingSendOTPCode || page.isUpdatingProfile;
+  const enabled = !page.isCellphoneAlreadyValidated && page.cellPhone.isValid();
+  const onAction = page.getActionButtonOnPress();
+  const senderError = page.errorType === 'SendOTPCodeSenderErrorResult';
+  const secondary = page.getSecondaryButtonOnPress();
+
+  return (
+    <SafeAreaContainer testID="insert-cell-phone">
+      <BackHandler callback={navigator.goBack} />
+      <View style={styles.header}>
+        <TouchableOpacity
+          onPress={navigator.goBack}
+          hitSlop={BACK_HIT_SLOP}
+          accessibilityRole="button"
+          accessibilityLabel={t('screen-header.back-button-label')}
+          testID="insert-cell-phone-back"
+        >
+          <Icon type="ARROW_BACK" size={24} color="PRIMARY_GRAY" />
+        </TouchableOpacity>
+        <Typography size={25} weight="bold" accessibilityRole="header">
+          {t('signup.helper.insert-cell-phone.title')}
+        </Typography>
+      </View>
+      <View style={styles.field}>
+        <View
+          style={styles.countries}
+          accessibilityLabel={t('wizard.cellphone-input.country-picker-placeholder')}
+        >
+          {countries.map((country) => {
+            const chosen = country.code === phone.flagType;
+            return (
+              <TouchableOpacity
+                key={country.ddi}
+                onPress={() => phone.handleChangeCountry([country.ddi], country.code ?? '')}
+                accessibilityRole="button"
+                accessibilityState={{ selected: chosen }}
+                accessibilityLabel={`${country.code ?? ''} +${country.ddi}`}
+                testID={`insert-cell-phone-country-${country.code ?? country.ddi}`}
+                style={[styles.country, { borderColor: chosen ? colors.PRIMARY : colors.SECONDARY_GRAY }]}
+              >
+                <Typography size={14} weight={chosen ? 'bold' : 'regular'}>
+                  {`${country.code ?? ''} +${country.ddi}`}
+                </Typography>
+              </TouchableOpacity>
+            );
+          })}
+        </View>
+        <Input
+          testID="insert-cell-phone-input"
+          accessibilityLabel={t('signup.helper.insert-cell-phone.title')}
+          placeholder={phonePlaceholder(phone.flagType)}
+          keyboardType="phone-pad"
+          autoFocus
+          value={phone.shown.maskPhoneNumber()}
+          onChangeText={phone.handleChangeText}
+        />
+      </View>
+      <KeyboardAvoidingView style={styles.bottom} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+        {page.isCellphoneAlreadyValidated && (
+          <View
+            style={[styles.verifiedCard, { backgroundColor: DESIGN_SYSTEM.COLOR.BACKGROUND.SUCCESS_SOFT }]}
+            testID="verified-phone-card"
+          >
+            <Icon type="SUCCESS" size={28} designSystemColor="SUCCESS_STRONG" />
+            <Trans
+              i18nKey="signup.helper.cell-phone-already-registered"
+              values={{ phone: page.cellPhone.maskPhoneNumberWithCountryCode() }}
+              parent={VerifiedText}
+              components={{ BoldText: <Typography size={14} weight="bold" /> }}
+            />
+          </View>
+        )}
+        <NewButton
+          variant="primary"
+          state={loading ? 'loading' : enabled ? 'enabled' : 'disabled'}
+          onPress={() => void onAction()}
+          accessibilityLabel={t(page.getActionButtonLabel())}
+          testID="insert-cell-phone-action"
+        >
+          {t(page.getActionButtonLabel())}
+        </NewButton>
+      </KeyboardAvoidingView>
+      {page.errorType !== undefined && (
+        <OTPPopup
+          visible={page.isOTPErrorPopupVisible}
+          onClose={() => page.setIsOTPErrorPopupVisible(false)}
+          title="otp-popup.send-message-error.title"
+          description={
+            senderError
+              ? 'otp-popup.send-message-sender-error.description'
+              : 'otp-popup.send-message-generic-error.description'
+          }
+          secondary={
+            secondary
+              ? {
+                  label: 'otp-popup.send-message-error.retry-button.text',
+                  onPress: secondary,
+                  testID: 'otp-popup-retry',
+                }
+              : undefined
+          }
+          primary={{
+            label: senderError
+              ? 'otp-popup.send-message-error.go-to-map-button.text'
+              : 'otp-popup.send-message-error.primary-button-title',
+            onPress: page.getPrimaryButtonOnPress(),
+            testID: 'otp-popup-primary',
+          }}
+          testID="otp-send-error-popup"
+        />
+      )}
+      <OTPPopup
+        visible={page.showCellphoneAlreadyValidatedPopup}
+        onClose={page.handleClosePopup}
+        title="otp-popup.cellphone-already-registered-error.title"
+        description="otp-popup.cellphone-already-registered-error.description"
+        primary={{
+          label: 'otp-popup.cellphone-already-registered-error.contact-support-button.text',
+          onPress: () => setSupportVisible(true),
+          testID: 'otp-popup-contact-support',
+        }}
+        testID="otp-phone-conflict-popup"
+      />
+      <SupportAndHelpModal visible={supportVisible} onClose={() => setSupportVisible(false)} />
+    </SafeAreaContainer>
+  );
+}
+
+function VerifiedText({ children }: { children?: React.ReactNode }) {
+  return (
+    <Typography size={14} style={styles.verifiedText}>
+      {children}
+    </Typography>
+  );
+}

@@ -1,0 +1,179 @@
+import { profileRecord } from '@api/testing/driverRecords';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { HAS_ALREADY_LOGGED_BEFORE_KEY, StorageAdapter } from '@api';
+import { initializeTranslation } from '@i18n';
+
+import { renderScreen } from '../../../app/testing/screenHarness';
+import { clock } from '../../../../local-backend/clock';
+import { OTP_CODE_LIFETIME_MS, OTP_TEST_CODE } from '../../../../local-backend/areas/verification/seed';
+import { cellPhoneAction } from './InsertCellPhone/cellPhoneAction';
+import { mustVerifyPhone } from '../hooks/usePhoneVerificationCheck';
+
+beforeAll(() => initializeTranslation());
+// A whole provider tree and the stand-in's server start in each test.
+jest.setTimeout(30000);
+
+const SEEDED_PHONE = '5548999990000';
+const sentNames = (view: Awaited<ReturnType<typeof renderScreen>>) =>
+  view.backend.sent.map((sent) => sent.operationName);
+
+describe('what the number button does by origin', () => {
+  it.each([
+    ['SignUp', true, 'wizard.driver-field-step.next-step-button-text', 'handToWizard'],
+    ['SignUp', false, 'wizard.driver-field-step.next-step-button-text', 'handToWizard'],
+    ['Profile', true, 'insert-cell-phone.verify-button.text', 'sendCode'],
+    ['Profile', false, 'wizard.driver-field-step.last-edit-step-button-text', 'saveNumber'],
+    [undefined, true, 'insert-cell-phone.verify-button.text', 'sendCode'],
+  ] as const)('from %p with the switch %p: %s', (from, on, label, action) => {
+    expect(cellPhoneAction(from, on)).toEqual({ label, action });
+  });
+});
+
+describe('who must pass the gate', () => {
+  const driver = (cellPhoneValidated: boolean | null, bypass?: boolean) => ({
+    id: 'driver-1',
+    profile: profileRecord({ cellPhoneValidated }),
+    otp:
+      bypass === undefined
+        ? null
+        : ({
+            __typename: 'OTPCodeInfoSuccessResult',
+            payload: { allowedToBypassOTPValidation: bypass },
+          } as const),
+  });
+  it.each([
+    ['an unverified phone', driver(false), true],
+    ['an unknown verification', driver(null), true],
+    ['a verified phone', driver(true), false],
+    ['a driver allowed to pass over', driver(false, true), false],
+  ])('with the switch on, %s: %p', (_case, record, expected) => {
+    expect(mustVerifyPhone(record, true)).toBe(expected);
+  });
+  it.each([driver(false), driver(null), driver(false, false)])('with the switch off never', (record) => {
+    expect(mustVerifyPhone(record, false)).toBe(false);
+  });
+});
+
+describe('the number page', () => {
+  it('hands the number to the sign-up wizard without sending anything, whatever the switch', async () => {
+    const view = await renderScreen('InsertCellPhone', {
+      params: { from: 'SignUp' },
+      phoneVerification: true,
+    });
+    expect(await screen.findByText('Próximo')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('insert-cell-phone-input'), '(48) 99999-0002');
+    view.backend.sent.splice(0);
+    fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
+    await waitFor(() => expect(view.currentRoute()).toBe('SignUp'));
+    expect(view.navigation.getRootState()?.routes.at(-1)).toMatchObject({
+      name: 'SignUp',
+      params: { goToNextStep: true },
+    });
+    expect(sentNames(view)).not.toContain('SendOTPCode');
+    await view.cleanUp();
+  });
+
+  it('at the gate sends the code for the profile number and opens the code page', async () => {
+    const view = await renderScreen('InsertCellPhone', { phoneVerification: true });
+    fireEvent.changeText(await screen.findByTestId('insert-cell-phone-input'), '(48) 99999-0002');
+    fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
+    await waitFor(() => expect(view.currentRoute()).toBe('ValidateOTPCode'));
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      cellPhone: '5548999990002',
+      isEditingCellPhone: false,
+    });
+    expect(view.backend.state.sentCodes['5548999990002']).toMatchObject({ driverId: 'driver-1' });
+    await view.cleanUp();
+  });
+
+  it.each([
+    ['SendOTPCodeSenderErrorResult', 'Estamos com instabilidades no envio do código de verificação por SMS.'],
+    ['SendOTPCodeRateLimitErrorResult', 'Não foi possível enviar o SMS para o número inserido.'],
+  ] as const)('shows the send-error popup for %s', async (answer, text) => {
+    const view = await renderScreen('InsertCellPhone', { phoneVerification: true });
+    view.backend.state.forcedSendAnswer = answer;
+    fireEvent.changeText(await screen.findByTestId('insert-cell-phone-input'), '(48) 99999-0002');
+    fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
+    expect(await screen.findByText(text)).toBeTruthy();
+    expect(view.currentRoute()).toBe('InsertCellPhone');
+    await view.cleanUp();
+  });
+
+  it('shows the verified card and keeps the button off while the number is the verified one', async () => {
+    const view = await renderScreen('InsertCellPhone', {
+      params: { from: 'Profile' },
+      phoneVerification: true,
+    });
+    expect(await screen.findByTestId('verified-phone-card')).toBeTruthy();
+    fireEvent.changeText(screen.getByTestId('insert-cell-phone-input'), '(48) 99999-0001');
+    await waitFor(() => expect(screen.queryByTestId('verified-phone-card')).toBeNull());
+    await view.cleanUp();
+  });
+});
+
+describe('the code page', () => {
+  async function openCodePage() {
+    await StorageAdapter.storeValue(HAS_ALREADY_LOGGED_BEFORE_KEY, 'true');
+    const view = await renderScreen('ValidateOTPCode', {
+      params: { cellPhone: SEEDED_PHONE, isEditingCellPhone: false },
+      phoneVerification: true,
+    });
+    view.backend.state.drivers[0].profile.cellPhoneValidated = false;
+    view.backend.state.sentCodes[SEEDED_PHONE] = {
+      cellPhone: SEEDED_PHONE,
+      driverId: 'driver-1',
+      code: OTP_TEST_CODE,
+      sentAt: clock.now(),
+    };
+    await screen.findByTestId('validate-otp-code');
+    return view;
+  }
+  const type = (code: string) =>
+    fireEvent.changeText(screen.getByTestId('otp-input-field', { includeHiddenElements: true }), code);
+
+  it('sends on the sixth digit, and a VALID code enters the app with the phone marked verified', async () => {
+    const view = await openCodePage();
+    type('24681');
+    expect(sentNames(view)).not.toContain('ValidateOTPCodeAuthenticated');
+    type(OTP_TEST_CODE);
+    await waitFor(() => expect(view.currentRoute()).not.toBe('ValidateOTPCode'), { timeout: 10000 });
+    expect(view.backend.sent.find((sent) => sent.operationName === 'ValidateOTPCodeAuthenticated')?.uid).toBe(
+      'uid-driver-1',
+    );
+    expect(view.backend.state.drivers[0].profile.cellPhoneValidated).toBe(true);
+    await view.cleanUp();
+  });
+
+  it('keeps the invalid text while a new code is typed, and shows the expired text for an old code', async () => {
+    const view = await openCodePage();
+    type('111111');
+    expect(await screen.findByText('Código inválido. Confira e tente novamente.')).toBeTruthy();
+    type('1111');
+    expect(screen.getByText('Código inválido. Confira e tente novamente.')).toBeTruthy();
+    // The button, enabled by the earlier complete code, sends the shorter one.
+    fireEvent.press(screen.getByTestId('verify-otp-button'));
+    await waitFor(() =>
+      expect(sentNames(view).filter((name) => name === 'ValidateOTPCodeAuthenticated')).toHaveLength(2),
+    );
+    view.backend.state.sentCodes[SEEDED_PHONE].sentAt = clock.now() - OTP_CODE_LIFETIME_MS - 1000;
+    type(OTP_TEST_CODE);
+    expect(await screen.findByText('O código expirou. Peça um novo código.')).toBeTruthy();
+    expect(view.currentRoute()).toBe('ValidateOTPCode');
+    await view.cleanUp();
+  });
+
+  it('the resend link starts its counter at 60 on any answer, an error member included', async () => {
+    const view = await openCodePage();
+    expect(screen.getByText('Reenviar código')).toBeTruthy();
+    view.backend.state.forcedSendAnswer = 'SendOTPCodeSenderErrorResult';
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('send-code-again'));
+    });
+    expect(await screen.findByText('Reenviar código (60seg)')).toBeTruthy();
+    expect(
+      screen.queryByText('Estamos com instabilidades no envio do código de verificação por SMS.'),
+    ).toBeNull();
+    await view.cleanUp();
+  });
+});
