@@ -46,6 +46,16 @@ export type ConnectorNotAvailable = {
   message?: Maybe<Scalars['String']['output']>;
 };
 
+export type ConnectorStatus =
+  | 'AVAILABLE'
+  | 'CHARGING'
+  | 'FINISHING'
+  | 'INOPERATIVE'
+  | 'MAINTENANCE'
+  | 'PREPARING'
+  | 'RESERVED'
+  | 'UNKNOWN';
+
 export type ConnectorSuccesfullyReserved = {
   __typename?: 'ConnectorSuccesfullyReserved';
   ok?: Maybe<Scalars['Boolean']['output']>;
@@ -62,6 +72,17 @@ export type ConnectorType =
   | 'TYPE2CCS'
   | 'TYPE3'
   | 'WALL';
+
+export type Coordinates = {
+  __typename?: 'Coordinates';
+  latitude: Scalars['Float']['output'];
+  longitude: Scalars['Float']['output'];
+};
+
+export type CoordinatesInput = {
+  latitude: Scalars['Float']['input'];
+  longitude: Scalars['Float']['input'];
+};
 
 export type Driver = {
   __typename?: 'Driver';
@@ -127,6 +148,11 @@ export type DriverCar = {
   model?: Maybe<CarModel>;
   soc?: Maybe<Scalars['Float']['output']>;
   vin?: Maybe<Scalars['String']['output']>;
+};
+
+export type DriverGeolocationSortInput = {
+  driverCoordinates?: InputMaybe<CoordinatesInput>;
+  order?: InputMaybe<SortOrder>;
 };
 
 export type DriverPreferencesInput = {
@@ -465,6 +491,12 @@ export type PopupWhereUniqueInput = {
   id: Scalars['ID']['input'];
 };
 
+/** Watts. */
+export type PowerRangeInput = {
+  max?: InputMaybe<Scalars['Int']['input']>;
+  min?: InputMaybe<Scalars['Int']['input']>;
+};
+
 export type PreAuthorizationTransaction = WalletStatementTransaction & {
   __typename?: 'PreAuthorizationTransaction';
   amount: Scalars['Int']['output'];
@@ -476,11 +508,25 @@ export type Query = {
   __typename?: 'Query';
   currentDriver?: Maybe<Driver>;
   featureFlags: Array<FeatureFlag>;
+  stationProfile?: Maybe<StationProfile>;
+  stationsProfile: Array<StationProfile>;
 };
 
 
 export type QueryFeatureFlagsArgs = {
   where: FeatureFlagWhereInput;
+};
+
+
+export type QueryStationProfileArgs = {
+  where: StationProfileWhereUniqueInput;
+};
+
+
+export type QueryStationsProfileArgs = {
+  filter?: InputMaybe<StationProfileFilterInput>;
+  search?: InputMaybe<Scalars['String']['input']>;
+  sort?: InputMaybe<StationProfileSortInput>;
 };
 
 export type ReserveConnectorResult = ConnectorNotAvailable | ConnectorSuccesfullyReserved | NoConnection;
@@ -519,16 +565,92 @@ export type SignUpAndCreateDriverResult = {
   externalUid?: Maybe<Scalars['String']['output']>;
 };
 
+export type SortOrder =
+  | 'ASC'
+  | 'DESC';
+
+export type StationAddress = {
+  __typename?: 'StationAddress';
+  city?: Maybe<Scalars['String']['output']>;
+  neighborhood?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  street?: Maybe<Scalars['String']['output']>;
+  streetNumber?: Maybe<Scalars['String']['output']>;
+};
+
+export type StationConnector = {
+  __typename?: 'StationConnector';
+  canCharge?: Maybe<Scalars['Boolean']['output']>;
+  id: Scalars['ID']['output'];
+  /** Watts. */
+  power?: Maybe<Scalars['Int']['output']>;
+  status: ConnectorStatus;
+  type: ConnectorType;
+};
+
+export type StationConnectorsFilterInput = {
+  includesType?: InputMaybe<Array<ConnectorType>>;
+  powerRange?: InputMaybe<PowerRangeInput>;
+};
+
 export type StationProfile = {
   __typename?: 'StationProfile';
+  address?: Maybe<StationAddress>;
+  connectors?: Maybe<Array<StationConnector>>;
+  coordinates?: Maybe<Coordinates>;
+  cpoId?: Maybe<Scalars['String']['output']>;
+  hasDriverVoucherAvailable?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
+  images?: Maybe<Array<Scalars['String']['output']>>;
+  isCompatibleWithDriverVehicle?: Maybe<Scalars['Boolean']['output']>;
   name?: Maybe<Scalars['String']['output']>;
+  qrCode?: Maybe<Scalars['String']['output']>;
+  reservable?: Maybe<Scalars['Boolean']['output']>;
+  status?: Maybe<StationProfileStatus>;
+  unlockMethods?: Maybe<Array<UnlockMethod>>;
+};
+
+
+export type StationProfileIsCompatibleWithDriverVehicleArgs = {
+  driverCarId?: InputMaybe<Scalars['String']['input']>;
+};
+
+export type StationProfileFilterInput = {
+  addressCity?: InputMaybe<Array<Scalars['String']['input']>>;
+  excludesConnectionPending?: InputMaybe<Scalars['Boolean']['input']>;
+  includesConnectors?: InputMaybe<StationConnectorsFilterInput>;
+  includesStatus?: InputMaybe<Array<StationProfileStatus>>;
+  includesVisibility?: InputMaybe<Array<StationVisibility>>;
+};
+
+export type StationProfileSortInput = {
+  driverGeolocation?: InputMaybe<DriverGeolocationSortInput>;
+  status?: InputMaybe<SortOrder>;
+};
+
+export type StationProfileStatus =
+  | 'AVAILABLE'
+  | 'CHARGING'
+  | 'INOPERATIVE'
+  | 'MAINTENANCE'
+  | 'PLANNED'
+  | 'RESERVED'
+  | 'UNKNOWN';
+
+export type StationProfileWhereUniqueInput = {
+  compressedStationId?: InputMaybe<Scalars['String']['input']>;
+  qrCode?: InputMaybe<Scalars['String']['input']>;
+  stationId?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type StationRejectedRequest = {
   __typename?: 'StationRejectedRequest';
   message?: Maybe<Scalars['String']['output']>;
 };
+
+export type StationVisibility =
+  | 'PRIVATE'
+  | 'PUBLIC';
 
 export type Status = {
   __typename?: 'Status';
@@ -590,6 +712,11 @@ export type UnlockConnectorStationDoesNotExistResult = {
   __typename?: 'UnlockConnectorStationDoesNotExistResult';
   message?: Maybe<Scalars['String']['output']>;
 };
+
+export type UnlockMethod =
+  | 'ChargingCard'
+  | 'Open'
+  | 'Remote';
 
 /** Amounts in cents. */
 export type Wallet = PaymentMethod & {
@@ -770,8 +897,11 @@ export type ResolversTypes = {
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   CarModel: ResolverTypeWrapper<CarModel>;
   ConnectorNotAvailable: ResolverTypeWrapper<ConnectorNotAvailable>;
+  ConnectorStatus: ConnectorStatus;
   ConnectorSuccesfullyReserved: ResolverTypeWrapper<ConnectorSuccesfullyReserved>;
   ConnectorType: ConnectorType;
+  Coordinates: ResolverTypeWrapper<Coordinates>;
+  CoordinatesInput: CoordinatesInput;
   Driver: ResolverTypeWrapper<DriverRecord>;
   DriverAddress: ResolverTypeWrapper<DriverAddress>;
   DriverAddressInput: DriverAddressInput;
@@ -780,6 +910,7 @@ export type ResolversTypes = {
   DriverAuthenticationError: ResolverTypeWrapper<DriverAuthenticationError>;
   DriverAuthenticationResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DriverAuthenticationResult']>;
   DriverCar: ResolverTypeWrapper<DriverCar>;
+  DriverGeolocationSortInput: DriverGeolocationSortInput;
   DriverPreferencesInput: DriverPreferencesInput;
   DriverProfile: ResolverTypeWrapper<DriverProfile>;
   DriverProfileUpdateInput: DriverProfileUpdateInput;
@@ -818,6 +949,7 @@ export type ResolversTypes = {
   PopupNotification: ResolverTypeWrapper<PopupNotification>;
   PopupNotificationType: PopupNotificationType;
   PopupWhereUniqueInput: PopupWhereUniqueInput;
+  PowerRangeInput: PowerRangeInput;
   PreAuthorizationTransaction: ResolverTypeWrapper<PreAuthorizationTransaction>;
   Query: ResolverTypeWrapper<Record<PropertyKey, never>>;
   ReserveConnectorResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ReserveConnectorResult']>;
@@ -826,8 +958,17 @@ export type ResolversTypes = {
   Session: ResolverTypeWrapper<Session>;
   SessionTransaction: ResolverTypeWrapper<SessionTransaction>;
   SignUpAndCreateDriverResult: ResolverTypeWrapper<SignUpAndCreateDriverResult>;
+  SortOrder: SortOrder;
+  StationAddress: ResolverTypeWrapper<StationAddress>;
+  StationConnector: ResolverTypeWrapper<StationConnector>;
+  StationConnectorsFilterInput: StationConnectorsFilterInput;
   StationProfile: ResolverTypeWrapper<StationProfile>;
+  StationProfileFilterInput: StationProfileFilterInput;
+  StationProfileSortInput: StationProfileSortInput;
+  StationProfileStatus: StationProfileStatus;
+  StationProfileWhereUniqueInput: StationProfileWhereUniqueInput;
   StationRejectedRequest: ResolverTypeWrapper<StationRejectedRequest>;
+  StationVisibility: StationVisibility;
   Status: ResolverTypeWrapper<Status>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   TAVRELSignUpAddressInput: TavrelSignUpAddressInput;
@@ -838,6 +979,7 @@ export type ResolversTypes = {
   UnlockConnectorDriverCannotStartSessionInStationResult: ResolverTypeWrapper<UnlockConnectorDriverCannotStartSessionInStationResult>;
   UnlockConnectorResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['UnlockConnectorResult']>;
   UnlockConnectorStationDoesNotExistResult: ResolverTypeWrapper<UnlockConnectorStationDoesNotExistResult>;
+  UnlockMethod: UnlockMethod;
   Wallet: ResolverTypeWrapper<Omit<Wallet, 'statement'> & { statement: Array<ResolversTypes['WalletStatementTransaction']> }>;
   WalletInjectionGatewayType: WalletInjectionGatewayType;
   WalletInjectionRefundedTransaction: ResolverTypeWrapper<WalletInjectionRefundedTransaction>;
@@ -854,6 +996,8 @@ export type ResolversParentTypes = {
   CarModel: CarModel;
   ConnectorNotAvailable: ConnectorNotAvailable;
   ConnectorSuccesfullyReserved: ConnectorSuccesfullyReserved;
+  Coordinates: Coordinates;
+  CoordinatesInput: CoordinatesInput;
   Driver: DriverRecord;
   DriverAddress: DriverAddress;
   DriverAddressInput: DriverAddressInput;
@@ -862,6 +1006,7 @@ export type ResolversParentTypes = {
   DriverAuthenticationError: DriverAuthenticationError;
   DriverAuthenticationResult: ResolversUnionTypes<ResolversParentTypes>['DriverAuthenticationResult'];
   DriverCar: DriverCar;
+  DriverGeolocationSortInput: DriverGeolocationSortInput;
   DriverPreferencesInput: DriverPreferencesInput;
   DriverProfile: DriverProfile;
   DriverProfileUpdateInput: DriverProfileUpdateInput;
@@ -898,6 +1043,7 @@ export type ResolversParentTypes = {
   PlacePlan: PlacePlan;
   PopupNotification: PopupNotification;
   PopupWhereUniqueInput: PopupWhereUniqueInput;
+  PowerRangeInput: PowerRangeInput;
   PreAuthorizationTransaction: PreAuthorizationTransaction;
   Query: Record<PropertyKey, never>;
   ReserveConnectorResult: ResolversUnionTypes<ResolversParentTypes>['ReserveConnectorResult'];
@@ -906,7 +1052,13 @@ export type ResolversParentTypes = {
   Session: Session;
   SessionTransaction: SessionTransaction;
   SignUpAndCreateDriverResult: SignUpAndCreateDriverResult;
+  StationAddress: StationAddress;
+  StationConnector: StationConnector;
+  StationConnectorsFilterInput: StationConnectorsFilterInput;
   StationProfile: StationProfile;
+  StationProfileFilterInput: StationProfileFilterInput;
+  StationProfileSortInput: StationProfileSortInput;
+  StationProfileWhereUniqueInput: StationProfileWhereUniqueInput;
   StationRejectedRequest: StationRejectedRequest;
   Status: Status;
   String: Scalars['String']['output'];
@@ -945,6 +1097,11 @@ export type ConnectorNotAvailableResolvers<ContextType = Context, ParentType ext
 export type ConnectorSuccesfullyReservedResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ConnectorSuccesfullyReserved'] = ResolversParentTypes['ConnectorSuccesfullyReserved']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type CoordinatesResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Coordinates'] = ResolversParentTypes['Coordinates']> = {
+  latitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  longitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
 export type DriverResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Driver'] = ResolversParentTypes['Driver']> = {
@@ -1160,6 +1317,8 @@ export type PreAuthorizationTransactionResolvers<ContextType = Context, ParentTy
 export type QueryResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
   currentDriver?: Resolver<Maybe<ResolversTypes['Driver']>, ParentType, ContextType>;
   featureFlags?: Resolver<Array<ResolversTypes['FeatureFlag']>, ParentType, ContextType, RequireFields<QueryFeatureFlagsArgs, 'where'>>;
+  stationProfile?: Resolver<Maybe<ResolversTypes['StationProfile']>, ParentType, ContextType, RequireFields<QueryStationProfileArgs, 'where'>>;
+  stationsProfile?: Resolver<Array<ResolversTypes['StationProfile']>, ParentType, ContextType, Partial<QueryStationsProfileArgs>>;
 };
 
 export type ReserveConnectorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ReserveConnectorResult'] = ResolversParentTypes['ReserveConnectorResult']> = {
@@ -1187,9 +1346,36 @@ export type SignUpAndCreateDriverResultResolvers<ContextType = Context, ParentTy
   externalUid?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
-export type StationProfileResolvers<ContextType = Context, ParentType extends ResolversParentTypes['StationProfile'] = ResolversParentTypes['StationProfile']> = {
+export type StationAddressResolvers<ContextType = Context, ParentType extends ResolversParentTypes['StationAddress'] = ResolversParentTypes['StationAddress']> = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  neighborhood?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  street?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  streetNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type StationConnectorResolvers<ContextType = Context, ParentType extends ResolversParentTypes['StationConnector'] = ResolversParentTypes['StationConnector']> = {
+  canCharge?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  power?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  status?: Resolver<ResolversTypes['ConnectorStatus'], ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['ConnectorType'], ParentType, ContextType>;
+};
+
+export type StationProfileResolvers<ContextType = Context, ParentType extends ResolversParentTypes['StationProfile'] = ResolversParentTypes['StationProfile']> = {
+  address?: Resolver<Maybe<ResolversTypes['StationAddress']>, ParentType, ContextType>;
+  connectors?: Resolver<Maybe<Array<ResolversTypes['StationConnector']>>, ParentType, ContextType>;
+  coordinates?: Resolver<Maybe<ResolversTypes['Coordinates']>, ParentType, ContextType>;
+  cpoId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hasDriverVoucherAvailable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  images?: Resolver<Maybe<Array<ResolversTypes['String']>>, ParentType, ContextType>;
+  isCompatibleWithDriverVehicle?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, Partial<StationProfileIsCompatibleWithDriverVehicleArgs>>;
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  qrCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  reservable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['StationProfileStatus']>, ParentType, ContextType>;
+  unlockMethods?: Resolver<Maybe<Array<ResolversTypes['UnlockMethod']>>, ParentType, ContextType>;
 };
 
 export type StationRejectedRequestResolvers<ContextType = Context, ParentType extends ResolversParentTypes['StationRejectedRequest'] = ResolversParentTypes['StationRejectedRequest']> = {
@@ -1267,6 +1453,7 @@ export type Resolvers<ContextType = Context> = {
   CarModel?: CarModelResolvers<ContextType>;
   ConnectorNotAvailable?: ConnectorNotAvailableResolvers<ContextType>;
   ConnectorSuccesfullyReserved?: ConnectorSuccesfullyReservedResolvers<ContextType>;
+  Coordinates?: CoordinatesResolvers<ContextType>;
   Driver?: DriverResolvers<ContextType>;
   DriverAddress?: DriverAddressResolvers<ContextType>;
   DriverAuthenticationError?: DriverAuthenticationErrorResolvers<ContextType>;
@@ -1304,6 +1491,8 @@ export type Resolvers<ContextType = Context> = {
   Session?: SessionResolvers<ContextType>;
   SessionTransaction?: SessionTransactionResolvers<ContextType>;
   SignUpAndCreateDriverResult?: SignUpAndCreateDriverResultResolvers<ContextType>;
+  StationAddress?: StationAddressResolvers<ContextType>;
+  StationConnector?: StationConnectorResolvers<ContextType>;
   StationProfile?: StationProfileResolvers<ContextType>;
   StationRejectedRequest?: StationRejectedRequestResolvers<ContextType>;
   Status?: StatusResolvers<ContextType>;

@@ -4,6 +4,7 @@ import type { IconToken, ModuleKey } from '@config';
 import type { TextKey } from '@i18n';
 import type { DrawerRouteName } from '@ui';
 import { Icon } from '@ui';
+import { MapScreen } from '@features/map';
 import { RFIDFlow } from '@features/rfid';
 
 export type DrawerItem = {
@@ -38,7 +39,7 @@ export const DRAWER_ITEMS: readonly DrawerItem[] = [
     labelKey: 'drawer-navigator.drawer-screen.rfid-title',
     icon: 'RFID',
   },
-  { name: 'Map', labelKey: 'drawer-navigator.drawer-screen.map-title', icon: 'PIN' },
+  { name: 'Map', component: MapScreen, labelKey: 'drawer-navigator.drawer-screen.map-title', icon: 'PIN' },
   { name: 'ChargeHistory', labelKey: 'drawer-navigator.drawer-screen.history-title', icon: 'HISTORY' },
   {
     name: 'ReservationsHistory',
