@@ -93,7 +93,11 @@ function MapStationPreviewCard({ stationSelector, onPress }: MapStationPreviewPr
   useEffect(() => {
     if (data?.stationProfile) setStation(data.stationProfile);
   }, [data]);
+  const shownBefore = useRef<PreviewStation | undefined>(undefined);
   useEffect(() => {
+    // Only a change of the station shown is handed on, not the empty card at creation.
+    if (station === shownBefore.current) return;
+    shownBefore.current = station;
     setStationImages(station?.images ?? []);
   }, [station, setStationImages]);
 
