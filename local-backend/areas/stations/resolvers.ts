@@ -14,7 +14,10 @@ function connectorMatches(
   return true;
 }
 
-export function stationMatches(station: StationRecord, filter: StationProfileFilterInput | null | undefined): boolean {
+export function stationMatches(
+  station: StationRecord,
+  filter: StationProfileFilterInput | null | undefined,
+): boolean {
   if (!filter) return true;
   if (filter.includesStatus && !filter.includesStatus.includes(station.status)) return false;
   if (filter.includesVisibility && !filter.includesVisibility.includes(station.visibility)) return false;

@@ -111,7 +111,10 @@ function named(
     hasDriverVoucherAvailable: false,
     visibility: 'PUBLIC',
     connectionPending: false,
-    coordinates: { latitude: START_REGION.latitude + offset[0], longitude: START_REGION.longitude + offset[1] },
+    coordinates: {
+      latitude: START_REGION.latitude + offset[0],
+      longitude: START_REGION.longitude + offset[1],
+    },
     connectors: [
       { id: 'connector-1', type: 'TYPE2', status: 'AVAILABLE', power: 22000 },
       { id: 'connector-2', type: 'TYPE2CCS', status: 'CHARGING', power: 50000 },

@@ -3,7 +3,14 @@ import type { ConnectorType } from '../../generated/resolvers';
 export type StationStatusValue =
   'AVAILABLE' | 'CHARGING' | 'UNKNOWN' | 'MAINTENANCE' | 'RESERVED' | 'INOPERATIVE' | 'PLANNED';
 export type ConnectorStatusValue =
-  'AVAILABLE' | 'PREPARING' | 'CHARGING' | 'FINISHING' | 'RESERVED' | 'UNKNOWN' | 'MAINTENANCE' | 'INOPERATIVE';
+  | 'AVAILABLE'
+  | 'PREPARING'
+  | 'CHARGING'
+  | 'FINISHING'
+  | 'RESERVED'
+  | 'UNKNOWN'
+  | 'MAINTENANCE'
+  | 'INOPERATIVE';
 
 export type StationConnectorRecord = {
   id: string;

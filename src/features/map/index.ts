@@ -34,3 +34,8 @@ export {
 } from './filter/stationsFilter';
 export type { StationsFilterSwitchValues } from './filter/stationsFilter';
 export { MarkerIconType, getStationMarkerIconType, useStationMarkerIcon } from './markers';
+export { ClusteredMapView } from './mapView/ClusteredMapView';
+export type { ClusteredMapViewHandle, ClusteredMapViewProps } from './mapView/types';
+export { MapMarker } from './mapView/MapMarker';
+export { MapPolyline } from './mapView/MapPolyline';
+export type { MapPolylineProps } from './mapView/MapPolyline';

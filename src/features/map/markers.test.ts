@@ -64,7 +64,10 @@ describe('markerStations', () => {
 
   it('shows nothing while a route is planned, unless every station is asked for', () => {
     expect(markerStations(stations, context({ hasRoutes: true }))).toEqual([]);
-    expect(ids(markerStations(stations, context({ hasRoutes: true, showAllStations: true })))).toEqual(['a', 'c']);
+    expect(ids(markerStations(stations, context({ hasRoutes: true, showAllStations: true })))).toEqual([
+      'a',
+      'c',
+    ]);
   });
 
   it('draws the session’s station as charging, and the reserved one as reserved over it', () => {

@@ -80,10 +80,7 @@ export type MarkerListContext = {
  * The stations shown as markers: placed ones only, none of the routes' own stops, none at all
  * while a route is planned and "show all stations" is off; the session's station as charging.
  */
-export function markerStations(
-  stations: readonly MapStation[],
-  context: MarkerListContext,
-): PlacedStation[] {
+export function markerStations(stations: readonly MapStation[], context: MarkerListContext): PlacedStation[] {
   if (context.hasRoutes && !context.showAllStations) return [];
   const shown: PlacedStation[] = [];
   for (const station of stations) {
@@ -100,5 +97,7 @@ export function markerStations(
 
 /** The status a single marker is drawn in: the reservation wins over everything. */
 export function markerStatus(station: PlacedStation, reservedStationId: string | undefined): string {
-  return reservedStationId !== undefined && station.id === reservedStationId ? 'RESERVED' : (station.status ?? 'UNKNOWN');
+  return reservedStationId !== undefined && station.id === reservedStationId
+    ? 'RESERVED'
+    : (station.status ?? 'UNKNOWN');
 }

@@ -20,7 +20,14 @@ export type FloatingActionButtonProps = {
   children: ReactNode;
 };
 
-export function FloatingActionButton({ color, onPress, style, testID, accessibilityLabel, children }: FloatingActionButtonProps) {
+export function FloatingActionButton({
+  color,
+  onPress,
+  style,
+  testID,
+  accessibilityLabel,
+  children,
+}: FloatingActionButtonProps) {
   const { DEPRECATED_COLORS: colors } = useTheme();
   return (
     <Pressable
@@ -94,7 +101,13 @@ export function CurrentChargingIndicator({ onPress }: { onPress(): void }) {
             key={disc}
             style={[
               styles.disc,
-              { width: disc, height: disc, borderRadius: disc / 2, opacity: 1 - index * 0.1, backgroundColor: colors.PRIMARY },
+              {
+                width: disc,
+                height: disc,
+                borderRadius: disc / 2,
+                opacity: 1 - index * 0.1,
+                backgroundColor: colors.PRIMARY,
+              },
             ]}
           />
         ))}

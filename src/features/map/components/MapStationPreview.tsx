@@ -35,7 +35,11 @@ const UNLOCK_TAGS: Readonly<Record<string, { icon: IconToken; label: TextKey }>>
   Open: { icon: 'STATION', label: 'map.station-preview.unlock-method-open-label' },
 };
 
-export function Connectors({ connectors }: { connectors: readonly { id: string; type: string; status: string }[] }) {
+export function Connectors({
+  connectors,
+}: {
+  connectors: readonly { id: string; type: string; status: string }[];
+}) {
   return (
     <View style={styles.connectors}>
       {connectors.map((connector) => (
@@ -58,7 +62,8 @@ export function StatusLabelIndicator({ color, statusLabel }: { color: string; st
   );
 }
 
-const hasSelection = (selector: Selector) => !!(selector.stationId || selector.qrCode || selector.compressedStationId);
+const hasSelection = (selector: Selector) =>
+  !!(selector.stationId || selector.qrCode || selector.compressedStationId);
 
 export type MapStationPreviewProps = {
   stationSelector: Selector;
@@ -148,7 +153,9 @@ function MapStationPreviewCard({ stationSelector, onPress }: MapStationPreviewPr
       >
         <View style={styles.picture}>
           <Image
-            source={station.images?.[0] ? { uri: station.images[0] } : selectEditionConfig.IMAGES.STATION_FALLBACK}
+            source={
+              station.images?.[0] ? { uri: station.images[0] } : selectEditionConfig.IMAGES.STATION_FALLBACK
+            }
             style={styles.image}
             resizeMode="cover"
           />
@@ -170,7 +177,12 @@ function MapStationPreviewCard({ stationSelector, onPress }: MapStationPreviewPr
           <View style={styles.tags}>
             {(station.unlockMethods ?? []).map((method) =>
               UNLOCK_TAGS[method] ? (
-                <Tag key={method} type="transparent" icon={UNLOCK_TAGS[method].icon} value={UNLOCK_TAGS[method].label} />
+                <Tag
+                  key={method}
+                  type="transparent"
+                  icon={UNLOCK_TAGS[method].icon}
+                  value={UNLOCK_TAGS[method].label}
+                />
               ) : null,
             )}
           </View>
@@ -185,7 +197,10 @@ function MapStationPreviewCard({ stationSelector, onPress }: MapStationPreviewPr
             </View>
           ) : null}
           <View style={styles.statusBox}>
-            <StatusLabelIndicator color={getStationColor(station)} statusLabel={label ? t(label as TextKey) : ''} />
+            <StatusLabelIndicator
+              color={getStationColor(station)}
+              statusLabel={label ? t(label as TextKey) : ''}
+            />
           </View>
         </View>
       </Pressable>

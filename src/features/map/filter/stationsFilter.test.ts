@@ -16,7 +16,6 @@ import {
 } from './stationsFilter';
 
 const ALL_TYPES = Object.keys(DEFAULT_CONNECTOR_TYPES);
-const FULL: [number, number] = [1000, 350000];
 
 describe('mapSwitchValuesToQueryVariables', () => {
   it.each([
@@ -41,7 +40,13 @@ describe('mapSwitchValuesToQueryVariables', () => {
       ['INOPERATIVE', 'UNKNOWN'],
       ALL_TYPES,
     ],
-    ['every connector off', DEFAULT_STATION_STATUS, DEFAULT_CONNECTOR_TYPES_FALSE, ['AVAILABLE', 'CHARGING', 'INOPERATIVE', 'UNKNOWN', 'MAINTENANCE'], []],
+    [
+      'every connector off',
+      DEFAULT_STATION_STATUS,
+      DEFAULT_CONNECTOR_TYPES_FALSE,
+      ['AVAILABLE', 'CHARGING', 'INOPERATIVE', 'UNKNOWN', 'MAINTENANCE'],
+      [],
+    ],
     [
       'an older record without maintenance',
       { AVAILABLE: true, CHARGING: true, INOPERATIVE_OR_UNKNOWN: true },
@@ -67,8 +72,18 @@ describe('isFilterApplied', () => {
   it.each([
     ['the default filter', DEFAULT_MAP_FILTER, false, false],
     ['every switch on, full range', mapped({}), false, false],
-    ['one status off', mapped({ statusFilters: { ...DEFAULT_STATION_STATUS, CHARGING: false } }), false, true],
-    ['one connector off', mapped({ connectorFilters: { ...DEFAULT_CONNECTOR_TYPES, WALL: false } }), false, true],
+    [
+      'one status off',
+      mapped({ statusFilters: { ...DEFAULT_STATION_STATUS, CHARGING: false } }),
+      false,
+      true,
+    ],
+    [
+      'one connector off',
+      mapped({ connectorFilters: { ...DEFAULT_CONNECTOR_TYPES, WALL: false } }),
+      false,
+      true,
+    ],
     ['minimum raised', mapped({ powerRange: [3000, 350000] }), false, true],
     ['maximum lowered', mapped({ powerRange: [1000, 250000] }), false, true],
     ['the car filter on', mapped({}), true, true],

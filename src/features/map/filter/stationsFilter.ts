@@ -21,7 +21,9 @@ export const CONNECTOR_TYPE_NAMES = [
 export type ConnectorTypeName = (typeof CONNECTOR_TYPE_NAMES)[number];
 
 export type StatusSwitch = 'AVAILABLE' | 'CHARGING' | 'INOPERATIVE_OR_UNKNOWN' | 'MAINTENANCE';
-export type StatusFilters = { [K in Exclude<StatusSwitch, 'MAINTENANCE'>]: boolean } & { MAINTENANCE?: boolean };
+export type StatusFilters = { [K in Exclude<StatusSwitch, 'MAINTENANCE'>]: boolean } & {
+  MAINTENANCE?: boolean;
+};
 export type ConnectorFilters = Record<ConnectorTypeName, boolean>;
 export type PowerRange = [number, number];
 
@@ -112,7 +114,9 @@ export async function getDriverPreferencesConnectors(
  * Writers other than the filter screen: only a stored record that follows the car changes, and
  * every other member stays as it was.
  */
-export async function followCarConnectors(connectorTypes: readonly string[] | null | undefined): Promise<void> {
+export async function followCarConnectors(
+  connectorTypes: readonly string[] | null | undefined,
+): Promise<void> {
   const stored = await getCurrentStationsFilterSwitchValues();
   if (!stored?.carFilter) return;
   const connectorFilters = await getDriverPreferencesConnectors(connectorTypes);
@@ -123,7 +127,11 @@ export async function followCarConnectors(connectorTypes: readonly string[] | nu
 export async function dropCarFilter(): Promise<void> {
   const stored = await getCurrentStationsFilterSwitchValues();
   if (!stored?.carFilter) return;
-  await updateStationsFilterSwitchValues({ ...stored, carFilter: false, connectorFilters: DEFAULT_CONNECTOR_TYPES });
+  await updateStationsFilterSwitchValues({
+    ...stored,
+    carFilter: false,
+    connectorFilters: DEFAULT_CONNECTOR_TYPES,
+  });
 }
 
 const STATUSES_OF_SWITCH: Readonly<Record<StatusSwitch, readonly StationProfileStatus[]>> = {

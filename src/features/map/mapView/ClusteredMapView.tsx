@@ -22,8 +22,7 @@ export const ClusteredMapView = forwardRef<ClusteredMapViewHandle, ClusteredMapV
       ref,
       () => ({
         animateToRegion: (next, duration) => map.current?.animateToRegion(next, duration),
-        fitToCoordinates: (coordinates, options) =>
-          map.current?.fitToCoordinates([...coordinates], options),
+        fitToCoordinates: (coordinates, options) => map.current?.fitToCoordinates([...coordinates], options),
         getClusteringEngine: () => index,
       }),
       [index],
@@ -52,11 +51,18 @@ export const ClusteredMapView = forwardRef<ClusteredMapViewHandle, ClusteredMapV
         {items.map((item) =>
           item.kind === 'point'
             ? props.renderMarker(item.station)
-            : props.renderCluster(item, () => {
-                const leaves = index.getLeaves(item.id, Infinity).map((leaf) => leaf.properties.item.coordinates);
-                const target = regionAround(leaves);
-                if (target) map.current?.fitToCoordinates(leaves, { edgePadding: props.edgePadding, animated: true });
-              }, () => clusterLeaves(index, item.id)),
+            : props.renderCluster(
+                item,
+                () => {
+                  const leaves = index
+                    .getLeaves(item.id, Infinity)
+                    .map((leaf) => leaf.properties.item.coordinates);
+                  const target = regionAround(leaves);
+                  if (target)
+                    map.current?.fitToCoordinates(leaves, { edgePadding: props.edgePadding, animated: true });
+                },
+                () => clusterLeaves(index, item.id),
+              ),
         )}
         {props.children}
       </MapView>

@@ -76,7 +76,9 @@ export const ClusteredMapView = forwardRef<ClusteredMapViewHandle, ClusteredMapV
 
     const onLayout = (event: LayoutChangeEvent) => {
       const { width, height } = event.nativeEvent.layout;
-      setSize((previous) => (previous.width === width && previous.height === height ? previous : { width, height }));
+      setSize((previous) =>
+        previous.width === width && previous.height === height ? previous : { width, height },
+      );
     };
 
     // Wheel zoom around the centre, for trying the demo with a mouse.
@@ -102,7 +104,11 @@ export const ClusteredMapView = forwardRef<ClusteredMapViewHandle, ClusteredMapV
     return (
       <View
         ref={host}
-        style={[StyleSheet.absoluteFill, styles.ground, { backgroundColor: groundColour(props.customMapStyle) }]}
+        style={[
+          StyleSheet.absoluteFill,
+          styles.ground,
+          { backgroundColor: groundColour(props.customMapStyle) },
+        ]}
         onLayout={onLayout}
         testID={props.testID}
       >
@@ -112,13 +118,17 @@ export const ClusteredMapView = forwardRef<ClusteredMapViewHandle, ClusteredMapV
           {items.map((item) =>
             item.kind === 'point'
               ? props.renderMarker(item.station)
-              : props.renderCluster(item, () => {
-                  const leaves = index
-                    .getLeaves(item.id, Infinity)
-                    .map((leaf) => leaf.properties.item.coordinates);
-                  const target = regionAround(leaves);
-                  if (target) setRegion(padded(target, live.current.size, props.edgePadding));
-                }, () => clusterLeaves(index, item.id)),
+              : props.renderCluster(
+                  item,
+                  () => {
+                    const leaves = index
+                      .getLeaves(item.id, Infinity)
+                      .map((leaf) => leaf.properties.item.coordinates);
+                    const target = regionAround(leaves);
+                    if (target) setRegion(padded(target, live.current.size, props.edgePadding));
+                  },
+                  () => clusterLeaves(index, item.id),
+                ),
           )}
         </WebMapContext.Provider>
       </View>

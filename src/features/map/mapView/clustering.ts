@@ -35,7 +35,10 @@ export function buildStationIndex(stations: readonly PlacedStation[], radius = C
     stations.map((item) => ({
       type: 'Feature' as const,
       properties: { item },
-      geometry: { type: 'Point' as const, coordinates: [item.coordinates.longitude, item.coordinates.latitude] },
+      geometry: {
+        type: 'Point' as const,
+        coordinates: [item.coordinates.longitude, item.coordinates.latitude],
+      },
     })),
   );
   return index;
@@ -60,7 +63,12 @@ export function itemsInView(index: StationIndex, region: Region, size: Size): Ma
     const [longitude, latitude] = feature.geometry.coordinates;
     const props = feature.properties as PointProps | ClusterProps;
     if ('cluster' in props && props.cluster) {
-      return { kind: 'cluster', id: props.cluster_id, pointCount: props.point_count, coordinate: { latitude, longitude } };
+      return {
+        kind: 'cluster',
+        id: props.cluster_id,
+        pointCount: props.point_count,
+        coordinate: { latitude, longitude },
+      };
     }
     return { kind: 'point', station: (props as PointProps).item };
   });

@@ -13,7 +13,9 @@ let database: Firestore | undefined;
 // The identity service's app when it is set up, else the edition's own.
 function firestore(): Firestore {
   if (database) return database;
-  const app = getApps().length ? getApp() : initializeApp(getFirebaseConfigByAppCode(selectEditionConfig.EMSP_ID));
+  const app = getApps().length
+    ? getApp()
+    : initializeApp(getFirebaseConfigByAppCode(selectEditionConfig.EMSP_ID));
   database = getFirestore(app);
   const emulator = getBuildSettings().FIRESTORE_EMULATOR_HOST;
   if (emulator) {
@@ -23,7 +25,8 @@ function firestore(): Firestore {
   return database;
 }
 
-const collectionName = () => selectEditionConfig.FIRESTORE_COLLECTIONS.PENDING_PAYMENT_NOT_FOUND_NOTIFICATIONS;
+const collectionName = () =>
+  selectEditionConfig.FIRESTORE_COLLECTIONS.PENDING_PAYMENT_NOT_FOUND_NOTIFICATIONS;
 
 export const firestoreDocuments: PendingDocumentStore = {
   listen: (driverId, onChange, onError) =>

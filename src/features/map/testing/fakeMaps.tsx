@@ -1,14 +1,19 @@
 import type { ReactNode } from 'react';
 import { forwardRef, useImperativeHandle } from 'react';
+import type { ViewProps } from 'react-native';
 import { View } from 'react-native';
 
 // The platform map needs its native part: under jest a view that draws its children, with the
 // reference calls the map screen makes.
-type Props = { children?: ReactNode; testID?: string; onLayout?: unknown };
+type Props = { children?: ReactNode; testID?: string; onLayout?: ViewProps['onLayout'] };
 
-const FakeMapView = forwardRef<object, Props>(function FakeMapView({ children, testID }, ref) {
+const FakeMapView = forwardRef<object, Props>(function FakeMapView({ children, testID, onLayout }, ref) {
   useImperativeHandle(ref, () => ({ animateToRegion: () => {}, fitToCoordinates: () => {} }), []);
-  return <View testID={testID}>{children}</View>;
+  return (
+    <View testID={testID} onLayout={onLayout}>
+      {children}
+    </View>
+  );
 });
 
 function Marker({ children, testID }: { children?: ReactNode; testID?: string }) {

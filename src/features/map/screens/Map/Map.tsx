@@ -5,7 +5,11 @@ import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
 import { BasicPopup, Icon, SafeAreaContainer, useTheme } from '@ui';
 
-import { CurrentChargingIndicator, FloatingActionButton, QRCodeButton } from '../../components/FloatingButtons';
+import {
+  CurrentChargingIndicator,
+  FloatingActionButton,
+  QRCodeButton,
+} from '../../components/FloatingButtons';
 import { MapStationPreview } from '../../components/MapStationPreview';
 import { RenderClusters, RenderStationMarkerIcon } from '../../components/MarkerPictures';
 import type { PlacedStation } from '../../markers';
@@ -107,48 +111,48 @@ export function MapScreen({ documents }: { documents?: PendingDocumentStore }) {
         description={t('map.basic-popup-description')}
       />
       <SafeAreaContainer>
-          <View style={styles.map}>
-            <StationsMap
-              mapRef={service.mapRef}
-              markers={service.markers}
-              lookOf={service.lookOf}
-              onMarkerPress={service.onMarkerPress}
-              onMapPress={service.onMapPress}
-            />
-            {service.routePlanningOn ? (
-              <FloatingActionButton
-                onPress={service.openPlanRoute}
-                style={styles.routePlanning}
-                testID="map-route-planning-button"
-                accessibilityLabel={t('map.route-planning-button-label')}
-              >
-                <Icon type="ROUTE" size={24} color="TERTIARY" />
-              </FloatingActionButton>
-            ) : null}
+        <View style={styles.map}>
+          <StationsMap
+            mapRef={service.mapRef}
+            markers={service.markers}
+            lookOf={service.lookOf}
+            onMarkerPress={service.onMarkerPress}
+            onMapPress={service.onMapPress}
+          />
+          {service.routePlanningOn ? (
             <FloatingActionButton
-              onPress={service.openStationsFilter}
-              color={service.filterApplied ? colors.PRIMARY : undefined}
-              style={styles.filter}
-              testID="map-filter-button"
-              accessibilityLabel={t('map.filter-button-label')}
+              onPress={service.openPlanRoute}
+              style={styles.routePlanning}
+              testID="map-route-planning-button"
+              accessibilityLabel={t('map.route-planning-button-label')}
             >
-              <Icon type="FILTER" size={24} color={service.filterApplied ? 'WHITE' : 'TERTIARY'} />
+              <Icon type="ROUTE" size={24} color="TERTIARY" />
             </FloatingActionButton>
-            <FloatingActionButton
-              onPress={service.setDriverLocationOnMap}
-              style={styles.myLocation}
-              testID="map-my-location-button"
-              accessibilityLabel={t('map.my-location-button-label')}
-            >
-              <Icon type="GPS" size={24} color="TERTIARY" />
-            </FloatingActionButton>
-            <MapStationPreview stationSelector={selector} onPress={service.openStationDetails} />
-            {service.showChargeIndicator ? (
-              <CurrentChargingIndicator onPress={service.onChargeIndicatorPress} />
-            ) : (
-              <QRCodeButton onPress={service.openQRCode} />
-            )}
-          </View>
+          ) : null}
+          <FloatingActionButton
+            onPress={service.openStationsFilter}
+            color={service.filterApplied ? colors.PRIMARY : undefined}
+            style={styles.filter}
+            testID="map-filter-button"
+            accessibilityLabel={t('map.filter-button-label')}
+          >
+            <Icon type="FILTER" size={24} color={service.filterApplied ? 'WHITE' : 'TERTIARY'} />
+          </FloatingActionButton>
+          <FloatingActionButton
+            onPress={service.setDriverLocationOnMap}
+            style={styles.myLocation}
+            testID="map-my-location-button"
+            accessibilityLabel={t('map.my-location-button-label')}
+          >
+            <Icon type="GPS" size={24} color="TERTIARY" />
+          </FloatingActionButton>
+          <MapStationPreview stationSelector={selector} onPress={service.openStationDetails} />
+          {service.showChargeIndicator ? (
+            <CurrentChargingIndicator onPress={service.onChargeIndicatorPress} />
+          ) : (
+            <QRCodeButton onPress={service.openQRCode} />
+          )}
+        </View>
       </SafeAreaContainer>
     </View>
   );

@@ -46,7 +46,11 @@ const NO_STATIONS: readonly MapStation[] = [];
 export type StationsPopupState = 'NONE' | 'VISIBLE' | 'CLOSED';
 
 /** How one marker is drawn; worked out once per marker list, not per frame. */
-export type MarkerLook = { status: string; color: string; iconType: ReturnType<typeof getStationMarkerIconType> };
+export type MarkerLook = {
+  status: string;
+  color: string;
+  iconType: ReturnType<typeof getStationMarkerIconType>;
+};
 
 export function driverShouldVerifyPhone(otpEnabled: boolean, driver: HeldDriver | undefined): boolean {
   const otp = driver?.otp;
@@ -85,7 +89,10 @@ export function useMapService(options: { documents?: PendingDocumentStore } = {}
   });
   const stations: readonly MapStation[] = data?.stationsProfile ?? NO_STATIONS;
 
-  const routeStationIds = useMemo(() => new Set(planning.stations.map((item) => item.id)), [planning.stations]);
+  const routeStationIds = useMemo(
+    () => new Set(planning.stations.map((item) => item.id)),
+    [planning.stations],
+  );
   const chargingStationId = session?.stationProfile?.id;
   const markers = useMemo(
     () =>
@@ -167,7 +174,9 @@ export function useMapService(options: { documents?: PendingDocumentStore } = {}
             return;
           }
           setCarFilter(stored.carFilter === true);
-          setFilter(mapSwitchValuesToQueryVariables(stored.statusFilters, stored.connectorFilters, stored.powerRange));
+          setFilter(
+            mapSwitchValuesToQueryVariables(stored.statusFilters, stored.connectorFilters, stored.powerRange),
+          );
         })
         .catch((failure: unknown) => logger.warn('Stored stations filter not read', failure));
       return () => {
@@ -241,7 +250,8 @@ export function useMapService(options: { documents?: PendingDocumentStore } = {}
     }
   }, [routePlanningOn, planning.routes, planning.error, planning.loading]);
   useEffect(() => {
-    if (routePlanningOn && planning.error && !planning.shouldIgnoreRoutePlanResult) setPlanningErrorPopup(true);
+    if (routePlanningOn && planning.error && !planning.shouldIgnoreRoutePlanResult)
+      setPlanningErrorPopup(true);
   }, [routePlanningOn, planning.error, planning.shouldIgnoreRoutePlanResult]);
 
   const showChargeIndicator = showCurrentChargeIndicator(session?.newStatus);
