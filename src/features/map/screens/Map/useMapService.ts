@@ -84,6 +84,8 @@ export function useMapService(options: { documents?: PendingDocumentStore } = {}
   const { data, error } = useRealtimeQuery(MapStationsDocument, {
     variables: { filter },
     pollInterval: MAP_POLL_INTERVAL_MS,
+    // A poll that brings the same answer must not draw the map again.
+    notifyOnNetworkStatusChange: false,
     onCompleted: () => sendMetricEvent('MapLoadedSuccess'),
     onError: () => sendMetricEvent('MapLoadedError'),
   });
