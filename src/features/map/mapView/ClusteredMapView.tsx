@@ -6,7 +6,7 @@ import MapView from 'react-native-maps';
 import { getMapProvider } from '@ui';
 
 import type { Region, Size } from './clustering';
-import { clusterLeaves, regionAround } from './clustering';
+import { clusterCoordinates, clusterLeaves } from './clustering';
 import type { ClusteredMapViewHandle, ClusteredMapViewProps } from './types';
 import { useClusteredItems } from './useClusteredItems';
 
@@ -54,11 +54,8 @@ export const ClusteredMapView = forwardRef<ClusteredMapViewHandle, ClusteredMapV
             : props.renderCluster(
                 item,
                 () => {
-                  const leaves = index
-                    .getLeaves(item.id, Infinity)
-                    .map((leaf) => leaf.properties.item.coordinates);
-                  const target = regionAround(leaves);
-                  if (target)
+                  const leaves = clusterCoordinates(index, item.id);
+                  if (leaves.length)
                     map.current?.fitToCoordinates(leaves, { edgePadding: props.edgePadding, animated: true });
                 },
                 () => clusterLeaves(index, item.id),

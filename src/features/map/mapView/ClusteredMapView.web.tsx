@@ -5,7 +5,7 @@ import { PanResponder, StyleSheet, View } from 'react-native';
 import type { MapStyle } from '@config';
 
 import type { Region, Size } from './clustering';
-import { clusterLeaves, regionAround } from './clustering';
+import { clusterCoordinates, clusterLeaves, regionAround } from './clustering';
 import { panned } from './projection';
 import type { ClusteredMapViewHandle, ClusteredMapViewProps, EdgePadding } from './types';
 import { useClusteredItems } from './useClusteredItems';
@@ -121,9 +121,7 @@ export const ClusteredMapView = forwardRef<ClusteredMapViewHandle, ClusteredMapV
               : props.renderCluster(
                   item,
                   () => {
-                    const leaves = index
-                      .getLeaves(item.id, Infinity)
-                      .map((leaf) => leaf.properties.item.coordinates);
+                    const leaves = clusterCoordinates(index, item.id);
                     const target = regionAround(leaves);
                     if (target) setRegion(padded(target, live.current.size, props.edgePadding));
                   },

@@ -1,9 +1,11 @@
 import Supercluster from 'supercluster';
 import type { AnyProps, ClusterProperties } from 'supercluster';
 
+import type { MapRegion } from '@config';
+
 import type { PlacedStation } from '../markers';
 
-export type Region = { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+export type Region = MapRegion;
 export type Size = { width: number; height: number };
 
 export const CLUSTER_RADIUS = 30;
@@ -72,6 +74,11 @@ export function itemsInView(index: StationIndex, region: Region, size: Size): Ma
     }
     return { kind: 'point', station: (props as PointProps).item };
   });
+}
+
+/** Where every station of a cluster stands: what a press on it zooms to. */
+export function clusterCoordinates(index: StationIndex, clusterId: number): PlacedStation['coordinates'][] {
+  return index.getLeaves(clusterId, Infinity).map((leaf) => leaf.properties.item.coordinates);
 }
 
 export function clusterLeaves(index: StationIndex, clusterId: number): PlacedStation[] {
