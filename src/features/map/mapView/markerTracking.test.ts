@@ -4,9 +4,12 @@ import { useMarkerTracking } from './markerTracking';
 
 describe('useMarkerTracking', () => {
   it('stops tracking after the first draw and tracks for good once the status changes', () => {
-    const view = renderHook(({ status, voucher }) => useMarkerTracking(status, voucher), {
-      initialProps: { status: 'AVAILABLE', voucher: false },
-    });
+    const view = renderHook(
+      ({ status, voucher }: { status: string; voucher: boolean }) => useMarkerTracking(status, voucher),
+      {
+        initialProps: { status: 'AVAILABLE', voucher: false },
+      },
+    );
     expect(view.result.current).toBe(false);
     view.rerender({ status: 'AVAILABLE', voucher: false });
     expect(view.result.current).toBe(false);
@@ -17,7 +20,7 @@ describe('useMarkerTracking', () => {
   });
 
   it('tracks again when only the voucher flag changes', () => {
-    const view = renderHook(({ voucher }) => useMarkerTracking('AVAILABLE', voucher), {
+    const view = renderHook(({ voucher }: { voucher: boolean }) => useMarkerTracking('AVAILABLE', voucher), {
       initialProps: { voucher: false },
     });
     expect(view.result.current).toBe(false);
