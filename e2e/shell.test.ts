@@ -89,9 +89,13 @@ test('a signed-in driver sees the panel, two server popups in turn, logs out and
   await screenshot(page, 'server-popup-second');
   await byTestId(page, 'basic-popup-close-button').click();
   await page.getByText('Recarga concluída').waitFor({ state: 'detached', timeout: 10000 });
-  // Both were dismissed on the backend.
-  const queues = await standIn.read('popups');
-  assert.deepEqual(queues[DEMO_DRIVER.id], []);
+  // Both were dismissed on the backend; the last dismissal may still be on its way.
+  let queue = (await standIn.read('popups'))[DEMO_DRIVER.id];
+  for (let tries = 0; tries < 20 && queue?.length; tries += 1) {
+    await page.waitForTimeout(250);
+    queue = (await standIn.read('popups'))[DEMO_DRIVER.id];
+  }
+  assert.deepEqual(queue, []);
 
   await byTestId(page, 'drawer-logout-button').dispatchEvent('click');
   await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 15000 });
