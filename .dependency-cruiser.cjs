@@ -50,7 +50,14 @@ module.exports = {
       comment: 'The shell sits on top; only the entry and the shell itself import it',
       severity: 'error',
       from: { path: '^(src/|index\\.ts)', pathNot: ['^src/app/', '^index\\.ts$'] },
-      to: { path: '^src/app/' },
+      to: { path: '^src/app/', pathNot: '^src/app/testing/' },
+    },
+    {
+      name: 'shell-test-support-only-in-tests',
+      comment: 'The screen harness mounts the shell; only tests may use it',
+      severity: 'error',
+      from: { path: '^src/', pathNot: ['\\.test\\.tsx?$', '/testing/'] },
+      to: { path: '^src/app/testing/' },
     },
     {
       name: 'entry-imports-only-app',
@@ -60,8 +67,9 @@ module.exports = {
     },
     {
       name: 'app-code-not-backend',
+      comment: 'Tests and test support may start the stand-in in process',
       severity: 'error',
-      from: { path: '^(src|index\\.ts)', pathNot: '\\.test\\.tsx?$' },
+      from: { path: '^(src|index\\.ts)', pathNot: ['\\.test\\.tsx?$', '^src/[^/]+/testing/'] },
       to: { path: '^(local-backend|e2e|scripts)/' },
     },
   ],

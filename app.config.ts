@@ -1,21 +1,43 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import type { AppManifest, AppManifestEntry } from './src/config/editions/kit/app';
+
 // Every build setting the app reads at run time travels in `extra`; src/config/buildSettings.ts
 // is the one reader. Unset values stay undefined so the reader applies the documented defaults.
 const env = (name: string): string | undefined => process.env[name];
 
+// Written by `npm run pictures` from the edition registry (a test keeps it in step): each edition
+// installs as an app of its own, under its name, store id, launcher icon and splash.
+const EDITIONS = require('./assets/images/editions.json') as AppManifest;
+const MAKER = 'Quillmar';
+
+/** The edition the build makes; like the app's own selection, an unmatched name is the maker's. */
+function editionApp(appName: string | undefined): { name: string; app: AppManifestEntry } {
+  const name = appName || MAKER;
+  if (Object.prototype.hasOwnProperty.call(EDITIONS, name)) return { name, app: EDITIONS[name] };
+  process.stderr.write(`APP_NAME "${name}" names no built edition: building the maker's edition ${MAKER}\n`);
+  return { name: MAKER, app: EDITIONS[MAKER] };
+}
+
 export default ({ config }: ConfigContext): ExpoConfig => {
   const appName = env('APP_NAME');
+  const edition = editionApp(appName);
+  const asset = (file: string) => `./${file}`;
   return {
     ...config,
-    name: appName || 'Quillmar',
+    name: edition.name,
     slug: 'quillmar-driver',
     version: '1.0.0',
     orientation: 'portrait',
     userInterfaceStyle: 'light',
+    icon: asset(edition.app.icon),
     android: {
-      package: 'com.quillmar.driver',
+      package: edition.app.androidPackage,
       versionCode: 1,
+      adaptiveIcon: {
+        foregroundImage: asset(edition.app.adaptiveIcon),
+        backgroundColor: edition.app.backgroundColor,
+      },
     },
     web: {
       bundler: 'metro',
@@ -23,7 +45,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     },
     plugins: [
       'expo-font',
-      'expo-splash-screen',
+      [
+        'expo-splash-screen',
+        {
+          image: asset(edition.app.splash),
+          imageWidth: 200,
+          backgroundColor: edition.app.backgroundColor,
+        },
+      ],
       'expo-status-bar',
       'expo-tracking-transparency',
       'expo-localization',

@@ -27,6 +27,14 @@ export default tseslint.config(
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
       '@typescript-eslint/no-require-imports': 'off',
       'no-console': 'error',
+      // Tree shaking keeps only the drawings imported by name; a namespace import ships the whole set.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "ImportDeclaration[source.value='@mdi/js'] > ImportNamespaceSpecifier",
+          message: 'Import icon drawings from @mdi/js by name.',
+        },
+      ],
     },
   },
   {

@@ -22,3 +22,13 @@ jest.mock('@platform/analyticsClient', () =>
 jest.mock('@platform/pushNotifications', () =>
   jest.requireActual('@platform/testing/fakes').fakePushModule(),
 );
+jest.mock('@platform/notificationEvents', () =>
+  jest.requireActual('@platform/testing/fakes').fakeNotificationEventsModule(),
+);
+// The connectivity library's own test double: its device module is absent here.
+jest.mock('@react-native-community/netinfo', () =>
+  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
+);
+
+// A loaded machine answers slower; waits give up later, never pass sooner.
+require('@testing-library/react-native').configure({ asyncUtilTimeout: 5000 });

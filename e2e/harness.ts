@@ -1,9 +1,9 @@
-import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { chromium } from 'playwright-core';
+
+import { keepOnMachine, launchChromium } from './chromium';
 
 // Shared set-up of the browser tests: Debian's chromium, every request off this machine
 // aborted and counted as a failure, screenshots in a git-ignored folder.
@@ -19,21 +19,6 @@ function required(name: string): string {
   return value;
 }
 
-export function findChromium(): string {
-  const fromSetting = process.env.CHROMIUM_PATH;
-  if (fromSetting && existsSync(fromSetting)) return fromSetting;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  throw new Error('No chromium found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
-}
-
-const LOCAL_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 export const SCREENSHOT_DIR = path.resolve(__dirname, 'screenshots');
 
 export type Session = {
@@ -48,28 +33,11 @@ export type Session = {
 };
 
 export async function openApp(
-  options: { path?: string; storage?: Record<string, string> } = {},
+  options: { path?: string; storage?: Record<string, string>; baseUrl?: string } = {},
 ): Promise<Session> {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const browser = await launchChromium();
   const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'pt-BR' });
-  const blocked: string[] = [];
-  await context.route('**/*', (route) => {
-    const url = new URL(route.request().url());
-    if (LOCAL_HOSTS.has(url.hostname)) return route.continue();
-    blocked.push(url.href);
-    return route.abort('blockedbyclient');
-  });
+  const blocked = await keepOnMachine(context);
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {
       for (const [key, value] of Object.entries(entries)) window.localStorage.setItem(key, value);
@@ -78,7 +46,7 @@ export async function openApp(
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
-  await page.goto(env.baseUrl + (options.path ?? '/'));
+  await page.goto((options.baseUrl ?? env.baseUrl) + (options.path ?? '/'));
   return {
     browser,
     context,

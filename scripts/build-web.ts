@@ -1,4 +1,5 @@
 import { spawnSync } from 'node:child_process';
+import { copyFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { BackendPorts } from '../local-backend/config';
@@ -8,8 +9,15 @@ import { PAGE_PATHS } from '../local-backend/pages';
 // app.config.ts; --clear keeps Metro from shipping values of an earlier build.
 export type WebBuildSettings = Record<string, string | undefined>;
 
-export function buildWeb(outputDir: string, settings: WebBuildSettings): void {
-  const root = path.resolve(__dirname, '..');
+const ROOT = path.resolve(__dirname, '..');
+
+/** `expo export` of the project in `projectDir` for one platform. */
+export function expoExport(
+  platform: 'web' | 'android',
+  outputDir: string,
+  settings: WebBuildSettings,
+  projectDir = ROOT,
+): void {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
   for (const [key, value] of Object.entries(settings)) {
     if (value === undefined) delete env[key];
@@ -17,12 +25,27 @@ export function buildWeb(outputDir: string, settings: WebBuildSettings): void {
   }
   const result = spawnSync(
     'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    { cwd: root, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
+    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
+    { cwd: projectDir, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
   );
   if (result.status !== 0) {
-    throw new Error(`web build failed (exit ${result.status}):\n${result.stdout}\n${result.stderr}`);
+    throw new Error(`${platform} build failed (exit ${result.status}):\n${result.stdout}\n${result.stderr}`);
   }
+}
+
+export function buildWeb(outputDir: string, settings: WebBuildSettings): void {
+  expoExport('web', outputDir, settings);
+  copyFileSync(animationEngine(), path.join(path.resolve(ROOT, outputDir), ANIMATION_ENGINE));
+}
+
+// The animation player's engine, served beside the page (src/platform/animationPlayer.web.tsx
+// points the player at it); taken from the installed player so the two versions always match.
+const ANIMATION_ENGINE = 'dotlottie-player.wasm';
+
+function animationEngine(): string {
+  const player = require.resolve('@lottiefiles/dotlottie-react');
+  const engine = require.resolve('@lottiefiles/dotlottie-web', { paths: [path.dirname(player)] });
+  return path.join(path.dirname(engine), ANIMATION_ENGINE);
 }
 
 /** Build an edition that talks to the stand-ins on the given ports. */

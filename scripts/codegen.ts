@@ -24,12 +24,7 @@ function codegenConfig(): CodegenConfig {
   return {
     cwd: ROOT,
     schema: printedSchema(),
-    documents: [
-      'src/**/*.{ts,tsx}',
-      '!src/**/*.test.{ts,tsx}',
-      '!src/**/__tests__/**',
-      '!src/**/generated/**',
-    ],
+    documents: ['src/**/*.{ts,tsx}', '!src/**/*.test.{ts,tsx}', '!src/**/testing/**', '!src/**/generated/**'],
     silent: true,
     generates: {
       [RESOLVER_TYPES]: {

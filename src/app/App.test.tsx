@@ -14,10 +14,6 @@ jest.mock('@platform/pushNotifications', () =>
   jest.requireActual('@platform/testing/fakes').fakePushModule(),
 );
 jest.mock('@platform/appInfo', () => jest.requireActual('@platform/testing/fakes').fakeAppInfoModule());
-// The connectivity library's own test double: its device module is absent here.
-jest.mock('@react-native-community/netinfo', () =>
-  require('@react-native-community/netinfo/jest/netinfo-mock.js'),
-);
 jest.mock('@platform/crashReporter', () =>
   jest.requireActual('@platform/testing/fakes').fakeCrashReporterModule(),
 );

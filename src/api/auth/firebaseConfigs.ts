@@ -26,6 +26,35 @@ const QUILLMAR_CONFIG: FirebaseWebConfig = {
 /** Identity projects by app code (an edition's EMSP_ID in lower case). Editions add their rows. */
 export const FIREBASE_CONFIGS: Readonly<Record<string, FirebaseWebConfig>> = {
   quillmar: QUILLMAR_CONFIG,
+  // The single-sign-on edition signs in at its own provider; its code leads to the maker's project.
+  tavrel: QUILLMAR_CONFIG,
+  abrenti: {
+    apiKey: 'AIzaSyV4n6KW24sgl0jKU3UeB1ibaUiCdPTucbB',
+    authDomain: 'abrenti.firebaseapp.com',
+    projectId: 'abrenti',
+    storageBucket: 'abrenti.appspot.com',
+    messagingSenderId: '438490443723',
+    appId: '1:438490443723:web:81ee30872e4ab0342579f0',
+    measurementId: 'G-L8SINHK178',
+  },
+  belquora: {
+    apiKey: 'AIzaSyTJigCvZ5OiylNfBE4_SJfzMaIdH4CQTAU',
+    authDomain: 'belquora-eletropostos.firebaseapp.com',
+    projectId: 'belquora-eletropostos',
+    storageBucket: 'belquora-eletropostos.appspot.com',
+    messagingSenderId: '571799829145',
+    appId: '1:571799829145:web:1f41ae2f54b6557a2538f7',
+    measurementId: 'G-GBHX9AKV48',
+  },
+  cadrimel: {
+    apiKey: 'AIzaSyLDYFh1_Ivd6AitF_65VFuotbG9Qutr8ek',
+    authDomain: 'cadrimel-pesquisa.firebaseapp.com',
+    projectId: 'cadrimel-pesquisa',
+    storageBucket: 'cadrimel-pesquisa.appspot.com',
+    messagingSenderId: '082083944833',
+    appId: '1:082083944833:web:f9bcffc27afb3d25fdcb94',
+    measurementId: 'G-3PO12JSGY6',
+  },
 };
 
 export function getFirebaseConfigByAppCode(

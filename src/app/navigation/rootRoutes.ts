@@ -11,6 +11,7 @@ import type { RouteRegistration } from './registrations';
 import { ChangePassword, FeedbackResult, Login } from '@features/auth';
 import { TestWhitelabelConfig } from '@features/developer';
 import { RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
+import { SignUp } from '@features/signup';
 
 const PAYMENTS: readonly ModuleKey[] = ['MODULE_PAYMENT_ENABLED'];
 const TFA: readonly ModuleKey[] = ['MODULE_TFA'];
@@ -25,7 +26,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'Drawer', component: DrawerNavigator },
   { name: 'Welcome', component: Welcome },
   { name: 'Login', component: Login },
-  { name: 'SignUp' },
+  { name: 'SignUp', component: SignUp },
   { name: 'ChangePassword', component: ChangePassword },
   { name: 'Payments' },
   { name: 'Help' },

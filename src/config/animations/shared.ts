@@ -38,3 +38,6 @@ export const sharedPlugDocument = memoised(() => plugDocument(memberColours(SHAR
 
 /** The shared unplug document, the same object for every edition that names it. */
 export const sharedUnplugDocument = memoised(() => unplugDocument(memberColours(SHARED_PLUG_MEMBER)));
+
+/** The charging design is not built yet: every edition shows this placeholder. */
+export const SHARED_CAR_CHARGING: LottieDocument = placeholder('car-charging', 3840, 2160, 25, 50);

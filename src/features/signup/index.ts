@@ -32,3 +32,14 @@ export { getAddress, POSTAL_CODE_NOT_FOUND_MESSAGE } from './postalCode/getAddre
 export type { GetAddressResult, LookedUpAddress } from './postalCode/getAddress';
 export { createFetchPostalCodeLookup, DEFAULT_POSTAL_CODE_LOOKUP_URL } from './postalCode/postalCodeLookup';
 export type { PostalCodeAnswer, PostalCodeLookup } from './postalCode/postalCodeLookup';
+
+export { SignUp } from './screens/SignUp/SignUp';
+export { Wizard } from './wizard/Wizard';
+export type { WizardProps } from './wizard/Wizard';
+export type { StepValue, WizardHandle, WizardStep, WizardStepId } from './wizard/types';
+export { DriverFieldStep } from './components/DriverFieldStep/DriverFieldStep';
+export type { DriverFieldStepProps } from './components/DriverFieldStep/DriverFieldStep';
+export { Options } from './components/Options/Options';
+export type { OptionsProps } from './components/Options/Options';
+export { LegalTerms } from './components/LegalTerms/LegalTerms';
+export { CellPhoneHandleNavigation } from './components/CellPhoneHandleNavigation/CellPhoneHandleNavigation';

@@ -4,5 +4,6 @@ import { login } from './login';
 import { map } from './map';
 import { shell } from './shell';
 import { signup } from './signup';
+import { wizard } from './wizard';
 
-export const esESAreas = { shell, components, kit, login, map, signup };
+export const esESAreas = { shell, components, kit, login, map, signup, wizard };

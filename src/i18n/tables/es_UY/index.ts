@@ -4,5 +4,6 @@ import { login } from './login';
 import { map } from './map';
 import { shell } from './shell';
 import { signup } from './signup';
+import { wizard } from './wizard';
 
-export const esUYAreas = { shell, components, kit, login, map, signup };
+export const esUYAreas = { shell, components, kit, login, map, signup, wizard };

@@ -1,0 +1,153 @@
+import assert from 'node:assert/strict';
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+import { test } from 'node:test';
+
+import type { Session } from './harness';
+import { assertClean, byTestId, env, openApp, screenshot } from './harness';
+
+// No screen of the web build plays an animation yet (the animation screen lives in the development
+// client, and the editions' documents are still empty scenes), so a page on the app's own origin
+// plays a small moving document with the player release the app bundles and the engine the build
+// serves.
+const PLAYER = path.join(
+  path.dirname(
+    require.resolve('@lottiefiles/dotlottie-web', {
+      paths: [require.resolve('@lottiefiles/dotlottie-react')],
+    }),
+  ),
+  'index.js',
+);
+
+const MOVING_SQUARE = {
+  v: '5.9.0',
+  fr: 30,
+  ip: 0,
+  op: 60,
+  w: 200,
+  h: 200,
+  nm: 'moving square',
+  ddd: 0,
+  assets: [],
+  layers: [
+    {
+      ddd: 0,
+      ind: 1,
+      ty: 4,
+      nm: 'square',
+      sr: 1,
+      ip: 0,
+      op: 60,
+      st: 0,
+      bm: 0,
+      ao: 0,
+      ks: {
+        o: { a: 0, k: 100 },
+        r: { a: 0, k: 0 },
+        a: { a: 0, k: [0, 0, 0] },
+        s: { a: 0, k: [100, 100, 100] },
+        p: {
+          a: 1,
+          k: [
+            { t: 0, s: [40, 100, 0], i: { x: [0.5], y: [0.5] }, o: { x: [0.5], y: [0.5] } },
+            { t: 60, s: [160, 100, 0] },
+          ],
+        },
+      },
+      shapes: [
+        {
+          ty: 'gr',
+          it: [
+            { ty: 'rc', d: 1, s: { a: 0, k: [50, 50] }, p: { a: 0, k: [0, 0] }, r: { a: 0, k: 0 } },
+            { ty: 'fl', c: { a: 0, k: [0.1, 0.45, 0.9, 1] }, o: { a: 0, k: 100 }, r: 1 },
+            {
+              ty: 'tr',
+              p: { a: 0, k: [0, 0] },
+              a: { a: 0, k: [0, 0] },
+              s: { a: 0, k: [100, 100] },
+              r: { a: 0, k: 0 },
+              o: { a: 0, k: 100 },
+            },
+          ],
+        },
+      ],
+    },
+  ],
+};
+
+const PAGE = `<!doctype html>
+<html><body style="margin:0;background:#fff">
+<canvas id="animation" width="200" height="200" style="width:200px;height:200px"></canvas>
+<script type="module">
+  import { DotLottie } from '/animation-check/player.js';
+  DotLottie.setWasmUrl('/dotlottie-player.wasm');
+  const player = new DotLottie({
+    canvas: document.getElementById('animation'),
+    data: ${JSON.stringify(JSON.stringify(MOVING_SQUARE))},
+    loop: true,
+    autoplay: true,
+  });
+  player.addEventListener('loadError', (event) => { window.animationError = String(event.error); });
+</script>
+</body></html>`;
+
+/** The leftmost column holding the square's blue, or null while nothing is drawn. */
+const squareLeft = (page: Session['page']) =>
+  page.evaluate(() => {
+    const canvas = document.getElementById('animation') as HTMLCanvasElement;
+    const context = canvas.getContext('2d');
+    if (!context) return null;
+    const { data, width, height } = context.getImageData(0, 0, canvas.width, canvas.height);
+    for (let x = 0; x < width; x += 1) {
+      for (let y = 0; y < height; y += 1) {
+        const at = (y * width + x) * 4;
+        if (data[at + 2] > 180 && data[at] < 80 && data[at + 3] > 200) return x;
+      }
+    }
+    return null;
+  });
+
+test("an animation plays on the app's origin with the engine the web build serves", async () => {
+  const session = await openApp();
+  const { page } = session;
+  try {
+    await byTestId(page, 'login-screen').waitFor({ timeout: 30000 });
+    // The check page and the player module are answered inside the browser; the engine is not.
+    await page.route(`${env.baseUrl}/animation-check`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: PAGE }),
+    );
+    await page.route(`${env.baseUrl}/animation-check/player.js`, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: readFileSync(PLAYER) }),
+    );
+    const engine = page.waitForResponse((response) => response.url().endsWith('/dotlottie-player.wasm'));
+    await page.goto(`${env.baseUrl}/animation-check`);
+
+    const engineResponse = await engine;
+    assert.equal(new URL(engineResponse.url()).origin, new URL(env.baseUrl).origin);
+    assert.equal(engineResponse.status(), 200);
+    assert.equal(engineResponse.headers()['content-type'], 'application/wasm');
+
+    // Two moments of the drawing: the square is there and has moved.
+    let first: number | null = null;
+    for (let tries = 0; first === null && tries < 100; tries += 1) {
+      first = await squareLeft(page);
+      if (first === null) await page.waitForTimeout(100);
+    }
+    assert.notEqual(first, null, 'the square was never drawn');
+    let second = first;
+    for (let tries = 0; second === first && tries < 100; tries += 1) {
+      await page.waitForTimeout(100);
+      second = await squareLeft(page);
+    }
+    assert.notEqual(second, null);
+    assert.notEqual(second, first, 'the drawing did not change');
+    assert.equal(
+      await page.evaluate(() => (window as { animationError?: string }).animationError),
+      undefined,
+    );
+    await screenshot(page, 'animation');
+    assertClean(session);
+  } finally {
+    await session.close();
+  }
+});

@@ -1,0 +1,171 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_DRIVER } from '../local-backend/seed';
+import type { Session } from './harness';
+import { assertClean, byTestId, openApp, screenshot } from './harness';
+import { standIn } from './standin-client';
+
+// A new driver signs up through every page of the maker's edition and lands signed in.
+const WAIT = { timeout: 30000 };
+const NEW_EMAIL = `new-driver-${Date.now()}@quillmar.test`;
+const PASSWORD = 'Novo#2026x';
+
+async function textOf(page: Page, testId: string): Promise<string> {
+  return ((await byTestId(page, testId).first().textContent()) ?? '').trim();
+}
+
+/** Waits until the page on screen has finished sliding in, then takes the screenshot. */
+async function shoot(page: Page, name: string): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="wizard-step-container"]');
+      return !box || box.getBoundingClientRect().left === 0;
+    },
+    undefined,
+    WAIT,
+  );
+  await screenshot(page, name);
+}
+
+async function fieldPage(page: Page, id: string): Promise<void> {
+  await byTestId(page, `driver-field-step-${id}`).waitFor(WAIT);
+}
+
+/** Types into the field page on screen and waits until its button takes a press. */
+async function fill(page: Page, id: string, text: string): Promise<void> {
+  await fieldPage(page, id);
+  const input = byTestId(page, 'driver-field-step-input');
+  await input.click();
+  await input.pressSequentially(text);
+}
+
+async function next(page: Page): Promise<void> {
+  await byTestId(page, 'driver-field-step-button').click();
+}
+
+/*
+ * The phone entry belongs to the phone-verification screens, which are not built yet: the test
+ * answers for it as its confirm button will, by returning to the sign-up route with
+ * `goToNextStep`, through the navigation its route hands the screen.
+ */
+const RETURN_FROM_PHONE_ENTRY = `(() => {
+  const node = document.querySelector('[data-testid="placeholder-InsertCellPhone"]');
+  const key = node && Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
+  let fiber = key ? node[key] : null;
+  while (fiber && !(fiber.memoizedProps && fiber.memoizedProps.navigation)) fiber = fiber.return;
+  if (!fiber) return false;
+  fiber.memoizedProps.navigation.navigate('SignUp', { goToNextStep: true });
+  return true;
+})()`;
+
+describe('signing up', () => {
+  let session: Session;
+  before(async () => {
+    session = await openApp();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('from the sign-in screen through every page to the welcome slides, signed in', async () => {
+    const { page } = session;
+    await byTestId(page, 'login-sign-up').waitFor(WAIT);
+    await byTestId(page, 'login-sign-up').click();
+
+    await fill(page, 'firstName', 'Marina');
+    await shoot(page, 'sign-up-first-name');
+    await next(page);
+    await fill(page, 'lastName', 'Costa');
+    await next(page);
+
+    // The e-mail page greets by the first name and refuses an address already in use.
+    await fieldPage(page, 'email');
+    assert.match(await textOf(page, 'signup-header-email-title'), /Marina!/);
+    await fill(page, 'email', DEMO_DRIVER.email);
+    await next(page);
+    await page.getByText('Identificamos que este e-mail já existe.').waitFor(WAIT);
+    await shoot(page, 'sign-up-email-in-use');
+    const input = byTestId(page, 'driver-field-step-input');
+    await input.fill('');
+    await input.pressSequentially(NEW_EMAIL);
+    await next(page);
+
+    // The phone page hands over to the phone entry.
+    await byTestId(page, 'placeholder-InsertCellPhone').waitFor(WAIT);
+    assert.equal(await page.evaluate(RETURN_FROM_PHONE_ENTRY), true);
+
+    await fill(page, 'identificationNumber', '52998224725');
+    assert.equal(await byTestId(page, 'driver-field-step-input').inputValue(), '529.982.247-25');
+    await next(page);
+    await fill(page, 'dateOfBirth', '15031990');
+    assert.equal(await byTestId(page, 'driver-field-step-input').inputValue(), '15/03/1990');
+    await next(page);
+
+    // The postal code is looked up; the address found is confirmed, then number and complement.
+    await byTestId(page, 'cep-input').waitFor(WAIT);
+    await byTestId(page, 'cep-input').click();
+    await byTestId(page, 'cep-input').pressSequentially('88015100');
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="cep-input-loading"]'),
+      undefined,
+      WAIT,
+    );
+    await byTestId(page, 'cep-input-next-button').click();
+    await byTestId(page, 'confirm-address-page').waitFor(WAIT);
+    assert.equal(await textOf(page, 'confirm-address-line-2'), 'Rua Felipe Schmidt');
+    await shoot(page, 'sign-up-confirm-address');
+    await byTestId(page, 'confirm-address-next-button').click();
+    await fill(page, 'streetNumber', '120');
+    await next(page);
+    await fill(page, 'complement', 'Sala 4');
+    await next(page);
+    await byTestId(page, 'confirm-address-page').waitFor(WAIT);
+    await page.getByText('120 - Sala 4').waitFor(WAIT);
+    await byTestId(page, 'confirm-address-next-button').click();
+
+    // A confirmation that differs offers the way back to the password.
+    await fill(page, 'password', PASSWORD);
+    await next(page);
+    await fill(page, 'confirmPassword', 'Outra#2026');
+    await next(page);
+    await page.getByText('Voltar e digitar novamente.').waitFor(WAIT);
+    await shoot(page, 'sign-up-password-mismatch');
+    const confirm = byTestId(page, 'driver-field-step-input');
+    await confirm.fill('');
+    await confirm.pressSequentially(PASSWORD);
+    await next(page);
+
+    // Both documents must be accepted before the account can be created.
+    await byTestId(page, 'legal-terms-page').waitFor(WAIT);
+    const finish = byTestId(page, 'legal-terms-finish-button');
+    assert.equal(await finish.isDisabled(), true);
+    await byTestId(page, 'legal-terms-accept-TERMS_OF_USE').click();
+    assert.equal(await finish.isDisabled(), true);
+    await byTestId(page, 'legal-terms-accept-PRIVACY_POLICY').click();
+    await shoot(page, 'sign-up-legal-terms');
+    const before = (await standIn.read('requests')).length;
+    await finish.click();
+
+    await page.getByText('Ótimo! O seu cadastro foi realizado com sucesso!').waitFor(WAIT);
+    await shoot(page, 'sign-up-success');
+    const sent = (await standIn.read('requests')).slice(before);
+    const signUp = sent.find((request) => request.operationName === 'SignUpAndCreateDriver');
+    assert.ok(signUp, 'the account creation was sent');
+    assert.deepEqual(
+      (signUp.variables as { firebaseData: { acceptedLegalTerms: string[] } }).firebaseData
+        .acceptedLegalTerms,
+      ['TERMS_OF_USE', 'PRIVACY_POLICY'],
+    );
+    // Signed in: the new driver was loaded with the token the account creation gave.
+    const loaded = sent.find((request) => request.operationName === 'Driver');
+    assert.ok(loaded, 'the new driver was loaded');
+    assert.match(loaded.headers.authorization ?? '', /^Bearer \S+/);
+    await page.getByText('Quero iniciar!').click();
+    await byTestId(page, 'welcome').waitFor(WAIT);
+    await shoot(page, 'sign-up-welcome');
+    assertClean(session);
+  });
+});

@@ -1,0 +1,104 @@
+import * as Testing from '@testing-library/react-native';
+import * as ReactModule from 'react';
+import * as ReactNative from 'react-native';
+
+import type { EditionConfig } from '@config';
+import { REGISTERED_EDITIONS } from '@config';
+import type * as Fonts from '@platform/fontsAndSplash';
+
+import type AppModule from './App';
+import { legacyApi } from '@platform/testing/fakes';
+import type * as FontMapModule from './fontMap';
+
+// Every registered edition, started as its own build: the whole app with that edition's record.
+
+jest.mock('@platform/analyticsClient', () =>
+  jest.requireActual('@platform/testing/fakes').fakeAnalyticsModule(),
+);
+jest.mock('@platform/pushNotifications', () =>
+  jest.requireActual('@platform/testing/fakes').fakePushModule(),
+);
+jest.mock('@platform/appInfo', () => jest.requireActual('@platform/testing/fakes').fakeAppInfoModule());
+jest.mock('@platform/notificationEvents', () =>
+  jest.requireActual('@platform/testing/fakes').fakeNotificationEventsModule(),
+);
+
+type Build = {
+  App: typeof AppModule;
+  config: EditionConfig;
+  fonts: typeof Fonts;
+  fontMap: typeof FontMapModule.fontMap;
+  usesSingleSignOn: (name: string) => boolean;
+};
+
+// Our modules afresh per edition, as a build of that edition has them; React and the native layer
+// stay the ones the test set-up prepared.
+function buildOf(name: string): Build {
+  let build: Build | undefined;
+  jest.isolateModules(() => {
+    jest.doMock('react', () => ReactModule);
+    jest.doMock('react-native', () => ReactNative);
+    require('@config/buildSettings').setBuildSettingsForTests({ APP_NAME: name });
+    build = {
+      App: require('./App').default,
+      config: require('@config').selectEditionConfig,
+      fonts: require('@platform/fontsAndSplash'),
+      fontMap: require('./fontMap').fontMap,
+      usesSingleSignOn: require('@api/auth/authService').usesSingleSignOn,
+    };
+  });
+  return build!;
+}
+
+const WAIT = { timeout: 10000 };
+
+describe.each(REGISTERED_EDITIONS.map((edition) => edition.NAME))('the %s build', (name) => {
+  const build = buildOf(name);
+  const { config, App } = build;
+  const start = () => Testing.render(<App />);
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('is that edition, signing in through its own provider only where its operator id says so', () => {
+    expect(config.NAME).toBe(name);
+    // The name and the operator id of the single-sign-on edition are both written into the app.
+    expect(build.usesSingleSignOn(config.NAME)).toBe(config.EMSP_ID === 'tavrel');
+  });
+
+  it('names faces the app knows (shipped, or knowingly missing) and loads them at start', async () => {
+    legacyApi();
+    const load = jest.spyOn(build.fonts, 'loadFontFaces');
+    const faces = [config.FONTS.PRIMARY, config.FONTS.SECONDARY, config.FONTS.TERTIARY];
+    for (const face of faces) expect([face, face in build.fontMap]).toEqual([face, true]);
+    const view = start();
+    await Testing.screen.findByTestId('login-screen', {}, WAIT);
+    expect(Object.keys(load.mock.calls[0][0]).sort()).toEqual([...new Set(faces)].sort());
+    view.unmount();
+  }, 30000);
+
+  it('starts on its first route, then signs in in its own look', async () => {
+    legacyApi();
+    const view = start();
+    if (config.MODULE_SHOW_SECOND_SPLASH_SCREEN) {
+      const splash = await Testing.screen.findByTestId('second-splash', {}, WAIT);
+      expect(Testing.within(splash).UNSAFE_getByType(ReactNative.Image).props.source).toBe(
+        config.IMAGES.SECOND_SPLASH,
+      );
+    }
+    await Testing.screen.findByTestId('login-screen', {}, WAIT);
+    expect(Testing.screen.queryByText('Created by Quillmar') !== null).toBe(
+      config.MODULE_SHOW_CREATED_BY_QUILLMAR,
+    );
+    const submit = Testing.screen.getByTestId('login-submit-button');
+    expect(JSON.stringify(submit.props.style)).toContain(config.COLORS.BUTTON.AVAILABLE);
+    view.unmount();
+  }, 30000);
+
+  it('asks an outdated app to update, with its own picture', async () => {
+    legacyApi({ version: '99.0.0' });
+    const view = start();
+    await Testing.screen.findByTestId('need-update-app', {}, WAIT);
+    expect(Testing.screen.UNSAFE_getAllByType(config.ICONS.UPDATE_REQUIRED)).toHaveLength(1);
+    view.unmount();
+  }, 30000);
+});

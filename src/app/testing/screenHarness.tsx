@@ -1,0 +1,152 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
+import { render, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { useContext, useEffect } from 'react';
+
+import type { ApolloClient } from '@apollo/client';
+
+import { AuthContext, createGetDriver, createGraphqlClient, DriverContext } from '@api';
+import { selectEditionConfig } from '@config';
+import type { RootRouteName, RootStackParamList } from '@ui';
+import { legacyApi } from '@platform/testing/fakes';
+
+import { createApolloServer } from '../../../local-backend/apollo';
+import { TENANTS } from '../../../local-backend/config';
+import { driverByUid } from '../../../local-backend/areas/drivers/access';
+import { DEMO_DRIVER } from '../../../local-backend/seed';
+import { resetState, state } from '../../../local-backend/state';
+import { AppTree } from '../App';
+import { defaultCarOf } from '../navigation/firstRoute';
+import { RootStack } from '../navigation/RootNavigator';
+import { composeProviders, providerSlotsFor } from '../providers/composeProviders';
+
+// Screen tests render a route of the real root stack inside the real provider tree, with the
+// running edition's record and the stand-in's GraphQL server answering in the same process, so
+// the schema checks every answer and a test asserts the route reached and what is drawn.
+
+const TOKEN_PREFIX = 'harness-token:';
+
+export type SentOperation = { operationName: string | null; variables: unknown; uid: string | null };
+
+/** The stand-in's GraphQL server behind a fetch: the bearer token names the caller's uid. */
+export function inProcessBackend() {
+  const apollo = createApolloServer();
+  const started = apollo.start();
+  const sent: SentOperation[] = [];
+  const fetch = async (_uri: string, init: { body: string; headers: Record<string, string> }) => {
+    await started;
+    const body = JSON.parse(init.body) as {
+      query: string;
+      variables?: Record<string, unknown>;
+      operationName?: string;
+    };
+    const authorization = Object.entries(init.headers).find(
+      ([key]) => key.toLowerCase() === 'authorization',
+    )?.[1];
+    const uid = authorization?.startsWith(`Bearer ${TOKEN_PREFIX}`)
+      ? authorization.slice(`Bearer ${TOKEN_PREFIX}`.length)
+      : null;
+    sent.push({ operationName: body.operationName ?? null, variables: body.variables, uid });
+    const caller = uid ? { uid, tenant: TENANTS[selectEditionConfig.EMSP_ID] ?? null } : null;
+    const response = await apollo.executeOperation(
+      { query: body.query, variables: body.variables, operationName: body.operationName },
+      { contextValue: { caller, driver: uid ? driverByUid(state, uid) : undefined, headers: {}, state } },
+    );
+    const payload =
+      response.body.kind === 'single'
+        ? response.body.singleResult
+        : { errors: [{ message: 'incremental answer' }] };
+    return new Response(JSON.stringify(payload), {
+      status: 200,
+      headers: { 'content-type': 'application/json' },
+    });
+  };
+  return { fetch, sent, state, stop: () => started.then(() => apollo.stop()) };
+}
+
+export type ScreenHarnessOptions<Name extends RootRouteName> = {
+  params?: RootStackParamList[Name];
+  /** The uid of the driver signed in: the seeded driver by default, nobody with null. */
+  signedInAs?: string | null;
+  /** The provider slots to mount, by name; every slot of the edition by default. */
+  providers?: readonly string[];
+};
+
+/**
+ * Signs in as the start-up run does: the token into the auth context and the driver's record
+ * into the driver context; the children wait for both.
+ */
+function SignedIn({
+  token,
+  client,
+  children,
+}: {
+  token: string | undefined;
+  client: ApolloClient;
+  children: ReactNode;
+}) {
+  const { authToken, setAuthToken } = useContext(AuthContext);
+  const { driver, setDriver } = useContext(DriverContext);
+  useEffect(() => {
+    if (!token) return;
+    setAuthToken(token);
+    createGetDriver(client)(token).then(({ data }) => {
+      const loaded = data?.currentDriver;
+      if (loaded) setDriver({ ...loaded, selectedDriverCar: defaultCarOf(loaded.cars) });
+    });
+  }, [token, client, setAuthToken, setDriver]);
+  if (token && (authToken !== token || !driver)) return null;
+  return <>{children}</>;
+}
+
+export async function renderScreen<Name extends RootRouteName>(
+  route: Name,
+  { params, signedInAs = DEMO_DRIVER.uid, providers }: ScreenHarnessOptions<Name> = {},
+) {
+  resetState();
+  legacyApi();
+  const backend = inProcessBackend();
+  const client = createGraphqlClient({
+    uri: 'http://standin.test/app/graphql',
+    fetch: backend.fetch as unknown as typeof fetch,
+    deviceInfo: '{"deviceBrand":"Harness"}',
+    deviceName: 'Harness Phone',
+  });
+  const slots = providerSlotsFor(selectEditionConfig).filter(
+    (slot) => !providers || providers.includes(slot.name),
+  );
+  const Providers = composeProviders(slots);
+  const token = signedInAs === null ? undefined : `${TOKEN_PREFIX}${signedInAs}`;
+  const withAuthProvider = slots.some((slot) => slot.name === 'AuthProvider');
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+
+  const stack = <RootStack initialRouteName={route} initialParams={params} />;
+  const view = render(
+    <AppTree client={client} providers={Providers} navigationRef={navigation}>
+      {withAuthProvider ? (
+        <SignedIn token={token} client={client}>
+          {stack}
+        </SignedIn>
+      ) : (
+        <AuthContext.Provider value={{ authToken: token, setAuthToken: () => {} }}>
+          {stack}
+        </AuthContext.Provider>
+      )}
+    </AppTree>,
+  );
+  // Signed in, the stack waits for the driver's record; a loaded machine takes a while.
+  await waitFor(() => expect(navigation.isReady()).toBe(true), { timeout: 15000 });
+  return {
+    ...view,
+    navigation,
+    backend,
+    client,
+    /** The focused route, in whichever navigator it sits. */
+    currentRoute: () => navigation.getCurrentRoute()?.name,
+    async cleanUp() {
+      view.unmount();
+      client.stop();
+      await backend.stop();
+    },
+  };
+}

@@ -1,0 +1,220 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { initializeTranslation } from '@i18n';
+
+import { DraftHolder, draftWith } from '../../testing/draft';
+import type { SignupDriver } from '../../signupDriver';
+import type { MaskType } from '../../masks';
+import { DriverFieldStep } from './DriverFieldStep';
+import type { DriverFieldStepProps } from './DriverFieldStep';
+
+beforeAll(() => initializeTranslation());
+
+type Setup = Partial<DriverFieldStepProps> & { id: string; draft?: SignupDriver };
+
+// A live check by length alone, as the field rules give for most fields.
+const byLength = (minimum: number) => jest.fn(async (value: string) => ({ valid: value.length >= minimum }));
+
+function props({ id, draft: _draft, ...given }: Setup): DriverFieldStepProps {
+  return {
+    id,
+    maskType: 'NORMAL' as Exclude<MaskType, 'VEHICLE'>,
+    maxLength: 80,
+    Header: <Text>{`title ${id}`}</Text>,
+    onChangeText: byLength(1),
+    onSubmit: jest.fn(async () => ({ error: false })),
+    onSuccessfulSubmit: jest.fn(),
+    onBackPress: jest.fn(),
+    isLastStep: false,
+    edit: false,
+    ...given,
+  };
+}
+
+async function open(setup: Setup) {
+  const given = props(setup);
+  const view = render(
+    <DraftHolder initial={setup.draft ?? draftWith()}>
+      <DriverFieldStep {...given} />
+    </DraftHolder>,
+  );
+  await act(async () => {});
+  const rerender = async (next: Setup) => {
+    const nextProps = props(next);
+    view.rerender(
+      <DraftHolder initial={setup.draft ?? draftWith()}>
+        <DriverFieldStep {...nextProps} />
+      </DraftHolder>,
+    );
+    await act(async () => {});
+    return nextProps;
+  };
+  return { props: given, rerender };
+}
+
+const input = () => screen.getByTestId('driver-field-step-input');
+const button = () => screen.getByTestId('driver-field-step-button');
+const isEnabled = () => !button().props.accessibilityState?.disabled;
+const typeText = async (text: string) => {
+  await act(async () => {
+    fireEvent.changeText(input(), text);
+  });
+};
+const press = async () => {
+  await act(async () => {
+    fireEvent.press(button());
+  });
+};
+
+describe('shown value', () => {
+  it('shows the draft value, or the draft address value, masked, and checks it at once', async () => {
+    await open({
+      id: 'identificationNumber',
+      maskType: 'IDENTIFICATION_NUMBER',
+      draft: draftWith({ identificationNumber: '52998224725' }),
+    });
+    expect(input().props.value).toBe('529.982.247-25');
+    expect(isEnabled()).toBe(true);
+  });
+
+  it('shows a preset first and edits from it on', async () => {
+    const { props: given } = await open({
+      id: 'firstName',
+      defaultValue: 'Ana',
+      draft: draftWith({ firstName: 'Bia' }),
+    });
+    expect(input().props.value).toBe('Ana');
+    await typeText('Anabela');
+    await press();
+    expect(given.onSubmit).toHaveBeenCalledWith('Anabela');
+    expect(given.onSuccessfulSubmit).toHaveBeenCalledWith('Anabela');
+  });
+
+  it('shows the draft value of each field on two field pages in a row, never the text typed before', async () => {
+    const draft = draftWith({ firstName: 'Ana' }, { streetNumber: '' });
+    const { rerender } = await open({ id: 'firstName', draft });
+    await typeText('Anabela');
+    await rerender({ id: 'lastName', draft, onChangeText: byLength(1) });
+    expect(input().props.value).toBe('');
+    expect(isEnabled()).toBe(false);
+    await rerender({ id: 'firstName', draft });
+    expect(input().props.value).toBe('Ana');
+    expect(isEnabled()).toBe(true);
+  });
+});
+
+describe('checks', () => {
+  it('shows "E-mail inválido." on leaving a field without a domain and blocks the button until the text changes', async () => {
+    await open({ id: 'email' });
+    await typeText('ana@');
+    fireEvent(input(), 'blur');
+    expect(screen.getByText('E-mail inválido.')).toBeTruthy();
+    expect(isEnabled()).toBe(false);
+    await typeText('ana@quillmar.test');
+    expect(screen.queryByText('E-mail inválido.')).toBeNull();
+    expect(isEnabled()).toBe(true);
+  });
+
+  it('checks nothing on leaving an empty field', async () => {
+    await open({ id: 'email' });
+    fireEvent(input(), 'blur');
+    expect(screen.queryByTestId('driver-field-step-error-text')).toBeNull();
+  });
+
+  it('shows the message of a refused submit and stays', async () => {
+    const onSubmit = jest.fn(async () => ({
+      error: true,
+      errorMsg: 'Identificamos que este e-mail já existe.',
+    }));
+    const { props: given } = await open({ id: 'email', onSubmit });
+    await typeText('driver@quillmar.test');
+    await press();
+    expect(screen.getByText('Identificamos que este e-mail já existe.')).toBeTruthy();
+    expect(given.onSuccessfulSubmit).not.toHaveBeenCalled();
+  });
+
+  it('shows nothing for a refusal without a message', async () => {
+    await open({ id: 'firstName', onSubmit: jest.fn(async () => ({ error: true })) });
+    await typeText('Ana');
+    await press();
+    expect(screen.queryByTestId('driver-field-step-error-text')).toBeNull();
+  });
+});
+
+describe('password confirmation', () => {
+  const draft = draftWith({ password: 'Senha#2026' });
+
+  it('refuses a different text with the link back to the password, never asking the step', async () => {
+    const { props: given } = await open({ id: 'confirmPassword', draft, onChangeText: byLength(8) });
+    expect(input().props.secureTextEntry).toBe(true);
+    await typeText('Outra#2026');
+    await press();
+    expect(screen.getByText('As senhas nāo correspondem.')).toBeTruthy();
+    expect(screen.getByText('Voltar e digitar novamente.')).toBeTruthy();
+    expect(given.onSubmit).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId('driver-field-step-error'));
+    expect(given.onBackPress).toHaveBeenCalled();
+    await typeText('Senha#2026');
+    expect(screen.queryByText('Voltar e digitar novamente.')).toBeNull();
+  });
+
+  it('shows the same on leaving the field, and accepts the same password', async () => {
+    const { props: given } = await open({ id: 'confirmPassword', draft, onChangeText: byLength(8) });
+    await typeText('Outra#2026');
+    fireEvent(input(), 'blur');
+    expect(screen.getByText('As senhas nāo correspondem.')).toBeTruthy();
+    await typeText('Senha#2026');
+    await press();
+    expect(given.onSuccessfulSubmit).toHaveBeenCalledWith('Senha#2026');
+    expect(given.onSubmit).not.toHaveBeenCalled();
+  });
+});
+
+describe('radio lists', () => {
+  it.each([
+    ['the initial draft text preselects the first option', 'gender', undefined, 1, 'Feminino'],
+    ['a numeric preset preselects its position', 'gender', 2, 2, 'Masculino'],
+    ['civil status with a preset', 'civilStatus', 6, 6, 'Em uma União Estável'],
+  ])('%s', async (_name, id, defaultValue, position, label) => {
+    await open({ id, defaultValue, onChangeText: jest.fn(async () => ({ valid: true })) });
+    expect(
+      screen.getByTestId(`driver-field-step-radio-option-${position}`).props.accessibilityState,
+    ).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByText(label)).toBeTruthy();
+  });
+
+  it('submits the chosen position as a number', async () => {
+    const { props: given } = await open({
+      id: 'civilStatus',
+      onChangeText: jest.fn(async () => ({ valid: true })),
+    });
+    fireEvent.press(screen.getByText('Divorciado(a)'));
+    await press();
+    expect(given.onSubmit).toHaveBeenCalledWith(5);
+  });
+});
+
+describe('button', () => {
+  it.each([
+    [false, false, 'Próximo'],
+    [true, false, 'Finalizar cadastro'],
+    [true, true, 'Salvar'],
+  ])('on the last page %s while editing %s reads %s', async (isLastStep, edit, text) => {
+    await open({ id: 'firstName', isLastStep, edit });
+    expect(screen.getByText(text)).toBeTruthy();
+  });
+
+  it('takes no second press while a submit runs', async () => {
+    let finish: (value: { error: boolean }) => void = () => {};
+    const onSubmit = jest.fn(() => new Promise<{ error: boolean }>((resolve) => (finish = resolve)));
+    await open({ id: 'firstName', onSubmit });
+    await typeText('Ana');
+    await press();
+    await press();
+    expect(onSubmit).toHaveBeenCalledTimes(1);
+    await act(async () => finish({ error: false }));
+  });
+});

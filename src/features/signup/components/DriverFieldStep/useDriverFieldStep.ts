@@ -1,0 +1,184 @@
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { selectEditionConfig } from '@config';
+import { useTranslation } from '@i18n';
+import { validateEmail, validatePassword } from '@ui';
+
+import { applyMask } from '../../masks';
+import type { MaskType } from '../../masks';
+import { SignupDriverContext } from '../../signupDriver';
+import type { SignupDriver } from '../../signupDriver';
+import type { StepSubmitResult } from '../../types';
+import type { StepValue } from '../../wizard/types';
+import { isRadioField, PASSWORD_FIELDS } from './fieldSettings';
+
+export type LiveCheck = { valid?: boolean; error?: boolean; errorMsg?: string };
+
+export type DriverFieldStepOptions = {
+  id: string;
+  defaultValue?: string | number;
+  maskType: Exclude<MaskType, 'VEHICLE'>;
+  onChangeText(value: string, country: string): Promise<LiveCheck>;
+  onSubmit(value: StepValue): Promise<StepSubmitResult>;
+  onSuccessfulSubmit(value: StepValue): void;
+};
+
+/** The fixed texts of a password confirmation that differs. */
+export const PASSWORD_MISMATCH_TEXT = 'As senhas nāo correspondem.';
+export const RETYPE_LINK_TEXT = 'Voltar e digitar novamente.';
+
+function draftValueOf(draft: SignupDriver, id: string): string {
+  const own = (draft as Record<string, unknown>)[id];
+  if (typeof own === 'string') return own;
+  const fromAddress = draft.address ? (draft.address as Record<string, unknown>)[id] : undefined;
+  return typeof fromAddress === 'string' ? fromAddress : '';
+}
+
+function preselection(id: string, defaultValue: string | number | undefined, draft: SignupDriver): number {
+  if (typeof defaultValue === 'number') return defaultValue;
+  const fromDraft = id === 'civilStatus' ? draft.civilStatus : id === 'gender' ? draft.gender : undefined;
+  // The draft starts with texts ("Solteiro(a)", "Masculino"), which select the first option.
+  return typeof fromDraft === 'number' ? fromDraft : 1;
+}
+
+export function useDriverFieldStep({
+  id,
+  defaultValue,
+  maskType,
+  onChangeText,
+  onSubmit,
+  onSuccessfulSubmit,
+}: DriverFieldStepOptions) {
+  const { t } = useTranslation();
+  const { signupDriver } = useContext(SignupDriverContext);
+  const country = selectEditionConfig.COUNTRY ?? '';
+
+  const [text, setText] = useState('');
+  const [followingDraft, setFollowingDraft] = useState(true);
+  const [valid, setValid] = useState(false);
+  const [error, setError] = useState(false);
+  const [errorText, setErrorText] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  const [retypeLink, setRetypeLink] = useState(false);
+  const [selectedOption, setSelectedOption] = useState(1);
+
+  // Each new id starts over: preset or draft value, no error, the radio preselected.
+  const [openedFor, setOpenedFor] = useState<string | null>(null);
+  if (openedFor !== id) {
+    setOpenedFor(id);
+    const preset = defaultValue ? String(defaultValue) : undefined;
+    setText(preset ?? '');
+    setFollowingDraft(preset === undefined);
+    setError(false);
+    setErrorText('');
+    setRetypeLink(false);
+    setSelectedOption(preselection(id, defaultValue, signupDriver));
+  }
+
+  const raw = followingDraft ? draftValueOf(signupDriver, id) : text;
+  const shownValue = applyMask({ type: maskType, value: raw, country });
+
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  // The live check of the value a new id opens with.
+  const onChangeTextRef = useRef(onChangeText);
+  onChangeTextRef.current = onChangeText;
+  useEffect(() => {
+    let current = true;
+    const value = defaultValue
+      ? applyMask({ type: maskType, value: String(defaultValue), country })
+      : applyMask({ type: maskType, value: draftValueOf(signupDriver, id), country });
+    void onChangeTextRef.current(value, country).then((answer) => {
+      if (current && alive.current) setValid(answer.valid === true);
+    });
+    return () => {
+      current = false;
+    };
+    // Only a new id starts over; the draft changing under the same id does not.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [id]);
+
+  const handleChangeText = useCallback(
+    async (next: string) => {
+      setText(next);
+      setFollowingDraft(false);
+      const answer = await onChangeText(next, country);
+      if (!alive.current) return;
+      setError(answer.error === true);
+      setErrorText(answer.errorMsg ?? '');
+      setValid(answer.valid === true);
+      setRetypeLink(false);
+    },
+    [onChangeText, country],
+  );
+
+  const showError = (message: string, withLink = false) => {
+    setError(true);
+    setErrorText(message);
+    setRetypeLink(withLink);
+  };
+
+  const handleBlur = () => {
+    if (!shownValue) return;
+    if (id === 'email') {
+      if (!validateEmail(shownValue)) showError(t('wizard.driver-field-step.invalid-password-error-message'));
+    } else if (id === 'password') {
+      const message = validatePassword(raw);
+      if (message) showError(message);
+    } else if (id === 'confirmPassword') {
+      if (raw !== signupDriver.password) showError(PASSWORD_MISMATCH_TEXT, true);
+    }
+  };
+
+  const submitting$ = useRef(false);
+  const handleSubmit = async () => {
+    if (submitting$.current) return;
+    submitting$.current = true;
+    setSubmitting(true);
+    try {
+      if (id === 'confirmPassword') {
+        if (raw === signupDriver.password) {
+          setText('');
+          setFollowingDraft(true);
+          onSuccessfulSubmit(raw);
+        } else {
+          showError(t('wizard.driver-field-step.password-mismatch-error-message'), true);
+        }
+        return;
+      }
+      const value: StepValue = isRadioField(id) ? selectedOption : shownValue;
+      const result = await onSubmit(value);
+      if (!alive.current) return;
+      if (!result.error) {
+        setText('');
+        setFollowingDraft(true);
+        onSuccessfulSubmit(value);
+      } else if (result.errorMsg) {
+        showError(result.errorMsg);
+      }
+    } finally {
+      submitting$.current = false;
+      if (alive.current) setSubmitting(false);
+    }
+  };
+
+  return {
+    shownValue,
+    valid,
+    error,
+    errorText,
+    submitting,
+    retypeLink,
+    selectedOption,
+    setSelectedOption,
+    passwordMode: PASSWORD_FIELDS.has(id),
+    handleChangeText,
+    handleBlur,
+    handleSubmit,
+  };
+}

@@ -1,0 +1,46 @@
+import type { wizard as portuguese } from '../pt_BR/wizard';
+import type { TranslationOf } from '../types';
+
+export const wizard = {
+  'wizard.legal-terms.title': 'Para finalizar, te invitamos a leer nuestras condiciones:',
+  'wizard.request-card-notify.title': 'Solicitar tarjeta',
+  'wizard.request-card-notify.sutitle': 'Completá la información para recibir tu tarjeta de carga.',
+  'wizard.request-card-notify.button-text': 'Completar información',
+  'wizard.empty-address-notify.title': 'Dirección de entrega',
+  'wizard.empty-address-notify.subtitle':
+    'Todavía no tenés una dirección registrada para recibir la tarjeta.',
+  'wizard.empty-address-notify.button-text': 'Agregar dirección',
+  'wizard.confirm-cep-address.back-button-text': 'No, cambiar dirección',
+  'wizard.confirm-cep-address.next-button-text': 'Sí, siguiente',
+  'wizard.confirm-full-address.back-button-text': 'No, volver y reescribir.',
+  'wizard.confirm-full-address.next-edit-button-text': 'Sí, guardar dirección.',
+  'wizard.confirm-full-address.next-button-text': 'Sí, siguiente',
+  'wizard.display-address.next-button-text': 'Editar dirección',
+  'wizard.confirm-state-options.title': 'Confirmá el estado:',
+  'wizard.confirm-delivery-card-address.back-button-text': 'No, cambiar dirección',
+  'wizard.confirm-delivery-card-address.next-button-text': 'Sí, solicitar tarjeta',
+  'wizard.options.error-message': 'Seleccioná una opción para continuar.',
+  'wizard.options.next-button-text': 'Siguiente',
+  'wizard.driver-field-step.password-mismatch-error-message': 'Las contraseñas no coinciden.',
+  'wizard.driver-field-step.empty-password-error-message': 'Escribí tu contraseña.',
+  'wizard.driver-field-step.invalid-password-error-message': 'Correo electrónico inválido.',
+  'wizard.driver-field-step.next-step-button-text': 'Siguiente',
+  'wizard.driver-field-step.last-step-button-text': 'Finalizar registro',
+  'wizard.driver-field-step.last-edit-step-button-text': 'Guardar',
+  'wizard.driver-field-step.radio-form.male-gender-option-text': 'Femenino',
+  'wizard.driver-field-step.radio-form.female-gender-option-text': 'Masculino',
+  'wizard.driver-field-step.radio-form.single-civil-status-option-text': 'Soltero(a)',
+  'wizard.driver-field-step.radio-form.married-civil-status-option-text': 'Casado(a)',
+  'wizard.driver-field-step.radio-form.widow-civil-status-option-text': 'Viudo(a)',
+  'wizard.driver-field-step.radio-form.separated-civil-status-option-text': 'Separado(a)',
+  'wizard.driver-field-step.radio-form.divorced-civil-status-option-text': 'Divorciado(a)',
+  'wizard.driver-field-step.radio-form.stable-union-civil-status-option-text': 'En unión estable',
+  'legal-terms-screen.finalize-registration-button-text': 'Finalizar registro',
+  'legal-terms-screen.registration-error-message':
+    'Lo sentimos. Lamentablemente no fue posible completar tu registro.',
+  'legal-terms-screen.successful-registration-message': '¡Excelente! ¡Tu registro se realizó con éxito!',
+  'legal-terms-screen.go-back-button-message': 'Volver',
+  'legal-terms-screen.start-button-text': '¡Quiero empezar!',
+  'legal-terms-screen.email-already-exists-error-message':
+    'Identificamos que ya tenés una cuenta con este correo electrónico. Intentá restablecer tu contraseña.',
+} satisfies TranslationOf<typeof portuguese>;
