@@ -119,7 +119,9 @@ function typingCase(file: string, node: OperationDefinitionNode, typedAs: string
     node.operation === 'query' ? 'Query' : node.operation === 'mutation' ? 'Mutation' : 'Subscription';
   const result = `${name.charAt(0).toUpperCase()}${name.slice(1)}${kind}`;
   const expected = [result, `${result}Variables`];
-  const errors = typedAs.join() === expected.join() ? [] : [`typed as <${typedAs}>, expected <${expected}>`];
+  // The generator writes acronyms in Pascal case ("SendOTPCode" gives "SendOtpCodeMutation").
+  const same = typedAs.join().toLowerCase() === expected.join().toLowerCase();
+  const errors = same ? [] : [`typed as <${typedAs}>, expected <${expected}>`];
   return [`result and variable types of ${name || 'anonymous operation'} (${file})`, errors];
 }
 
