@@ -7,17 +7,7 @@ import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES_ONE_LINE_FEEDBACK } from '../kit/messages';
 import { ownClustersExceptMaintenance } from '../kit/pictures';
-import {
-  CELL_PHONE_ROW,
-  EMAIL_ROW,
-  FIRST_NAME_ROW,
-  IDENTIFICATION_NUMBER_ROW,
-  LAST_NAME_ROW,
-  LEGAL_TERMS_ROW,
-  PASSWORD_ROW,
-  VEHICLE_ROW,
-  addressRow,
-} from '../kit/userFields';
+import { CPF_AND_FULL_ADDRESS_FORM } from '../kit/userFields';
 import { PAVRINEL_COLORS } from './colors';
 import { PAVRINEL_IDENTITY } from './identity';
 import { PAVRINEL_ICONS, PAVRINEL_IMAGES, PAVRINEL_PICTOGRAMS } from './pictures';
@@ -64,17 +54,7 @@ export function pavrinelSettings({ base }: EditionLayers): EditionSettings {
     BENEFITS_BANNERS: [
       { TITLE: 'Ative seu cupom de desconto', LINK: 'https://forms.pavrinel.example/cupom-de-desconto' },
     ],
-    USER_FIELDS: [
-      FIRST_NAME_ROW,
-      LAST_NAME_ROW,
-      EMAIL_ROW,
-      CELL_PHONE_ROW,
-      IDENTIFICATION_NUMBER_ROW,
-      addressRow(),
-      PASSWORD_ROW,
-      VEHICLE_ROW,
-      LEGAL_TERMS_ROW,
-    ],
+    USER_FIELDS: [...CPF_AND_FULL_ADDRESS_FORM],
     REQUEST_ACCOUNT_EXCLUSION_URL: accountClosingUrl(base.REQUEST_ACCOUNT_EXCLUSION_BASE_URL, {
       supportEmail: SUPPORT_EMAIL,
       publishedBy: 'Quillmar',

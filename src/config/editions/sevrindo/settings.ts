@@ -7,17 +7,7 @@ import { STANDARD_FONTS } from '../kit/fonts';
 import { privacyPolicyDocument } from '../kit/legalDocuments';
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
-import {
-  CELL_PHONE_ROW,
-  EMAIL_ROW,
-  FIRST_NAME_ROW,
-  IDENTIFICATION_NUMBER_ROW,
-  LAST_NAME_ROW,
-  LEGAL_TERMS_ROW,
-  PASSWORD_ROW,
-  VEHICLE_ROW,
-  addressRow,
-} from '../kit/userFields';
+import { CPF_AND_FULL_ADDRESS_FORM } from '../kit/userFields';
 import { SEVRINDO_COLORS } from './colors';
 import { SEVRINDO_IDENTITY } from './identity';
 import { SEVRINDO_TERMS_OF_USE } from './legalTexts';
@@ -69,17 +59,7 @@ export function sevrindoSettings({ base }: EditionLayers): EditionSettings {
       { TITLE: 'Linkedin', SUBTITLE: LINKEDIN, URL: LINKEDIN },
       { TITLE: 'Youtube', SUBTITLE: `@${HANDLE}`, URL: `https://www.youtube.com/@${HANDLE}` },
     ],
-    USER_FIELDS: [
-      FIRST_NAME_ROW,
-      LAST_NAME_ROW,
-      EMAIL_ROW,
-      CELL_PHONE_ROW,
-      IDENTIFICATION_NUMBER_ROW,
-      addressRow(),
-      PASSWORD_ROW,
-      VEHICLE_ROW,
-      LEGAL_TERMS_ROW,
-    ],
+    USER_FIELDS: [...CPF_AND_FULL_ADDRESS_FORM],
     REQUEST_ACCOUNT_EXCLUSION_URL: accountClosingUrl(base.REQUEST_ACCOUNT_EXCLUSION_BASE_URL, {
       supportEmail: CONTACT_EMAIL,
       publishedBy: 'Quillmar',

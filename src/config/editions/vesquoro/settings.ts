@@ -6,17 +6,7 @@ import { accountClosingUrl } from '../kit/accountClosing';
 import { termsOfUseDocument } from '../kit/legalDocuments';
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
-import {
-  CELL_PHONE_ROW,
-  EMAIL_ROW,
-  FIRST_NAME_ROW,
-  IDENTIFICATION_NUMBER_ROW,
-  LAST_NAME_ROW,
-  LEGAL_TERMS_ROW,
-  PASSWORD_ROW,
-  VEHICLE_ROW,
-  addressRow,
-} from '../kit/userFields';
+import { CPF_AND_FULL_ADDRESS_FORM } from '../kit/userFields';
 import { VESQUORO_COLORS } from './colors';
 import { VESQUORO_IDENTITY } from './identity';
 import { VESQUORO_PRIVACY_NOTICE } from './legalTexts';
@@ -61,17 +51,7 @@ export function vesquoroSettings({ base }: EditionLayers): EditionSettings {
       },
       { TITLE: 'Instagram', SUBTITLE: `@${HANDLE}`, URL: `https://www.instagram.com/${HANDLE}/` },
     ],
-    USER_FIELDS: [
-      FIRST_NAME_ROW,
-      LAST_NAME_ROW,
-      EMAIL_ROW,
-      CELL_PHONE_ROW,
-      IDENTIFICATION_NUMBER_ROW,
-      addressRow(),
-      PASSWORD_ROW,
-      VEHICLE_ROW,
-      LEGAL_TERMS_ROW,
-    ],
+    USER_FIELDS: [...CPF_AND_FULL_ADDRESS_FORM],
     REQUEST_ACCOUNT_EXCLUSION_URL: accountClosingUrl(base.REQUEST_ACCOUNT_EXCLUSION_BASE_URL, {
       supportEmail: SUPPORT_EMAIL,
       publishedBy: 'Quillmar',

@@ -6,17 +6,7 @@ import { privacyPolicyDocument } from '../kit/legalDocuments';
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import { ownClustersExceptMaintenance } from '../kit/pictures';
-import {
-  CELL_PHONE_ROW,
-  EMAIL_ROW,
-  FIRST_NAME_ROW,
-  IDENTIFICATION_NUMBER_ROW,
-  LAST_NAME_ROW,
-  LEGAL_TERMS_ROW,
-  PASSWORD_ROW,
-  VEHICLE_ROW,
-  addressRow,
-} from '../kit/userFields';
+import { CPF_AND_FULL_ADDRESS_FORM } from '../kit/userFields';
 import { ZELVANTO_COLORS } from './colors';
 import { ZELVANTO_IDENTITY } from './identity';
 import { ZELVANTO_TERMS_OF_USE } from './legalTexts';
@@ -61,17 +51,7 @@ export function zelvantoSettings({ base }: EditionLayers): EditionSettings {
       { TITLE: 'Suporte', SUBTITLE: SUPPORT_PHONE, URL: `tel:${SUPPORT_PHONE.replace(/\D/g, '')}` },
       ...CAR_PAGES.map(([TITLE, URL]) => ({ TITLE, SUBTITLE: URL, URL })),
     ],
-    USER_FIELDS: [
-      FIRST_NAME_ROW,
-      LAST_NAME_ROW,
-      EMAIL_ROW,
-      CELL_PHONE_ROW,
-      IDENTIFICATION_NUMBER_ROW,
-      addressRow(),
-      PASSWORD_ROW,
-      VEHICLE_ROW,
-      LEGAL_TERMS_ROW,
-    ],
+    USER_FIELDS: [...CPF_AND_FULL_ADDRESS_FORM],
     // Account closings go to the maker's support, not the operator's.
     REQUEST_ACCOUNT_EXCLUSION_URL: accountClosingUrl(base.REQUEST_ACCOUNT_EXCLUSION_BASE_URL, {
       supportEmail: MAKER_SUPPORT_EMAIL,
