@@ -26,7 +26,7 @@ import { OBRIVANE_ICONS, OBRIVANE_IMAGES, OBRIVANE_PICTOGRAMS } from './pictures
 
 const SUPPORT_EMAIL = 'soporte@obrivane.example';
 const WHATSAPP = '+507 6000-0206';
-const INSTAGRAM = 'obrivane.ev';
+const INSTAGRAM = 'obrivane_ev';
 const TWITTER = 'obrivane_ev';
 
 export function obrivaneSettings({ base }: EditionLayers): EditionSettings {
