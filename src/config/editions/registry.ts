@@ -18,6 +18,20 @@ import type { OperatorEditionName } from './names';
 import { OPERATOR_EDITION_NAMES } from './names';
 import { QUILLMAR_APP } from './quillmar/identity';
 import { TAVREL_APP } from './tavrel/identity';
+import { OBRIVANE_APP } from './obrivane/identity';
+import { QUENDARA_APP } from './quendara/identity';
+import { PAVRINEL_APP } from './pavrinel/identity';
+import { ROSTAVEL_APP } from './rostavel/identity';
+import { TARVOLIX_APP } from './tarvolix/identity';
+import { SEVRINDO_APP } from './sevrindo/identity';
+import { ULVARNE_APP } from './ulvarne/identity';
+import { VESQUORO_APP } from './vesquoro/identity';
+import { WENDRASI_APP } from './wendrasi/identity';
+import { XALDRINO_APP } from './xaldrino/identity';
+import { ZELVANTO_APP } from './zelvanto/identity';
+import { BRUVENNA_APP } from './bruvenna/identity';
+import { CORVESTI_APP } from './corvesti/identity';
+import { FENDROLA_APP } from './fendrola/identity';
 
 /** A registry line: the edition's name, what its build needs, and its module, loaded only when selected. */
 export type RegisteredEdition = EditionEntry & { app: EditionApp };
@@ -39,6 +53,20 @@ export const OPERATOR_EDITIONS: readonly RegisteredEdition[] = [
   { NAME: 'Lorvessa', app: LORVESSA_APP, load: () => require('./lorvessa').default as EditionModule },
   { NAME: 'Mirvalto', app: MIRVALTO_APP, load: () => require('./mirvalto').default as EditionModule },
   { NAME: 'Norquell', app: NORQUELL_APP, load: () => require('./norquell').default as EditionModule },
+  { NAME: 'Obrivane', app: OBRIVANE_APP, load: () => require('./obrivane').default as EditionModule },
+  { NAME: 'Quendara', app: QUENDARA_APP, load: () => require('./quendara').default as EditionModule },
+  { NAME: 'Pavrinel', app: PAVRINEL_APP, load: () => require('./pavrinel').default as EditionModule },
+  { NAME: 'Rostavel', app: ROSTAVEL_APP, load: () => require('./rostavel').default as EditionModule },
+  { NAME: 'TARVOLIX', app: TARVOLIX_APP, load: () => require('./tarvolix').default as EditionModule },
+  { NAME: 'Sevrindo', app: SEVRINDO_APP, load: () => require('./sevrindo').default as EditionModule },
+  { NAME: 'Ulvarne', app: ULVARNE_APP, load: () => require('./ulvarne').default as EditionModule },
+  { NAME: 'Vesquoro', app: VESQUORO_APP, load: () => require('./vesquoro').default as EditionModule },
+  { NAME: 'WENDRASI', app: WENDRASI_APP, load: () => require('./wendrasi').default as EditionModule },
+  { NAME: 'Xaldrino', app: XALDRINO_APP, load: () => require('./xaldrino').default as EditionModule },
+  { NAME: 'ZELVANTO', app: ZELVANTO_APP, load: () => require('./zelvanto').default as EditionModule },
+  { NAME: 'BRUVENNA', app: BRUVENNA_APP, load: () => require('./bruvenna').default as EditionModule },
+  { NAME: 'Corvesti', app: CORVESTI_APP, load: () => require('./corvesti').default as EditionModule },
+  { NAME: 'Fendrola', app: FENDROLA_APP, load: () => require('./fendrola').default as EditionModule },
 ];
 
 /**

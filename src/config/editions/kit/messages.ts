@@ -41,3 +41,18 @@ export const ES_MESSAGES: MessagesScreens = deepFreeze({
   NEW_DEFAULT_CARD:
     'Al hacer de este su principal método de pago, las recargas iniciadas por la aplicación lo utilizarán como opción de pago preseleccionado',
 });
+
+const ES_CARD_TEXTS = {
+  DEFAULT_CARD:
+    'Este es el principal método de pago. Esto significa que las recargas iniciadas por la App utilizarán esta tarjeta preseleccionada. Usted puede agregar otro método de pago y convertirlo en el principal en cualquier momento.',
+  NEW_DEFAULT_CARD:
+    'Al hacer de este su principal método de pago, las recargas iniciadas por la App lo utilizarán como opción de pago preseleccionado',
+} as const;
+
+/**
+ * A feedback question of the edition's own with the second Spanish card texts; the second text ends
+ * without a full stop, as written.
+ */
+export function esMessagesWithFeedback(FEEDBACK: string): MessagesScreens {
+  return deepFreeze({ CHARGE_FINISHED: { FEEDBACK }, ...ES_CARD_TEXTS });
+}

@@ -141,3 +141,16 @@ export const USER_FIELD_LIST_D: readonly UserFieldDescriptor[] = [
   VEHICLE_ROW,
   LEGAL_TERMS_ROW,
 ];
+
+/** Identity number and the full address, the vehicle before the legal terms (several first-group editions). */
+export const CPF_AND_FULL_ADDRESS_FORM: readonly UserFieldDescriptor[] = [
+  FIRST_NAME_ROW,
+  LAST_NAME_ROW,
+  EMAIL_ROW,
+  CELL_PHONE_ROW,
+  IDENTIFICATION_NUMBER_ROW,
+  addressRow(FULL_ADDRESS_STEPS),
+  PASSWORD_ROW,
+  VEHICLE_ROW,
+  LEGAL_TERMS_ROW,
+];

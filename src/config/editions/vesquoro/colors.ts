@@ -1,0 +1,25 @@
+import { PALETTE_BASE_A, paletteOn } from '../kit/palettes';
+
+const BLUE = '#007BA5';
+const LIME = '#99FF00';
+const LIGHT = '#FAFAFA';
+
+// A light header under a blue status bar; lime buttons with dark texts.
+export const VESQUORO_COLORS = paletteOn(PALETTE_BASE_A, {
+  PRIMARY: BLUE,
+  SECONDARY: BLUE,
+  TERTIARY: BLUE,
+  HEADER: LIGHT,
+  ICON_CONTRAST_WITH_HEADER: BLUE,
+  TEXT_CONTRAST_WITH_HEADER: BLUE,
+  STATUS_BAR: BLUE,
+  STATUS_BAR_ICONS: 'light-content',
+  BUTTON_TEXT_COLOR: '#2E3538',
+  WELCOME_PAGE_BACKGORUND: BLUE,
+  WELCOME_PAGE_TEXT_PRIMARY: LIGHT,
+  WELCOME_PAGE_TEXT_SECONDARY: LIME,
+  WELCOME_PAGE_STATUS_ACTIVE: '#C3FF00',
+  STATIONS: { RESERVED: '#A65C11' },
+  BUTTON: { AVAILABLE: LIME },
+  NEW_BUTTON: { PRIMARY: LIME },
+});
