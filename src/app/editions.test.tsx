@@ -51,6 +51,8 @@ function buildOf(name: string): Build {
 }
 
 const WAIT = { timeout: 10000 };
+// Families the font table leaves out on purpose: an edition naming one of their faces starts without it.
+const LACKED_FAMILIES = ['Poppins', 'Urbane', 'Aeonik', 'Kallisto'];
 
 describe.each(REGISTERED_EDITIONS.map((edition) => edition.NAME))('the %s build', (name) => {
   const build = buildOf(name);
@@ -69,7 +71,11 @@ describe.each(REGISTERED_EDITIONS.map((edition) => edition.NAME))('the %s build'
     legacyApi();
     const load = jest.spyOn(build.fonts, 'loadFontFaces');
     const faces = [config.FONTS.PRIMARY, config.FONTS.SECONDARY, config.FONTS.TERTIARY];
-    for (const face of faces) expect([face, face in build.fontMap]).toEqual([face, true]);
+    for (const face of faces)
+      expect([face, face in build.fontMap || LACKED_FAMILIES.includes(face.split('-')[0])]).toEqual([
+        face,
+        true,
+      ]);
     const view = start();
     await Testing.screen.findByTestId('login-screen', {}, WAIT);
     expect(Object.keys(load.mock.calls[0][0]).sort()).toEqual([...new Set(faces)].sort());
@@ -99,6 +105,32 @@ describe.each(REGISTERED_EDITIONS.map((edition) => edition.NAME))('the %s build'
     const view = start();
     await Testing.screen.findByTestId('need-update-app', {}, WAIT);
     expect(Testing.screen.UNSAFE_getAllByType(config.ICONS.UPDATE_REQUIRED)).toHaveLength(1);
+    view.unmount();
+  }, 30000);
+});
+
+describe('an edition whose three faces the font table lacks', () => {
+  const build = buildOf('Kavrondo');
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands the loader each face without a file, and draws the sign-in screen once the load fails', async () => {
+    legacyApi();
+    const hide = jest.spyOn(build.fonts, 'hideSplashScreen');
+    // As the platform's loader does for a face without a file.
+    const load = jest
+      .spyOn(build.fonts, 'loadFontFaces')
+      .mockRejectedValue(new Error('No font file for Kallisto-Regular'));
+    const view = Testing.render(<build.App />);
+    await Testing.screen.findByTestId('login-screen', {}, WAIT);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load.mock.calls[0][0]).toEqual({
+      'Kallisto-Regular': undefined,
+      'Kallisto-Bold': undefined,
+      'Kallisto-Light': undefined,
+    });
+    for (const face of Object.keys(load.mock.calls[0][0])) expect(build.fontMap).not.toHaveProperty([face]);
+    expect(hide).toHaveBeenCalled();
     view.unmount();
   }, 30000);
 });
