@@ -28,6 +28,7 @@ const SAMPLE = [
   'Elmovar', // a palette of its own with dark button texts, the standard flags
   'Harnelo', // palette base B
   'Lorvessa', // the partner plan, buttons in the third colour
+  'Kavrondo', // faces the font table lacks, black buttons on a lime palette
 ];
 const chosen = process.env.E2E_EDITIONS ?? '';
 const only = chosen === 'all' ? [] : chosen ? chosen.split(',').filter(Boolean) : SAMPLE;
