@@ -9,10 +9,11 @@ import { selectEdition } from '../selection';
 import { DEFAULT_ICONS } from '../tokens/icons';
 import type { EditionConfig, ModuleKey } from '../types';
 import { MODULE_KEYS } from '../types';
+import type { HelpRow } from '../testing/editionGoldens';
+import { expectClosingQuery, expectHelpLinks, legalRowsOf, PT_LEGAL_ROWS } from '../testing/editionGoldens';
 
 // The exact values of the editions Galvisse to Urbavel, one row each.
 
-type Text = string | RegExp;
 type Source = 'own' | 'shared';
 type Golden = {
   name: string;
@@ -28,7 +29,7 @@ type Golden = {
   noCardData?: boolean;
   /** Plug, unplug, charging. */
   animations: [Source, Source, Source];
-  help: [Text, Text | undefined, Text][];
+  help: HelpRow[];
   closing: RegExp;
   /** The closing query's address is none of the help links' addresses. */
   closingMailApart?: boolean;
@@ -618,54 +619,18 @@ describe.each(GOLDENS.map((golden) => [golden.name, golden] as const))('%s', (na
       expect(DEFAULT_CARD).toMatch(/^Este meio de pagamento é o seu principal\./);
       expect(NEW_DEFAULT_CARD).toMatch(/^Ao tornar este meio de pagamento/);
     }
-    expect(record.LEGAL_TERMS.map((term) => [term.TYPE, term.TITLE, term.LABEL, term.CONTENT_TITLE])).toEqual(
-      [
-        [
-          'TERMS_OF_USE',
-          'Ler Termos de Uso',
-          'Declaro que li, compreendi e aceito os Termos de Uso.',
-          'Termos de Uso',
-        ],
-        [
-          'PRIVACY_POLICY',
-          'Ler Política de Privacidade',
-          'Declaro que li, compreendi e aceito as Políticas de Privacidade.',
-          'Política de Privacidade',
-        ],
-      ],
-    );
+    expect(legalRowsOf(record)).toEqual(PT_LEGAL_ROWS);
     for (const term of record.LEGAL_TERMS) expect(term.CONTENT).toContain(name);
     expect(record).not.toHaveProperty('BENEFITS_BANNERS');
     expect(record).not.toHaveProperty('EMAIL_MARKETING_LABEL');
   });
 
   it('lists its help links in order', () => {
-    const links = record.HELP_SCREEN_LINKS;
-    expect(links).toHaveLength(golden.help.length);
-    links.forEach((link, index) => {
-      const [title, subtitle, url] = golden.help[index];
-      for (const [value, expected] of [
-        [link.TITLE, title],
-        [link.URL, url],
-      ] as const) {
-        if (typeof expected === 'string') expect(value).toBe(expected);
-        else expect(value).toMatch(expected);
-      }
-      if (subtitle === undefined) expect(link).not.toHaveProperty('SUBTITLE');
-      else if (typeof subtitle === 'string') expect(link.SUBTITLE).toBe(subtitle);
-      else expect(link.SUBTITLE).toMatch(subtitle);
-    });
+    expectHelpLinks(record.HELP_SCREEN_LINKS, golden.help);
   });
 
   it('closes accounts on the page of each environment with its query', () => {
-    for (const [env, page] of [
-      ['PROD', 'https://account-closing.quillmar.example'],
-      ['STAGING', 'https://account-closing.staging.quillmar.example'],
-    ]) {
-      const url = selectEdition(name, env).REQUEST_ACCOUNT_EXCLUSION_URL;
-      expect(url.startsWith(`${page}/?`)).toBe(true);
-      expect(url.slice(page.length + 2)).toMatch(golden.closing);
-    }
+    expectClosingQuery(name, golden.closing);
     const mails = record.HELP_SCREEN_LINKS.filter((link) => link.URL.startsWith('mailto:')).map((link) =>
       link.URL.slice('mailto:'.length),
     );

@@ -9,10 +9,11 @@ import { selectEdition } from '../selection';
 import { DEFAULT_ICONS } from '../tokens/icons';
 import type { EditionConfig, ModuleKey } from '../types';
 import { CLUSTER_KEYS, MODULE_KEYS } from '../types';
+import type { HelpRow } from '../testing/editionGoldens';
+import { expectClosingQuery, expectHelpLinks, legalRowsOf, PT_LEGAL_ROWS } from '../testing/editionGoldens';
 
 // The exact values of the editions Veltroso to Pelundra, written on one shared template.
 
-type Text = string | RegExp;
 type Source = 'own' | 'shared';
 /** The fifteen colours each of these editions gives, in the order their tables list them. */
 type OwnColours = [
@@ -41,7 +42,7 @@ type Golden = {
   deviations?: { STATIONS?: Record<string, string>; NEW_BUTTON?: Record<string, string> };
   start: [number, number];
   animations: [Source, Source, Source];
-  help: [Text, Text | undefined, Text][];
+  help: HelpRow[];
   /** Where the closing address's mail comes from: a help row (1-based), or none of them. */
   closingMail: number | 'apart';
   fields: string[];
@@ -795,54 +796,18 @@ describe.each(GOLDENS.map((golden) => [golden.name, golden] as const))('%s', (na
       NEW_DEFAULT_CARD:
         'Ao tornar este meio de pagamento o seu principal, as recargas iniciadas pelo App terão ele como opção de pagamento pré-selecionada.',
     });
-    expect(record.LEGAL_TERMS.map((term) => [term.TYPE, term.TITLE, term.LABEL, term.CONTENT_TITLE])).toEqual(
-      [
-        [
-          'TERMS_OF_USE',
-          'Ler Termos de Uso',
-          'Declaro que li, compreendi e aceito os Termos de Uso.',
-          'Termos de Uso',
-        ],
-        [
-          'PRIVACY_POLICY',
-          'Ler Política de Privacidade',
-          'Declaro que li, compreendi e aceito as Políticas de Privacidade.',
-          'Política de Privacidade',
-        ],
-      ],
-    );
+    expect(legalRowsOf(record)).toEqual(PT_LEGAL_ROWS);
     for (const term of record.LEGAL_TERMS) expect(term.CONTENT).toContain(name);
     for (const key of ['BENEFITS_BANNERS', 'EMAIL_MARKETING_LABEL']) expect(record).not.toHaveProperty(key);
   });
 
   it('lists its help links in order', () => {
-    const links = record.HELP_SCREEN_LINKS;
-    expect(links).toHaveLength(golden.help.length);
-    links.forEach((link, index) => {
-      const [title, subtitle, url] = golden.help[index];
-      for (const [value, expected] of [
-        [link.TITLE, title],
-        [link.URL, url],
-      ] as const) {
-        if (typeof expected === 'string') expect(value).toBe(expected);
-        else expect(value).toMatch(expected);
-      }
-      if (subtitle === undefined) expect(link).not.toHaveProperty('SUBTITLE');
-      else if (typeof subtitle === 'string') expect(link.SUBTITLE).toBe(subtitle);
-      else expect(link.SUBTITLE).toMatch(subtitle);
-    });
+    expectHelpLinks(record.HELP_SCREEN_LINKS, golden.help);
   });
 
   it('closes accounts with its support address, on the page of each environment', () => {
     const query = /^supportEmail=([\w.-]+@[\w.-]+)&publishedBy=Quillmar$/;
-    for (const [env, page] of [
-      ['PROD', 'https://account-closing.quillmar.example'],
-      ['STAGING', 'https://account-closing.staging.quillmar.example'],
-    ]) {
-      const url = selectEdition(name, env).REQUEST_ACCOUNT_EXCLUSION_URL;
-      expect(url.startsWith(`${page}/?`)).toBe(true);
-      expect(url.slice(page.length + 2)).toMatch(query);
-    }
+    expectClosingQuery(name, query);
     const mail = query.exec(record.REQUEST_ACCOUNT_EXCLUSION_URL.split('/?')[1])?.[1] ?? '';
     if (golden.closingMail === 'apart') expect(JSON.stringify(record.HELP_SCREEN_LINKS)).not.toContain(mail);
     else expect(record.HELP_SCREEN_LINKS[golden.closingMail - 1].URL).toBe(`mailto:${mail}`);

@@ -21,6 +21,12 @@ export const STANDARD_FLAGS_WITH_ROUTE_PLANNING: Readonly<ModulesConfig> = deepF
   MODULE_ROUTE_PLANNING: true,
 });
 
+/** The standard flags without the wallet: card payments and RFID cards. */
+export const STANDARD_FLAGS_WITHOUT_WALLET: Readonly<ModulesConfig> = deepFreeze({
+  ...STANDARD_FLAGS,
+  MODULE_WALLET_PAYMENT: false,
+});
+
 /** A flag function whose three maps are equal: the same flags whatever the environment. */
 export function sameFlagsEverywhere(flags: Readonly<ModulesConfig>): GetModulesConfig {
   return defineModulesConfig({ DEV: flags, STAGING: flags, PROD: flags });
