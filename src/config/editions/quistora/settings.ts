@@ -23,7 +23,7 @@ import { QUISTORA_IDENTITY } from './identity';
 import { QUISTORA_ICONS, QUISTORA_IMAGES, QUISTORA_PICTOGRAMS } from './pictures';
 
 const WHATSAPP = '+55 (45) 99000-0308';
-const INSTAGRAM = 'quistora.energia';
+const INSTAGRAM = 'quistora_energia';
 const SITE = 'http://www.quistora.example/';
 
 export function quistoraSettings({ base }: EditionLayers): EditionSettings {

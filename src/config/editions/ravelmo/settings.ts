@@ -24,7 +24,7 @@ import { RAVELMO_IDENTITY } from './identity';
 import { RAVELMO_ICONS, RAVELMO_IMAGES, RAVELMO_PICTOGRAMS } from './pictures';
 
 const SUPPORT_PHONE = '+55 (21) 99000-0310';
-const INSTAGRAM = 'ravelmo.eletromobilidade';
+const INSTAGRAM = 'ravelmo_eletromobilidade';
 const SUPPORT_EMAIL = 'suporte@ravelmo.example';
 
 export function ravelmoSettings({ base }: EditionLayers): EditionSettings {

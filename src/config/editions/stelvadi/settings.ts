@@ -20,7 +20,7 @@ import { STELVADI_COLORS } from './colors';
 import { STELVADI_IDENTITY } from './identity';
 import { STELVADI_ICONS, STELVADI_IMAGES, STELVADI_PICTOGRAMS } from './pictures';
 
-const INSTAGRAM = 'stelvadi.emobility';
+const INSTAGRAM = 'stelvadi_emobility';
 const SUPPORT_EMAIL = 'suporte@stelvadi.example';
 
 export function stelvadiSettings({ base }: EditionLayers): EditionSettings {
