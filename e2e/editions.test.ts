@@ -29,6 +29,7 @@ const SAMPLE = [
   'Harnelo', // palette base B
   'Lorvessa', // the partner plan, buttons in the third colour
   'Xaldrino', // Spanish of Uruguay, faces without a font file
+  'Kavrondo', // faces the font table lacks, black buttons on a lime palette
 ];
 const chosen = process.env.E2E_EDITIONS ?? '';
 const only = chosen === 'all' ? [] : chosen ? chosen.split(',').filter(Boolean) : SAMPLE;

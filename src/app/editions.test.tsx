@@ -105,3 +105,29 @@ describe.each(REGISTERED_EDITIONS.map((edition) => edition.NAME))('the %s build'
     view.unmount();
   }, 30000);
 });
+
+describe('an edition whose three faces the font table lacks', () => {
+  const build = buildOf('Kavrondo');
+
+  afterEach(() => jest.restoreAllMocks());
+
+  it('hands the loader each face without a file, and draws the sign-in screen once the load fails', async () => {
+    legacyApi();
+    const hide = jest.spyOn(build.fonts, 'hideSplashScreen');
+    // As the platform's loader does for a face without a file.
+    const load = jest
+      .spyOn(build.fonts, 'loadFontFaces')
+      .mockRejectedValue(new Error('No font file for Kallisto-Regular'));
+    const view = Testing.render(<build.App />);
+    await Testing.screen.findByTestId('login-screen', {}, WAIT);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(load.mock.calls[0][0]).toEqual({
+      'Kallisto-Regular': undefined,
+      'Kallisto-Bold': undefined,
+      'Kallisto-Light': undefined,
+    });
+    for (const face of Object.keys(load.mock.calls[0][0])) expect(build.fontMap).not.toHaveProperty([face]);
+    expect(hide).toHaveBeenCalled();
+    view.unmount();
+  }, 30000);
+});

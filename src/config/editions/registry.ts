@@ -1,22 +1,47 @@
 import type { EditionApp } from './kit/app';
 import type { EditionEntry, EditionModule } from '../types';
 import { ABRENTI_APP } from './abrenti/identity';
+import { AMVRELO_APP } from './amvrelo/identity';
 import { BELQUORA_APP } from './belquora/identity';
 import { CADRIMEL_APP } from './cadrimel/identity';
+import { CRESTOLO_APP } from './crestolo/identity';
 import { DORVANTI_APP } from './dorvanti/identity';
+import { DUNVASSE_APP } from './dunvasse/identity';
 import { ELMOVAR_APP } from './elmovar/identity';
+import { EVRANDEL_APP } from './evrandel/identity';
 import { FASKELO_APP } from './faskelo/identity';
+import { GALVISSE_APP } from './galvisse/identity';
+import { GLIMBORA_APP } from './glimbora/identity';
 import { GORVITTA_APP } from './gorvitta/identity';
 import { HARNELO_APP } from './harnelo/identity';
+import { HESTORIN_APP } from './hestorin/identity';
+import { HOVANDEL_APP } from './hovandel/identity';
+import { ILVORETH_APP } from './ilvoreth/identity';
+import { IRVESTAN_APP } from './irvestan/identity';
 import { ISTRAVO_APP } from './istravo/identity';
+import { JESTRAVA_APP } from './jestrava/identity';
+import { JOLVARDE_APP } from './jolvarde/identity';
 import { JOVANDRI_APP } from './jovandri/identity';
+import { KAVRONDO_APP } from './kavrondo/identity';
 import { KELMORA_APP } from './kelmora/identity';
+import { KRESTIVA_APP } from './krestiva/identity';
+import { LANDORVI_APP } from './landorvi/identity';
 import { LORVESSA_APP } from './lorvessa/identity';
+import { LUMBREVI_APP } from './lumbrevi/identity';
+import { MELQUESSA_APP } from './melquessa/identity';
 import { MIRVALTO_APP } from './mirvalto/identity';
+import { NELVASCO_APP } from './nelvasco/identity';
 import { NORQUELL_APP } from './norquell/identity';
 import type { OperatorEditionName } from './names';
 import { OPERATOR_EDITION_NAMES } from './names';
+import { NOVRANTE_APP } from './novrante/identity';
+import { ORVENDAL_APP } from './orvendal/identity';
+import { OSTRIVEL_APP } from './ostrivel/identity';
+import { PELUNDRA_APP } from './pelundra/identity';
 import { QUILLMAR_APP } from './quillmar/identity';
+import { QUISTORA_APP } from './quistora/identity';
+import { RAVELMO_APP } from './ravelmo/identity';
+import { STELVADI_APP } from './stelvadi/identity';
 import { TAVREL_APP } from './tavrel/identity';
 import { OBRIVANE_APP } from './obrivane/identity';
 import { QUENDARA_APP } from './quendara/identity';
@@ -32,6 +57,12 @@ import { ZELVANTO_APP } from './zelvanto/identity';
 import { BRUVENNA_APP } from './bruvenna/identity';
 import { CORVESTI_APP } from './corvesti/identity';
 import { FENDROLA_APP } from './fendrola/identity';
+import { TORQUENZ_APP } from './torquenz/identity';
+import { URBAVEL_APP } from './urbavel/identity';
+import { VELTROSO_APP } from './veltroso/identity';
+import { XENVORIL_APP } from './xenvoril/identity';
+import { YASTRINO_APP } from './yastrino/identity';
+import { ZORVELDA_APP } from './zorvelda/identity';
 
 /** A registry line: the edition's name, what its build needs, and its module, loaded only when selected. */
 export type RegisteredEdition = EditionEntry & { app: EditionApp };
@@ -67,6 +98,37 @@ export const OPERATOR_EDITIONS: readonly RegisteredEdition[] = [
   { NAME: 'BRUVENNA', app: BRUVENNA_APP, load: () => require('./bruvenna').default as EditionModule },
   { NAME: 'Corvesti', app: CORVESTI_APP, load: () => require('./corvesti').default as EditionModule },
   { NAME: 'Fendrola', app: FENDROLA_APP, load: () => require('./fendrola').default as EditionModule },
+  { NAME: 'Galvisse', app: GALVISSE_APP, load: () => require('./galvisse').default as EditionModule },
+  { NAME: 'Hovandel', app: HOVANDEL_APP, load: () => require('./hovandel').default as EditionModule },
+  { NAME: 'Ilvoreth', app: ILVORETH_APP, load: () => require('./ilvoreth').default as EditionModule },
+  { NAME: 'Jestrava', app: JESTRAVA_APP, load: () => require('./jestrava').default as EditionModule },
+  { NAME: 'Kavrondo', app: KAVRONDO_APP, load: () => require('./kavrondo').default as EditionModule },
+  { NAME: 'Lumbrevi', app: LUMBREVI_APP, load: () => require('./lumbrevi').default as EditionModule },
+  { NAME: 'Nelvasco', app: NELVASCO_APP, load: () => require('./nelvasco').default as EditionModule },
+  { NAME: 'Quistora', app: QUISTORA_APP, load: () => require('./quistora').default as EditionModule },
+  { NAME: 'Ostrivel', app: OSTRIVEL_APP, load: () => require('./ostrivel').default as EditionModule },
+  { NAME: 'Ravelmo', app: RAVELMO_APP, load: () => require('./ravelmo').default as EditionModule },
+  { NAME: 'STELVADI', app: STELVADI_APP, load: () => require('./stelvadi').default as EditionModule },
+  { NAME: 'TORQUENZ', app: TORQUENZ_APP, load: () => require('./torquenz').default as EditionModule },
+  { NAME: 'Urbavel', app: URBAVEL_APP, load: () => require('./urbavel').default as EditionModule },
+  { NAME: 'Veltroso', app: VELTROSO_APP, load: () => require('./veltroso').default as EditionModule },
+  { NAME: 'Xenvoril', app: XENVORIL_APP, load: () => require('./xenvoril').default as EditionModule },
+  { NAME: 'Yastrino', app: YASTRINO_APP, load: () => require('./yastrino').default as EditionModule },
+  { NAME: 'Zorvelda', app: ZORVELDA_APP, load: () => require('./zorvelda').default as EditionModule },
+  { NAME: 'AMVRELO', app: AMVRELO_APP, load: () => require('./amvrelo').default as EditionModule },
+  { NAME: 'Crestolo', app: CRESTOLO_APP, load: () => require('./crestolo').default as EditionModule },
+  { NAME: 'DUNVASSE', app: DUNVASSE_APP, load: () => require('./dunvasse').default as EditionModule },
+  { NAME: 'Evrandel', app: EVRANDEL_APP, load: () => require('./evrandel').default as EditionModule },
+  { NAME: 'GLIMBORA', app: GLIMBORA_APP, load: () => require('./glimbora').default as EditionModule },
+  { NAME: 'Hestorin', app: HESTORIN_APP, load: () => require('./hestorin').default as EditionModule },
+  { NAME: 'IRVESTAN', app: IRVESTAN_APP, load: () => require('./irvestan').default as EditionModule },
+  { NAME: 'Jolvarde', app: JOLVARDE_APP, load: () => require('./jolvarde').default as EditionModule },
+  { NAME: 'Krestiva', app: KRESTIVA_APP, load: () => require('./krestiva').default as EditionModule },
+  { NAME: 'Landorvi', app: LANDORVI_APP, load: () => require('./landorvi').default as EditionModule },
+  { NAME: 'MELQUESSA', app: MELQUESSA_APP, load: () => require('./melquessa').default as EditionModule },
+  { NAME: 'Novrante', app: NOVRANTE_APP, load: () => require('./novrante').default as EditionModule },
+  { NAME: 'Orvendal', app: ORVENDAL_APP, load: () => require('./orvendal').default as EditionModule },
+  { NAME: 'Pelundra', app: PELUNDRA_APP, load: () => require('./pelundra').default as EditionModule },
 ];
 
 /**

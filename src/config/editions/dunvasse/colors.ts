@@ -1,0 +1,27 @@
+import { PALETTE_BASE_B, paletteOn } from '../kit/palettes';
+
+export const DUNVASSE_COLORS = paletteOn(PALETTE_BASE_B, {
+  PRIMARY: '#2DBDB6',
+  SECONDARY: '#232222',
+  TERTIARY: '#2DBDB6',
+  SIDEBAR: '#2DBDB6',
+  HEADER: '#2DBDB6',
+  WELCOME_PAGE_TEXT_SECONDARY: '#2DBDB6',
+  WELCOME_PAGE_STATUS_ACTIVE: '#2DBDB6',
+  ICON_CONTRAST_WITH_HEADER: '#000000',
+  TEXT_CONTRAST_WITH_HEADER: '#000000',
+  ICON_CONTRAST_WITH_SIDEBAR: '#000000',
+  TEXT_CONTRAST_WITH_SIDEBAR: '#000000',
+  BUTTON_TEXT_COLOR: '#000000',
+  BUTTON: { AVAILABLE: '#2DBDB6', LOADING: '#2DBDB6' },
+  NEW_BUTTON: { PRIMARY: '#2DBDB6' },
+  // The operator's own station colours; the offline one is written in lower case, as given.
+  STATIONS: {
+    AVAILABLE: '#2DBDB6',
+    CHARGING: '#0072BC',
+    OFFLINE: '#58595b',
+    RESERVED: '#4D407E',
+    INOPERATIVE: '#EE1D23',
+    MAINTENANCE: '#FFF500',
+  },
+});

@@ -1,0 +1,81 @@
+import { SHARED_CAR_CHARGING, sharedPlugDocument, sharedUnplugDocument } from '../../animations/shared';
+import { baseClusters } from '../../layering';
+import { DEFAULT_MAP_STYLE } from '../../mapStyles';
+import type { EditionLayers, EditionSettings } from '../../types';
+import { accountClosingUrl } from '../kit/accountClosing';
+import { STANDARD_FONTS } from '../kit/fonts';
+import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
+import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
+import { PT_MESSAGES_ONE_LINE_FEEDBACK } from '../kit/messages';
+import {
+  CELL_PHONE_ROW,
+  EMAIL_ROW,
+  FIRST_NAME_ROW,
+  IDENTIFICATION_NUMBER_ROW,
+  LAST_NAME_ROW,
+  LEGAL_TERMS_ROW,
+  PASSWORD_ROW,
+  VEHICLE_ROW,
+  addressRow,
+  relabel,
+} from '../kit/userFields';
+import { GALVISSE_COLORS } from './colors';
+import { GALVISSE_IDENTITY } from './identity';
+import { GALVISSE_ICONS, GALVISSE_IMAGES, GALVISSE_PICTOGRAMS } from './pictures';
+
+const PHONE = '61 990000301';
+const CONTACT_EMAIL = 'contato@galvisse.example';
+const SITE = 'www.galvisse.example';
+
+export function galvisseSettings({ defaults, base }: EditionLayers): EditionSettings {
+  return {
+    ...GALVISSE_IDENTITY,
+    NEW_ICONS: { ...defaults.NEW_ICONS },
+    COLORS: GALVISSE_COLORS,
+    MAP: {
+      STYLE: DEFAULT_MAP_STYLE,
+      INITIAL_REGION: {
+        latitude: -15.806472,
+        longitude: -47.957583,
+        latitudeDelta: 0.218823,
+        longitudeDelta: 0.251999,
+      },
+      CLUSTERS: baseClusters(base.ICONS),
+    },
+    FONTS: STANDARD_FONTS,
+    MESSAGES_SCREENS: PT_MESSAGES_ONE_LINE_FEEDBACK,
+    // Its plug, unplug and car documents are of the picture designs, not built yet: the shared ones play.
+    ANIMATIONS: {
+      CAR_PLUG: sharedPlugDocument(),
+      CAR_UNPLUG: sharedUnplugDocument(),
+      CAR_CHARGING: SHARED_CAR_CHARGING,
+    },
+    PICTOGRAMS: GALVISSE_PICTOGRAMS,
+    ICONS: GALVISSE_ICONS,
+    IMAGES: GALVISSE_IMAGES,
+    LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
+      termsOfUseDocument('Galvisse'),
+      privacyPolicyDocument('Galvisse'),
+    ]),
+    HELP_SCREEN_LINKS: [
+      { TITLE: 'Telefone', SUBTITLE: PHONE, URL: `tel:+55${PHONE.replace(/\D/g, '')}` },
+      { TITLE: 'E-mail', SUBTITLE: CONTACT_EMAIL, URL: `mailto:${CONTACT_EMAIL}` },
+      { TITLE: 'Site', SUBTITLE: SITE, URL: `https://${SITE}` },
+    ],
+    USER_FIELDS: [
+      FIRST_NAME_ROW,
+      LAST_NAME_ROW,
+      EMAIL_ROW,
+      relabel(CELL_PHONE_ROW, 'Telefone Celular'),
+      IDENTIFICATION_NUMBER_ROW,
+      addressRow(),
+      PASSWORD_ROW,
+      LEGAL_TERMS_ROW,
+      VEHICLE_ROW,
+    ],
+    REQUEST_ACCOUNT_EXCLUSION_URL: accountClosingUrl(base.REQUEST_ACCOUNT_EXCLUSION_BASE_URL, {
+      supportEmail: CONTACT_EMAIL,
+      publishedBy: 'Quillmar',
+    }),
+  };
+}

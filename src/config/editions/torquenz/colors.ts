@@ -1,0 +1,13 @@
+import { PALETTE_BASE_B, paletteOn } from '../kit/palettes';
+
+export const TORQUENZ_COLORS = paletteOn(PALETTE_BASE_B, {
+  PRIMARY: '#9ACE62',
+  SECONDARY: '#FFA808',
+  TERTIARY: '#6D9246',
+  // Dark texts and icons on the light green.
+  BUTTON_TEXT_COLOR: '#151F26',
+  ICON_CONTRAST_WITH_HEADER: '#151F26',
+  TEXT_CONTRAST_WITH_HEADER: '#151F26',
+  ICON_CONTRAST_WITH_SIDEBAR: '#151F26',
+  TEXT_CONTRAST_WITH_SIDEBAR: '#151F26',
+});
