@@ -5,3 +5,6 @@ export const PT_TEMPLATE_NOTICE =
 
 export const ES_TEMPLATE_NOTICE =
   '[TEXTO MODELO] Este documento es un modelo y debe ser reemplazado por el texto propio de {{EDITION}} antes de la publicación de la aplicación.';
+
+/** The first line of a document written for one edition, outside the generator. */
+export const ptNoticeFor = (edition: string) => PT_TEMPLATE_NOTICE.replace('{{EDITION}}', edition);
