@@ -438,7 +438,9 @@ describe('the operators’ own documents', () => {
     expect(lines.filter((line) => /^[a-e]\) \S/.test(line)).map((line) => line[0])).toEqual([...'abcde']);
     expect(lines.filter((line) => /^CNPJ nº \d{2}\.\d{3}\.\d{3}\/\d{4}-\d{2}$/.test(line))).toHaveLength(3);
     expect(lines[lines.length - 1]).toMatch(/encarregado/i);
-    expect(lines.filter((line) => /\d{1,2} de [a-zç]+ de \d{4}|[Úú]ltima atualização/.test(line))).toEqual([]);
+    expect(lines.filter((line) => /\d{1,2} de [a-zç]+ de \d{4}|[Úú]ltima atualização/.test(line))).toEqual(
+      [],
+    );
   });
 
   it('Cadrimel: terms of 48 one-line clauses under five empty lines and the contact header', () => {
@@ -516,5 +518,53 @@ describe('the operators’ own documents', () => {
     expect(lines.filter((line) => line.startsWith('Resposta. '))).toHaveLength(4);
     expect(lines.filter((line) => (line.match(/\b[A-ZÇÃÊ ]{4,}\?/g) ?? []).length === 3)).toHaveLength(2);
     expect(lines[lines.length - 1]).toMatch(/^Última atualização: /);
+  });
+});
+
+describe('sizes', () => {
+  // The sizes the catalogues give, in kB of UTF-8; a copy far off them has lost or doubled a passage.
+  const TERMS: Record<string, number> = {
+    Dorvanti: 18.2,
+    Harnelo: 18.2,
+    Istravo: 18.7,
+    Jovandri: 19.3,
+    Rostavel: 19.9,
+    TARVOLIX: 19.4,
+    Sevrindo: 18.4,
+    ZELVANTO: 18.5,
+    BRUVENNA: 18.2,
+    Lumbrevi: 18.5,
+    TORQUENZ: 18.1,
+    Xenvoril: 18.1,
+    Yastrino: 18.3,
+    Zorvelda: 18.3,
+    Evrandel: 18.2,
+    Jolvarde: 18.2,
+    Orvendal: 18.0,
+    Pelundra: 18.0,
+    Quorvane: 18.0,
+    Zandrovi: 18.1,
+    Bostrevi: 18.1,
+    Cravendo: 18.2,
+    Frondali: 17.8,
+    Gaskerel: 18.2,
+    Skervani: 18.2,
+    Plodrast: 18.1,
+    Vorlesk: 18.0,
+    Hurmelvo: 18.1,
+  };
+
+  it.each<[string, TemplateName[], (edition: string) => number, number]>([
+    ['terms of use', ['termsOfUse', 'spanishTermsOfUse'], (edition) => TERMS[edition], 0.08],
+    ['privacy policies', ['privacyPolicy'], () => 15.0, 0.08],
+    ['privacy notices', ['privacyNotice'], (edition) => (edition === 'Jovandri' ? 13.3 : 13.1), 0.15],
+  ])('%s stay near their catalogued size', (_, templates, expected, tolerance) => {
+    for (const copy of copiesOf(...templates)) {
+      const size = kB(documentOf(copy.edition, copy.type)!);
+      expect([copy.edition, Math.abs(size / expected(copy.edition) - 1) <= tolerance]).toEqual([
+        copy.edition,
+        true,
+      ]);
+    }
   });
 });
