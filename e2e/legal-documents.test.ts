@@ -34,7 +34,8 @@ async function nextPage(page: Page, previous: string): Promise<string> {
       }
       const ids = Array.from(document.querySelectorAll('[data-testid^="driver-field-step-"]'))
         .map((node) => node.getAttribute('data-testid')?.slice('driver-field-step-'.length) ?? '')
-        .filter((id) => id !== 'input' && id !== 'button' && id !== answered);
+        // Parts of the field page carry the same prefix.
+        .filter((id) => !/^(input|button|error|radio|retype-link)(-|$)/.test(id) && id !== answered);
       return ids[0] ?? null;
     },
     previous,
@@ -68,6 +69,12 @@ async function reachLegalStep(page: Page, email: string): Promise<void> {
 async function openedDocument(page: Page, type: string): Promise<string[]> {
   await byTestId(page, `legal-terms-document-${type}`).click();
   await byTestId(page, 'legal-terms-modal').waitFor(WAIT);
+  // The page slides in from below; read and shoot it once it stands.
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="legal-terms-modal"]')?.getBoundingClientRect().top === 0,
+    undefined,
+    WAIT,
+  );
   return page.locator('[data-testid="legal-terms-paragraph"]').allTextContents();
 }
 
