@@ -18,10 +18,14 @@ function check(): { checked: string[]; stale: string[] } {
 }
 
 describe('generated files', () => {
-  it('are all up to date (run `npm run gen` after a change of the schema or a document)', () => {
+  it('are all up to date (run `npm run gen` after a change of the schema, a document or a legal template)', () => {
     const { checked, stale } = check();
     expect(checked).toEqual(
-      expect.arrayContaining(['local-backend/generated/resolvers.ts', 'src/api/generated/operations.ts']),
+      expect.arrayContaining([
+        'local-backend/generated/resolvers.ts',
+        'src/api/generated/operations.ts',
+        'src/config/legal/generated/index.ts',
+      ]),
     );
     expect(stale).toEqual([]);
   });

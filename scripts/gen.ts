@@ -4,8 +4,10 @@ import path from 'node:path';
 import { printedSchema } from '../local-backend/schema';
 import { renderGenerated } from './codegen';
 import { POSSIBLE_TYPES_FILE, renderPossibleTypesModule } from './possibleTypes';
+import { renderLegalModules } from '../src/config/legal/render';
 
-// `npm run gen`: refreshes every generated file after a change of the schema or of a document.
+// `npm run gen`: refreshes every generated file after a change of the schema, of a document or of a
+// legal template.
 // With --check it writes nothing and prints, as JSON, the files that are not up to date.
 const ROOT = path.resolve(__dirname, '..');
 
@@ -15,6 +17,7 @@ async function main(): Promise<void> {
     file: path.relative(ROOT, POSSIBLE_TYPES_FILE),
     content: renderPossibleTypesModule(printedSchema()),
   });
+  files.push(...renderLegalModules());
   if (process.argv.includes('--check')) {
     const current = (file: string) =>
       existsSync(path.join(ROOT, file)) ? readFileSync(path.join(ROOT, file), 'utf8') : null;

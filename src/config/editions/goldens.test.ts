@@ -424,10 +424,13 @@ describe('texts', () => {
     ).toEqual(rows);
   });
 
-  it('Belquora opens one notice in both rows, its first line the title', () => {
+  it('Belquora opens one notice in both rows, its title right under the model-text line', () => {
     const [first, second] = prod('Belquora').LEGAL_TERMS;
     expect(first.CONTENT).toBe(second.CONTENT);
-    expect(first.CONTENT.split('\n')[0]).toBe(BELQUORA_TITLE);
+    expect(first.CONTENT.split('\n').slice(0, 2)).toEqual([
+      expect.stringMatching(/^\[TEXTO MODELO\]/),
+      BELQUORA_TITLE,
+    ]);
   });
 
   it('Cadrimel has documents of its own', () => {

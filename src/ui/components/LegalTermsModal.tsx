@@ -74,5 +74,6 @@ const styles = StyleSheet.create({
   title: { width: '100%' },
   body: { flex: 1, paddingHorizontal: 20 },
   bodyContent: { paddingBottom: 40 },
-  paragraph: { lineHeight: 22.4 },
+  // An empty line of the document keeps the height of a line: it is the only space between paragraphs.
+  paragraph: { lineHeight: 22.4, minHeight: 22.4 },
 });

@@ -156,6 +156,14 @@ describe('LegalTermsModal', () => {
     );
   });
 
+  it('gives an empty line, and a line of blanks, the height of a line', () => {
+    render(<LegalTermsModal visible title="Termos" content={'\n\nTítulo\n\t\nFim'} onClose={() => {}} />);
+    const heights = screen
+      .getAllByTestId('legal-terms-paragraph')
+      .map((node) => StyleSheet.flatten(node.props.style).minHeight);
+    expect(heights).toEqual([22.4, 22.4, 22.4, 22.4, 22.4]);
+  });
+
   it('calls onClose on the cross and on the back action, and stays until hidden by the caller', () => {
     const onClose = jest.fn();
     const view = render(<LegalTermsModal visible title="Privacidade" content="Texto" onClose={onClose} />);

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { authService, AuthContext, DriverContext, getDriver } from '@api';
 import type { DriverContextValue } from '@api';
-import { selectEditionConfig } from '@config';
+import { selectEdition, selectEditionConfig } from '@config';
 import type { LegalTermDescriptor } from '@config';
 import { initializeTranslation } from '@i18n';
 
@@ -157,4 +157,32 @@ describe('creating the account', () => {
     toggle('legal-terms-modal-close');
     expect(screen.queryByTestId('legal-terms-modal')).toBeNull();
   });
+});
+
+describe('the editions’ own documents', () => {
+  it.each(['Belquora', 'Istravo', 'Cadrimel'])(
+    '%s: ticked in reverse order, the types still go in row order; each row opens its document whole',
+    async (name) => {
+      const rows = selectEdition(name, 'PROD').LEGAL_TERMS;
+      edition.LEGAL_TERMS = rows;
+      await open();
+      toggle('legal-terms-accept-PRIVACY_POLICY');
+      toggle('legal-terms-accept-TERMS_OF_USE');
+      for (const row of rows) {
+        toggle(`legal-terms-document-${row.TYPE}`);
+        // Belquora's heading is also its first line, so it shows twice.
+        expect(screen.getAllByText(row.CONTENT_TITLE).length).toBeGreaterThan(0);
+        // Every line a paragraph of its own, empty and tab-led ones included, nothing trimmed.
+        expect(screen.getAllByTestId('legal-terms-paragraph').map((node) => node.props.children)).toEqual(
+          row.CONTENT.split('\n'),
+        );
+        toggle('legal-terms-modal-close');
+      }
+      await act(async () => fireEvent.press(finish()));
+      expect(jest.mocked(authService.signUp).mock.calls[0]?.[0].acceptedLegalTerms).toEqual([
+        'TERMS_OF_USE',
+        'PRIVACY_POLICY',
+      ]);
+    },
+  );
 });
