@@ -21,6 +21,7 @@ import { PendingOrderContext } from '@features/payments';
 import { DEFAULT_SIGNUP_USER, SignupDriverContext, SignupDriverProvider } from '@features/signup';
 import type { SignupDriver } from '@features/signup';
 import { driverRecord } from '@api/testing/driverRecords';
+import { TwoFactorAuthenticationProvider } from '@features/verification';
 
 jest.mock('@platform/appInfo', () => jest.requireActual('@platform/testing/fakes').fakeAppInfoModule());
 jest.mock('@platform/analyticsClient', () =>
@@ -72,7 +73,9 @@ function tree(mocks: MockedResponse[], children: ReactNode) {
             <PendingOrderContext.Provider value={pendingOrder}>
               <DriverProvider>
                 <SignupDriverProvider>
-                  <SignedIn>{children}</SignedIn>
+                  <TwoFactorAuthenticationProvider>
+                    <SignedIn>{children}</SignedIn>
+                  </TwoFactorAuthenticationProvider>
                 </SignupDriverProvider>
               </DriverProvider>
             </PendingOrderContext.Provider>
