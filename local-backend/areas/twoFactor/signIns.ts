@@ -63,7 +63,8 @@ export const pendingSignInGuard: ApolloServerPlugin<Context> = {
   async requestDidStart() {
     return {
       async didResolveOperation({ operation, contextValue }) {
-        refuseWhilePending(contextValue.state, contextValue.caller, contextValue.driver, operation);
+        if (operation)
+          refuseWhilePending(contextValue.state, contextValue.caller, contextValue.driver, operation);
       },
     };
   },

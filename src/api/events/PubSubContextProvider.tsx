@@ -11,11 +11,20 @@ export function useAsynchronousActionEventEmitter(): {
   executeAsynchronousActionEventEmitter: ExecuteAsynchronousActionEventEmitter;
 } {
   const { pubSub } = useContext(PubSubContext);
-  return useMemo(() => ({ executeAsynchronousActionEventEmitter: asynchronousActionRunner(pubSub) }), [pubSub]);
+  return useMemo(
+    () => ({ executeAsynchronousActionEventEmitter: asynchronousActionRunner(pubSub) }),
+    [pubSub],
+  );
 }
 
 /** Hands the app's one event channel to every provider and screen. */
-export function PubSubContextProvider({ pubSub, children }: { pubSub: AppEventEmitter; children?: ReactNode }) {
+export function PubSubContextProvider({
+  pubSub,
+  children,
+}: {
+  pubSub: AppEventEmitter;
+  children?: ReactNode;
+}) {
   const value = useMemo(
     () => ({ pubSub, getAsynchronousActionEventEmitter: () => useAsynchronousActionEventEmitter }),
     [pubSub],

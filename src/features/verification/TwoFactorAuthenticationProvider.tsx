@@ -31,7 +31,13 @@ export function TwoFactorAuthenticationProvider({ children }: { children?: React
       setDriverIsVerified,
       driverTFACodeAlreadyRequested,
     }),
-    [driverAuthToken, setDriverAuthToken, driverToBeVerified, driverIsVerified, driverTFACodeAlreadyRequested],
+    [
+      driverAuthToken,
+      setDriverAuthToken,
+      driverToBeVerified,
+      driverIsVerified,
+      driverTFACodeAlreadyRequested,
+    ],
   );
   return (
     <TwoFactorAuthenticationContext.Provider value={value}>

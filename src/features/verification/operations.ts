@@ -57,11 +57,12 @@ export const VALIDATE_OTP_CODE_AUTHENTICATED_MUTATION: TypedDocumentNode<
   }
 `;
 
-export const SEND_TFA_CODE_MUTATION: TypedDocumentNode<SendTfaCodeMutation, SendTfaCodeMutationVariables> = gql`
-  mutation SendTFACode {
-    sendTFACode
-  }
-`;
+export const SEND_TFA_CODE_MUTATION: TypedDocumentNode<SendTfaCodeMutation, SendTfaCodeMutationVariables> =
+  gql`
+    mutation SendTFACode {
+      sendTFACode
+    }
+  `;
 
 export const VALIDATE_TFA_CODE_MUTATION: TypedDocumentNode<
   ValidateTfaCodeMutation,
