@@ -1,6 +1,6 @@
 import { ApolloServer } from '@apollo/server';
 
-import { pendingSignInGuard } from './areas/twoFactor/signIns';
+import { pendingSignInGuard } from './areas/twoFactor/guard';
 import type { Context } from './context';
 import { resolvers, typeDefs } from './schema';
 

@@ -1,9 +1,7 @@
-import type { ApolloServerPlugin } from '@apollo/server';
 import type { OperationDefinitionNode } from 'graphql';
 import { GraphQLError } from 'graphql';
 
 import type { DriverRecord } from '../drivers/state';
-import type { Context } from '../../context';
 import type { Caller } from '../../identity';
 import type { TwoFactorState } from './state';
 
@@ -57,15 +55,3 @@ export function takeEnablePermission(state: TwoFactorState, driverId: string): b
   state.tfaEnableAllowed.splice(index, 1);
   return true;
 }
-
-/** The server's check of every operation against the caller's sign-in. */
-export const pendingSignInGuard: ApolloServerPlugin<Context> = {
-  async requestDidStart() {
-    return {
-      async didResolveOperation({ operation, contextValue }) {
-        if (operation)
-          refuseWhilePending(contextValue.state, contextValue.caller, contextValue.driver, operation);
-      },
-    };
-  },
-};
