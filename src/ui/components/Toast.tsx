@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
@@ -20,6 +20,7 @@ export type ToastProps = {
 export function Toast({ visible, onClose, children, testID = 'toast' }: ToastProps) {
   const { DEPRECATED_COLORS } = useTheme();
   const opacity = useRef(new Animated.Value(0)).current;
+  const [showing, setShowing] = useState(false);
   const latestOnClose = useRef(onClose);
   latestOnClose.current = onClose;
 
@@ -27,14 +28,18 @@ export function Toast({ visible, onClose, children, testID = 'toast' }: ToastPro
     if (!visible) return;
     opacity.stopAnimation();
     opacity.setValue(0);
+    setShowing(true);
     Animated.sequence([
       Animated.timing(opacity, { toValue: 1, duration: TOAST_FADE_IN_MS, useNativeDriver: false }),
       Animated.delay(TOAST_SHOWN_MS),
       Animated.timing(opacity, { toValue: 0, duration: TOAST_FADE_OUT_MS, useNativeDriver: false }),
-    ]).start();
+    ]).start(({ finished }) => {
+      if (finished) setShowing(false);
+    });
     latestOnClose.current();
   }, [visible, opacity]);
 
+  if (!showing) return null;
   return (
     <Animated.View
       testID={testID}
