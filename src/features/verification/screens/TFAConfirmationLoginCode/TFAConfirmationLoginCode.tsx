@@ -1,9 +1,9 @@
 import { ActivityIndicator, TouchableOpacity, View } from 'react-native';
 
-import { useTranslation } from '@i18n';
-import { DismissKeyboard, Icon, NewButton, SafeAreaContainer, Typography, useTheme } from '@ui';
+import { DismissKeyboard, NewButton, SafeAreaContainer, Typography, useTheme } from '@ui';
 import { CodeInput } from '@features/session';
 
+import { CodeScreenHeader } from '../../components/CodeScreenHeader';
 import { TFACodeErrorPopup } from '../../components/tfa/TFACodeErrorPopup';
 import { TFACodeResentToast } from '../../components/tfa/TFACodeResentToast';
 import { TFA_TEXTS } from '../../tfaTexts';
@@ -11,11 +11,8 @@ import { tfaCodeStyles as styles } from './styles';
 import { useTFAConfirmationLoginCodeNavigator } from './useTFAConfirmationLoginCodeNavigator';
 import { useTFAConfirmationLoginCodeService } from './useTFAConfirmationLoginCodeService';
 
-const BACK_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
-
 /** Confirms a sign-in with the code e-mailed to the driver. */
 export function TFAConfirmationLoginCode() {
-  const { t } = useTranslation();
   const { DEPRECATED_COLORS } = useTheme();
   const navigator = useTFAConfirmationLoginCodeNavigator();
   const page = useTFAConfirmationLoginCodeService(navigator);
@@ -24,23 +21,15 @@ export function TFAConfirmationLoginCode() {
   return (
     <SafeAreaContainer testID="tfa-confirmation-login-code">
       <DismissKeyboard>
-        <View style={styles.header}>
-          <TouchableOpacity
-            onPress={navigator.goBack}
-            hitSlop={BACK_HIT_SLOP}
-            accessibilityRole="button"
-            accessibilityLabel={t('screen-header.back-button-label')}
-            testID="tfa-confirmation-back"
-          >
-            <Icon type="ARROW_BACK" size={24} color="PRIMARY_GRAY" />
-          </TouchableOpacity>
-          <Typography size={25} weight="bold" accessibilityRole="header">
-            {TFA_TEXTS.codeTitle}
-          </Typography>
+        <CodeScreenHeader
+          title={TFA_TEXTS.codeTitle}
+          onBack={navigator.goBack}
+          backTestID="tfa-confirmation-back"
+        >
           <Typography size={16} color="PRIMARY_GRAY">
             {TFA_TEXTS.loginCodeDescription}
           </Typography>
-        </View>
+        </CodeScreenHeader>
         <View style={styles.field}>
           {page.isValidating ? (
             <ActivityIndicator size="large" color={DEPRECATED_COLORS.PRIMARY} testID="tfa-code-checking" />

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export const tfaCodeStyles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 16, gap: 12 },
   field: { paddingHorizontal: 16, marginTop: 32, gap: 16, alignItems: 'center', minHeight: 96 },
   link: { alignSelf: 'center', paddingVertical: 8 },
   underline: { textDecorationLine: 'underline' },

@@ -1,0 +1,181 @@
+import assert from 'node:assert/strict';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
+import path from 'node:path';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { serveStatic } from '../local-backend/http/static';
+import { DEMO_DRIVER } from '../local-backend/seed';
+import { buildWebForStandIns } from '../scripts/build-web';
+import type { Session } from './harness';
+import { assertClean, byTestId, env, openApp, screenshot } from './harness';
+import { graphql, standIn } from './standin-client';
+
+// Two-factor sign-in in the maker's edition, which has it before production: a "DEV" build of its
+// own against the same stand-ins. The seeded driver has two-factor sign-in switched on.
+const WAIT = { timeout: 30000 };
+const portOf = (url: string) => Number(new URL(url).port);
+
+let session: Session;
+let server: http.Server;
+
+before(async () => {
+  await standIn.write('reset', {});
+  await standIn.write('driverTwoFactor', { driverId: DEMO_DRIVER.id, twoFactorEnabled: true });
+  const webRoot = path.resolve(__dirname, '..', '.results', 'web-two-factor-dev');
+  const firestore = process.env.E2E_FIRESTORE_HOST?.split(':')[1];
+  buildWebForStandIns(
+    webRoot,
+    { api: portOf(env.baseUrl), auth: portOf(env.authUrl), firestore: firestore ? Number(firestore) : 0 },
+    'Quillmar',
+    { ENV: 'DEV' },
+  );
+  server = http.createServer((req, res) =>
+    serveStatic(res, webRoot, new URL(req.url ?? '/', 'http://x').pathname),
+  );
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  session = await openApp({
+    baseUrl: `http://127.0.0.1:${port}`,
+    storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' },
+  });
+});
+after(async () => {
+  await session?.close();
+  await new Promise((resolve) => server?.close(resolve));
+  await standIn.write('reset', {});
+});
+
+const settle = (page: Page) => page.waitForTimeout(700);
+
+async function emailedCode(): Promise<string> {
+  const codes = await standIn.read('tfaCodes');
+  const code = codes[DEMO_DRIVER.id]?.code;
+  assert.ok(code, 'a code was e-mailed to the driver');
+  return code;
+}
+
+/** Types a code into the six boxes: the focus moves on by itself after each digit. */
+async function typeCode(page: Page, code: string): Promise<void> {
+  await byTestId(page, 'tfa-code-input').first().click();
+  await page.keyboard.type(code, { delay: 60 });
+}
+
+/** The bearer token of the last operation of this name that the app sent. */
+async function lastBearer(operationName: string): Promise<string> {
+  const requests = await standIn.read('requests');
+  const sent = requests.filter((request) => request.operationName === operationName).at(-1);
+  assert.ok(sent, `${operationName} was sent`);
+  const bearer = sent.headers.authorization ?? '';
+  assert.match(bearer, /^Bearer \S+/);
+  return bearer;
+}
+
+const PREFERENCES = 'mutation { updateDriverPreferences(data: { wantsToReceiveEmailMarketing: true }) }';
+
+// The profile row that opens the settings lives on the profile screen, which is not in this build's
+// features yet: the test opens the route through the page's navigation object.
+async function openRoute(page: Page, name: string): Promise<void> {
+  const opened = await page.evaluate((route) => {
+    const node = document.querySelector('[data-testid="placeholder-Map"]');
+    if (!node) return false;
+    const key = Object.keys(node).find((candidate) => candidate.startsWith('__reactFiber$'));
+    type Fiber = { return: Fiber | null; memoizedProps?: { value?: { navigate?: unknown } } };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.value;
+      if (navigation && typeof navigation.navigate === 'function') {
+        (navigation.navigate as (to: string) => void)(route);
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  }, name);
+  assert.ok(opened, `opened ${name}`);
+}
+
+describe('two-factor sign-in', () => {
+  test('a two-factor driver confirms the sign-in with the e-mailed code', async () => {
+    const { page } = session;
+    await byTestId(page, 'login-screen').waitFor(WAIT);
+    await byTestId(page, 'login-email-input').fill(DEMO_DRIVER.email);
+    await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
+    await byTestId(page, 'login-submit-button').click();
+
+    await byTestId(page, 'tfa-confirmation-login-code').waitFor(WAIT);
+    await page.getByText('Código de confirmação').waitFor(WAIT);
+    const code = await emailedCode();
+    const bearer = await lastBearer('SendTFACode');
+    // Until the code is accepted the sign-in's token reaches nothing else.
+    const refused = await graphql(PREFERENCES, {}, { authorization: bearer });
+    assert.equal(refused.errors?.[0]?.extensions?.code, 'TWO_FACTOR_PENDING');
+    await settle(page);
+    await screenshot(page, 'two-factor-code');
+
+    await typeCode(page, '000000');
+    await byTestId(page, 'tfa-code-error').waitFor(WAIT);
+    await settle(page);
+    await screenshot(page, 'two-factor-wrong-code');
+
+    // The driver deletes the digits from the last box back and types the right code.
+    await byTestId(page, 'tfa-code-input').last().click();
+    for (let box = 0; box < 6; box += 1) await page.keyboard.press('Backspace', { delay: 60 });
+    await page.keyboard.type(code, { delay: 60 });
+    await byTestId(page, 'placeholder-Map').waitFor(WAIT);
+    const accepted = await graphql(PREFERENCES, {}, { authorization: bearer });
+    assert.equal(accepted.errors, undefined);
+    await screenshot(page, 'two-factor-signed-in');
+    assertClean(session);
+  });
+
+  test('the driver switches two-factor sign-in off and on again in the settings', async () => {
+    const { page } = session;
+    await openRoute(page, 'DriverTFA');
+    await byTestId(page, 'driver-tfa').waitFor(WAIT);
+    await page.getByText(`Enviaremos um código para o e-mail: ${DEMO_DRIVER.email}`).waitFor(WAIT);
+    assert.equal(await byTestId(page, 'driver-tfa-switch').getByRole('switch').isChecked(), true);
+    await settle(page);
+    await screenshot(page, 'two-factor-settings-on');
+
+    await byTestId(page, 'driver-tfa-switch').click();
+    await byTestId(page, 'disable-tfa-popup').waitFor(WAIT);
+    await settle(page);
+    await screenshot(page, 'two-factor-switch-off-popup');
+    await byTestId(page, 'disable-tfa-popup-confirm').click();
+    await byTestId(page, 'disable-tfa-popup').waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForFunction(() => {
+      const input = document.querySelector('[data-testid="driver-tfa-switch"] input');
+      return input instanceof HTMLInputElement && !input.checked;
+    });
+
+    await byTestId(page, 'driver-tfa-switch').click();
+    await byTestId(page, 'insert-tfa-activation-code').waitFor(WAIT);
+    await byTestId(page, 'tfa-code-input').first().waitFor(WAIT);
+    await page.getByText('Digite o código encaminhado').waitFor(WAIT);
+    await settle(page);
+    await screenshot(page, 'two-factor-activation-code');
+    await typeCode(page, await emailedCode());
+    await page.getByText('Autenticação em 2 etapas ativada com sucesso').waitFor(WAIT);
+    await settle(page);
+    await screenshot(page, 'two-factor-activated');
+    await byTestId(page, 'feedback-result-button').click();
+    await byTestId(page, 'driver-tfa').waitFor(WAIT);
+    await page.waitForFunction(() => {
+      const input = document.querySelector('[data-testid="driver-tfa-switch"] input');
+      return input instanceof HTMLInputElement && input.checked;
+    });
+    await screenshot(page, 'two-factor-settings-on-again');
+    assertClean(session);
+  });
+
+  test('a restart after the confirmed sign-in enters without a code', async () => {
+    const { page } = session;
+    await page.reload();
+    await byTestId(page, 'placeholder-Map').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'tfa-confirmation-login-code').count(), 0);
+    assertClean(session);
+  });
+});
