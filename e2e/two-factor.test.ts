@@ -1,50 +1,32 @@
 import assert from 'node:assert/strict';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { serveStatic } from '../local-backend/http/static';
 import { DEMO_DRIVER } from '../local-backend/seed';
-import { buildWebForStandIns } from '../scripts/build-web';
 import type { Session } from './harness';
-import { assertClean, byTestId, env, openApp, screenshot } from './harness';
+import { assertClean, byTestId, openApp, screenshot, serveOwnBuild } from './harness';
 import { graphql, standIn } from './standin-client';
 
 // Two-factor sign-in in the maker's edition, which has it before production: a "DEV" build of its
 // own against the same stand-ins. The seeded driver has two-factor sign-in switched on.
 const WAIT = { timeout: 30000 };
-const portOf = (url: string) => Number(new URL(url).port);
 
 let session: Session;
-let server: http.Server;
+let build: Awaited<ReturnType<typeof serveOwnBuild>> | undefined;
 
 before(async () => {
   await standIn.write('reset', {});
   await standIn.write('driverTwoFactor', { driverId: DEMO_DRIVER.id, twoFactorEnabled: true });
-  const webRoot = path.resolve(__dirname, '..', '.results', 'web-two-factor-dev');
-  const firestore = process.env.E2E_FIRESTORE_HOST?.split(':')[1];
-  buildWebForStandIns(
-    webRoot,
-    { api: portOf(env.baseUrl), auth: portOf(env.authUrl), firestore: firestore ? Number(firestore) : 0 },
-    'Quillmar',
-    { ENV: 'DEV' },
-  );
-  server = http.createServer((req, res) =>
-    serveStatic(res, webRoot, new URL(req.url ?? '/', 'http://x').pathname),
-  );
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  build = await serveOwnBuild('web-two-factor-dev', 'Quillmar', { ENV: 'DEV' });
   session = await openApp({
-    baseUrl: `http://127.0.0.1:${port}`,
+    baseUrl: build.baseUrl,
     storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' },
   });
 });
 after(async () => {
   await session?.close();
-  await new Promise((resolve) => server?.close(resolve));
+  await build?.close();
   await standIn.write('reset', {});
 });
 
@@ -105,7 +87,12 @@ describe('two-factor sign-in', () => {
     await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
     await byTestId(page, 'login-submit-button').click();
 
-    await byTestId(page, 'tfa-confirmation-login-code').waitFor(WAIT);
+    await byTestId(page, 'tfa-confirmation-login-code')
+      .waitFor(WAIT)
+      .catch(async (failure: unknown) => {
+        await screenshot(page, 'two-factor-not-reached');
+        throw failure;
+      });
     await page.getByText('Código de confirmação').waitFor(WAIT);
     const code = await emailedCode();
     const bearer = await lastBearer('SendTFACode');

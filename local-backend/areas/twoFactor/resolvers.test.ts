@@ -24,6 +24,7 @@ const VALIDATE = 'mutation ($data: ValidateTFACodeInput!) { validateTFACode(data
 const UPDATE = 'mutation ($data: DriverProfileUpdateInput!) { updateDriverProfile(data: $data) }';
 const DRIVER = 'query { currentDriver { id profile { twoFactorEnabled } } }';
 const REVOKE = 'mutation { revokeDriverAccountExclusion }';
+const CREATE = 'mutation ($data: DriverSignUpInput!) { createDriver(data: $data) }';
 
 const signIn = (signedInAt: number) => ({ uid: DEMO_DRIVER.uid, tenant: 'quillmar-tenant', signedInAt });
 const codes = (answer: { errors?: { message: string; extensions?: { code?: string } }[] }) =>
@@ -65,6 +66,7 @@ describe('a sign-in of a two-factor driver', () => {
       currentDriver: { id: DEMO_DRIVER.id, profile: { twoFactorEnabled: true } },
     });
     expect((await run(REVOKE)).errors).toBeUndefined();
+    expect((await run(CREATE, { data: { emspId: 'quillmar' } })).errors).toBeUndefined();
     expect(codes(await run(UPDATE, { data: { firstName: 'Eva' } }))).toEqual(['TWO_FACTOR_PENDING']);
     // Aliases name the field they stand for; a refused field cannot slip in beside an open one.
     expect(codes(await run('query { a: currentDriver { id } b: currentDriver { id } }'))).toBeUndefined();

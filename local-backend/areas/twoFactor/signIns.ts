@@ -12,6 +12,8 @@ const OPEN_WHILE_PENDING: ReadonlySet<string> = new Set([
   'currentDriver',
   'revokeDriverAccountExclusion',
   'generateDriverAuthToken',
+  // Every sign-in makes sure the driver record exists; an existing one is left as it is.
+  'createDriver',
   'sendTFACode',
   'validateTFACode',
 ]);
