@@ -8,7 +8,7 @@ import { initializeTranslation } from '@i18n';
 import { logger } from '@platform/logger';
 
 import { harnessToken, renderScreen } from '../../../../app/testing/screenHarness';
-import { driverWith, EMAIL, fill, PASSWORD } from '../../../auth/testing/loginFixtures';
+import { driverRecord } from '@api/testing/driverRecords';
 import { TFA_TEST_CODE } from '../../../../../local-backend/areas/twoFactor/seed';
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
 
@@ -33,11 +33,18 @@ type View = Awaited<ReturnType<typeof renderScreen>>;
 let view: View | undefined;
 
 const TOKEN = harnessToken(DEMO_DRIVER.uid);
+// The seeded driver as the sign-in loads it, with two-factor sign-in on.
+const TWO_FACTOR_DRIVER = driverRecord({
+  emsp: { id: 'quillmar', organization: { modules: [] } },
+  otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: false } },
+  profile: { firstName: 'Ana', email: DEMO_DRIVER.email, twoFactorEnabled: true, cellPhoneValidated: true },
+});
 const sentCodes = (current: View) =>
   current.backend.sent.filter((sent) => sent.operationName === 'SendTFACode');
 
 async function signIn() {
-  fill(EMAIL, PASSWORD);
+  fireEvent.changeText(screen.getByTestId('login-email-input'), DEMO_DRIVER.email);
+  fireEvent.changeText(screen.getByTestId('login-password-input'), DEMO_DRIVER.password);
   await act(async () => {
     fireEvent.press(screen.getByTestId('login-submit-button'));
   });
@@ -65,9 +72,7 @@ beforeEach(async () => {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('@Quillmar:hasAlreadyLoggedBefore', 'true');
   jest.mocked(authService.emailLogin).mockResolvedValue({ authToken: TOKEN });
-  jest
-    .mocked(getDriver)
-    .mockResolvedValue({ data: { currentDriver: driverWith({}, { twoFactorEnabled: true }) } });
+  jest.mocked(getDriver).mockResolvedValue({ data: { currentDriver: TWO_FACTOR_DRIVER } });
   view = await renderScreen('Login', { signedInAs: null });
   view.backend.state.drivers[0].profile.twoFactorEnabled = true;
 });
