@@ -39,10 +39,10 @@ async function emailedCode(): Promise<string> {
   return code;
 }
 
-/** Types a code into the six boxes: the focus moves on by itself after each digit. */
+/** Types a code from the first box: the focus moves on by itself after each digit. */
 async function typeCode(page: Page, code: string): Promise<void> {
   await byTestId(page, 'tfa-code-input').first().click();
-  await page.keyboard.type(code, { delay: 60 });
+  await page.keyboard.type(code, { delay: 80 });
 }
 
 /** The bearer token of the last operation of this name that the app sent. */
@@ -93,7 +93,7 @@ describe('two-factor sign-in', () => {
         await screenshot(page, 'two-factor-not-reached');
         throw failure;
       });
-    await page.getByText('Código de confirmação').waitFor(WAIT);
+    await page.getByRole('heading', { name: 'Código de confirmação' }).waitFor(WAIT);
     const code = await emailedCode();
     const bearer = await lastBearer('SendTFACode');
     // Until the code is accepted the sign-in's token reaches nothing else.
@@ -107,10 +107,11 @@ describe('two-factor sign-in', () => {
     await settle(page);
     await screenshot(page, 'two-factor-wrong-code');
 
-    // The driver deletes the digits from the last box back and types the right code.
+    // The driver deletes the kept digits from the last box back and types the right code.
     await byTestId(page, 'tfa-code-input').last().click();
-    for (let box = 0; box < 6; box += 1) await page.keyboard.press('Backspace', { delay: 60 });
-    await page.keyboard.type(code, { delay: 60 });
+    await byTestId(page, 'tfa-code-error').waitFor({ state: 'detached', timeout: 10000 });
+    for (let box = 0; box < 6; box += 1) await page.keyboard.press('Backspace', { delay: 80 });
+    await page.keyboard.type(code, { delay: 80 });
     await byTestId(page, 'placeholder-Map').waitFor(WAIT);
     const accepted = await graphql(PREFERENCES, {}, { authorization: bearer });
     assert.equal(accepted.errors, undefined);
