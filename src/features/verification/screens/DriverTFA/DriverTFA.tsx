@@ -2,6 +2,7 @@ import { Switch, View } from 'react-native';
 
 import { SafeAreaContainer, ScreenHeader, Typography, useTheme } from '@ui';
 
+import { TFAIntro } from '../../components/tfa/TFAIntro';
 import { TFA_TEXTS } from '../../tfaTexts';
 import { DisableTwoFactorAuthPopup } from './DisableTwoFactorAuthPopup';
 import { driverTFAStyles as styles } from './styles';
@@ -17,14 +18,7 @@ export function DriverTFA() {
   return (
     <SafeAreaContainer testID="driver-tfa">
       <ScreenHeader text={TFA_TEXTS.settingsHeader} goToScreen="GoBack" />
-      <View style={styles.body}>
-        <Typography size={20} weight="bold" align="left" accessibilityRole="header">
-          {TFA_TEXTS.settingsTitle}
-        </Typography>
-        <Typography size={16} color="PRIMARY_GRAY" align="left">
-          {TFA_TEXTS.settingsDescription}
-        </Typography>
-      </View>
+      <TFAIntro title={TFA_TEXTS.settingsTitle} description={TFA_TEXTS.settingsDescription} />
       <View style={styles.row}>
         <View style={styles.rowText}>
           <Typography size={16} weight="bold" align="left">

@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export const driverTFAStyles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingTop: 24, gap: 8 },
   row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingTop: 32, gap: 16 },
   rowText: { flex: 1, gap: 4 },
   buttons: { flexDirection: 'row', gap: 12 },

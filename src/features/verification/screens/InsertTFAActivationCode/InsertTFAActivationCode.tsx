@@ -5,6 +5,7 @@ import { CodeInput } from '@features/session';
 
 import { TFACodeErrorPopup } from '../../components/tfa/TFACodeErrorPopup';
 import { TFACodeResentToast } from '../../components/tfa/TFACodeResentToast';
+import { TFAIntro } from '../../components/tfa/TFAIntro';
 import { TFA_TEXTS } from '../../tfaTexts';
 import { insertTFAActivationCodeStyles as styles } from './styles';
 import { useInsertTFAActivationCodeNavigator } from './useInsertTFAActivationCodeNavigator';
@@ -68,14 +69,7 @@ export function InsertTFAActivationCode() {
     <SafeAreaContainer testID="insert-tfa-activation-code">
       <ScreenHeader text={TFA_TEXTS.codeTitle} goToScreen="GoBack" />
       <DismissKeyboard>
-        <View style={styles.body}>
-          <Typography size={22} weight="bold" align="left" accessibilityRole="header">
-            {TFA_TEXTS.activationTitle}
-          </Typography>
-          <Typography size={16} color="PRIMARY_GRAY" align="left">
-            {TFA_TEXTS.activationDescription}
-          </Typography>
-        </View>
+        <TFAIntro title={TFA_TEXTS.activationTitle} description={TFA_TEXTS.activationDescription} />
         <View style={styles.field}>
           {isLoading ? (
             <ActivityIndicator
