@@ -39,10 +39,20 @@ async function emailedCode(): Promise<string> {
   return code;
 }
 
-/** Types a code from the first box: the focus moves on by itself after each digit. */
+/** Fills the six boxes in order, as the charging code is typed; the sixth hands the code over. */
 async function typeCode(page: Page, code: string): Promise<void> {
-  await byTestId(page, 'tfa-code-input').first().click();
-  await page.keyboard.type(code, { delay: 80 });
+  const boxes = byTestId(page, 'tfa-code-input');
+  for (const [index, digit] of [...code].entries()) await boxes.nth(index).fill(digit);
+}
+
+/** Waits for a sign of the page, with a screenshot of what stood there instead. */
+async function expectShown(page: Page, testID: string, name: string): Promise<void> {
+  await byTestId(page, testID)
+    .waitFor(WAIT)
+    .catch(async (failure: unknown) => {
+      await screenshot(page, name);
+      throw failure;
+    });
 }
 
 /** The bearer token of the last operation of this name that the app sent. */
@@ -87,12 +97,7 @@ describe('two-factor sign-in', () => {
     await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
     await byTestId(page, 'login-submit-button').click();
 
-    await byTestId(page, 'tfa-confirmation-login-code')
-      .waitFor(WAIT)
-      .catch(async (failure: unknown) => {
-        await screenshot(page, 'two-factor-not-reached');
-        throw failure;
-      });
+    await expectShown(page, 'tfa-confirmation-login-code', 'two-factor-not-reached');
     await page.getByRole('heading', { name: 'Código de confirmação' }).waitFor(WAIT);
     const code = await emailedCode();
     const bearer = await lastBearer('SendTFACode');
@@ -103,7 +108,7 @@ describe('two-factor sign-in', () => {
     await screenshot(page, 'two-factor-code');
 
     await typeCode(page, '000000');
-    await byTestId(page, 'tfa-code-error').waitFor(WAIT);
+    await expectShown(page, 'tfa-code-error', 'two-factor-no-error-line');
     await settle(page);
     await screenshot(page, 'two-factor-wrong-code');
 
@@ -111,8 +116,8 @@ describe('two-factor sign-in', () => {
     await byTestId(page, 'tfa-code-input').last().click();
     await byTestId(page, 'tfa-code-error').waitFor({ state: 'detached', timeout: 10000 });
     for (let box = 0; box < 6; box += 1) await page.keyboard.press('Backspace', { delay: 80 });
-    await page.keyboard.type(code, { delay: 80 });
-    await byTestId(page, 'placeholder-Map').waitFor(WAIT);
+    await typeCode(page, code);
+    await expectShown(page, 'placeholder-Map', 'two-factor-not-signed-in');
     const accepted = await graphql(PREFERENCES, {}, { authorization: bearer });
     assert.equal(accepted.errors, undefined);
     await screenshot(page, 'two-factor-signed-in');
