@@ -45,6 +45,13 @@ async function typeCode(page: Page, code: string): Promise<void> {
   for (const [index, digit] of [...code].entries()) await boxes.nth(index).fill(digit);
 }
 
+async function signIn(page: Page): Promise<void> {
+  await byTestId(page, 'login-screen').waitFor(WAIT);
+  await byTestId(page, 'login-email-input').fill(DEMO_DRIVER.email);
+  await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
+  await byTestId(page, 'login-submit-button').click();
+}
+
 /** Waits for a sign of the page, with a screenshot of what stood there instead. */
 async function expectShown(page: Page, testID: string, name: string): Promise<void> {
   await byTestId(page, testID)
@@ -92,10 +99,7 @@ async function openRoute(page: Page, name: string): Promise<void> {
 describe('two-factor sign-in', () => {
   test('a two-factor driver confirms the sign-in with the e-mailed code', async () => {
     const { page } = session;
-    await byTestId(page, 'login-screen').waitFor(WAIT);
-    await byTestId(page, 'login-email-input').fill(DEMO_DRIVER.email);
-    await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
-    await byTestId(page, 'login-submit-button').click();
+    await signIn(page);
 
     await expectShown(page, 'tfa-confirmation-login-code', 'two-factor-not-reached');
     await page.getByRole('heading', { name: 'Código de confirmação' }).waitFor(WAIT);
@@ -112,14 +116,23 @@ describe('two-factor sign-in', () => {
     await settle(page);
     await screenshot(page, 'two-factor-wrong-code');
 
-    // The driver deletes the kept digits from the last box back and types the right code.
-    await byTestId(page, 'tfa-code-input').last().click();
-    await byTestId(page, 'tfa-code-error').waitFor({ state: 'detached', timeout: 10000 });
-    for (let box = 0; box < 6; box += 1) await page.keyboard.press('Backspace', { delay: 80 });
+    // Back to the sign-in and in again: a second code, and boxes to type it in.
+    const sends = async () =>
+      (await standIn.read('requests')).filter((request) => request.operationName === 'SendTFACode').length;
+    const sentBefore = await sends();
+    await byTestId(page, 'tfa-confirmation-back').click();
+    await signIn(page);
+    await expectShown(page, 'tfa-confirmation-login-code', 'two-factor-not-reached-again');
+    await byTestId(page, 'tfa-code-input').first().waitFor(WAIT);
+    for (let wait = 0; wait < 50 && (await sends()) === sentBefore; wait += 1) await page.waitForTimeout(200);
+    assert.equal(await sends(), sentBefore + 1);
     await typeCode(page, code);
     await expectShown(page, 'placeholder-Map', 'two-factor-not-signed-in');
-    const accepted = await graphql(PREFERENCES, {}, { authorization: bearer });
+    // The confirmed sign-in's token now reaches the rest; the first, left unconfirmed, still does not.
+    const accepted = await graphql(PREFERENCES, {}, { authorization: await lastBearer('ValidateTFACode') });
     assert.equal(accepted.errors, undefined);
+    const left = await graphql(PREFERENCES, {}, { authorization: bearer });
+    assert.equal(left.errors?.[0]?.extensions?.code, 'TWO_FACTOR_PENDING');
     await screenshot(page, 'two-factor-signed-in');
     assertClean(session);
   });
