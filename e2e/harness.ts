@@ -1,8 +1,13 @@
 import { mkdirSync } from 'node:fs';
+import http from 'node:http';
+import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 
+import { serveStatic } from '../local-backend/http/static';
+import type { WebBuildSettings } from '../scripts/build-web';
+import { buildWebForStandIns } from '../scripts/build-web';
 import { keepOnMachine, launchChromium } from './chromium';
 
 // Shared set-up of the browser tests: Debian's chromium, every request off this machine
@@ -74,3 +79,33 @@ export function assertClean(session: Session): void {
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+const portOf = (url: string) => Number(new URL(url).port);
+
+/**
+ * A web build of its own (another edition, or "DEV" settings), talking to the running stand-ins and
+ * served from this machine; `folder` is its place under .results/.
+ */
+export async function serveOwnBuild(
+  folder: string,
+  appName: string,
+  settings: WebBuildSettings,
+): Promise<{ baseUrl: string; close(): Promise<void> }> {
+  const webRoot = path.resolve(__dirname, '..', '.results', folder);
+  const firestore = process.env.E2E_FIRESTORE_HOST?.split(':')[1];
+  buildWebForStandIns(
+    webRoot,
+    { api: portOf(env.baseUrl), auth: portOf(env.authUrl), firestore: firestore ? Number(firestore) : 0 },
+    appName,
+    settings,
+  );
+  const server = http.createServer((req, res) =>
+    serveStatic(res, webRoot, new URL(req.url ?? '/', 'http://x').pathname),
+  );
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  const { port } = server.address() as AddressInfo;
+  return {
+    baseUrl: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+  };
+}

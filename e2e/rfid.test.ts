@@ -1,14 +1,9 @@
 import assert from 'node:assert/strict';
-import http from 'node:http';
-import type { AddressInfo } from 'node:net';
-import path from 'node:path';
 import { after, before, test } from 'node:test';
 
-import { serveStatic } from '../local-backend/http/static';
 import { DEMO_DRIVER } from '../local-backend/seed';
-import { buildWebForStandIns } from '../scripts/build-web';
 import type { Session } from './harness';
-import { assertClean, byTestId, env, openApp, screenshot } from './harness';
+import { assertClean, byTestId, openApp, screenshot, serveOwnBuild } from './harness';
 import { standIn } from './standin-client';
 
 // RFID cards in the maker's edition: activation by code and name, block, unblock, delete, and an
@@ -18,33 +13,19 @@ const NEW_CODE = '0012345678';
 const NEW_NAME = 'Cartão da garagem';
 
 let session: Session;
-let server: http.Server;
-
-const portOf = (url: string) => Number(new URL(url).port);
+let build: Awaited<ReturnType<typeof serveOwnBuild>> | undefined;
 
 before(async () => {
   await standIn.write('reset', {});
-  const webRoot = path.resolve(__dirname, '..', '.results', 'web-rfid-dev');
-  const firestore = process.env.E2E_FIRESTORE_HOST?.split(':')[1];
-  buildWebForStandIns(
-    webRoot,
-    { api: portOf(env.baseUrl), auth: portOf(env.authUrl), firestore: firestore ? Number(firestore) : 0 },
-    'Quillmar',
-    { ENV: 'DEV', DEV_MODULES: 'MODULE_RFID_ORDER' },
-  );
-  server = http.createServer((req, res) =>
-    serveStatic(res, webRoot, new URL(req.url ?? '/', 'http://x').pathname),
-  );
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  const { port } = server.address() as AddressInfo;
+  build = await serveOwnBuild('web-rfid-dev', 'Quillmar', { ENV: 'DEV', DEV_MODULES: 'MODULE_RFID_ORDER' });
   session = await openApp({
-    baseUrl: `http://127.0.0.1:${port}`,
+    baseUrl: build.baseUrl,
     storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' },
   });
 });
 after(async () => {
   await session?.close();
-  await new Promise((resolve) => server?.close(resolve));
+  await build?.close();
 });
 
 const settle = (page: Session['page']) => page.waitForTimeout(700);

@@ -1,5 +1,6 @@
 import { ApolloServer } from '@apollo/server';
 
+import { pendingSignInGuard } from './areas/twoFactor/guard';
 import type { Context } from './context';
 import { resolvers, typeDefs } from './schema';
 
@@ -13,5 +14,6 @@ export function createApolloServer(): ApolloServer<Context> {
     includeStacktraceInErrorResponses: false,
     // The app sends plain JSON posts from another origin in some set-ups.
     csrfPrevention: false,
+    plugins: [pendingSignInGuard],
   });
 }

@@ -7,7 +7,12 @@ import { PROJECT_ID, TENANTS } from './config';
 
 // Talks to the Auth emulator: accounts per edition tenant, unsigned custom tokens, and the
 // check of the ID tokens the app sends as bearer tokens.
-export type Caller = { uid: string; tenant: string | null };
+export type Caller = {
+  uid: string;
+  tenant: string | null;
+  /** When the identity service signed this user in (seconds); the same for every token of that sign-in. */
+  signedInAt?: number;
+};
 
 let auth: Auth | null = null;
 
@@ -76,7 +81,7 @@ export async function verifyBearer(header: string | undefined): Promise<Caller |
   if (!tenant || !Object.values(TENANTS).includes(tenant)) return null;
   try {
     const decoded = await tenantAuth(tenant).verifyIdToken(match[1]);
-    return { uid: decoded.uid, tenant };
+    return { uid: decoded.uid, tenant, signedInAt: decoded.auth_time };
   } catch {
     return null;
   }

@@ -1,4 +1,5 @@
 import { createApolloServer } from './apollo';
+import type { Caller } from './identity';
 import { state } from './state';
 
 // Resolver tests run their operations through the stand-in's own GraphQL server, so the schema
@@ -14,6 +15,8 @@ export type Operations = {
     query: string,
     variables?: Record<string, unknown>,
     driverId?: string | null,
+    /** The identity sign-in the token stands for; none by default. */
+    caller?: Caller | null,
   ): Promise<OperationAnswer<T>>;
   stop(): Promise<void>;
 };
@@ -26,11 +29,12 @@ export async function startOperations(): Promise<Operations> {
       query: string,
       variables: Record<string, unknown> = {},
       driverId: string | null = 'driver-1',
+      caller: Caller | null = null,
     ) => {
       const driver = driverId === null ? undefined : state.drivers.find((item) => item.id === driverId);
       const response = await apollo.executeOperation(
         { query, variables },
-        { contextValue: { caller: null, driver, headers: {}, state } },
+        { contextValue: { caller, driver, headers: {}, state } },
       );
       if (response.body.kind !== 'single') throw new Error('expected a single answer');
       // As the app would get it over the wire.

@@ -7,6 +7,7 @@ import { payments } from './payments';
 import { rfid } from './rfid';
 import { shell } from './shell';
 import { sso } from './sso';
+import { twoFactor } from './twoFactor';
 import { verification } from './verification';
 
 // Every area of the stand-in: a new area is its folder and one line here.
@@ -21,4 +22,5 @@ export const areas = [
   payments,
   rfid,
   verification,
+  twoFactor,
 ] as const;

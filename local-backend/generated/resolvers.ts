@@ -330,6 +330,8 @@ export type Mutation = {
   sendDriverPasswordRedefinitionEmail?: Maybe<Scalars['Boolean']['output']>;
   /** Sends a one-time code by SMS to the number; the driver is the caller when a token is given. */
   sendOTPCode: SendOtpCodeResult;
+  /** E-mails a new code to the calling driver; an error means no code was sent. */
+  sendTFACode?: Maybe<Scalars['Boolean']['output']>;
   signUp?: Maybe<AuthTokenResult>;
   signUpAndCreateDriver?: Maybe<SignUpAndCreateDriverResult>;
   unblockMyRFID?: Maybe<Scalars['Boolean']['output']>;
@@ -339,6 +341,8 @@ export type Mutation = {
   updateDriverProfile?: Maybe<Scalars['Boolean']['output']>;
   /** Checks a code for the calling driver's number: ValidOTPCode, InvalidOTPCode, ExpiredOTPCode or CellphoneAlreadyValidated. */
   validateCellPhoneOTPCodeAuthenticated: Scalars['String']['output'];
+  /** Accepts the calling driver's last e-mailed code; a wrong or expired code is an error. */
+  validateTFACode?: Maybe<Scalars['Boolean']['output']>;
 };
 
 
@@ -484,6 +488,11 @@ export type MutationUpdateDriverProfileArgs = {
 
 export type MutationValidateCellPhoneOtpCodeAuthenticatedArgs = {
   data: ValidateCellPhoneOtpCodeInput;
+};
+
+
+export type MutationValidateTfaCodeArgs = {
+  data: ValidateTfaCodeInput;
 };
 
 export type NoConnection = {
@@ -978,6 +987,10 @@ export type ValidateCellPhoneOtpCodeInput = {
   otpCode: Scalars['String']['input'];
 };
 
+export type ValidateTfaCodeInput = {
+  activationCode: Scalars['String']['input'];
+};
+
 /** Amounts in cents. */
 export type Wallet = PaymentMethod & {
   __typename?: 'Wallet';
@@ -1277,6 +1290,7 @@ export type ResolversTypes = {
   UnlockConnectorStationDoesNotExistResult: ResolverTypeWrapper<UnlockConnectorStationDoesNotExistResult>;
   UpsertRFIDInput: UpsertRfidInput;
   ValidateCellPhoneOTPCodeInput: ValidateCellPhoneOtpCodeInput;
+  ValidateTFACodeInput: ValidateTfaCodeInput;
   Wallet: ResolverTypeWrapper<Omit<Wallet, 'statement'> & { statement: Array<ResolversTypes['WalletStatementTransaction']> }>;
   WalletInjectionGatewayType: WalletInjectionGatewayType;
   WalletInjectionRefundedTransaction: ResolverTypeWrapper<WalletInjectionRefundedTransaction>;
@@ -1392,6 +1406,7 @@ export type ResolversParentTypes = {
   UnlockConnectorStationDoesNotExistResult: UnlockConnectorStationDoesNotExistResult;
   UpsertRFIDInput: UpsertRfidInput;
   ValidateCellPhoneOTPCodeInput: ValidateCellPhoneOtpCodeInput;
+  ValidateTFACodeInput: ValidateTfaCodeInput;
   Wallet: Omit<Wallet, 'statement'> & { statement: Array<ResolversParentTypes['WalletStatementTransaction']> };
   WalletInjectionRefundedTransaction: WalletInjectionRefundedTransaction;
   WalletInjectionTransaction: WalletInjectionTransaction;
@@ -1580,6 +1595,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   savePaymentCardToken?: Resolver<ResolversTypes['SavePaymentCardTokenResult'], ParentType, ContextType, RequireFields<MutationSavePaymentCardTokenArgs, 'data'>>;
   sendDriverPasswordRedefinitionEmail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendDriverPasswordRedefinitionEmailArgs, 'email' | 'orgId'>>;
   sendOTPCode?: Resolver<ResolversTypes['SendOTPCodeResult'], ParentType, ContextType, RequireFields<MutationSendOtpCodeArgs, 'data'>>;
+  sendTFACode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   signUp?: Resolver<Maybe<ResolversTypes['AuthTokenResult']>, ParentType, ContextType, RequireFields<MutationSignUpArgs, 'authMethod' | 'data'>>;
   signUpAndCreateDriver?: Resolver<Maybe<ResolversTypes['SignUpAndCreateDriverResult']>, ParentType, ContextType, RequireFields<MutationSignUpAndCreateDriverArgs, 'auth' | 'authMethod'>>;
   unblockMyRFID?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUnblockMyRfidArgs, 'where'>>;
@@ -1588,6 +1604,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   updateDriverPreferences?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateDriverPreferencesArgs, 'data'>>;
   updateDriverProfile?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateDriverProfileArgs, 'data'>>;
   validateCellPhoneOTPCodeAuthenticated?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationValidateCellPhoneOtpCodeAuthenticatedArgs, 'data'>>;
+  validateTFACode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationValidateTfaCodeArgs, 'data'>>;
 };
 
 export type NoConnectionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['NoConnection'] = ResolversParentTypes['NoConnection']> = {

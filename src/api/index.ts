@@ -39,6 +39,14 @@ export {
 } from './contexts/contexts';
 export type { EmspConfig, EmspContextValue } from './contexts/contexts';
 export { createAppEventEmitter } from './events/appEventEmitter';
+export { asynchronousActionRunner, TFA_EVENTS, tfaActionEvents } from './events/asynchronousAction';
+export type {
+  AsynchronousActionEvent,
+  AsynchronousActionEvents,
+  ExecuteAsynchronousActionEventEmitter,
+  TFAAction,
+} from './events/asynchronousAction';
+export { PubSubContextProvider, useAsynchronousActionEventEmitter } from './events/PubSubContextProvider';
 export type { AppEventEmitter, AppEventListener } from './events/appEventEmitter';
 export { StorageAdapter } from './storageAdapter';
 
@@ -86,6 +94,7 @@ export {
   LAST_SESSION_TIMESTAMP_KEY,
   OTP_BYPASS_KEY,
   TWO_FACTOR_SUCCESSFULLY_DONE_KEY,
+  TWO_FACTOR_SUCCESSFULLY_DONE_USER_KEY,
 } from './storageKeys';
 export {
   checkIfAppIsCompatible,

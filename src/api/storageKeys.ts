@@ -5,3 +5,5 @@ export const TWO_FACTOR_SUCCESSFULLY_DONE_KEY = '@Quillmar:twoFactorSuccessfully
 export const HAS_ALREADY_LOGGED_BEFORE_KEY = '@Quillmar:hasAlreadyLoggedBefore';
 /** Written by the developer modal; honoured only inside the development client. */
 export const OTP_BYPASS_KEY = '@Quillmar:otpBypass';
+/** The account (driver id) the two-factor confirmation above was written for. */
+export const TWO_FACTOR_SUCCESSFULLY_DONE_USER_KEY = '@Quillmar:twoFactorSuccessfullyDoneFor';

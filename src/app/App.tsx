@@ -2,13 +2,12 @@ import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import type { ReactNode, Ref } from 'react';
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { createAppEventEmitter, graphqlClient, PubSubContext } from '@api';
+import { createAppEventEmitter, graphqlClient, PubSubContextProvider } from '@api';
 import { selectEditionConfig } from '@config';
-import type { AppEventEmitter } from '@api';
 import type { RootStackParamList } from '@ui';
 import { defaultTheme, ThemeProvider } from '@ui';
 import { hideSplashScreen, loadFontFaces } from '@platform/fontsAndSplash';
@@ -27,12 +26,6 @@ import { initializeApp } from './startup';
 const AppProviders = composeProviders(providerSlotsFor(selectEditionConfig));
 
 const { COLORS, FONTS } = selectEditionConfig;
-
-/** Hands the app's one event channel to every provider and screen. */
-function PubSubContextProvider({ pubSub, children }: { pubSub: AppEventEmitter; children?: ReactNode }) {
-  const value = useMemo(() => ({ pubSub }), [pubSub]);
-  return <PubSubContext.Provider value={value}>{children}</PubSubContext.Provider>;
-}
 
 export type AppTreeProps = {
   client: ApolloClient;

@@ -109,6 +109,8 @@ export type {
 } from './components/NewButton';
 export { Title } from './components/Title';
 export type { TitleProps } from './components/Title';
+export { Toast, TOAST_FADE_IN_MS, TOAST_FADE_OUT_MS, TOAST_SHOWN_MS } from './components/Toast';
+export type { ToastProps } from './components/Toast';
 export { NewPopup } from './components/NewPopup';
 export type { NewPopupProps } from './components/NewPopup';
 export { Popup } from './components/Popup';

@@ -25,6 +25,8 @@ describe('the driver account', () => {
       identificationNumber: '11144477735',
       twoFactorEnabled: true,
     };
+    // Switching two-factor sign-in on follows an accepted e-mailed code.
+    state.tfaEnableAllowed.push(DEMO_DRIVER.id);
     expect(await operations.run(update, { data })).toEqual({ data: { updateDriverProfile: true } });
     expect(state.drivers[0].profile).toMatchObject({
       firstName: 'Ana Paula',

@@ -7,6 +7,7 @@ import type { Caller } from '../../identity';
 import { tenantOf } from '../../identity';
 import { ensureAccount, idTokenFor } from '../../idTokens';
 import { requireDriver } from '../drivers/access';
+import { takeEnablePermission } from '../twoFactor/signIns';
 import type { DriverRecord } from '../drivers/state';
 import type { AccountState, AddressRecord } from './state';
 
@@ -96,6 +97,14 @@ export const accountResolvers: Resolvers = {
     updateDriverProfile: (_root, args, context) => {
       const driver = requireDriver(context);
       const { identificationNumber, twoFactorEnabled, ...rest } = args.data;
+      // Two-factor sign-in is switched on only right after a code e-mailed to the driver was accepted.
+      if (twoFactorEnabled === true && !driver.profile.twoFactorEnabled) {
+        if (!takeEnablePermission(context.state, driver.id)) {
+          throw new GraphQLError('Two-factor sign-in needs an accepted e-mailed code first', {
+            extensions: { code: 'TFA_CODE_REQUIRED' },
+          });
+        }
+      }
       Object.assign(driver.profile, rest);
       if (typeof identificationNumber === 'string') driver.profile.CPF = identificationNumber;
       if (typeof twoFactorEnabled === 'boolean') driver.profile.twoFactorEnabled = twoFactorEnabled;

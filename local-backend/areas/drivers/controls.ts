@@ -14,4 +14,13 @@ export const driverControls = {
       return { cellPhone: driver.profile.cellPhone, cellPhoneValidated: driver.profile.cellPhoneValidated };
     },
   },
+  /** Whether a driver's sign-ins must be confirmed by an e-mailed code. */
+  driverTwoFactor: {
+    write: (state: DriversState, body: { driverId: string; twoFactorEnabled: boolean }) => {
+      const driver = state.drivers.find((candidate) => candidate.id === body.driverId);
+      if (!driver) throw new Error(`no driver ${body.driverId}`);
+      driver.profile.twoFactorEnabled = body.twoFactorEnabled;
+      return { twoFactorEnabled: driver.profile.twoFactorEnabled };
+    },
+  },
 };

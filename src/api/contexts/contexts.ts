@@ -4,6 +4,7 @@ import type { EditionConfig } from '@config';
 import { selectEditionConfig } from '@config';
 import type { PaymentMethodKind } from '../generated/operations';
 import type { AppEventEmitter } from '../events/appEventEmitter';
+import type { ExecuteAsynchronousActionEventEmitter } from '../events/asynchronousAction';
 import { logger } from '@platform/logger';
 
 import type {
@@ -78,17 +79,25 @@ export const BottomSheetContext = createContext<BottomSheetContextValue>({
 });
 
 /** The app's event channel, created once by the root component. */
-export type PubSubContextValue = { pubSub: AppEventEmitter };
+export type PubSubContextValue = {
+  pubSub: AppEventEmitter;
+  /** The hook that gives a service hook the runner bound to this channel. */
+  getAsynchronousActionEventEmitter(): () => {
+    executeAsynchronousActionEventEmitter: ExecuteAsynchronousActionEventEmitter;
+  };
+};
 
+// Without the provider the channel cannot be used: every reader sits inside it.
 export const PubSubContext = createContext<PubSubContextValue>({
   pubSub: {
     on: () => () => {},
     off: nothing,
     emit: () => {
-      logger.warn('Inside wrong PubSub');
+      logger.error('Inside wrong PubSub');
       throw new Error('Not implemented');
     },
   },
+  getAsynchronousActionEventEmitter: missingProvider('Not implemented'),
 });
 
 /** The edition record with the two switches decided at start. */

@@ -88,9 +88,14 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
     });
   }, []);
 
-  // Two-factor editions run again once the e-mailed code has been accepted.
-  const rerunTrigger = config.MODULE_TFA ? driverIsVerified : false;
+  // Two-factor editions run again once the e-mailed code has been accepted. Going back to
+  // unconfirmed (a new sign-in held aside, a logout) only re-arms this: a run then would restore
+  // the held sign-in and could open the phone gate a second time.
+  const rerunTrigger = config.MODULE_TFA && driverIsVerified;
+  const ranOnce = useRef(false);
   useEffect(() => {
+    if (ranOnce.current && !rerunTrigger) return;
+    ranOnce.current = true;
     run();
   }, [run, rerunTrigger]);
 

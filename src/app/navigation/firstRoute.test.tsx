@@ -16,7 +16,14 @@ import { logger } from '@platform/logger';
 import { tracked } from '@platform/testing/fakes';
 import { carRecord, driverRecord, profileRecord } from '@api/testing/driverRecords';
 import { AuthProvider } from '@api';
-import { TwoFactorAuthenticationContext, TwoFactorAuthenticationProvider } from '@features/verification';
+import {
+  TwoFactorAuthenticationContext,
+  TwoFactorAuthenticationProvider,
+  checkIfTwoFactorAuthSuccessfullyDone,
+  removeTwoFactorAuthSuccessfullyDone,
+  storeTwoFactorAuthSuccessfullyDone,
+} from '@features/verification';
+import type { TwoFactorAuthenticationContextValue } from '@features/verification';
 import { DriverProvider } from '../providers/driver/DriverProvider';
 import type { FirstRouteServices } from './firstRoute';
 import { defaultCarOf } from './firstRoute';
@@ -46,17 +53,27 @@ type Setup = {
   token?: string;
   driver?: CurrentDriver | null | Error;
   twoFactorDone?: boolean;
+  /** The device's own record of confirmed sign-ins in place of a fixed answer. */
+  storedTwoFactorRecord?: boolean;
   config?: Partial<AppConfig>;
 };
 
-function servicesFor({ compatible = true, token, driver = DRIVER, twoFactorDone = false }: Setup) {
+function servicesFor({
+  compatible = true,
+  token,
+  driver = DRIVER,
+  twoFactorDone = false,
+  storedTwoFactorRecord = false,
+}: Setup) {
   return {
     checkIfAppIsCompatible: jest.fn(async () => {
       // As on a device: the analytics client is ready before the version answer arrives.
       await new Promise((resolve) => setImmediate(resolve));
       return compatible;
     }),
-    checkIfTwoFactorAuthSuccessfullyDone: jest.fn(async () => twoFactorDone),
+    checkIfTwoFactorAuthSuccessfullyDone: jest.fn(async (driverId: string) =>
+      storedTwoFactorRecord ? checkIfTwoFactorAuthSuccessfullyDone(driverId) : twoFactorDone,
+    ),
     autoLogin: jest.fn(async () => (token ? { authToken: token } : {})),
     getDriver: jest.fn(async () => {
       if (driver instanceof Error) throw driver;
@@ -65,8 +82,14 @@ function servicesFor({ compatible = true, token, driver = DRIVER, twoFactorDone 
   } satisfies FirstRouteServices;
 }
 
-const held: { token?: string; driver?: unknown; asideToken?: string } = {};
+const held: {
+  token?: string;
+  driver?: unknown;
+  asideToken?: string;
+  twoFactor?: TwoFactorAuthenticationContextValue;
+} = {};
 function Probe() {
+  held.twoFactor = useContext(TwoFactorAuthenticationContext);
   held.token = useContext(AuthContext).authToken;
   held.asideToken = useContext(TwoFactorAuthenticationContext).driverAuthToken;
   held.driver = useContext(DriverContext).driver;
@@ -232,6 +255,70 @@ describe('first route at start', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+});
+
+describe('two-factor sign-in across starts and sign-ins', () => {
+  const TWO_FACTOR_DRIVER = { ...DRIVER, profile: profileRecord({ ...PROFILE, twoFactorEnabled: true }) };
+  const TWO_FACTOR = { MODULE_TFA: true };
+  beforeAll(() => initializeTranslation());
+  beforeEach(() => jest.spyOn(logger, 'error').mockImplementation(() => {}));
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await removeTwoFactorAuthSuccessfullyDone();
+  });
+
+  it.each([
+    ['after a confirmed sign-in enters without a code', 'driver-1', 'Drawer'],
+    ["with another account's confirmation stops at the gate", 'driver-9', 'Login'],
+    ['after leaving the code screen without confirming stops at the gate', undefined, 'Login'],
+  ])('a restart %s', async (_case, confirmedFor, route) => {
+    if (confirmedFor) await storeTwoFactorAuthSuccessfullyDone(confirmedFor);
+    const { ref } = await start({
+      token: 'restored',
+      driver: TWO_FACTOR_DRIVER,
+      storedTwoFactorRecord: true,
+      config: TWO_FACTOR,
+    });
+    expect(topRoute(ref)).toBe(route);
+    expect(held.token).toBe(route === 'Drawer' ? 'restored' : undefined);
+  });
+
+  it('runs the start step again for every confirmed sign-in of the run, not for a reset', async () => {
+    const { services } = await start({
+      driver: TWO_FACTOR_DRIVER,
+      storedTwoFactorRecord: true,
+      config: TWO_FACTOR,
+    });
+    expect(services.autoLogin).toHaveBeenCalledTimes(1);
+    const settle = async () => {
+      for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
+    };
+    const confirmSignIn = async (token: string) => {
+      services.autoLogin.mockResolvedValue({ authToken: token });
+      await act(async () => held.twoFactor?.setDriverAuthToken(token));
+      // As the code screen does once the code is accepted.
+      await storeTwoFactorAuthSuccessfullyDone('driver-1');
+      await act(async () => held.twoFactor?.setDriverIsVerified(true));
+      await settle();
+    };
+
+    await confirmSignIn('first');
+    expect(services.autoLogin).toHaveBeenCalledTimes(2);
+    expect(held.token).toBe('first');
+
+    // The logout's reset re-arms the step without running it.
+    await act(async () => held.twoFactor?.setDriverIsVerified(false));
+    await settle();
+    expect(services.autoLogin).toHaveBeenCalledTimes(2);
+
+    // A second sign-in in the same run completes too; holding its token aside resets the mark.
+    await act(async () => held.twoFactor?.setDriverIsVerified(true));
+    await act(async () => held.twoFactor?.setDriverAuthToken('second'));
+    expect(held.twoFactor?.driverIsVerified).toBe(false);
+    await confirmSignIn('second');
+    expect(services.autoLogin).toHaveBeenCalledTimes(4);
+    expect(held.token).toBe('second');
   });
 });
 

@@ -16,7 +16,8 @@ export type ImposedRoute = 'NeedUpdateApp' | 'OTPVerificationAlert' | 'SecondSpl
 
 export type FirstRouteServices = {
   checkIfAppIsCompatible(): Promise<boolean>;
-  checkIfTwoFactorAuthSuccessfullyDone(): Promise<boolean>;
+  /** Whether this driver's sign-in on the device was confirmed by an e-mailed code. */
+  checkIfTwoFactorAuthSuccessfullyDone(driverId: string): Promise<boolean>;
   autoLogin(): Promise<AuthResult>;
   getDriver(token: string): Promise<DriverQueryResult>;
 };
@@ -69,7 +70,7 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
       const twoFactorPending =
         run.twoFactorModule &&
         driver.profile?.twoFactorEnabled === true &&
-        !(await run.checkIfTwoFactorAuthSuccessfullyDone());
+        !(await run.checkIfTwoFactorAuthSuccessfullyDone(driver.id));
       if (!twoFactorPending) {
         logger.debug('Got driver', driver);
         run.setDriver({ ...driver, selectedDriverCar: defaultCarOf(driver.cars) });

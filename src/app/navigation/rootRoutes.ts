@@ -23,7 +23,13 @@ import {
 import { AddOrRequestRFID, RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
 import { BillingAlert, PlugConnector, QRCode, TimeOut } from '@features/session';
 import { SignUp } from '@features/signup';
-import { InsertCellPhone, ValidateOTPCode } from '@features/verification';
+import {
+  DriverTFA,
+  InsertCellPhone,
+  InsertTFAActivationCode,
+  TFAConfirmationLoginCode,
+  ValidateOTPCode,
+} from '@features/verification';
 
 const PAYMENTS: readonly ModuleKey[] = ['MODULE_PAYMENT_ENABLED'];
 const TFA: readonly ModuleKey[] = ['MODULE_TFA'];
@@ -96,7 +102,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'DriverVehicles' },
   { name: 'InsertCellPhone', component: InsertCellPhone },
   { name: 'ValidateOTPCode', component: ValidateOTPCode },
-  { name: 'DriverTFA', only: TFA },
-  { name: 'TFAConfirmationLoginCode', only: TFA },
-  { name: 'InsertTFAActivationCode', only: TFA },
+  { name: 'DriverTFA', component: DriverTFA, only: TFA },
+  { name: 'TFAConfirmationLoginCode', component: TFAConfirmationLoginCode, only: TFA },
+  { name: 'InsertTFAActivationCode', component: InsertTFAActivationCode, only: TFA },
 ];

@@ -15,7 +15,10 @@ import { TabNavigatorProvider } from '@features/rfid';
 import { SessionProvider } from '@features/session';
 import { SignupDriverProvider } from '@features/signup';
 import { CurrentStationProvider } from '@features/station';
-import { TwoFactorAuthenticationProvider } from '@features/verification';
+import {
+  InsertTFAActivationCodeContextProvider,
+  TwoFactorAuthenticationProvider,
+} from '@features/verification';
 
 export type ProviderComponent = ComponentType<{ children: ReactNode }>;
 
@@ -49,7 +52,7 @@ export const PROVIDER_SLOTS: readonly ProviderSlot[] = [
   { name: 'TabNavigatorProvider', component: TabNavigatorProvider },
   { name: 'WalletProvider', component: WalletProvider },
   { name: 'TwoFactorAuthenticationProvider', component: TwoFactorAuthenticationProvider },
-  { name: 'InsertTFAActivationCodeContextProvider' },
+  { name: 'InsertTFAActivationCodeContextProvider', component: InsertTFAActivationCodeContextProvider },
   { name: 'ConfigProvider', component: ConfigProvider },
   { name: 'SessionReviewProvider' },
 ];

@@ -1,7 +1,23 @@
 export { TwoFactorAuthenticationContext } from './contexts';
 export type { TwoFactorAuthenticationContextValue } from './contexts';
 export { TwoFactorAuthenticationProvider } from './TwoFactorAuthenticationProvider';
-export { checkIfTwoFactorAuthSuccessfullyDone } from './twoFactorFlag';
+export {
+  checkIfTwoFactorAuthSuccessfullyDone,
+  removeTwoFactorAuthSuccessfullyDone,
+  storeTwoFactorAuthSuccessfullyDone,
+} from './twoFactorFlag';
+export {
+  InsertTFAActivationCodeContext,
+  InsertTFAActivationCodeContextProvider,
+  useGraphQLInsertTFAActivationCodeClient,
+} from './InsertTFAActivationCodeContextProvider';
+export type {
+  InsertTFAActivationCodeContextValue,
+  TFAActivationCodeClient,
+} from './InsertTFAActivationCodeContextProvider';
+export { TFAConfirmationLoginCode } from './screens/TFAConfirmationLoginCode/TFAConfirmationLoginCode';
+export { DriverTFA } from './screens/DriverTFA/DriverTFA';
+export { InsertTFAActivationCode } from './screens/InsertTFAActivationCode/InsertTFAActivationCode';
 export { resetToPhoneVerificationGate } from './gate';
 export {
   allowedToBypassOTPValidation,

@@ -2,6 +2,10 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
 import type {
+  SendTfaCodeMutation,
+  SendTfaCodeMutationVariables,
+  ValidateTfaCodeMutation,
+  ValidateTfaCodeMutationVariables,
   SendOtpCodeMutation,
   SendOtpCodeMutationVariables,
   ValidateOtpCodeAuthenticatedMutation,
@@ -50,5 +54,21 @@ export const VALIDATE_OTP_CODE_AUTHENTICATED_MUTATION: TypedDocumentNode<
 > = gql`
   mutation ValidateOTPCodeAuthenticated($data: ValidateCellPhoneOTPCodeInput!) {
     validateCellPhoneOTPCodeAuthenticated(data: $data)
+  }
+`;
+
+export const SEND_TFA_CODE_MUTATION: TypedDocumentNode<SendTfaCodeMutation, SendTfaCodeMutationVariables> =
+  gql`
+    mutation SendTFACode {
+      sendTFACode
+    }
+  `;
+
+export const VALIDATE_TFA_CODE_MUTATION: TypedDocumentNode<
+  ValidateTfaCodeMutation,
+  ValidateTfaCodeMutationVariables
+> = gql`
+  mutation ValidateTFACode($data: ValidateTFACodeInput!) {
+    validateTFACode(data: $data)
   }
 `;

@@ -1,21 +1,43 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { checkIfTwoFactorAuthSuccessfullyDone } from './twoFactorFlag';
+import {
+  checkIfTwoFactorAuthSuccessfullyDone,
+  removeTwoFactorAuthSuccessfullyDone,
+  storeTwoFactorAuthSuccessfullyDone,
+} from './twoFactorFlag';
 
-describe('checkIfTwoFactorAuthSuccessfullyDone', () => {
+const FLAG = '@Quillmar:twoFactorSuccessfullyDone';
+
+describe('the stored two-factor confirmation', () => {
   afterEach(() => AsyncStorage.clear());
 
-  it.each([
-    [null, false],
-    ['', false],
-    ['true', true],
-    ['false', true],
-  ])('stored %p reads as %p', async (value, done) => {
-    if (value !== null) await AsyncStorage.setItem('@Quillmar:twoFactorSuccessfullyDone', value);
-    await expect(checkIfTwoFactorAuthSuccessfullyDone()).resolves.toBe(done);
+  it('counts for the account it was written for only, and only as "true"', async () => {
+    await storeTwoFactorAuthSuccessfullyDone('driver-1');
+    expect(await AsyncStorage.getItem(FLAG)).toBe('true');
+    await expect(checkIfTwoFactorAuthSuccessfullyDone('driver-1')).resolves.toBe(true);
+    await expect(checkIfTwoFactorAuthSuccessfullyDone('driver-2')).resolves.toBe(false);
+    await expect(checkIfTwoFactorAuthSuccessfullyDone('')).resolves.toBe(false);
+    for (const other of ['false', '', 'TRUE', '1']) {
+      await AsyncStorage.setItem(FLAG, other);
+      await expect(checkIfTwoFactorAuthSuccessfullyDone('driver-1')).resolves.toBe(false);
+    }
+  });
+
+  it('a flag left without its account, or removed, is not done', async () => {
+    await AsyncStorage.setItem(FLAG, 'true');
+    await expect(checkIfTwoFactorAuthSuccessfullyDone('driver-1')).resolves.toBe(false);
+    await storeTwoFactorAuthSuccessfullyDone('driver-1');
+    await removeTwoFactorAuthSuccessfullyDone();
+    await expect(checkIfTwoFactorAuthSuccessfullyDone('driver-1')).resolves.toBe(false);
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
+  });
+
+  it('refuses to record a confirmation for nobody', async () => {
+    await expect(storeTwoFactorAuthSuccessfullyDone('')).rejects.toThrow();
+    expect(await AsyncStorage.getAllKeys()).toEqual([]);
   });
 
   it('lets a store failure reach the caller', async () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store down'));
-    await expect(checkIfTwoFactorAuthSuccessfullyDone()).rejects.toThrow('store down');
+    await expect(checkIfTwoFactorAuthSuccessfullyDone('driver-1')).rejects.toThrow('store down');
   });
 });

@@ -1,9 +1,31 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  StorageAdapter,
+  TWO_FACTOR_SUCCESSFULLY_DONE_KEY,
+  TWO_FACTOR_SUCCESSFULLY_DONE_USER_KEY,
+} from '@api';
 
-import { TWO_FACTOR_SUCCESSFULLY_DONE_KEY } from '@api';
+/** Records that this driver's sign-in was confirmed by its e-mailed code. */
+export async function storeTwoFactorAuthSuccessfullyDone(driverId: string): Promise<void> {
+  if (!driverId) throw new Error('A confirmation needs the driver it is for');
+  await StorageAdapter.storeValue(TWO_FACTOR_SUCCESSFULLY_DONE_USER_KEY, driverId);
+  await StorageAdapter.storeValue(TWO_FACTOR_SUCCESSFULLY_DONE_KEY, 'true');
+}
 
-/** Any stored text, "false" included, counts as done; store failures reach the caller. */
-export async function checkIfTwoFactorAuthSuccessfullyDone(): Promise<boolean> {
-  const value = await AsyncStorage.getItem(TWO_FACTOR_SUCCESSFULLY_DONE_KEY);
-  return typeof value === 'string' && value.length > 0;
+/**
+ * Whether the confirmation is recorded for this driver: only "true" counts, and only for the
+ * account it was written for, so another account restored on the device asks for its own code.
+ * Store failures reach the caller.
+ */
+export async function checkIfTwoFactorAuthSuccessfullyDone(driverId: string): Promise<boolean> {
+  if (!driverId) return false;
+  const [done, doneFor] = await Promise.all([
+    StorageAdapter.getValue(TWO_FACTOR_SUCCESSFULLY_DONE_KEY),
+    StorageAdapter.getValue(TWO_FACTOR_SUCCESSFULLY_DONE_USER_KEY),
+  ]);
+  return done === 'true' && doneFor === driverId;
+}
+
+export async function removeTwoFactorAuthSuccessfullyDone(): Promise<void> {
+  await StorageAdapter.removeValue(TWO_FACTOR_SUCCESSFULLY_DONE_KEY);
+  await StorageAdapter.removeValue(TWO_FACTOR_SUCCESSFULLY_DONE_USER_KEY);
 }

@@ -21,6 +21,7 @@ import { PendingOrderContext } from '@features/payments';
 import { DEFAULT_SIGNUP_USER, SignupDriverContext, SignupDriverProvider } from '@features/signup';
 import type { SignupDriver } from '@features/signup';
 import { driverRecord } from '@api/testing/driverRecords';
+import { TwoFactorAuthenticationContext, TwoFactorAuthenticationProvider } from '@features/verification';
 
 jest.mock('@platform/appInfo', () => jest.requireActual('@platform/testing/fakes').fakeAppInfoModule());
 jest.mock('@platform/analyticsClient', () =>
@@ -36,15 +37,23 @@ const deletion = (result: MockedResponse['result'] | Error): MockedResponse => (
   ...(result instanceof Error ? { error: result } : { result }),
 });
 
-const seen: { token?: string; driver?: unknown; signup?: SignupDriver; resets: number } = { resets: 0 };
+const seen: {
+  token?: string;
+  driver?: unknown;
+  signup?: SignupDriver;
+  resets: number;
+  twoFactorConfirmed?: boolean;
+} = { resets: 0 };
 
 /** Signs a driver in with a token and some sign-up data, as a finished sign-in leaves them. */
 function SignedIn({ children }: { children: ReactNode }) {
   const auth = useContext(AuthContext);
   const { driver, setDriver } = useContext(DriverContext);
   const signup = useContext(SignupDriverContext);
+  const twoFactor = useContext(TwoFactorAuthenticationContext);
   useEffect(() => {
     auth.setAuthToken('bearer-1');
+    twoFactor.setDriverIsVerified(true);
     setDriver(driverRecord({ profile: { firstName: 'Ana' } }));
     signup.setSignupDriver({ ...DEFAULT_SIGNUP_USER, email: 'ana@quillmar.test' });
     // Once, at mount.
@@ -53,6 +62,7 @@ function SignedIn({ children }: { children: ReactNode }) {
   seen.token = auth.authToken;
   seen.driver = driver;
   seen.signup = signup.signupDriver;
+  seen.twoFactorConfirmed = twoFactor.driverIsVerified;
   return <>{children}</>;
 }
 
@@ -72,7 +82,9 @@ function tree(mocks: MockedResponse[], children: ReactNode) {
             <PendingOrderContext.Provider value={pendingOrder}>
               <DriverProvider>
                 <SignupDriverProvider>
-                  <SignedIn>{children}</SignedIn>
+                  <TwoFactorAuthenticationProvider>
+                    <SignedIn>{children}</SignedIn>
+                  </TwoFactorAuthenticationProvider>
                 </SignupDriverProvider>
               </DriverProvider>
             </PendingOrderContext.Provider>
@@ -103,6 +115,7 @@ async function logOut({
   render(<NavigationRoot>{tree(mocks, <Runner />)}</NavigationRoot>);
   await act(async () => {});
   expect(seen.token).toBe('bearer-1');
+  expect(seen.twoFactorConfirmed).toBe(true);
   await act(async () => run(moves));
   return { order, logout };
 }
@@ -113,6 +126,8 @@ function expectSignedOut(order: string[]) {
   expect(seen.driver).toBeUndefined();
   expect(seen.signup).toBe(DEFAULT_SIGNUP_USER);
   expect(seen.resets).toBe(1);
+  // The next confirmed sign-in of the run is a change again.
+  expect(seen.twoFactorConfirmed).toBe(false);
 }
 
 describe('handleLogout', () => {

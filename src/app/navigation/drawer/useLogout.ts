@@ -1,13 +1,14 @@
 import { useCallback, useContext } from 'react';
 
 import type { AuthService } from '@api';
-import { AuthContext, authService, DriverContext, StorageAdapter, useAuthMutation } from '@api';
+import { AuthContext, authService, DriverContext, useAuthMutation } from '@api';
 import { logger } from '@platform/logger';
 
 import { DELETE_NOTIFICATION_TOKEN_MUTATION } from '../../operations';
-import { TWO_FACTOR_SUCCESSFULLY_DONE_KEY, checkNotificationPermission } from '@api';
+import { checkNotificationPermission } from '@api';
 import { PendingOrderContext } from '@features/payments';
 import { DEFAULT_SIGNUP_USER, SignupDriverContext } from '@features/signup';
+import { TwoFactorAuthenticationContext, removeTwoFactorAuthSuccessfullyDone } from '@features/verification';
 
 export type LogoutMoves = { closeDrawer(): void; goToLogin(): void };
 
@@ -34,6 +35,7 @@ export function useLogout({ service = authService }: LogoutOptions = {}) {
   const { setAuthToken } = useContext(AuthContext);
   const { setSignupDriver } = useContext(SignupDriverContext);
   const { resetPendingOrder } = useContext(PendingOrderContext);
+  const { setDriverIsVerified } = useContext(TwoFactorAuthenticationContext);
   const [deleteNotificationToken] = useAuthMutation(DELETE_NOTIFICATION_TOKEN_MUTATION);
 
   return useCallback(
@@ -55,18 +57,28 @@ export function useLogout({ service = authService }: LogoutOptions = {}) {
         if (result.status === 'rejected') logger.error('On logging out', result.reason);
       }
       try {
-        await StorageAdapter.removeValue(TWO_FACTOR_SUCCESSFULLY_DONE_KEY);
+        await removeTwoFactorAuthSuccessfullyDone();
       } catch (error) {
         logger.error('On logging out', error);
       }
       setDriver(undefined);
       setAuthToken(undefined);
       setSignupDriver(DEFAULT_SIGNUP_USER);
+      // The next confirmed sign-in of this run must be a change the start run hears.
+      setDriverIsVerified(false);
       // The next driver in this run gets their own unpaid order, not this driver's.
       resetPendingOrder();
       moves.closeDrawer();
       moves.goToLogin();
     },
-    [service, deleteNotificationToken, setDriver, setAuthToken, setSignupDriver, resetPendingOrder],
+    [
+      service,
+      deleteNotificationToken,
+      setDriver,
+      setAuthToken,
+      setSignupDriver,
+      resetPendingOrder,
+      setDriverIsVerified,
+    ],
   );
 }

@@ -12,7 +12,7 @@ import type {
   PopupNotification,
   PopupNotificationType,
 } from '@api';
-import { DriverContext, EmspContext, PubSubContext } from '@api';
+import { DriverContext, EmspContext, PubSubContextProvider } from '@api';
 import { initializeTranslation } from '@i18n';
 import { defaultTheme, ThemeProvider } from '@ui';
 import { crashReporter } from '@platform/crashReporter';
@@ -81,7 +81,7 @@ function tree(pubSub: AppEventEmitter, ref: NavigationContainerRef<Record<string
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ThemeProvider theme={defaultTheme}>
         <NavigationRoot navigationRef={ref as never}>
-          <PubSubContext.Provider value={{ pubSub }}>
+          <PubSubContextProvider pubSub={pubSub}>
             <PendingOrderContext.Provider
               value={{ pendingOrder: undefined, clearPendingOrder, resetPendingOrder: () => {} }}
             >
@@ -96,7 +96,7 @@ function tree(pubSub: AppEventEmitter, ref: NavigationContainerRef<Record<string
                 </EmspProvider>
               </DriverProvider>
             </PendingOrderContext.Provider>
-          </PubSubContext.Provider>
+          </PubSubContextProvider>
         </NavigationRoot>
       </ThemeProvider>
     </SafeAreaProvider>

@@ -12,13 +12,16 @@ import {
   AuthContext,
   DriverContext,
   StorageAdapter,
-  TWO_FACTOR_SUCCESSFULLY_DONE_KEY,
   authService,
   getDriver,
   useAccountExclusion,
   useConfig,
 } from '@api';
-import { TwoFactorAuthenticationContext, allowedToBypassOTPValidation } from '@features/verification';
+import {
+  TwoFactorAuthenticationContext,
+  allowedToBypassOTPValidation,
+  removeTwoFactorAuthSuccessfullyDone,
+} from '@features/verification';
 
 export const INITIAL_LOGIN_FORM_STATE: LoginFormState = {
   emailError: false,
@@ -57,7 +60,7 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
         })
         .catch(() => {});
     }
-    StorageAdapter.removeValue(TWO_FACTOR_SUCCESSFULLY_DONE_KEY).catch(() => {});
+    removeTwoFactorAuthSuccessfullyDone().catch(() => {});
     // Once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -8,14 +8,13 @@ import type { RootStackParamList } from '@ui';
 import { BackHandler, Icon, Input, NewButton, SafeAreaContainer, Typography, useTheme } from '@ui';
 import { countries } from '@features/signup';
 
+import { CodeScreenHeader } from '../../components/CodeScreenHeader';
 import { OTPPopup } from '../../components/OTPPopup';
 import { SupportAndHelpModal } from '../../components/SupportAndHelpModal';
 import { insertCellPhoneStyles as styles } from './styles';
 import { useInsertCellPhoneNavigator } from './useInsertCellPhoneNavigator';
 import { useInsertCellPhone } from './useInsertCellPhoneService';
 import { phonePlaceholder, usePhoneInput } from './usePhoneInput';
-
-const BACK_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
 
 export function InsertCellPhone() {
   const { t } = useTranslation();
@@ -35,20 +34,12 @@ export function InsertCellPhone() {
   return (
     <SafeAreaContainer testID="insert-cell-phone">
       <BackHandler callback={navigator.goBack} />
-      <View style={styles.header}>
-        <TouchableOpacity
-          onPress={navigator.goBack}
-          hitSlop={BACK_HIT_SLOP}
-          accessibilityRole="button"
-          accessibilityLabel={t('screen-header.back-button-label')}
-          testID="insert-cell-phone-back"
-        >
-          <Icon type="ARROW_BACK" size={24} color="PRIMARY_GRAY" />
-        </TouchableOpacity>
-        <Typography size={25} weight="bold" accessibilityRole="header">
-          {t('signup.helper.insert-cell-phone.title')}
-        </Typography>
-      </View>
+      <CodeScreenHeader
+        title={t('signup.helper.insert-cell-phone.title')}
+        onBack={navigator.goBack}
+        backTestID="insert-cell-phone-back"
+        gap={16}
+      />
       <View style={styles.field}>
         <View
           style={styles.countries}

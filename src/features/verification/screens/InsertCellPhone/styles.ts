@@ -1,7 +1,6 @@
 import { StyleSheet } from 'react-native';
 
 export const insertCellPhoneStyles = StyleSheet.create({
-  header: { paddingHorizontal: 16, paddingTop: 16, gap: 16 },
   field: { paddingHorizontal: 24, marginTop: 24, gap: 12 },
   countries: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   country: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1 },

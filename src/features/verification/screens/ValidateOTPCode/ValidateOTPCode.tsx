@@ -1,41 +1,32 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
-import { KeyboardAvoidingView, Platform, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
 import type { RootStackParamList } from '@ui';
-import { BackHandler, Icon, OTPInputField, SafeAreaContainer, Typography } from '@ui';
+import { BackHandler, OTPInputField, SafeAreaContainer, Typography } from '@ui';
 import { CellPhone } from '@features/signup';
 
+import { CodeScreenHeader } from '../../components/CodeScreenHeader';
 import { SendCodeAgain } from './SendCodeAgain';
 import { validateOTPCodeStyles as styles } from './styles';
 import { useValidateOTPCodeNavigator } from './useValidateOTPCodeNavigator';
 import { useValidateOTPCode } from './useValidateOTPCodeService';
 import { VerifyOTPButton } from './VerifyOTPButton';
 
-const BACK_HIT_SLOP = { top: 12, bottom: 12, left: 12, right: 12 };
-
 export function Header({ cellPhone, onBack }: { cellPhone: string; onBack(): void }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.header}>
-      <TouchableOpacity
-        onPress={onBack}
-        hitSlop={BACK_HIT_SLOP}
-        accessibilityRole="button"
-        accessibilityLabel={t('screen-header.back-button-label')}
-        testID="validate-otp-back"
-      >
-        <Icon type="ARROW_BACK" size={24} color="PRIMARY_GRAY" />
-      </TouchableOpacity>
-      <Typography size={25} weight="bold" accessibilityRole="header">
-        {t('signup.otp.verification.title')}
-      </Typography>
+    <CodeScreenHeader
+      title={t('signup.otp.verification.title')}
+      onBack={onBack}
+      backTestID="validate-otp-back"
+    >
       <Typography size={16} color="PRIMARY_GRAY">
         {t('signup.otp.verification.description', { cellPhone })}
       </Typography>
-    </View>
+    </CodeScreenHeader>
   );
 }
 

@@ -1,0 +1,187 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { DEMO_DRIVER } from '../local-backend/seed';
+import type { Session } from './harness';
+import { assertClean, byTestId, openApp, screenshot, serveOwnBuild } from './harness';
+import { graphql, standIn } from './standin-client';
+
+// Two-factor sign-in in the maker's edition, which has it before production: a "DEV" build of its
+// own against the same stand-ins. The seeded driver has two-factor sign-in switched on.
+const WAIT = { timeout: 30000 };
+
+let session: Session;
+let build: Awaited<ReturnType<typeof serveOwnBuild>> | undefined;
+
+before(async () => {
+  await standIn.write('reset', {});
+  await standIn.write('driverTwoFactor', { driverId: DEMO_DRIVER.id, twoFactorEnabled: true });
+  build = await serveOwnBuild('web-two-factor-dev', 'Quillmar', { ENV: 'DEV' });
+  session = await openApp({
+    baseUrl: build.baseUrl,
+    storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' },
+  });
+});
+after(async () => {
+  await session?.close();
+  await build?.close();
+  await standIn.write('reset', {});
+});
+
+const settle = (page: Page) => page.waitForTimeout(700);
+
+async function emailedCode(): Promise<string> {
+  const codes = await standIn.read('tfaCodes');
+  const code = codes[DEMO_DRIVER.id]?.code;
+  assert.ok(code, 'a code was e-mailed to the driver');
+  return code;
+}
+
+/** Fills the six boxes in order, as the charging code is typed; the sixth hands the code over. */
+async function typeCode(page: Page, code: string): Promise<void> {
+  const boxes = byTestId(page, 'tfa-code-input');
+  for (const [index, digit] of [...code].entries()) await boxes.nth(index).fill(digit);
+}
+
+async function signIn(page: Page): Promise<void> {
+  await byTestId(page, 'login-screen').waitFor(WAIT);
+  await byTestId(page, 'login-email-input').fill(DEMO_DRIVER.email);
+  await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
+  await byTestId(page, 'login-submit-button').click();
+}
+
+/** Waits for a sign of the page, with a screenshot of what stood there instead. */
+async function expectShown(page: Page, testID: string, name: string): Promise<void> {
+  await byTestId(page, testID)
+    .waitFor(WAIT)
+    .catch(async (failure: unknown) => {
+      await screenshot(page, name);
+      throw failure;
+    });
+}
+
+/** The bearer token of the last operation of this name that the app sent. */
+async function lastBearer(operationName: string): Promise<string> {
+  const requests = await standIn.read('requests');
+  const sent = requests.filter((request) => request.operationName === operationName).at(-1);
+  assert.ok(sent, `${operationName} was sent`);
+  const bearer = sent.headers.authorization ?? '';
+  assert.match(bearer, /^Bearer \S+/);
+  return bearer;
+}
+
+const PREFERENCES = 'mutation { updateDriverPreferences(data: { wantsToReceiveEmailMarketing: true }) }';
+
+// The profile row that opens the settings lives on the profile screen, which is not in this build's
+// features yet: the test opens the route through the page's navigation object.
+async function openRoute(page: Page, name: string): Promise<void> {
+  const opened = await page.evaluate((route) => {
+    const node = document.querySelector('[data-testid="placeholder-Map"]');
+    if (!node) return false;
+    const key = Object.keys(node).find((candidate) => candidate.startsWith('__reactFiber$'));
+    type Fiber = { return: Fiber | null; memoizedProps?: { value?: { navigate?: unknown } } };
+    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
+    while (fiber) {
+      const navigation = fiber.memoizedProps?.value;
+      if (navigation && typeof navigation.navigate === 'function') {
+        (navigation.navigate as (to: string) => void)(route);
+        return true;
+      }
+      fiber = fiber.return;
+    }
+    return false;
+  }, name);
+  assert.ok(opened, `opened ${name}`);
+}
+
+describe('two-factor sign-in', () => {
+  test('a two-factor driver confirms the sign-in with the e-mailed code', async () => {
+    const { page } = session;
+    await signIn(page);
+
+    await expectShown(page, 'tfa-confirmation-login-code', 'two-factor-not-reached');
+    await page.getByRole('heading', { name: 'Código de confirmação' }).waitFor(WAIT);
+    const code = await emailedCode();
+    const bearer = await lastBearer('SendTFACode');
+    // Until the code is accepted the sign-in's token reaches nothing else.
+    const refused = await graphql(PREFERENCES, {}, { authorization: bearer });
+    assert.equal(refused.errors?.[0]?.extensions?.code, 'TWO_FACTOR_PENDING');
+    await settle(page);
+    await screenshot(page, 'two-factor-code');
+
+    await typeCode(page, '000000');
+    await expectShown(page, 'tfa-code-error', 'two-factor-no-error-line');
+    await settle(page);
+    await screenshot(page, 'two-factor-wrong-code');
+
+    // Back to the sign-in and in again: a second code, and boxes to type it in.
+    const sends = async () =>
+      (await standIn.read('requests')).filter((request) => request.operationName === 'SendTFACode').length;
+    const sentBefore = await sends();
+    await byTestId(page, 'tfa-confirmation-back').click();
+    await signIn(page);
+    await expectShown(page, 'tfa-confirmation-login-code', 'two-factor-not-reached-again');
+    await byTestId(page, 'tfa-code-input').first().waitFor(WAIT);
+    for (let wait = 0; wait < 50 && (await sends()) === sentBefore; wait += 1) await page.waitForTimeout(200);
+    assert.equal(await sends(), sentBefore + 1);
+    await typeCode(page, code);
+    await expectShown(page, 'placeholder-Map', 'two-factor-not-signed-in');
+    // The confirmed sign-in's token now reaches the rest; the first, left unconfirmed, still does not.
+    const accepted = await graphql(PREFERENCES, {}, { authorization: await lastBearer('ValidateTFACode') });
+    assert.equal(accepted.errors, undefined);
+    const left = await graphql(PREFERENCES, {}, { authorization: bearer });
+    assert.equal(left.errors?.[0]?.extensions?.code, 'TWO_FACTOR_PENDING');
+    await screenshot(page, 'two-factor-signed-in');
+    assertClean(session);
+  });
+
+  test('the driver switches two-factor sign-in off and on again in the settings', async () => {
+    const { page } = session;
+    await openRoute(page, 'DriverTFA');
+    await byTestId(page, 'driver-tfa').waitFor(WAIT);
+    await page.getByText(`Enviaremos um código para o e-mail: ${DEMO_DRIVER.email}`).waitFor(WAIT);
+    assert.equal(await byTestId(page, 'driver-tfa-switch').getByRole('switch').isChecked(), true);
+    await settle(page);
+    await screenshot(page, 'two-factor-settings-on');
+
+    await byTestId(page, 'driver-tfa-switch').click();
+    await byTestId(page, 'disable-tfa-popup').waitFor(WAIT);
+    await settle(page);
+    await screenshot(page, 'two-factor-switch-off-popup');
+    await byTestId(page, 'disable-tfa-popup-confirm').click();
+    await byTestId(page, 'disable-tfa-popup').waitFor({ state: 'detached', timeout: 10000 });
+    await page.waitForFunction(() => {
+      const input = document.querySelector('[data-testid="driver-tfa-switch"] input');
+      return input instanceof HTMLInputElement && !input.checked;
+    });
+
+    await byTestId(page, 'driver-tfa-switch').click();
+    await byTestId(page, 'insert-tfa-activation-code').waitFor(WAIT);
+    await byTestId(page, 'tfa-code-input').first().waitFor(WAIT);
+    await page.getByText('Digite o código encaminhado').waitFor(WAIT);
+    await settle(page);
+    await screenshot(page, 'two-factor-activation-code');
+    await typeCode(page, await emailedCode());
+    await page.getByText('Autenticação em 2 etapas ativada com sucesso').waitFor(WAIT);
+    await settle(page);
+    await screenshot(page, 'two-factor-activated');
+    await byTestId(page, 'feedback-result-button').click();
+    await byTestId(page, 'driver-tfa').waitFor(WAIT);
+    await page.waitForFunction(() => {
+      const input = document.querySelector('[data-testid="driver-tfa-switch"] input');
+      return input instanceof HTMLInputElement && input.checked;
+    });
+    await screenshot(page, 'two-factor-settings-on-again');
+    assertClean(session);
+  });
+
+  test('a restart after the confirmed sign-in enters without a code', async () => {
+    const { page } = session;
+    await page.reload();
+    await byTestId(page, 'placeholder-Map').waitFor(WAIT);
+    assert.equal(await byTestId(page, 'tfa-confirmation-login-code').count(), 0);
+    assertClean(session);
+  });
+});

@@ -1,0 +1,142 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { authService, getDriver } from '@api';
+import { selectEditionConfig } from '@config';
+import { initializeTranslation } from '@i18n';
+import { logger } from '@platform/logger';
+
+import { harnessToken, renderScreen } from '../../../../app/testing/screenHarness';
+import { driverRecord } from '@api/testing/driverRecords';
+import { TFA_TEST_CODE } from '../../../../../local-backend/areas/twoFactor/seed';
+import { DEMO_DRIVER } from '../../../../../local-backend/seed';
+
+// The two-factor routes stand only in editions with the module.
+jest.mock('@config', () => {
+  const actual = jest.requireActual('@config');
+  return { ...actual, selectEditionConfig: { ...actual.selectEditionConfig, MODULE_TFA: true } };
+});
+// The identity service is not in process: its answer is the test's.
+jest.mock('@api/auth/authService', () => ({
+  ...jest.requireActual('@api/auth/authService'),
+  authService: { emailLogin: jest.fn() },
+}));
+// The sign-in reads the driver through the app's shared client; the code requests go through the harness.
+jest.mock('@api/driver/driverAccountMutations', () => ({
+  ...jest.requireActual('@api/driver/driverAccountMutations'),
+  getDriver: jest.fn(),
+}));
+jest.setTimeout(40000);
+
+type View = Awaited<ReturnType<typeof renderScreen>>;
+let view: View | undefined;
+
+const TOKEN = harnessToken(DEMO_DRIVER.uid);
+// The seeded driver as the sign-in loads it, with two-factor sign-in on.
+const TWO_FACTOR_DRIVER = driverRecord({
+  emsp: { id: 'quillmar', organization: { modules: [] } },
+  otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: false } },
+  profile: { firstName: 'Ana', email: DEMO_DRIVER.email, twoFactorEnabled: true, cellPhoneValidated: true },
+});
+const sentCodes = (current: View) =>
+  current.backend.sent.filter((sent) => sent.operationName === 'SendTFACode');
+
+async function signIn() {
+  fireEvent.changeText(screen.getByTestId('login-email-input'), DEMO_DRIVER.email);
+  fireEvent.changeText(screen.getByTestId('login-password-input'), DEMO_DRIVER.password);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId('login-submit-button'));
+  });
+  await screen.findByTestId('tfa-confirmation-login-code');
+}
+
+async function typeCode(code: string) {
+  const boxes = screen.getAllByTestId('tfa-code-input');
+  await act(async () => {
+    code.split('').forEach((digit, index) => fireEvent.changeText(boxes[index], digit));
+  });
+  await waitFor(() => expect(screen.queryByTestId('tfa-code-checking')).toBeNull());
+}
+
+const looksInvalid = () =>
+  screen
+    .getAllByTestId('tfa-code-input')
+    .every((box) => StyleSheet.flatten(box.props.style).borderColor === selectEditionConfig.COLORS.ERROR);
+
+beforeAll(() => initializeTranslation());
+beforeEach(async () => {
+  jest.clearAllMocks();
+  jest.spyOn(logger, 'error').mockImplementation(() => {});
+  jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  await AsyncStorage.clear();
+  await AsyncStorage.setItem('@Quillmar:hasAlreadyLoggedBefore', 'true');
+  jest.mocked(authService.emailLogin).mockResolvedValue({ authToken: TOKEN });
+  jest.mocked(getDriver).mockResolvedValue({ data: { currentDriver: TWO_FACTOR_DRIVER } });
+  view = await renderScreen('Login', { signedInAs: null });
+  view.backend.state.drivers[0].profile.twoFactorEnabled = true;
+});
+afterEach(async () => {
+  await view?.cleanUp();
+  view = undefined;
+  jest.restoreAllMocks();
+});
+
+describe('the sign-in confirmation by e-mailed code', () => {
+  it('sends a code with the held token; a wrong code keeps the digits in the invalid look until a box is focused', async () => {
+    await signIn();
+    await waitFor(() => expect(sentCodes(view!)).toHaveLength(1));
+    expect(sentCodes(view!)[0].uid).toBe(DEMO_DRIVER.uid);
+    expect(screen.getByText('Código de confirmação')).toBeTruthy();
+
+    await typeCode('123456');
+    expect(screen.getAllByTestId('tfa-code-input').map((box) => box.props.value)).toEqual('123456'.split(''));
+    expect(looksInvalid()).toBe(true);
+    expect(screen.getByTestId('tfa-code-error')).toHaveTextContent(
+      'O código digitado é inválido. Por favor, tente novamente.',
+    );
+    expect(await AsyncStorage.getItem('@Quillmar:twoFactorSuccessfullyDone')).toBeNull();
+    expect(view!.currentRoute()).toBe('TFAConfirmationLoginCode');
+
+    await act(async () => {
+      fireEvent(screen.getAllByTestId('tfa-code-input')[2], 'focus');
+    });
+    expect(screen.queryByTestId('tfa-code-error')).toBeNull();
+    expect(looksInvalid()).toBe(false);
+  });
+
+  it('Back and a new sign-in send a second code; the right code records the confirmation and opens the app', async () => {
+    await signIn();
+    await waitFor(() => expect(sentCodes(view!)).toHaveLength(1));
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tfa-confirmation-back'));
+    });
+    await waitFor(() => expect(view!.currentRoute()).toBe('Login'));
+    await signIn();
+    await waitFor(() => expect(sentCodes(view!)).toHaveLength(2));
+
+    await typeCode(TFA_TEST_CODE);
+    await waitFor(() => expect(view!.currentRoute()).toBe('Map'));
+    expect(await AsyncStorage.getItem('@Quillmar:twoFactorSuccessfullyDone')).toBe('true');
+    expect(await AsyncStorage.getItem('@Quillmar:twoFactorSuccessfullyDoneFor')).toBe('driver-1');
+    // Straight into the app: no welcome slides on this road.
+    expect(view!.navigation.getRootState()?.routes.map((route) => route.name)).not.toContain('Welcome');
+  });
+
+  it('a failed send opens the sending-failure popup; a resend that works shows the toast', async () => {
+    view!.backend.state.tfaSendFails = true;
+    await signIn();
+    expect(await screen.findByText('Algo deu errado...')).toBeTruthy();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('basic-popup-close-button'));
+    });
+    view!.backend.state.tfaSendFails = false;
+    expect(screen.queryByText('Código reenviado')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('tfa-confirmation-resend'));
+    });
+    await waitFor(() => expect(sentCodes(view!)).toHaveLength(2));
+    expect(screen.getByText('Código reenviado')).toBeTruthy();
+    expect(view!.backend.state.tfaCodes[DEMO_DRIVER.id]?.code).toBe(TFA_TEST_CODE);
+  });
+});

@@ -1,0 +1,87 @@
+import { useMutation } from '@apollo/client/react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { convertStringToArrayOfNumbers } from '@ui';
+import { logger } from '@platform/logger';
+
+import { TwoFactorAuthenticationContext } from '../../contexts';
+import { SEND_TFA_CODE_MUTATION, VALIDATE_TFA_CODE_MUTATION } from '../../operations';
+import { storeTwoFactorAuthSuccessfullyDone } from '../../twoFactorFlag';
+import type { TFAConfirmationLoginCodeNavigator } from './useTFAConfirmationLoginCodeNavigator';
+
+const failureText = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+
+/**
+ * The e-mailed code of a sign-in held aside: a new code at every mount, the check with the held
+ * token, and on acceptance the stored confirmation that lets the start run finish the sign-in.
+ */
+export function useTFAConfirmationLoginCodeService(navigator: TFAConfirmationLoginCodeNavigator) {
+  const { driverAuthToken, driverToBeVerified, setDriverIsVerified } = useContext(
+    TwoFactorAuthenticationContext,
+  );
+  const [sendCode, { loading: isSending }] = useMutation(SEND_TFA_CODE_MUTATION);
+  const [validateCode, { loading: isValidating }] = useMutation(VALIDATE_TFA_CODE_MUTATION);
+  const [keptDigits, setKeptDigits] = useState<number[]>([]);
+  const [codeIsWrong, setCodeIsWrong] = useState(false);
+  const [codeIsFull, setCodeIsFull] = useState(false);
+  const [errorPopupVisible, setErrorPopupVisible] = useState(false);
+  const [toastVisible, setToastVisible] = useState(false);
+
+  // The held token, not the session's: that one is still unset.
+  const context = { headers: { authorization: `Bearer ${driverAuthToken ?? ''}` } };
+
+  const send = async (resend: boolean) => {
+    try {
+      await sendCode({ context });
+      if (resend) setToastVisible(true);
+    } catch (failure) {
+      logger.warn('Two-factor code not sent', failureText(failure));
+      setErrorPopupVisible(true);
+    }
+  };
+  const latestSend = useRef(send);
+  latestSend.current = send;
+
+  const sentForToken = useRef<string>(undefined);
+  useEffect(() => {
+    if (!driverAuthToken || sentForToken.current === driverAuthToken) return;
+    sentForToken.current = driverAuthToken;
+    void latestSend.current(false);
+  }, [driverAuthToken]);
+
+  const handleValidateTFACode = async (code: string) => {
+    setCodeIsWrong(false);
+    setKeptDigits(convertStringToArrayOfNumbers(code));
+    try {
+      await validateCode({ variables: { data: { activationCode: code } }, context });
+      await storeTwoFactorAuthSuccessfullyDone(driverToBeVerified?.id ?? '');
+      setDriverIsVerified(true);
+      navigator.goToDrawer();
+    } catch (failure) {
+      logger.warn('Two-factor code not accepted', failureText(failure));
+      setCodeIsWrong(true);
+    }
+  };
+
+  const resendState: 'loading' | 'disabled' | 'enabled' = isSending
+    ? 'loading'
+    : isValidating
+      ? 'disabled'
+      : 'enabled';
+
+  return {
+    hasHeldToken: Boolean(driverAuthToken),
+    keptDigits,
+    showsInvalid: codeIsWrong && codeIsFull,
+    isValidating,
+    resendState,
+    errorPopupVisible,
+    toastVisible,
+    handleValidateTFACode,
+    setCodeIsFull,
+    clearWrongCode: useCallback(() => setCodeIsWrong(false), []),
+    resend: () => void send(true),
+    closeErrorPopup: () => setErrorPopupVisible(false),
+    toastShown: () => setToastVisible(false),
+  };
+}
