@@ -1,23 +1,18 @@
 import { gql } from '@apollo/client';
 
+import { DRIVER_CAR_FRAGMENT } from '@api';
+
 // The profile's documents.
 
 /** Everything the profile screen shows of the driver, loaded again on each visit. */
+// The cars come whole, as the held driver keeps them, since they replace the held driver's.
 export const PROFILE_SCREEN_DRIVER_QUERY = gql`
+  ${DRIVER_CAR_FRAGMENT}
   query ProfileScreenDriver {
     currentDriver {
       id
       cars {
-        id
-        connectorTypes
-        isDefault
-        model {
-          id
-          iternioId
-          folderNames
-          label
-          routePlanningEligible
-        }
+        ...DriverCarFields
       }
       profile {
         id

@@ -11,6 +11,7 @@ import { CellPhoneHandleNavigation } from '../components/CellPhoneHandleNavigati
 import { CepInput } from '../components/CepInput/CepInput';
 import { ConfirmAddress } from '../components/ConfirmAddress/ConfirmAddress';
 import { DriverFieldStep } from '../components/DriverFieldStep/DriverFieldStep';
+import { InformativeContent } from '../components/InformativeContent/InformativeContent';
 import { LegalTerms } from '../components/LegalTerms/LegalTerms';
 import { Options } from '../components/Options/Options';
 import type { SignupHelper } from '../fieldRules/useSignupHelper';
@@ -50,7 +51,6 @@ const PAGES_OF_OTHER_FLOWS: ReadonlySet<WizardStepId> = new Set([
   'confirmBlockCard',
   'insertActivateCardCode',
   'insertBlockCardCode',
-  'requestNewPassword',
 ]);
 
 const NOTICES = {
@@ -200,6 +200,15 @@ function pageFor(step: WizardStep, index: number, facts: PageFacts): ReactElemen
             send('SignUpStateSuccess');
             next();
           }}
+        />
+      );
+    case 'requestNewPassword':
+      return (
+        <InformativeContent
+          key={key}
+          Header={header()}
+          onSubmit={(email) => step.onSubmit(email)}
+          onSuccessfulSubmit={() => step.onSuccessfulSubmit?.()}
         />
       );
     case 'legalTerms':
