@@ -1,6 +1,8 @@
-import { useContext, useEffect, useRef, useState } from 'react';
+import { useApolloClient } from '@apollo/client/react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { AuthContext, DriverAccountMutations, useAuthQuery } from '@api';
+import { AuthContext, createDriverAccountMutations, useAuthQuery } from '@api';
+import { selectEditionConfig } from '@config';
 import { TavrelDriverPreferencesDocument } from '@api/generated/operations';
 import { notifier } from '@ui';
 import { logger } from '@platform/logger';
@@ -31,6 +33,11 @@ export async function toggleConsent(
 export function usePermissionsService() {
   const { authToken } = useContext(AuthContext);
   const query = useAuthQuery(TavrelDriverPreferencesDocument);
+  const client = useApolloClient();
+  const mutations = useMemo(
+    () => createDriverAccountMutations({ client, emspId: selectEditionConfig.EMSP_ID }),
+    [client],
+  );
   const [value, setValue] = useState(false);
   const [disabled, setDisabled] = useState(false);
   const busy = useRef(false);
@@ -47,7 +54,7 @@ export function usePermissionsService() {
     void toggleConsent(
       value,
       (wantsToReceiveEmailMarketing) =>
-        DriverAccountMutations.updateDriverPreferences({
+        mutations.updateDriverPreferences({
           wantsToReceiveEmailMarketing,
           authToken: authToken ?? '',
         }),

@@ -1,6 +1,8 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useContext, useRef, useState } from 'react';
 
-import { AuthContext, authService, DriverAccountMutations, DriverContext } from '@api';
+import { AuthContext, authService, createDriverAccountMutations, DriverContext } from '@api';
+import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
 import { notifier } from '@ui';
 import type { RouteName } from '@ui';
@@ -23,6 +25,7 @@ export function useUpdateDriverService(driverValue: DriverValue, navigator: Upda
   const { driver, setDriver } = useContext(DriverContext);
   const { signupDriver, setSignupDriver } = useContext(SignupDriverContext);
   const { getSubmitFunction } = useSignupHelper();
+  const client = useApolloClient();
   // The steps run after awaited checks: they read the draft held at that moment.
   const latest = useRef<SignupDriver>(signupDriver);
   latest.current = signupDriver;
@@ -32,6 +35,11 @@ export function useUpdateDriverService(driverValue: DriverValue, navigator: Upda
   // Which steps, in which order, is fixed when the editor opens.
   const [steps] = useState<WizardStep[]>(() => {
     const token = () => live.current.authToken ?? '';
+    // The tree's own client: the one the screens' queries go through.
+    const DriverAccountMutations = createDriverAccountMutations({
+      client,
+      emspId: selectEditionConfig.EMSP_ID,
+    });
     const deps: UpdateDriverDeps = {
       check: (id) => (value) => live.current.getSubmitFunction(id)(value),
       updateProfile: (fields) =>
