@@ -20,7 +20,12 @@ export type DrawerItem = {
 
 /** The side drawer's items, in order. */
 export const DRAWER_ITEMS: readonly DrawerItem[] = [
-  { name: 'Profile', component: Profile, labelKey: 'drawer-navigator.drawer-screen.profile-title', icon: 'USER' },
+  {
+    name: 'Profile',
+    component: Profile,
+    labelKey: 'drawer-navigator.drawer-screen.profile-title',
+    icon: 'USER',
+  },
   {
     name: 'Payments',
     component: Payments,
