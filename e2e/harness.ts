@@ -74,3 +74,15 @@ export function assertClean(session: Session): void {
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Waits until the wizard page on screen has finished sliding in. */
+export async function wizardPageSettled(page: Page, timeout = 30000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="wizard-step-container"]');
+      return !box || box.getBoundingClientRect().left === 0;
+    },
+    undefined,
+    { timeout },
+  );
+}

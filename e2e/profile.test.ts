@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot } from './harness';
+import { assertClean, byTestId, openApp, screenshot, wizardPageSettled } from './harness';
 import { graphql, standIn } from './standin-client';
 
 // A driver of its own reads the profile, edits the first name and the address (through the postal
@@ -55,18 +55,6 @@ async function createDriver(): Promise<void> {
   assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
 }
 
-/** Waits until the wizard page on screen has finished sliding in. */
-async function settled(page: Page): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const box = document.querySelector('[data-testid="wizard-step-container"]');
-      return !box || box.getBoundingClientRect().left === 0;
-    },
-    undefined,
-    WAIT,
-  );
-}
-
 async function fill(page: Page, id: string, text: string): Promise<void> {
   await byTestId(page, `driver-field-step-${id}`).waitFor(WAIT);
   const input = byTestId(page, 'driver-field-step-input');
@@ -114,7 +102,7 @@ test('a driver edits the profile, opens help and asks for the account to be clos
 
   // The first name, saved and shown again by the reload.
   await byTestId(page, 'driver-field-firstName').click();
-  await settled(page);
+  await wizardPageSettled(page);
   await page.getByText('Editar nome:').waitFor(WAIT);
   await screenshot(page, 'profile-edit-first-name');
   await fill(page, 'firstName', 'Beatriz');
@@ -128,7 +116,7 @@ test('a driver edits the profile, opens help and asks for the account to be clos
   // The address, through the postal code: looked up, confirmed, number and complement, saved.
   await byTestId(page, 'driver-field-address').click();
   await byTestId(page, 'confirm-address-page').first().waitFor(WAIT);
-  await page.getByText('Avenida Paulista').first().waitFor(WAIT);
+  await page.getByText('Avenida Paulista', { exact: true }).waitFor(WAIT);
   await byTestId(page, 'confirm-address-next-button').first().click();
   await byTestId(page, 'cep-input').waitFor(WAIT);
   await byTestId(page, 'cep-input').click();
@@ -140,13 +128,13 @@ test('a driver edits the profile, opens help and asks for the account to be clos
     WAIT,
   );
   await byTestId(page, 'cep-input-next-button').click();
-  await page.getByText('Rua Felipe Schmidt').first().waitFor(WAIT);
-  await settled(page);
+  await page.getByText('Rua Felipe Schmidt', { exact: true }).last().waitFor(WAIT);
+  await wizardPageSettled(page);
   await byTestId(page, 'confirm-address-next-button').last().click();
   await fill(page, 'streetNumber', '120');
   await fill(page, 'complement', 'Sala 4');
-  await page.getByText('120 - Sala 4').waitFor(WAIT);
-  await settled(page);
+  await page.getByText('120 - Sala 4', { exact: true }).last().waitFor(WAIT);
+  await wizardPageSettled(page);
   await screenshot(page, 'profile-edit-address');
   await page.getByText('Sim, salvar endereço.').click();
   await byTestId(page, 'driver-field-address').waitFor({ state: 'visible', ...WAIT });
