@@ -4,7 +4,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { openLink } from './links';
 import { logger } from './logger';
-import { isOwnPage, originOf } from './webPage';
+import { isOwnPage, originOf } from './addresses';
 
 // A page loaded from its address. Only pages of that address's origin load in the view; any other
 // address the page leads to opens outside the app.

@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 
 import type { WebAddressProps } from './webAddress';
 import { logger } from './logger';
-import { originOf } from './webPage';
+import { originOf } from './addresses';
 
 export type { WebAddressProps };
 

@@ -1,4 +1,5 @@
 import type { EditionConfig } from '@config';
+import { originOf } from '@platform/addresses';
 
 /** Where the account-closing page finds the driver's token, in its own session storage. */
 export const ACCOUNT_EXCLUSION_TOKEN_KEY = '@quillmar/account-exclusion-token';
@@ -8,12 +9,6 @@ export function accountExclusionAddress(
   config: Pick<EditionConfig, 'REQUEST_ACCOUNT_EXCLUSION_URL' | 'NAME' | 'EMSP_ID'>,
 ): string {
   return `${config.REQUEST_ACCOUNT_EXCLUSION_URL}&appName=${encodeURIComponent(config.NAME)}&appCode=${encodeURIComponent(config.EMSP_ID)}`;
-}
-
-/** The origin of an address: scheme, host and port, lower-cased. */
-export function originOfAddress(address: string): string {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(address);
-  return match ? match[1].toLowerCase() : '';
 }
 
 // A JavaScript string literal that stays one inside a page's script, whatever the text holds.
@@ -29,7 +24,9 @@ function literal(text: string): string {
  * page's own origin, so a page the view was led to elsewhere never receives it.
  */
 export function tokenHandOverScript(authToken: string, pageAddress: string): string {
-  const origin = originOfAddress(pageAddress);
+  const found = originOf(pageAddress);
+  // An address without an origin hands the token to no page.
+  const origin = found.includes('://') ? found : '';
   return (
     `(function(){try{if(${literal(origin)}!==''&&window.location.origin===${literal(origin)}){` +
     `window.sessionStorage.setItem(${literal(ACCOUNT_EXCLUSION_TOKEN_KEY)},${literal(authToken)});}}catch(e){}})();true;`
