@@ -73,49 +73,35 @@ const shape = (rows: ProfileRow[]) => rows.map((row) => (row.kind === 'title' ? 
 const valueOf = (rows: ProfileRow[], id: string) =>
   rows.find((row): row is Extract<ProfileRow, { kind: 'field' }> => row.kind === 'field' && row.id === id);
 
+// The rows up to the security section, the same with or without two-factor rows.
+const REGISTRATION_AND_VEHICLE = [
+  '# profile.registration-data.title',
+  'firstName',
+  'email',
+  'cellPhone',
+  'identificationNumber',
+  'landline',
+  'dateOfBirth',
+  'address',
+  'password',
+  '# profile.vehicle-data.title',
+  'vehicle',
+];
+
 describe('the profile rows by the edition form', () => {
   it.each([
     [
       'with two-factor rows: the security title stands before them, not before the permissions',
       true,
-      [
-        '# profile.registration-data.title',
-        'firstName',
-        'email',
-        'cellPhone',
-        'identificationNumber',
-        'landline',
-        'dateOfBirth',
-        'address',
-        'password',
-        '# profile.vehicle-data.title',
-        'vehicle',
-        '# profile.security-and-permission-data.title',
-        'two-factor-authentication',
-        'permissions',
-      ],
+      ['# profile.security-and-permission-data.title', 'two-factor-authentication', 'permissions'],
     ],
     [
       'without them: no two-factor row, and the security title moves to the permissions',
       false,
-      [
-        '# profile.registration-data.title',
-        'firstName',
-        'email',
-        'cellPhone',
-        'identificationNumber',
-        'landline',
-        'dateOfBirth',
-        'address',
-        'password',
-        '# profile.vehicle-data.title',
-        'vehicle',
-        '# profile.security-and-permission-data.title',
-        'permissions',
-      ],
+      ['# profile.security-and-permission-data.title', 'permissions'],
     ],
-  ])('%s; the legal terms row has no label and is never listed', (_case, tfaOn, expected) => {
-    expect(shape(profileRows(FORM, driver(), tfaOn, t))).toEqual(expected);
+  ])('%s; the legal terms row has no label and is never listed', (_case, tfaOn, security) => {
+    expect(shape(profileRows(FORM, driver(), tfaOn, t))).toEqual([...REGISTRATION_AND_VEHICLE, ...security]);
   });
 
   it('shows each value masked as the profile shows it', () => {
