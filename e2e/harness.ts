@@ -109,3 +109,15 @@ export async function serveOwnBuild(
     close: () => new Promise<void>((resolve) => server.close(() => resolve())),
   };
 }
+
+/** Waits until the wizard page on screen has finished sliding in. */
+export async function wizardPageSettled(page: Page, timeout = 30000): Promise<void> {
+  await page.waitForFunction(
+    () => {
+      const box = document.querySelector('[data-testid="wizard-step-container"]');
+      return !box || box.getBoundingClientRect().left === 0;
+    },
+    undefined,
+    { timeout },
+  );
+}

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot } from './harness';
+import { assertClean, byTestId, openApp, screenshot, wizardPageSettled } from './harness';
 import { standIn } from './standin-client';
 
 // A new driver signs up through every page of the maker's edition and lands signed in.
@@ -19,14 +19,7 @@ async function textOf(page: Page, testId: string): Promise<string> {
 
 /** Waits until the page on screen has finished sliding in, then takes the screenshot. */
 async function shoot(page: Page, name: string): Promise<void> {
-  await page.waitForFunction(
-    () => {
-      const box = document.querySelector('[data-testid="wizard-step-container"]');
-      return !box || box.getBoundingClientRect().left === 0;
-    },
-    undefined,
-    WAIT,
-  );
+  await wizardPageSettled(page, WAIT.timeout);
   await screenshot(page, name);
 }
 

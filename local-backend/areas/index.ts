@@ -4,6 +4,7 @@ import { connectors } from './connectors';
 import { drivers } from './drivers';
 import { sessions } from './sessions';
 import { payments } from './payments';
+import { profile } from './profile';
 import { rfid } from './rfid';
 import { shell } from './shell';
 import { sso } from './sso';
@@ -23,4 +24,5 @@ export const areas = [
   rfid,
   verification,
   twoFactor,
+  profile,
 ] as const;

@@ -108,11 +108,13 @@ export type CreateRfidOrderInput = {
 
 export type Driver = {
   __typename?: 'Driver';
+  addresses?: Maybe<Array<DriverAddress>>;
   canDeletePaymentMethod?: Maybe<Scalars['Boolean']['output']>;
   cars: Array<DriverCar>;
   currentSession?: Maybe<Session>;
   emsp?: Maybe<Emsp>;
   exclusionScheduledDate?: Maybe<Scalars['String']['output']>;
+  hasDeletionRequest?: Maybe<Scalars['Boolean']['output']>;
   hasPlaceAuth?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
   organization?: Maybe<Organization>;
@@ -120,6 +122,7 @@ export type Driver = {
   paymentMethods: Array<PaymentMethod>;
   pendingOrders: Array<PendingOrder>;
   popupNotifications: Array<PopupNotification>;
+  preferences?: Maybe<DriverPreferences>;
   profile?: Maybe<DriverProfile>;
   rfidOrders?: Maybe<Array<RfidOrder>>;
   /** How many more cards the driver may order. */
@@ -134,7 +137,16 @@ export type DriverPaymentMethodsArgs = {
 
 export type DriverAddress = {
   __typename?: 'DriverAddress';
+  city?: Maybe<Scalars['String']['output']>;
+  complement?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+  neighborhood?: Maybe<Scalars['String']['output']>;
+  postalCode?: Maybe<Scalars['String']['output']>;
+  state?: Maybe<Scalars['String']['output']>;
+  street?: Maybe<Scalars['String']['output']>;
+  streetNumber?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
 };
 
 export type DriverAddressInput = {
@@ -177,6 +189,11 @@ export type DriverCar = {
   vin?: Maybe<Scalars['String']['output']>;
 };
 
+export type DriverPreferences = {
+  __typename?: 'DriverPreferences';
+  wantsToReceiveEmailMarketing?: Maybe<Scalars['Boolean']['output']>;
+};
+
 export type DriverPreferencesInput = {
   wantsToReceiveEmailMarketing?: InputMaybe<Scalars['Boolean']['input']>;
 };
@@ -186,8 +203,13 @@ export type DriverProfile = {
   CPF?: Maybe<Scalars['String']['output']>;
   cellPhone?: Maybe<Scalars['String']['output']>;
   cellPhoneValidated?: Maybe<Scalars['Boolean']['output']>;
+  civilStatus?: Maybe<Scalars['String']['output']>;
+  dateOfBirth?: Maybe<Scalars['String']['output']>;
   email?: Maybe<Scalars['String']['output']>;
   firstName?: Maybe<Scalars['String']['output']>;
+  gender?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  landline?: Maybe<Scalars['String']['output']>;
   lastName?: Maybe<Scalars['String']['output']>;
   twoFactorEnabled?: Maybe<Scalars['Boolean']['output']>;
 };
@@ -1198,6 +1220,7 @@ export type ResolversTypes = {
   DriverAuthenticationError: ResolverTypeWrapper<DriverAuthenticationError>;
   DriverAuthenticationResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DriverAuthenticationResult']>;
   DriverCar: ResolverTypeWrapper<DriverCar>;
+  DriverPreferences: ResolverTypeWrapper<DriverPreferences>;
   DriverPreferencesInput: DriverPreferencesInput;
   DriverProfile: ResolverTypeWrapper<DriverProfile>;
   DriverProfileUpdateInput: DriverProfileUpdateInput;
@@ -1319,6 +1342,7 @@ export type ResolversParentTypes = {
   DriverAuthenticationError: DriverAuthenticationError;
   DriverAuthenticationResult: ResolversUnionTypes<ResolversParentTypes>['DriverAuthenticationResult'];
   DriverCar: DriverCar;
+  DriverPreferences: DriverPreferences;
   DriverPreferencesInput: DriverPreferencesInput;
   DriverProfile: DriverProfile;
   DriverProfileUpdateInput: DriverProfileUpdateInput;
@@ -1461,11 +1485,13 @@ export type ConnectorSuccesfullyReservedResolvers<ContextType = Context, ParentT
 };
 
 export type DriverResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Driver'] = ResolversParentTypes['Driver']> = {
+  addresses?: Resolver<Maybe<Array<ResolversTypes['DriverAddress']>>, ParentType, ContextType>;
   canDeletePaymentMethod?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   cars?: Resolver<Array<ResolversTypes['DriverCar']>, ParentType, ContextType>;
   currentSession?: Resolver<Maybe<ResolversTypes['Session']>, ParentType, ContextType>;
   emsp?: Resolver<Maybe<ResolversTypes['Emsp']>, ParentType, ContextType>;
   exclusionScheduledDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  hasDeletionRequest?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   hasPlaceAuth?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   organization?: Resolver<Maybe<ResolversTypes['Organization']>, ParentType, ContextType>;
@@ -1473,6 +1499,7 @@ export type DriverResolvers<ContextType = Context, ParentType extends ResolversP
   paymentMethods?: Resolver<Array<ResolversTypes['PaymentMethod']>, ParentType, ContextType, Partial<DriverPaymentMethodsArgs>>;
   pendingOrders?: Resolver<Array<ResolversTypes['PendingOrder']>, ParentType, ContextType>;
   popupNotifications?: Resolver<Array<ResolversTypes['PopupNotification']>, ParentType, ContextType>;
+  preferences?: Resolver<Maybe<ResolversTypes['DriverPreferences']>, ParentType, ContextType>;
   profile?: Resolver<Maybe<ResolversTypes['DriverProfile']>, ParentType, ContextType>;
   rfidOrders?: Resolver<Maybe<Array<ResolversTypes['RFIDOrder']>>, ParentType, ContextType>;
   rfidOrdersLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -1480,7 +1507,16 @@ export type DriverResolvers<ContextType = Context, ParentType extends ResolversP
 };
 
 export type DriverAddressResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DriverAddress'] = ResolversParentTypes['DriverAddress']> = {
+  city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  complement?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  neighborhood?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  postalCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  street?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  streetNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type DriverAuthenticationErrorResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DriverAuthenticationError'] = ResolversParentTypes['DriverAuthenticationError']> = {
@@ -1502,12 +1538,21 @@ export type DriverCarResolvers<ContextType = Context, ParentType extends Resolve
   vin?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type DriverPreferencesResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DriverPreferences'] = ResolversParentTypes['DriverPreferences']> = {
+  wantsToReceiveEmailMarketing?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
 export type DriverProfileResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DriverProfile'] = ResolversParentTypes['DriverProfile']> = {
   CPF?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   cellPhone?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   cellPhoneValidated?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  civilStatus?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  dateOfBirth?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   email?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   firstName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  gender?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  landline?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   lastName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   twoFactorEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
@@ -1953,6 +1998,7 @@ export type Resolvers<ContextType = Context> = {
   DriverAuthenticationError?: DriverAuthenticationErrorResolvers<ContextType>;
   DriverAuthenticationResult?: DriverAuthenticationResultResolvers<ContextType>;
   DriverCar?: DriverCarResolvers<ContextType>;
+  DriverPreferences?: DriverPreferencesResolvers<ContextType>;
   DriverProfile?: DriverProfileResolvers<ContextType>;
   DriverSuccessfulAuthentication?: DriverSuccessfulAuthenticationResolvers<ContextType>;
   Emsp?: EmspResolvers<ContextType>;

@@ -1,9 +1,12 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { driverByUid } from '../areas/drivers/access';
 import { issueCardToken } from '../areas/payments/tokens';
+import { scheduleAccountClosing } from '../areas/profile/closing';
 import type { Route } from '../http/exchange';
 import { readBody, send, sendJson } from '../http/exchange';
+import { verifyBearer } from '../identity';
 import { state } from '../state';
 
 // The pages the app opens in a web view, served by the stand-in in place of the platform's own.
@@ -14,6 +17,8 @@ function page(file: string): Route['handle'] {
 
 export const PAGE_PATHS = {
   accountClosing: '/pages/account-closing',
+  /** Where the closing page sends the driver's request, with the token the app handed it. */
+  accountClosingRequest: '/pages/account-closing/request',
   /** The card tokenizer script the card-form page loads. */
   cardTokenizer: '/pages/card-tokenizer/v2',
 } as const;
@@ -24,6 +29,21 @@ export const pageRoutes: Route[] = [
     method: 'GET',
     path: new RegExp(`^${PAGE_PATHS.accountClosing}/?$`),
     handle: page('account-closing.html'),
+  },
+  // The closing page acts for the driver whose token the app left in its session storage.
+  {
+    method: 'POST',
+    path: PAGE_PATHS.accountClosingRequest,
+    handle: async ({ req, res }) => {
+      const caller = await verifyBearer(req.headers.authorization);
+      const driver = caller ? driverByUid(state, caller.uid) : undefined;
+      if (!driver) {
+        sendJson(res, 401, { error: 'unauthenticated' });
+        return;
+      }
+      const request = scheduleAccountClosing(state, driver);
+      sendJson(res, 200, { email: request.email, scheduledFor: request.scheduledFor });
+    },
   },
   {
     method: 'GET',

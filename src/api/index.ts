@@ -87,7 +87,7 @@ export {
   getDriver,
 } from './driver/driverAccountMutations';
 export type * from './driver/driverAccountMutations';
-export { DRIVER_QUERY, UPDATE_DRIVER_PROFILE_MUTATION } from './driver/operations';
+export { DRIVER_CAR_FRAGMENT, DRIVER_QUERY, UPDATE_DRIVER_PROFILE_MUTATION } from './driver/operations';
 export { protectedStorage } from './protectedStorage';
 export {
   HAS_ALREADY_LOGGED_BEFORE_KEY,

@@ -2,6 +2,7 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
+import { isOwnPage, originOf } from './addresses';
 import { logger } from './logger';
 
 // A page given as text, shown under a fixed base address. The page may not navigate anywhere
@@ -18,15 +19,7 @@ export type WebPageProps = {
   testID?: string;
 };
 
-export function originOf(address: string): string {
-  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(address);
-  return match ? match[1].toLowerCase() : address;
-}
-
-/** Whether a page address belongs to the base address's origin. */
-export function isOwnPage(address: string | undefined, baseUrl: string): boolean {
-  return typeof address === 'string' && originOf(address) === originOf(baseUrl);
-}
+export { isOwnPage, originOf };
 
 export function WebPage({ html, baseUrl, injectedJavaScript, onMessage, style, testID }: WebPageProps) {
   return (

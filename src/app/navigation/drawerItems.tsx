@@ -6,6 +6,7 @@ import type { DrawerRouteName } from '@ui';
 import { Icon } from '@ui';
 import { Payments } from '@features/payments';
 import { RFIDFlow } from '@features/rfid';
+import { Help, Profile } from '@features/signup';
 
 export type DrawerItem = {
   name: DrawerRouteName;
@@ -19,7 +20,12 @@ export type DrawerItem = {
 
 /** The side drawer's items, in order. */
 export const DRAWER_ITEMS: readonly DrawerItem[] = [
-  { name: 'Profile', labelKey: 'drawer-navigator.drawer-screen.profile-title', icon: 'USER' },
+  {
+    name: 'Profile',
+    component: Profile,
+    labelKey: 'drawer-navigator.drawer-screen.profile-title',
+    icon: 'USER',
+  },
   {
     name: 'Payments',
     component: Payments,
@@ -54,7 +60,7 @@ export const DRAWER_ITEMS: readonly DrawerItem[] = [
     labelKey: 'drawer-navigator.drawer-screen.charging-cards-title',
     icon: 'CREDIT_CARD',
   },
-  { name: 'Help', labelKey: 'drawer-navigator.drawer-screen.help-title', icon: 'QUESTION' },
+  { name: 'Help', component: Help, labelKey: 'drawer-navigator.drawer-screen.help-title', icon: 'QUESTION' },
 ];
 
 export function renderDrawerIcon(token: IconToken) {

@@ -181,10 +181,11 @@ describe('route-name resolution across navigators', () => {
     await ask('Drawer');
     await ask('QRCode');
     await ask('StationDetails');
-    await ask('Profile');
+    // An item still drawn as its placeholder, so that only the navigation is tested.
+    await ask('ChargeHistory');
     expect(rootStackNames(ref)).toEqual(['Login', 'Drawer']);
-    expect(focusedPath(ref.getRootState())).toEqual(['Drawer', 'Profile']);
-    expect(screen.getByTestId('placeholder-Profile')).toBeTruthy();
+    expect(focusedPath(ref.getRootState())).toEqual(['Drawer', 'ChargeHistory']);
+    expect(screen.getByTestId('placeholder-ChargeHistory')).toBeTruthy();
   }, 20000);
 
   it('opens the root route when a root-stack screen asks for a name both have', async () => {
@@ -232,13 +233,13 @@ describe('route-name resolution across navigators', () => {
 
   it('starts "Benefits" afresh on each visit while other items stay mounted', async () => {
     const { ask } = await renderRoot();
-    await ask('Drawer', { screen: 'Profile' });
+    await ask('Drawer', { screen: 'ChargeHistory' });
     await ask('Drawer', { screen: 'Benefits' });
     expect(screen.getByTestId('placeholder-Benefits')).toBeTruthy();
     await ask('Drawer', { screen: 'Map' });
     const hiddenToo = { includeHiddenElements: true };
     expect(screen.queryByTestId('placeholder-Benefits', hiddenToo)).toBeNull();
-    expect(screen.getByTestId('placeholder-Profile', hiddenToo)).toBeTruthy();
+    expect(screen.getByTestId('placeholder-ChargeHistory', hiddenToo)).toBeTruthy();
   }, 20000);
 
   it('drops a name no mounted navigator has', async () => {

@@ -22,7 +22,7 @@ import {
 } from '@features/payments';
 import { AddOrRequestRFID, RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
 import { BillingAlert, PlugConnector, QRCode, TimeOut } from '@features/session';
-import { SignUp } from '@features/signup';
+import { Help, Permissions, SignUp, UpdateDriverWithContext } from '@features/signup';
 import {
   DriverTFA,
   InsertCellPhone,
@@ -47,7 +47,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'SignUp', component: SignUp },
   { name: 'ChangePassword', component: ChangePassword },
   { name: 'Payments', component: Payments },
-  { name: 'Help' },
+  { name: 'Help', component: Help },
   { name: 'DlocalWebView' },
   { name: 'TestWhitelabelConfig', component: TestWhitelabelConfig },
   { name: 'SecondSplash', component: SecondSplash },
@@ -74,7 +74,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'PendingOrderPixPayment', only: PAYMENTS },
   { name: 'PendingOrderPaymentAlert', only: PAYMENTS, options: NO_SWIPE_BACK },
   { name: 'StationsFilter' },
-  { name: 'Permissions' },
+  { name: 'Permissions', component: Permissions },
   { name: 'PlugConnector', component: PlugConnector },
   { name: 'TimeOut', component: TimeOut },
   { name: 'CurrentSession' },
@@ -90,7 +90,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'AddDestinationLocation' },
   { name: 'PlugScreen' },
   { name: 'CardSteps' },
-  { name: 'UpdateDriver' },
+  { name: 'UpdateDriver', component: UpdateDriverWithContext },
   { name: 'SendTextFeedback' },
   { name: 'NeedUpdateApp', component: NeedUpdateApp },
   { name: 'BillingAlert', component: BillingAlert },

@@ -6,3 +6,5 @@ export {
 } from './filterLimits';
 export { routeHelpers } from './routeHelpers';
 export type { PlannedRouteLike, RouteStepLike } from './routeHelpers';
+export { FilterSwitch } from './components/FilterSwitch';
+export type { FilterSwitchProps } from './components/FilterSwitch';

@@ -43,3 +43,12 @@ export { Options } from './components/Options/Options';
 export type { OptionsProps } from './components/Options/Options';
 export { LegalTerms } from './components/LegalTerms/LegalTerms';
 export { CellPhoneHandleNavigation } from './components/CellPhoneHandleNavigation/CellPhoneHandleNavigation';
+
+export { Profile } from './screens/Profile/Profile';
+export { UpdateDriver, UpdateDriverWithContext } from './screens/UpdateDriver/UpdateDriver';
+export { Permissions } from './screens/Permissions/Permissions';
+export { Help } from './screens/Help/Help';
+export { DriverField } from './components/DriverField/DriverField';
+export type { DriverFieldProps } from './components/DriverField/DriverField';
+export { ExclusionAccount } from './components/ExclusionAccount/ExclusionAccount';
+export { InformativeContent } from './components/InformativeContent/InformativeContent';

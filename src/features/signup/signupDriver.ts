@@ -4,7 +4,8 @@ import { missingProvider } from '@api';
 
 export type SignupAddress = {
   city: string;
-  country: string;
+  /** Absent in an address the server stored: saving then sends the service's default. */
+  country?: string;
   neighborhood: string;
   postalCode: string;
   state: string;

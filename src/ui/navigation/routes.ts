@@ -158,7 +158,7 @@ export type RootStackParamList = {
   AddDestinationLocation: { clickedIndex: number };
   PlugScreen: { car: CarModelRouteRecord; isComingFromFlow?: string };
   CardSteps: { cardInfo: { action: 'REQUEST' | 'ACTIVATE' | 'BLOCK'; idTag?: string; CPF?: string } };
-  UpdateDriver: { driverValue: { value: unknown; id: string; fromScreen?: string } };
+  UpdateDriver: { driverValue: { value: unknown; id: string; fromScreen?: RouteName } };
   SendTextFeedback: {
     stationId: string;
     sessionId: string;

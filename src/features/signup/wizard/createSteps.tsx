@@ -10,7 +10,9 @@ import { brazilianStates } from '../brazilianStates';
 import { CellPhoneHandleNavigation } from '../components/CellPhoneHandleNavigation/CellPhoneHandleNavigation';
 import { CepInput } from '../components/CepInput/CepInput';
 import { ConfirmAddress } from '../components/ConfirmAddress/ConfirmAddress';
+import { ConfirmChangeCardStatus } from '../components/ConfirmChangeCardStatus/ConfirmChangeCardStatus';
 import { DriverFieldStep } from '../components/DriverFieldStep/DriverFieldStep';
+import { InformativeContent } from '../components/InformativeContent/InformativeContent';
 import { LegalTerms } from '../components/LegalTerms/LegalTerms';
 import { Options } from '../components/Options/Options';
 import type { SignupHelper } from '../fieldRules/useSignupHelper';
@@ -44,14 +46,22 @@ export function getMaskType(key: string, config: Pick<EditionConfig, 'USER_FIELD
 const NoPicture: Drawing = () => null;
 const doNothing = () => {};
 
-// Pages of other flows whose components live elsewhere: drawn as nothing here.
+// The code entries of the charging-card flow are not built yet: drawn as nothing here.
 const PAGES_OF_OTHER_FLOWS: ReadonlySet<WizardStepId> = new Set([
-  'confirmActivateCard',
-  'confirmBlockCard',
   'insertActivateCardCode',
   'insertBlockCardCode',
-  'requestNewPassword',
 ]);
+
+const CARD_CONFIRMATIONS = {
+  confirmActivateCard: {
+    title: 'wizard.empty-confirm-activate-card.title',
+    infoText: 'wizard.empty-confirm-activate-card.info-text',
+  },
+  confirmBlockCard: {
+    title: 'wizard.empty-confirm-block-card.title',
+    infoText: 'wizard.empty-confirm-block-card.info-text',
+  },
+} as const satisfies Record<string, { title: TextKey; infoText: TextKey }>;
 
 const NOTICES = {
   requestCard: {
@@ -100,6 +110,20 @@ function pageFor(step: WizardStep, index: number, facts: PageFacts): ReactElemen
           subtitle={t(notice.subtitle)}
           buttonText={t(notice.buttonText)}
           onSubmit={next}
+        />
+      );
+    }
+    case 'confirmActivateCard':
+    case 'confirmBlockCard': {
+      const texts = CARD_CONFIRMATIONS[step.id];
+      return (
+        <ConfirmChangeCardStatus
+          key={key}
+          title={t(texts.title)}
+          infoText={t(texts.infoText)}
+          onSubmit={submitNothing}
+          onSuccessfulSubmit={next}
+          onBackPress={() => facts.open('ChargingCards')}
         />
       );
     }
@@ -200,6 +224,15 @@ function pageFor(step: WizardStep, index: number, facts: PageFacts): ReactElemen
             send('SignUpStateSuccess');
             next();
           }}
+        />
+      );
+    case 'requestNewPassword':
+      return (
+        <InformativeContent
+          key={key}
+          Header={header()}
+          onSubmit={(email) => step.onSubmit(email)}
+          onSuccessfulSubmit={() => step.onSuccessfulSubmit?.()}
         />
       );
     case 'legalTerms':

@@ -3,6 +3,7 @@ import { kit } from './kit';
 import { login } from './login';
 import { map } from './map';
 import { payments } from './payments';
+import { profile } from './profile';
 import { rfid } from './rfid';
 import { shell } from './shell';
 import { session } from './session';
@@ -22,4 +23,5 @@ export const esESAreas = {
   payments,
   rfid,
   verification,
+  profile,
 };

@@ -1,0 +1,5 @@
+import type { ProfileState } from './state';
+
+export function seedProfile(): ProfileState {
+  return { accountClosingRequests: [] };
+}

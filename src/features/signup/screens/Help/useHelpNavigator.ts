@@ -1,0 +1,10 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+
+export function useHelpNavigator() {
+  const navigation = useNavigation();
+  return useMemo(
+    () => ({ openMap: () => navigation.dispatch(CommonActions.navigate('Drawer', { screen: 'Map' })) }),
+    [navigation],
+  );
+}

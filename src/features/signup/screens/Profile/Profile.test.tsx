@@ -1,0 +1,117 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { initializeTranslation } from '@i18n';
+
+import { renderScreen } from '../../../../app/testing/screenHarness';
+import { DEMO_DRIVER } from '../../../../../local-backend/seed';
+
+beforeAll(() => initializeTranslation());
+// A whole provider tree and the stand-in's server start in each test.
+jest.setTimeout(30000);
+
+const STORED_ADDRESS = {
+  id: 'address-1',
+  title: 'driverHome',
+  street: 'Rua Felipe Schmidt',
+  streetNumber: '100',
+  complement: 'ap 1',
+  neighborhood: 'Centro',
+  city: 'Florianópolis',
+  state: 'SC',
+  postalCode: '88010-001',
+};
+
+type View = Awaited<ReturnType<typeof renderScreen>>;
+
+/** Leaves the profile and comes back: the focus loads it again. */
+async function reopen(view: View) {
+  await act(async () => view.navigation.navigate('Help'));
+  await waitFor(() => expect(view.currentRoute()).toBe('Help'));
+  await act(async () => view.navigation.navigate('Drawer', { screen: 'Profile' }));
+}
+
+/** The profile of the seeded driver, with a stored address. */
+async function openProfile() {
+  const view = await renderScreen('Drawer', { params: { screen: 'Profile' } });
+  await screen.findByTestId('profile-rows', undefined, { timeout: 15000 });
+  view.backend.state.driverAddresses[DEMO_DRIVER.id] = [{ ...STORED_ADDRESS }];
+  await reopen(view);
+  await waitFor(() => expect(rowValue('address')).toBe('Rua Felipe Schmidt - 100'), { timeout: 10000 });
+  return view;
+}
+
+const rowValue = (id: string) => screen.getByTestId(`driver-field-${id}-value`).props.children;
+const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
+
+describe('the profile screen', () => {
+  it('lists the form rows, saves an edited first name and shows it again after the reload', async () => {
+    const view = await openProfile();
+    expect(rowValue('firstName')).toBe('Ana');
+    expect(rowValue('email')).toBe(DEMO_DRIVER.email);
+    expect(rowValue('cellPhone')).toBe('+55 (48) 99999-0000');
+    expect(rowValue('identificationNumber')).toBe('529.982.247-25');
+    expect(screen.queryByTestId('driver-field-legalTerms')).toBeNull();
+    // The e-mail row is not editable.
+    expect(screen.getByTestId('driver-field-email').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+
+    await press('driver-field-firstName');
+    await waitFor(() => expect(view.currentRoute()).toBe('UpdateDriver'));
+    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+      driverValue: { id: 'firstName', value: 'Ana' },
+    });
+    const input = await screen.findByTestId('driver-field-step-input');
+    fireEvent.changeText(input, '  Beatriz ');
+    await waitFor(() =>
+      expect(screen.getByTestId('driver-field-step-button').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
+    expect(screen.getByText('Salvar')).toBeTruthy();
+    await press('driver-field-step-button');
+    await waitFor(() => expect(view.backend.state.drivers[0].profile.firstName).toBe('Beatriz'));
+
+    await waitFor(() => expect(view.currentRoute()).toBe('Profile'), { timeout: 10000 });
+    expect(view.backend.state.drivers[0].profile.firstName).toBe('Beatriz');
+    await waitFor(() => expect(rowValue('firstName')).toBe('Beatriz'), { timeout: 10000 });
+    await view.cleanUp();
+  });
+
+  it('opens the address editor on the stored address, which the reload put into the draft', async () => {
+    const view = await openProfile();
+    await press('driver-field-address');
+    await waitFor(() => expect(view.currentRoute()).toBe('UpdateDriver'));
+    expect(await screen.findByText('Endereço:')).toBeTruthy();
+    expect(screen.getByText('Rua Felipe Schmidt')).toBeTruthy();
+    expect(screen.getByText('Editar endereço')).toBeTruthy();
+    await view.cleanUp();
+  });
+
+  it('shows the closing page in place of the rows; the back key brings the rows back', async () => {
+    const view = await openProfile();
+    await press('profile-close-account');
+    expect(screen.getByTestId('exclusion-account')).toBeTruthy();
+    expect(screen.queryByTestId('profile-rows')).toBeNull();
+    expect(screen.queryByTestId('profile-close-account')).toBeNull();
+    await act(async () => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(view.currentRoute()).toBe('Profile');
+    expect(screen.queryByTestId('exclusion-account')).toBeNull();
+    expect(await screen.findByTestId('profile-close-account')).toBeTruthy();
+    await view.cleanUp();
+  });
+
+  it('shows the error text and keeps the closing link when the load fails', async () => {
+    const view = await renderScreen('Drawer', { params: { screen: 'Profile' } });
+    await screen.findByTestId('profile-rows', undefined, { timeout: 15000 });
+    // The driver's record is gone: the next load answers with an error.
+    view.backend.state.drivers.splice(0, 1);
+    await reopen(view);
+    expect(await screen.findByTestId('profile-error', undefined, { timeout: 10000 })).toBeTruthy();
+    expect(screen.getByTestId('profile-close-account')).toBeTruthy();
+    await view.cleanUp();
+  });
+});

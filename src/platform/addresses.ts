@@ -1,0 +1,12 @@
+// Shared by the device's web views and the browser's frames.
+
+/** The origin of an address (scheme, host and port, lower-cased); the address itself when it has none. */
+export function originOf(address: string): string {
+  const match = /^([a-z][a-z0-9+.-]*:\/\/[^/?#]+)/i.exec(address);
+  return match ? match[1].toLowerCase() : address;
+}
+
+/** Whether a page address belongs to the base address's origin. */
+export function isOwnPage(address: string | undefined, baseUrl: string): boolean {
+  return typeof address === 'string' && originOf(address) === originOf(baseUrl);
+}
