@@ -1,5 +1,7 @@
 import { ApolloServer } from '@apollo/server';
 
+import { settleDuePayments } from './areas/payments/settle';
+import { clock } from './clock';
 import type { Context } from './context';
 import { resolvers, typeDefs } from './schema';
 
@@ -13,5 +15,13 @@ export function createApolloServer(): ApolloServer<Context> {
     includeStacktraceInErrorResponses: false,
     // The app sends plain JSON posts from another origin in some set-ups.
     csrfPrevention: false,
+    // Deposits and PIX charges settle on the clock: every operation first sees what fell due.
+    plugins: [
+      {
+        requestDidStart: async ({ contextValue }) => {
+          settleDuePayments(contextValue.state, clock.now());
+        },
+      },
+    ],
   });
 }
