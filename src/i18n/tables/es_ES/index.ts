@@ -8,6 +8,7 @@ import { shell } from './shell';
 import { session } from './session';
 import { signup } from './signup';
 import { verification } from './verification';
+import { wallet } from './wallet';
 import { wizard } from './wizard';
 
 export const esESAreas = {
@@ -20,6 +21,7 @@ export const esESAreas = {
   wizard,
   session,
   payments,
+  wallet,
   rfid,
   verification,
 };
