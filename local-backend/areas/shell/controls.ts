@@ -1,6 +1,6 @@
 import type { QueuedPopupInput } from './popups';
 import { queuePopups } from './popups';
-import type { PendingOrder } from '../../generated/resolvers';
+import type { ResolversParentTypes } from '../../generated/resolvers';
 import type { ShellState } from './state';
 
 export const shellControls = {
@@ -15,7 +15,7 @@ export const shellControls = {
   /** Every driver's unpaid orders; a write replaces one driver's list. */
   pendingOrders: {
     read: (state: ShellState) => state.pendingOrders,
-    write: (state: ShellState, body: { driverId: string; orders: PendingOrder[] }) => {
+    write: (state: ShellState, body: { driverId: string; orders: ResolversParentTypes['PendingOrder'][] }) => {
       state.pendingOrders[body.driverId] = body.orders;
       return state.pendingOrders[body.driverId];
     },

@@ -1,7 +1,6 @@
 import type {
   Emsp,
   Organization,
-  PendingOrder,
   PopupNotification,
   ResolversParentTypes,
 } from '../../generated/resolvers';
@@ -21,5 +20,5 @@ export type ShellState = {
   /** Payment methods per driver id, each with its `__typename`. */
   paymentMethods: Record<string, ResolversParentTypes['PaymentMethod'][]>;
   /** Orders the backend failed to charge, per driver id. */
-  pendingOrders: Record<string, PendingOrder[]>;
+  pendingOrders: Record<string, ResolversParentTypes['PendingOrder'][]>;
 };

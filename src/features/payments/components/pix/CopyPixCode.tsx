@@ -32,7 +32,7 @@ export function CopyPixCode({ qrCode, loading, error }: CopyPixCodeProps) {
       </Typography>
       <View style={styles.row}>
         <Skeleton width="70%" height={34} isLoading={loading} testID="copy-pix-code-skeleton">
-          <View style={[styles.code, { backgroundColor: DESIGN_SYSTEM.BACKGROUND.DEFAULT }]}>
+          <View style={[styles.code, { backgroundColor: DESIGN_SYSTEM.COLOR.BACKGROUND.DEFAULT }]}>
             <Typography numberOfLines={1} ellipsizeMode="tail" align="left" testID="copy-pix-code-text">
               {qrCode}
             </Typography>

@@ -22,8 +22,8 @@ export function Skeleton({ width, height, isLoading, style, children, testID = '
 const styles = StyleSheet.create({
   box: {
     borderRadius: radius['RADIUS-8'],
-    backgroundColor: DESIGN_SYSTEM.BACKGROUND.STRONGER,
-    shadowColor: DESIGN_SYSTEM.BACKGROUND.BASIC_INVERSE,
+    backgroundColor: DESIGN_SYSTEM.COLOR.BACKGROUND.STRONGER,
+    shadowColor: DESIGN_SYSTEM.COLOR.BACKGROUND.BASIC_INVERSE,
     shadowOpacity: 0.1,
     shadowRadius: 2,
     shadowOffset: { width: 0, height: 1 },
