@@ -1,11 +1,14 @@
 import { GraphQLError } from 'graphql';
 
 import { clock } from '../../clock';
-import type { Context } from '../../context';
 import type { MutationResolvers } from '../../generated/resolvers';
 import { requireDriver } from '../drivers/access';
 import { DEPOSIT_ANSWER_MS } from './settle';
-import type { DepositRecord, PixPurpose } from './state';
+import type { ShellState } from '../shell/state';
+import type { DepositRecord, PaymentsState, PixPurpose } from './state';
+
+/** What these resolvers use of the context. */
+type Context = { headers: { host?: string }; state: PaymentsState & ShellState };
 
 const refuse = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 

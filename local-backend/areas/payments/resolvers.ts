@@ -1,10 +1,12 @@
 import { GraphQLError } from 'graphql';
 
 import type { Resolvers, ResolversParentTypes } from '../../generated/resolvers';
-import type { State } from '../../state';
+import type { ShellState } from '../shell/state';
 import { requireDriver } from '../drivers/access';
 import { checkAmount, depositMutations, newDeposit } from './deposits';
-import type { IssuedCardToken } from './state';
+import type { IssuedCardToken, PaymentsState } from './state';
+
+type State = PaymentsState & ShellState;
 
 type StoredMethod = ResolversParentTypes['PaymentMethod'];
 

@@ -15,7 +15,10 @@ export const shellControls = {
   /** Every driver's unpaid orders; a write replaces one driver's list. */
   pendingOrders: {
     read: (state: ShellState) => state.pendingOrders,
-    write: (state: ShellState, body: { driverId: string; orders: ResolversParentTypes['PendingOrder'][] }) => {
+    write: (
+      state: ShellState,
+      body: { driverId: string; orders: ResolversParentTypes['PendingOrder'][] },
+    ) => {
       state.pendingOrders[body.driverId] = body.orders;
       return state.pendingOrders[body.driverId];
     },

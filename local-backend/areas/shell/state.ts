@@ -1,9 +1,4 @@
-import type {
-  Emsp,
-  Organization,
-  PopupNotification,
-  ResolversParentTypes,
-} from '../../generated/resolvers';
+import type { Emsp, Organization, PopupNotification, ResolversParentTypes } from '../../generated/resolvers';
 
 /** An operator's settings that the app loads after sign-in. */
 export type EmspSettingsRecord = Pick<
