@@ -74,7 +74,7 @@ export const pageRoutes: Route[] = [
       const code = qrcode(0, 'M');
       code.addData(charge.qrCode);
       code.make();
-      send(res, 200, code.createSvgTag({ cellSize: 4, margin: 2, scalable: true }), 'image/svg+xml');
+      send(res, 200, code.createSvgTag({ cellSize: 4, margin: 2 }), 'image/svg+xml');
     },
   },
   // The gateway's hosted deposit page: the amount and one button that pays it.
