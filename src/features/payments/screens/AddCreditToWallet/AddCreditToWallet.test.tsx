@@ -3,20 +3,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initializeTranslation, t } from '@i18n';
 
 import { renderScreen } from '@app/testing/screenHarness';
-import type { State } from '../../../../../local-backend/state';
+import { clearStandInSeed, seedStandIn } from '../../testing/seededStandIn';
 
-// The stand-in's state for each test: the seed, then what the test adds to it.
-let mockSeed: (state: State) => void = () => {};
-jest.mock('../../../../../local-backend/state', () => {
-  const actual = jest.requireActual('../../../../../local-backend/state');
-  return {
-    ...actual,
-    resetState: () => {
-      actual.resetState();
-      mockSeed(actual.state);
-    },
-  };
-});
+jest.mock('../../../../../local-backend/state', () =>
+  jest.requireActual('../../testing/seededStandIn').seededStateModule(),
+);
 jest.setTimeout(40000);
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
@@ -39,7 +30,7 @@ beforeAll(() => initializeTranslation());
 afterEach(async () => {
   await view?.cleanUp();
   view = undefined;
-  mockSeed = () => {};
+  clearStandInSeed();
 });
 
 describe('the amount page', () => {
@@ -91,7 +82,7 @@ describe('paying a deposit', () => {
   });
 
   it('from a saved card: the deposit is sent and the processing screen opens', async () => {
-    mockSeed = (state) => {
+    seedStandIn((state) => {
       state.paymentMethods['driver-1'].push({
         __typename: 'PaymentCard',
         id: 'card-9',
@@ -100,7 +91,7 @@ describe('paying a deposit', () => {
         brand: 'Visa',
         partiallyHiddenCardNumber: '************1111',
       });
-    };
+    });
     await open();
     fireEvent.changeText(id('deposit-amount-input'), '1999');
     await act(async () => fireEvent.press(id('deposit-next')));
@@ -117,9 +108,9 @@ describe('paying a deposit', () => {
   });
 
   it('at the hosted page: the deposit is made for the currency of the country and its page opens', async () => {
-    mockSeed = (state) => {
+    seedStandIn((state) => {
       state.emspSettings.quillmar.walletInjectionGatewayType = 'DLocal';
-    };
+    });
     await open();
     await act(async () => fireEvent.press(id('deposit-quick-amount-50')));
     await act(async () => fireEvent.press(id('deposit-next')));

@@ -4,21 +4,12 @@ import { initializeTranslation, t } from '@i18n';
 import { copyText } from '@platform/clipboard';
 
 import { renderScreen } from '@app/testing/screenHarness';
-import type { State } from '../../../../../local-backend/state';
+import { clearStandInSeed, seedStandIn } from '../../testing/seededStandIn';
 import type { PendingOrderRouteParams } from '@ui';
 
-// The stand-in's state for each test: the seed, then what the test adds to it.
-let mockSeed: (state: State) => void = () => {};
-jest.mock('../../../../../local-backend/state', () => {
-  const actual = jest.requireActual('../../../../../local-backend/state');
-  return {
-    ...actual,
-    resetState: () => {
-      actual.resetState();
-      mockSeed(actual.state);
-    },
-  };
-});
+jest.mock('../../../../../local-backend/state', () =>
+  jest.requireActual('../../testing/seededStandIn').seededStateModule(),
+);
 jest.mock('@platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 jest.setTimeout(40000);
 
@@ -39,17 +30,17 @@ let view: View | undefined;
 const id = (testID: string) => screen.getByTestId(testID);
 
 function seed(order: PendingOrderRouteParams | null, listed: string[]) {
-  mockSeed = (state) => {
+  seedStandIn((state) => {
     state.pendingOrders['driver-1'] = order ? [order] : [];
     state.featureFlags = [{ key: 'PENDING_ORDER_PAYMENT_ENABLED_FOR_EMSPS', value: { emspId: listed } }];
-  };
+  });
 }
 
 beforeAll(() => initializeTranslation());
 afterEach(async () => {
   await view?.cleanUp();
   view = undefined;
-  mockSeed = () => {};
+  clearStandInSeed();
 });
 
 describe('an unpaid order on the map', () => {

@@ -4,21 +4,12 @@ import { StorageAdapter } from '@api';
 import { initializeTranslation } from '@i18n';
 
 import { renderScreen } from '@app/testing/screenHarness';
-import type { State } from '../../../../../local-backend/state';
+import { clearStandInSeed, seedStandIn } from '../../testing/seededStandIn';
 import { WALLET_PRIVACY_KEY } from '../../components/Balance';
 
-// The stand-in's state for each test: the seed, then what the test adds to it.
-let mockSeed: (state: State) => void = () => {};
-jest.mock('../../../../../local-backend/state', () => {
-  const actual = jest.requireActual('../../../../../local-backend/state');
-  return {
-    ...actual,
-    resetState: () => {
-      actual.resetState();
-      mockSeed(actual.state);
-    },
-  };
-});
+jest.mock('../../../../../local-backend/state', () =>
+  jest.requireActual('../../testing/seededStandIn').seededStateModule(),
+);
 jest.setTimeout(40000);
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
@@ -33,7 +24,7 @@ afterEach(async () => {
 
 describe('the wallet statement', () => {
   it('groups the entries under month headers, signs the amounts and opens a session receipt', async () => {
-    mockSeed = (state) => {
+    seedStandIn((state) => {
       const wallet = state.paymentMethods['driver-1'].find((method) => method.__typename === 'Wallet');
       if (wallet?.__typename !== 'Wallet') throw new Error('no wallet');
       wallet.statement = [
@@ -67,7 +58,7 @@ describe('the wallet statement', () => {
           amount: 2000,
         },
       ];
-    };
+    });
     view = await renderScreen('WalletExtract');
     await screen.findByTestId('statement-entries', {}, { timeout: 15000 });
     expect(screen.getAllByTestId('statement-month').map((header) => header.props.children)).toEqual([
@@ -87,7 +78,7 @@ describe('the wallet statement', () => {
   });
 
   it('hides the balance when the driver chose to, and shows an empty box for an empty statement', async () => {
-    mockSeed = () => {};
+    clearStandInSeed();
     await StorageAdapter.storeValue(WALLET_PRIVACY_KEY, 'HIDE');
     view = await renderScreen('WalletExtract');
     await screen.findByTestId('statement-entries', {}, { timeout: 15000 });
