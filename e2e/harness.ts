@@ -74,3 +74,11 @@ export function assertClean(session: Session): void {
 }
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+/** Signs a driver in from the sign-in screen. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await byTestId(page, 'login-screen').waitFor({ timeout: 30000 });
+  await byTestId(page, 'login-email-input').fill(email);
+  await byTestId(page, 'login-password-input').fill(password);
+  await byTestId(page, 'login-submit-button').click();
+}

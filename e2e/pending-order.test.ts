@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, env, openApp, screenshot } from './harness';
+import { assertClean, byTestId, env, openApp, screenshot, signIn } from './harness';
 import { standIn } from './standin-client';
 
 // An order the backend failed to charge: the map leads to the alert, the order is paid by PIX,
@@ -35,10 +35,7 @@ after(async () => {
 
 test('the map sends the driver to the alert, and the order is paid by PIX', async () => {
   const { page } = session;
-  await byTestId(page, 'login-screen').waitFor({ timeout: 30000 });
-  await byTestId(page, 'login-email-input').fill(DEMO_DRIVER.email);
-  await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
-  await byTestId(page, 'login-submit-button').click();
+  await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
 
   await byTestId(page, 'pending-order-payment-alert').waitFor({ state: 'visible', timeout: 30000 });
   assert.equal(await byTestId(page, 'pending-order-station').textContent(), 'Centro');

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot } from './harness';
+import { assertClean, byTestId, openApp, screenshot, signIn } from './harness';
 import { standIn } from './standin-client';
 
 // A PIX deposit from the payments screen: the amount, the PIX sheet, the bank's payment, the
@@ -19,10 +19,7 @@ after(async () => {
 
 test('a PIX deposit raises the balance on the payments screen and heads the statement', async () => {
   const { page } = session;
-  await byTestId(page, 'login-screen').waitFor({ timeout: 30000 });
-  await byTestId(page, 'login-email-input').fill(DEMO_DRIVER.email);
-  await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
-  await byTestId(page, 'login-submit-button').click();
+  await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
   await byTestId(page, 'placeholder-Map').waitFor({ state: 'visible', timeout: 30000 });
 
   await byTestId(page, 'drawer-content').getByText('Pagamento', { exact: true }).dispatchEvent('click');
