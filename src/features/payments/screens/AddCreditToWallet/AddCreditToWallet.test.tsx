@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { initializeTranslation, t } from '@i18n';
 
 import { renderScreen } from '@app/testing/screenHarness';
-import { clearStandInSeed, seedStandIn } from '../../testing/seededStandIn';
+import { clearStandInSeed, seedStandIn } from '@app/testing/seededStandIn';
 
 jest.mock('../../../../../local-backend/state', () =>
-  jest.requireActual('../../testing/seededStandIn').seededStateModule(),
+  jest.requireActual('@app/testing/seededStandIn').seededStateModule(),
 );
 jest.setTimeout(40000);
 

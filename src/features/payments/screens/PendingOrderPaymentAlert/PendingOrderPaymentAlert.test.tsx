@@ -4,11 +4,11 @@ import { initializeTranslation, t } from '@i18n';
 import { copyText } from '@platform/clipboard';
 
 import { renderScreen } from '@app/testing/screenHarness';
-import { clearStandInSeed, seedStandIn } from '../../testing/seededStandIn';
+import { clearStandInSeed, seedStandIn } from '@app/testing/seededStandIn';
 import type { PendingOrderRouteParams } from '@ui';
 
 jest.mock('../../../../../local-backend/state', () =>
-  jest.requireActual('../../testing/seededStandIn').seededStateModule(),
+  jest.requireActual('@app/testing/seededStandIn').seededStateModule(),
 );
 jest.mock('@platform/clipboard', () => ({ copyText: jest.fn(async () => undefined) }));
 jest.setTimeout(40000);

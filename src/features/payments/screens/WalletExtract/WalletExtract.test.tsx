@@ -4,11 +4,11 @@ import { StorageAdapter } from '@api';
 import { initializeTranslation } from '@i18n';
 
 import { renderScreen } from '@app/testing/screenHarness';
-import { clearStandInSeed, seedStandIn } from '../../testing/seededStandIn';
+import { clearStandInSeed, seedStandIn } from '@app/testing/seededStandIn';
 import { WALLET_PRIVACY_KEY } from '../../components/Balance';
 
 jest.mock('../../../../../local-backend/state', () =>
-  jest.requireActual('../../testing/seededStandIn').seededStateModule(),
+  jest.requireActual('@app/testing/seededStandIn').seededStateModule(),
 );
 jest.setTimeout(40000);
 

@@ -1,5 +1,5 @@
-import type * as StateModule from '../../../../local-backend/state';
-import type { State } from '../../../../local-backend/state';
+import type * as StateModule from '../../../local-backend/state';
+import type { State } from '../../../local-backend/state';
 
 // Screen tests that need more than the stand-in's seed: the harness resets the state as it
 // renders, so the additions are made inside that reset. Test files mock the state module with
@@ -16,7 +16,7 @@ export function clearStandInSeed(): void {
 }
 
 export function seededStateModule() {
-  const actual = jest.requireActual<typeof StateModule>('../../../../local-backend/state');
+  const actual = jest.requireActual<typeof StateModule>('../../../local-backend/state');
   return {
     ...actual,
     resetState: () => {
