@@ -121,3 +121,11 @@ export async function wizardPageSettled(page: Page, timeout = 30000): Promise<vo
     { timeout },
   );
 }
+
+/** Signs a driver in from the sign-in screen. */
+export async function signIn(page: Page, email: string, password: string): Promise<void> {
+  await byTestId(page, 'login-screen').waitFor({ timeout: 30000 });
+  await byTestId(page, 'login-email-input').fill(email);
+  await byTestId(page, 'login-password-input').fill(password);
+  await byTestId(page, 'login-submit-button').click();
+}

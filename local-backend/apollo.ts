@@ -1,6 +1,8 @@
 import { ApolloServer } from '@apollo/server';
 
 import { pendingSignInGuard } from './areas/twoFactor/guard';
+import { settleDuePayments } from './areas/payments/settle';
+import { clock } from './clock';
 import type { Context } from './context';
 import { resolvers, typeDefs } from './schema';
 
@@ -14,6 +16,14 @@ export function createApolloServer(): ApolloServer<Context> {
     includeStacktraceInErrorResponses: false,
     // The app sends plain JSON posts from another origin in some set-ups.
     csrfPrevention: false,
-    plugins: [pendingSignInGuard],
+    // Deposits and PIX charges settle on the clock: every operation first sees what fell due.
+    plugins: [
+      pendingSignInGuard,
+      {
+        requestDidStart: async ({ contextValue }) => {
+          settleDuePayments(contextValue.state, clock.now());
+        },
+      },
+    ],
   });
 }

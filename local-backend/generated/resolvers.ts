@@ -106,6 +106,25 @@ export type CreateRfidOrderInput = {
   quantity: Scalars['Int']['input'];
 };
 
+export type DLocalWalletDeposit = {
+  __typename?: 'DLocalWalletDeposit';
+  paymentRedirectUrl: Scalars['String']['output'];
+};
+
+/** Amounts in cents. */
+export type DepositToWalletInput = {
+  amount: Scalars['Int']['input'];
+  fromPaymentMethodId: Scalars['ID']['input'];
+};
+
+/** Amounts in cents. */
+export type DepositToWalletWithNewPaymentCardInput = {
+  amount: Scalars['Int']['input'];
+  cardToken: Scalars['String']['input'];
+  driverWillSavePaymentCard: Scalars['Boolean']['input'];
+  gatewayType: WalletInjectionGatewayType;
+};
+
 export type Driver = {
   __typename?: 'Driver';
   addresses?: Maybe<Array<DriverAddress>>;
@@ -295,6 +314,32 @@ export type FeatureFlagWhereInput = {
   keys?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
+/** Amounts in cents. */
+export type GenerateDLocalWalletDepositInput = {
+  amount: Scalars['Int']['input'];
+  country?: InputMaybe<Scalars['String']['input']>;
+  currency: Scalars['String']['input'];
+};
+
+export type GenerateOrderPixPaymentFailedGenerateOrderPixPayment = {
+  __typename?: 'GenerateOrderPixPaymentFailedGenerateOrderPixPayment';
+  externalReference?: Maybe<Scalars['String']['output']>;
+  orderId: Scalars['ID']['output'];
+  reason?: Maybe<Scalars['String']['output']>;
+  success: Scalars['Boolean']['output'];
+};
+
+export type GenerateOrderPixPaymentInput = {
+  orderId: Scalars['ID']['input'];
+};
+
+export type GenerateOrderPixPaymentOutput = GenerateOrderPixPaymentFailedGenerateOrderPixPayment | OrderNotFoundGenerateOrderPixPayment | OrderPixGeneratedGenerateOrderPixPayment | PaymentMethodNotFoundGenerateOrderPixPayment | SessionPaymentConfigNotFoundGenerateOrderPixPayment;
+
+/** Amounts in cents. */
+export type GeneratePixCodePaymentToWalletInput = {
+  amount: Scalars['Int']['input'];
+};
+
 export type IdempotentResult = {
   __typename?: 'IdempotentResult';
   ok?: Maybe<Scalars['Boolean']['output']>;
@@ -336,9 +381,19 @@ export type Mutation = {
   deleteNotificationToken?: Maybe<Scalars['Boolean']['output']>;
   /** Unlinks the partner plan. */
   deletePlacePlans?: Maybe<Scalars['Boolean']['output']>;
+  /** A deposit from a saved method; its outcome arrives as a popup. */
+  depositToWallet?: Maybe<Scalars['Boolean']['output']>;
+  /** A deposit with a card token, saving the card when asked. */
+  depositToWalletWithNewPaymentCard?: Maybe<Scalars['Boolean']['output']>;
   /** Takes a popup out of the calling driver's queue. */
   dismissPopup?: Maybe<Scalars['Boolean']['output']>;
+  /** A deposit at the hosted gateway page; the answer is the page's address. */
+  generateDLocalWalletDeposit: DLocalWalletDeposit;
   generateDriverAuthToken: DriverAuthenticationResult;
+  /** A PIX charge for one of the calling driver's unpaid orders. */
+  generateOrderPixPayment: GenerateOrderPixPaymentOutput;
+  /** A PIX charge that tops up the wallet once paid. */
+  generatePixCodePaymentToWallet: PixCode;
   login?: Maybe<AuthTokenResult>;
   logout?: Maybe<LogoutResult>;
   /** Removes a card; removing the default card names the next one. */
@@ -419,13 +474,38 @@ export type MutationDeleteNotificationTokenArgs = {
 };
 
 
+export type MutationDepositToWalletArgs = {
+  data: DepositToWalletInput;
+};
+
+
+export type MutationDepositToWalletWithNewPaymentCardArgs = {
+  data: DepositToWalletWithNewPaymentCardInput;
+};
+
+
 export type MutationDismissPopupArgs = {
   where: PopupWhereUniqueInput;
 };
 
 
+export type MutationGenerateDLocalWalletDepositArgs = {
+  data: GenerateDLocalWalletDepositInput;
+};
+
+
 export type MutationGenerateDriverAuthTokenArgs = {
   data: DriverAuthInput;
+};
+
+
+export type MutationGenerateOrderPixPaymentArgs = {
+  input: GenerateOrderPixPaymentInput;
+};
+
+
+export type MutationGeneratePixCodePaymentToWalletArgs = {
+  data: GeneratePixCodePaymentToWalletInput;
 };
 
 
@@ -556,6 +636,17 @@ export type Order = {
   totalCost?: Maybe<Scalars['Float']['output']>;
 };
 
+export type OrderNotFoundGenerateOrderPixPayment = {
+  __typename?: 'OrderNotFoundGenerateOrderPixPayment';
+  orderId: Scalars['ID']['output'];
+  success: Scalars['Boolean']['output'];
+};
+
+export type OrderPixGeneratedGenerateOrderPixPayment = {
+  __typename?: 'OrderPixGeneratedGenerateOrderPixPayment';
+  pix: PixCode;
+};
+
 export type Organization = {
   __typename?: 'Organization';
   id: Scalars['ID']['output'];
@@ -596,6 +687,12 @@ export type PaymentMethodKind =
   | 'Vezur'
   | 'Wallet';
 
+export type PaymentMethodNotFoundGenerateOrderPixPayment = {
+  __typename?: 'PaymentMethodNotFoundGenerateOrderPixPayment';
+  orderId: Scalars['ID']['output'];
+  success: Scalars['Boolean']['output'];
+};
+
 /** An order the backend failed to charge; the value in currency units. */
 export type PendingOrder = {
   __typename?: 'PendingOrder';
@@ -621,6 +718,13 @@ export type PerTimePricingConfig = PricingConfig & {
   enabled?: Maybe<Scalars['Boolean']['output']>;
   idleFee?: Maybe<Scalars['Float']['output']>;
   idleToleranceTime?: Maybe<Scalars['Int']['output']>;
+};
+
+/** A PIX charge: the copy-and-paste code and the address of its QR picture. */
+export type PixCode = {
+  __typename?: 'PixCode';
+  qrCode: Scalars['String']['output'];
+  qrCodeImageUrl: Scalars['String']['output'];
 };
 
 export type PlacePlan = PaymentMethod & {
@@ -853,6 +957,12 @@ export type SessionNewStatus =
   | 'TIMED_OUT'
   | 'WAITING_PLUG'
   | 'WAITING_UNPLUG';
+
+export type SessionPaymentConfigNotFoundGenerateOrderPixPayment = {
+  __typename?: 'SessionPaymentConfigNotFoundGenerateOrderPixPayment';
+  orderId: Scalars['ID']['output'];
+  success: Scalars['Boolean']['output'];
+};
 
 /** Idle tolerance in minutes. */
 export type SessionPricingConfig = {
@@ -1140,6 +1250,13 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( DriverAuthenticationError & { __typename: 'DriverAuthenticationError' } )
     | ( DriverSuccessfulAuthentication & { __typename: 'DriverSuccessfulAuthentication' } )
   ;
+  GenerateOrderPixPaymentOutput:
+    | ( GenerateOrderPixPaymentFailedGenerateOrderPixPayment & { __typename: 'GenerateOrderPixPaymentFailedGenerateOrderPixPayment' } )
+    | ( OrderNotFoundGenerateOrderPixPayment & { __typename: 'OrderNotFoundGenerateOrderPixPayment' } )
+    | ( OrderPixGeneratedGenerateOrderPixPayment & { __typename: 'OrderPixGeneratedGenerateOrderPixPayment' } )
+    | ( PaymentMethodNotFoundGenerateOrderPixPayment & { __typename: 'PaymentMethodNotFoundGenerateOrderPixPayment' } )
+    | ( SessionPaymentConfigNotFoundGenerateOrderPixPayment & { __typename: 'SessionPaymentConfigNotFoundGenerateOrderPixPayment' } )
+  ;
   LogoutResult:
     | ( LogoutError & { __typename: 'LogoutError' } )
     | ( LogoutSuccess & { __typename: 'LogoutSuccess' } )
@@ -1212,6 +1329,9 @@ export type ResolversTypes = {
   ConnectorSuccesfullyReserved: ResolverTypeWrapper<ConnectorSuccesfullyReserved>;
   ConnectorType: ConnectorType;
   CreateRFIDOrderInput: CreateRfidOrderInput;
+  DLocalWalletDeposit: ResolverTypeWrapper<DLocalWalletDeposit>;
+  DepositToWalletInput: DepositToWalletInput;
+  DepositToWalletWithNewPaymentCardInput: DepositToWalletWithNewPaymentCardInput;
   Driver: ResolverTypeWrapper<DriverRecord>;
   DriverAddress: ResolverTypeWrapper<DriverAddress>;
   DriverAddressInput: DriverAddressInput;
@@ -1234,6 +1354,11 @@ export type ResolversTypes = {
   FeatureFlag: ResolverTypeWrapper<FeatureFlag>;
   FeatureFlagWhereInput: FeatureFlagWhereInput;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
+  GenerateDLocalWalletDepositInput: GenerateDLocalWalletDepositInput;
+  GenerateOrderPixPaymentFailedGenerateOrderPixPayment: ResolverTypeWrapper<GenerateOrderPixPaymentFailedGenerateOrderPixPayment>;
+  GenerateOrderPixPaymentInput: GenerateOrderPixPaymentInput;
+  GenerateOrderPixPaymentOutput: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['GenerateOrderPixPaymentOutput']>;
+  GeneratePixCodePaymentToWalletInput: GeneratePixCodePaymentToWalletInput;
   ID: ResolverTypeWrapper<Scalars['ID']['output']>;
   IdempotentResult: ResolverTypeWrapper<IdempotentResult>;
   IdleInfo: ResolverTypeWrapper<IdleInfo>;
@@ -1251,15 +1376,19 @@ export type ResolversTypes = {
   OTPCodeInfoSuccessResult: ResolverTypeWrapper<OtpCodeInfoSuccessResult>;
   OTPCodeNotFoundError: ResolverTypeWrapper<OtpCodeNotFoundError>;
   Order: ResolverTypeWrapper<Order>;
+  OrderNotFoundGenerateOrderPixPayment: ResolverTypeWrapper<OrderNotFoundGenerateOrderPixPayment>;
+  OrderPixGeneratedGenerateOrderPixPayment: ResolverTypeWrapper<OrderPixGeneratedGenerateOrderPixPayment>;
   Organization: ResolverTypeWrapper<Organization>;
   PaymentCard: ResolverTypeWrapper<PaymentCard>;
   PaymentCardTokenInput: PaymentCardTokenInput;
   PaymentFailed: ResolverTypeWrapper<PaymentFailed>;
   PaymentMethod: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['PaymentMethod']>;
   PaymentMethodKind: PaymentMethodKind;
+  PaymentMethodNotFoundGenerateOrderPixPayment: ResolverTypeWrapper<PaymentMethodNotFoundGenerateOrderPixPayment>;
   PendingOrder: ResolverTypeWrapper<Omit<PendingOrder, 'session'> & { session?: Maybe<ResolversTypes['Session']> }>;
   PerEnergyPricingConfig: ResolverTypeWrapper<PerEnergyPricingConfig>;
   PerTimePricingConfig: ResolverTypeWrapper<PerTimePricingConfig>;
+  PixCode: ResolverTypeWrapper<PixCode>;
   PlacePlan: ResolverTypeWrapper<PlacePlan>;
   PopupNotification: ResolverTypeWrapper<PopupNotification>;
   PopupNotificationType: PopupNotificationType;
@@ -1291,6 +1420,7 @@ export type ResolversTypes = {
   SendOTPCodeSuccessResult: ResolverTypeWrapper<SendOtpCodeSuccessResult>;
   Session: ResolverTypeWrapper<Omit<Session, 'connector' | 'stationProfile'> & { connector?: Maybe<ResolversTypes['Connector']>, stationProfile?: Maybe<ResolversTypes['StationProfile']> }>;
   SessionNewStatus: SessionNewStatus;
+  SessionPaymentConfigNotFoundGenerateOrderPixPayment: ResolverTypeWrapper<SessionPaymentConfigNotFoundGenerateOrderPixPayment>;
   SessionPricingConfig: ResolverTypeWrapper<SessionPricingConfig>;
   SessionTransaction: ResolverTypeWrapper<Omit<SessionTransaction, 'session'> & { session?: Maybe<ResolversTypes['Session']> }>;
   SignUpAndCreateDriverResult: ResolverTypeWrapper<SignUpAndCreateDriverResult>;
@@ -1334,6 +1464,9 @@ export type ResolversParentTypes = {
   ConnectorNotAvailable: ConnectorNotAvailable;
   ConnectorSuccesfullyReserved: ConnectorSuccesfullyReserved;
   CreateRFIDOrderInput: CreateRfidOrderInput;
+  DLocalWalletDeposit: DLocalWalletDeposit;
+  DepositToWalletInput: DepositToWalletInput;
+  DepositToWalletWithNewPaymentCardInput: DepositToWalletWithNewPaymentCardInput;
   Driver: DriverRecord;
   DriverAddress: DriverAddress;
   DriverAddressInput: DriverAddressInput;
@@ -1356,6 +1489,11 @@ export type ResolversParentTypes = {
   FeatureFlag: FeatureFlag;
   FeatureFlagWhereInput: FeatureFlagWhereInput;
   Float: Scalars['Float']['output'];
+  GenerateDLocalWalletDepositInput: GenerateDLocalWalletDepositInput;
+  GenerateOrderPixPaymentFailedGenerateOrderPixPayment: GenerateOrderPixPaymentFailedGenerateOrderPixPayment;
+  GenerateOrderPixPaymentInput: GenerateOrderPixPaymentInput;
+  GenerateOrderPixPaymentOutput: ResolversUnionTypes<ResolversParentTypes>['GenerateOrderPixPaymentOutput'];
+  GeneratePixCodePaymentToWalletInput: GeneratePixCodePaymentToWalletInput;
   ID: Scalars['ID']['output'];
   IdempotentResult: IdempotentResult;
   IdleInfo: IdleInfo;
@@ -1373,14 +1511,18 @@ export type ResolversParentTypes = {
   OTPCodeInfoSuccessResult: OtpCodeInfoSuccessResult;
   OTPCodeNotFoundError: OtpCodeNotFoundError;
   Order: Order;
+  OrderNotFoundGenerateOrderPixPayment: OrderNotFoundGenerateOrderPixPayment;
+  OrderPixGeneratedGenerateOrderPixPayment: OrderPixGeneratedGenerateOrderPixPayment;
   Organization: Organization;
   PaymentCard: PaymentCard;
   PaymentCardTokenInput: PaymentCardTokenInput;
   PaymentFailed: PaymentFailed;
   PaymentMethod: ResolversInterfaceTypes<ResolversParentTypes>['PaymentMethod'];
+  PaymentMethodNotFoundGenerateOrderPixPayment: PaymentMethodNotFoundGenerateOrderPixPayment;
   PendingOrder: Omit<PendingOrder, 'session'> & { session?: Maybe<ResolversParentTypes['Session']> };
   PerEnergyPricingConfig: PerEnergyPricingConfig;
   PerTimePricingConfig: PerTimePricingConfig;
+  PixCode: PixCode;
   PlacePlan: PlacePlan;
   PopupNotification: PopupNotification;
   PopupWhereUniqueInput: PopupWhereUniqueInput;
@@ -1410,6 +1552,7 @@ export type ResolversParentTypes = {
   SendOTPCodeSenderErrorResult: SendOtpCodeSenderErrorResult;
   SendOTPCodeSuccessResult: SendOtpCodeSuccessResult;
   Session: Omit<Session, 'connector' | 'stationProfile'> & { connector?: Maybe<ResolversParentTypes['Connector']>, stationProfile?: Maybe<ResolversParentTypes['StationProfile']> };
+  SessionPaymentConfigNotFoundGenerateOrderPixPayment: SessionPaymentConfigNotFoundGenerateOrderPixPayment;
   SessionPricingConfig: SessionPricingConfig;
   SessionTransaction: Omit<SessionTransaction, 'session'> & { session?: Maybe<ResolversParentTypes['Session']> };
   SignUpAndCreateDriverResult: SignUpAndCreateDriverResult;
@@ -1482,6 +1625,10 @@ export type ConnectorNotAvailableResolvers<ContextType = Context, ParentType ext
 export type ConnectorSuccesfullyReservedResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ConnectorSuccesfullyReserved'] = ResolversParentTypes['ConnectorSuccesfullyReserved']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type DLocalWalletDepositResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DLocalWalletDeposit'] = ResolversParentTypes['DLocalWalletDeposit']> = {
+  paymentRedirectUrl?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type DriverResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Driver'] = ResolversParentTypes['Driver']> = {
@@ -1586,6 +1733,18 @@ export type FeatureFlagResolvers<ContextType = Context, ParentType extends Resol
   value?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
 };
 
+export type GenerateOrderPixPaymentFailedGenerateOrderPixPaymentResolvers<ContextType = Context, ParentType extends ResolversParentTypes['GenerateOrderPixPaymentFailedGenerateOrderPixPayment'] = ResolversParentTypes['GenerateOrderPixPaymentFailedGenerateOrderPixPayment']> = {
+  externalReference?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  orderId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type GenerateOrderPixPaymentOutputResolvers<ContextType = Context, ParentType extends ResolversParentTypes['GenerateOrderPixPaymentOutput'] = ResolversParentTypes['GenerateOrderPixPaymentOutput']> = {
+  __resolveType: TypeResolveFn<'GenerateOrderPixPaymentFailedGenerateOrderPixPayment' | 'OrderNotFoundGenerateOrderPixPayment' | 'OrderPixGeneratedGenerateOrderPixPayment' | 'PaymentMethodNotFoundGenerateOrderPixPayment' | 'SessionPaymentConfigNotFoundGenerateOrderPixPayment', ParentType, ContextType>;
+};
+
 export type IdempotentResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['IdempotentResult'] = ResolversParentTypes['IdempotentResult']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
@@ -1629,8 +1788,13 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   deleteMyRFID?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteMyRfidArgs, 'where'>>;
   deleteNotificationToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteNotificationTokenArgs, 'token'>>;
   deletePlacePlans?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  depositToWallet?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDepositToWalletArgs, 'data'>>;
+  depositToWalletWithNewPaymentCard?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDepositToWalletWithNewPaymentCardArgs, 'data'>>;
   dismissPopup?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDismissPopupArgs, 'where'>>;
+  generateDLocalWalletDeposit?: Resolver<ResolversTypes['DLocalWalletDeposit'], ParentType, ContextType, RequireFields<MutationGenerateDLocalWalletDepositArgs, 'data'>>;
   generateDriverAuthToken?: Resolver<ResolversTypes['DriverAuthenticationResult'], ParentType, ContextType, RequireFields<MutationGenerateDriverAuthTokenArgs, 'data'>>;
+  generateOrderPixPayment?: Resolver<ResolversTypes['GenerateOrderPixPaymentOutput'], ParentType, ContextType, RequireFields<MutationGenerateOrderPixPaymentArgs, 'input'>>;
+  generatePixCodePaymentToWallet?: Resolver<ResolversTypes['PixCode'], ParentType, ContextType, RequireFields<MutationGeneratePixCodePaymentToWalletArgs, 'data'>>;
   login?: Resolver<Maybe<ResolversTypes['AuthTokenResult']>, ParentType, ContextType, RequireFields<MutationLoginArgs, 'authMethod' | 'data'>>;
   logout?: Resolver<Maybe<ResolversTypes['LogoutResult']>, ParentType, ContextType>;
   removePaymentCard?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemovePaymentCardArgs, 'where'>>;
@@ -1690,6 +1854,17 @@ export type OrderResolvers<ContextType = Context, ParentType extends ResolversPa
   totalCost?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
+export type OrderNotFoundGenerateOrderPixPaymentResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OrderNotFoundGenerateOrderPixPayment'] = ResolversParentTypes['OrderNotFoundGenerateOrderPixPayment']> = {
+  orderId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type OrderPixGeneratedGenerateOrderPixPaymentResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OrderPixGeneratedGenerateOrderPixPayment'] = ResolversParentTypes['OrderPixGeneratedGenerateOrderPixPayment']> = {
+  pix?: Resolver<ResolversTypes['PixCode'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type OrganizationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Organization'] = ResolversParentTypes['Organization']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   modules?: Resolver<Array<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1715,6 +1890,12 @@ export type PaymentMethodResolvers<ContextType = Context, ParentType extends Res
   __resolveType: TypeResolveFn<'PaymentCard' | 'PlacePlan' | 'Wallet', ParentType, ContextType>;
 };
 
+export type PaymentMethodNotFoundGenerateOrderPixPaymentResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PaymentMethodNotFoundGenerateOrderPixPayment'] = ResolversParentTypes['PaymentMethodNotFoundGenerateOrderPixPayment']> = {
+  orderId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type PendingOrderResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PendingOrder'] = ResolversParentTypes['PendingOrder']> = {
   createdAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   orderId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -1738,6 +1919,11 @@ export type PerTimePricingConfigResolvers<ContextType = Context, ParentType exte
   idleFee?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   idleToleranceTime?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type PixCodeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PixCode'] = ResolversParentTypes['PixCode']> = {
+  qrCode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  qrCodeImageUrl?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type PlacePlanResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PlacePlan'] = ResolversParentTypes['PlacePlan']> = {
@@ -1870,6 +2056,12 @@ export type SessionResolvers<ContextType = Context, ParentType extends Resolvers
   wentOnlineAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type SessionPaymentConfigNotFoundGenerateOrderPixPaymentResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SessionPaymentConfigNotFoundGenerateOrderPixPayment'] = ResolversParentTypes['SessionPaymentConfigNotFoundGenerateOrderPixPayment']> = {
+  orderId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type SessionPricingConfigResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SessionPricingConfig'] = ResolversParentTypes['SessionPricingConfig']> = {
   idleToleranceTime?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
@@ -1993,6 +2185,7 @@ export type Resolvers<ContextType = Context> = {
   Connector?: ConnectorResolvers<ContextType>;
   ConnectorNotAvailable?: ConnectorNotAvailableResolvers<ContextType>;
   ConnectorSuccesfullyReserved?: ConnectorSuccesfullyReservedResolvers<ContextType>;
+  DLocalWalletDeposit?: DLocalWalletDepositResolvers<ContextType>;
   Driver?: DriverResolvers<ContextType>;
   DriverAddress?: DriverAddressResolvers<ContextType>;
   DriverAuthenticationError?: DriverAuthenticationErrorResolvers<ContextType>;
@@ -2005,6 +2198,8 @@ export type Resolvers<ContextType = Context> = {
   EmspAllowedPaymentMethods?: EmspAllowedPaymentMethodsResolvers<ContextType>;
   EnergyMeasurement?: EnergyMeasurementResolvers<ContextType>;
   FeatureFlag?: FeatureFlagResolvers<ContextType>;
+  GenerateOrderPixPaymentFailedGenerateOrderPixPayment?: GenerateOrderPixPaymentFailedGenerateOrderPixPaymentResolvers<ContextType>;
+  GenerateOrderPixPaymentOutput?: GenerateOrderPixPaymentOutputResolvers<ContextType>;
   IdempotentResult?: IdempotentResultResolvers<ContextType>;
   IdleInfo?: IdleInfoResolvers<ContextType>;
   JSON?: GraphQLScalarType;
@@ -2020,13 +2215,17 @@ export type Resolvers<ContextType = Context> = {
   OTPCodeInfoSuccessResult?: OtpCodeInfoSuccessResultResolvers<ContextType>;
   OTPCodeNotFoundError?: OtpCodeNotFoundErrorResolvers<ContextType>;
   Order?: OrderResolvers<ContextType>;
+  OrderNotFoundGenerateOrderPixPayment?: OrderNotFoundGenerateOrderPixPaymentResolvers<ContextType>;
+  OrderPixGeneratedGenerateOrderPixPayment?: OrderPixGeneratedGenerateOrderPixPaymentResolvers<ContextType>;
   Organization?: OrganizationResolvers<ContextType>;
   PaymentCard?: PaymentCardResolvers<ContextType>;
   PaymentFailed?: PaymentFailedResolvers<ContextType>;
   PaymentMethod?: PaymentMethodResolvers<ContextType>;
+  PaymentMethodNotFoundGenerateOrderPixPayment?: PaymentMethodNotFoundGenerateOrderPixPaymentResolvers<ContextType>;
   PendingOrder?: PendingOrderResolvers<ContextType>;
   PerEnergyPricingConfig?: PerEnergyPricingConfigResolvers<ContextType>;
   PerTimePricingConfig?: PerTimePricingConfigResolvers<ContextType>;
+  PixCode?: PixCodeResolvers<ContextType>;
   PlacePlan?: PlacePlanResolvers<ContextType>;
   PopupNotification?: PopupNotificationResolvers<ContextType>;
   PreAuthorizationRange?: PreAuthorizationRangeResolvers<ContextType>;
@@ -2047,6 +2246,7 @@ export type Resolvers<ContextType = Context> = {
   SendOTPCodeSenderErrorResult?: SendOtpCodeSenderErrorResultResolvers<ContextType>;
   SendOTPCodeSuccessResult?: SendOtpCodeSuccessResultResolvers<ContextType>;
   Session?: SessionResolvers<ContextType>;
+  SessionPaymentConfigNotFoundGenerateOrderPixPayment?: SessionPaymentConfigNotFoundGenerateOrderPixPaymentResolvers<ContextType>;
   SessionPricingConfig?: SessionPricingConfigResolvers<ContextType>;
   SessionTransaction?: SessionTransactionResolvers<ContextType>;
   SignUpAndCreateDriverResult?: SignUpAndCreateDriverResultResolvers<ContextType>;

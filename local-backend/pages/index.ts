@@ -2,6 +2,11 @@ import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { driverByUid } from '../areas/drivers/access';
+import qrcode from 'qrcode-generator';
+
+import { payHostedDeposit } from '../areas/payments/controls';
+import { HOSTED_DEPOSIT_PATH, PIX_PICTURE_PATH } from '../areas/payments/deposits';
+import { DEPOSIT_ANSWER_MS } from '../areas/payments/settle';
 import { issueCardToken } from '../areas/payments/tokens';
 import { scheduleAccountClosing } from '../areas/profile/closing';
 import type { Route } from '../http/exchange';
@@ -79,4 +84,55 @@ export const pageRoutes: Route[] = [
       );
     },
   },
+  // The QR picture of a PIX charge, drawn from its copy-and-paste code.
+  {
+    method: 'GET',
+    path: new RegExp(`^${PIX_PICTURE_PATH}/([A-Za-z0-9-]+)\\.svg$`),
+    handle: ({ res, params }) => {
+      const charge = state.pixCharges.find((item) => item.id === params[0]);
+      if (!charge) return send(res, 404, 'unknown charge');
+      const code = qrcode(0, 'M');
+      code.addData(charge.qrCode);
+      code.make();
+      send(res, 200, code.createSvgTag({ cellSize: 4, margin: 2 }), 'image/svg+xml');
+    },
+  },
+  // The gateway's hosted deposit page: the amount and one button that pays it.
+  {
+    method: 'GET',
+    path: new RegExp(`^${HOSTED_DEPOSIT_PATH}/([A-Za-z0-9-]+)$`),
+    handle: ({ res, params }) => {
+      const deposit = state.deposits.find((item) => item.id === params[0] && item.via === 'DLocal');
+      if (!deposit) return send(res, 404, 'unknown deposit');
+      const amount = (deposit.amountCents / 100).toFixed(2);
+      send(
+        res,
+        200,
+        hostedDepositPage(deposit.id, amount, deposit.settlesAt !== null),
+        'text/html; charset=utf-8',
+      );
+    },
+  },
+  {
+    method: 'POST',
+    path: new RegExp(`^${HOSTED_DEPOSIT_PATH}/([A-Za-z0-9-]+)/pay$`),
+    handle: ({ res, params }) => {
+      const deposit = state.deposits.find((item) => item.id === params[0] && item.via === 'DLocal');
+      if (!deposit) return send(res, 404, 'unknown deposit');
+      payHostedDeposit(state, deposit.id, DEPOSIT_ANSWER_MS);
+      send(
+        res,
+        200,
+        hostedDepositPage(deposit.id, (deposit.amountCents / 100).toFixed(2), true),
+        'text/html; charset=utf-8',
+      );
+    },
+  },
 ];
+
+function hostedDepositPage(id: string, amount: string, paid: boolean): string {
+  const action = paid
+    ? '<p id="deposit-paid">Pagamento recebido.</p>'
+    : `<form method="post" action="${HOSTED_DEPOSIT_PATH}/${id}/pay"><button id="deposit-pay" type="submit">Pagar</button></form>`;
+  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Depósito</title></head><body style="font-family:sans-serif;padding:24px"><h1>Depósito</h1><p id="deposit-amount">${amount}</p>${action}</body></html>`;
+}

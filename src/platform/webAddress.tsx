@@ -16,6 +16,13 @@ export type WebAddressProps = {
   testID?: string;
 };
 
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i;
+
+/** Only https pages open, and the device's own loopback address (the local stand-ins). */
+export function isAllowedPageAddress(url: string): boolean {
+  return /^https:\/\/[^/?#\s]+/i.test(url) || LOOPBACK.test(url);
+}
+
 export function openOutside(url: string): void {
   openLink(url).catch((error: unknown) =>
     logger.warn('Could not open a link outside the app', error instanceof Error ? error.message : ''),
@@ -33,6 +40,7 @@ export function mayLoadInside(
 }
 
 export function WebAddress({ url, scriptBeforeContent, style, testID }: WebAddressProps) {
+  if (!isAllowedPageAddress(url)) return null;
   return (
     <WebView
       testID={testID}

@@ -2,10 +2,12 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { WebAddressProps } from './webAddress';
+import { isAllowedPageAddress } from './webAddress';
 import { logger } from './logger';
 import { originOf } from './addresses';
 
 export type { WebAddressProps };
+export { isAllowedPageAddress };
 
 // The browser has no web view: the page runs in a frame, which may not move the app's own page.
 // A script can reach the frame's page only when it shares the app's origin, and only once it has
@@ -38,6 +40,7 @@ export function runInFrame(
 export function WebAddress({ url, scriptBeforeContent, style, testID }: WebAddressProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
+  if (!isAllowedPageAddress(url)) return null;
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
       <iframe

@@ -1,7 +1,12 @@
 import { GraphQLError } from 'graphql';
 
 import type { Resolvers, ResolversParentTypes } from '../../generated/resolvers';
+import type { ShellState } from '../shell/state';
 import { requireDriver } from '../drivers/access';
+import { checkAmount, depositMutations, newDeposit } from './deposits';
+import type { IssuedCardToken, PaymentsState } from './state';
+
+type State = PaymentsState & ShellState;
 
 type StoredMethod = ResolversParentTypes['PaymentMethod'];
 
@@ -12,28 +17,21 @@ export const paymentResolvers: Resolvers = {
   Mutation: {
     savePaymentCardToken: (_root, { data }, context) => {
       const driver = requireDriver(context);
-      const { state } = context;
-      const issued = state.cardTokens[data.cardToken];
-      if (data.gatewayType !== 'Iugu' || !issued || issued.used) throw refuse('InvalidPaymentCardToken');
-      issued.used = true;
-      const methods = state.paymentMethods[driver.id] ?? [];
-      state.savedCardCount += 1;
-      const id = `card-${state.savedCardCount}`;
-      const hasDefaultCard = methods.some(
-        (method) => method.__typename === 'PaymentCard' && method.isDefault,
-      );
-      methods.push({
-        __typename: 'PaymentCard',
-        id,
-        isDefault: !hasDefaultCard,
-        hasPaidBefore: false,
-        brand: issued.brand,
-        lastFourDigits: issued.lastFourDigits,
-        partiallyHiddenCardNumber: `************${issued.lastFourDigits}`,
-      });
-      state.paymentMethods[driver.id] = methods;
-      return { paymentMethodId: id };
+      if (data.gatewayType !== 'Iugu') throw refuse('InvalidPaymentCardToken');
+      return {
+        paymentMethodId: saveCard(context.state, driver.id, spendToken(context.state, data.cardToken)),
+      };
     },
+    depositToWalletWithNewPaymentCard: (_root, { data }, context) => {
+      const driver = requireDriver(context);
+      if (data.gatewayType !== 'Iugu') throw refuse('InvalidPaymentCardToken');
+      checkAmount(context, driver.id, data.amount);
+      const issued = spendToken(context.state, data.cardToken);
+      if (data.driverWillSavePaymentCard) saveCard(context.state, driver.id, issued);
+      newDeposit(context, driver.id, data.amount, 'NewPaymentCard');
+      return true;
+    },
+    ...depositMutations,
     removePaymentCard: (_root, { where, newDefault }, context) => {
       const driver = requireDriver(context);
       const { state } = context;
@@ -66,6 +64,32 @@ export const paymentResolvers: Resolvers = {
     },
   },
 };
+
+/** A token is spent by its first use, whatever that use is. */
+function spendToken(state: State, cardToken: string): IssuedCardToken {
+  const issued = state.cardTokens[cardToken];
+  if (!issued || issued.used) throw refuse('InvalidPaymentCardToken');
+  issued.used = true;
+  return issued;
+}
+
+function saveCard(state: State, driverId: string, issued: IssuedCardToken): string {
+  const methods = state.paymentMethods[driverId] ?? [];
+  state.savedCardCount += 1;
+  const id = `card-${state.savedCardCount}`;
+  const hasDefaultCard = methods.some((method) => method.__typename === 'PaymentCard' && method.isDefault);
+  methods.push({
+    __typename: 'PaymentCard',
+    id,
+    isDefault: !hasDefaultCard,
+    hasPaidBefore: false,
+    brand: issued.brand,
+    lastFourDigits: issued.lastFourDigits,
+    partiallyHiddenCardNumber: `************${issued.lastFourDigits}`,
+  });
+  state.paymentMethods[driverId] = methods;
+  return id;
+}
 
 function cardOf(methods: StoredMethod[], id: string): StoredMethod | undefined {
   return methods.find((method) => method.id === id && method.__typename === 'PaymentCard');

@@ -1,5 +1,5 @@
 import type { PaymentsState } from './state';
 
 export function seedPayments(): PaymentsState {
-  return { cardTokens: {}, savedCardCount: 0 };
+  return { cardTokens: {}, savedCardCount: 0, pixCharges: [], deposits: [], nextDepositOutcome: 'succeeded' };
 }

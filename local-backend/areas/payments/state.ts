@@ -7,9 +7,44 @@ export type IssuedCardToken = {
   used: boolean;
 };
 
+/** What a PIX charge pays for. */
+export type PixPurpose = { kind: 'order'; orderId: string } | { kind: 'deposit'; amountCents: number };
+
+export type PixChargeRecord = {
+  id: string;
+  driverId: string;
+  /** The copy-and-paste code. */
+  qrCode: string;
+  purpose: PixPurpose;
+  /** Stand-in clock moments. */
+  createdAt: number;
+  /** Set when the driver's bank paid it (a test control stands in for the bank). */
+  paidAt: number | null;
+  settled: boolean;
+};
+
+export type DepositOutcome = 'succeeded' | 'failed';
+
+/** A wallet deposit by card or at the hosted page; PIX deposits are charges until paid. */
+export type DepositRecord = {
+  id: string;
+  driverId: string;
+  amountCents: number;
+  via: 'PaymentCard' | 'NewPaymentCard' | 'DLocal';
+  createdAt: number;
+  /** When the gateway answers; null while the hosted page has not been paid. */
+  settlesAt: number | null;
+  outcome: DepositOutcome;
+  settled: boolean;
+};
+
 export type PaymentsState = {
   /** Tokens the tokenizer stand-in issued, by token. */
   cardTokens: Record<string, IssuedCardToken>;
   /** Counts the cards saved, for their ids. */
   savedCardCount: number;
+  pixCharges: PixChargeRecord[];
+  deposits: DepositRecord[];
+  /** What the gateway answers to the next card and hosted-page deposits. */
+  nextDepositOutcome: DepositOutcome;
 };

@@ -1,5 +1,6 @@
 import type { QueuedPopupInput } from './popups';
 import { queuePopups } from './popups';
+import type { ResolversParentTypes } from '../../generated/resolvers';
 import type { ShellState } from './state';
 
 export const shellControls = {
@@ -10,5 +11,16 @@ export const shellControls = {
     read: (state: ShellState) => state.popupQueues,
     write: (state: ShellState, body: { driverId: string; popups: QueuedPopupInput[] }) =>
       queuePopups(state, body.driverId, body.popups),
+  },
+  /** Every driver's unpaid orders; a write replaces one driver's list. */
+  pendingOrders: {
+    read: (state: ShellState) => state.pendingOrders,
+    write: (
+      state: ShellState,
+      body: { driverId: string; orders: ResolversParentTypes['PendingOrder'][] },
+    ) => {
+      state.pendingOrders[body.driverId] = body.orders;
+      return state.pendingOrders[body.driverId];
+    },
   },
 };

@@ -1,10 +1,4 @@
-import type {
-  Emsp,
-  Organization,
-  PendingOrder,
-  PopupNotification,
-  ResolversParentTypes,
-} from '../../generated/resolvers';
+import type { Emsp, Organization, PopupNotification, ResolversParentTypes } from '../../generated/resolvers';
 
 /** An operator's settings that the app loads after sign-in. */
 export type EmspSettingsRecord = Pick<
@@ -21,5 +15,5 @@ export type ShellState = {
   /** Payment methods per driver id, each with its `__typename`. */
   paymentMethods: Record<string, ResolversParentTypes['PaymentMethod'][]>;
   /** Orders the backend failed to charge, per driver id. */
-  pendingOrders: Record<string, PendingOrder[]>;
+  pendingOrders: Record<string, ResolversParentTypes['PendingOrder'][]>;
 };

@@ -142,6 +142,27 @@ export const introspectionResult = {
       },
       {
         "kind": "UNION",
+        "name": "GenerateOrderPixPaymentOutput",
+        "possibleTypes": [
+          {
+            "name": "SessionPaymentConfigNotFoundGenerateOrderPixPayment"
+          },
+          {
+            "name": "GenerateOrderPixPaymentFailedGenerateOrderPixPayment"
+          },
+          {
+            "name": "OrderPixGeneratedGenerateOrderPixPayment"
+          },
+          {
+            "name": "PaymentMethodNotFoundGenerateOrderPixPayment"
+          },
+          {
+            "name": "OrderNotFoundGenerateOrderPixPayment"
+          }
+        ]
+      },
+      {
+        "kind": "UNION",
         "name": "SendOTPCodeResult",
         "possibleTypes": [
           {

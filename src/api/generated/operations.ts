@@ -40,6 +40,20 @@ export type CreateRfidOrderInput = {
   quantity: number;
 };
 
+/** Amounts in cents. */
+export type DepositToWalletInput = {
+  amount: number;
+  fromPaymentMethodId: string | number;
+};
+
+/** Amounts in cents. */
+export type DepositToWalletWithNewPaymentCardInput = {
+  amount: number;
+  cardToken: string;
+  driverWillSavePaymentCard: boolean;
+  gatewayType: WalletInjectionGatewayType;
+};
+
 export type DriverAddressInput = {
   city?: string | null | undefined;
   complement?: string | null | undefined;
@@ -111,6 +125,17 @@ export type DriverSignUpProfileInput = {
 
 export type FeatureFlagWhereInput = {
   keys?: Array<string> | null | undefined;
+};
+
+/** Amounts in cents. */
+export type GenerateDLocalWalletDepositInput = {
+  amount: number;
+  country?: string | null | undefined;
+  currency: string;
+};
+
+export type GenerateOrderPixPaymentInput = {
+  orderId: string | number;
 };
 
 export type PaymentCardTokenInput = {
@@ -485,6 +510,47 @@ export type ChangeDefaultPaymentMethodMutationVariables = Exact<{
 
 export type ChangeDefaultPaymentMethodMutation = { changeDefaultPaymentMethod: boolean | null };
 
+export type GenerateOrderPixPaymentMutationVariables = Exact<{
+  input: GenerateOrderPixPaymentInput;
+}>;
+
+
+export type GenerateOrderPixPaymentMutation = { generateOrderPixPayment:
+    | { __typename: 'GenerateOrderPixPaymentFailedGenerateOrderPixPayment', externalReference: string | null, orderId: string, reason: string | null, success: boolean }
+    | { __typename: 'OrderNotFoundGenerateOrderPixPayment', orderId: string, success: boolean }
+    | { __typename: 'OrderPixGeneratedGenerateOrderPixPayment', pix: { qrCode: string, qrCodeImageUrl: string } }
+    | { __typename: 'PaymentMethodNotFoundGenerateOrderPixPayment', orderId: string, success: boolean }
+    | { __typename: 'SessionPaymentConfigNotFoundGenerateOrderPixPayment', orderId: string, success: boolean }
+   };
+
+export type DepositToWalletMutationVariables = Exact<{
+  data: DepositToWalletInput;
+}>;
+
+
+export type DepositToWalletMutation = { depositToWallet: boolean | null };
+
+export type GeneratePixCodeMutationVariables = Exact<{
+  amount: number;
+}>;
+
+
+export type GeneratePixCodeMutation = { generatePixCodePaymentToWallet: { qrCode: string, qrCodeImageUrl: string } };
+
+export type GenerateDLocalWalletDepositMutationVariables = Exact<{
+  data: GenerateDLocalWalletDepositInput;
+}>;
+
+
+export type GenerateDLocalWalletDepositMutation = { generateDLocalWalletDeposit: { paymentRedirectUrl: string } };
+
+export type DepositToWalletWithNewPaymentCardMutationVariables = Exact<{
+  data: DepositToWalletWithNewPaymentCardInput;
+}>;
+
+
+export type DepositToWalletWithNewPaymentCardMutation = { depositToWalletWithNewPaymentCard: boolean | null };
+
 export type DriverRfidQueryVariables = Exact<{ [key: string]: never; }>;
 
 
@@ -719,6 +785,11 @@ export const SavePaymentCardTokenDocument = {"kind":"Document","definitions":[{"
 export const RemovePaymentCardDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"RemovePaymentCard"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SelectPaymentMethodInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"newDefault"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"SelectPaymentMethodInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"removePaymentCard"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}},{"kind":"Argument","name":{"kind":"Name","value":"newDefault"},"value":{"kind":"Variable","name":{"kind":"Name","value":"newDefault"}}}]}]}}]} as unknown as DocumentNode<RemovePaymentCardMutation, RemovePaymentCardMutationVariables>;
 export const DeletePlacePlansDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeletePlacePlans"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deletePlacePlans"}}]}}]} as unknown as DocumentNode<DeletePlacePlansMutation, DeletePlacePlansMutationVariables>;
 export const ChangeDefaultPaymentMethodDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ChangeDefaultPaymentMethod"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"newDefault"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SelectPaymentMethodInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"changeDefaultPaymentMethod"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"newDefault"},"value":{"kind":"Variable","name":{"kind":"Name","value":"newDefault"}}}]}]}}]} as unknown as DocumentNode<ChangeDefaultPaymentMethodMutation, ChangeDefaultPaymentMethodMutationVariables>;
+export const GenerateOrderPixPaymentDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"generateOrderPixPayment"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"input"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GenerateOrderPixPaymentInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"generateOrderPixPayment"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"input"},"value":{"kind":"Variable","name":{"kind":"Name","value":"input"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SessionPaymentConfigNotFoundGenerateOrderPixPayment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"GenerateOrderPixPaymentFailedGenerateOrderPixPayment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"externalReference"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"reason"}},{"kind":"Field","name":{"kind":"Name","value":"success"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderPixGeneratedGenerateOrderPixPayment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"pix"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"qrCode"}},{"kind":"Field","name":{"kind":"Name","value":"qrCodeImageUrl"}}]}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentMethodNotFoundGenerateOrderPixPayment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"success"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OrderNotFoundGenerateOrderPixPayment"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"orderId"}},{"kind":"Field","name":{"kind":"Name","value":"success"}}]}}]}}]}}]} as unknown as DocumentNode<GenerateOrderPixPaymentMutation, GenerateOrderPixPaymentMutationVariables>;
+export const DepositToWalletDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"depositToWallet"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DepositToWalletInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"depositToWallet"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}]}]}}]} as unknown as DocumentNode<DepositToWalletMutation, DepositToWalletMutationVariables>;
+export const GeneratePixCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"generatePixCode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"amount"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"Int"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"generatePixCodePaymentToWallet"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"ObjectValue","fields":[{"kind":"ObjectField","name":{"kind":"Name","value":"amount"},"value":{"kind":"Variable","name":{"kind":"Name","value":"amount"}}}]}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"qrCode"}},{"kind":"Field","name":{"kind":"Name","value":"qrCodeImageUrl"}}]}}]}}]} as unknown as DocumentNode<GeneratePixCodeMutation, GeneratePixCodeMutationVariables>;
+export const GenerateDLocalWalletDepositDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"generateDLocalWalletDeposit"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"GenerateDLocalWalletDepositInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"generateDLocalWalletDeposit"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"paymentRedirectUrl"}}]}}]}}]} as unknown as DocumentNode<GenerateDLocalWalletDepositMutation, GenerateDLocalWalletDepositMutationVariables>;
+export const DepositToWalletWithNewPaymentCardDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DepositToWalletWithNewPaymentCard"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"DepositToWalletWithNewPaymentCardInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"depositToWalletWithNewPaymentCard"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}]}]}}]} as unknown as DocumentNode<DepositToWalletWithNewPaymentCardMutation, DepositToWalletWithNewPaymentCardMutationVariables>;
 export const DriverRfidDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"DriverRFID"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentDriver"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"rfids"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"decimalId"}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]} as unknown as DocumentNode<DriverRfidQuery, DriverRfidQueryVariables>;
 export const BlockMyRfidDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"BlockMyRFID"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RFIDWhereUniqueInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"blockMyRFID"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}]}]}}]} as unknown as DocumentNode<BlockMyRfidMutation, BlockMyRfidMutationVariables>;
 export const UnblockMyRfidDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"UnblockMyRFID"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"RFIDWhereUniqueInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"unblockMyRFID"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}]}]}}]} as unknown as DocumentNode<UnblockMyRfidMutation, UnblockMyRfidMutationVariables>;

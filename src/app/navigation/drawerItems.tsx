@@ -3,8 +3,8 @@ import type { ComponentType } from 'react';
 import type { IconToken, ModuleKey } from '@config';
 import type { TextKey } from '@i18n';
 import type { DrawerRouteName } from '@ui';
-import { Icon } from '@ui';
-import { Payments } from '@features/payments';
+import { Icon, RoutePlaceholder } from '@ui';
+import { Payments, withPendingOrderPaymentCheck } from '@features/payments';
 import { RFIDFlow } from '@features/rfid';
 import { Help, Profile } from '@features/signup';
 
@@ -46,7 +46,13 @@ export const DRAWER_ITEMS: readonly DrawerItem[] = [
     labelKey: 'drawer-navigator.drawer-screen.rfid-title',
     icon: 'RFID',
   },
-  { name: 'Map', labelKey: 'drawer-navigator.drawer-screen.map-title', icon: 'PIN' },
+  {
+    name: 'Map',
+    // The map screen goes inside the same check once it is built.
+    component: withPendingOrderPaymentCheck(RoutePlaceholder),
+    labelKey: 'drawer-navigator.drawer-screen.map-title',
+    icon: 'PIN',
+  },
   { name: 'ChargeHistory', labelKey: 'drawer-navigator.drawer-screen.history-title', icon: 'HISTORY' },
   {
     name: 'ReservationsHistory',

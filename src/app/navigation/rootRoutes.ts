@@ -13,12 +13,19 @@ import type { RouteRegistration } from './registrations';
 import { ChangePassword, FeedbackResult, Login } from '@features/auth';
 import { TestWhitelabelConfig } from '@features/developer';
 import {
+  AddCreditToWallet,
   AddPaymentMethod,
   ChangeDefaultPaymentCard,
   ConfirmDefaultPaymentCard,
+  DlocalWebView,
   ExcludePaymentMethod,
   NewDefaultPaymentCard,
   Payments,
+  PendingOrderPaymentAlertScreen,
+  PendingOrderPixPaymentScreen,
+  ProcessingPayment,
+  WalletDepositWithNewPaymentCard,
+  WalletExtract,
 } from '@features/payments';
 import { AddOrRequestRFID, RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
 import { BillingAlert, PlugConnector, QRCode, TimeOut } from '@features/session';
@@ -48,7 +55,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'ChangePassword', component: ChangePassword },
   { name: 'Payments', component: Payments },
   { name: 'Help', component: Help },
-  { name: 'DlocalWebView' },
+  { name: 'DlocalWebView', component: DlocalWebView },
   { name: 'TestWhitelabelConfig', component: TestWhitelabelConfig },
   { name: 'SecondSplash', component: SecondSplash },
   { name: 'FeedbackResult', component: FeedbackResult },
@@ -67,12 +74,17 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'NewDefaultPaymentCard', component: NewDefaultPaymentCard, only: PAYMENTS },
   { name: 'ChangeDefaultPaymentCard', component: ChangeDefaultPaymentCard, only: PAYMENTS },
   { name: 'SelectPaymentMethod', component: SelectPaymentMethodRoute, only: PAYMENTS },
-  { name: 'WalletExtract', only: PAYMENTS },
-  { name: 'AddCreditToWallet', only: PAYMENTS },
-  { name: 'ProcessingPayment', only: PAYMENTS },
-  { name: 'WalletDepositWithNewPaymentCard', only: PAYMENTS },
-  { name: 'PendingOrderPixPayment', only: PAYMENTS },
-  { name: 'PendingOrderPaymentAlert', only: PAYMENTS, options: NO_SWIPE_BACK },
+  { name: 'WalletExtract', component: WalletExtract, only: PAYMENTS },
+  { name: 'AddCreditToWallet', component: AddCreditToWallet, only: PAYMENTS },
+  { name: 'ProcessingPayment', component: ProcessingPayment, only: PAYMENTS },
+  { name: 'WalletDepositWithNewPaymentCard', component: WalletDepositWithNewPaymentCard, only: PAYMENTS },
+  { name: 'PendingOrderPixPayment', component: PendingOrderPixPaymentScreen, only: PAYMENTS },
+  {
+    name: 'PendingOrderPaymentAlert',
+    component: PendingOrderPaymentAlertScreen,
+    only: PAYMENTS,
+    options: NO_SWIPE_BACK,
+  },
   { name: 'StationsFilter' },
   { name: 'Permissions', component: Permissions },
   { name: 'PlugConnector', component: PlugConnector },

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useContext, useEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { AuthContext, useAuthQuery } from '@api';
+import { AuthContext, DriverContext, useAuthQuery } from '@api';
 import {
   DEFAULT_AVAILABLE_BALANCE,
   DEFAULT_DATA_DEPOSIT_STATE,
@@ -34,16 +34,38 @@ export function WalletProvider({ children }: { children?: ReactNode }) {
   // Asked once a token is held: a request sent before sign-in only fails.
   const { authToken } = useContext(AuthContext);
   const { data } = useAuthQuery<DriverWalletData>(DRIVER_WALLET_QUERY, { skip: !authToken });
+
+  // A cleared token or another driver: nothing of the previous driver's wallet stays in view.
+  const { driver } = useContext(DriverContext);
+  const driverId = driver?.id;
+  const held = useRef<{ token?: string; driverId?: string }>({});
+  const [generation, setGeneration] = useState(0);
   useEffect(() => {
-    const driver = data?.currentDriver;
-    if (!driver) return;
-    const named = driver.emsp?.walletInjectionGatewayType;
+    const previous = held.current;
+    held.current = { token: authToken, driverId: driverId ?? previous.driverId };
+    const tokenCleared = Boolean(previous.token) && !authToken;
+    const driverChanged = Boolean(previous.driverId && driverId && previous.driverId !== driverId);
+    if (!tokenCleared && !driverChanged) return;
+    if (tokenCleared) held.current = {};
+    setAvailableBalance(DEFAULT_AVAILABLE_BALANCE);
+    setWalletInjectionAmount(DEFAULT_WALLET_INJECTION_AMOUNT);
+    setPaymentMethodId(DEFAULT_PAYMENT_METHOD_ID);
+    setWhereUserComesFrom(DEFAULT_WHERE_USER_COMES_FROM_STATE);
+    setGateway('');
+    setMinimumBalanceForSession(DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION);
+    setGeneration((count) => count + 1);
+  }, [authToken, driverId]);
+  useEffect(() => {
+    const answered = data?.currentDriver;
+    if (!answered || !authToken) return;
+    const named = answered.emsp?.walletInjectionGatewayType;
     if (named) setGateway(named);
-    const wallet = driver.paymentMethods?.find((method) => method.__typename === 'Wallet');
+    const wallet = answered.paymentMethods?.find((method) => method.__typename === 'Wallet');
     if (wallet?.__typename === 'Wallet' && typeof wallet.minimumBalanceForSession === 'number') {
       setMinimumBalanceForSession(wallet.minimumBalanceForSession);
     }
-  }, [data]);
+    // After a reset the same answer is read again.
+  }, [data, generation, authToken]);
 
   const value = useMemo<WalletContextValue>(
     () => ({

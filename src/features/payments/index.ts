@@ -68,3 +68,23 @@ export { AddPaymentCardWebView } from './cardForm/AddPaymentCardWebView';
 export { ConfirmAction } from './components/ConfirmAction';
 export { orderPaymentMethods, useSelectablePaymentMethod } from './methods/paymentMethods';
 export type { PaymentMethodEntry } from './methods/paymentMethods';
+export {
+  withPendingOrderPaymentCheck,
+  isPendingOrderPaymentEnabled,
+  usePendingOrderPaymentEnabled,
+} from './withPendingOrderPaymentCheck';
+export { FEATURE_FLAG_KEYS } from './pendingOrder';
+export { PendingOrderPaymentAlertScreen } from './screens/PendingOrderPaymentAlert/PendingOrderPaymentAlert';
+export { PendingOrderPixPaymentScreen } from './screens/PendingOrderPixPayment/PendingOrderPixPayment';
+export { AddCreditToWallet } from './screens/AddCreditToWallet/AddCreditToWallet';
+export { ProcessingPayment } from './screens/ProcessingPayment/ProcessingPayment';
+export { WalletDepositWithNewPaymentCard } from './screens/WalletDepositWithNewPaymentCard/WalletDepositWithNewPaymentCard';
+export { DlocalWebView } from './screens/DlocalWebView/DlocalWebView';
+export { WalletExtract } from './screens/WalletExtract/WalletExtract';
+export { PixQRCode } from './components/pix/PixQRCode';
+export { CopyPixCode } from './components/pix/CopyPixCode';
+export { Skeleton } from './components/pix/Skeleton';
+export { Toast } from './components/pix/Toast';
+export { GoBackHeader } from './components/pix/GoBackHeader';
+export type { PixData } from './screens/PendingOrderPixPayment/pixPayment';
+export { convertMoneyAmountToCents } from './wallet/deposit';

@@ -197,3 +197,70 @@ export const CHANGE_DEFAULT_PAYMENT_METHOD_MUTATION = gql`
     changeDefaultPaymentMethod(newDefault: $newDefault)
   }
 `;
+
+/** A PIX charge for an unpaid order. */
+export const GENERATE_ORDER_PIX_PAYMENT_MUTATION = gql`
+  mutation generateOrderPixPayment($input: GenerateOrderPixPaymentInput!) {
+    generateOrderPixPayment(input: $input) {
+      ... on SessionPaymentConfigNotFoundGenerateOrderPixPayment {
+        orderId
+        success
+        __typename
+      }
+      ... on GenerateOrderPixPaymentFailedGenerateOrderPixPayment {
+        externalReference
+        orderId
+        reason
+        success
+        __typename
+      }
+      ... on OrderPixGeneratedGenerateOrderPixPayment {
+        __typename
+        pix {
+          qrCode
+          qrCodeImageUrl
+        }
+      }
+      ... on PaymentMethodNotFoundGenerateOrderPixPayment {
+        __typename
+        orderId
+        success
+      }
+      ... on OrderNotFoundGenerateOrderPixPayment {
+        __typename
+        orderId
+        success
+      }
+    }
+  }
+`;
+
+/** Amounts in cents, here and below. */
+export const DEPOSIT_TO_WALLET_MUTATION = gql`
+  mutation depositToWallet($data: DepositToWalletInput!) {
+    depositToWallet(data: $data)
+  }
+`;
+
+export const GENERATE_PIX_CODE_MUTATION = gql`
+  mutation generatePixCode($amount: Int!) {
+    generatePixCodePaymentToWallet(data: { amount: $amount }) {
+      qrCode
+      qrCodeImageUrl
+    }
+  }
+`;
+
+export const GENERATE_DLOCAL_WALLET_DEPOSIT_MUTATION = gql`
+  mutation generateDLocalWalletDeposit($data: GenerateDLocalWalletDepositInput!) {
+    generateDLocalWalletDeposit(data: $data) {
+      paymentRedirectUrl
+    }
+  }
+`;
+
+export const DEPOSIT_TO_WALLET_WITH_NEW_PAYMENT_CARD_MUTATION = gql`
+  mutation DepositToWalletWithNewPaymentCard($data: DepositToWalletWithNewPaymentCardInput!) {
+    depositToWalletWithNewPaymentCard(data: $data)
+  }
+`;

@@ -43,14 +43,20 @@ export function getPaymentMethodEnabledForSession(
   };
 }
 
+type WalletBalance = Pick<WalletEntry, 'availableBalance' | 'minimumBalanceForSession'>;
+
+/** Whether the wallet covers the session's minimum (absent counts as 0), without reporting it. */
+export function coversSessionMinimum(wallet: WalletBalance): boolean {
+  return (wallet.availableBalance ?? 0) >= (wallet.minimumBalanceForSession ?? 0);
+}
+
 /** Whether the wallet covers the session's minimum (absent counts as 0); a covering wallet is reported. */
 export function hasMinimumWalletBalanceForSession(
-  wallet: Pick<WalletEntry, 'availableBalance' | 'minimumBalanceForSession'>,
+  wallet: WalletBalance,
   emspId: string = selectEditionConfig.EMSP_ID,
 ): boolean {
-  const availableBalance = wallet.availableBalance ?? 0;
   const minimumBalanceForSession = wallet.minimumBalanceForSession ?? 0;
-  if (availableBalance < minimumBalanceForSession) return false;
+  if (!coversSessionMinimum(wallet)) return false;
   crashReporter.captureMessage('Wallet has minimum balance for session', {
     level: 'info',
     extras: { availableBalance: wallet.availableBalance, minimumBalanceForSession, emspId },
@@ -59,7 +65,7 @@ export function hasMinimumWalletBalanceForSession(
 }
 
 export function useSelectablePaymentMethod() {
-  return { getPaymentMethodEnabledForSession, hasMinimumWalletBalanceForSession };
+  return { getPaymentMethodEnabledForSession, hasMinimumWalletBalanceForSession, coversSessionMinimum };
 }
 
 /** Cards and partner plans: what the add-card callers count as the driver's methods. */

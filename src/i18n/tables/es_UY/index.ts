@@ -9,6 +9,7 @@ import { shell } from './shell';
 import { session } from './session';
 import { signup } from './signup';
 import { verification } from './verification';
+import { wallet } from './wallet';
 import { wizard } from './wizard';
 
 export const esUYAreas = {
@@ -21,6 +22,7 @@ export const esUYAreas = {
   wizard,
   session,
   payments,
+  wallet,
   rfid,
   verification,
   profile,

@@ -1,4 +1,4 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import type { ImageSourcePropType } from 'react-native';
 
@@ -138,7 +138,7 @@ export function SelectablePaymentMethod({
   onPress,
   sessionAllowedPaymentMethods,
 }: SelectablePaymentMethodProps) {
-  const { getPaymentMethodEnabledForSession, hasMinimumWalletBalanceForSession } =
+  const { getPaymentMethodEnabledForSession, hasMinimumWalletBalanceForSession, coversSessionMinimum } =
     useSelectablePaymentMethod();
   const kinds = getPaymentMethodEnabledForSession({
     sessionAllowedPaymentMethods: sessionAllowedPaymentMethods ?? [],
@@ -147,6 +147,7 @@ export function SelectablePaymentMethod({
   const [sendMetricEvent] = useCollectMetrics();
   const walletShown = paymentMethod.__typename === 'Wallet' && kinds.isWalletEnabledForSession;
 
+  const covers = paymentMethod.__typename === 'Wallet' && coversSessionMinimum(paymentMethod);
   useEffect(() => {
     if (!walletShown || paymentMethod.__typename !== 'Wallet') return;
     sendMetricEvent('WalletHasMinimumBalanceForSession', {
@@ -155,19 +156,22 @@ export function SelectablePaymentMethod({
       emspId: selectEditionConfig.EMSP_ID,
       availableBalance: paymentMethod.availableBalance,
       minimumBalanceForSession: paymentMethod.minimumBalanceForSession,
-      hasMinimumBalance: hasMinimumWalletBalanceForSession(paymentMethod),
+      hasMinimumBalance: covers,
     });
+  });
+
+  // The crash reporter hears of a covering wallet once per visit, not on every drawing.
+  const reported = useRef(false);
+  useEffect(() => {
+    if (reported.current || !walletShown || paymentMethod.__typename !== 'Wallet' || !covers) return;
+    reported.current = true;
+    hasMinimumWalletBalanceForSession(paymentMethod);
   });
 
   switch (paymentMethod.__typename) {
     case 'Wallet':
       return walletShown ? (
-        <WalletTile
-          info={paymentMethod}
-          selected={selected}
-          onPress={onPress}
-          covers={hasMinimumWalletBalanceForSession(paymentMethod)}
-        />
+        <WalletTile info={paymentMethod} selected={selected} onPress={onPress} covers={covers} />
       ) : null;
     case 'PaymentCard':
       return kinds.isPaymentCardEnabledForSession ? (

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { DEMO_DRIVER } from '../local-backend/seed';
+import type { Session } from './harness';
+import { assertClean, byTestId, env, openApp, screenshot, signIn } from './harness';
+import { standIn } from './standin-client';
+
+// An order the backend failed to charge: the map leads to the alert, the order is paid by PIX,
+// and the backend's confirmation popup leads to the session's receipt.
+let session: Session;
+before(async () => {
+  await standIn.write('reset', {});
+  await standIn.write('pendingOrders', {
+    driverId: DEMO_DRIVER.id,
+    orders: [
+      {
+        orderId: 'order-7',
+        createdAt: '2026-03-01T12:00:00Z',
+        valueToBeCaptured: 12.5,
+        session: {
+          id: 'session-7',
+          duration: 5400,
+          energyConsumed: 18750,
+          stationProfile: { id: 'st-1', name: 'Centro' },
+        },
+      },
+    ],
+  });
+  session = await openApp({ storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' } });
+});
+after(async () => {
+  await session?.close();
+});
+
+test('the map sends the driver to the alert, and the order is paid by PIX', async () => {
+  const { page } = session;
+  await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
+
+  await byTestId(page, 'pending-order-payment-alert').waitFor({ state: 'visible', timeout: 30000 });
+  assert.equal(await byTestId(page, 'pending-order-station').textContent(), 'Centro');
+  assert.equal(await byTestId(page, 'pending-order-duration').textContent(), '1:30:00');
+  assert.equal(await byTestId(page, 'pending-order-energy').textContent(), '18,75 kWh');
+  assert.equal(await byTestId(page, 'pending-order-value').textContent(), 'R$ 12,50');
+  await screenshot(page, 'pending-order-alert');
+
+  await byTestId(page, 'pending-order-pay').click();
+  await byTestId(page, 'pending-order-pix-payment').waitFor({ state: 'visible', timeout: 15000 });
+  const picture = byTestId(page, 'pix-qr-code-picture');
+  await picture.waitFor({ state: 'visible', timeout: 15000 });
+  const [charge] = await standIn.read('pixCharges');
+  assert.ok(charge, 'no PIX charge was made');
+  assert.deepEqual(charge.purpose, { kind: 'order', orderId: 'order-7' });
+  assert.equal(await byTestId(page, 'copy-pix-code-text').textContent(), charge.qrCode);
+  const qrPicture = await fetch(`${env.baseUrl}/pages/pix/${charge.id}.svg`);
+  assert.equal(qrPicture.headers.get('content-type'), 'image/svg+xml');
+
+  await byTestId(page, 'copy-pix-code-button').click();
+  await page.getByText('Código copiado').waitFor({ state: 'visible', timeout: 5000 });
+  assert.equal(await byTestId(page, 'copy-pix-code-button').textContent(), 'Copiado');
+  await screenshot(page, 'pending-order-pix');
+
+  // The driver's bank pays the charge; the backend confirms it with a popup.
+  await standIn.write('pixCharges', { qrCode: charge.qrCode });
+  await byTestId(page, 'basic-popup').waitFor({ state: 'visible', timeout: 20000 });
+  await page.getByText('Pagamento confirmado').waitFor({ timeout: 5000 });
+  // The popup fades in.
+  await page.waitForTimeout(600);
+  await screenshot(page, 'pending-order-paid-popup');
+  await byTestId(page, 'basic-popup-close-button').click();
+  await byTestId(page, 'placeholder-ChargeDetail').waitFor({ state: 'visible', timeout: 15000 });
+  assert.deepEqual(await standIn.read('pendingOrders'), { [DEMO_DRIVER.id]: [] });
+  assertClean(session);
+});

@@ -1,0 +1,200 @@
+/**
+ * @jest-environment node
+ */
+import { clock } from '../../clock';
+import { resetState, state } from '../../state';
+import type { Operations } from '../../testing';
+import { startOperations } from '../../testing';
+import { DEMO_DRIVER } from '../drivers/seed';
+import { payHostedDeposit, paymentControls } from './controls';
+import { DEPOSIT_ANSWER_MS, PIX_CONFIRMATION_MS } from './settle';
+import { issueCardToken } from './tokens';
+
+const ORDER_PIX = `mutation Pay($input: GenerateOrderPixPaymentInput!) {
+  generateOrderPixPayment(input: $input) {
+    __typename
+    ... on OrderPixGeneratedGenerateOrderPixPayment { pix { qrCode qrCodeImageUrl } }
+    ... on OrderNotFoundGenerateOrderPixPayment { orderId success }
+  }
+}`;
+const WALLET_PIX = `mutation Pix($amount: Int!) { generatePixCodePaymentToWallet(data: { amount: $amount }) { qrCode qrCodeImageUrl } }`;
+const DEPOSIT = `mutation Deposit($data: DepositToWalletInput!) { depositToWallet(data: $data) }`;
+const NEW_CARD = `mutation NewCard($data: DepositToWalletWithNewPaymentCardInput!) { depositToWalletWithNewPaymentCard(data: $data) }`;
+const HOSTED = `mutation Hosted($data: GenerateDLocalWalletDepositInput!) { generateDLocalWalletDeposit(data: $data) { paymentRedirectUrl } }`;
+const READ = `query {
+  currentDriver {
+    popupNotifications { type }
+    pendingOrders { orderId }
+    paymentMethods {
+      __typename id
+      ... on Wallet { availableBalance statement { __typename amount createdAt } }
+    }
+  }
+}`;
+
+type Read = {
+  currentDriver: {
+    popupNotifications: { type: string }[];
+    pendingOrders: { orderId: string }[];
+    paymentMethods: {
+      __typename: string;
+      id: string;
+      availableBalance?: number;
+      statement?: { __typename: string; amount: number; createdAt: string }[];
+    }[];
+  };
+};
+
+const START = Date.parse('2026-03-10T12:00:00Z');
+const ORDER = {
+  orderId: 'order-7',
+  createdAt: '2026-03-01T10:00:00Z',
+  valueToBeCaptured: 12.5,
+  session: {
+    id: 'session-7',
+    duration: 3600,
+    energyConsumed: 7500,
+    stationProfile: { id: 'st-1', name: 'Centro' },
+  },
+};
+
+let operations: Operations;
+beforeAll(async () => {
+  operations = await startOperations();
+});
+afterAll(() => operations.stop());
+beforeEach(() => {
+  resetState();
+  clock.set(START, true);
+});
+afterEach(() => clock.reset());
+
+const run = <T>(query: string, variables: Record<string, unknown> = {}) =>
+  operations.run<T>(query, variables, DEMO_DRIVER.id);
+async function read() {
+  const answer = await run<Read>(READ);
+  const driver = answer.data!.currentDriver;
+  const wallet = driver.paymentMethods.find((method) => method.__typename === 'Wallet');
+  return {
+    popups: driver.popupNotifications.map((popup) => popup.type),
+    orders: driver.pendingOrders.map((order) => order.orderId),
+    balance: wallet?.availableBalance,
+    statement: wallet?.statement ?? [],
+  };
+}
+function addCard() {
+  state.paymentMethods[DEMO_DRIVER.id].push({
+    __typename: 'PaymentCard',
+    id: 'card-9',
+    isDefault: true,
+    hasPaidBefore: true,
+    brand: 'Visa',
+    partiallyHiddenCardNumber: '************1111',
+  });
+}
+
+describe('a pending order paid by PIX', () => {
+  it('gives a charge only for an own order; the paid charge clears the order with one popup, on the clock', async () => {
+    state.pendingOrders[DEMO_DRIVER.id] = [ORDER];
+    const unknown = await run<{ generateOrderPixPayment: { __typename: string } }>(ORDER_PIX, {
+      input: { orderId: 'order-of-someone-else' },
+    });
+    expect(unknown.data?.generateOrderPixPayment.__typename).toBe('OrderNotFoundGenerateOrderPixPayment');
+
+    const answer = await run<{
+      generateOrderPixPayment: { pix: { qrCode: string; qrCodeImageUrl: string } };
+    }>(ORDER_PIX, { input: { orderId: 'order-7' } });
+    const { qrCode, qrCodeImageUrl } = answer.data!.generateOrderPixPayment.pix;
+    expect(qrCode).not.toBe('');
+    expect(qrCodeImageUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pages\/pix\/pix-\d+\.svg$/);
+
+    // Unpaid, time alone settles nothing.
+    clock.advance(60 * 60 * 1000);
+    expect(await read()).toMatchObject({ orders: ['order-7'], popups: [] });
+
+    paymentControls.pixCharges.write(state, { qrCode });
+    clock.advance(PIX_CONFIRMATION_MS - 1);
+    expect(await read()).toMatchObject({ orders: ['order-7'], popups: [] });
+    clock.advance(1);
+    expect(await read()).toMatchObject({ orders: [], popups: ['PENDING_ORDER_PAID'] });
+    clock.advance(PIX_CONFIRMATION_MS);
+    expect((await read()).popups).toEqual(['PENDING_ORDER_PAID']);
+  });
+});
+
+describe('wallet deposits', () => {
+  it('a paid PIX deposit raises the balance and heads the statement', async () => {
+    const answer = await run<{ generatePixCodePaymentToWallet: { qrCode: string } }>(WALLET_PIX, {
+      amount: 5000,
+    });
+    paymentControls.pixCharges.write(state, { qrCode: answer.data!.generatePixCodePaymentToWallet.qrCode });
+    clock.advance(PIX_CONFIRMATION_MS);
+    const after = await read();
+    expect(after.balance).toBe(4250 + 5000);
+    expect(after.popups).toEqual(['WALLET_INJECTION_SUCCEEDED']);
+    expect(after.statement[0]).toEqual({
+      __typename: 'WalletInjectionTransaction',
+      amount: 5000,
+      createdAt: new Date(START + PIX_CONFIRMATION_MS).toISOString(),
+    });
+  });
+
+  it.each([
+    ['succeeded', 4250 + 2000, 'WALLET_INJECTION_SUCCEEDED'],
+    ['failed', 4250, 'WALLET_INJECTION_FAILED'],
+  ] as const)('a saved-card deposit that %s answers after its delay', async (outcome, balance, popup) => {
+    addCard();
+    paymentControls.deposits.write(state, { nextOutcome: outcome });
+    const sent = await run(DEPOSIT, { data: { amount: 2000, fromPaymentMethodId: 'card-9' } });
+    expect(sent.errors).toBeUndefined();
+    clock.advance(DEPOSIT_ANSWER_MS - 1);
+    expect(await read()).toMatchObject({ balance: 4250, popups: [] });
+    clock.advance(1);
+    expect(await read()).toMatchObject({ balance, popups: [popup] });
+  });
+
+  it.each([
+    ['below the smallest deposit', { amount: 499, fromPaymentMethodId: 'card-9' }, 'InvalidAmount'],
+    ['not whole cents', { amount: 0, fromPaymentMethodId: 'card-9' }, 'InvalidAmount'],
+    ['from the wallet itself', { amount: 1000, fromPaymentMethodId: 'wallet-1' }, 'PaymentMethodNotFound'],
+    ['from a method of nobody', { amount: 1000, fromPaymentMethodId: 'card-404' }, 'PaymentMethodNotFound'],
+  ])('refuses a deposit %s', async (_case, data, message) => {
+    addCard();
+    expect((await run(DEPOSIT, { data })).errors?.[0].message).toBe(message);
+  });
+
+  it('a new-card deposit spends the token, saves the card only when asked, and refuses the token again', async () => {
+    const tokenOf = (number: string) => {
+      const issued = issueCardToken(state, { accountId: 'iugu-account-quillmar', number });
+      if (!('id' in issued)) throw new Error('no token');
+      return issued.id;
+    };
+    const kept = tokenOf('4111111111111111');
+    const once = tokenOf('5555555555554444');
+    const deposit = (cardToken: string, driverWillSavePaymentCard: boolean) =>
+      run(NEW_CARD, { data: { gatewayType: 'Iugu', cardToken, amount: 1000, driverWillSavePaymentCard } });
+    expect((await deposit(kept, true)).errors).toBeUndefined();
+    expect((await deposit(once, false)).errors).toBeUndefined();
+    expect((await deposit(once, false)).errors?.[0].message).toBe('InvalidPaymentCardToken');
+    clock.advance(DEPOSIT_ANSWER_MS);
+    const after = await run<Read>(READ);
+    const cards = after.data!.currentDriver.paymentMethods.filter(
+      (method) => method.__typename === 'PaymentCard',
+    );
+    expect(cards).toHaveLength(1);
+    expect((await read()).balance).toBe(4250 + 2000);
+  });
+
+  it('a hosted-page deposit waits for the page to be paid, then answers on the clock', async () => {
+    const answer = await run<{ generateDLocalWalletDeposit: { paymentRedirectUrl: string } }>(HOSTED, {
+      data: { amount: 3000, country: 'BR', currency: 'BRL' },
+    });
+    const url = answer.data!.generateDLocalWalletDeposit.paymentRedirectUrl;
+    expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pages\/hosted-deposit\/deposit-\d+$/);
+    clock.advance(60 * 60 * 1000);
+    expect((await read()).popups).toEqual([]);
+    expect(payHostedDeposit(state, url.split('/').pop()!, DEPOSIT_ANSWER_MS)).toBe(true);
+    clock.advance(DEPOSIT_ANSWER_MS);
+    expect(await read()).toMatchObject({ balance: 4250 + 3000, popups: ['WALLET_INJECTION_SUCCEEDED'] });
+  });
+});

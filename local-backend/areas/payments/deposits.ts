@@ -1,0 +1,109 @@
+import { GraphQLError } from 'graphql';
+
+import { clock } from '../../clock';
+import type { MutationResolvers } from '../../generated/resolvers';
+import { requireDriver } from '../drivers/access';
+import { DEPOSIT_ANSWER_MS } from './settle';
+import type { ShellState } from '../shell/state';
+import type { DepositRecord, PaymentsState, PixPurpose } from './state';
+
+/** What these resolvers use of the context. */
+type Context = { headers: { host?: string }; state: PaymentsState & ShellState };
+
+const refuse = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+export const PIX_PICTURE_PATH = '/pages/pix';
+export const HOSTED_DEPOSIT_PATH = '/pages/hosted-deposit';
+
+/** The stand-in's own address as the app reached it: the pictures and pages live there too. */
+function ownAddress(context: Context): string {
+  const host = context.headers.host;
+  return `http://${typeof host === 'string' && host ? host : '127.0.0.1:4000'}`;
+}
+
+let nextId = 1;
+const newId = (prefix: string) => `${prefix}-${nextId++}`;
+
+function newCharge(context: Context, driverId: string, purpose: PixPurpose) {
+  const id = newId('pix');
+  const cents = purpose.kind === 'deposit' ? String(purpose.amountCents) : purpose.orderId;
+  const qrCode = `00020126360014br.gov.bcb.pix0114quillmar.${id}52040000530398654${cents.length}${cents}5802BR6304${id.length}`;
+  context.state.pixCharges.push({
+    id,
+    driverId,
+    qrCode,
+    purpose,
+    createdAt: clock.now(),
+    paidAt: null,
+    settled: false,
+  });
+  return { qrCode, qrCodeImageUrl: `${ownAddress(context)}${PIX_PICTURE_PATH}/${id}.svg` };
+}
+
+/** A whole number of cents, at least the wallet's smallest deposit. */
+export function checkAmount(context: Context, driverId: string, amount: number): void {
+  const wallet = (context.state.paymentMethods[driverId] ?? []).find(
+    (method) => method.__typename === 'Wallet',
+  );
+  const minimum = wallet?.__typename === 'Wallet' ? (wallet.minInjectionAmountCents ?? 0) : 0;
+  if (!Number.isInteger(amount) || amount <= 0 || amount < minimum) throw refuse('InvalidAmount');
+}
+
+export function newDeposit(
+  context: Context,
+  driverId: string,
+  amountCents: number,
+  via: DepositRecord['via'],
+): DepositRecord {
+  const now = clock.now();
+  const deposit: DepositRecord = {
+    id: newId('deposit'),
+    driverId,
+    amountCents,
+    via,
+    createdAt: now,
+    settlesAt: via === 'DLocal' ? null : now + DEPOSIT_ANSWER_MS,
+    outcome: context.state.nextDepositOutcome,
+    settled: false,
+  };
+  context.state.deposits.push(deposit);
+  return deposit;
+}
+
+export const depositMutations: MutationResolvers = {
+  generateOrderPixPayment: (_root, { input }, context) => {
+    const driver = requireDriver(context);
+    const order = (context.state.pendingOrders[driver.id] ?? []).find(
+      (item) => item.orderId === input.orderId,
+    );
+    if (!order) {
+      return { __typename: 'OrderNotFoundGenerateOrderPixPayment', orderId: input.orderId, success: false };
+    }
+    return {
+      __typename: 'OrderPixGeneratedGenerateOrderPixPayment',
+      pix: newCharge(context, driver.id, { kind: 'order', orderId: order.orderId }),
+    };
+  },
+  generatePixCodePaymentToWallet: (_root, { data }, context) => {
+    const driver = requireDriver(context);
+    checkAmount(context, driver.id, data.amount);
+    return newCharge(context, driver.id, { kind: 'deposit', amountCents: data.amount });
+  },
+  depositToWallet: (_root, { data }, context) => {
+    const driver = requireDriver(context);
+    checkAmount(context, driver.id, data.amount);
+    const source = (context.state.paymentMethods[driver.id] ?? []).find(
+      (method) => method.id === data.fromPaymentMethodId && method.__typename !== 'Wallet',
+    );
+    if (!source) throw refuse('PaymentMethodNotFound');
+    newDeposit(context, driver.id, data.amount, 'PaymentCard');
+    return true;
+  },
+  generateDLocalWalletDeposit: (_root, { data }, context) => {
+    const driver = requireDriver(context);
+    checkAmount(context, driver.id, data.amount);
+    if (!/^[A-Z]{3}$/.test(data.currency)) throw refuse('InvalidCurrency');
+    const deposit = newDeposit(context, driver.id, data.amount, 'DLocal');
+    return { paymentRedirectUrl: `${ownAddress(context)}${HOSTED_DEPOSIT_PATH}/${deposit.id}` };
+  },
+};

@@ -1,0 +1,72 @@
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { useContext, useState } from 'react';
+
+import type { DriverContextValue, HeldDriver } from '@api';
+import { AuthContext, DriverContext } from '@api';
+
+import type { WalletContextValue } from './contexts';
+import { WalletContext } from './contexts';
+import { WalletProvider } from './WalletProvider';
+
+let setToken: (token: string | undefined) => void = () => {};
+let setDriverId: (id: string | undefined) => void = () => {};
+
+function Signed({ children }: { children: ReactNode }) {
+  const [authToken, setAuthToken] = useState<string | undefined>('token-a');
+  const [driverId, setId] = useState<string | undefined>('driver-a');
+  setToken = setAuthToken;
+  setDriverId = setId;
+  const drivers = { driver: driverId ? ({ id: driverId } as HeldDriver) : undefined } as DriverContextValue;
+  return (
+    <AuthContext.Provider value={{ authToken, setAuthToken }}>
+      <DriverContext.Provider value={drivers}>
+        <WalletProvider>{children}</WalletProvider>
+      </DriverContext.Provider>
+    </AuthContext.Provider>
+  );
+}
+
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <MockedProvider mocks={[]}>
+    <Signed>{children}</Signed>
+  </MockedProvider>
+);
+
+function fill(wallet: WalletContextValue) {
+  wallet.setAvailableBalance(4250);
+  wallet.setWalletInjectionAmount(20);
+  wallet.setPaymentMethodId('card-9');
+  wallet.setWhereUserComesFrom('selectablePaymentMethod');
+}
+const held = (wallet: WalletContextValue) => ({
+  balance: wallet.availableBalance,
+  amount: wallet.walletInjectionAmount,
+  method: wallet.paymentMethodId,
+  from: wallet.whereUserComesFrom,
+});
+const EMPTY = { balance: 0, amount: null, method: '', from: '' };
+const FILLED = { balance: 4250, amount: 20, method: 'card-9', from: 'selectablePaymentMethod' };
+
+describe('the wallet values between drivers', () => {
+  it.each<[string, () => void]>([
+    ['the token is cleared', () => setToken(undefined)],
+    ['another driver is loaded', () => setDriverId('driver-b')],
+  ])('return to nothing when %s', async (_case, change) => {
+    const { result } = renderHook(() => useContext(WalletContext), { wrapper });
+    await act(async () => fill(result.current));
+    expect(held(result.current)).toEqual(FILLED);
+    await act(async () => change());
+    expect(held(result.current)).toEqual(EMPTY);
+  });
+
+  it('stay through a token refresh and while the driver record reloads', async () => {
+    const { result } = renderHook(() => useContext(WalletContext), { wrapper });
+    await act(async () => fill(result.current));
+    await act(async () => setToken('token-a-refreshed'));
+    await act(async () => setDriverId(undefined));
+    await act(async () => setDriverId('driver-a'));
+    expect(held(result.current)).toEqual(FILLED);
+  });
+});

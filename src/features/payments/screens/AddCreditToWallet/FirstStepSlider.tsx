@@ -1,0 +1,89 @@
+import { useContext, useEffect } from 'react';
+import { Pressable, View } from 'react-native';
+
+import { useTranslation } from '@i18n';
+import { DismissKeyboard, NewInput, Typography, currencyByCountry, formatCreditPrice, useTheme } from '@ui';
+
+import { WalletContext } from '../../contexts';
+import {
+  formatMinimumValue,
+  formatTypedAmount,
+  getCreditValues,
+  getNumberFormatCases,
+  isDepositAmountAccepted,
+  parseTypedAmount,
+  showsMinimumError,
+} from '../../wallet/deposit';
+import { depositStyles as styles } from './styles';
+
+export type FirstStepSliderProps = {
+  setNextButtonDisabledState(disabled: boolean): void;
+  minimumValue: number;
+};
+
+function QuickAmount({ amount, onPress }: { amount: number; onPress(): void }) {
+  const { DEPRECATED_COLORS: colors } = useTheme();
+  const text = formatCreditPrice(amount);
+  return (
+    <Pressable
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      testID={`deposit-quick-amount-${amount}`}
+      style={({ pressed }) => [
+        styles.quick,
+        pressed
+          ? { borderWidth: 2, borderColor: colors.PRIMARY }
+          : { borderWidth: 1, borderColor: colors.TERTIARY_GRAY },
+      ]}
+    >
+      <Typography size={14}>{text}</Typography>
+    </Pressable>
+  );
+}
+
+export function FirstStepSlider({ setNextButtonDisabledState, minimumValue }: FirstStepSliderProps) {
+  const { t } = useTranslation();
+  const { walletInjectionAmount, setWalletInjectionAmount } = useContext(WalletContext);
+  const symbol = currencyByCountry();
+  const format = getNumberFormatCases(symbol);
+  // The page being shown and each change of the amount set the button; a new minimum moves the
+  // error text at once and the button at the next change of the amount.
+  useEffect(() => {
+    setNextButtonDisabledState(!isDepositAmountAccepted(walletInjectionAmount, minimumValue));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [walletInjectionAmount]);
+
+  const errorMessage = showsMinimumError(walletInjectionAmount, minimumValue)
+    ? t('payment.add-credit-slider.first-slider-error-minimum-value', {
+        currency: symbol ?? '',
+        minimumValue: formatMinimumValue(minimumValue),
+      })
+    : undefined;
+
+  return (
+    <DismissKeyboard>
+      <View style={styles.page} testID="deposit-amount-page">
+        <Typography size={24} weight="bold" align="left">
+          {t('payment.add-payment-method.add-credit')}
+        </Typography>
+        <Typography align="left">{t('payment.add-credit-slider.first-slider-title')}</Typography>
+        <NewInput
+          value={formatTypedAmount(walletInjectionAmount, format)}
+          onChangeText={(text) => setWalletInjectionAmount(parseTypedAmount(text))}
+          keyboardType="number-pad"
+          placeholder={t('payment.add-credit-slider.first-slider.input-placeholder')}
+          leftAddon={{ text: symbol ?? '' }}
+          errorMessage={errorMessage}
+          accessibilityLabel={t('payment.add-credit-slider.first-slider-title')}
+          testID="deposit-amount-input"
+        />
+        <View style={styles.quickRow}>
+          {getCreditValues().map((amount) => (
+            <QuickAmount key={amount} amount={amount} onPress={() => setWalletInjectionAmount(amount)} />
+          ))}
+        </View>
+      </View>
+    </DismissKeyboard>
+  );
+}

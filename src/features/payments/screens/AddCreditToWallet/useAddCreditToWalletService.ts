@@ -1,0 +1,177 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+
+import { DriverContext, DynamicEmspConfigContext, useAuthMutation, useAuthQuery } from '@api';
+import {
+  DepositToWalletDocument,
+  DriverPaymentMethodsDocument,
+  GenerateDLocalWalletDepositDocument,
+  GeneratePixCodeDocument,
+} from '@api/generated/operations';
+import { selectEditionConfig } from '@config';
+import { logger } from '@platform/logger';
+
+import { WalletContext } from '../../contexts';
+import { convertMoneyAmountToCents, getCurrencyCountry } from '../../wallet/deposit';
+import { useAddCreditToWalletNavigator } from './useAddCreditToWalletNavigator';
+
+export const NOTHING_CHOSEN = -2;
+export const PIX_CHOSEN = -1;
+
+export function useAddCreditToWalletService() {
+  const moves = useAddCreditToWalletNavigator();
+  const { walletInjectionAmount, paymentMethodId, setPaymentMethodId, walletInjectionGatewayType } =
+    useContext(WalletContext);
+  const { emsp } = useContext(DynamicEmspConfigContext);
+  const { driver } = useContext(DriverContext);
+  const [page, setPage] = useState<0 | 1>(0);
+  const [selected, setSelected] = useState(NOTHING_CHOSEN);
+  const [modalOpen, setModalOpen] = useState(false);
+  const [redirectUrl, setRedirectUrl] = useState('');
+  const [nextButtonDisabled, setNextButtonDisabledState] = useState(true);
+
+  const methods = useAuthQuery(DriverPaymentMethodsDocument, { fetchPolicy: 'network-only' });
+  const [depositToWallet, deposit] = useAuthMutation(DepositToWalletDocument);
+  const [generatePixCode, pix] = useAuthMutation(GeneratePixCodeDocument);
+  const [generateHostedDeposit, hosted] = useAuthMutation(GenerateDLocalWalletDepositDocument);
+  // One request per press: presses while one runs are dropped.
+  const inFlight = useRef(false);
+
+  useFocusEffect(
+    useCallback(() => {
+      setPage(0);
+      inFlight.current = false;
+    }, []),
+  );
+
+  useEffect(() => {
+    if (redirectUrl) moves.openHostedPage(redirectUrl);
+    // Opened when the address changes, not on every new navigator.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [redirectUrl]);
+
+  const amountInCents = () => convertMoneyAmountToCents(walletInjectionAmount ?? 0);
+
+  const sendPixCode = () => {
+    inFlight.current = true;
+    generatePixCode({ variables: { amount: amountInCents() } })
+      .catch((failure: unknown) => logger.warn('PIX deposit failed', failure))
+      .finally(() => {
+        inFlight.current = false;
+      });
+  };
+
+  const handleGenerateDlocalPayment = async () => {
+    const country = selectEditionConfig.COUNTRY || undefined;
+    try {
+      const answer = await generateHostedDeposit({
+        variables: { data: { amount: amountInCents(), country, currency: getCurrencyCountry() } },
+      });
+      const url = answer.data?.generateDLocalWalletDeposit.paymentRedirectUrl;
+      if (url) setRedirectUrl(url);
+    } catch (failure) {
+      logger.warn('Hosted deposit failed', failure);
+    }
+  };
+
+  const handleNextPageClick = () => {
+    setNextButtonDisabledState(true);
+    if (selected >= 0) {
+      // Held until the screen is shown again: the processing screen opens at once.
+      inFlight.current = true;
+      depositToWallet({
+        variables: { data: { amount: amountInCents(), fromPaymentMethodId: paymentMethodId } },
+      }).catch((failure: unknown) => logger.warn('Wallet deposit failed', failure));
+      moves.openProcessing();
+      return;
+    }
+    setModalOpen(true);
+    sendPixCode();
+  };
+
+  const onMainButtonPress = async () => {
+    if (nextButtonDisabled || inFlight.current) return;
+    if (walletInjectionGatewayType === 'DLocal') {
+      inFlight.current = true;
+      try {
+        await handleGenerateDlocalPayment();
+      } finally {
+        inFlight.current = false;
+      }
+      return;
+    }
+    if (walletInjectionGatewayType !== 'Iugu') return;
+    if (page === 0) setPage(1);
+    else handleNextPageClick();
+  };
+
+  const allowed = emsp.allowedPaymentMethods.walletInjectionAllowedPaymentMethods;
+  const pixAllowed = allowed.includes('Pix');
+  const cardAllowed = allowed.includes('PaymentCard');
+
+  const handlePaymentOnPress = () => {
+    setSelected(PIX_CHOSEN);
+    if (pixAllowed && !cardAllowed) {
+      setModalOpen(true);
+      sendPixCode();
+    }
+  };
+
+  const closePixModal = () => {
+    setModalOpen(false);
+    moves.openPayments();
+  };
+
+  const backToAmount = () => {
+    setPaymentMethodId('');
+    setPage(0);
+  };
+
+  // A deposit's outcome arrives as a server popup.
+  const popups = driver?.popups;
+  const depositAnswered = Boolean(deposit.data) || Boolean(deposit.error);
+  useEffect(() => {
+    const outcome = popups?.some(
+      (popup) =>
+        popup.type === 'WALLET_INJECTION_FAILED' ||
+        (popup.type === 'WALLET_INJECTION_SUCCEEDED' && popup.alreadyRendered),
+    );
+    if (!outcome) return;
+    setModalOpen(false);
+    if (depositAnswered) moves.openPayments();
+    // The list is what is watched.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [popups]);
+
+  return {
+    page,
+    selected,
+    setSelected,
+    modalOpen,
+    setModalOpen,
+    nextButtonDisabled,
+    setNextButtonDisabledState,
+    hostedLoading: hosted.loading,
+    methods: {
+      data: methods.dataState === 'complete' ? methods.data : undefined,
+      loading: methods.loading,
+      error: Boolean(methods.error),
+    },
+    pix: {
+      data: pix.data?.generatePixCodePaymentToWallet,
+      loading: pix.loading,
+      error: Boolean(pix.error),
+    },
+    pixAllowed,
+    cardAllowed,
+    cardBlockShown: walletInjectionGatewayType === 'Iugu' && cardAllowed,
+    onMainButtonPress,
+    handlePaymentOnPress,
+    closePixModal,
+    backToAmount,
+    goBack: moves.goBack,
+    openNewCard: moves.openNewCard,
+  };
+}
+
+export type AddCreditToWalletService = ReturnType<typeof useAddCreditToWalletService>;

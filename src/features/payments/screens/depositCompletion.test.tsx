@@ -1,0 +1,138 @@
+import type { MockedResponse } from '@apollo/client/testing';
+import { MockedProvider } from '@apollo/client/testing/react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import { DepositToWalletWithNewPaymentCardDocument } from '@api/generated/operations';
+import { initializeTranslation } from '@i18n';
+
+import type { WalletContextValue } from '../contexts';
+import { WalletContext } from '../contexts';
+import { ProcessingPayment } from './ProcessingPayment/ProcessingPayment';
+import {
+  PROCESSING_BACK_BUTTON_MS,
+  PROCESSING_LEAVE_MS,
+} from './ProcessingPayment/useProcessingPaymentService';
+import { useWalletDepositWithNewPaymentCardService } from './WalletDepositWithNewPaymentCard/useWalletDepositWithNewPaymentCardService';
+
+const mockNavigate = jest.fn();
+const mockGoBack = jest.fn();
+const mockNavigation = { navigate: mockNavigate, goBack: mockGoBack };
+jest.mock('@react-navigation/native', () => ({
+  ...jest.requireActual('@react-navigation/native'),
+  useNavigation: () => mockNavigation,
+}));
+
+function walletWith(values: Partial<WalletContextValue>): WalletContextValue {
+  return {
+    setPaymentMethodId: jest.fn(),
+    setWalletInjectionAmount: jest.fn(),
+    setWhereUserComesFrom: jest.fn(),
+    walletInjectionAmount: null,
+    whereUserComesFrom: '',
+    ...values,
+  } as unknown as WalletContextValue;
+}
+
+beforeAll(() => initializeTranslation());
+beforeEach(() => jest.clearAllMocks());
+afterEach(() => jest.useRealTimers());
+
+describe('the processing screen', () => {
+  it.each<[WalletContextValue['whereUserComesFrom'], () => void]>([
+    [
+      'selectablePaymentMethod',
+      () => {
+        expect(mockGoBack).toHaveBeenCalledTimes(2);
+        expect(mockNavigate).not.toHaveBeenCalled();
+      },
+    ],
+    [
+      '',
+      () => {
+        expect(mockNavigate).toHaveBeenCalledWith('Payments');
+        expect(mockGoBack).not.toHaveBeenCalled();
+      },
+    ],
+  ])('from %p clears the deposit and leaves after its delay, whatever the answer', (from, left) => {
+    jest.useFakeTimers();
+    const wallet = walletWith({ whereUserComesFrom: from, walletInjectionAmount: 20 });
+    render(
+      <WalletContext.Provider value={wallet}>
+        <ProcessingPayment />
+      </WalletContext.Provider>,
+    );
+    expect(wallet.setPaymentMethodId).toHaveBeenCalledWith('');
+    expect(wallet.setWalletInjectionAmount).toHaveBeenCalledWith(null);
+    act(() => jest.advanceTimersByTime(PROCESSING_LEAVE_MS - 1));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockGoBack).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(1));
+    left();
+    expect(wallet.setWhereUserComesFrom).toHaveBeenCalledTimes(from ? 1 : 0);
+    expect(screen.queryByTestId('processing-payment-back')).toBeNull();
+    act(() => jest.advanceTimersByTime(PROCESSING_BACK_BUTTON_MS - PROCESSING_LEAVE_MS));
+    fireEvent.press(screen.getByTestId('processing-payment-back'));
+    expect(mockNavigate).toHaveBeenLastCalledWith('Payments');
+  });
+});
+
+describe('a deposit with a new card', () => {
+  const sent = jest.fn();
+  const deposit = (driverWillSavePaymentCard: boolean): MockedResponse => ({
+    request: {
+      query: DepositToWalletWithNewPaymentCardDocument,
+      variables: {
+        data: { gatewayType: 'Iugu', cardToken: 'tok-1', amount: 1999, driverWillSavePaymentCard },
+      },
+    },
+    result: () => {
+      sent(driverWillSavePaymentCard);
+      return { data: { depositToWalletWithNewPaymentCard: true } };
+    },
+  });
+
+  function mount(amount: number | null) {
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <MockedProvider mocks={[deposit(true), deposit(false)]}>
+        <WalletContext.Provider value={walletWith({ walletInjectionAmount: amount })}>
+          {children}
+        </WalletContext.Provider>
+      </MockedProvider>
+    );
+    return renderHook(() => useWalletDepositWithNewPaymentCardService(), { wrapper });
+  }
+  const token = (save: boolean) => JSON.stringify({ cardToken: 'tok-1', driverWillSavePaymentCard: save });
+
+  it.each([true, false])(
+    'sends the save box as %p with the amount in cents and opens the processing screen',
+    async (save) => {
+      const { result } = mount(19.99);
+      await act(async () => result.current.handleOnMessage(token(save)));
+      await waitFor(() => expect(sent).toHaveBeenCalledWith(save));
+      expect(mockNavigate).toHaveBeenCalledWith('ProcessingPayment');
+    },
+  );
+
+  it.each<[string, number | null, string, boolean]>([
+    ['a token without an amount', null, token(true), false],
+    ['a text that is not JSON', 19.99, 'not json', false],
+    ['a failure message', 19.99, JSON.stringify({ message: 'invalid card' }), true],
+  ])('%s sends nothing (amount %p, text %p); popup shown: %p', async (_case, amount, text, popup) => {
+    const { result } = mount(amount);
+    await act(async () => result.current.handleOnMessage(text));
+    expect(sent).not.toHaveBeenCalled();
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(result.current.errorPopupShown).toBe(popup);
+  });
+
+  it('two token messages while the first is being sent make one deposit', async () => {
+    const { result } = mount(19.99);
+    await act(async () => {
+      result.current.handleOnMessage(token(false));
+      result.current.handleOnMessage(token(false));
+    });
+    await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+});

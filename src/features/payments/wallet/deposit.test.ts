@@ -1,0 +1,97 @@
+import { selectEditionConfig } from '@config';
+import { formatCreditPrice } from '@ui';
+
+import {
+  convertMoneyAmountToCents,
+  formatMinimumValue,
+  formatTypedAmount,
+  getCreditValues,
+  getCurrencyCountry,
+  getNumberFormatCases,
+  isDepositAmountAccepted,
+  parseTypedAmount,
+  showsMinimumError,
+} from './deposit';
+
+jest.mock('@config', () => require('@config/testing/configMock').configModule());
+
+const setCountry = (country: string | undefined) => {
+  (selectEditionConfig as { COUNTRY?: string }).COUNTRY = country;
+};
+afterEach(() => setCountry('BR'));
+
+describe('money sent as whole cents', () => {
+  it.each([
+    [19.99, 1999],
+    [50, 5000],
+    [0.29, 29],
+    [1.005, 101],
+    [4.575, 458],
+    [123456.78, 12345678],
+    [0, 0],
+  ])('%p gives %p cents', (amount, cents) => {
+    expect(convertMoneyAmountToCents(amount)).toBe(cents);
+  });
+
+  it.each([
+    ['digits fill from the cents', '1999', 19.99],
+    ['separators typed or shown are ignored', '1.234,56', 1234.56],
+    ['leading zeros are dropped', '0005', 0.05],
+    ['no digit at all', 'R$ ,', null],
+    ['an emptied field', '', null],
+    ['nine digits at most', '12345678901', 1234567.89],
+  ])('the typed amount: %s', (_case, text, amount) => {
+    expect(parseTypedAmount(text)).toBe(amount);
+  });
+
+  it.each([
+    [1234.5, { separator: ',', delimiter: '.' }, '1.234,50'],
+    [1234567.89, { separator: '.', delimiter: ',' }, '1,234,567.89'],
+    [0.05, { separator: ',', delimiter: '.' }, '0,05'],
+    [null, { separator: ',', delimiter: '.' }, ''],
+  ])('%p is shown with %p as %p, and reads back the same', (amount, format, text) => {
+    expect(formatTypedAmount(amount, format)).toBe(text);
+    expect(parseTypedAmount(text)).toBe(amount);
+  });
+});
+
+describe('deposit values by country', () => {
+  it.each([
+    ['BR', ['20.00', '50.00', '100.00', '150.00', '200.00'], 'BRL', 'R$', { separator: ',', delimiter: '.' }],
+    ['CO', ['10000', '20000', '30000', '40000', '50000'], 'COP', '$', { separator: '.', delimiter: ',' }],
+    ['UY', ['20.00', '50.00', '100.00', '150.00', '200.00'], 'UYU', '$', { separator: '.', delimiter: ',' }],
+    ['PA', ['20.00', '50.00', '100.00', '150.00', '200.00'], 'USD', '$', { separator: '.', delimiter: ',' }],
+    ['MX', ['20.00', '50.00', '100.00', '150.00', '200.00'], 'MXN', '$', { separator: '.', delimiter: ',' }],
+    ['CL', ['20.00', '50.00', '100.00', '150.00', '200.00'], 'CLP', '$', { separator: '.', delimiter: ',' }],
+    ['BO', ['20.00', '50.00', '100.00', '150.00', '200.00'], 'BRL', 'Bs', { separator: '.', delimiter: ',' }],
+    [
+      undefined,
+      ['20.00', '50.00', '100.00', '150.00', '200.00'],
+      'BRL',
+      undefined,
+      { separator: '.', delimiter: ',' },
+    ],
+  ])('%s: quick amounts, currency and separators', (country, quick, currency, symbol, format) => {
+    setCountry(country);
+    expect(getCreditValues().map(formatCreditPrice)).toEqual(quick);
+    expect(getCurrencyCountry()).toBe(currency);
+    expect(getNumberFormatCases(symbol)).toEqual(format);
+  });
+
+  it.each<[number | null, number, boolean, boolean]>([
+    [5, 5, true, false],
+    [4.99, 5, false, true],
+    [0, 5, false, false],
+    [null, 5, false, false],
+    [9.99, 10, false, true],
+  ])('amount %p with minimum %p: accepted %p, error shown %p', (amount, minimum, accepted, error) => {
+    expect(isDepositAmountAccepted(amount, minimum)).toBe(accepted);
+    expect(showsMinimumError(amount, minimum)).toBe(error);
+  });
+
+  it('writes the minimum with a decimal comma in every country', () => {
+    setCountry('UY');
+    expect(formatMinimumValue(10)).toBe('10,00');
+    expect(formatMinimumValue(5)).toBe('5,00');
+  });
+});

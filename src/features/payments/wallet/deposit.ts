@@ -1,0 +1,76 @@
+import { selectEditionConfig } from '@config';
+import { currencyByCountry } from '@ui';
+
+/** An amount in currency units as whole cents, halves upward: 19.99 gives 1999. */
+export function convertMoneyAmountToCents(amount: number): number {
+  // Rounding the product first keeps 19.99 × 100 = 1998.9999… from reading as 1998.
+  return Math.floor(Number((amount * 100).toFixed(6)) + 0.5);
+}
+
+const CREDIT_VALUES: Readonly<Record<string, readonly number[]>> = {
+  CO: [10000, 20000, 30000, 40000, 50000],
+};
+const DEFAULT_CREDIT_VALUES: readonly number[] = [20, 50, 100, 150, 200];
+
+/** The quick amounts of the deposit screen, in currency units. */
+export function getCreditValues(
+  country: string | undefined = selectEditionConfig.COUNTRY,
+): readonly number[] {
+  return (country && CREDIT_VALUES[country]) || DEFAULT_CREDIT_VALUES;
+}
+
+export type NumberFormat = { separator: string; delimiter: string };
+
+/** The amount input's decimal separator and thousands delimiter, by currency symbol. */
+export function getNumberFormatCases(symbol: string | undefined = currencyByCountry()): NumberFormat {
+  return symbol === 'R$' ? { separator: ',', delimiter: '.' } : { separator: '.', delimiter: ',' };
+}
+
+const CURRENCIES: Readonly<Record<string, string>> = {
+  BR: 'BRL',
+  UY: 'UYU',
+  PA: 'USD',
+  MX: 'MXN',
+  CL: 'CLP',
+  CO: 'COP',
+};
+
+/** The currency code of a hosted-page deposit. */
+export function getCurrencyCountry(country: string | undefined = selectEditionConfig.COUNTRY): string {
+  return CURRENCIES[country || 'BR'] ?? 'BRL';
+}
+
+/** At most this many digits, so that the cents stay a safe whole number. */
+export const AMOUNT_MAX_DIGITS = 9;
+
+/**
+ * The amount typed so far: digits fill from the cents up (typing 1, 9, 9, 9 gives 19.99), every
+ * other character is ignored; none when no digit is left.
+ */
+export function parseTypedAmount(text: string): number | null {
+  const digits = text.replace(/\D/g, '').replace(/^0+/, '').slice(0, AMOUNT_MAX_DIGITS);
+  return digits ? Number(digits) / 100 : null;
+}
+
+/** The amount as the input shows it: two decimals, the delimiter every three digits. */
+export function formatTypedAmount(amount: number | null, { separator, delimiter }: NumberFormat): string {
+  if (amount === null || !Number.isFinite(amount)) return '';
+  const cents = convertMoneyAmountToCents(Math.abs(amount));
+  const whole = String(Math.floor(cents / 100)).replace(/\B(?=(\d{3})+(?!\d))/g, delimiter);
+  return `${whole}${separator}${String(cents % 100).padStart(2, '0')}`;
+}
+
+/** The minimum in the deposit error: two decimals and a decimal comma in every country. */
+export function formatMinimumValue(minimum: number): string {
+  return minimum.toFixed(2).replace('.', ',');
+}
+
+/** Whether the amount may be deposited: present, not zero and at least the minimum. */
+export function isDepositAmountAccepted(amount: number | null, minimum: number): boolean {
+  return amount !== null && amount !== 0 && amount >= minimum;
+}
+
+/** The minimum-value error shows only for an amount that is set, not zero and below it. */
+export function showsMinimumError(amount: number | null, minimum: number): boolean {
+  return amount !== null && amount !== 0 && amount < minimum;
+}

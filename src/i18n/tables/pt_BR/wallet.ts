@@ -1,0 +1,68 @@
+import type { TextTable } from '../types';
+
+// Pending orders paid by PIX, wallet deposits and the wallet statement.
+export const wallet = {
+  'payments.screen-header.title': 'Adicionar crédito',
+  'payment.waiting-payment-page.title': 'Estamos processando seu pagamento',
+  'payment.waiting-payment-page.body-text':
+    'Assim que o pagamento for autorizado, o saldo disponível da sua Carteira Digital será atualizado.',
+  'payment.waiting-payment-page.back-button': 'Voltar para pagamentos',
+  'payment.add-credit-slider.back-buton': 'Voltar',
+  'payment.add-credit-slider.first-slider-title': 'Quanto você quer adicionar?',
+  'payment.add-credit-slider.first-slider.input-placeholder': 'Digite o valor',
+  'payment.add-credit-slider.second-slider-title': 'Como você quer pagar?',
+  'payment.add-credit-slider.second-slider-pix': 'PIX',
+  'payment.add-credit-slider.second-slider-pix-not-refundable':
+    'O saldo adicionado só pode ser usado em recargas pelo app e não pode ser reembolsado.',
+  'payment.add-credit-slider.second-slider-pay-with-pix': 'Pagar com PIX',
+  'payment.add-credit-slider.second-slider-credit-card': 'Cartão de crédito',
+  'payment.add-credit-slider.second-slider-new-credit-card': 'Novo cartão de crédito',
+  'payment.add-credit-slider.second-slider-blank-state': 'Você ainda não tem cartões salvos.',
+  'payment.add-credit-slider.first-slider-error-minimum-value':
+    'O valor mínimo de crédito para adicionar é de {{currency}} {{ minimumValue }}.',
+  'payment.wallet-deposit-with-new-payment-card.title': 'Adicionar crédito com novo cartão',
+  'payment.wallet-deposit-with-new-payment-card.subtitle':
+    'Este cartão serve apenas para esta adição de crédito. Para salvá-lo na sua conta para pagamentos futuros, marque "Salvar este cartão".',
+  'payment.wallet-deposit-with-new-payment-card.basis-popup-title': 'Desculpe, ocorreu um erro',
+  'payment.wallet-deposit-with-new-payment-card.basis-popup-description':
+    'Não foi possível processar este cartão. Confira os dados e tente novamente; se acontecer de novo, fale com o seu banco.',
+  'wallet.wallet-card.deposit': 'Depósito',
+  'wallet.wallet-card.recharge': 'Recarga',
+  'pix-modal.copy-code': 'Copiar',
+  'pix-modal.copied-label': 'Copiado',
+  'pix-modal.value-label': 'Valor',
+  'pix-modal.code-copied': 'Código copiado',
+  'pix-payment-finish.button-text': 'Concluir',
+  'pix-qr-code.error-text': 'Não foi possível carregar o QR Code. Tente novamente mais tarde.',
+  'pix-qr-code.title': 'Escaneie o QR Code',
+  'copy-pix-code.title': 'Ou copie o código',
+  'month.january.text': 'Janeiro',
+  'month.february.text': 'Fevereiro',
+  'month.march.text': 'Março',
+  'month.april.text': 'Abril',
+  'month.may.text': 'Maio',
+  'month.june.text': 'Junho',
+  'month.july.text': 'Julho',
+  'month.august.text': 'Agosto',
+  'month.september.text': 'Setembro',
+  'month.october.text': 'Outubro',
+  'month.november.text': 'Novembro',
+  'month.december.text': 'Dezembro',
+  'pending-order-pix-payment.payment-info.title': 'Pagar com PIX',
+  'pending-order-pix-payment.info-section.title': 'Detalhes do pagamento',
+  'pending-order-pix-payment.payment-info.description':
+    'Por enquanto, valores pendentes só podem ser pagos por PIX. Em breve teremos mais meios de pagamento.',
+  'pending-order-payment-alert.header.title': 'Você tem um pagamento pendente',
+  'pending-order-payment-alert.header.subtitle':
+    'Para continuar carregando, você precisa pagar o valor pendente.',
+  'pending-order-payment-alert.section.title': 'Dados da recarga',
+  'pending-order-payment-alert.section.row.station-key': 'Estação',
+  'pending-order-payment-alert.section.row.date-key': 'Data',
+  'pending-order-payment-alert.section.row.duration-key': 'Duração',
+  'pending-order-payment-alert.section.row.energy-key': 'Energia consumida',
+  'pending-order-payment-alert.section.highlighted-row.key': 'Valor pendente',
+  'pending-order-payment-alert.footer.primary-button.title': 'Realizar pagamento',
+  'pending-order-payment-alert.footer.ghost-button.title': 'Ver recarga com pagamento pendente',
+  'value-label': 'Valor',
+  'payment-method-label': 'Meio de pagamento',
+} satisfies TextTable;
