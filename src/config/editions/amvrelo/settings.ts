@@ -4,7 +4,7 @@ import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
+import { termsOfUseDocument } from '../kit/legalDocuments';
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import {
@@ -20,6 +20,7 @@ import {
 import { AMVRELO_COLORS } from './colors';
 import { AMVRELO_IDENTITY } from './identity';
 import { AMVRELO_ICONS, AMVRELO_IMAGES, AMVRELO_PICTOGRAMS } from './pictures';
+import { LEGAL_DOCUMENTS } from '../../legal';
 
 const SUPPORT_PHONE = '67 99000-0318';
 const FEEDBACK_EMAIL = 'feedback@amvrelo.example';
@@ -50,7 +51,10 @@ export function amvreloSettings({ base }: EditionLayers): EditionSettings {
     PICTOGRAMS: AMVRELO_PICTOGRAMS,
     ICONS: AMVRELO_ICONS,
     IMAGES: AMVRELO_IMAGES,
-    LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [termsOfUseDocument('AMVRELO'), privacyPolicyDocument('AMVRELO')]),
+    LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
+      termsOfUseDocument('AMVRELO'),
+      LEGAL_DOCUMENTS.AMVRELO.PRIVACY_POLICY,
+    ]),
     HELP_SCREEN_LINKS: [
       {
         TITLE: 'Suporte Técnico',

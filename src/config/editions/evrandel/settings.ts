@@ -4,7 +4,7 @@ import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
+import { privacyPolicyDocument } from '../kit/legalDocuments';
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import {
@@ -20,6 +20,7 @@ import {
 import { EVRANDEL_COLORS } from './colors';
 import { EVRANDEL_IDENTITY } from './identity';
 import { EVRANDEL_ICONS, EVRANDEL_IMAGES, EVRANDEL_PICTOGRAMS } from './pictures';
+import { LEGAL_DOCUMENTS } from '../../legal';
 
 const WHATSAPP = '(31) 99000-0321';
 // Shown by no help link.
@@ -49,7 +50,7 @@ export function evrandelSettings({ base }: EditionLayers): EditionSettings {
     ICONS: EVRANDEL_ICONS,
     IMAGES: EVRANDEL_IMAGES,
     LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
-      termsOfUseDocument('Evrandel'),
+      LEGAL_DOCUMENTS.Evrandel.TERMS_OF_USE,
       privacyPolicyDocument('Evrandel'),
     ]),
     HELP_SCREEN_LINKS: [

@@ -4,7 +4,7 @@ import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
+import { termsOfUseDocument } from '../kit/legalDocuments';
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES_ONE_LINE_FEEDBACK } from '../kit/messages';
 import {
@@ -22,6 +22,7 @@ import {
 import { GALVISSE_COLORS } from './colors';
 import { GALVISSE_IDENTITY } from './identity';
 import { GALVISSE_ICONS, GALVISSE_IMAGES, GALVISSE_PICTOGRAMS } from './pictures';
+import { LEGAL_DOCUMENTS } from '../../legal';
 
 const PHONE = '61 990000301';
 const CONTACT_EMAIL = 'contato@galvisse.example';
@@ -55,7 +56,7 @@ export function galvisseSettings({ defaults, base }: EditionLayers): EditionSett
     IMAGES: GALVISSE_IMAGES,
     LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
       termsOfUseDocument('Galvisse'),
-      privacyPolicyDocument('Galvisse'),
+      LEGAL_DOCUMENTS.Galvisse.PRIVACY_POLICY,
     ]),
     HELP_SCREEN_LINKS: [
       { TITLE: 'Telefone', SUBTITLE: PHONE, URL: `tel:+55${PHONE.replace(/\D/g, '')}` },

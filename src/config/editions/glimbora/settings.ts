@@ -4,7 +4,7 @@ import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
+import { termsOfUseDocument } from '../kit/legalDocuments';
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import {
@@ -20,6 +20,7 @@ import {
 import { GLIMBORA_COLORS } from './colors';
 import { GLIMBORA_IDENTITY } from './identity';
 import { GLIMBORA_ICONS, GLIMBORA_IMAGES, GLIMBORA_PICTOGRAMS } from './pictures';
+import { LEGAL_DOCUMENTS } from '../../legal';
 
 const PHONE = '+55 (65) 99000-0322';
 const SERVICE_EMAIL = 'atendimento@glimbora.example';
@@ -52,7 +53,7 @@ export function glimboraSettings({ base }: EditionLayers): EditionSettings {
     IMAGES: GLIMBORA_IMAGES,
     LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
       termsOfUseDocument('GLIMBORA'),
-      privacyPolicyDocument('GLIMBORA'),
+      LEGAL_DOCUMENTS.GLIMBORA.PRIVACY_POLICY,
     ]),
     HELP_SCREEN_LINKS: [
       { TITLE: PHONE, SUBTITLE: HOURS, URL: `whatsapp://send?phone=+${PHONE.replace(/\D/g, '')}` },

@@ -4,7 +4,7 @@ import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
+import { termsOfUseDocument } from '../kit/legalDocuments';
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import {
@@ -19,6 +19,7 @@ import {
 import { ILVORETH_COLORS } from './colors';
 import { ILVORETH_IDENTITY } from './identity';
 import { ILVORETH_ICONS, ILVORETH_IMAGES, ILVORETH_PICTOGRAMS } from './pictures';
+import { LEGAL_DOCUMENTS } from '../../legal';
 
 const PHONE = '19990000303';
 const SUPPORT_EMAIL = 'suporte@ilvoreth.example';
@@ -48,7 +49,7 @@ export function ilvorethSettings({ base }: EditionLayers): EditionSettings {
     IMAGES: ILVORETH_IMAGES,
     LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
       termsOfUseDocument('Ilvoreth'),
-      privacyPolicyDocument('Ilvoreth'),
+      LEGAL_DOCUMENTS.Ilvoreth.PRIVACY_POLICY,
     ]),
     HELP_SCREEN_LINKS: [
       // No subtitles: the help screen shows each title alone.

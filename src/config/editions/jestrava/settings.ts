@@ -4,7 +4,7 @@ import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
+import { termsOfUseDocument } from '../kit/legalDocuments';
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES_ONE_LINE_FEEDBACK } from '../kit/messages';
 import {
@@ -21,6 +21,7 @@ import {
 import { JESTRAVA_COLORS } from './colors';
 import { JESTRAVA_IDENTITY } from './identity';
 import { JESTRAVA_ICONS, JESTRAVA_IMAGES, JESTRAVA_PICTOGRAMS } from './pictures';
+import { LEGAL_DOCUMENTS } from '../../legal';
 
 const PHONE = '+55 (21) 99000-0304';
 const CONTACT_EMAIL = 'contato@jestrava.example';
@@ -52,7 +53,7 @@ export function jestravaSettings({ defaults, base }: EditionLayers): EditionSett
     IMAGES: JESTRAVA_IMAGES,
     LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
       termsOfUseDocument('Jestrava'),
-      privacyPolicyDocument('Jestrava'),
+      LEGAL_DOCUMENTS.Jestrava.PRIVACY_POLICY,
     ]),
     HELP_SCREEN_LINKS: [
       { TITLE: 'Contato', SUBTITLE: PHONE, URL: `tel:+${PHONE.replace(/\D/g, '')}` },

@@ -4,7 +4,6 @@ import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import {
@@ -20,6 +19,7 @@ import {
 import { JOLVARDE_COLORS } from './colors';
 import { JOLVARDE_IDENTITY } from './identity';
 import { JOLVARDE_ICONS, JOLVARDE_IMAGES, JOLVARDE_PICTOGRAMS } from './pictures';
+import { LEGAL_DOCUMENTS } from '../../legal';
 
 const WHATSAPP = '5516990000325';
 const SITE = 'https://www.jolvarde.example/';
@@ -51,8 +51,8 @@ export function jolvardeSettings({ base }: EditionLayers): EditionSettings {
     ICONS: JOLVARDE_ICONS,
     IMAGES: JOLVARDE_IMAGES,
     LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
-      termsOfUseDocument('Jolvarde'),
-      privacyPolicyDocument('Jolvarde'),
+      LEGAL_DOCUMENTS.Jolvarde.TERMS_OF_USE,
+      LEGAL_DOCUMENTS.Jolvarde.PRIVACY_POLICY,
     ]),
     HELP_SCREEN_LINKS: [
       { TITLE: 'WhatsApp para contato', SUBTITLE: 'Seg à Sex', URL: `whatsapp://send?phone=${WHATSAPP}` },

@@ -3,7 +3,7 @@ import { baseClusters } from '../../layering';
 import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
+import { termsOfUseDocument } from '../kit/legalDocuments';
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import {
@@ -19,6 +19,7 @@ import {
 import { KAVRONDO_COLORS } from './colors';
 import { KAVRONDO_IDENTITY } from './identity';
 import { KAVRONDO_ICONS, KAVRONDO_IMAGES, KAVRONDO_PICTOGRAMS } from './pictures';
+import { LEGAL_DOCUMENTS } from '../../legal';
 
 const FREE_CALL = '0800 000 3050';
 const COMMERCIAL_EMAIL = 'comercial@kavrondo.example';
@@ -53,7 +54,7 @@ export function kavrondoSettings({ base }: EditionLayers): EditionSettings {
     IMAGES: KAVRONDO_IMAGES,
     LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
       termsOfUseDocument('Kavrondo'),
-      privacyPolicyDocument('Kavrondo'),
+      LEGAL_DOCUMENTS.Kavrondo.PRIVACY_POLICY,
     ]),
     HELP_SCREEN_LINKS: [
       // In international form the free-call number drops its leading zero.

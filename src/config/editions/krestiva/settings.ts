@@ -4,8 +4,6 @@ import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
-import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import {
   CELL_PHONE_ROW,
@@ -19,6 +17,7 @@ import {
 import { KRESTIVA_COLORS } from './colors';
 import { KRESTIVA_IDENTITY } from './identity';
 import { KRESTIVA_ICONS, KRESTIVA_IMAGES, KRESTIVA_PICTOGRAMS } from './pictures';
+import { LEGAL_TERMS_OF } from '../../legal';
 
 const WHATSAPP = '+55 (11) 99000-0326';
 const SUPPORT_EMAIL = 'suporte@krestiva.example';
@@ -47,10 +46,7 @@ export function krestivaSettings({ base }: EditionLayers): EditionSettings {
     PICTOGRAMS: KRESTIVA_PICTOGRAMS,
     ICONS: KRESTIVA_ICONS,
     IMAGES: KRESTIVA_IMAGES,
-    LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
-      termsOfUseDocument('Krestiva'),
-      privacyPolicyDocument('Krestiva'),
-    ]),
+    LEGAL_TERMS: LEGAL_TERMS_OF.Krestiva,
     HELP_SCREEN_LINKS: [
       { TITLE: 'WhatsApp', SUBTITLE: WHATSAPP, URL: `whatsapp://send?phone=${WHATSAPP.replace(/\D/g, '')}` },
       { TITLE: 'Suporte', SUBTITLE: SUPPORT_EMAIL, URL: `mailto:${SUPPORT_EMAIL}` },

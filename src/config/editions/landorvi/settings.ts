@@ -4,8 +4,6 @@ import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
-import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import {
   CELL_PHONE_ROW,
@@ -20,6 +18,7 @@ import {
 import { LANDORVI_COLORS } from './colors';
 import { LANDORVI_IDENTITY } from './identity';
 import { LANDORVI_ICONS, LANDORVI_IMAGES, LANDORVI_PICTOGRAMS } from './pictures';
+import { LEGAL_TERMS_OF } from '../../legal';
 
 const PHONE = '+55 (21) 99000-0327';
 const SUPPORT_EMAIL = 'suporte@landorvi.example';
@@ -48,10 +47,7 @@ export function landorviSettings({ base }: EditionLayers): EditionSettings {
     PICTOGRAMS: LANDORVI_PICTOGRAMS,
     ICONS: LANDORVI_ICONS,
     IMAGES: LANDORVI_IMAGES,
-    LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
-      termsOfUseDocument('Landorvi'),
-      privacyPolicyDocument('Landorvi'),
-    ]),
+    LEGAL_TERMS: LEGAL_TERMS_OF.Landorvi,
     HELP_SCREEN_LINKS: [
       { TITLE: 'WhatsApp para contato', SUBTITLE: PHONE, URL: `whatsapp://send?phone=${digits(PHONE)}` },
       { TITLE: 'E-mail para contato', SUBTITLE: SUPPORT_EMAIL, URL: `mailto:${SUPPORT_EMAIL}` },

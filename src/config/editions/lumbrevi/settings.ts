@@ -4,7 +4,7 @@ import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
+import { privacyPolicyDocument } from '../kit/legalDocuments';
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import {
@@ -19,6 +19,7 @@ import {
 import { LUMBREVI_COLORS } from './colors';
 import { LUMBREVI_IDENTITY } from './identity';
 import { LUMBREVI_ICONS, LUMBREVI_IMAGES, LUMBREVI_PICTOGRAMS } from './pictures';
+import { LEGAL_DOCUMENTS } from '../../legal';
 
 const SUPPORT_EMAIL = 'suporte@lumbrevi.example';
 const PHONE = '(11) 3000-0306';
@@ -47,7 +48,7 @@ export function lumbreviSettings({ base }: EditionLayers): EditionSettings {
     ICONS: LUMBREVI_ICONS,
     IMAGES: LUMBREVI_IMAGES,
     LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
-      termsOfUseDocument('Lumbrevi'),
+      LEGAL_DOCUMENTS.Lumbrevi.TERMS_OF_USE,
       privacyPolicyDocument('Lumbrevi'),
     ]),
     HELP_SCREEN_LINKS: [

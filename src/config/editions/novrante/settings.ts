@@ -4,8 +4,6 @@ import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
-import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import {
   CELL_PHONE_ROW,
@@ -21,6 +19,7 @@ import {
 import { NOVRANTE_COLORS } from './colors';
 import { NOVRANTE_IDENTITY } from './identity';
 import { NOVRANTE_ICONS, NOVRANTE_IMAGES, NOVRANTE_PICTOGRAMS } from './pictures';
+import { LEGAL_TERMS_OF } from '../../legal';
 
 const WHATSAPP = '+55 (61) 99000-0329';
 const SUPPORT_EMAIL = 'suporte@novrante.example';
@@ -48,10 +47,7 @@ export function novranteSettings({ base }: EditionLayers): EditionSettings {
     PICTOGRAMS: NOVRANTE_PICTOGRAMS,
     ICONS: NOVRANTE_ICONS,
     IMAGES: NOVRANTE_IMAGES,
-    LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
-      termsOfUseDocument('Novrante'),
-      privacyPolicyDocument('Novrante'),
-    ]),
+    LEGAL_TERMS: LEGAL_TERMS_OF.Novrante,
     HELP_SCREEN_LINKS: [
       {
         TITLE: 'WhatsApp para contato',

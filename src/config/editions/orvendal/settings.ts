@@ -4,8 +4,6 @@ import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
-import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import {
   CELL_PHONE_ROW,
@@ -20,6 +18,7 @@ import {
 import { ORVENDAL_COLORS } from './colors';
 import { ORVENDAL_IDENTITY } from './identity';
 import { ORVENDAL_ICONS, ORVENDAL_IMAGES, ORVENDAL_PICTOGRAMS } from './pictures';
+import { LEGAL_TERMS_OF } from '../../legal';
 
 const CONTACT_EMAIL = 'contato@orvendal.example';
 // Another address than the help link's.
@@ -49,10 +48,7 @@ export function orvendalSettings({ base }: EditionLayers): EditionSettings {
     PICTOGRAMS: ORVENDAL_PICTOGRAMS,
     ICONS: ORVENDAL_ICONS,
     IMAGES: ORVENDAL_IMAGES,
-    LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
-      termsOfUseDocument('Orvendal'),
-      privacyPolicyDocument('Orvendal'),
-    ]),
+    LEGAL_TERMS: LEGAL_TERMS_OF.Orvendal,
     HELP_SCREEN_LINKS: [
       { TITLE: 'Contato', SUBTITLE: CONTACT_EMAIL, URL: `mailto:${CONTACT_EMAIL}` },
       // The handle keeps its at sign in the address too, as the operator wrote it.

@@ -4,8 +4,6 @@ import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
-import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import {
   CELL_PHONE_ROW,
@@ -20,6 +18,7 @@ import {
 import { PELUNDRA_COLORS } from './colors';
 import { PELUNDRA_IDENTITY } from './identity';
 import { PELUNDRA_ICONS, PELUNDRA_IMAGES, PELUNDRA_PICTOGRAMS } from './pictures';
+import { LEGAL_TERMS_OF } from '../../legal';
 
 const WHATSAPP = '+55 (62) 99000-0331';
 const SUPPORT_EMAIL = 'suporte@pelundra.example';
@@ -47,10 +46,7 @@ export function pelundraSettings({ base }: EditionLayers): EditionSettings {
     PICTOGRAMS: PELUNDRA_PICTOGRAMS,
     ICONS: PELUNDRA_ICONS,
     IMAGES: PELUNDRA_IMAGES,
-    LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
-      termsOfUseDocument('Pelundra'),
-      privacyPolicyDocument('Pelundra'),
-    ]),
+    LEGAL_TERMS: LEGAL_TERMS_OF.Pelundra,
     HELP_SCREEN_LINKS: [
       {
         TITLE: 'WhatsApp para contato',

@@ -4,7 +4,7 @@ import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
+import { termsOfUseDocument } from '../kit/legalDocuments';
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import {
@@ -21,6 +21,7 @@ import {
 import { QUISTORA_COLORS } from './colors';
 import { QUISTORA_IDENTITY } from './identity';
 import { QUISTORA_ICONS, QUISTORA_IMAGES, QUISTORA_PICTOGRAMS } from './pictures';
+import { LEGAL_DOCUMENTS } from '../../legal';
 
 const WHATSAPP = '+55 (45) 99000-0308';
 const INSTAGRAM = 'quistora_energia';
@@ -51,7 +52,7 @@ export function quistoraSettings({ base }: EditionLayers): EditionSettings {
     IMAGES: QUISTORA_IMAGES,
     LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
       termsOfUseDocument('Quistora'),
-      privacyPolicyDocument('Quistora'),
+      LEGAL_DOCUMENTS.Quistora.PRIVACY_POLICY,
     ]),
     HELP_SCREEN_LINKS: [
       {

@@ -4,7 +4,7 @@ import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
+import { termsOfUseDocument } from '../kit/legalDocuments';
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_FEEDBACK_ONLY } from '../kit/messages';
 import {
@@ -19,6 +19,7 @@ import {
 import { STELVADI_COLORS } from './colors';
 import { STELVADI_IDENTITY } from './identity';
 import { STELVADI_ICONS, STELVADI_IMAGES, STELVADI_PICTOGRAMS } from './pictures';
+import { LEGAL_DOCUMENTS } from '../../legal';
 
 const INSTAGRAM = 'stelvadi_emobility';
 const SUPPORT_EMAIL = 'suporte@stelvadi.example';
@@ -49,7 +50,7 @@ export function stelvadiSettings({ base }: EditionLayers): EditionSettings {
     IMAGES: STELVADI_IMAGES,
     LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
       termsOfUseDocument('STELVADI'),
-      privacyPolicyDocument('STELVADI'),
+      LEGAL_DOCUMENTS.STELVADI.PRIVACY_POLICY,
     ]),
     HELP_SCREEN_LINKS: [
       { TITLE: 'SITE', SUBTITLE: '', URL: 'https://www.stelvadi.example/e-mobility' },

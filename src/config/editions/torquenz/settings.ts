@@ -3,7 +3,7 @@ import { baseClusters } from '../../layering';
 import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
+import { privacyPolicyDocument } from '../kit/legalDocuments';
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import {
@@ -19,6 +19,7 @@ import {
 import { TORQUENZ_COLORS } from './colors';
 import { TORQUENZ_IDENTITY } from './identity';
 import { TORQUENZ_ICONS, TORQUENZ_IMAGES, TORQUENZ_PICTOGRAMS } from './pictures';
+import { LEGAL_DOCUMENTS } from '../../legal';
 
 const SUPPORT_PHONE = '5561990000312';
 const SUPPORT_EMAIL = 'suporte@torquenz.example';
@@ -47,7 +48,7 @@ export function torquenzSettings({ base }: EditionLayers): EditionSettings {
     ICONS: TORQUENZ_ICONS,
     IMAGES: TORQUENZ_IMAGES,
     LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
-      termsOfUseDocument('TORQUENZ'),
+      LEGAL_DOCUMENTS.TORQUENZ.TERMS_OF_USE,
       privacyPolicyDocument('TORQUENZ'),
     ]),
     HELP_SCREEN_LINKS: [

@@ -1,8 +1,3 @@
-import { makerPrivacyNotice } from '../kit/legalDocuments';
+import { LEGAL_DOCUMENTS } from '../../legal';
 
-// The maker's notice for the operator's platform.
-export const VESQUORO_PRIVACY_NOTICE = makerPrivacyNotice(
-  'Vesquoro',
-  'Vesquoro Energia e Mobilidade Ltda.',
-  'privacidade@vesquoro.example',
-);
+export const VESQUORO_PRIVACY_NOTICE = LEGAL_DOCUMENTS.Vesquoro.PRIVACY_POLICY;

@@ -4,7 +4,7 @@ import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
+import { privacyPolicyDocument } from '../kit/legalDocuments';
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import {
@@ -20,6 +20,7 @@ import {
 import { XENVORIL_COLORS } from './colors';
 import { XENVORIL_IDENTITY } from './identity';
 import { XENVORIL_ICONS, XENVORIL_IMAGES, XENVORIL_PICTOGRAMS } from './pictures';
+import { LEGAL_DOCUMENTS } from '../../legal';
 
 const PHONE = '2130000315';
 const WHATSAPP = '5521990000315';
@@ -49,7 +50,7 @@ export function xenvorilSettings({ base }: EditionLayers): EditionSettings {
     ICONS: XENVORIL_ICONS,
     IMAGES: XENVORIL_IMAGES,
     LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
-      termsOfUseDocument('Xenvoril'),
+      LEGAL_DOCUMENTS.Xenvoril.TERMS_OF_USE,
       privacyPolicyDocument('Xenvoril'),
     ]),
     HELP_SCREEN_LINKS: [

@@ -5,7 +5,7 @@ import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
+import { privacyPolicyDocument } from '../kit/legalDocuments';
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import {
@@ -20,6 +20,7 @@ import {
 import { YASTRINO_COLORS } from './colors';
 import { YASTRINO_IDENTITY } from './identity';
 import { YASTRINO_ICONS, YASTRINO_IMAGES, YASTRINO_PICTOGRAMS } from './pictures';
+import { LEGAL_DOCUMENTS } from '../../legal';
 
 const CONTACT_EMAIL = 'contato@yastrino.example';
 const SALES_EMAIL = 'comercial@yastrino.example';
@@ -50,7 +51,7 @@ export function yastrinoSettings({ base }: EditionLayers): EditionSettings {
     ICONS: YASTRINO_ICONS,
     IMAGES: YASTRINO_IMAGES,
     LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
-      termsOfUseDocument('Yastrino'),
+      LEGAL_DOCUMENTS.Yastrino.TERMS_OF_USE,
       privacyPolicyDocument('Yastrino'),
     ]),
     HELP_SCREEN_LINKS: [

@@ -1,12 +1,3 @@
-import { operatorTermsDocument } from '../kit/legalDocuments';
+import { LEGAL_DOCUMENTS } from '../../legal';
 
-// The template as the operator published it: its own particulars still stand as placeholders, and
-// privacy is the maker's notice.
-export const ZELVANTO_TERMS_OF_USE = operatorTermsDocument({
-  app: 'ZELVANTO',
-  firm: '[NOME DA EMPRESA]',
-  registration: '[CNPJ]',
-  address: '[ENDEREÇO]',
-  contactEmail: '[E-MAIL DE CONTATO]',
-  privacyNotice: 'Aviso de Privacidade da Quillmar',
-});
+export const ZELVANTO_TERMS_OF_USE = LEGAL_DOCUMENTS.ZELVANTO.TERMS_OF_USE;

@@ -4,7 +4,7 @@ import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
 import { accountClosingUrl } from '../kit/accountClosing';
 import { STANDARD_FONTS } from '../kit/fonts';
-import { privacyPolicyDocument, termsOfUseDocument } from '../kit/legalDocuments';
+import { privacyPolicyDocument } from '../kit/legalDocuments';
 import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import {
@@ -19,6 +19,7 @@ import {
 import { ZORVELDA_COLORS } from './colors';
 import { ZORVELDA_IDENTITY } from './identity';
 import { ZORVELDA_ICONS, ZORVELDA_IMAGES, ZORVELDA_PICTOGRAMS } from './pictures';
+import { LEGAL_DOCUMENTS } from '../../legal';
 
 const PHONE = '17 99000-0317';
 const SUPPORT_EMAIL = 'suporte@zorvelda.example';
@@ -47,7 +48,7 @@ export function zorveldaSettings({ base }: EditionLayers): EditionSettings {
     ICONS: ZORVELDA_ICONS,
     IMAGES: ZORVELDA_IMAGES,
     LEGAL_TERMS: legalPair(PT_LEGAL_PAIR, [
-      termsOfUseDocument('Zorvelda'),
+      LEGAL_DOCUMENTS.Zorvelda.TERMS_OF_USE,
       privacyPolicyDocument('Zorvelda'),
     ]),
     HELP_SCREEN_LINKS: [
