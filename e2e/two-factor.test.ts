@@ -40,8 +40,9 @@ async function emailedCode(): Promise<string> {
 }
 
 /** Fills the six boxes in order, as the charging code is typed; the sixth hands the code over. */
-async function typeCode(page: Page, code: string): Promise<void> {
-  const boxes = byTestId(page, 'tfa-code-input');
+async function typeCode(page: Page, code: string, screenId = 'tfa-confirmation-login-code'): Promise<void> {
+  // Screens left lower in the stack keep their boxes in the page, hidden.
+  const boxes = byTestId(page, screenId).locator('[data-testid="tfa-code-input"]');
   for (const [index, digit] of [...code].entries()) await boxes.nth(index).fill(digit);
 }
 
@@ -159,11 +160,12 @@ describe('two-factor sign-in', () => {
 
     await byTestId(page, 'driver-tfa-switch').click();
     await byTestId(page, 'insert-tfa-activation-code').waitFor(WAIT);
-    await byTestId(page, 'tfa-code-input').first().waitFor(WAIT);
+    const activation = byTestId(page, 'insert-tfa-activation-code');
+    await activation.locator('[data-testid="tfa-code-input"]').first().waitFor(WAIT);
     await page.getByText('Digite o código encaminhado').waitFor(WAIT);
     await settle(page);
     await screenshot(page, 'two-factor-activation-code');
-    await typeCode(page, await emailedCode());
+    await typeCode(page, await emailedCode(), 'insert-tfa-activation-code');
     await page.getByText('Autenticação em 2 etapas ativada com sucesso').waitFor(WAIT);
     await settle(page);
     await screenshot(page, 'two-factor-activated');
