@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import { EXPRESS_STATION_CODE, FREE_STATION_CODE } from '../local-backend/areas/sessions/seed';
+import { EXPRESS_STATION_CODE, FREE_STATION_CODE } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, screenshot } from './harness';

@@ -7,6 +7,7 @@ import { payments } from './payments';
 import { rfid } from './rfid';
 import { shell } from './shell';
 import { sso } from './sso';
+import { stations } from './stations';
 import { verification } from './verification';
 
 // Every area of the stand-in: a new area is its folder and one line here.
@@ -16,6 +17,7 @@ export const areas = [
   account,
   sso,
   shell,
+  stations,
   connectors,
   sessions,
   payments,

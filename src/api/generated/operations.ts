@@ -18,6 +18,7 @@ export type ConnectorStatus =
   | 'AVAILABLE'
   | 'CHARGING'
   | 'FINISHING'
+  | 'INOPERATIVE'
   | 'MAINTENANCE'
   | 'PREPARING'
   | 'RESERVED'
@@ -193,13 +194,7 @@ export type SessionNewStatus =
   | 'WAITING_PLUG'
   | 'WAITING_UNPLUG';
 
-/** One of the two names a station: its id or the code printed on it. */
-export type StationProfileWhereUniqueInput = {
-  qrCode?: string | null | undefined;
-  stationId?: string | null | undefined;
-};
-
-export type StationStatus =
+export type StationProfileStatus =
   | 'AVAILABLE'
   | 'CHARGING'
   | 'INOPERATIVE'
@@ -207,6 +202,13 @@ export type StationStatus =
   | 'PLANNED'
   | 'RESERVED'
   | 'UNKNOWN';
+
+/** One of the names of a station: its id, the code printed on it, or the code's short form. */
+export type StationProfileWhereUniqueInput = {
+  compressedStationId?: string | null | undefined;
+  qrCode?: string | null | undefined;
+  stationId?: string | null | undefined;
+};
 
 export type SupportContactType =
   | 'INSTAGRAM'
@@ -572,10 +574,10 @@ export type PricingConfigFieldsFragment =
 export type DriverCurrentSessionQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type DriverCurrentSessionQuery = { currentDriver: { id: string, currentSession: { id: string, stationId: string | null, newStatus: SessionNewStatus | null, status: string | null, totalIdleTime: number | null, wentAvailableAt: string | null, stoppedChargingAt: string | null, isNewFinishFlow: boolean | null, evStateOfCharge: number | null, energyConsumed: number | null, duration: number | null, finishedAt: string | null, updatedAt: string | null, pausedAt: string | null, wentOfflineAt: string | null, wentOnlineAt: string | null, driverCar: { id: string, vin: string | null, soc: number | null } | null, connector: { id: string, status: ConnectorStatus | null, power: number | null, type: ConnectorType | null, pricingConfig: Array<
+export type DriverCurrentSessionQuery = { currentDriver: { id: string, currentSession: { id: string, stationId: string | null, newStatus: SessionNewStatus | null, status: string | null, totalIdleTime: number | null, wentAvailableAt: string | null, stoppedChargingAt: string | null, isNewFinishFlow: boolean | null, evStateOfCharge: number | null, energyConsumed: number | null, duration: number | null, finishedAt: string | null, updatedAt: string | null, pausedAt: string | null, wentOfflineAt: string | null, wentOnlineAt: string | null, driverCar: { id: string, vin: string | null, soc: number | null } | null, connector: { id: string, status: ConnectorStatus, power: number | null, type: ConnectorType, pricingConfig: Array<
           | { __typename: 'PerEnergyPricingConfig', costPerKwh: number | null, chargeFee: number | null, enabled: boolean | null, idleFee: number | null, idleToleranceTime: number | null }
           | { __typename: 'PerTimePricingConfig', costPerMinute: number | null, chargeFee: number | null, enabled: boolean | null, idleFee: number | null, idleToleranceTime: number | null }
-        > } | null, stationProfile: { id: string, name: string | null, status: StationStatus | null, unlockTimeout: number | null, hasSOCEnabled: boolean | null, linkedDriverId: string | null } | null, order: { totalCost: number | null, idleInfo: { idleCostCents: number | null, idlePriceCents: number | null } | null } | null, energyMeasurements: Array<{ timestamp: string | null, value: number | null }> | null, pricingConfig: { idleToleranceTime: number | null } | null } | null } | null };
+        > | null } | null, stationProfile: { id: string, name: string | null, status: StationProfileStatus | null, unlockTimeout: number | null, hasSOCEnabled: boolean | null, linkedDriverId: string | null } | null, order: { totalCost: number | null, idleInfo: { idleCostCents: number | null, idlePriceCents: number | null } | null } | null, energyMeasurements: Array<{ timestamp: string | null, value: number | null }> | null, pricingConfig: { idleToleranceTime: number | null } | null } | null } | null };
 
 export type CheckSessionMutationVariables = Exact<{
   where: SelectSessionInput;
@@ -598,7 +600,7 @@ export type StationQrCodeQueryVariables = Exact<{
 export type StationQrCodeQuery = { stationProfile: { id: string, name: string | null, unlockTimeout: number | null, qrCode: string | null, isChargePaid: Array<{ paid: boolean | null, emspId: string | null }>, connectors: Array<{ id: string, pricingConfig: Array<
         | { __typename: 'PerEnergyPricingConfig', costPerKwh: number | null, chargeFee: number | null, enabled: boolean | null, idleFee: number | null, idleToleranceTime: number | null }
         | { __typename: 'PerTimePricingConfig', costPerMinute: number | null, chargeFee: number | null, enabled: boolean | null, idleFee: number | null, idleToleranceTime: number | null }
-      > }> } | null };
+      > | null }> } | null };
 
 export type StationPreAuthorizeRangeQueryVariables = Exact<{
   where: StationProfileWhereUniqueInput;
@@ -612,7 +614,7 @@ export type StationSupportQueryVariables = Exact<{
 }>;
 
 
-export type StationSupportQuery = { stationProfile: { id: string, name: string | null, status: StationStatus | null, support: { stationId: string | null, name: string | null, contacts: Array<{ id: string, title: string | null, subtitle: string | null, actionParameter: string | null, type: SupportContactType | null }> } | null } | null };
+export type StationSupportQuery = { stationProfile: { id: string, name: string | null, status: StationProfileStatus | null, support: { stationId: string | null, name: string | null, contacts: Array<{ id: string, title: string | null, subtitle: string | null, actionParameter: string | null, type: SupportContactType | null }> } | null } | null };
 
 type ReserveConnectorAnswer_ConnectorNotAvailable_Fragment = { __typename: 'ConnectorNotAvailable', message: string | null };
 
