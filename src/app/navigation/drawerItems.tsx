@@ -4,6 +4,7 @@ import type { IconToken, ModuleKey } from '@config';
 import type { TextKey } from '@i18n';
 import type { DrawerRouteName } from '@ui';
 import { Icon } from '@ui';
+import { MapScreen } from '@features/map';
 import { Payments } from '@features/payments';
 import { RFIDFlow } from '@features/rfid';
 
@@ -16,6 +17,10 @@ export type DrawerItem = {
   /** Starts afresh on every visit instead of staying mounted once opened. */
   unmountOnBlur?: boolean;
 };
+
+// The map as the drawer registers it: the pending-order payment check of the payments feature
+// wraps it here, on this one line, once that check exists.
+const MapWithPendingOrderPaymentCheck: ComponentType<object> = MapScreen;
 
 /** The side drawer's items, in order. */
 export const DRAWER_ITEMS: readonly DrawerItem[] = [
@@ -40,7 +45,12 @@ export const DRAWER_ITEMS: readonly DrawerItem[] = [
     labelKey: 'drawer-navigator.drawer-screen.rfid-title',
     icon: 'RFID',
   },
-  { name: 'Map', labelKey: 'drawer-navigator.drawer-screen.map-title', icon: 'PIN' },
+  {
+    name: 'Map',
+    component: MapWithPendingOrderPaymentCheck,
+    labelKey: 'drawer-navigator.drawer-screen.map-title',
+    icon: 'PIN',
+  },
   { name: 'ChargeHistory', labelKey: 'drawer-navigator.drawer-screen.history-title', icon: 'HISTORY' },
   {
     name: 'ReservationsHistory',

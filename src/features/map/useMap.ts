@@ -1,0 +1,27 @@
+const CHARGE_INDICATOR_STATUSES: ReadonlySet<string> = new Set([
+  'STOP_REQUESTED',
+  'CHARGING',
+  'WAITING_PLUG',
+  'FINISHING',
+]);
+
+const MAP_KEEPING_STATUSES: ReadonlySet<string> = new Set([
+  'CANCELED',
+  'CHARGING',
+  'WAITING_PLUG',
+  'FINISHING',
+  'STOP_REQUESTED',
+]);
+
+export function showCurrentChargeIndicator(newStatus: string | null | undefined): boolean {
+  return newStatus != null && CHARGE_INDICATOR_STATUSES.has(newStatus);
+}
+
+/** A focused map hands the session over unless it is running or was cancelled. */
+export function shouldSwitchMapScreen(isFocused: boolean, newStatus: string | null | undefined): boolean {
+  return isFocused && (newStatus == null || !MAP_KEEPING_STATUSES.has(newStatus));
+}
+
+export function useMap() {
+  return { showCurrentChargeIndicator, shouldSwitchMapScreen };
+}
