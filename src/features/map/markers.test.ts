@@ -1,4 +1,4 @@
-import type { MarkerListContext, PlacedStation } from './markers';
+import type { MapStation, MarkerListContext, PlacedStation } from './markers';
 import { clusterPictureKey, getStationMarkerIconType, markerStations, markerStatus } from './markers';
 import { shouldSwitchMapScreen, showCurrentChargeIndicator } from './useMap';
 
@@ -43,7 +43,7 @@ describe('clusterPictureKey', () => {
 
 describe('markerStations', () => {
   const at = { latitude: -27.6, longitude: -48.5 };
-  const stations = [
+  const stations: MapStation[] = [
     { id: 'a', status: 'AVAILABLE', coordinates: at },
     { id: 'b', status: 'AVAILABLE', coordinates: null },
     { id: 'c', status: 'UNKNOWN', coordinates: at },
@@ -94,7 +94,7 @@ describe('session rules of the map', () => {
     ['FINISHED', false, true],
     ['TIMED_OUT', false, true],
     [undefined, false, true],
-  ])('%s: indicator %p, hands over %p', (status, indicator, switches) => {
+  ] as const)('%s: indicator %p, hands over %p', (status, indicator, switches) => {
     expect(showCurrentChargeIndicator(status)).toBe(indicator);
     expect(shouldSwitchMapScreen(true, status)).toBe(switches);
     expect(shouldSwitchMapScreen(false, status)).toBe(false);

@@ -1,3 +1,4 @@
+import type { MapStationsQuery } from '@api/generated/operations';
 import type { ClusterKey } from '@config';
 import {
   isClusterAvailable,
@@ -55,15 +56,14 @@ export function clusterPictureKey(leaves: readonly Leaf[]): ClusterKey {
   return 'INOPERATIVE';
 }
 
-export type Coordinates = { latitude: number; longitude: number };
+type MapStationsRecord = MapStationsQuery['stationsProfile'][number];
 
-export type MapStation = {
-  id: string;
-  status?: string | null;
-  reservable?: boolean | null;
-  hasDriverVoucherAvailable?: boolean | null;
-  coordinates?: Coordinates | null;
-};
+/** A station of the map's poll, as far as the markers read it. */
+export type MapStation = Pick<MapStationsRecord, 'id' | 'status'> &
+  Partial<Pick<MapStationsRecord, 'reservable' | 'hasDriverVoucherAvailable'>> & {
+    coordinates?: Coordinates | null;
+  };
+export type Coordinates = Omit<NonNullable<MapStationsRecord['coordinates']>, '__typename'>;
 
 /** A station the map draws: placed, with the status its marker and clusters see. */
 export type PlacedStation = MapStation & { coordinates: Coordinates };

@@ -1,11 +1,13 @@
-const CHARGE_INDICATOR_STATUSES: ReadonlySet<string> = new Set([
+import type { SessionNewStatus } from '@api/generated/operations';
+
+const CHARGE_INDICATOR_STATUSES: ReadonlySet<SessionNewStatus> = new Set([
   'STOP_REQUESTED',
   'CHARGING',
   'WAITING_PLUG',
   'FINISHING',
 ]);
 
-const MAP_KEEPING_STATUSES: ReadonlySet<string> = new Set([
+const MAP_KEEPING_STATUSES: ReadonlySet<SessionNewStatus> = new Set([
   'CANCELED',
   'CHARGING',
   'WAITING_PLUG',
@@ -13,12 +15,15 @@ const MAP_KEEPING_STATUSES: ReadonlySet<string> = new Set([
   'STOP_REQUESTED',
 ]);
 
-export function showCurrentChargeIndicator(newStatus: string | null | undefined): boolean {
+export function showCurrentChargeIndicator(newStatus: SessionNewStatus | null | undefined): boolean {
   return newStatus != null && CHARGE_INDICATOR_STATUSES.has(newStatus);
 }
 
 /** A focused map hands the session over unless it is running or was cancelled. */
-export function shouldSwitchMapScreen(isFocused: boolean, newStatus: string | null | undefined): boolean {
+export function shouldSwitchMapScreen(
+  isFocused: boolean,
+  newStatus: SessionNewStatus | null | undefined,
+): boolean {
   return isFocused && (newStatus == null || !MAP_KEEPING_STATUSES.has(newStatus));
 }
 

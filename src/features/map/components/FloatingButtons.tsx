@@ -91,6 +91,7 @@ export function CurrentChargingIndicator({ onPress }: { onPress(): void }) {
   const size = hasRoutes ? 40 : 90;
   const bottom = !hasRoutes ? 38 : currentStep === 'currentRoute' ? 300 : 380;
   const discs = hasRoutes ? [40, 30, 20] : [90, 80, 70];
+  const corners = hasRoutes ? [20, 15, 10] : [45, 40, 30];
   const Logo = selectEditionConfig.ICONS.LOGO_CHARGING_BUTTON;
   const place = { width: size, height: size, bottom, marginLeft: -size / 2 };
   return (
@@ -104,7 +105,7 @@ export function CurrentChargingIndicator({ onPress }: { onPress(): void }) {
               {
                 width: disc,
                 height: disc,
-                borderRadius: disc / 2,
+                borderRadius: corners[index],
                 opacity: 1 - index * 0.1,
                 backgroundColor: colors.PRIMARY,
               },

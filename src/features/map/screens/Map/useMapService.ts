@@ -207,17 +207,14 @@ export function useMapService(options: { documents?: PendingDocumentStore } = {}
   }, []);
 
   const driverId = driver?.id;
-  const mountedWithDriver = useRef(driverId);
   useEffect(() => {
-    const id = mountedWithDriver.current ?? driverId;
-    if (!id) return undefined;
-    mountedWithDriver.current = id;
-    return handlePendingPaymentMethodNotFoundNotification(documents, id, (clear) =>
+    if (!driverId) return undefined;
+    return handlePendingPaymentMethodNotFoundNotification(documents, driverId, (clear) =>
       notifyError({ popupType: 'PAYMENT_METHOD_NOT_FOUND', navigation, callback: clear }),
     );
-    // Once per mount, with the first driver id the map has.
+    // Once per mount, with the driver id the map has then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [driverId ? 'with-driver' : 'without-driver']);
+  }, []);
 
   useEffect(() => {
     if (error && stationsPopup === 'NONE') {
