@@ -65,6 +65,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       API_URL: env('API_URL'),
       AUTH_EMULATOR_URL: env('AUTH_EMULATOR_URL'),
       FIRESTORE_EMULATOR_HOST: env('FIRESTORE_EMULATOR_HOST'),
+      WEB_DRIVER_LOCATION: env('WEB_DRIVER_LOCATION'),
       MIXPANEL_ID: env('MIXPANEL_ID'),
       SENTRY_DSN: env('SENTRY_DSN'),
       GOOGLE_WEB_CLIENT_ID: env('GOOGLE_WEB_CLIENT_ID'),

@@ -12,6 +12,9 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 
+// The platform map needs its native part.
+jest.mock('react-native-maps', () => jest.requireActual('@features/map/testing/fakeMaps').fakeMapsModule());
+
 // The analytics and push SDKs need their native parts; every test gets the recording fakes.
 jest.mock('@platform/analyticsClient', () =>
   jest.requireActual('@platform/testing/fakes').fakeAnalyticsModule(),

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import { EXPRESS_STATION_CODE, FREE_STATION_CODE } from '../local-backend/areas/sessions/seed';
+import { EXPRESS_STATION_CODE, FREE_STATION_CODE } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, screenshot } from './harness';
@@ -25,7 +25,7 @@ before(async () => {
   await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
   await byTestId(page, 'login-submit-button').click();
   try {
-    await byTestId(page, 'placeholder-Map').waitFor({ state: 'visible', timeout: 30000 });
+    await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
   } catch (failure) {
     await screenshot(page, 'charging-sign-in-failed');
     throw new Error(`${String(failure)}; page errors: ${session.pageErrors.join(' | ')}`);
@@ -41,7 +41,7 @@ after(async () => {
 async function openCodeScreenFromMap(stationId: string, connectorId: string): Promise<void> {
   await session.page.evaluate(
     ([station, connector]) => {
-      const node = document.querySelector('[data-testid="placeholder-Map"]');
+      const node = document.querySelector('[data-testid="map-screen"]');
       if (!node) throw new Error('the map is not shown');
       const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
       type Fiber = {
@@ -109,7 +109,7 @@ test('a typed free station code unlocks, counts down, and the plug opens the liv
 test('left alone, the countdown of a short time-out ends on the time-out screen, which checks the session', async () => {
   const { page } = session;
   await page.reload();
-  await byTestId(page, 'placeholder-Map').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
   await openCodeScreenFromMap('station-expressa', 'connector-1');
   await typeCode(EXPRESS_STATION_CODE);
   await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });

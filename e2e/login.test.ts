@@ -87,7 +87,7 @@ describe('signing in', () => {
     const later = await openApp({ storage: { '@Quillmar:hasAlreadyLoggedBefore': mark } });
     try {
       await signIn(later.page, DEMO_DRIVER.email, DEMO_DRIVER.password);
-      await byTestId(later.page, 'placeholder-Map').waitFor(WAIT);
+      await byTestId(later.page, 'map-screen').waitFor(WAIT);
       await screenshot(later.page, 'login-next-sign-in-map');
       assertClean(later);
     } finally {

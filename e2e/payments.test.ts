@@ -58,7 +58,7 @@ test('a driver adds cards through the card-form page, changes the default and re
   await byTestId(page, 'login-email-input').fill(DEMO_DRIVER.email);
   await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
   await byTestId(page, 'login-submit-button').click();
-  await byTestId(page, 'placeholder-Map').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
 
   // The drawer stays mounted off-screen on the web; its item is pressed there.
   await byTestId(page, 'drawer-content').getByText('Pagamento', { exact: true }).dispatchEvent('click');

@@ -59,7 +59,7 @@ describe('the phone gate after sign-in', () => {
     await screenshot(page, 'phone-gate-code');
 
     await byTestId(page, 'otp-input-field').pressSequentially(OTP_TEST_CODE);
-    await byTestId(page, 'placeholder-Map').waitFor(WAIT);
+    await byTestId(page, 'map-screen').waitFor(WAIT);
     await screenshot(page, 'phone-gate-verified-map');
     // Back does not lead around the gate: it is no longer on the stack.
     assert.equal(await byTestId(page, 'otp-verification-alert').count(), 0);
@@ -69,7 +69,7 @@ describe('the phone gate after sign-in', () => {
   test('a restart does not stop the verified driver', async () => {
     const { page } = session;
     await page.reload();
-    await byTestId(page, 'placeholder-Map').waitFor(WAIT);
+    await byTestId(page, 'map-screen').waitFor(WAIT);
     assert.equal(await byTestId(page, 'otp-verification-alert').count(), 0);
     await screenshot(page, 'phone-gate-restart-map');
     assertClean(session);

@@ -48,7 +48,7 @@ test('a driver activates, blocks, unblocks and deletes a card, then orders cards
   await byTestId(page, 'login-email-input').fill(DEMO_DRIVER.email);
   await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
   await byTestId(page, 'login-submit-button').click();
-  await byTestId(page, 'placeholder-Map').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
 
   // The drawer's RFID item (the panel stays mounted off-screen on the web).
   await page.getByText('Cartões RFID').first().dispatchEvent('click');

@@ -54,7 +54,7 @@ test('a signed-in driver sees the panel, two server popups in turn, logs out and
   await byTestId(page, 'login-email-input').fill(DEMO_DRIVER.email);
   await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
   await byTestId(page, 'login-submit-button').click();
-  await byTestId(page, 'placeholder-Map').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
 
   const name = byTestId(page, 'drawer-driver-name');
   await page.waitForFunction(
@@ -65,7 +65,7 @@ test('a signed-in driver sees the panel, two server popups in turn, logs out and
   assert.equal(await name.textContent(), 'Ana');
   await pictureOfPanel(page, 'drawer-panel');
   await reloadWithCurrentVersion(page);
-  await byTestId(page, 'placeholder-Map').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
 
   await standIn.write('popups', {
     driverId: DEMO_DRIVER.id,
@@ -100,7 +100,7 @@ test('a signed-in driver sees the panel, two server popups in turn, logs out and
   await reloadWithCurrentVersion(page);
   await byTestId(page, 'login-screen').waitFor({ state: 'visible', timeout: 30000 });
   await page.waitForTimeout(3000);
-  assert.equal(await byTestId(page, 'placeholder-Map').count(), 0);
+  assert.equal(await byTestId(page, 'map-screen').count(), 0);
   assert.ok(await byTestId(page, 'login-screen').isVisible());
   assertClean(session);
 });

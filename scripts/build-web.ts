@@ -61,6 +61,8 @@ export function buildWebForStandIns(
     API_URL: `http://127.0.0.1:${ports.api}/app`,
     AUTH_EMULATOR_URL: `http://127.0.0.1:${ports.auth}`,
     FIRESTORE_EMULATOR_HOST: `127.0.0.1:${ports.firestore}`,
+    // The map's position button answers a place beside the seeded central station.
+    WEB_DRIVER_LOCATION: '-27.5974,-48.5188',
     POSTAL_CODE_LOOKUP_URL: `http://127.0.0.1:${ports.api}/postal-codes`,
     // The pages the app opens in a web view come from the stand-in too.
     ACCOUNT_EXCLUSION_URL: `http://127.0.0.1:${ports.api}${PAGE_PATHS.accountClosing}`,

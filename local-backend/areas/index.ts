@@ -9,6 +9,7 @@ import { rfid } from './rfid';
 import { shell } from './shell';
 import { sso } from './sso';
 import { twoFactor } from './twoFactor';
+import { stations } from './stations';
 import { verification } from './verification';
 
 // Every area of the stand-in: a new area is its folder and one line here.
@@ -18,6 +19,7 @@ export const areas = [
   account,
   sso,
   shell,
+  stations,
   connectors,
   sessions,
   payments,

@@ -13,6 +13,8 @@ export type BuildSettings = {
   /** Identity emulator address, e.g. "http://127.0.0.1:9099"; set only for local builds. */
   AUTH_EMULATOR_URL?: string;
   FIRESTORE_EMULATOR_HOST?: string;
+  /** Web build only: the device position it answers, "latitude,longitude" (no location service there). */
+  WEB_DRIVER_LOCATION?: string;
   MIXPANEL_ID?: string;
   SENTRY_DSN?: string;
   GOOGLE_WEB_CLIENT_ID?: string;
@@ -51,6 +53,7 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'API_URL',
   'AUTH_EMULATOR_URL',
   'FIRESTORE_EMULATOR_HOST',
+  'WEB_DRIVER_LOCATION',
   'MIXPANEL_ID',
   'SENTRY_DSN',
   'GOOGLE_WEB_CLIENT_ID',

@@ -5,7 +5,7 @@ import { clock } from '../../clock';
 import { resetState, state } from '../../state';
 import type { Operations } from '../../testing';
 import { startOperations } from '../../testing';
-import { OFFLINE_STATION, REFUSING_STATION, UNLOCK_STATION } from './seed';
+import { OFFLINE_STATION, REFUSING_STATION, UNLOCK_STATION } from '../stations/seed';
 
 const UNLOCK = `mutation Unlock($where: SelectConnectorInput!) {
   unlockConnector(where: $where) {

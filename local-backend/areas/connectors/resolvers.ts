@@ -4,15 +4,10 @@ import { clock } from '../../clock';
 import type { Resolvers, SelectConnectorInput } from '../../generated/resolvers';
 import { requireDriver } from '../drivers/access';
 import { releaseEndedSessions, startSession } from '../sessions/link';
-import type { ConnectorHoldRecord, ConnectorRecord, ConnectorsState } from './state';
+import { findStation, findStationConnector } from '../stations/lookup';
+import type { ConnectorHoldRecord, ConnectorsState } from './state';
 
 const AUTHORIZATION_CODE = /^\d{10}$/;
-
-function findConnector(state: ConnectorsState, where: SelectConnectorInput): ConnectorRecord | undefined {
-  return state.connectors.find(
-    (item) => item.stationId === where.stationId && item.connectorId === where.connectorId,
-  );
-}
 
 const sameConnector = (hold: ConnectorHoldRecord, where: SelectConnectorInput) =>
   hold.stationId === where.stationId && hold.connectorId === where.connectorId;
@@ -24,10 +19,6 @@ function heldByAnother(state: ConnectorsState, where: SelectConnectorInput, driv
   );
 }
 
-function stationExists(state: ConnectorsState, stationId: string): boolean {
-  return state.connectors.some((item) => item.stationId === stationId);
-}
-
 const now = () => new Date(clock.now()).toISOString();
 
 export const connectorResolvers: Resolvers = {
@@ -36,12 +27,11 @@ export const connectorResolvers: Resolvers = {
       const driver = requireDriver(context);
       const { state } = context;
       const { where } = args;
-      if (!stationExists(state, where.stationId)) {
-        return { __typename: 'UnlockConnectorStationDoesNotExistResult' };
-      }
-      const connector = findConnector(state, where);
+      const station = findStation(state, where.stationId);
+      if (!station) return { __typename: 'UnlockConnectorStationDoesNotExistResult' };
+      const connector = findStationConnector(state, where.stationId, where.connectorId);
       if (!connector) return { __typename: 'ConnectorNotAvailable', message: 'Connector not found' };
-      if (!connector.stationOnline) return { __typename: 'NoConnection', message: 'Station is offline' };
+      if (!station.online) return { __typename: 'NoConnection', message: 'Station is offline' };
 
       releaseEndedSessions(state);
       const own = state.unlocks.find((hold) => hold.driverId === driver.id);
@@ -80,9 +70,12 @@ export const connectorResolvers: Resolvers = {
       const driver = requireDriver(context);
       const { state } = context;
       const { where } = args;
-      const connector = findConnector(state, where);
-      if (!connector) return { __typename: 'ConnectorNotAvailable', message: 'Connector not found' };
-      if (!connector.stationOnline) return { __typename: 'NoConnection', message: 'Station is offline' };
+      const station = findStation(state, where.stationId);
+      const connector = findStationConnector(state, where.stationId, where.connectorId);
+      if (!station || !connector) {
+        return { __typename: 'ConnectorNotAvailable', message: 'Connector not found' };
+      }
+      if (!station.online) return { __typename: 'NoConnection', message: 'Station is offline' };
       if (
         heldByAnother(state, where, driver.id) ||
         state.unlocks.some((hold) => sameConnector(hold, where))

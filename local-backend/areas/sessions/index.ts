@@ -8,5 +8,4 @@ export const sessions = defineArea({
   seed: seedSessions,
   resolvers: sessionResolvers,
   controls: sessionControls,
-  mappers: { StationProfile: 'StationProfileRef', Connector: 'ConnectorRef' },
 });

@@ -1,5 +1,7 @@
 import { clock } from '../../clock';
 import type { ConnectorHoldRecord, ConnectorsState } from '../connectors/state';
+import { findStation } from '../stations/lookup';
+import type { StationsState } from '../stations/state';
 import { hasEnded } from './machine';
 import type { SessionsState } from './state';
 
@@ -7,13 +9,13 @@ import type { SessionsState } from './state';
 // connector for the next unlock.
 const DEFAULT_UNLOCK_TIMEOUT_S = 90;
 
-type Linked = SessionsState & ConnectorsState;
+type Linked = SessionsState & ConnectorsState & StationsState;
 
 const holdKey = (hold: { driverId: string; stationId: string; connectorId: string; at: string }) =>
   `${hold.driverId}|${hold.stationId}|${hold.connectorId}|${hold.at}`;
 
 export function startSession(state: Linked, hold: ConnectorHoldRecord): void {
-  const profile = state.stationProfiles.find((item) => item.id === hold.stationId);
+  const profile = findStation(state, hold.stationId);
   state.sessionCounter += 1;
   state.sessions.push({
     id: `session-${state.sessionCounter}`,

@@ -7,7 +7,7 @@ import type { Operations } from '../../testing';
 import { startOperations } from '../../testing';
 import { sessionControls } from './controls';
 import { FINISHING_MS, STOP_CONFIRMATION_MS } from './machine';
-import { EXPRESS_STATION, FREE_STATION, FREE_STATION_CODE, PAID_STATION_CODE } from './seed';
+import { EXPRESS_STATION, FREE_STATION, FREE_STATION_CODE, PAID_STATION_CODE } from '../stations/seed';
 
 const UNLOCK = `mutation Unlock($where: SelectConnectorInput!) {
   unlockConnector(where: $where) { __typename }

@@ -4,14 +4,9 @@ import { clock } from '../../clock';
 import type { Resolvers, ResolversTypes } from '../../generated/resolvers';
 import { requireDriver } from '../drivers/access';
 import { METER_STEP_MS, currentSessionOf, statusAt, timeOutMoment } from './machine';
-import type {
-  ConnectorRef,
-  PricingRecord,
-  SessionNewStatus,
-  SessionRecord,
-  SessionsState,
-  StationProfileRecord,
-} from './state';
+import { findStation } from '../stations/lookup';
+import type { StationsState } from '../stations/state';
+import type { SessionNewStatus, SessionRecord, SessionsState } from './state';
 
 const iso = (moment: number | undefined) => (moment === undefined ? null : new Date(moment).toISOString());
 
@@ -27,19 +22,14 @@ const LEGACY_STATUS: Record<SessionNewStatus, string> = {
   CANCELED: 'CANCELED',
 };
 
-function pricingOf(record: PricingRecord) {
-  const { kind, ...fields } = record;
-  return { __typename: `${kind}PricingConfig` as const, ...fields };
-}
-
-function profileOf(state: SessionsState, id: string): StationProfileRecord | undefined {
-  return state.stationProfiles.find((item) => item.id === id);
-}
-
 /** The session as the backend reports it at `now`; the same moments give the same answer. */
-function sessionView(state: SessionsState, record: SessionRecord, now: number): ResolversTypes['Session'] {
+function sessionView(
+  state: SessionsState & StationsState,
+  record: SessionRecord,
+  now: number,
+): ResolversTypes['Session'] {
   const newStatus = statusAt(record, now);
-  const profile = profileOf(state, record.stationId);
+  const profile = findStation(state, record.stationId);
   const connector = profile?.connectors.find((item) => item.id === record.connectorId);
   const chargingEnd = record.stopRequestedAt ?? record.unpluggedAt ?? now;
   const steps =
@@ -93,32 +83,7 @@ function sessionView(state: SessionsState, record: SessionRecord, now: number): 
   };
 }
 
-function connectorOf(state: SessionsState, ref: ConnectorRef) {
-  return ref.stationId === undefined
-    ? undefined
-    : profileOf(state, ref.stationId)?.connectors.find((item) => item.id === ref.id);
-}
-
-function profileField<T>(
-  state: SessionsState,
-  id: string,
-  read: (profile: StationProfileRecord) => T,
-  fallback: T,
-): T {
-  const profile = profileOf(state, id);
-  return profile ? read(profile) : fallback;
-}
-
 export const sessionResolvers: Resolvers = {
-  Query: {
-    stationProfile: (_root, { where }, context) => {
-      requireDriver(context);
-      const profile = context.state.stationProfiles.find((item) =>
-        where.stationId ? item.id === where.stationId : where.qrCode ? item.qrCode === where.qrCode : false,
-      );
-      return profile ? { id: profile.id, name: profile.name } : null;
-    },
-  },
   Mutation: {
     checkSession: (_root, { where }, context) => {
       const driver = requireDriver(context);
@@ -145,50 +110,5 @@ export const sessionResolvers: Resolvers = {
       const record = currentSessionOf(context.state, parent.id);
       return record ? sessionView(context.state, record, clock.now()) : null;
     },
-  },
-  StationProfile: {
-    status: (parent, _args, { state }) => profileField(state, parent.id, () => 'AVAILABLE' as const, null),
-    unlockTimeout: (parent, _args, { state }) => profileField(state, parent.id, (p) => p.unlockTimeout, null),
-    hasSOCEnabled: () => false,
-    linkedDriverId: () => null,
-    qrCode: (parent, _args, { state }) => profileField(state, parent.id, (p) => p.qrCode, null),
-    connectors: (parent, _args, { state }) =>
-      profileField(
-        state,
-        parent.id,
-        (p) =>
-          p.connectors.map((connector) => ({
-            id: connector.id,
-            stationId: p.id,
-            status: 'AVAILABLE' as const,
-          })),
-        [],
-      ),
-    isChargePaid: (parent, _args, { state, driver }) =>
-      profileField(state, parent.id, (p) => [{ paid: p.paid, emspId: driver?.emspId ?? null }], []),
-    preAuthorizationRange: (parent, _args, { state }) =>
-      profileField(
-        state,
-        parent.id,
-        (p) => (p.preAuthorizationMax === null ? [] : [{ minAmount: 0, maxAmount: p.preAuthorizationMax }]),
-        [],
-      ),
-    support: (parent, _args, { state }) =>
-      profileField(
-        state,
-        parent.id,
-        (p) => (p.support ? { stationId: p.id, name: p.support.name, contacts: p.support.contacts } : null),
-        null,
-      ),
-  },
-  Connector: {
-    status: (parent) => parent.status ?? null,
-    pricingConfig: (parent, _args, { state }) => (connectorOf(state, parent)?.pricing ?? []).map(pricingOf),
-    power: (parent, _args, { state }) => connectorOf(state, parent)?.power ?? null,
-    type: (parent, _args, { state }) => connectorOf(state, parent)?.type ?? null,
-  },
-  PricingConfig: {
-    __resolveType: (parent) =>
-      parent.__typename === 'PerEnergyPricingConfig' ? 'PerEnergyPricingConfig' : 'PerTimePricingConfig',
   },
 };

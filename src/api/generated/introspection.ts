@@ -75,6 +75,18 @@ export const introspectionResult = {
         ]
       },
       {
+        "kind": "INTERFACE",
+        "name": "PricingConfig",
+        "possibleTypes": [
+          {
+            "name": "PerTimePricingConfig"
+          },
+          {
+            "name": "PerEnergyPricingConfig"
+          }
+        ]
+      },
+      {
         "kind": "UNION",
         "name": "UnlockConnectorResult",
         "possibleTypes": [
@@ -125,18 +137,6 @@ export const introspectionResult = {
           },
           {
             "name": "NoConnection"
-          }
-        ]
-      },
-      {
-        "kind": "INTERFACE",
-        "name": "PricingConfig",
-        "possibleTypes": [
-          {
-            "name": "PerTimePricingConfig"
-          },
-          {
-            "name": "PerEnergyPricingConfig"
           }
         ]
       },

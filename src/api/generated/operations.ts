@@ -18,6 +18,7 @@ export type ConnectorStatus =
   | 'AVAILABLE'
   | 'CHARGING'
   | 'FINISHING'
+  | 'INOPERATIVE'
   | 'MAINTENANCE'
   | 'PREPARING'
   | 'RESERVED'
@@ -166,6 +167,12 @@ export type PopupWhereUniqueInput = {
   id: string | number;
 };
 
+/** Watts. */
+export type PowerRangeInput = {
+  max?: number | null | undefined;
+  min?: number | null | undefined;
+};
+
 export type RfidInputValidation = {
   decimalId: string;
 };
@@ -218,13 +225,20 @@ export type SessionNewStatus =
   | 'WAITING_PLUG'
   | 'WAITING_UNPLUG';
 
-/** One of the two names a station: its id or the code printed on it. */
-export type StationProfileWhereUniqueInput = {
-  qrCode?: string | null | undefined;
-  stationId?: string | null | undefined;
+export type StationConnectorsFilterInput = {
+  includesType?: Array<ConnectorType> | null | undefined;
+  powerRange?: PowerRangeInput | null | undefined;
 };
 
-export type StationStatus =
+export type StationProfileFilterInput = {
+  addressCity?: Array<string> | null | undefined;
+  excludesConnectionPending?: boolean | null | undefined;
+  includesConnectors?: StationConnectorsFilterInput | null | undefined;
+  includesStatus?: Array<StationProfileStatus> | null | undefined;
+  includesVisibility?: Array<StationVisibility> | null | undefined;
+};
+
+export type StationProfileStatus =
   | 'AVAILABLE'
   | 'CHARGING'
   | 'INOPERATIVE'
@@ -232,6 +246,17 @@ export type StationStatus =
   | 'PLANNED'
   | 'RESERVED'
   | 'UNKNOWN';
+
+/** One of the names of a station: its id, the code printed on it, or the code's short form. */
+export type StationProfileWhereUniqueInput = {
+  compressedStationId?: string | null | undefined;
+  qrCode?: string | null | undefined;
+  stationId?: string | null | undefined;
+};
+
+export type StationVisibility =
+  | 'PRIVATE'
+  | 'PUBLIC';
 
 export type SupportContactType =
   | 'INSTAGRAM'
@@ -273,6 +298,11 @@ export type TavrelSignUpUserDataInput = {
   password?: string | null | undefined;
   wantsToReceiveEmailMarketing?: boolean | null | undefined;
 };
+
+export type UnlockMethod =
+  | 'ChargingCard'
+  | 'Open'
+  | 'Remote';
 
 export type UpsertRfidInput = {
   name: string;
@@ -445,6 +475,28 @@ export type DeleteNotificationTokenMutationVariables = Exact<{
 
 
 export type DeleteNotificationTokenMutation = { deleteNotificationToken: boolean | null };
+
+export type MapStationsQueryVariables = Exact<{
+  filter?: StationProfileFilterInput | null | undefined;
+}>;
+
+
+export type MapStationsQuery = { stationsProfile: Array<{ id: string, cpoId: string | null, status: StationProfileStatus | null, reservable: boolean | null, hasDriverVoucherAvailable: boolean | null, coordinates: { latitude: number, longitude: number } | null }> };
+
+export type StationPreviewQueryVariables = Exact<{
+  where: StationProfileWhereUniqueInput;
+  driverCarId?: string | null | undefined;
+}>;
+
+
+export type StationPreviewQuery = { stationProfile: { id: string, cpoId: string | null, qrCode: string | null, name: string | null, status: StationProfileStatus | null, reservable: boolean | null, isCompatibleWithDriverVehicle: boolean | null, images: Array<string> | null, unlockMethods: Array<UnlockMethod> | null, connectors: Array<{ id: string, type: ConnectorType, status: ConnectorStatus, canCharge: boolean | null }>, address: { street: string | null, streetNumber: string | null } | null } | null };
+
+export type AddNotificationTokenMutationVariables = Exact<{
+  token: string;
+}>;
+
+
+export type AddNotificationTokenMutation = { addNotificationToken: boolean | null };
 
 export type DriverPaymentMethodsQueryVariables = Exact<{
   stationId?: string | null | undefined;
@@ -642,10 +694,10 @@ export type PricingConfigFieldsFragment =
 export type DriverCurrentSessionQueryVariables = Exact<{ [key: string]: never; }>;
 
 
-export type DriverCurrentSessionQuery = { currentDriver: { id: string, currentSession: { id: string, stationId: string | null, newStatus: SessionNewStatus | null, status: string | null, totalIdleTime: number | null, wentAvailableAt: string | null, stoppedChargingAt: string | null, isNewFinishFlow: boolean | null, evStateOfCharge: number | null, energyConsumed: number | null, duration: number | null, finishedAt: string | null, updatedAt: string | null, pausedAt: string | null, wentOfflineAt: string | null, wentOnlineAt: string | null, driverCar: { id: string, vin: string | null, soc: number | null } | null, connector: { id: string, status: ConnectorStatus | null, power: number | null, type: ConnectorType | null, pricingConfig: Array<
+export type DriverCurrentSessionQuery = { currentDriver: { id: string, currentSession: { id: string, stationId: string | null, newStatus: SessionNewStatus | null, status: string | null, totalIdleTime: number | null, wentAvailableAt: string | null, stoppedChargingAt: string | null, isNewFinishFlow: boolean | null, evStateOfCharge: number | null, energyConsumed: number | null, duration: number | null, finishedAt: string | null, updatedAt: string | null, pausedAt: string | null, wentOfflineAt: string | null, wentOnlineAt: string | null, driverCar: { id: string, vin: string | null, soc: number | null } | null, connector: { id: string, status: ConnectorStatus, power: number | null, type: ConnectorType, pricingConfig: Array<
           | { __typename: 'PerEnergyPricingConfig', costPerKwh: number | null, chargeFee: number | null, enabled: boolean | null, idleFee: number | null, idleToleranceTime: number | null }
           | { __typename: 'PerTimePricingConfig', costPerMinute: number | null, chargeFee: number | null, enabled: boolean | null, idleFee: number | null, idleToleranceTime: number | null }
-        > } | null, stationProfile: { id: string, name: string | null, status: StationStatus | null, unlockTimeout: number | null, hasSOCEnabled: boolean | null, linkedDriverId: string | null } | null, order: { totalCost: number | null, idleInfo: { idleCostCents: number | null, idlePriceCents: number | null } | null } | null, energyMeasurements: Array<{ timestamp: string | null, value: number | null }> | null, pricingConfig: { idleToleranceTime: number | null } | null } | null } | null };
+        > | null } | null, stationProfile: { id: string, name: string | null, status: StationProfileStatus | null, unlockTimeout: number | null, hasSOCEnabled: boolean | null, linkedDriverId: string | null } | null, order: { totalCost: number | null, idleInfo: { idleCostCents: number | null, idlePriceCents: number | null } | null } | null, energyMeasurements: Array<{ timestamp: string | null, value: number | null }> | null, pricingConfig: { idleToleranceTime: number | null } | null } | null } | null };
 
 export type CheckSessionMutationVariables = Exact<{
   where: SelectSessionInput;
@@ -668,7 +720,7 @@ export type StationQrCodeQueryVariables = Exact<{
 export type StationQrCodeQuery = { stationProfile: { id: string, name: string | null, unlockTimeout: number | null, qrCode: string | null, isChargePaid: Array<{ paid: boolean | null, emspId: string | null }>, connectors: Array<{ id: string, pricingConfig: Array<
         | { __typename: 'PerEnergyPricingConfig', costPerKwh: number | null, chargeFee: number | null, enabled: boolean | null, idleFee: number | null, idleToleranceTime: number | null }
         | { __typename: 'PerTimePricingConfig', costPerMinute: number | null, chargeFee: number | null, enabled: boolean | null, idleFee: number | null, idleToleranceTime: number | null }
-      > }> } | null };
+      > | null }> } | null };
 
 export type StationPreAuthorizeRangeQueryVariables = Exact<{
   where: StationProfileWhereUniqueInput;
@@ -682,7 +734,7 @@ export type StationSupportQueryVariables = Exact<{
 }>;
 
 
-export type StationSupportQuery = { stationProfile: { id: string, name: string | null, status: StationStatus | null, support: { stationId: string | null, name: string | null, contacts: Array<{ id: string, title: string | null, subtitle: string | null, actionParameter: string | null, type: SupportContactType | null }> } | null } | null };
+export type StationSupportQuery = { stationProfile: { id: string, name: string | null, status: StationProfileStatus | null, support: { stationId: string | null, name: string | null, contacts: Array<{ id: string, title: string | null, subtitle: string | null, actionParameter: string | null, type: SupportContactType | null }> } | null } | null };
 
 export type ProfileScreenDriverQueryVariables = Exact<{ [key: string]: never; }>;
 
@@ -777,6 +829,9 @@ export const DriverPopupDocument = {"kind":"Document","definitions":[{"kind":"Op
 export const DismissPopupDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DismissPopup"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"PopupWhereUniqueInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"dismissPopup"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}]}]}}]} as unknown as DocumentNode<DismissPopupMutation, DismissPopupMutationVariables>;
 export const OrganizationConfigDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"OrganizationConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentDriver"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"emsp"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"iuguAccountId"}},{"kind":"Field","name":{"kind":"Name","value":"allowedPaymentMethods"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"walletInjectionAllowedPaymentMethods"}},{"kind":"Field","name":{"kind":"Name","value":"sessionAllowedPaymentMethods"}}]}}]}},{"kind":"Field","name":{"kind":"Name","value":"organization"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"FragmentSpread","name":{"kind":"Name","value":"OrganizationBrand"}},{"kind":"Field","name":{"kind":"Name","value":"whitelabelConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"maximumRFIDOrdersAllowed"}},{"kind":"Field","name":{"kind":"Name","value":"rfidEstimatedTimeOfArrival"}}]}}]}}]}}]}},{"kind":"FragmentDefinition","name":{"kind":"Name","value":"OrganizationBrand"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Organization"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"whitelabelConfig"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"rfidBrandName"}}]}}]}}]} as unknown as DocumentNode<OrganizationConfigQuery, OrganizationConfigQueryVariables>;
 export const DeleteNotificationTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"DeleteNotificationToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"deleteNotificationToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}}]}]}}]} as unknown as DocumentNode<DeleteNotificationTokenMutation, DeleteNotificationTokenMutationVariables>;
+export const MapStationsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"MapStations"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"StationProfileFilterInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stationsProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"cpoId"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"reservable"}},{"kind":"Field","name":{"kind":"Name","value":"hasDriverVoucherAvailable"}},{"kind":"Field","name":{"kind":"Name","value":"coordinates"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"latitude"}},{"kind":"Field","name":{"kind":"Name","value":"longitude"}}]}}]}}]}}]} as unknown as DocumentNode<MapStationsQuery, MapStationsQueryVariables>;
+export const StationPreviewDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"StationPreview"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"where"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"StationProfileWhereUniqueInput"}}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"driverCarId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"stationProfile"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"where"},"value":{"kind":"Variable","name":{"kind":"Name","value":"where"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"cpoId"}},{"kind":"Field","name":{"kind":"Name","value":"qrCode"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"reservable"}},{"kind":"Field","name":{"kind":"Name","value":"isCompatibleWithDriverVehicle"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"driverCarId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"driverCarId"}}}]},{"kind":"Field","name":{"kind":"Name","value":"connectors"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"type"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"canCharge"}}]}},{"kind":"Field","name":{"kind":"Name","value":"images"}},{"kind":"Field","name":{"kind":"Name","value":"unlockMethods"}},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"street"}},{"kind":"Field","name":{"kind":"Name","value":"streetNumber"}}]}}]}}]}}]} as unknown as DocumentNode<StationPreviewQuery, StationPreviewQueryVariables>;
+export const AddNotificationTokenDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"AddNotificationToken"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"token"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"addNotificationToken"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"token"},"value":{"kind":"Variable","name":{"kind":"Name","value":"token"}}}]}]}}]} as unknown as DocumentNode<AddNotificationTokenMutation, AddNotificationTokenMutationVariables>;
 export const DriverPaymentMethodsDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"DriverPaymentMethods"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"stationId"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"String"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentDriver"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hasPlaceAuth"}},{"kind":"Field","name":{"kind":"Name","value":"canDeletePaymentMethod"}},{"kind":"Field","name":{"kind":"Name","value":"paymentMethods"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"stationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"stationId"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"Field","name":{"kind":"Name","value":"isDefault"}},{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"hasPaidBefore"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PaymentCard"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"brand"}},{"kind":"Field","name":{"kind":"Name","value":"partiallyHiddenCardNumber"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"PlacePlan"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"title"}},{"kind":"Field","name":{"kind":"Name","value":"holderFullName"}}]}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Wallet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"availableBalance"}},{"kind":"Field","name":{"kind":"Name","value":"minimumBalanceForSession"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"stationId"},"value":{"kind":"Variable","name":{"kind":"Name","value":"stationId"}}}]},{"kind":"Field","name":{"kind":"Name","value":"minInjectionAmountCents"}}]}}]}}]}}]}}]} as unknown as DocumentNode<DriverPaymentMethodsQuery, DriverPaymentMethodsQueryVariables>;
 export const DriverWalletDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"DriverWallet"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentDriver"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"emsp"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"walletInjectionGatewayType"}}]}},{"kind":"Field","name":{"kind":"Name","value":"profile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"firstName"}}]}},{"kind":"Field","name":{"kind":"Name","value":"paymentMethods"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"Wallet"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalBalance"}},{"kind":"Field","name":{"kind":"Name","value":"availableBalance"}},{"kind":"Field","name":{"kind":"Name","value":"minimumBalanceForSession"}},{"kind":"Field","name":{"kind":"Name","value":"statement"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"createdAt"}},{"kind":"Field","name":{"kind":"Name","value":"amount"}},{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"SessionTransaction"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"session"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"order"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"totalCost"}}]}},{"kind":"Field","name":{"kind":"Name","value":"stationProfile"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"name"}}]}}]}}]}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<DriverWalletQuery, DriverWalletQueryVariables>;
 export const SaveDriverPlaceAuthDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SaveDriverPlaceAuth"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"SaveDriverPlaceAuthInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"saveDriverPlaceAuth"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}]}]}}]} as unknown as DocumentNode<SaveDriverPlaceAuthMutation, SaveDriverPlaceAuthMutationVariables>;

@@ -3,7 +3,8 @@ import type { ComponentType } from 'react';
 import type { IconToken, ModuleKey } from '@config';
 import type { TextKey } from '@i18n';
 import type { DrawerRouteName } from '@ui';
-import { Icon, RoutePlaceholder } from '@ui';
+import { Icon } from '@ui';
+import { MapScreen } from '@features/map';
 import { Payments, withPendingOrderPaymentCheck } from '@features/payments';
 import { RFIDFlow } from '@features/rfid';
 import { Help, Profile } from '@features/signup';
@@ -48,8 +49,7 @@ export const DRAWER_ITEMS: readonly DrawerItem[] = [
   },
   {
     name: 'Map',
-    // The map screen goes inside the same check once it is built.
-    component: withPendingOrderPaymentCheck(RoutePlaceholder),
+    component: withPendingOrderPaymentCheck(MapScreen),
     labelKey: 'drawer-navigator.drawer-screen.map-title',
     icon: 'PIN',
   },

@@ -14,6 +14,7 @@ import { createApolloServer } from '../../../local-backend/apollo';
 import { TENANTS } from '../../../local-backend/config';
 import { driverByUid } from '../../../local-backend/areas/drivers/access';
 import { DEMO_DRIVER } from '../../../local-backend/seed';
+import type { State } from '../../../local-backend/state';
 import { resetState, state } from '../../../local-backend/state';
 import { AppTree } from '../App';
 import { defaultCarOf } from '../navigation/firstRoute';
@@ -77,6 +78,8 @@ export type ScreenHarnessOptions<Name extends RootRouteName> = {
   providers?: readonly string[];
   /** The older API's phone-verification switch for the edition; off by default. */
   phoneVerification?: boolean;
+  /** Changes the freshly seeded stand-in before the first screen asks it anything. */
+  arrange?: (seeded: State) => void;
 };
 
 /**
@@ -113,9 +116,11 @@ export async function renderScreen<Name extends RootRouteName>(
     signedInAs = DEMO_DRIVER.uid,
     providers,
     phoneVerification = false,
+    arrange,
   }: ScreenHarnessOptions<Name> = {},
 ) {
   resetState();
+  arrange?.(state);
   legacyApi({ otp: String(phoneVerification) });
   const backend = inProcessBackend();
   const client = createGraphqlClient({

@@ -8,3 +8,34 @@ export { routeHelpers } from './routeHelpers';
 export type { PlannedRouteLike, RouteStepLike } from './routeHelpers';
 export { FilterSwitch } from './components/FilterSwitch';
 export type { FilterSwitchProps } from './components/FilterSwitch';
+export { MapScreen } from './screens/Map/Map';
+export { MapIndexes } from './mapIndexes';
+export { ReservationContext, RoutePlanningContext } from './contexts';
+export type { ActiveReservation, ReservationContextValue, RoutePlanningMapValue } from './contexts';
+export { useMap, showCurrentChargeIndicator, shouldSwitchMapScreen } from './useMap';
+export { getDriverLocation } from './device/getDriverLocation';
+export type { DriverPosition } from './device/getDriverLocation';
+export {
+  CONNECTOR_TYPES,
+  DEFAULT_CONNECTOR_TYPES,
+  DEFAULT_CONNECTOR_TYPES_FALSE,
+  DEFAULT_STATION_STATUS,
+  FRESH_STATIONS_FILTER,
+  POWER_VALUES,
+  STATIONS_STATUS,
+  SWITCH_VALUES_KEY,
+  dropCarFilter,
+  followCarConnectors,
+  getCurrentStationsFilterSwitchValues,
+  getDriverPreferencesConnectors,
+  isFilterApplied,
+  mapSwitchValuesToQueryVariables,
+  updateStationsFilterSwitchValues,
+} from './filter/stationsFilter';
+export type { StationsFilterSwitchValues } from './filter/stationsFilter';
+export { MarkerIconType, getStationMarkerIconType, useStationMarkerIcon } from './markers';
+export { ClusteredMapView } from './mapView/ClusteredMapView';
+export type { ClusteredMapViewHandle, ClusteredMapViewProps } from './mapView/types';
+export { MapMarker } from './mapView/MapMarker';
+export { MapPolyline } from './mapView/MapPolyline';
+export type { MapPolylineProps } from './mapView/MapPolyline';

@@ -23,6 +23,13 @@ export function mustVerifyPhone(
   return driver.profile?.cellPhoneValidated !== true && !allowedToBypassOTPValidation(driver);
 }
 
+// A screen inside the drawer resets the root stack, not its own navigator.
+function rootOf(navigation: NavigationProp<RootStackParamList>): NavigationProp<RootStackParamList> {
+  let root = navigation;
+  for (let up = root.getParent<NavigationProp<RootStackParamList>>(); up; up = root.getParent()) root = up;
+  return root;
+}
+
 /** For a screen of the signed-in app: opens the gate whenever the driver record shows an unverified phone. */
 export function usePhoneVerificationCheck(): void {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -30,6 +37,6 @@ export function usePhoneVerificationCheck(): void {
   const { driver } = useContext(DriverContext);
   const mustVerify = mustVerifyPhone(driver, config.OTP_FEATURE_ENABLED);
   useEffect(() => {
-    if (mustVerify) resetToPhoneVerificationGate(navigation);
+    if (mustVerify) resetToPhoneVerificationGate(rootOf(navigation));
   }, [mustVerify, navigation]);
 }

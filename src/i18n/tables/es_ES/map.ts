@@ -6,6 +6,10 @@ export const map = {
   'map.basic-popup-description':
     'Hemos tenido un problema al buscar los puntos de carga del mapa. Inténtalo de nuevo en un momento.',
   'map.qrcode-button.scan-title': 'Escanear código QR',
+  'map.filter-button-label': 'Filtrar estaciones',
+  'map.my-location-button-label': 'Mi ubicación',
+  'map.route-planning-button-label': 'Planificar ruta',
+  'map.current-charge-indicator-label': 'Volver a la recarga',
   'map.header.station-search-result.feedback-error-text':
     'No se han podido buscar los puntos de carga. Inténtalo de nuevo.',
   'map.header.station-search.no-results-found-feedback-text':

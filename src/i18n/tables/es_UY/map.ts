@@ -6,6 +6,10 @@ export const map = {
   'map.basic-popup-description':
     'Tuvimos un problema al buscar las estaciones de recarga del mapa. Intentá nuevamente en unos instantes.',
   'map.qrcode-button.scan-title': 'Escaneár código QR',
+  'map.filter-button-label': 'Filtrar estaciones',
+  'map.my-location-button-label': 'Mi ubicación',
+  'map.route-planning-button-label': 'Planificar ruta',
+  'map.current-charge-indicator-label': 'Volver a la carga',
   'map.header.station-search-result.feedback-error-text':
     'No se pudieron buscar las estaciones de recarga. Intentá nuevamente.',
   'map.header.station-search.no-results-found-feedback-text':

@@ -6,6 +6,10 @@ export const map = {
   'map.basic-popup-description':
     'Tivemos um problema ao buscar os eletropostos do mapa. Tente novamente em instantes.',
   'map.qrcode-button.scan-title': 'Escanear QR Code',
+  'map.filter-button-label': 'Filtrar eletropostos',
+  'map.my-location-button-label': 'Minha localização',
+  'map.route-planning-button-label': 'Planejar rota',
+  'map.current-charge-indicator-label': 'Voltar para a recarga',
   'map.header.station-search-result.feedback-error-text':
     'Não foi possível buscar os eletropostos. Tente novamente.',
   'map.header.station-search.no-results-found-feedback-text':

@@ -1,0 +1,19 @@
+import type { PricingRecord, StationConnectorRecord, StationRecord, StationsState } from './state';
+
+// How the other areas read a station's facts: by id, never through a copy of their own.
+export function findStation(state: StationsState, id: string | undefined): StationRecord | undefined {
+  return id === undefined ? undefined : state.stations.find((item) => item.id === id);
+}
+
+export function findStationConnector(
+  state: StationsState,
+  stationId: string | undefined,
+  connectorId: string,
+): StationConnectorRecord | undefined {
+  return findStation(state, stationId)?.connectors.find((item) => item.id === connectorId);
+}
+
+export function pricingOf(record: PricingRecord) {
+  const { kind, ...fields } = record;
+  return { __typename: `${kind}PricingConfig` as const, ...fields };
+}

@@ -1,0 +1,168 @@
+/**
+ * @jest-environment node
+ */
+import { clock } from '../../clock';
+import { resetState } from '../../state';
+import type { Operations } from '../../testing';
+import { startOperations } from '../../testing';
+import {
+  AGENDA_STATION,
+  DETAILS_STATION,
+  FREE_STATION,
+  NAMED_STATIONS,
+  SEEDED_STATION_COUNT,
+  generateStations,
+  seedStations,
+} from './seed';
+
+const MAP_STATIONS = `query MapStations($filter: StationProfileFilterInput) {
+  stationsProfile(filter: $filter) { id status reservable hasDriverVoucherAvailable coordinates { latitude longitude } }
+}`;
+const PREVIEW = `query StationPreview($where: StationProfileWhereUniqueInput!, $driverCarId: String) {
+  stationProfile(where: $where) {
+    id name status reservable isCompatibleWithDriverVehicle(driverCarId: $driverCarId)
+    connectors { id type status canCharge } images unlockMethods address { street streetNumber }
+  }
+}`;
+
+type Station = {
+  id: string;
+  status: string;
+  reservable: boolean;
+  hasDriverVoucherAvailable: boolean;
+  coordinates: unknown;
+};
+
+let operations: Operations;
+beforeAll(async () => {
+  operations = await startOperations();
+});
+afterAll(() => operations.stop());
+beforeEach(() => resetState());
+
+const stations = async (filter?: unknown) =>
+  (await operations.run<{ stationsProfile: Station[] }>(MAP_STATIONS, { filter })).data?.stationsProfile ??
+  [];
+
+describe('the seeded stations', () => {
+  it('hold every status, reservable ones, voucher ones and one not placed', async () => {
+    const all = await stations();
+    expect(all).toHaveLength(seedStations().stations.length);
+    expect(all.filter((station) => /^station-\d{5}$/.test(station.id))).toHaveLength(SEEDED_STATION_COUNT);
+    for (const id of Object.values(NAMED_STATIONS))
+      expect(all.some((station) => station.id === id)).toBe(true);
+    expect(new Set(all.map((station) => station.status))).toEqual(
+      new Set(['AVAILABLE', 'CHARGING', 'UNKNOWN', 'INOPERATIVE', 'MAINTENANCE', 'PLANNED']),
+    );
+    expect(all.some((station) => station.reservable)).toBe(true);
+    expect(all.some((station) => station.hasDriverVoucherAvailable)).toBe(true);
+    expect(all.find((station) => station.id === NAMED_STATIONS.unplaced)?.coordinates).toBeNull();
+  });
+
+  it.each([
+    ['only maintenance', { includesStatus: ['MAINTENANCE'] }, (s: Station) => s.status === 'MAINTENANCE'],
+    ['an empty status list lets nothing through', { includesStatus: [] }, () => false],
+    [
+      'an empty connector list lets nothing through',
+      { includesConnectors: { includesType: [], powerRange: { min: 1000, max: 350000 } } },
+      () => false,
+    ],
+  ])('filter: %s', async (_name, filter, expected) => {
+    const all = await stations();
+    const filtered = await stations(filter);
+    expect(filtered.map((station) => station.id)).toEqual(all.filter(expected).map((station) => station.id));
+  });
+
+  it('keeps stations by connector power', async () => {
+    const fast = await stations({ includesConnectors: { powerRange: { min: 150000, max: 350000 } } });
+    expect(fast.length).toBeGreaterThan(0);
+    expect(fast.length).toBeLessThan((await stations()).length);
+  });
+
+  it('answers one station for its card, and refuses a caller who is not signed in', async () => {
+    const answer = await operations.run<{ stationProfile: { name: string; connectors: unknown[] } }>(
+      PREVIEW,
+      {
+        where: { stationId: NAMED_STATIONS.available },
+      },
+    );
+    expect(answer.data?.stationProfile.name).toBe('Eletroposto Centro');
+    expect(answer.data?.stationProfile.connectors).toHaveLength(2);
+    const anonymous = await operations.run(MAP_STATIONS, {}, null);
+    expect(anonymous.errors?.[0].extensions?.code).toBe('UNAUTHENTICATED');
+  });
+
+  it('generates the same stations for the same count', () => {
+    expect(generateStations(50)).toEqual(generateStations(50));
+    expect(generateStations(20000)).toHaveLength(20000);
+  });
+});
+
+const DETAILS = `query StationDetails($where: StationProfileWhereUniqueInput!) {
+  stationProfile(where: $where) {
+    id allowedPaymentMethods reservable schedulable reservationDuration openingHours
+    cpo { id roamingInfo { networkName } }
+    accessRestriction { active establishmentType }
+    isChargePaid { paid isSessionSubsidized isStationFree }
+    sessionPaymentConfig { minimumWalletBalance }
+    connectors {
+      id status idleToleranceTimeInMinutes availableTimes { from to }
+      pricingConfig { __typename chargeFee enabled ... on PerEnergyPricingConfig { costPerKwh } ... on PerTimePricingConfig { costPerMinute } }
+    }
+  }
+}`;
+const UNLOCK = `mutation Unlock($where: SelectConnectorInput!) { unlockConnector(where: $where) { __typename } }`;
+
+type Details = {
+  stationProfile: {
+    isChargePaid: unknown[];
+    connectors: { id: string; status: string; availableTimes: { from: string; to: string }[] }[];
+  } & Record<string, unknown>;
+};
+
+describe("one station's details", () => {
+  const NOW = Date.UTC(2026, 4, 1, 12, 20, 0);
+  beforeEach(() => clock.set(NOW, true));
+  afterEach(() => clock.reset());
+
+  const details = async (stationId: string) =>
+    (await operations.run<Details>(DETAILS, { where: { stationId } })).data?.stationProfile;
+
+  it('answer the tariffs, rules and paid state of a paid station', async () => {
+    const station = await details(DETAILS_STATION);
+    expect(station).toMatchObject({
+      allowedPaymentMethods: ['PaymentCard', 'Wallet'],
+      cpo: { roamingInfo: { networkName: null } },
+      accessRestriction: { active: true, establishmentType: 'MALL' },
+      isChargePaid: [{ paid: true, isSessionSubsidized: false, isStationFree: false }],
+      sessionPaymentConfig: [{ minimumWalletBalance: 2000 }],
+    });
+    expect(station?.connectors[0]).toMatchObject({
+      id: 'ccs-1',
+      idleToleranceTimeInMinutes: 10,
+      pricingConfig: [{ __typename: 'PerEnergyPricingConfig', costPerKwh: 1.9, chargeFee: 2, enabled: true }],
+    });
+    expect((await details(FREE_STATION))?.isChargePaid).toEqual([
+      { paid: false, isSessionSubsidized: false, isStationFree: true },
+    ]);
+  });
+
+  it('work out free intervals from the clock: open-ended, a few minutes, or none when busy', async () => {
+    const connectors = (await details(AGENDA_STATION))?.connectors ?? [];
+    const hourStart = new Date(Date.UTC(2026, 4, 1, 12, 0, 0)).toISOString();
+    expect(connectors[0].availableTimes).toEqual([
+      { from: hourStart, to: new Date(NOW + 10 * 60000).toISOString() },
+    ]);
+    expect(Date.parse(connectors[1].availableTimes[0].to) - NOW).toBeGreaterThanOrEqual(1000 * 3600000);
+    const busy = (await details(DETAILS_STATION))?.connectors.find((item) => item.id === 'type2-1');
+    expect(busy).toMatchObject({ status: 'CHARGING', availableTimes: [] });
+  });
+
+  it('report the connector of a running session as in use until the session ends', async () => {
+    await operations.run(UNLOCK, { where: { stationId: FREE_STATION, connectorId: 'connector-1' } });
+    const status = async () => (await details(FREE_STATION))?.connectors[0].status;
+    expect(await status()).toBe('PREPARING');
+    clock.advance(120000);
+    expect(await status()).toBe('AVAILABLE');
+  });
+});

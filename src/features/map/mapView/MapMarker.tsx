@@ -1,0 +1,13 @@
+import { Marker } from 'react-native-maps';
+
+import { useMarkerTracking } from './markerTracking';
+import type { MapMarkerProps } from './types';
+
+export function MapMarker({ status, hasDriverVoucherAvailable, children, ...marker }: MapMarkerProps) {
+  const tracksViewChanges = useMarkerTracking(status, hasDriverVoucherAvailable);
+  return (
+    <Marker {...marker} tracksViewChanges={tracksViewChanges}>
+      {children}
+    </Marker>
+  );
+}

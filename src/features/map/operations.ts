@@ -1,0 +1,50 @@
+import { gql } from '@apollo/client';
+
+// The map's documents; hooks use the typed copies that `npm run gen` makes of them.
+export const MAP_STATIONS_QUERY = gql`
+  query MapStations($filter: StationProfileFilterInput) {
+    stationsProfile(filter: $filter) {
+      id
+      cpoId
+      status
+      reservable
+      hasDriverVoucherAvailable
+      coordinates {
+        latitude
+        longitude
+      }
+    }
+  }
+`;
+
+export const STATION_PREVIEW_QUERY = gql`
+  query StationPreview($where: StationProfileWhereUniqueInput!, $driverCarId: String) {
+    stationProfile(where: $where) {
+      id
+      cpoId
+      qrCode
+      name
+      status
+      reservable
+      isCompatibleWithDriverVehicle(driverCarId: $driverCarId)
+      connectors {
+        id
+        type
+        status
+        canCharge
+      }
+      images
+      unlockMethods
+      address {
+        street
+        streetNumber
+      }
+    }
+  }
+`;
+
+export const ADD_NOTIFICATION_TOKEN_MUTATION = gql`
+  mutation AddNotificationToken($token: String!) {
+    addNotificationToken(token: $token)
+  }
+`;

@@ -1,0 +1,165 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderScreen } from '@app/testing/screenHarness';
+import { selectEditionConfig } from '@config';
+import { initializeTranslation } from '@i18n';
+
+import { clock } from '../../../../../local-backend/clock';
+import { DEMO_DRIVER } from '../../../../../local-backend/seed';
+import { FREE_STATION, NAMED_STATIONS } from '../../../../../local-backend/areas/stations/seed';
+import type { State } from '../../../../../local-backend/state';
+import {
+  DEFAULT_STATION_STATUS,
+  FRESH_STATIONS_FILTER,
+  SWITCH_VALUES_KEY,
+} from '../../filter/stationsFilter';
+
+jest.setTimeout(60000);
+beforeAll(() => initializeTranslation());
+beforeEach(() => AsyncStorage.clear());
+
+const { COLORS } = selectEditionConfig;
+type View = Awaited<ReturnType<typeof renderScreen>>;
+
+const backgroundOf = (testID: string) =>
+  (StyleSheet.flatten(screen.getByTestId(testID).props.style) as { backgroundColor?: string })
+    .backgroundColor;
+
+const mapFilters = (view: View) =>
+  view.backend.sent.filter((sent) => sent.operationName === 'MapStations').map((sent) => sent.variables);
+
+/** Gives the map its size and shows `region`, as the platform map reports them. */
+function show(region: { latitude: number; longitude: number; delta: number }) {
+  const map = screen.getByTestId('map-view');
+  act(() => {
+    fireEvent(map, 'layout', { nativeEvent: { layout: { width: 412, height: 892, x: 0, y: 0 } } });
+    fireEvent(map, 'regionChangeComplete', {
+      latitude: region.latitude,
+      longitude: region.longitude,
+      latitudeDelta: region.delta,
+      longitudeDelta: region.delta,
+    });
+  });
+}
+
+/** The colour the marker's picture was drawn in. */
+const pictureColour = (marker: ReturnType<typeof screen.getByTestId>, testID: string) =>
+  (within(marker).UNSAFE_getAllByProps({ testID })[0].props as { color?: string }).color;
+
+const placeOf = (seeded: State, id: string) => {
+  const coordinates = seeded.stations.find((item) => item.id === id)?.coordinates;
+  if (!coordinates) throw new Error(`${id} is not placed`);
+  return coordinates;
+};
+
+/** A session of the seeded driver at the free central station, plugged a minute ago. */
+function sessionAtFreeStation(seeded: State, moves: { unplugged?: boolean }) {
+  const now = clock.now();
+  seeded.sessions.push({
+    id: 'session-map',
+    driverId: DEMO_DRIVER.id,
+    stationId: FREE_STATION,
+    connectorId: 'connector-1',
+    unlockedAt: now - 120000,
+    unlockTimeout: 90,
+    pluggedAt: now - 60000,
+    unpluggedAt: moves.unplugged ? now - 1000 : undefined,
+    checked: false,
+  });
+}
+
+describe('the map screen', () => {
+  it.each([
+    [
+      'nothing stored: the full power range only, and a white button',
+      null,
+      { includesConnectors: { powerRange: { min: 1000, max: 350000 } }, excludesConnectionPending: true },
+      COLORS.WHITE,
+    ],
+    [
+      'a stored filter without charging stations: its statuses, and a button in the primary colour',
+      { ...FRESH_STATIONS_FILTER, statusFilters: { ...DEFAULT_STATION_STATUS, CHARGING: false } },
+      expect.objectContaining({ includesStatus: ['AVAILABLE', 'INOPERATIVE', 'UNKNOWN', 'MAINTENANCE'] }),
+      COLORS.PRIMARY,
+    ],
+  ])('polls with the stored filter — %s', async (_name, stored, filter, colour) => {
+    if (stored) await AsyncStorage.setItem(SWITCH_VALUES_KEY, JSON.stringify(stored));
+    const view = await renderScreen('Drawer');
+    await waitFor(() => expect(mapFilters(view)).toContainEqual({ filter }));
+    await waitFor(() => expect(backgroundOf('map-filter-button')).toBe(colour));
+    await view.cleanUp();
+  });
+
+  it('clusters the seeded stations in the start region and never places a station without coordinates', async () => {
+    const view = await renderScreen('Drawer');
+    show({ ...selectEditionConfig.MAP.INITIAL_REGION, delta: 10 });
+    const clusters = await screen.findAllByTestId(/^map-cluster-/);
+    expect(clusters.length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId(/^map-marker-/)).toHaveLength(0);
+    // Every status is seeded, so the start region's cluster shows all of them.
+    expect(within(clusters[0]).getByTestId('cluster-picture-ALL_STATUS')).toBeTruthy();
+    expect(screen.queryByTestId(`map-marker-${NAMED_STATIONS.unplaced}`)).toBeNull();
+    await view.cleanUp();
+  });
+
+  it('draws the station of the running session as charging and keeps the map with the pulsing button', async () => {
+    let place = { latitude: 0, longitude: 0 };
+    const view = await renderScreen('Drawer', {
+      arrange: (seeded) => {
+        sessionAtFreeStation(seeded, {});
+        place = placeOf(seeded, FREE_STATION);
+      },
+    });
+    await screen.findByTestId('map-current-charge-indicator', {}, { timeout: 10000 });
+    expect(screen.queryByTestId('map-qrcode-button')).toBeNull();
+    show({ ...place, delta: 0.002 });
+    const marker = await screen.findByTestId(`map-marker-${FREE_STATION}`);
+    expect(pictureColour(marker, 'marker-icon-DEFAULT')).toBe(COLORS.STATIONS.CHARGING);
+    expect(view.currentRoute()).toBe('Map');
+    await view.cleanUp();
+  });
+
+  it('hands a finished session to the session router, which opens the receipt', async () => {
+    const view = await renderScreen('Drawer', {
+      arrange: (seeded) => sessionAtFreeStation(seeded, { unplugged: true }),
+    });
+    await waitFor(() => expect(view.currentRoute()).toBe('ChargeFinished'), { timeout: 10000 });
+    await view.cleanUp();
+  });
+
+  it('opens the card of a pressed marker, then the station from the card', async () => {
+    let place = { latitude: 0, longitude: 0 };
+    const view = await renderScreen('Drawer', {
+      arrange: (seeded) => {
+        place = placeOf(seeded, NAMED_STATIONS.maintenance);
+      },
+    });
+    show({ ...place, delta: 0.002 });
+    const marker = await screen.findByTestId(`map-marker-${NAMED_STATIONS.maintenance}`);
+    expect(pictureColour(marker, 'marker-icon-MAINTENANCE')).toBe(COLORS.STATIONS.MAINTENANCE);
+    fireEvent.press(marker);
+    expect(await screen.findByText('Eletroposto Manutenção', {}, { timeout: 10000 })).toBeTruthy();
+    const sentPreview = view.backend.sent.find((sent) => sent.operationName === 'StationPreview');
+    expect(sentPreview?.variables).toEqual(
+      expect.objectContaining({ where: { stationId: NAMED_STATIONS.maintenance } }),
+    );
+    fireEvent.press(screen.getByTestId('station-preview'));
+    await waitFor(() => expect(view.currentRoute()).toBe('StationDetails'));
+    await view.cleanUp();
+  });
+
+  it('keeps a driver with an unverified phone whom the backend lets bypass the check', async () => {
+    const view = await renderScreen('Drawer', {
+      phoneVerification: true,
+      arrange: (seeded) => {
+        seeded.drivers[0].profile.cellPhoneValidated = false;
+        seeded.drivers[0].allowedToBypassOTPValidation = true;
+      },
+    });
+    await waitFor(() => expect(mapFilters(view).length).toBeGreaterThan(0));
+    expect(view.currentRoute()).toBe('Map');
+    await view.cleanUp();
+  });
+});

@@ -1,0 +1,159 @@
+import { memo, useCallback, useMemo } from 'react';
+import { View } from 'react-native';
+
+import { selectEditionConfig } from '@config';
+import { useTranslation } from '@i18n';
+import { BasicPopup, Icon, SafeAreaContainer, useTheme } from '@ui';
+
+import {
+  CurrentChargingIndicator,
+  FloatingActionButton,
+  QRCodeButton,
+} from '../../components/FloatingButtons';
+import { MapStationPreview } from '../../components/MapStationPreview';
+import { RenderClusters, RenderStationMarkerIcon } from '../../components/MarkerPictures';
+import type { PlacedStation } from '../../markers';
+import type { ClusterItem } from '../../mapView/clustering';
+import { CLUSTER_RADIUS } from '../../mapView/clustering';
+import { ClusteredMapView } from '../../mapView/ClusteredMapView';
+import { MapMarker } from '../../mapView/MapMarker';
+import type { PendingDocumentStore } from '../../pendingPayment/pendingPaymentMethodNotFound';
+import { styles } from './styles';
+import { useMapService } from './useMapService';
+
+const { MAP } = selectEditionConfig;
+const INITIAL_REGION = {
+  latitude: MAP.INITIAL_REGION.latitude,
+  longitude: MAP.INITIAL_REGION.longitude,
+  latitudeDelta: MAP.INITIAL_REGION.latitudeDelta * 100,
+  longitudeDelta: MAP.INITIAL_REGION.longitudeDelta * 100,
+};
+const EDGE_PADDING = { top: 50, left: 20, right: 20, bottom: 20 };
+const EMPTY_SELECTOR = {};
+
+type Service = ReturnType<typeof useMapService>;
+
+// The map with its markers; redrawn only when the marker list or their looks change.
+const StationsMap = memo(function StationsMap({
+  mapRef,
+  markers,
+  lookOf,
+  onMarkerPress,
+  onMapPress,
+}: Pick<Service, 'mapRef' | 'markers' | 'lookOf' | 'onMarkerPress' | 'onMapPress'>) {
+  const renderMarker = useCallback(
+    (station: PlacedStation) => {
+      const look = lookOf(station);
+      return (
+        <MapMarker
+          key={station.id}
+          identifier={station.id}
+          coordinate={station.coordinates}
+          status={look.status}
+          hasDriverVoucherAvailable={station.hasDriverVoucherAvailable}
+          onPress={() => onMarkerPress(station.id)}
+          testID={`map-marker-${station.id}`}
+          accessibilityLabel={station.id}
+        >
+          <RenderStationMarkerIcon markerIconType={look.iconType} markerColor={look.color} />
+        </MapMarker>
+      );
+    },
+    [lookOf, onMarkerPress],
+  );
+  const renderCluster = useCallback(
+    (cluster: ClusterItem, onPress: () => void, leaves: () => PlacedStation[]) => (
+      <MapMarker
+        key={`cluster-${cluster.id}`}
+        identifier={`cluster-${cluster.id}`}
+        coordinate={cluster.coordinate}
+        status="cluster"
+        onPress={onPress}
+        testID={`map-cluster-${cluster.id}`}
+        accessibilityLabel={`cluster-${cluster.id}`}
+      >
+        <RenderClusters clusteredPoints={leaves()} pointCount={cluster.pointCount} />
+      </MapMarker>
+    ),
+    [],
+  );
+  return (
+    <ClusteredMapView
+      ref={mapRef}
+      data={markers}
+      initialRegion={INITIAL_REGION}
+      customMapStyle={MAP.STYLE}
+      renderMarker={renderMarker}
+      renderCluster={renderCluster}
+      radius={CLUSTER_RADIUS}
+      edgePadding={EDGE_PADDING}
+      onPress={onMapPress}
+      onPanDrag={onMapPress}
+      showsUserLocation
+      testID="map-view"
+    />
+  );
+});
+
+export function MapScreen({ documents }: { documents?: PendingDocumentStore }) {
+  const { t } = useTranslation();
+  const { DEPRECATED_COLORS: colors } = useTheme();
+  const service = useMapService({ documents });
+  const selector = useMemo(() => service.stationSelector ?? EMPTY_SELECTOR, [service.stationSelector]);
+
+  return (
+    <View style={styles.container} testID="map-screen">
+      <BasicPopup
+        visible={service.stationsPopupVisible}
+        onClose={service.closeStationsPopup}
+        type="INFORMATION_PICTOGRAM"
+        title={t('map.basic-popup-title')}
+        description={t('map.basic-popup-description')}
+      />
+      <SafeAreaContainer>
+        <View style={styles.map}>
+          <StationsMap
+            mapRef={service.mapRef}
+            markers={service.markers}
+            lookOf={service.lookOf}
+            onMarkerPress={service.onMarkerPress}
+            onMapPress={service.onMapPress}
+          />
+          {service.routePlanningOn ? (
+            <FloatingActionButton
+              onPress={service.openPlanRoute}
+              style={styles.routePlanning}
+              testID="map-route-planning-button"
+              accessibilityLabel={t('map.route-planning-button-label')}
+            >
+              <Icon type="ROUTE" size={24} color="TERTIARY" />
+            </FloatingActionButton>
+          ) : null}
+          <FloatingActionButton
+            onPress={service.openStationsFilter}
+            color={service.filterApplied ? colors.PRIMARY : undefined}
+            style={styles.filter}
+            testID="map-filter-button"
+            accessibilityLabel={t('map.filter-button-label')}
+          >
+            <Icon type="FILTER" size={24} color={service.filterApplied ? 'WHITE' : 'TERTIARY'} />
+          </FloatingActionButton>
+          <FloatingActionButton
+            onPress={service.setDriverLocationOnMap}
+            style={styles.myLocation}
+            testID="map-my-location-button"
+            accessibilityLabel={t('map.my-location-button-label')}
+          >
+            <Icon type="GPS" size={24} color="TERTIARY" />
+          </FloatingActionButton>
+          <MapStationPreview stationSelector={selector} onPress={service.openStationDetails} />
+          {service.showChargeIndicator ? (
+            <CurrentChargingIndicator onPress={service.onChargeIndicatorPress} />
+          ) : (
+            <QRCodeButton onPress={service.openQRCode} />
+          )}
+        </View>
+      </SafeAreaContainer>
+    </View>
+  );
+}

@@ -1,0 +1,17 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { SessionNavigation } from '@features/session';
+import type { RootStackParamList } from '@ui';
+
+export function useMapNavigator() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return {
+    navigation,
+    sessionNavigation: navigation as SessionNavigation,
+    goToStationDetails: () => navigation.navigate('StationDetails'),
+    goToQRCode: (stationId: string) => navigation.navigate('QRCode', { stationId }),
+    goToStationsFilter: () => navigation.navigate('StationsFilter'),
+    goToPlanRoute: () => navigation.navigate('PlanRoute'),
+  };
+}
