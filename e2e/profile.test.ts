@@ -72,7 +72,7 @@ async function signIn(page: Page): Promise<void> {
   await byTestId(page, 'login-email-input').fill(EMAIL);
   await byTestId(page, 'login-password-input').fill(PASSWORD);
   await byTestId(page, 'login-submit-button').click();
-  await byTestId(page, 'placeholder-Map').waitFor({ state: 'visible', ...WAIT });
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
 }
 
 async function openProfile(page: Page): Promise<void> {

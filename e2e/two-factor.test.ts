@@ -79,7 +79,7 @@ const PREFERENCES = 'mutation { updateDriverPreferences(data: { wantsToReceiveEm
 // features yet: the test opens the route through the page's navigation object.
 async function openRoute(page: Page, name: string): Promise<void> {
   const opened = await page.evaluate((route) => {
-    const node = document.querySelector('[data-testid="placeholder-Map"]');
+    const node = document.querySelector('[data-testid="map-screen"]');
     if (!node) return false;
     const key = Object.keys(node).find((candidate) => candidate.startsWith('__reactFiber$'));
     type Fiber = { return: Fiber | null; memoizedProps?: { value?: { navigate?: unknown } } };
@@ -128,7 +128,7 @@ describe('two-factor sign-in', () => {
     for (let wait = 0; wait < 50 && (await sends()) === sentBefore; wait += 1) await page.waitForTimeout(200);
     assert.equal(await sends(), sentBefore + 1);
     await typeCode(page, code);
-    await expectShown(page, 'placeholder-Map', 'two-factor-not-signed-in');
+    await expectShown(page, 'map-screen', 'two-factor-not-signed-in');
     // The confirmed sign-in's token now reaches the rest; the first, left unconfirmed, still does not.
     const accepted = await graphql(PREFERENCES, {}, { authorization: await lastBearer('ValidateTFACode') });
     assert.equal(accepted.errors, undefined);
@@ -182,7 +182,7 @@ describe('two-factor sign-in', () => {
   test('a restart after the confirmed sign-in enters without a code', async () => {
     const { page } = session;
     await page.reload();
-    await byTestId(page, 'placeholder-Map').waitFor(WAIT);
+    await byTestId(page, 'map-screen').waitFor(WAIT);
     assert.equal(await byTestId(page, 'tfa-confirmation-login-code').count(), 0);
     assertClean(session);
   });

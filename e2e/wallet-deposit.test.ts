@@ -20,7 +20,7 @@ after(async () => {
 test('a PIX deposit raises the balance on the payments screen and heads the statement', async () => {
   const { page } = session;
   await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
-  await byTestId(page, 'placeholder-Map').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
 
   await byTestId(page, 'drawer-content').getByText('Pagamento', { exact: true }).dispatchEvent('click');
   await byTestId(page, 'wallet-balance-amount').waitFor({ timeout: 15000 });
