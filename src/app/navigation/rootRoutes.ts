@@ -23,6 +23,7 @@ import {
 import { AddOrRequestRFID, RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
 import { BillingAlert, PlugConnector, QRCode, TimeOut } from '@features/session';
 import { SignUp } from '@features/signup';
+import { StationDetails } from '@features/station';
 import { InsertCellPhone, ValidateOTPCode } from '@features/verification';
 
 const PAYMENTS: readonly ModuleKey[] = ['MODULE_PAYMENT_ENABLED'];
@@ -47,7 +48,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'SecondSplash', component: SecondSplash },
   { name: 'FeedbackResult', component: FeedbackResult },
   { name: 'QRCode', component: QRCode },
-  { name: 'StationDetails' },
+  { name: 'StationDetails', component: StationDetails },
   { name: 'ReserveConnector' },
   { name: 'ReservationConfirmed' },
   { name: 'ConfirmCancelReservation' },

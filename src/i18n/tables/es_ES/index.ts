@@ -7,6 +7,7 @@ import { rfid } from './rfid';
 import { shell } from './shell';
 import { session } from './session';
 import { signup } from './signup';
+import { station } from './station';
 import { verification } from './verification';
 import { wizard } from './wizard';
 
@@ -18,6 +19,7 @@ export const esESAreas = {
   map,
   signup,
   wizard,
+  station,
   session,
   payments,
   rfid,
