@@ -197,7 +197,7 @@ export function AboutPaidChargesModal({ visible, onGoback }: { visible: boolean;
       minimumBalanceForSession;
     const hasIdleTolerance = station.connectors.some((connector) => connector.idleToleranceTimeInMinutes);
     return (
-      <View style={{ gap: padding['PADDING-24'] }}>
+      <View style={{ gap: padding['PADDING-24'], paddingHorizontal: padding['PADDING-16'] }}>
         <Icon type="INFO" color="PRIMARY" size={36} />
         <PricingDescription connectors={station.connectors} />
         <View style={styles.section}>

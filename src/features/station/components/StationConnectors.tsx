@@ -21,12 +21,11 @@ export const connectorComponentWidth = 92;
 type SessionConnector = { id: string } | null | undefined;
 
 /** The station takes only charging cards, and the edition offers them. */
-export function isRFIDOnly(unlockMethods: readonly string[] | null | undefined): boolean {
-  return (
-    selectEditionConfig.MODULE_CHARGING_CARDS === true &&
-    unlockMethods?.length === 1 &&
-    unlockMethods[0] === 'ChargingCard'
-  );
+export function isRFIDOnly(
+  unlockMethods: readonly string[] | null | undefined,
+  chargingCards: boolean = selectEditionConfig.MODULE_CHARGING_CARDS === true,
+): boolean {
+  return chargingCards && unlockMethods?.length === 1 && unlockMethods[0] === 'ChargingCard';
 }
 
 export type StationConnectorsProps = {
