@@ -84,12 +84,17 @@ export function useStationDetailsService() {
   ]);
 
   // A voucher chosen for another station, or an older answer, no longer applies.
-  // The driver's setters change with every driver record, so they are read through a ref.
-  const clearVoucher = useRef(setSelectedDriverVoucher);
-  clearVoucher.current = setSelectedDriverVoucher;
+  // The driver's setters change with every driver record, so they are read through a ref; with
+  // no driver loaded there is no voucher to clear.
+  const clearVoucher = useRef(() => {});
+  clearVoucher.current = () => {
+    if (driver?.selectedDriverVoucher) setSelectedDriverVoucher(null);
+  };
+  // Polls answer fresh objects, so a changed answer is told by its content.
+  const stationKey = station ? JSON.stringify(station) : undefined;
   useEffect(() => {
-    clearVoucher.current(null);
-  }, [station]);
+    clearVoucher.current();
+  }, [stationKey]);
 
   useEffect(() => {
     if (wallet) setAvailableBalance(wallet.availableBalance ?? 0);
@@ -124,7 +129,7 @@ export function useStationDetailsService() {
       hasWalletMinimumAvailableBalanceForSession,
     );
     setPreselected(chosen.method);
-    if (chosen.store) setSelectedPaymentMethodData({ ...chosen.method });
+    if (chosen.store && driver) setSelectedPaymentMethodData({ ...chosen.method });
     // Only a change of the methods or of what the station allows runs it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [methods, allowedKey]);
