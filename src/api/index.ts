@@ -38,6 +38,8 @@ export {
   missingProvider,
 } from './contexts/contexts';
 export type { EmspConfig, EmspContextValue } from './contexts/contexts';
+export { CurrentStationContext } from './contexts/currentStation';
+export type { CurrentStationContextValue } from './contexts/currentStation';
 export { createAppEventEmitter } from './events/appEventEmitter';
 export { asynchronousActionRunner, TFA_EVENTS, tfaActionEvents } from './events/asynchronousAction';
 export type {

@@ -14,6 +14,7 @@ export { radius, padding, space } from './theme/spacing';
 export type { RadiusToken, PaddingToken, SpaceToken } from './theme/spacing';
 
 export { Icon } from './components/Icon';
+export { BlankState, ErrorState, GenericErrorPopup } from './components/StateBlocks';
 export type { IconProps, IconColor } from './components/Icon';
 export { Pictogram } from './components/Pictogram';
 export type { PictogramProps } from './components/Pictogram';

@@ -1,4 +1,4 @@
-import type { PossibleTypesMap, TypePolicies } from '@apollo/client';
+import type { PossibleTypesMap, StoreObject, TypePolicies } from '@apollo/client';
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { selectEditionConfig } from '@config';
@@ -36,6 +36,24 @@ export const typePolicies: TypePolicies = {
   Address: { keyFields: false },
   Connector: { keyFields: false },
   Order: { keyFields: false },
+  AccessRestriction: { keyFields: false, merge: true },
+  // Two queries of one station select different fields of its connectors: keep both by id.
+  StationProfile: {
+    fields: {
+      connectors: {
+        merge(
+          existing: readonly StoreObject[] | undefined,
+          incoming: readonly StoreObject[],
+          { readField, mergeObjects },
+        ) {
+          return incoming.map((item) => {
+            const held = existing?.find((old) => readField('id', old) === readField('id', item));
+            return held ? mergeObjects(held, item) : item;
+          });
+        },
+      },
+    },
+  },
 };
 
 // Result caching is off, so reads are never memoised and no result-cache bound applies.

@@ -30,6 +30,7 @@ import {
 import { AddOrRequestRFID, RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
 import { BillingAlert, PlugConnector, QRCode, TimeOut } from '@features/session';
 import { Help, Permissions, SignUp, UpdateDriverWithContext } from '@features/signup';
+import { StationDetails } from '@features/station';
 import {
   DriverTFA,
   InsertCellPhone,
@@ -60,7 +61,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'SecondSplash', component: SecondSplash },
   { name: 'FeedbackResult', component: FeedbackResult },
   { name: 'QRCode', component: QRCode },
-  { name: 'StationDetails' },
+  { name: 'StationDetails', component: StationDetails },
   { name: 'ReserveConnector' },
   { name: 'ReservationConfirmed' },
   { name: 'ConfirmCancelReservation' },

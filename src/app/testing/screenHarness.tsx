@@ -1,11 +1,12 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useState } from 'react';
 
 import type { ApolloClient } from '@apollo/client';
 
-import { AuthContext, createGetDriver, createGraphqlClient, DriverContext } from '@api';
+import type { StationSelector } from '@api';
+import { AuthContext, BottomSheetContext, createGetDriver, createGraphqlClient, DriverContext } from '@api';
 import { selectEditionConfig } from '@config';
 import type { RootRouteName, RootStackParamList } from '@ui';
 import { legacyApi } from '@platform/testing/fakes';
@@ -80,7 +81,29 @@ export type ScreenHarnessOptions<Name extends RootRouteName> = {
   phoneVerification?: boolean;
   /** Changes the freshly seeded stand-in before the first screen asks it anything. */
   arrange?: (seeded: State) => void;
+  /** The station chosen on the map before the route opens, as the map's senders put it there. */
+  bottomSheet?: { stationSelector: StationSelector; alreadyReadQRCode?: boolean };
 };
+
+/** Puts the chosen station into the map's sheet context before the stack is drawn. */
+function ChosenStation({
+  chosen,
+  children,
+}: {
+  chosen: ScreenHarnessOptions<RootRouteName>['bottomSheet'];
+  children: ReactNode;
+}) {
+  const { setStationSelector, setAlreadyReadQRCode } = useContext(BottomSheetContext);
+  const [ready, setReady] = useState(!chosen);
+  useEffect(() => {
+    if (!chosen) return;
+    setStationSelector(chosen.stationSelector);
+    setAlreadyReadQRCode(chosen.alreadyReadQRCode ?? false);
+    setReady(true);
+  }, [chosen, setStationSelector, setAlreadyReadQRCode]);
+  // Once set, the screens may change the choice (an unlock closes the sheet) as they would.
+  return ready ? <>{children}</> : null;
+}
 
 /**
  * Signs in as the start-up run does: the token into the auth context and the driver's record
@@ -117,6 +140,7 @@ export async function renderScreen<Name extends RootRouteName>(
     providers,
     phoneVerification = false,
     arrange,
+    bottomSheet,
   }: ScreenHarnessOptions<Name> = {},
 ) {
   resetState();
@@ -137,7 +161,11 @@ export async function renderScreen<Name extends RootRouteName>(
   const withAuthProvider = slots.some((slot) => slot.name === 'AuthProvider');
   const navigation = createNavigationContainerRef<RootStackParamList>();
 
-  const stack = <RootStack initialRouteName={route} initialParams={params} />;
+  const stack = (
+    <ChosenStation chosen={bottomSheet}>
+      <RootStack initialRouteName={route} initialParams={params} />
+    </ChosenStation>
+  );
   const view = render(
     <AppTree client={client} providers={Providers} navigationRef={navigation}>
       {withAuthProvider ? (

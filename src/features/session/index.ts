@@ -36,7 +36,6 @@ export { PlugConnector, LoadingSession } from './screens/PlugConnector/PlugConne
 export { TimeOut } from './screens/TimeOut/TimeOut';
 export { CodeInput } from './components/CodeInput/CodeInput';
 export type { CodeInputProps, CodeInputType } from './components/CodeInput/CodeInput';
-export { ErrorState } from './components/ErrorState';
 export { ScreenHeaderStationHelp } from './components/ScreenHeaderStationHelp';
 export type { ScreenHeaderStationHelpProps } from './components/ScreenHeaderStationHelp';
 export { SupportAndHelpModal } from './components/SupportAndHelpModal';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useMemo, useState } from 'react';
-import { CurrentStationContext } from './currentStation';
-import type { CurrentStationContextValue } from './currentStation';
+import { CurrentStationContext } from '@api';
+import type { CurrentStationContextValue } from '@api';
 
 /** Facts of the station open in the station screen. */
 export function CurrentStationProvider({ children }: { children?: ReactNode }) {

@@ -1,5 +1,5 @@
-export { CurrentStationContext } from './currentStation';
-export type { CurrentStationContextValue } from './currentStation';
+export { CurrentStationContext } from '@api';
+export type { CurrentStationContextValue } from '@api';
 export { CurrentStationProvider } from './CurrentStationProvider';
 export { useReserveConnector } from './useReserveConnector';
 export { RESERVE_CONNECTOR_NOW_MUTATION } from './operations';
@@ -28,3 +28,21 @@ export type {
 } from './components/StationPanelPreview';
 export { Carousel } from './components/Carousel';
 export type { CarouselProps } from './components/Carousel';
+export { StationDetails } from './screens/StationDetails/StationDetails';
+export { STATION_DETAILS_POLL_INTERVAL_MS } from './screens/StationDetails/useStationDetailsService';
+export { ReservationContext } from './reservation';
+export type { ActiveReservation, ReservationContextValue } from './reservation';
+export { useStationDetails } from './useStationDetails';
+export { useIsSessionPaid } from './useIsSessionPaid';
+export { PaymentConfiguration, PaymentMethodItem } from './components/PaymentConfiguration';
+export type { PaymentConfigurationProps, PaymentMethodItemProps } from './components/PaymentConfiguration';
+export {
+  DURATION_INTERVAL_SECONDS,
+  MAX_DURATION_SECONDS,
+  getAvailablesDuration,
+  getAvailablesStartTime,
+  getDurationInMinutes,
+  getMaxDurationInSeconds,
+  roundUpToMultiple,
+} from './timeRules';
+export type { FreeInterval } from './timeRules';

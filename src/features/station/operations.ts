@@ -1,6 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
+import { PRICING_CONFIG_FIELDS } from '@features/session';
+
 import type {
   ReserveConnectorNowMutation,
   ReserveConnectorNowMutationVariables,
@@ -31,6 +33,122 @@ export const RESERVE_CONNECTOR_NOW_MUTATION: TypedDocumentNode<
   mutation ReserveConnectorNow($where: SelectConnectorInput!) {
     reserveConnectorNow(where: $where) {
       ...ReserveConnectorAnswer
+    }
+  }
+`;
+
+// The station screen's documents; hooks send the typed copies `npm run gen` makes of them.
+export const STATION_DETAILS_QUERY = gql`
+  query StationDetails($where: StationProfileWhereUniqueInput!, $driverCarId: String) {
+    stationProfile(where: $where) {
+      id
+      name
+      status
+      allowedPaymentMethods
+      isCompatibleWithDriverVehicle(driverCarId: $driverCarId)
+      unlockMethods
+      qrCode
+      unlockTimeout
+      reservable
+      reservationDuration
+      schedulable
+      connectors {
+        id
+        power
+        type
+        status
+        canCharge
+        idleToleranceTimeInMinutes
+        pricingConfig {
+          ...PricingConfigFields
+        }
+        availableTimes {
+          from
+          to
+        }
+      }
+      address {
+        street
+        streetNumber
+        city
+        neighborhood
+        state
+      }
+      images
+      openingHours
+      description
+      coordinates {
+        latitude
+        longitude
+      }
+      cpo {
+        id
+        roamingInfo {
+          networkName
+        }
+      }
+      accessRestriction {
+        active
+      }
+    }
+  }
+  ${PRICING_CONFIG_FIELDS}
+`;
+
+export const STATION_PRICING_DETAILS_QUERY = gql`
+  query StationPricingDetails($where: StationProfileWhereUniqueInput!) {
+    stationProfile(where: $where) {
+      id
+      name
+      energyPrice
+      isChargePaid {
+        paid
+        emspId
+      }
+      preAuthorizationRange {
+        minAmount
+        maxAmount
+      }
+      connectors {
+        id
+        type
+        power
+        idleToleranceTimeInMinutes
+        pricingConfig {
+          ...PricingConfigFields
+        }
+      }
+      sessionPaymentConfig {
+        minimumWalletBalance
+      }
+    }
+  }
+  ${PRICING_CONFIG_FIELDS}
+`;
+
+export const STATION_ACCESS_RESTRICTION_QUERY = gql`
+  query StationAccessRestriction($where: StationProfileWhereUniqueInput!) {
+    stationProfile(where: $where) {
+      id
+      accessRestriction {
+        description
+        establishmentType
+        openingHours
+      }
+    }
+  }
+`;
+
+export const IS_CHARGE_PAID_QUERY = gql`
+  query IsChargePaid($where: StationProfileWhereUniqueInput!, $voucherId: String) {
+    stationProfile(where: $where) {
+      id
+      isChargePaid(voucherId: $voucherId) {
+        paid
+        emspId
+        isSessionSubsidized
+        isStationFree
+      }
     }
   }
 `;

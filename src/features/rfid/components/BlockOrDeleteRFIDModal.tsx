@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { Modal, NewButton } from '@ui';
+import { GenericErrorPopup, Modal, NewButton } from '@ui';
 
 import { useRFIDBrandName } from '../brand';
 import type { SelectedRFID } from '../rfidCards';
 import { isBlocked } from '../rfidCards';
 import { OwnRFIDManagementConfirmationPopup } from './OwnRFIDManagementConfirmationPopup';
-import { GenericErrorPopup } from './StateBlocks';
 import { useBlockOrDeleteRFID } from './useBlockOrDeleteRFID';
 
 const CONFIRMATIONS = [

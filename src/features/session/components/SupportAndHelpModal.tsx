@@ -7,10 +7,9 @@ import type { StationSupportQuery, StationSupportQueryVariables } from '@api/gen
 import { useTranslation } from '@i18n';
 import { openLink } from '@platform/links';
 import type { RootStackParamList } from '@ui';
-import { Bubble, Icon, Modal, Typography, error as notifyError, useTheme } from '@ui';
+import { Bubble, ErrorState, Icon, Modal, Typography, error as notifyError, useTheme } from '@ui';
 
 import { STATION_SUPPORT_QUERY } from '../operations';
-import { ErrorState } from './ErrorState';
 import { supportContactLink } from './supportLinks';
 
 export type SupportAndHelpModalProps = {

@@ -4,8 +4,8 @@ import type { Answer } from '@api/testing/harness';
 import { providers, scriptedBackend } from '@api/testing/harness';
 import { initializeTranslation, t } from '@i18n';
 import { openLink } from '@platform/links';
+import { ErrorState } from '@ui';
 
-import { ErrorState } from './ErrorState';
 import { ScreenHeaderStationHelp } from './ScreenHeaderStationHelp';
 import { SupportAndHelpModal } from './SupportAndHelpModal';
 import { supportContactLink } from './supportLinks';

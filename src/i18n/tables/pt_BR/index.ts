@@ -8,6 +8,7 @@ import { rfid } from './rfid';
 import { shell } from './shell';
 import { session } from './session';
 import { signup } from './signup';
+import { station } from './station';
 import { verification } from './verification';
 import { wallet } from './wallet';
 import { wizard } from './wizard';
@@ -20,6 +21,7 @@ export const ptBRAreas = {
   map,
   signup,
   wizard,
+  station,
   session,
   payments,
   wallet,

@@ -1,12 +1,11 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { BackHandler, Button, SafeAreaContainer, Typography, useTheme } from '@ui';
+import { BackHandler, Button, ErrorState, SafeAreaContainer, Typography, useTheme } from '@ui';
 
 import { BackArrow } from '../../components/BackArrow';
 import { useRFIDBrandName, useRFIDOrderSettings } from '../../brand';
 import { InfoCard, OrderCardPicture, SelectorAmount } from '../../components/OrderPieces';
-import { ErrorState } from '../../components/StateBlocks';
 import { zeroPrice } from '../../orders';
 import { insertRFIDQuantityStyles as styles } from './styles';
 import { useInsertRFIDQuantityNavigator } from './useInsertRFIDQuantityNavigator';

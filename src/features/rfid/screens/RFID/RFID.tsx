@@ -1,12 +1,11 @@
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { BackHandler, ListItem, SCREEN_WIDTH, useTheme } from '@ui';
+import { BackHandler, BlankState, ErrorState, ListItem, SCREEN_WIDTH, useTheme } from '@ui';
 
 import { useRFIDBrandName } from '../../brand';
 import { BlockOrDeleteRFIDModal } from '../../components/BlockOrDeleteRFIDModal';
 import { RFIDActivatedModal } from '../../components/RFIDActivatedModal';
-import { BlankState, ErrorState } from '../../components/StateBlocks';
 import { rfidRow } from '../../rfidCards';
 import { rfidStyles as styles } from './styles';
 import { useRFIDNavigator } from './useRFIDNavigator';
@@ -31,7 +30,9 @@ export function RFID() {
     }
     if (service.list.kind === 'error') {
       return (
-        <ErrorState label={t('rfid.content-container.error-text')} iconSize={48} testID="rfid-list-error" />
+        <ErrorState iconSize={48} testID="rfid-list-error">
+          {t('rfid.content-container.error-text')}
+        </ErrorState>
       );
     }
     return (

@@ -1,12 +1,11 @@
 import { ActivityIndicator, FlatList, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { BackHandler, ListItem, SCREEN_WIDTH, useTheme } from '@ui';
+import { BackHandler, BlankState, ErrorState, ListItem, SCREEN_WIDTH, useTheme } from '@ui';
 
 import { useRFIDBrandName } from '../../brand';
 import { OrderStatusTag } from '../../components/OrderStatusTag';
 import { RFIDOrderInformationModal, RFIDOrderModal } from '../../components/RFIDOrderModals';
-import { BlankState, ErrorState } from '../../components/StateBlocks';
 import { rfidOrdersStyles as styles } from './styles';
 import { useRFIDOrdersNavigator } from './useRFIDOrdersNavigator';
 import { useRFIDOrdersService } from './useRFIDOrdersService';
@@ -29,11 +28,9 @@ export function RFIDOrders() {
     }
     if (service.list.kind === 'error') {
       return (
-        <ErrorState
-          label={t('rfid-order.content-container.error-text')}
-          iconSize={48}
-          testID="rfid-orders-error"
-        />
+        <ErrorState iconSize={48} testID="rfid-orders-error">
+          {t('rfid-order.content-container.error-text')}
+        </ErrorState>
       );
     }
     return (

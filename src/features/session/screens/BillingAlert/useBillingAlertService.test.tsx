@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { BottomSheetContext, DriverContext } from '@api';
 import type { BottomSheetContextValue, DriverContextValue, HeldDriver } from '@api';
 import { providers, scriptedBackend } from '@api/testing/harness';
-import { CurrentStationContext } from '@features/station';
-import type { CurrentStationContextValue } from '@features/station';
+import { CurrentStationContext } from '@api';
+import type { CurrentStationContextValue } from '@api';
 
 import { SessionContext } from '../../contexts';
 import type { SessionContextValue } from '../../contexts';

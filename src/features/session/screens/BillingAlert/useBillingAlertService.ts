@@ -8,7 +8,7 @@ import type {
   StationPreAuthorizeRangeQueryVariables,
 } from '@api/generated/operations';
 import { driverShouldBeAbleToUnlockPaidConnector } from '@features/payments';
-import { CurrentStationContext } from '@features/station';
+import { CurrentStationContext } from '@api';
 import type { RootStackParamList } from '@ui';
 import { formatPriceWithCurrency } from '@ui';
 import { useIsFocused } from '@react-navigation/native';

@@ -1,6 +1,8 @@
+// Facts of the station open in the station screen, read by the screens that follow it (code entry,
+// pre-authorisation notice, reservations); the station feature's provider fills it.
 import { createContext } from 'react';
 
-import { missingProvider } from '@api';
+import { missingProvider } from './contexts';
 
 export type CurrentStationContextValue = {
   stationId: string;

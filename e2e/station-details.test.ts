@@ -1,0 +1,132 @@
+import assert from 'node:assert/strict';
+import { after, afterEach, before, test } from 'node:test';
+
+import { DETAILS_STATION, FREE_STATION_CODE } from '../local-backend/areas/stations/seed';
+import { DEMO_DRIVER } from '../local-backend/seed';
+import type { Session } from './harness';
+import { byTestId, openApp, screenshot } from './harness';
+import { standIn } from './standin-client';
+
+// The station screen opened as the map will open it, and after a typed station code: connectors,
+// prices, the main button's states, and the unlock of a free station.
+let session: Session;
+const clearSessions = () => standIn.write('sessions', { driverId: DEMO_DRIVER.id, action: 'clear' });
+
+before(async () => {
+  await clearSessions();
+  session = await openApp({ storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' } });
+  const { page } = session;
+  await byTestId(page, 'login-screen').waitFor({ timeout: 30000 });
+  await byTestId(page, 'login-email-input').fill(DEMO_DRIVER.email);
+  await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
+  await byTestId(page, 'login-submit-button').click();
+  await byTestId(page, 'placeholder-Map').waitFor({ state: 'visible', timeout: 30000 });
+});
+afterEach(clearSessions);
+after(async () => {
+  await session?.close();
+});
+
+/**
+ * The map is not built yet: the test does what its station card will do, putting the station
+ * into the sheet context held above the map and opening a route with the map's navigation handle.
+ */
+async function fromTheMap(route: 'StationDetails' | 'QRCode', stationId: string): Promise<void> {
+  await session.page.evaluate(
+    ([name, station]) => {
+      const node = document.querySelector('[data-testid="placeholder-Map"]');
+      if (!node) throw new Error('the map is not shown');
+      const key = Object.keys(node).find((item) => item.startsWith('__reactFiber$'));
+      type Fiber = {
+        memoizedProps?: {
+          navigation?: { navigate?: (n: string, p?: object) => void };
+          value?: { setStationSelector?: (s: object) => void; setAlreadyReadQRCode?: (f: boolean) => void };
+        };
+        return?: Fiber;
+      };
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+      let navigate: ((n: string, p?: object) => void) | undefined;
+      while (fiber) {
+        navigate = navigate ?? fiber.memoizedProps?.navigation?.navigate;
+        const sheet = fiber.memoizedProps?.value;
+        if (sheet?.setStationSelector && sheet.setAlreadyReadQRCode && navigate) {
+          if (name === 'StationDetails') {
+            sheet.setAlreadyReadQRCode(false);
+            sheet.setStationSelector({ stationId: station });
+            navigate('StationDetails');
+          } else {
+            navigate('QRCode', { stationId: '' });
+          }
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error('no sheet context or navigation handle above the map');
+    },
+    [route, stationId] as const,
+  );
+}
+
+const mainButton = () => byTestId(session.page, 'station-main-button');
+const isDisabled = async () => (await mainButton().getAttribute('aria-disabled')) === 'true';
+
+async function backToTheMap(): Promise<void> {
+  await byTestId(session.page, 'carousel-back').click();
+  await byTestId(session.page, 'placeholder-Map').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+test('a paid station shows its prices and the main button waits for a connector', async () => {
+  const { page } = session;
+  await fromTheMap('StationDetails', DETAILS_STATION);
+  await byTestId(page, 'station-name').waitFor({ timeout: 15000 });
+  assert.equal(await byTestId(page, 'station-name').textContent(), 'Eletroposto Shopping Beira-Mar');
+  await byTestId(page, 'paid-charges-bubble').waitFor();
+  await byTestId(page, 'payment-method-item').waitFor({ timeout: 10000 });
+  assert.equal(await mainButton().textContent(), 'Escanear QR Code');
+  assert.equal(await isDisabled(), true);
+  await screenshot(page, 'station-details-paid');
+
+  await byTestId(page, 'connector-tile-ccs-1').click();
+  await byTestId(page, 'connector-price-box').waitFor();
+  assert.match((await byTestId(page, 'price-cost').textContent()) ?? '', /R\$ 1,90 \/kWh/);
+  assert.equal(await isDisabled(), false);
+  await screenshot(page, 'station-details-paid-connector');
+
+  await byTestId(page, 'paid-charges-bubble').click();
+  await byTestId(page, 'pre-authorization-text').waitFor({ timeout: 10000 });
+  await screenshot(page, 'station-details-paid-charges-sheet');
+  await byTestId(page, 'sheet-header-icon').first().click();
+  await byTestId(page, 'pre-authorization-text').waitFor({ state: 'detached', timeout: 10000 });
+  await backToTheMap();
+});
+
+test('a free station whose code was read unlocks the chosen connector into the plug screen', async () => {
+  const { page } = session;
+  await fromTheMap('QRCode', '');
+  await byTestId(page, 'qr-code-screen').waitFor({ state: 'visible', timeout: 10000 });
+  const boxes = byTestId(page, 'qr-code-input');
+  for (const [index, digit] of [...FREE_STATION_CODE].entries()) await boxes.nth(index).fill(digit);
+  await byTestId(page, 'station-details-screen').waitFor({ timeout: 15000 });
+  await byTestId(page, 'station-main-button').waitFor({ timeout: 15000 });
+  assert.equal(await mainButton().textContent(), 'Desbloquear conector');
+  assert.equal(await isDisabled(), true);
+
+  await byTestId(page, 'connector-tile-connector-1').click();
+  await byTestId(page, 'connector-free-connector-1').waitFor();
+  assert.equal(await isDisabled(), false);
+  await screenshot(page, 'station-details-free-code-read');
+
+  await mainButton().click();
+  await byTestId(page, 'plug-connector-screen').waitFor({ timeout: 15000 });
+  await screenshot(page, 'station-details-unlocked');
+  const sessions = await standIn.read('sessions');
+  assert.ok(
+    sessions.some((item) => item.stationId === 'station-centro' && item.connectorId === 'connector-1'),
+  );
+});
+
+test('from the station screen the carousel leads back to the map', async () => {
+  await fromTheMap('StationDetails', DETAILS_STATION);
+  await byTestId(session.page, 'station-name').waitFor({ timeout: 15000 });
+  await backToTheMap();
+});

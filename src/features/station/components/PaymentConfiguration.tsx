@@ -1,0 +1,109 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
+
+import type { PaymentMethodKind } from '@api/generated/operations';
+import { getNewPaymentCardBrandIcons } from '@features/payments';
+import type { RootStackParamList } from '@ui';
+import { Icon, Typography, formatPriceWithCurrency, useTheme } from '@ui';
+
+import { isIconToken } from './connectorLabel';
+
+/** A payment method as the station screen holds it: the driver's selected one. */
+export type PaymentMethodRow = { id: string; __typename?: string } & Record<string, unknown>;
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const amount = (value: unknown): number => (typeof value === 'number' ? value : 0);
+
+function describe(method: PaymentMethodRow): { icon?: string; label: string } {
+  if (method.__typename === 'PaymentCard') {
+    return {
+      icon: getNewPaymentCardBrandIcons(text(method.brand)),
+      label: `•••• ${text(method.partiallyHiddenCardNumber).slice(-4)}`,
+    };
+  }
+  if (method.__typename === 'Wallet') {
+    return { icon: 'CARD_WALLET', label: formatPriceWithCurrency(amount(method.availableBalance) / 100) };
+  }
+  return { icon: 'LORVESSA', label: `${text(method.title)} - ${text(method.holderFullName)}` };
+}
+
+export type PaymentMethodItemProps = {
+  paymentMethod: PaymentMethodRow | null | undefined;
+  sessionAllowedPaymentMethods?: readonly PaymentMethodKind[];
+};
+
+/** One payment method as a row; a press opens the payment choice for the session. */
+export function PaymentMethodItem({ paymentMethod, sessionAllowedPaymentMethods }: PaymentMethodItemProps) {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { DEPRECATED_COLORS, padding } = useTheme();
+  if (!paymentMethod) return null;
+  const { icon, label } = describe(paymentMethod);
+  return (
+    <Pressable
+      onPress={() =>
+        navigation.navigate('SelectPaymentMethod', {
+          sessionAllowedPaymentMethods: sessionAllowedPaymentMethods
+            ? [...sessionAllowedPaymentMethods]
+            : undefined,
+        })
+      }
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID="payment-method-item"
+      style={[
+        styles.row,
+        {
+          borderColor: DEPRECATED_COLORS.TERTIARY_GRAY,
+          padding: padding['PADDING-12'],
+          gap: padding['PADDING-12'],
+        },
+      ]}
+    >
+      {icon && isIconToken(icon) ? <Icon type={icon} size={24} /> : null}
+      <Typography size={14} align="left" style={styles.flex} testID="payment-method-item-label">
+        {label}
+      </Typography>
+      <Icon type="CHECK" size={24} color="PRIMARY" />
+      <Icon type="CHEVRON_RIGHT" size={24} color="PRIMARY_GRAY" />
+    </Pressable>
+  );
+}
+
+export type PaymentConfigurationProps = {
+  allowedPaymentMethods: readonly PaymentMethodKind[];
+  driverDefaultPaymentMethod: unknown;
+  isSessionSubsidized: boolean;
+  isStationFree: boolean;
+  loading: boolean;
+  selectedPaymentMethod: PaymentMethodRow | null | undefined;
+  stationId: string;
+};
+
+/** The payment rows under the connectors: the method the session is paid with. */
+export function PaymentConfiguration({
+  allowedPaymentMethods,
+  driverDefaultPaymentMethod,
+  isSessionSubsidized,
+  isStationFree,
+  loading,
+  selectedPaymentMethod,
+}: PaymentConfigurationProps) {
+  if (loading) return <ActivityIndicator testID="payment-configuration-loading" />;
+  if (isStationFree) return null;
+  return (
+    <View testID="payment-configuration">
+      {driverDefaultPaymentMethod && !isSessionSubsidized && selectedPaymentMethod?.id ? (
+        <PaymentMethodItem
+          paymentMethod={selectedPaymentMethod}
+          sessionAllowedPaymentMethods={allowedPaymentMethods}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  flex: { flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', borderWidth: 1, borderRadius: 8 },
+});

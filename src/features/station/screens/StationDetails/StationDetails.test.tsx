@@ -1,0 +1,126 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { renderScreen } from '@app/testing/screenHarness';
+import { initializeTranslation } from '@i18n';
+
+import {
+  DETAILS_STATION,
+  EXPRESS_STATION,
+  FREE_STATION,
+} from '../../../../../local-backend/areas/stations/seed';
+
+// A whole provider tree and the stand-in's server start in each test.
+jest.setTimeout(30000);
+
+type View = Awaited<ReturnType<typeof renderScreen>>;
+let view: View | undefined;
+
+async function openStation(stationId: string, alreadyReadQRCode = false, signedInAs?: string | null) {
+  view = await renderScreen('StationDetails', {
+    bottomSheet: { stationSelector: { stationId }, alreadyReadQRCode },
+    signedInAs,
+  });
+  return view;
+}
+
+const mainButton = () => screen.getByTestId('station-main-button');
+const isDisabled = (id: string) => screen.getByTestId(id).props.accessibilityState?.disabled === true;
+
+beforeAll(() => initializeTranslation());
+beforeEach(() => AsyncStorage.clear());
+afterEach(async () => {
+  await view?.cleanUp();
+  view = undefined;
+});
+
+describe('StationDetails', () => {
+  it('shows a free station, lets the driver choose a free connector and opens the code screen', async () => {
+    const { currentRoute, navigation, backend } = await openStation(FREE_STATION);
+    expect(await screen.findByTestId('station-name')).toHaveTextContent('Eletroposto Centro');
+    expect(screen.getByTestId('station-opening-hours')).toHaveTextContent('Todos os dias, 24 horas');
+    expect(screen.getByTestId('station-roaming-info')).toHaveTextContent(/Rede Elétrica Sul$/);
+    expect(screen.queryByTestId('paid-charges-bubble')).toBeNull();
+    expect(screen.queryByTestId('station-pay-with')).toBeNull();
+    expect(screen.queryByTestId('station-access-restriction')).toBeNull();
+    // Two connectors: nothing chosen, the busy one cannot be chosen, the button waits.
+    expect(isDisabled('connector-tile-connector-2')).toBe(true);
+    expect(mainButton()).toHaveTextContent('Escanear QR Code');
+    expect(mainButton().props.accessibilityState?.disabled).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByTestId('connector-tile-connector-1')));
+    expect(screen.getByTestId('connector-free-connector-1')).toHaveTextContent('GRÁTIS');
+    expect(screen.getByTestId('connector-caption-connector-2')).toHaveTextContent('CARREGANDO');
+    expect(screen.queryByTestId('connector-price-box')).toBeNull();
+    await waitFor(() => expect(mainButton().props.accessibilityState?.disabled).toBe(false));
+    await act(async () => fireEvent.press(mainButton()));
+    expect(currentRoute()).toBe('QRCode');
+    expect(navigation.getCurrentRoute()?.params).toEqual({
+      connectorId: 'connector-1',
+      stationId: FREE_STATION,
+      cpoId: 'cpo-quillmar',
+    });
+    expect(backend.sent.find((sent) => sent.operationName === 'StationDetails')?.variables).toEqual({
+      where: { stationId: FREE_STATION },
+      driverCarId: 'car-1',
+    });
+  });
+
+  it('shows a paid station: payment kinds, access rule, prices of the chosen connector and the preselected wallet', async () => {
+    await openStation(DETAILS_STATION);
+    expect(await screen.findByTestId('paid-charges-bubble')).toBeTruthy();
+    expect(screen.getByTestId('pay-with-cards')).toBeTruthy();
+    expect(screen.getByTestId('pay-with-wallet')).toBeTruthy();
+    // The seeded wallet covers the minimum, so it pays.
+    expect(await screen.findByTestId('payment-method-item-label')).toHaveTextContent('R$ 42,50');
+    expect(isDisabled('connector-tile-type2-1')).toBe(true);
+
+    await act(async () => fireEvent.press(screen.getByTestId('connector-tile-ccs-1')));
+    const box = within(screen.getByTestId('connector-price-box'));
+    expect(box.getByTestId('price-charge-fee')).toHaveTextContent(/R\$ 2,00$/);
+    expect(box.getByTestId('price-cost')).toHaveTextContent(/R\$ 1,90 \/kWh$/);
+    expect(box.getByTestId('price-idle-fee')).toHaveTextContent(/R\$ 0,50 \/min$/);
+    expect(box.getByTestId('price-idle-tolerance')).toHaveTextContent(/10 min$/);
+    expect(screen.getByTestId('connector-caption-ccs-1')).toHaveTextContent('DISPONÍVEL');
+    expect(mainButton()).toHaveTextContent('Escanear QR Code');
+
+    await act(async () => fireEvent.press(screen.getByTestId('station-access-restriction')));
+    expect(await screen.findByTestId('access-restriction-establishment')).toHaveTextContent('Shopping');
+    expect(screen.getByTestId('access-restriction-description')).toHaveTextContent(
+      /estacionamento do shopping/,
+    );
+  });
+
+  it('explains the paid charges: pre-authorisation, wallet minimum, idle fee and every tariff', async () => {
+    await openStation(DETAILS_STATION);
+    await act(async () => fireEvent.press(await screen.findByTestId('paid-charges-bubble')));
+    expect(await screen.findByTestId('pre-authorization-text')).toHaveTextContent(/R\$ 80,00/);
+    expect(screen.getByTestId('pricing-description')).toHaveTextContent(/pela energia consumida/);
+    expect(screen.getByTestId('wallet-minimum-section')).toHaveTextContent(/R\$ 20,00/);
+    expect(screen.getByTestId('idle-fee-body')).toHaveTextContent(/10 minutos/);
+    expect(screen.getByTestId('idle-fee-rows-type2-1')).toHaveTextContent('R$ 0,00 /min');
+    expect(screen.getByTestId('unlock-fee-rows-ccs-1')).toHaveTextContent('R$ 2,00');
+    expect(screen.getByTestId('tariff-rows-chademo-1')).toHaveTextContent('R$ 2,10/kWh');
+  });
+
+  it('preselects the only free connector of a station whose code was read, and unlocks into the plug screen', async () => {
+    const { currentRoute, backend } = await openStation(EXPRESS_STATION, true);
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Desbloquear conector'));
+    await waitFor(() => expect(mainButton().props.accessibilityState?.disabled).toBe(false));
+    await act(async () => fireEvent.press(mainButton()));
+    await waitFor(() => expect(backend.sent.map((sent) => sent.operationName)).toContain('UnlockConnector'));
+    await waitFor(() => expect(currentRoute()).toBe('PlugConnector'));
+    const unlock = backend.sent.find((sent) => sent.operationName === 'UnlockConnector');
+    expect(unlock?.variables).toMatchObject({
+      where: { stationId: EXPRESS_STATION, connectorId: 'connector-1' },
+    });
+    expect(unlock?.variables).not.toHaveProperty('paymentMethodId');
+  });
+
+  it('shows the failure block when the station cannot be fetched', async () => {
+    await openStation(FREE_STATION, false, null);
+    expect(await screen.findByTestId('station-details-error')).toHaveTextContent(
+      'Não foi possível carregar o eletroposto.',
+    );
+  });
+});

@@ -1,0 +1,194 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import {
+  BottomSheetContext,
+  CurrentStationContext,
+  DriverContext,
+  useAuthQuery,
+  useCollectMetrics,
+  useRealtimeQuery,
+} from '@api';
+import { DriverPaymentMethodsDocument, StationDetailsDocument } from '@api/generated/operations';
+import { selectEditionConfig } from '@config';
+import { WalletContext } from '@features/payments';
+import { SessionContext } from '@features/session';
+
+import type { StationPaymentMethod, StationWallet } from '../../logic/paymentPreselection';
+import {
+  firstWallet,
+  preselectPaymentMethod,
+  walletHasMinimumBalance,
+} from '../../logic/paymentPreselection';
+import { ReservationContext } from '../../reservation';
+import { getAvailablesDuration } from '../../timeRules';
+import { connectorLabel } from '../../components/connectorLabel';
+import { useStationDetails } from '../../useStationDetails';
+
+export const STATION_DETAILS_POLL_INTERVAL_MS = 6000;
+/** Durations free from now are counted from a moment just ahead, as the booking will start then. */
+const DURATION_LEAD_MS = 2000;
+
+export function useStationDetailsService() {
+  const focused = useIsFocused();
+  const [sendMetricEvent] = useCollectMetrics(focused);
+  const { stationSelector, alreadyReadQRCode } = useContext(BottomSheetContext);
+  const { session, checked } = useContext(SessionContext);
+  const { reservation } = useContext(ReservationContext);
+  const { driver, setSelectedPaymentMethodData, setSelectedDriverVoucher } = useContext(DriverContext);
+  const current = useContext(CurrentStationContext);
+  const { setAvailableBalance } = useContext(WalletContext);
+  const details = useStationDetails();
+  const [restrictedAccessModalVisible, setRestrictedAccessModalVisible] = useState(false);
+  const [preselected, setPreselected] = useState<StationPaymentMethod>();
+
+  const driverCarId = driver?.cars.find((car) => car.isDefault)?.id;
+  const poll = useRealtimeQuery(StationDetailsDocument, {
+    variables: { where: stationSelector ?? { stationId: '' }, driverCarId },
+    skip: !stationSelector,
+    pollInterval: STATION_DETAILS_POLL_INTERVAL_MS,
+    onCompleted: () => sendMetricEvent('StationDetailsSuccess'),
+    onError: () => sendMetricEvent('StationDetailsError'),
+  });
+  const station = poll.data?.stationProfile ?? undefined;
+
+  const payments = useAuthQuery(DriverPaymentMethodsDocument, {
+    variables: { stationId: stationSelector?.stationId },
+  });
+  const methods = payments.data?.currentDriver?.paymentMethods;
+  const wallet = methods ? firstWallet(methods) : undefined;
+  const allowedPaymentMethods = details.getAllowedPaymentMethods(station);
+  const allowedKey = allowedPaymentMethods.join(',');
+  const allowedRef = useRef(allowedPaymentMethods);
+  allowedRef.current = allowedPaymentMethods;
+
+  // The station's facts for the screens that follow; a duration of 0 keeps the one held.
+  const { setStationId, setStationName, setIsReservable, setIsSchedulable, setReservationDuration } = current;
+  const { selectSingleConnectorAvailable } = details;
+  useEffect(() => {
+    if (!station) return;
+    setStationId(station.id);
+    setStationName(station.name ?? '');
+    setIsReservable(station.reservable ?? false);
+    setIsSchedulable(station.schedulable ?? false);
+    if (station.reservationDuration) setReservationDuration(station.reservationDuration);
+    if (station.connectors.length > 0) selectSingleConnectorAvailable(station.connectors);
+  }, [
+    station,
+    setStationId,
+    setStationName,
+    setIsReservable,
+    setIsSchedulable,
+    setReservationDuration,
+    selectSingleConnectorAvailable,
+  ]);
+
+  // A voucher chosen for another station, or an older answer, no longer applies.
+  // The driver's setters change with every driver record, so they are read through a ref; with
+  // no driver loaded there is no voucher to clear.
+  const clearVoucher = useRef(() => {});
+  clearVoucher.current = () => {
+    if (driver?.selectedDriverVoucher) setSelectedDriverVoucher(null);
+  };
+  // Polls answer fresh objects, so a changed answer is told by its content.
+  const stationKey = station ? JSON.stringify(station) : undefined;
+  useEffect(() => {
+    clearVoucher.current();
+  }, [stationKey]);
+
+  useEffect(() => {
+    if (wallet) setAvailableBalance(wallet.availableBalance ?? 0);
+  }, [wallet, setAvailableBalance]);
+
+  const stationId = station?.id;
+  const stationName = station?.name ?? undefined;
+  const hasWalletMinimumAvailableBalanceForSession = useCallback(
+    (held: StationWallet) => {
+      const hasMinimumBalance = walletHasMinimumBalance(held);
+      sendMetricEvent('WalletHasMinimumBalanceForSession', {
+        walletId: held.id,
+        driverId: driver?.id,
+        emspId: selectEditionConfig.EMSP_ID,
+        stationId,
+        stationName,
+        availableBalance: held.availableBalance,
+        minimumBalanceForSession: held.minimumBalanceForSession,
+        hasMinimumBalance,
+      });
+      return hasMinimumBalance;
+    },
+    [driver?.id, sendMetricEvent, stationId, stationName],
+  );
+
+  // The method the session is paid with unless the driver picks another.
+  useEffect(() => {
+    if (!methods) return;
+    const chosen = preselectPaymentMethod(
+      methods,
+      allowedRef.current,
+      hasWalletMinimumAvailableBalanceForSession,
+    );
+    setPreselected(chosen.method);
+    if (chosen.store && driver) setSelectedPaymentMethodData({ ...chosen.method });
+    // Only a change of the methods or of what the station allows runs it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [methods, allowedKey]);
+
+  const reservationHere =
+    reservation?.station?.id != null && reservation.station.id === stationSelector?.stationId;
+  const connectorId = reservationHere ? (reservation.connector?.id ?? undefined) : current.connectorId;
+  const hasReservationInOtherStation =
+    reservation?.station?.id != null && reservation.station.id !== stationSelector?.stationId;
+  const sessionStationId = session ? (session.stationId ?? session.stationProfile?.id) : undefined;
+  const driverSessionConnector =
+    session && station && sessionStationId === station.id ? (session.connector ?? undefined) : undefined;
+  const selectedConnector = station?.connectors.find((connector) => connector.id === connectorId);
+
+  const availablesDuration = useMemo(
+    () =>
+      selectedConnector?.availableTimes
+        ? getAvailablesDuration(selectedConnector.availableTimes, new Date(Date.now() + DURATION_LEAD_MS))
+        : [],
+    [selectedConnector],
+  );
+
+  const isFirstCardUser = methods?.length === 0;
+  const button = station
+    ? details.getButtonProps({
+        alreadyReadQRCode,
+        connectorId,
+        driverHasPaymentMethodSelected: preselected !== undefined,
+        driverHasReservationInAnotherStation: hasReservationInOtherStation,
+        driverPaymentMethodsLoading: payments.loading,
+        session,
+        station,
+        unlockLoading: details.unlockLoading,
+        checked,
+        isFirstCardUser,
+        connectorAvailableDurationToNow: availablesDuration,
+      })
+    : undefined;
+
+  return {
+    ...details,
+    poll: { loading: poll.loading, error: poll.error },
+    station,
+    stationImages: current.stationImages,
+    showIncompatibleLabel:
+      station !== undefined &&
+      station.isCompatibleWithDriverVehicle !== true &&
+      selectEditionConfig.MODULE_VEHICLES_AND_USER_PLUGS === true,
+    session,
+    driverSessionConnector,
+    hasReservationInOtherStation,
+    selectedConnector,
+    selectedConnectorLabel: selectedConnector ? connectorLabel(selectedConnector) : '',
+    allowedPaymentMethods,
+    driverDefaultPaymentMethod: preselected,
+    selectedPaymentMethod: driver?.selectedPaymentMethod,
+    button,
+    restrictedAccessModalVisible,
+    setRestrictedAccessModalVisible,
+    networkName: station?.cpo?.roamingInfo?.networkName ?? '',
+  };
+}
