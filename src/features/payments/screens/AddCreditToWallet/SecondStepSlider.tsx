@@ -3,10 +3,9 @@ import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import type { DriverPaymentMethodsQuery } from '@api/generated/operations';
 import { useTranslation } from '@i18n';
-import { Icon, Typography, useTheme } from '@ui';
+import { ErrorState, Icon, Typography, useTheme } from '@ui';
 
 import { PaymentCardResume } from '../../components/PaymentCardResume';
-import { ErrorState } from '../../components/ErrorState';
 import { WalletContext } from '../../contexts';
 import { methodsBesidesWallet } from '../../methods/paymentMethods';
 import { PixModal } from './PixModal';

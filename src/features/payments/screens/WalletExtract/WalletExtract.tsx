@@ -4,6 +4,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useTranslation } from '@i18n';
 import {
   DESIGN_SYSTEM,
+  ErrorState,
   SafeAreaContainer,
   Typography,
   currencyByCountry,
@@ -14,7 +15,6 @@ import {
 } from '@ui';
 
 import { BackArrow } from '../../components/BackArrow';
-import { ErrorState } from '../../components/ErrorState';
 import { WalletBalanceEntries } from './WalletBalanceEntries';
 import { useWalletExtractService } from './useWalletExtractService';
 
