@@ -26,6 +26,7 @@ import {
   ProcessingPayment,
   WalletDepositWithNewPaymentCard,
   WalletExtract,
+  withPendingOrderPaymentCheck,
 } from '@features/payments';
 import { AddOrRequestRFID, RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
 import { BillingAlert, PlugConnector, QRCode, TimeOut } from '@features/session';
@@ -61,7 +62,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'SecondSplash', component: SecondSplash },
   { name: 'FeedbackResult', component: FeedbackResult },
   { name: 'QRCode', component: QRCode },
-  { name: 'StationDetails', component: StationDetails },
+  { name: 'StationDetails', component: withPendingOrderPaymentCheck(StationDetails) },
   { name: 'ReserveConnector' },
   { name: 'ReservationConfirmed' },
   { name: 'ConfirmCancelReservation' },
