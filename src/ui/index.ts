@@ -15,6 +15,8 @@ export type { RadiusToken, PaddingToken, SpaceToken } from './theme/spacing';
 
 export { Icon } from './components/Icon';
 export { BlankState, ErrorState, GenericErrorPopup } from './components/StateBlocks';
+export { FilterSwitch } from './components/FilterSwitch';
+export type { FilterSwitchProps } from './components/FilterSwitch';
 export type { IconProps, IconColor } from './components/Icon';
 export { Pictogram } from './components/Pictogram';
 export type { PictogramProps } from './components/Pictogram';

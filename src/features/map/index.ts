@@ -6,8 +6,6 @@ export {
 } from './filterLimits';
 export { routeHelpers } from './routeHelpers';
 export type { PlannedRouteLike, RouteStepLike } from './routeHelpers';
-export { FilterSwitch } from './components/FilterSwitch';
-export type { FilterSwitchProps } from './components/FilterSwitch';
 export { MapScreen } from './screens/Map/Map';
 export { MapIndexes } from './mapIndexes';
 export { ReservationContext, RoutePlanningContext } from './contexts';

@@ -3,7 +3,7 @@ import { ActivityIndicator, View } from 'react-native';
 import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
 import { Icon, SafeAreaContainer, ScreenHeader, Typography, useTheme } from '@ui';
-import { FilterSwitch } from '@features/map';
+import { FilterSwitch } from '@ui';
 
 import { permissionsStyles as styles } from './styles';
 import { usePermissionsService } from './usePermissionsService';

@@ -1,6 +1,7 @@
 import { StyleSheet, Switch, View } from 'react-native';
 
-import { Typography, useTheme } from '@ui';
+import { useTheme } from '../theme/ThemeProvider';
+import { Typography } from './Typography';
 
 export type FilterSwitchProps = {
   variant?: 'stretched';
