@@ -60,7 +60,7 @@ test('the map shows the seeded stations, a marker opens its card and the card th
   await screenshot(page, 'map-station-preview');
 
   await card.click();
-  await byTestId(page, 'placeholder-StationDetails').waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'station-details-screen').waitFor({ state: 'visible', timeout: 15000 });
   assertClean(session);
 });
 

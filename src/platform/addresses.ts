@@ -10,3 +10,10 @@ export function originOf(address: string): string {
 export function isOwnPage(address: string | undefined, baseUrl: string): boolean {
   return typeof address === 'string' && originOf(address) === originOf(baseUrl);
 }
+
+const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i;
+
+/** Only https pages open, and the device's own loopback address (the local stand-ins). */
+export function isAllowedPageAddress(url: string): boolean {
+  return /^https:\/\/[^/?#\s]+/i.test(url) || LOOPBACK.test(url);
+}

@@ -4,7 +4,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { openLink } from './links';
 import { logger } from './logger';
-import { isOwnPage, originOf } from './addresses';
+import { isAllowedPageAddress, isOwnPage, originOf } from './addresses';
 
 // A page loaded from its address. Only pages of that address's origin load in the view; any other
 // address the page leads to opens outside the app.
@@ -16,12 +16,7 @@ export type WebAddressProps = {
   testID?: string;
 };
 
-const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i;
-
-/** Only https pages open, and the device's own loopback address (the local stand-ins). */
-export function isAllowedPageAddress(url: string): boolean {
-  return /^https:\/\/[^/?#\s]+/i.test(url) || LOOPBACK.test(url);
-}
+export { isAllowedPageAddress };
 
 export function openOutside(url: string): void {
   openLink(url).catch((error: unknown) =>

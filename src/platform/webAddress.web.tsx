@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import type { WebAddressProps } from './webAddress';
-import { isAllowedPageAddress } from './webAddress';
 import { logger } from './logger';
-import { originOf } from './addresses';
+import { isAllowedPageAddress, originOf } from './addresses';
 
 export type { WebAddressProps };
 export { isAllowedPageAddress };
