@@ -20,7 +20,7 @@ before(async () => {
   await byTestId(page, 'login-email-input').fill(DEMO_DRIVER.email);
   await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
   await byTestId(page, 'login-submit-button').click();
-  await byTestId(page, 'placeholder-Map').waitFor({ state: 'visible', timeout: 30000 });
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
 });
 afterEach(clearSessions);
 after(async () => {
@@ -28,13 +28,13 @@ after(async () => {
 });
 
 /**
- * The map is not built yet: the test does what its station card will do, putting the station
- * into the sheet context held above the map and opening a route with the map's navigation handle.
+ * Does what the map's station card does without hunting for a marker: puts the station into the
+ * sheet context held above the map and opens a route with the map's navigation handle.
  */
 async function fromTheMap(route: 'StationDetails' | 'QRCode', stationId: string): Promise<void> {
   await session.page.evaluate(
     ([name, station]) => {
-      const node = document.querySelector('[data-testid="placeholder-Map"]');
+      const node = document.querySelector('[data-testid="map-screen"]');
       if (!node) throw new Error('the map is not shown');
       const key = Object.keys(node).find((item) => item.startsWith('__reactFiber$'));
       type Fiber = {
@@ -72,7 +72,7 @@ const isDisabled = async () => (await mainButton().getAttribute('aria-disabled')
 
 async function backToTheMap(): Promise<void> {
   await byTestId(session.page, 'carousel-back').click();
-  await byTestId(session.page, 'placeholder-Map').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(session.page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
 }
 
 test('a paid station shows its prices and the main button waits for a connector', async () => {
