@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { QUILLMAR_COLORS } from '../src/config/editions/quillmar/colors';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot } from './harness';
+import { assertClean, byTestId, openApp, screenshot, signIn } from './harness';
 
 // Sign in, the seeded stations as clusters and markers, a marker's card, and the station screen.
 let session: Session;
@@ -17,10 +17,7 @@ after(async () => {
 
 test('the map shows the seeded stations, a marker opens its card and the card the station', async () => {
   const { page } = session;
-  await byTestId(page, 'login-screen').waitFor({ timeout: 30000 });
-  await byTestId(page, 'login-email-input').fill(DEMO_DRIVER.email);
-  await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
-  await byTestId(page, 'login-submit-button').click();
+  await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
 
   // The start region shows the few hundred seeded stations as clusters.

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot } from './harness';
+import { assertClean, byTestId, openApp, screenshot, signIn } from './harness';
 import { standIn } from './standin-client';
 
 // Sign in, open the payments screen, add two cards through the card-form page, make the second
@@ -54,10 +54,7 @@ async function rowAction(page: Page, cardId: string, action: number) {
 
 test('a driver adds cards through the card-form page, changes the default and removes one', async () => {
   const { page } = session;
-  await byTestId(page, 'login-screen').waitFor({ timeout: 30000 });
-  await byTestId(page, 'login-email-input').fill(DEMO_DRIVER.email);
-  await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
-  await byTestId(page, 'login-submit-button').click();
+  await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
 
   // The drawer stays mounted off-screen on the web; its item is pressed there.

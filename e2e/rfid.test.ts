@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, serveOwnBuild } from './harness';
+import { assertClean, byTestId, openApp, screenshot, serveOwnBuild, signIn } from './harness';
 import { standIn } from './standin-client';
 
 // RFID cards in the maker's edition: activation by code and name, block, unblock, delete, and an
@@ -44,10 +44,7 @@ async function confirmOption(page: Session['page'], code: string, action: string
 
 test('a driver activates, blocks, unblocks and deletes a card, then orders cards', async () => {
   const { page } = session;
-  await byTestId(page, 'login-screen').waitFor({ timeout: 30000 });
-  await byTestId(page, 'login-email-input').fill(DEMO_DRIVER.email);
-  await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
-  await byTestId(page, 'login-submit-button').click();
+  await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
 
   // The drawer's RFID item (the panel stays mounted off-screen on the web).

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot } from './harness';
+import { assertClean, byTestId, openApp, screenshot, signIn } from './harness';
 import { standIn } from './standin-client';
 
 // Sign in, the drawer panel, two server popups in turn, logout, and a restart that stays signed out.
@@ -50,10 +50,7 @@ async function pictureOfPanel(page: Session['page'], name: string): Promise<void
 
 test('a signed-in driver sees the panel, two server popups in turn, logs out and stays out', async () => {
   const { page } = session;
-  await byTestId(page, 'login-screen').waitFor({ timeout: 30000 });
-  await byTestId(page, 'login-email-input').fill(DEMO_DRIVER.email);
-  await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
-  await byTestId(page, 'login-submit-button').click();
+  await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
 
   const name = byTestId(page, 'drawer-driver-name');

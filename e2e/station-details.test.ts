@@ -4,7 +4,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { DETAILS_STATION, FREE_STATION_CODE } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { byTestId, openApp, screenshot } from './harness';
+import { byTestId, openApp, screenshot, signIn } from './harness';
 import { standIn } from './standin-client';
 
 // The station screen opened as the map will open it, and after a typed station code: connectors,
@@ -16,10 +16,7 @@ before(async () => {
   await clearSessions();
   session = await openApp({ storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' } });
   const { page } = session;
-  await byTestId(page, 'login-screen').waitFor({ timeout: 30000 });
-  await byTestId(page, 'login-email-input').fill(DEMO_DRIVER.email);
-  await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
-  await byTestId(page, 'login-submit-button').click();
+  await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
 });
 afterEach(clearSessions);
