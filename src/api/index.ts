@@ -40,6 +40,8 @@ export {
 export type { EmspConfig, EmspContextValue } from './contexts/contexts';
 export { CurrentStationContext } from './contexts/currentStation';
 export type { CurrentStationContextValue } from './contexts/currentStation';
+export { ReservationContext } from './contexts/reservation';
+export type { ActiveReservation, ReservationContextValue } from './contexts/reservation';
 export { createAppEventEmitter } from './events/appEventEmitter';
 export { asynchronousActionRunner, TFA_EVENTS, tfaActionEvents } from './events/asynchronousAction';
 export type {

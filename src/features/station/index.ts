@@ -30,8 +30,6 @@ export { Carousel } from './components/Carousel';
 export type { CarouselProps } from './components/Carousel';
 export { StationDetails } from './screens/StationDetails/StationDetails';
 export { STATION_DETAILS_POLL_INTERVAL_MS } from './screens/StationDetails/useStationDetailsService';
-export { ReservationContext } from './reservation';
-export type { ActiveReservation, ReservationContextValue } from './reservation';
 export { useStationDetails } from './useStationDetails';
 export { useIsSessionPaid } from './useIsSessionPaid';
 export { PaymentConfiguration, PaymentMethodItem } from './components/PaymentConfiguration';

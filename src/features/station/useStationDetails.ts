@@ -3,7 +3,13 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 
 import type { SelectedPaymentMethod } from '@api';
-import { BottomSheetContext, CurrentStationContext, DriverContext, DynamicEmspConfigContext } from '@api';
+import {
+  BottomSheetContext,
+  CurrentStationContext,
+  DriverContext,
+  DynamicEmspConfigContext,
+  ReservationContext,
+} from '@api';
 import type { PaymentMethodKind } from '@api/generated/operations';
 import { PaymentContext, driverShouldBeAbleToUnlockPaidConnector } from '@features/payments';
 import type { ActiveSession } from '@features/session';
@@ -19,7 +25,6 @@ import {
   getButtonPress,
   getButtonText,
 } from './logic/mainButton';
-import { ReservationContext } from './reservation';
 import type { StationDetailsRecord } from './types';
 import { useIsSessionPaid } from './useIsSessionPaid';
 
@@ -83,8 +88,8 @@ export function useStationDetails() {
   });
 
   const showCurrentReservationCard =
-    reservation?.station?.id != null &&
-    reservation.station.id === stationSelector?.stationId &&
+    reservation?.stationProfile?.id != null &&
+    reservation.stationProfile.id === stationSelector?.stationId &&
     reservationCounter != null;
   const voucherId = driver?.selectedDriverVoucher?.id;
 

@@ -5,6 +5,7 @@ import {
   BottomSheetContext,
   DriverContext,
   EmspContext,
+  ReservationContext,
   checkNotificationPermission,
   useAuthMutation,
   useCollectMetrics,
@@ -19,7 +20,7 @@ import { usePhoneVerificationCheck } from '@features/verification';
 import { logger } from '@platform/logger';
 import { error as notifyError } from '@ui';
 
-import { ReservationContext, RoutePlanningContext } from '../../contexts';
+import { RoutePlanningContext } from '../../contexts';
 import { getDriverLocation } from '../../device/getDriverLocation';
 import {
   DEFAULT_MAP_FILTER,

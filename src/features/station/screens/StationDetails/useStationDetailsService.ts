@@ -5,6 +5,7 @@ import {
   BottomSheetContext,
   CurrentStationContext,
   DriverContext,
+  ReservationContext,
   useAuthQuery,
   useCollectMetrics,
   useRealtimeQuery,
@@ -20,7 +21,6 @@ import {
   preselectPaymentMethod,
   walletHasMinimumBalance,
 } from '../../logic/paymentPreselection';
-import { ReservationContext } from '../../reservation';
 import { getAvailablesDuration } from '../../timeRules';
 import { connectorLabel } from '../../components/connectorLabel';
 import { useStationDetails } from '../../useStationDetails';
@@ -135,10 +135,10 @@ export function useStationDetailsService() {
   }, [methods, allowedKey]);
 
   const reservationHere =
-    reservation?.station?.id != null && reservation.station.id === stationSelector?.stationId;
-  const connectorId = reservationHere ? (reservation.connector?.id ?? undefined) : current.connectorId;
+    reservation?.stationProfile?.id != null && reservation.stationProfile.id === stationSelector?.stationId;
+  const connectorId = reservationHere ? (reservation.connector.id ?? undefined) : current.connectorId;
   const hasReservationInOtherStation =
-    reservation?.station?.id != null && reservation.station.id !== stationSelector?.stationId;
+    reservation?.stationProfile?.id != null && reservation.stationProfile.id !== stationSelector?.stationId;
   const sessionStationId = session ? (session.stationId ?? session.stationProfile?.id) : undefined;
   const driverSessionConnector =
     session && station && sessionStationId === station.id ? (session.connector ?? undefined) : undefined;
