@@ -2,6 +2,7 @@
 import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } from 'graphql';
 import type { DriverRecord, EmspRecord } from '../areas/drivers/state';
 import type { StationProfileRef, ConnectorRef } from '../areas/stations/state';
+import type { VoucherRecord } from '../areas/payments/state';
 import type { Context } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -166,6 +167,11 @@ export type DepositToWalletWithNewPaymentCardInput = {
   gatewayType: WalletInjectionGatewayType;
 };
 
+export type DiscountUnit =
+  | 'Energy'
+  | 'Money'
+  | 'Percentage';
+
 export type Driver = {
   __typename?: 'Driver';
   addresses?: Maybe<Array<DriverAddress>>;
@@ -188,11 +194,17 @@ export type Driver = {
   /** How many more cards the driver may order. */
   rfidOrdersLimit?: Maybe<Scalars['Int']['output']>;
   rfids?: Maybe<Array<Rfid>>;
+  vouchers: Array<Voucher>;
 };
 
 
 export type DriverPaymentMethodsArgs = {
   stationId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type DriverVouchersArgs = {
+  filter?: InputMaybe<DriverVoucherFilterInput>;
 };
 
 export type DriverAddress = {
@@ -326,6 +338,15 @@ export type DriverSuccessfulAuthentication = {
   __typename?: 'DriverSuccessfulAuthentication';
   authToken: Scalars['String']['output'];
   externalUid: Scalars['String']['output'];
+};
+
+export type DriverVoucherFilterInput = {
+  status?: InputMaybe<Array<VoucherStatus>>;
+};
+
+export type DriverVoucherSortingInput = {
+  driverCoordinates?: InputMaybe<CoordinatesInput>;
+  order?: InputMaybe<SortOrder>;
 };
 
 export type Emsp = {
@@ -1073,7 +1094,9 @@ export type SortOrder =
 export type StationAddress = {
   __typename?: 'StationAddress';
   city?: Maybe<Scalars['String']['output']>;
+  country?: Maybe<Scalars['String']['output']>;
   neighborhood?: Maybe<Scalars['String']['output']>;
+  postalCode?: Maybe<Scalars['String']['output']>;
   state?: Maybe<Scalars['String']['output']>;
   street?: Maybe<Scalars['String']['output']>;
   streetNumber?: Maybe<Scalars['String']['output']>;
@@ -1095,6 +1118,8 @@ export type StationProfile = {
   cpo?: Maybe<Cpo>;
   cpoId?: Maybe<Scalars['String']['output']>;
   description?: Maybe<Scalars['String']['output']>;
+  /** Km from the given coordinates; absent without them or for a station not placed. */
+  distanceFromDriver?: Maybe<Scalars['Float']['output']>;
   /** Currency units per kWh. */
   energyPrice?: Maybe<Scalars['Float']['output']>;
   hasDriverVoucherAvailable?: Maybe<Scalars['Boolean']['output']>;
@@ -1118,6 +1143,11 @@ export type StationProfile = {
   unlockMethods?: Maybe<Array<UnlockMethod>>;
   /** Seconds allowed for plugging in. */
   unlockTimeout?: Maybe<Scalars['Int']['output']>;
+};
+
+
+export type StationProfileDistanceFromDriverArgs = {
+  driverCoordinates?: InputMaybe<CoordinatesInput>;
 };
 
 
@@ -1270,6 +1300,34 @@ export type ValidateCellPhoneOtpCodeInput = {
 export type ValidateTfaCodeInput = {
   activationCode: Scalars['String']['input'];
 };
+
+export type Voucher = {
+  __typename?: 'Voucher';
+  /** May hold web addresses. */
+  description?: Maybe<Scalars['String']['output']>;
+  discountUnit: DiscountUnit;
+  /** ISO-8601 instant; absent when it never expires. */
+  expiresAt?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  isSingleUse: Scalars['Boolean']['output'];
+  name: Scalars['String']['output'];
+  /** Empty: valid at every station. Nearest first when sorted by the driver's coordinates. */
+  stations: Array<StationProfile>;
+  status: VoucherStatus;
+  usageLimit?: Maybe<Scalars['Int']['output']>;
+  /** Wh for Energy, a fraction of the cost for Percentage (0.15 is 15 %), currency units for Money. */
+  variableDiscount: Scalars['Float']['output'];
+};
+
+
+export type VoucherStationsArgs = {
+  sorting?: InputMaybe<DriverVoucherSortingInput>;
+};
+
+export type VoucherStatus =
+  | 'AVAILABLE'
+  | 'EXPIRED'
+  | 'USED';
 
 /** Amounts in cents. */
 export type Wallet = PaymentMethod & {
@@ -1485,6 +1543,7 @@ export type ResolversTypes = {
   DLocalWalletDeposit: ResolverTypeWrapper<DLocalWalletDeposit>;
   DepositToWalletInput: DepositToWalletInput;
   DepositToWalletWithNewPaymentCardInput: DepositToWalletWithNewPaymentCardInput;
+  DiscountUnit: DiscountUnit;
   Driver: ResolverTypeWrapper<DriverRecord>;
   DriverAddress: ResolverTypeWrapper<DriverAddress>;
   DriverAddressInput: DriverAddressInput;
@@ -1502,6 +1561,8 @@ export type ResolversTypes = {
   DriverSignUpInput: DriverSignUpInput;
   DriverSignUpProfileInput: DriverSignUpProfileInput;
   DriverSuccessfulAuthentication: ResolverTypeWrapper<DriverSuccessfulAuthentication>;
+  DriverVoucherFilterInput: DriverVoucherFilterInput;
+  DriverVoucherSortingInput: DriverVoucherSortingInput;
   Emsp: ResolverTypeWrapper<EmspRecord>;
   EmspAllowedPaymentMethods: ResolverTypeWrapper<EmspAllowedPaymentMethods>;
   EnergyMeasurement: ResolverTypeWrapper<EnergyMeasurement>;
@@ -1609,6 +1670,8 @@ export type ResolversTypes = {
   UpsertRFIDInput: UpsertRfidInput;
   ValidateCellPhoneOTPCodeInput: ValidateCellPhoneOtpCodeInput;
   ValidateTFACodeInput: ValidateTfaCodeInput;
+  Voucher: ResolverTypeWrapper<VoucherRecord>;
+  VoucherStatus: VoucherStatus;
   Wallet: ResolverTypeWrapper<Omit<Wallet, 'statement'> & { statement: Array<ResolversTypes['WalletStatementTransaction']> }>;
   WalletInjectionGatewayType: WalletInjectionGatewayType;
   WalletInjectionRefundedTransaction: ResolverTypeWrapper<WalletInjectionRefundedTransaction>;
@@ -1654,6 +1717,8 @@ export type ResolversParentTypes = {
   DriverSignUpInput: DriverSignUpInput;
   DriverSignUpProfileInput: DriverSignUpProfileInput;
   DriverSuccessfulAuthentication: DriverSuccessfulAuthentication;
+  DriverVoucherFilterInput: DriverVoucherFilterInput;
+  DriverVoucherSortingInput: DriverVoucherSortingInput;
   Emsp: EmspRecord;
   EmspAllowedPaymentMethods: EmspAllowedPaymentMethods;
   EnergyMeasurement: EnergyMeasurement;
@@ -1752,6 +1817,7 @@ export type ResolversParentTypes = {
   UpsertRFIDInput: UpsertRfidInput;
   ValidateCellPhoneOTPCodeInput: ValidateCellPhoneOtpCodeInput;
   ValidateTFACodeInput: ValidateTfaCodeInput;
+  Voucher: VoucherRecord;
   Wallet: Omit<Wallet, 'statement'> & { statement: Array<ResolversParentTypes['WalletStatementTransaction']> };
   WalletInjectionRefundedTransaction: WalletInjectionRefundedTransaction;
   WalletInjectionTransaction: WalletInjectionTransaction;
@@ -1857,6 +1923,7 @@ export type DriverResolvers<ContextType = Context, ParentType extends ResolversP
   rfidOrders?: Resolver<Maybe<Array<ResolversTypes['RFIDOrder']>>, ParentType, ContextType>;
   rfidOrdersLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   rfids?: Resolver<Maybe<Array<ResolversTypes['RFID']>>, ParentType, ContextType>;
+  vouchers?: Resolver<Array<ResolversTypes['Voucher']>, ParentType, ContextType, Partial<DriverVouchersArgs>>;
 };
 
 export type DriverAddressResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DriverAddress'] = ResolversParentTypes['DriverAddress']> = {
@@ -2296,7 +2363,9 @@ export type SignUpAndCreateDriverResultResolvers<ContextType = Context, ParentTy
 
 export type StationAddressResolvers<ContextType = Context, ParentType extends ResolversParentTypes['StationAddress'] = ResolversParentTypes['StationAddress']> = {
   city?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  country?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   neighborhood?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  postalCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   state?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   street?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   streetNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2311,6 +2380,7 @@ export type StationProfileResolvers<ContextType = Context, ParentType extends Re
   cpo?: Resolver<Maybe<ResolversTypes['Cpo']>, ParentType, ContextType>;
   cpoId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  distanceFromDriver?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType, Partial<StationProfileDistanceFromDriverArgs>>;
   energyPrice?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   hasDriverVoucherAvailable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   hasSOCEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2379,6 +2449,19 @@ export type UnlockConnectorResultResolvers<ContextType = Context, ParentType ext
 export type UnlockConnectorStationDoesNotExistResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UnlockConnectorStationDoesNotExistResult'] = ResolversParentTypes['UnlockConnectorStationDoesNotExistResult']> = {
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type VoucherResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Voucher'] = ResolversParentTypes['Voucher']> = {
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  discountUnit?: Resolver<ResolversTypes['DiscountUnit'], ParentType, ContextType>;
+  expiresAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  isSingleUse?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  name?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  stations?: Resolver<Array<ResolversTypes['StationProfile']>, ParentType, ContextType, Partial<VoucherStationsArgs>>;
+  status?: Resolver<ResolversTypes['VoucherStatus'], ParentType, ContextType>;
+  usageLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  variableDiscount?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
 };
 
 export type WalletResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Wallet'] = ResolversParentTypes['Wallet']> = {
@@ -2507,6 +2590,7 @@ export type Resolvers<ContextType = Context> = {
   UnlockConnectorDriverCannotStartSessionInStationResult?: UnlockConnectorDriverCannotStartSessionInStationResultResolvers<ContextType>;
   UnlockConnectorResult?: UnlockConnectorResultResolvers<ContextType>;
   UnlockConnectorStationDoesNotExistResult?: UnlockConnectorStationDoesNotExistResultResolvers<ContextType>;
+  Voucher?: VoucherResolvers<ContextType>;
   Wallet?: WalletResolvers<ContextType>;
   WalletInjectionRefundedTransaction?: WalletInjectionRefundedTransactionResolvers<ContextType>;
   WalletInjectionTransaction?: WalletInjectionTransactionResolvers<ContextType>;

@@ -23,4 +23,13 @@ export const driverControls = {
       return { twoFactorEnabled: driver.profile.twoFactorEnabled };
     },
   },
+  /** The modules of an operator's organization, such as "VOUCHER". */
+  emspModules: {
+    write: (state: DriversState, body: { emspId: string; modules: string[] }) => {
+      const emsp = state.emsps.find((candidate) => candidate.id === body.emspId);
+      if (!emsp) throw new Error(`no operator ${body.emspId}`);
+      emsp.modules = [...body.modules];
+      return { modules: emsp.modules };
+    },
+  },
 };

@@ -38,6 +38,27 @@ export type DepositRecord = {
   settled: boolean;
 };
 
+export type DiscountUnitValue = 'Percentage' | 'Money' | 'Energy';
+
+/** A voucher of one driver; expiry is worked out from the stand-in's clock when read. */
+export type VoucherRecord = {
+  id: string;
+  driverId: string;
+  name: string;
+  description: string;
+  usageLimit: number | null;
+  /** Set once spent; an unspent voucher past `expiresAt` reads as expired. */
+  used: boolean;
+  /** Stand-in clock moment; null: never expires. */
+  expiresAt: number | null;
+  discountUnit: DiscountUnitValue;
+  /** Wh for Energy, a fraction for Percentage, currency units for Money. */
+  variableDiscount: number;
+  isSingleUse: boolean;
+  /** Empty: every station. */
+  stationIds: string[];
+};
+
 export type PaymentsState = {
   /** Tokens the tokenizer stand-in issued, by token. */
   cardTokens: Record<string, IssuedCardToken>;
@@ -47,4 +68,5 @@ export type PaymentsState = {
   deposits: DepositRecord[];
   /** What the gateway answers to the next card and hosted-page deposits. */
   nextDepositOutcome: DepositOutcome;
+  vouchers: VoucherRecord[];
 };

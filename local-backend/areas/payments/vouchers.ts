@@ -1,0 +1,72 @@
+import { clock } from '../../clock';
+import type { Resolvers, VoucherStatus } from '../../generated/resolvers';
+import { findStation } from '../stations/lookup';
+import type { StationsState } from '../stations/state';
+import type { PaymentsState, VoucherRecord } from './state';
+
+type Coordinates = { latitude: number; longitude: number };
+
+const EARTH_RADIUS_KM = 6371;
+
+/** Great-circle distance in km. */
+export function distanceKm(from: Coordinates, to: Coordinates): number {
+  const rad = (degrees: number) => (degrees * Math.PI) / 180;
+  const dLat = rad(to.latitude - from.latitude);
+  const dLon = rad(to.longitude - from.longitude);
+  const h =
+    Math.sin(dLat / 2) ** 2 + Math.cos(rad(from.latitude)) * Math.cos(rad(to.latitude)) * Math.sin(dLon / 2) ** 2;
+  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h));
+}
+
+export function voucherStatus(record: VoucherRecord, now: number): VoucherStatus {
+  if (record.used) return 'USED';
+  return record.expiresAt !== null && record.expiresAt <= now ? 'EXPIRED' : 'AVAILABLE';
+}
+
+function stationDistance(state: StationsState, stationId: string, from: Coordinates | null | undefined) {
+  const at = findStation(state, stationId)?.coordinates;
+  return from && at ? distanceKm(from, at) : null;
+}
+
+type State = PaymentsState & StationsState;
+
+export const voucherResolvers: Resolvers = {
+  Driver: {
+    vouchers: (parent, { filter }, context) => {
+      // Another driver's vouchers are nobody else's business.
+      if (!context.driver || parent.id !== context.driver.id) return [];
+      const state: State = context.state;
+      const now = clock.now();
+      const wanted = filter?.status;
+      return state.vouchers.filter(
+        (record) =>
+          record.driverId === parent.id && (!wanted?.length || wanted.includes(voucherStatus(record, now))),
+      );
+    },
+  },
+  Voucher: {
+    status: (parent) => voucherStatus(parent, clock.now()),
+    expiresAt: (parent) => (parent.expiresAt === null ? null : new Date(parent.expiresAt).toISOString()),
+    stations: (parent, { sorting }, { state }) => {
+      const known = parent.stationIds.filter((id) => findStation(state, id));
+      const from = sorting?.driverCoordinates;
+      if (from) {
+        const sign = sorting?.order === 'DESC' ? -1 : 1;
+        // Stations not placed on the map go last either way.
+        const key = (id: string) => stationDistance(state, id, from) ?? Number.POSITIVE_INFINITY;
+        known.sort((a, b) => {
+          const [da, db] = [key(a), key(b)];
+          if (da === db) return 0;
+          if (!Number.isFinite(da)) return 1;
+          if (!Number.isFinite(db)) return -1;
+          return sign * (da - db);
+        });
+      }
+      return known.map((id) => ({ id }));
+    },
+  },
+  StationProfile: {
+    distanceFromDriver: (parent, { driverCoordinates }, { state }) =>
+      stationDistance(state, parent.id, driverCoordinates),
+  },
+};
