@@ -36,6 +36,11 @@ export type ConnectorType =
   | 'TYPE3'
   | 'WALL';
 
+export type CoordinatesInput = {
+  latitude: number;
+  longitude: number;
+};
+
 export type CreateRfidOrderInput = {
   address: RfidOrderAddressInput;
   quantity: number;
@@ -54,6 +59,11 @@ export type DepositToWalletWithNewPaymentCardInput = {
   driverWillSavePaymentCard: boolean;
   gatewayType: WalletInjectionGatewayType;
 };
+
+export type DiscountUnit =
+  | 'Energy'
+  | 'Money'
+  | 'Percentage';
 
 export type DriverAddressInput = {
   city?: string | null | undefined;
@@ -122,6 +132,15 @@ export type DriverSignUpProfileInput = {
   firstName?: string | null | undefined;
   gender?: string | null | undefined;
   lastName?: string | null | undefined;
+};
+
+export type DriverVoucherFilterInput = {
+  status?: Array<VoucherStatus> | null | undefined;
+};
+
+export type DriverVoucherSortingInput = {
+  driverCoordinates?: CoordinatesInput | null | undefined;
+  order?: SortOrder | null | undefined;
 };
 
 export type EstablishmentType =
@@ -236,6 +255,10 @@ export type SessionNewStatus =
   | 'WAITING_PLUG'
   | 'WAITING_UNPLUG';
 
+export type SortOrder =
+  | 'ASC'
+  | 'DESC';
+
 export type StationConnectorsFilterInput = {
   includesType?: Array<ConnectorType> | null | undefined;
   powerRange?: PowerRangeInput | null | undefined;
@@ -328,6 +351,11 @@ export type ValidateCellPhoneOtpCodeInput = {
 export type ValidateTfaCodeInput = {
   activationCode: string;
 };
+
+export type VoucherStatus =
+  | 'AVAILABLE'
+  | 'EXPIRED'
+  | 'USED';
 
 export type WalletInjectionGatewayType =
   | 'DLocal'
@@ -850,6 +878,15 @@ export type ValidateTfaCodeMutationVariables = Exact<{
 
 export type ValidateTfaCodeMutation = { validateTFACode: boolean | null };
 
+export type DriverVoucherQueryVariables = Exact<{
+  filter?: DriverVoucherFilterInput | null | undefined;
+  sorting?: DriverVoucherSortingInput | null | undefined;
+  driverCoordinates?: CoordinatesInput | null | undefined;
+}>;
+
+
+export type DriverVoucherQuery = { currentDriver: { id: string, vouchers: Array<{ id: string, description: string | null, name: string, usageLimit: number | null, status: VoucherStatus, expiresAt: string | null, discountUnit: DiscountUnit, variableDiscount: number, isSingleUse: boolean, stations: Array<{ id: string, name: string | null, status: StationProfileStatus | null, images: Array<string> | null, distanceFromDriver: number | null, address: { city: string | null, neighborhood: string | null, street: string | null, streetNumber: string | null, state: string | null, country: string | null, postalCode: string | null } | null }> }> } | null };
+
 export const SingleSignOnTokenFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"SingleSignOnToken"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"AuthTokenResult"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"authToken"}}]}}]} as unknown as DocumentNode<SingleSignOnTokenFragment, unknown>;
 export const DriverCarFieldsFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DriverCarFields"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"DriverCar"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"vin"}},{"kind":"Field","name":{"kind":"Name","value":"soc"}},{"kind":"Field","name":{"kind":"Name","value":"connectorTypes"}},{"kind":"Field","name":{"kind":"Name","value":"isDefault"}},{"kind":"Field","name":{"kind":"Name","value":"model"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"iternioId"}},{"kind":"Field","name":{"kind":"Name","value":"folderNames"}},{"kind":"Field","name":{"kind":"Name","value":"label"}},{"kind":"Field","name":{"kind":"Name","value":"routePlanningEligible"}}]}}]}}]} as unknown as DocumentNode<DriverCarFieldsFragment, unknown>;
 export const DriverOtpInfoFragmentDoc = {"kind":"Document","definitions":[{"kind":"FragmentDefinition","name":{"kind":"Name","value":"DriverOtpInfo"},"typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OTPCodeInfoResult"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"__typename"}},{"kind":"InlineFragment","typeCondition":{"kind":"NamedType","name":{"kind":"Name","value":"OTPCodeInfoSuccessResult"}},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"payload"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"allowedToBypassOTPValidation"}}]}}]}}]}}]} as unknown as DocumentNode<DriverOtpInfoFragment, unknown>;
@@ -919,3 +956,4 @@ export const SendOtpCodeDocument = {"kind":"Document","definitions":[{"kind":"Op
 export const ValidateOtpCodeAuthenticatedDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ValidateOTPCodeAuthenticated"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ValidateCellPhoneOTPCodeInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"validateCellPhoneOTPCodeAuthenticated"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}]}]}}]} as unknown as DocumentNode<ValidateOtpCodeAuthenticatedMutation, ValidateOtpCodeAuthenticatedMutationVariables>;
 export const SendTfaCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"SendTFACode"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"sendTFACode"}}]}}]} as unknown as DocumentNode<SendTfaCodeMutation, SendTfaCodeMutationVariables>;
 export const ValidateTfaCodeDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"mutation","name":{"kind":"Name","value":"ValidateTFACode"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"data"}},"type":{"kind":"NonNullType","type":{"kind":"NamedType","name":{"kind":"Name","value":"ValidateTFACodeInput"}}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"validateTFACode"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"data"},"value":{"kind":"Variable","name":{"kind":"Name","value":"data"}}}]}]}}]} as unknown as DocumentNode<ValidateTfaCodeMutation, ValidateTfaCodeMutationVariables>;
+export const DriverVoucherDocument = {"kind":"Document","definitions":[{"kind":"OperationDefinition","operation":"query","name":{"kind":"Name","value":"DriverVoucher"},"variableDefinitions":[{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"filter"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DriverVoucherFilterInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"sorting"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"DriverVoucherSortingInput"}}},{"kind":"VariableDefinition","variable":{"kind":"Variable","name":{"kind":"Name","value":"driverCoordinates"}},"type":{"kind":"NamedType","name":{"kind":"Name","value":"CoordinatesInput"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"currentDriver"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"vouchers"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"filter"},"value":{"kind":"Variable","name":{"kind":"Name","value":"filter"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"description"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"usageLimit"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"expiresAt"}},{"kind":"Field","name":{"kind":"Name","value":"discountUnit"}},{"kind":"Field","name":{"kind":"Name","value":"variableDiscount"}},{"kind":"Field","name":{"kind":"Name","value":"isSingleUse"}},{"kind":"Field","name":{"kind":"Name","value":"stations"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"sorting"},"value":{"kind":"Variable","name":{"kind":"Name","value":"sorting"}}}],"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"id"}},{"kind":"Field","name":{"kind":"Name","value":"name"}},{"kind":"Field","name":{"kind":"Name","value":"status"}},{"kind":"Field","name":{"kind":"Name","value":"images"}},{"kind":"Field","name":{"kind":"Name","value":"distanceFromDriver"},"arguments":[{"kind":"Argument","name":{"kind":"Name","value":"driverCoordinates"},"value":{"kind":"Variable","name":{"kind":"Name","value":"driverCoordinates"}}}]},{"kind":"Field","name":{"kind":"Name","value":"address"},"selectionSet":{"kind":"SelectionSet","selections":[{"kind":"Field","name":{"kind":"Name","value":"city"}},{"kind":"Field","name":{"kind":"Name","value":"neighborhood"}},{"kind":"Field","name":{"kind":"Name","value":"street"}},{"kind":"Field","name":{"kind":"Name","value":"streetNumber"}},{"kind":"Field","name":{"kind":"Name","value":"state"}},{"kind":"Field","name":{"kind":"Name","value":"country"}},{"kind":"Field","name":{"kind":"Name","value":"postalCode"}}]}}]}}]}}]}}]}}]} as unknown as DocumentNode<DriverVoucherQuery, DriverVoucherQueryVariables>;

@@ -8,6 +8,7 @@ import { MapScreen } from '@features/map';
 import { Payments, withPendingOrderPaymentCheck } from '@features/payments';
 import { RFIDFlow } from '@features/rfid';
 import { Help, Profile } from '@features/signup';
+import { BenefitsScreen } from '@features/vouchers';
 
 export type DrawerItem = {
   name: DrawerRouteName;
@@ -36,6 +37,7 @@ export const DRAWER_ITEMS: readonly DrawerItem[] = [
   },
   {
     name: 'Benefits',
+    component: BenefitsScreen,
     labelKey: 'drawer-navigator.drawer-screen.benefits-title',
     icon: 'VOUCHER_SMALL_ICON',
     unmountOnBlur: true,

@@ -32,6 +32,7 @@ import { AddOrRequestRFID, RFIDOrderStackScreens, RFIDStackScreens } from '@feat
 import { BillingAlert, PlugConnector, QRCode, TimeOut } from '@features/session';
 import { Help, Permissions, SignUp, UpdateDriverWithContext } from '@features/signup';
 import { StationDetails } from '@features/station';
+import { SelectDriverVoucher, StationsWithVoucher } from '@features/vouchers';
 import {
   DriverTFA,
   InsertCellPhone,
@@ -67,8 +68,8 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'ReservationConfirmed' },
   { name: 'ConfirmCancelReservation' },
   { name: 'NewReservationFlow' },
-  { name: 'SelectDriverVoucher' },
-  { name: 'StationsWithVoucher' },
+  { name: 'SelectDriverVoucher', component: SelectDriverVoucher },
+  { name: 'StationsWithVoucher', component: StationsWithVoucher },
   { name: 'OTPVerificationAlert', component: OTPVerificationAlertRoute },
   { name: 'AddPaymentMethod', component: AddPaymentMethod, only: PAYMENTS },
   { name: 'ConfirmDefaultPaymentCard', component: ConfirmDefaultPaymentCard, only: PAYMENTS },

@@ -15,6 +15,7 @@ import { TabNavigatorProvider } from '@features/rfid';
 import { SessionProvider } from '@features/session';
 import { SignupDriverProvider } from '@features/signup';
 import { CurrentStationProvider } from '@features/station';
+import { DriverVoucherProvider } from '@features/vouchers';
 import {
   InsertTFAActivationCodeContextProvider,
   TwoFactorAuthenticationProvider,
@@ -39,7 +40,7 @@ export const PROVIDER_SLOTS: readonly ProviderSlot[] = [
   { name: 'DriverProvider', component: DriverProvider },
   { name: 'EmspProvider', component: EmspProvider },
   { name: 'AnalyticsProvider', component: AnalyticsProvider },
-  { name: 'DriverVoucherProvider' },
+  { name: 'DriverVoucherProvider', component: DriverVoucherProvider },
   { name: 'DynamicEmspConfigProvider', component: DynamicEmspConfigProvider },
   { name: 'BottomSheetProvider', component: BottomSheetProvider },
   { name: 'NetInfoProvider', component: NetInfoProvider },

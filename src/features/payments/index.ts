@@ -88,3 +88,8 @@ export { Toast } from './components/pix/Toast';
 export { GoBackHeader } from './components/pix/GoBackHeader';
 export type { PixData } from './screens/PendingOrderPixPayment/pixPayment';
 export { convertMoneyAmountToCents } from './wallet/deposit';
+export { DriverVoucherSelect, useDriverVoucherSelect } from './components/DriverVoucherSelect';
+export { RedirectingSelect } from './components/RedirectingSelect';
+export type { RedirectingSelectProps } from './components/RedirectingSelect';
+export { getVoucherDiscountFigure, describeSelectedVoucher } from './vouchers/voucherDiscount';
+export type { VoucherDiscountFigure, VoucherDiscountLike } from './vouchers/voucherDiscount';

@@ -22,6 +22,12 @@ export const FIXED_COLORS = {
   CAROUSEL_DOT: '#fff',
   /** A wallet tile whose balance does not cover the session. */
   DISABLED_WALLET_TILE: '#C5C5C5',
+  /** Web addresses inside a text. */
+  TEXT_LINK: '#0000FF',
+  /** The details toggle of a voucher card. */
+  VOUCHER_DETAILS_TOGGLE: '#015aff',
+  /** The page dots over the benefit banners. */
+  BANNER_DOT: '#000000',
 } as const;
 
 /** A palette colour with two hexadecimal alpha digits appended ("80" for half opacity). */

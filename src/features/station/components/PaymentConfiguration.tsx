@@ -1,9 +1,11 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
+import { useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import { EmspContext } from '@api';
 import type { PaymentMethodKind } from '@api/generated/operations';
-import { getNewPaymentCardBrandIcons } from '@features/payments';
+import { DriverVoucherSelect, getNewPaymentCardBrandIcons } from '@features/payments';
 import type { RootStackParamList } from '@ui';
 import { Icon, Typography, formatPriceWithCurrency, useTheme } from '@ui';
 
@@ -88,7 +90,9 @@ export function PaymentConfiguration({
   isStationFree,
   loading,
   selectedPaymentMethod,
+  stationId,
 }: PaymentConfigurationProps) {
+  const { isModuleEnabled } = useContext(EmspContext);
   if (loading) return <ActivityIndicator testID="payment-configuration-loading" />;
   if (isStationFree) return null;
   return (
@@ -99,6 +103,7 @@ export function PaymentConfiguration({
           sessionAllowedPaymentMethods={allowedPaymentMethods}
         />
       ) : null}
+      {isModuleEnabled('VOUCHER') ? <DriverVoucherSelect stationId={stationId} /> : null}
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { session } from './session';
 import { signup } from './signup';
 import { station } from './station';
 import { verification } from './verification';
+import { vouchers } from './vouchers';
 import { wallet } from './wallet';
 import { wizard } from './wizard';
 
@@ -25,6 +26,7 @@ export const esUYAreas = {
   session,
   payments,
   wallet,
+  vouchers,
   rfid,
   verification,
   profile,

@@ -1,0 +1,25 @@
+import { useCallback, useContext } from 'react';
+
+import { BottomSheetContext } from '@api';
+
+import { DriverVoucherContext } from '../../DriverVoucherProvider';
+import { useStationsWithVoucherNavigator } from './useStationsWithVoucherNavigator';
+
+export function useStationsWithVoucher() {
+  const { stations } = useContext(DriverVoucherContext);
+  return { data: stations };
+}
+
+/** A pressed station becomes the one the station screen shows. */
+export function useStationCard() {
+  const { setStationSelector } = useContext(BottomSheetContext);
+  const { goToStationDetails } = useStationsWithVoucherNavigator();
+  const handlePressStationCard = useCallback(
+    (stationId: string) => {
+      setStationSelector({ stationId });
+      goToStationDetails();
+    },
+    [setStationSelector, goToStationDetails],
+  );
+  return { handlePressStationCard };
+}
