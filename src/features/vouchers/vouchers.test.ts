@@ -2,9 +2,12 @@ import { checkNumberOfStationsAvailable, filterVouchersNotAllowedAtTheStation } 
 
 const voucher = (id: string, stations?: string[] | null) => ({
   id,
-  stations: stations === undefined || stations === null ? stations : stations.map((station) => ({ id: station })),
+  stations:
+    stations === undefined || stations === null ? stations : stations.map((station) => ({ id: station })),
 });
-const answer = (vouchers: ReturnType<typeof voucher>[] | null) => ({ currentDriver: { id: 'driver-1', vouchers } });
+const answer = (vouchers: ReturnType<typeof voucher>[] | null) => ({
+  currentDriver: { id: 'driver-1', vouchers },
+});
 const ids = (filtered: ReturnType<typeof answer> | undefined) =>
   filtered?.currentDriver.vouchers?.map((item) => item.id);
 

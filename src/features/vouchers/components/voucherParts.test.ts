@@ -70,9 +70,9 @@ describe('the benefit banners', () => {
   });
 
   it("keeps the edition's own title colour", () => {
-    expect(bannerTitleColor({ LINK: 'https://quillmar.test/a', CUSTOM_TEXT_COLOR: '#FF0000' }, '#000000')).toBe(
-      '#FF0000',
-    );
+    expect(
+      bannerTitleColor({ LINK: 'https://quillmar.test/a', CUSTOM_TEXT_COLOR: '#FF0000' }, '#000000'),
+    ).toBe('#FF0000');
   });
 });
 
