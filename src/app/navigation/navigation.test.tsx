@@ -235,10 +235,10 @@ describe('route-name resolution across navigators', () => {
     const { ask } = await renderRoot();
     await ask('Drawer', { screen: 'ChargeHistory' });
     await ask('Drawer', { screen: 'Benefits' });
-    expect(screen.getByTestId('placeholder-Benefits')).toBeTruthy();
+    expect(screen.getByTestId('benefits-screen')).toBeTruthy();
     await ask('Drawer', { screen: 'Map' });
     const hiddenToo = { includeHiddenElements: true };
-    expect(screen.queryByTestId('placeholder-Benefits', hiddenToo)).toBeNull();
+    expect(screen.queryByTestId('benefits-screen', hiddenToo)).toBeNull();
     expect(screen.getByTestId('placeholder-ChargeHistory', hiddenToo)).toBeTruthy();
   }, 20000);
 

@@ -26,7 +26,10 @@ type View = Awaited<ReturnType<typeof renderScreen>>;
 let view: View | undefined;
 
 // A few metres from the details station.
-const BESIDE_DETAILS = { latitude: START_REGION.latitude + 0.0051, longitude: START_REGION.longitude + 0.005 };
+const BESIDE_DETAILS = {
+  latitude: START_REGION.latitude + 0.0051,
+  longitude: START_REGION.longitude + 0.005,
+};
 
 function locationRefused() {
   jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'denied' } as never);
@@ -205,17 +208,18 @@ describe('the voucher row of the station screen', () => {
 
   it("goes from a voucher's station back to the station screen, now on that station and with no voucher chosen", async () => {
     locationRefused();
-    view = await renderScreen('StationDetails', {
+    const shown = await renderScreen('StationDetails', {
       bottomSheet: { stationSelector: { stationId: DETAILS_STATION } },
       arrange: withVoucherModule,
     });
+    view = shown;
     await press((await screen.findByTestId('driver-voucher-select')).props.testID);
     await screen.findByTestId(`voucher-card-${SEEDED_VOUCHERS.energy}`);
     await press(`voucher-card-${SEEDED_VOUCHERS.energy}`);
     await press(`voucher-card-${SEEDED_VOUCHERS.energy}-stations-button`);
     await press(`voucher-station-${NAMED_STATIONS.voucher}`);
-    expect(view.currentRoute()).toBe('StationDetails');
-    expect(view.navigation.getRootState().routes.map((route) => route.name)).not.toContain(
+    expect(shown.currentRoute()).toBe('StationDetails');
+    expect(shown.navigation.getRootState()?.routes.map((route) => route.name)).not.toContain(
       'SelectDriverVoucher',
     );
     await waitFor(() =>
