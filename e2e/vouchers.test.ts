@@ -59,6 +59,7 @@ test('a voucher chosen on the station is shown in its row and sent with the unlo
     { timeout: 10000 },
   );
   await byTestId(page, 'connector-tile-ccs-1').click();
+  await byTestId(page, 'driver-voucher-select').scrollIntoViewIfNeeded();
   await screenshot(page, 'vouchers-station-row');
 
   const mainButton = byTestId(page, 'station-main-button');
