@@ -142,10 +142,6 @@ describe('two-factor sign-in', () => {
     const { page } = session;
     await openRoute(page, 'DriverTFA');
     await byTestId(page, 'driver-tfa').waitFor(WAIT);
-    // The map underneath polled while the earlier sign-in was still pending and shows its refusal;
-    // that popup is the map's, not this screen's.
-    const mapPopup = byTestId(page, 'basic-popup-close');
-    if (await mapPopup.isVisible()) await mapPopup.click();
     await page.getByText(`Enviaremos um código para o e-mail: ${DEMO_DRIVER.email}`).waitFor(WAIT);
     assert.equal(await byTestId(page, 'driver-tfa-switch').getByRole('switch').isChecked(), true);
     await settle(page);

@@ -6,6 +6,7 @@ export const PROJECT_ID = process.env.FIREBASE_PROJECT_ID || 'demo-quillmar';
 export const TENANTS: Record<string, string> = {
   quillmar: 'quillmar-k3v9p',
   tavrel: 'tavrel-sso',
+  galvisse: 'galvisse-q7m2x',
 };
 
 export type BackendPorts = { api: number; auth: number; firestore: number };

@@ -1,5 +1,5 @@
 import { spawnSync } from 'node:child_process';
-import { copyFileSync } from 'node:fs';
+import { copyFileSync, cpSync, existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 import type { BackendPorts } from '../local-backend/config';
@@ -36,6 +36,21 @@ export function expoExport(
 export function buildWeb(outputDir: string, settings: WebBuildSettings): void {
   expoExport('web', outputDir, settings);
   copyFileSync(animationEngine(), path.join(path.resolve(ROOT, outputDir), ANIMATION_ENGINE));
+  copyAnimationPictures(path.resolve(ROOT, outputDir), settings.APP_NAME);
+}
+
+/**
+ * The pictures the built edition's animation documents name, in the image folders the screens give
+ * the player, served at the site root (src/platform/animationPlayer.web.tsx fetches them there).
+ */
+function copyAnimationPictures(outputDir: string, appName: string | undefined): void {
+  const manifest = JSON.parse(readFileSync(path.join(ROOT, 'assets/images/editions.json'), 'utf8')) as Record<
+    string,
+    { emspId: string }
+  >;
+  const edition = manifest[appName || 'Quillmar'] ?? manifest.Quillmar;
+  const pictures = path.join(ROOT, 'assets/images', edition.emspId, 'lottie');
+  if (existsSync(pictures)) cpSync(pictures, path.join(outputDir, 'lottie'), { recursive: true });
 }
 
 // The animation player's engine, served beside the page (src/platform/animationPlayer.web.tsx

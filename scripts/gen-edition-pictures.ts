@@ -10,9 +10,10 @@ import {
   appPictureFiles,
   chargingLogoFile,
   imageFiles,
+  pictureFolder,
 } from '../src/config/editions/kit/app';
 import type { CardBrand, EditionBrand } from '../src/config/editions/kit/brand';
-import { chargingLogoSize } from '../src/config/animations';
+import { animationPictureFiles, chargingLogoSize } from '../src/config/animations';
 import {
   adaptiveIconForegroundPicture,
   chargingLogoPicture,
@@ -82,6 +83,10 @@ export function editionPictureFiles(apps: readonly EditionApp[]): Map<string, Bu
     const logoSize = chargingLogoSize(app.identity.NAME);
     if (logoSize) {
       files.set(chargingLogoFile(app.identity.EMSP_ID), png(chargingLogoPicture(brand, ...logoSize), 1));
+    }
+    // The pictures its picture-design documents name, at the sizes they declare.
+    for (const { folder, file, picture } of animationPictureFiles(app.identity.NAME, app.colors.PRIMARY)) {
+      files.set(`${pictureFolder(app.identity.EMSP_ID)}/${folder}/${file}`, png(picture, 1));
     }
     for (const image of app.images) {
       const paths = imageFiles(app.identity.EMSP_ID, image);

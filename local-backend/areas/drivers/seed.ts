@@ -8,9 +8,20 @@ export const DEMO_DRIVER = {
   id: 'driver-1',
 } as const;
 
+/** A driver of an operator's edition whose pictures differ from the maker's: its browser tests sign in. */
+export const GALVISSE_DRIVER = {
+  email: 'driver@galvisse.test',
+  password: 'Galvisse#2026',
+  uid: 'uid-driver-galvisse',
+  id: 'driver-galvisse',
+} as const;
+
 export function seedDrivers(): DriversState {
   return {
-    emsps: [{ id: 'quillmar', name: 'Quillmar', modules: [] }],
+    emsps: [
+      { id: 'quillmar', name: 'Quillmar', modules: [] },
+      { id: 'galvisse', name: 'Galvisse', modules: [] },
+    ],
     drivers: [
       {
         id: DEMO_DRIVER.id,
@@ -63,6 +74,26 @@ export function seedDrivers(): DriversState {
           cellPhone: null,
           twoFactorEnabled: false,
           cellPhoneValidated: false,
+        },
+        exclusionScheduledDate: null,
+        allowedToBypassOTPValidation: false,
+        cars: [],
+      },
+      {
+        id: GALVISSE_DRIVER.id,
+        externalUid: GALVISSE_DRIVER.uid,
+        emspId: 'galvisse',
+        email: GALVISSE_DRIVER.email,
+        password: GALVISSE_DRIVER.password,
+        active: true,
+        profile: {
+          firstName: 'Carla',
+          lastName: 'Mendes',
+          email: GALVISSE_DRIVER.email,
+          CPF: '11144477735',
+          cellPhone: '+5561999990000',
+          twoFactorEnabled: false,
+          cellPhoneValidated: true,
         },
         exclusionScheduledDate: null,
         allowedToBypassOTPValidation: false,

@@ -143,6 +143,36 @@ describe('useRealtimeQuery polling', () => {
   });
 });
 
+describe('useRealtimeQuery and unchanged answers', () => {
+  it('draws its caller again only when what it holds changes, not for polls that bring the same answer', async () => {
+    let answer: Answer = { data: A };
+    const backend = scriptedBackend(() => answer);
+    let renders = 0;
+    const { result } = renderHook(
+      () => {
+        renders += 1;
+        return useRealtimeQuery(QUERY, { variables: { where: { keys: ['A'] } }, pollInterval: 1000 });
+      },
+      { wrapper: providers(backend.client, 't') },
+    );
+    await waitFor(() => expect(result.current.data).toEqual(A));
+    const settled = renders;
+    const held = result.current.data;
+
+    for (let poll = 2; poll <= 5; poll += 1) {
+      await nextPoll();
+      await waitFor(() => expect(backend.requests).toHaveLength(poll));
+    }
+    await act(async () => {});
+    expect(renders).toBe(settled);
+    expect(result.current.data).toBe(held);
+
+    answer = { data: B };
+    await nextPoll();
+    await waitFor(() => expect(result.current.data).toEqual(B));
+  });
+});
+
 describe('checkIfQueryContainsData', () => {
   it.each([
     [undefined, false],

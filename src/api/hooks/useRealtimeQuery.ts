@@ -41,6 +41,9 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
       headers: { ...authorizationHeader(authToken), 'x-device-info': getDeviceInfo() },
     }),
     pollInterval: options.pollInterval ?? DEFAULT_POLL_INTERVAL_MS,
+    // What the hook holds changes only with an answer, an error or new variables: a poll in flight
+    // must not draw the caller again, nor must a poll that brings the same answer.
+    notifyOnNetworkStatusChange: options.notifyOnNetworkStatusChange ?? false,
     fetchPolicy: 'network-only',
   });
   const answer = result.data;

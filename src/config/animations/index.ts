@@ -10,3 +10,5 @@ export { chargingAnimationFor, chargingLogoSize } from './charging/wiring';
 export { CHARGING_MEMBERS } from './charging/members';
 export type { ChargingMemberName } from './charging/members';
 export type { AnimationDocument } from './kit/types';
+export { animationPictureFiles, pictureAnimationsFor } from './pictures/wiring';
+export type { AnimationPictureFile, PictureAnimations, PictureDesignEdition } from './pictures/wiring';

@@ -1,3 +1,4 @@
+import { pictureAnimationsFor } from '../animations/pictures/wiring';
 import { SHARED_CAR_CHARGING, sharedPlugDocument, sharedUnplugDocument } from '../animations/shared';
 import { chargingAnimationFor, plugAnimationsFor } from '../animations';
 import type { ChargingMemberName, PlugEditionName } from '../animations';
@@ -98,8 +99,7 @@ const GOLDENS: Golden[] = [
     region: [-15.806472, -47.957583, 0.218823, 0.251999],
     ownMarkers: true,
     welcome: FOUR,
-    // Its picture-design documents are not built yet: the shared ones play.
-    animations: ['shared', 'shared', 'shared'],
+    animations: ['own', 'own', 'own'],
     help: [
       ['Telefone', /^\d{2} \d{9}$/, /^tel:\+55\d{11}$/],
       ['E-mail', ADDRESS, MAIL],
@@ -138,7 +138,7 @@ const GOLDENS: Golden[] = [
     region: [-2.4984344781938272, -44.26189618236045, 0.218823, 0.251999],
     ownMarkers: true,
     welcome: FOUR,
-    animations: ['shared', 'shared', 'shared'],
+    animations: ['own', 'own', 'own'],
     help: [
       ['SAC', /^0800 [\d ]+$/, /^tel:0800\d+$/],
       ['Email', ADDRESS, MAIL],
@@ -603,6 +603,11 @@ describe.each(GOLDENS.map((golden) => [golden.name, golden] as const))('%s', (na
     expect(CAR_PLUG === sharedPlugDocument()).toBe(plug === 'shared');
     expect(CAR_UNPLUG === sharedUnplugDocument()).toBe(unplug === 'shared');
     expect(CAR_CHARGING === SHARED_CAR_CHARGING).toBe(charging === 'shared');
+    if (name === 'Galvisse' || name === 'Hovandel') {
+      // The editions of the picture designs.
+      expect(record.ANIMATIONS).toBe(pictureAnimationsFor(name));
+      return;
+    }
     if (plug === 'own') expect(CAR_PLUG).toBe(plugAnimationsFor(name as PlugEditionName).CAR_PLUG);
     if (charging === 'own') expect(CAR_CHARGING).toBe(chargingAnimationFor(name as ChargingMemberName));
   });

@@ -21,7 +21,8 @@ export function useGraphQLSessionContextClient(): SessionClient {
     },
     [checkSessionMutation],
   );
-  return { checkSession };
+  // One client while the mutation stays the same, so the session context does not change with every render.
+  return useMemo(() => ({ checkSession }), [checkSession]);
 }
 
 export function useCheckSession(client: SessionClient) {

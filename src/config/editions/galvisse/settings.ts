@@ -1,4 +1,4 @@
-import { SHARED_CAR_CHARGING, sharedPlugDocument, sharedUnplugDocument } from '../../animations/shared';
+import { pictureAnimationsFor } from '../../animations/pictures/wiring';
 import { baseClusters } from '../../layering';
 import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
@@ -45,12 +45,7 @@ export function galvisseSettings({ defaults, base }: EditionLayers): EditionSett
     },
     FONTS: STANDARD_FONTS,
     MESSAGES_SCREENS: PT_MESSAGES_ONE_LINE_FEEDBACK,
-    // Its plug, unplug and car documents are of the picture designs, not built yet: the shared ones play.
-    ANIMATIONS: {
-      CAR_PLUG: sharedPlugDocument(),
-      CAR_UNPLUG: sharedUnplugDocument(),
-      CAR_CHARGING: SHARED_CAR_CHARGING,
-    },
+    ANIMATIONS: pictureAnimationsFor('Galvisse'),
     PICTOGRAMS: GALVISSE_PICTOGRAMS,
     ICONS: GALVISSE_ICONS,
     IMAGES: GALVISSE_IMAGES,

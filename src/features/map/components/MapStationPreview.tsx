@@ -3,7 +3,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StationSelector } from '@api';
-import { BottomSheetContext, DriverContext, useCollectMetrics, useRealtimeQuery } from '@api';
+import { AuthContext, BottomSheetContext, DriverContext, useCollectMetrics, useRealtimeQuery } from '@api';
 import type { StationPreviewQuery } from '@api/generated/operations';
 import { StationPreviewDocument } from '@api/generated/operations';
 import type { IconToken } from '@config';
@@ -76,6 +76,7 @@ function MapStationPreviewCard({ stationSelector, onPress }: MapStationPreviewPr
   const { trackStationPreviewBehavior } = useContext(BottomSheetContext);
   const { setStationImages } = useContext(CurrentStationContext);
   const { driver } = useContext(DriverContext);
+  const { authToken } = useContext(AuthContext);
   const offset = useRef(new Animated.Value(0)).current;
   const [height, setHeight] = useState(1000);
   const [station, setStation] = useState<PreviewStation>();
@@ -90,7 +91,8 @@ function MapStationPreviewCard({ stationSelector, onPress }: MapStationPreviewPr
     },
     pollInterval: POLL_INTERVAL_MS,
     errorPolicy: 'all',
-    skip: Object.keys(stationSelector).length === 0,
+    // Nothing to ask for without a selection, nor before the sign-in has its token.
+    skip: Object.keys(stationSelector).length === 0 || !authToken,
     onCompleted: () => sendMetricEvent('StationPreviewSuccess'),
     onError: () => sendMetricEvent('StationPreviewError'),
   });

@@ -150,6 +150,18 @@ describe('the map screen', () => {
     await view.cleanUp();
   });
 
+  it('asks for no stations and reports no failure while the sign-in has no token yet', async () => {
+    // The drawer of a confirmed two-factor sign-in opens before the start-up run sets the token.
+    const view = await renderScreen('Drawer', { signedInAs: null });
+    const sent = (name: string) => view.backend.sent.filter((item) => item.operationName === name).length;
+    // The providers' own polls go on meanwhile: two rounds of the popups' poll.
+    await waitFor(() => expect(sent('DriverPopup')).toBeGreaterThanOrEqual(2), { timeout: 15000 });
+    expect(sent('MapStations')).toBe(0);
+    expect(screen.queryByText('Não foi possível carregar os eletropostos')).toBeNull();
+    expect(screen.getByTestId('map-screen')).toBeTruthy();
+    await view.cleanUp();
+  });
+
   it('keeps a driver with an unverified phone whom the backend lets bypass the check', async () => {
     const view = await renderScreen('Drawer', {
       phoneVerification: true,

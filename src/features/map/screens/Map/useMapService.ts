@@ -2,6 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
+  AuthContext,
   BottomSheetContext,
   DriverContext,
   EmspContext,
@@ -60,6 +61,7 @@ export function useMapService(options: { documents?: PendingDocumentStore } = {}
   const { stationSelector, setStationSelector, closeBottomSheet, trackStationPreviewBehavior } =
     useContext(BottomSheetContext);
   const { driver } = useContext(DriverContext);
+  const { authToken } = useContext(AuthContext);
   const { session, checked } = useContext(SessionContext);
   const { reservation } = useContext(ReservationContext);
   const { isModuleEnabled } = useContext(EmspContext);
@@ -78,6 +80,9 @@ export function useMapService(options: { documents?: PendingDocumentStore } = {}
     pollInterval: MAP_POLL_INTERVAL_MS,
     // A poll that brings the same answer must not draw the map again.
     notifyOnNetworkStatusChange: false,
+    // The drawer opens before a confirmed sign-in has set its token: until then there is nothing to
+    // ask for, and a refusal is no failure to report.
+    skip: !authToken,
     onCompleted: () => sendMetricEvent('MapLoadedSuccess'),
     onError: () => sendMetricEvent('MapLoadedError'),
   });

@@ -1,0 +1,77 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { FREE_STATION_CODE } from '../local-backend/areas/stations/seed';
+import { GALVISSE_DRIVER } from '../local-backend/seed';
+import type { Session } from './harness';
+import {
+  assertClean,
+  byTestId,
+  openApp,
+  openCodeScreenFromMap,
+  screenshot,
+  serveOwnBuild,
+  signIn,
+} from './harness';
+import { standIn } from './standin-client';
+
+// The plug screen of an edition whose plug document is drawn from pictures: a build of that edition,
+// its own driver, and the pictures its document names served from the build's plug-image folder.
+const WAIT = { timeout: 30000 };
+let session: Session;
+let build: Awaited<ReturnType<typeof serveOwnBuild>> | undefined;
+const clearSessions = () => standIn.write('sessions', { driverId: GALVISSE_DRIVER.id, action: 'clear' });
+
+before(async () => {
+  await clearSessions();
+  build = await serveOwnBuild('web-galvisse', 'Galvisse', {});
+  session = await openApp({
+    baseUrl: build.baseUrl,
+    storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' },
+  });
+});
+after(async () => {
+  await clearSessions();
+  await session?.close();
+  await build?.close();
+});
+
+test('the plug screen plays the edition’s own plug document with its pictures', async () => {
+  const { page } = session;
+  await signIn(page, GALVISSE_DRIVER.email, GALVISSE_DRIVER.password);
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
+  await openCodeScreenFromMap(session.page, 'station-centro', 'connector-1');
+
+  const pictures = ['car-plug-cable.png', 'car-plug-input.png'].map((file) =>
+    page.waitForResponse((response) => response.url().endsWith(`/lottie/car-plug-images/${file}`), WAIT),
+  );
+  const boxes = byTestId(page, 'qr-code-input');
+  for (const [index, digit] of [...FREE_STATION_CODE].entries()) await boxes.nth(index).fill(digit);
+  await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });
+  for (const response of await Promise.all(pictures)) {
+    assert.equal(response.status(), 200, `${response.url()} is served`);
+    assert.equal(response.headers()['content-type'], 'image/png');
+  }
+  // The player draws on a canvas; once the pictures are in, the inlet's panel covers much of it.
+  await page.waitForFunction(
+    () => {
+      const canvas = document.querySelector('[data-testid="plug-connector-screen"] canvas');
+      if (!(canvas instanceof HTMLCanvasElement) || !canvas.width) return false;
+      const copy = document.createElement('canvas');
+      copy.width = canvas.width;
+      copy.height = canvas.height;
+      const drawn = copy.getContext('2d');
+      if (!drawn) return false;
+      drawn.drawImage(canvas, 0, 0);
+      const { data } = drawn.getImageData(0, 0, canvas.width, canvas.height);
+      let painted = 0;
+      for (let at = 3; at < data.length; at += 4) if (data[at] > 0) painted += 1;
+      return painted > data.length / 4 / 3;
+    },
+    undefined,
+    WAIT,
+  );
+  await page.waitForTimeout(700);
+  await screenshot(page, 'galvisse-plug-screen');
+  assertClean(session);
+});
