@@ -1095,6 +1095,8 @@ export type StationProfile = {
   cpo?: Maybe<Cpo>;
   cpoId?: Maybe<Scalars['String']['output']>;
   description?: Maybe<Scalars['String']['output']>;
+  /** Kilometres from the driver's position; absent without one. */
+  distanceFromDriver?: Maybe<Scalars['Float']['output']>;
   /** Currency units per kWh. */
   energyPrice?: Maybe<Scalars['Float']['output']>;
   hasDriverVoucherAvailable?: Maybe<Scalars['Boolean']['output']>;
@@ -1118,6 +1120,11 @@ export type StationProfile = {
   unlockMethods?: Maybe<Array<UnlockMethod>>;
   /** Seconds allowed for plugging in. */
   unlockTimeout?: Maybe<Scalars['Int']['output']>;
+};
+
+
+export type StationProfileDistanceFromDriverArgs = {
+  driverCoordinates?: InputMaybe<CoordinatesInput>;
 };
 
 
@@ -2311,6 +2318,7 @@ export type StationProfileResolvers<ContextType = Context, ParentType extends Re
   cpo?: Resolver<Maybe<ResolversTypes['Cpo']>, ParentType, ContextType>;
   cpoId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  distanceFromDriver?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType, Partial<StationProfileDistanceFromDriverArgs>>;
   energyPrice?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   hasDriverVoucherAvailable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   hasSOCEnabled?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
