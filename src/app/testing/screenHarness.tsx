@@ -1,11 +1,11 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useContext, useEffect, useState } from 'react';
 
 import type { ApolloClient } from '@apollo/client';
 
-import type { StationSelector } from '@api';
+import type { DriverUpdate, StationSelector } from '@api';
 import { AuthContext, BottomSheetContext, createGetDriver, createGraphqlClient, DriverContext } from '@api';
 import { selectEditionConfig } from '@config';
 import type { RootRouteName, RootStackParamList } from '@ui';
@@ -105,6 +105,9 @@ function ChosenStation({
   return ready ? <>{children}</> : null;
 }
 
+// The driver context's setter of the latest render, for tests that play another screen's part.
+let heldSetDriver: ((update: DriverUpdate) => void) | undefined;
+
 /**
  * Signs in as the start-up run does: the token into the auth context and the driver's record
  * into the driver context; the children wait for both.
@@ -120,6 +123,7 @@ function SignedIn({
 }) {
   const { authToken, setAuthToken } = useContext(AuthContext);
   const { driver, setDriver } = useContext(DriverContext);
+  heldSetDriver = setDriver;
   useEffect(() => {
     if (!token) return;
     setAuthToken(token);
@@ -186,6 +190,8 @@ export async function renderScreen<Name extends RootRouteName>(
     navigation,
     backend,
     client,
+    /** Changes the driver held in the driver context, as another screen would. */
+    setDriver: (update: DriverUpdate) => act(() => heldSetDriver?.(update)),
     /** The focused route, in whichever navigator it sits. */
     currentRoute: () => navigation.getCurrentRoute()?.name,
     async cleanUp() {
