@@ -17,10 +17,17 @@ export function FilterApplier({ stationsCount, loading, onApply, onClear }: Filt
   const clear = t('station-filter.clear-filter-text');
   const apply = t('station-filter.apply-filter-text');
   return (
-    <View style={[styles.footer, { borderTopColor: DEPRECATED_COLORS.TERTIARY_GRAY }]} testID="filter-applier">
+    <View
+      style={[styles.footer, { borderTopColor: DEPRECATED_COLORS.TERTIARY_GRAY }]}
+      testID="filter-applier"
+    >
       <View style={styles.count}>
         {loading ? (
-          <ActivityIndicator size="small" color={DEPRECATED_COLORS.SECONDARY} testID="filter-applier-loading" />
+          <ActivityIndicator
+            size="small"
+            color={DEPRECATED_COLORS.SECONDARY}
+            testID="filter-applier-loading"
+          />
         ) : (
           <Typography size={16} testID="filter-applier-count">
             {t('station-filter.filter-applier.stations-found-text')}{' '}

@@ -126,7 +126,12 @@ export function PowerSlider({ powerValues, onValuesChangeFinish }: PowerSliderPr
         </View>
       </View>
       <View style={styles.track} onLayout={onLayout} testID="power-slider-track">
-        <View style={[styles.rail, { left: EDGE, width: length, backgroundColor: DEPRECATED_COLORS.TERTIARY_GRAY }]} />
+        <View
+          style={[
+            styles.rail,
+            { left: EDGE, width: length, backgroundColor: DEPRECATED_COLORS.TERTIARY_GRAY },
+          ]}
+        />
         <View
           style={[
             styles.rail,
