@@ -83,6 +83,8 @@ export type ScreenHarnessOptions<Name extends RootRouteName> = {
   arrange?: (seeded: State) => void;
   /** The station chosen on the map before the route opens, as the map's senders put it there. */
   bottomSheet?: { stationSelector: StationSelector; alreadyReadQRCode?: boolean };
+  /** Wraps the stack inside the provider tree, e.g. in a context value of the test's own. */
+  wrapStack?: (stack: ReactNode) => ReactNode;
 };
 
 /** Puts the chosen station into the map's sheet context before the stack is drawn. */
@@ -145,6 +147,7 @@ export async function renderScreen<Name extends RootRouteName>(
     phoneVerification = false,
     arrange,
     bottomSheet,
+    wrapStack = (inner) => inner,
   }: ScreenHarnessOptions<Name> = {},
 ) {
   resetState();
@@ -167,7 +170,7 @@ export async function renderScreen<Name extends RootRouteName>(
 
   const stack = (
     <ChosenStation chosen={bottomSheet}>
-      <RootStack initialRouteName={route} initialParams={params} />
+      {wrapStack(<RootStack initialRouteName={route} initialParams={params} />)}
     </ChosenStation>
   );
   const view = render(

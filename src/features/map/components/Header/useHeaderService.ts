@@ -38,7 +38,8 @@ export function useHeaderService({ driverLocation, showInput, setShowInput }: He
     useContext(BottomSheetContext);
   const [searchQuery, setSearchQuery] = useState('');
   const [searched, setSearched] = useState(false);
-  const [searchStations, result] = useAuthLazyQuery(SearchStationsDocument);
+  // Kept out of the cache: the station card's own answer would make it incomplete and fetch it again.
+  const [searchStations, result] = useAuthLazyQuery(SearchStationsDocument, { fetchPolicy: 'no-cache' });
   const typed = useRef<Subject<string> | null>(null);
   if (typed.current === null) typed.current = new Subject<string>();
 
