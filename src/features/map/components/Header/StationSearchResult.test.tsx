@@ -82,8 +82,8 @@ describe('the station search results', () => {
     expect(screen.queryByTestId('station-search-list')).toBeNull();
   });
 
-  it.each([
-    ['a failed search', { error: new Error('offline'), stations: undefined }],
+  it.each<[string, { error?: Error; stations?: null }]>([
+    ['a failed search', { error: new Error('offline') }],
     ['an answer without a list', { stations: null }],
   ])('shows the error text and logs a warning for %s', (_name, props) => {
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
