@@ -110,6 +110,23 @@ describe('the station search of the map header', () => {
     await view.cleanUp();
   });
 
+  it('drops a text still waiting when the field is closed', async () => {
+    const view = await renderScreen('Drawer');
+    const input = await openSearch();
+    jest.useFakeTimers();
+    try {
+      fireEvent.changeText(input, 'Sho');
+      fireEvent.press(screen.getByTestId('map-header-close-search-button'));
+      expect(screen.queryByTestId('map-header-search-input')).toBeNull();
+      act(() => jest.advanceTimersByTime(1000));
+    } finally {
+      jest.useRealTimers();
+    }
+    expect(searches(view)).toEqual([]);
+    expect(screen.queryByTestId('station-search-result')).toBeNull();
+    await view.cleanUp();
+  });
+
   it('shows the searched text when nothing matches', async () => {
     const view = await renderScreen('Drawer');
     fireEvent.changeText(await openSearch(), 'Zzyzx');

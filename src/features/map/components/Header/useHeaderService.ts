@@ -41,6 +41,8 @@ export function useHeaderService({ driverLocation, showInput, setShowInput }: He
   // Kept out of the cache: the station card's own answer would make it incomplete and fetch it again.
   const [searchStations, result] = useAuthLazyQuery(SearchStationsDocument, { fetchPolicy: 'no-cache' });
   const typed = useRef<Subject<string> | null>(null);
+  const fieldOpen = useRef(showInput);
+  fieldOpen.current = showInput;
   if (typed.current === null) typed.current = new Subject<string>();
 
   const inputControl = useCallback(() => {
@@ -56,6 +58,8 @@ export function useHeaderService({ driverLocation, showInput, setShowInput }: He
   // A new position starts the stream afresh: a text still waiting is dropped.
   useEffect(() => {
     const subscription = typed.current?.pipe(debounceTime(SEARCH_DEBOUNCE_MS)).subscribe((text) => {
+      // A text typed just before the field closed is not searched.
+      if (!fieldOpen.current) return;
       setSearched(true);
       searchStations({ variables: searchVariables(text, driverLocation) }).catch(() => {});
     });
