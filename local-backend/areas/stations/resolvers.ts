@@ -80,8 +80,7 @@ export const stationResolvers: Resolvers = {
       requireDriver(context);
       const found = context.state.stations.filter(
         (station) =>
-          stationMatches(station, args.filter) &&
-          textMatches(station, args.search, args.filter?.addressCity),
+          stationMatches(station, args.filter) && textMatches(station, args.search, args.filter?.addressCity),
       );
       return sortStations(found, args.sort).map((station) => ({ id: station.id, name: station.name }));
     },

@@ -1,4 +1,4 @@
-import { StyleSheet, Switch, View } from 'react-native';
+import { Platform, StyleSheet, Switch, View } from 'react-native';
 import type { IconToken } from '@config';
 
 import { SCREEN_WIDTH } from '../screenSize';
@@ -35,6 +35,8 @@ export function FilterSwitch({
   testID = 'filter-switch',
 }: FilterSwitchProps) {
   const { DEPRECATED_COLORS } = useTheme();
+  // The browser's switch draws its thumb in a colour of its own while on.
+  const webThumb = Platform.OS === 'web' ? { activeThumbColor: DEPRECATED_COLORS.WHITE } : {};
   return (
     <View
       style={[
@@ -61,6 +63,7 @@ export function FilterSwitch({
           disabled={disabled}
           onValueChange={onSwitch}
           thumbColor={DEPRECATED_COLORS.WHITE}
+          {...webThumb}
           trackColor={{ false: DEPRECATED_COLORS.SECONDARY_GRAY, true: DEPRECATED_COLORS.PRIMARY }}
         />
       </View>
