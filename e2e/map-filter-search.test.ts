@@ -67,6 +67,23 @@ test('filtering out all but available stations narrows the count and the map', a
   assert.ok(available > 0 && available < all, `available ${available} of ${all}`);
   await screenshot(page, 'stations-filter-available-only');
 
+  // One stop to the right with the lower thumb: 3 kW, which every seeded station still offers.
+  const thumb = byTestId(page, 'power-slider-lower-thumb');
+  await thumb.scrollIntoViewIfNeeded();
+  const box = await thumb.boundingBox();
+  assert.ok(box, 'the lower thumb is drawn');
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width / 2 + 35, box.y + box.height / 2, { steps: 5 });
+  await page.mouse.up();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="power-slider-lower-box-value"]')?.textContent === '3',
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.equal(await shownCount(), available);
+  await screenshot(page, 'stations-filter-power-slider');
+
   await byTestId(page, 'filter-applier-apply-button').click();
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 15000 });
   const button = byTestId(page, 'map-filter-button');
