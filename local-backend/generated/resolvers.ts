@@ -1118,7 +1118,7 @@ export type StationProfile = {
   cpo?: Maybe<Cpo>;
   cpoId?: Maybe<Scalars['String']['output']>;
   description?: Maybe<Scalars['String']['output']>;
-  /** Km from the given coordinates; absent without them or for a station not placed. */
+  /** Kilometres from the driver's position; absent without one. */
   distanceFromDriver?: Maybe<Scalars['Float']['output']>;
   /** Currency units per kWh. */
   energyPrice?: Maybe<Scalars['Float']['output']>;

@@ -1,23 +1,11 @@
 import { clock } from '../../clock';
 import type { Resolvers, VoucherStatus } from '../../generated/resolvers';
 import { findStation } from '../stations/lookup';
+import { distanceKm } from '../stations/search';
 import type { StationsState } from '../stations/state';
 import type { PaymentsState, VoucherRecord } from './state';
 
 type Coordinates = { latitude: number; longitude: number };
-
-const EARTH_RADIUS_KM = 6371;
-
-/** Great-circle distance in km. */
-export function distanceKm(from: Coordinates, to: Coordinates): number {
-  const rad = (degrees: number) => (degrees * Math.PI) / 180;
-  const dLat = rad(to.latitude - from.latitude);
-  const dLon = rad(to.longitude - from.longitude);
-  const h =
-    Math.sin(dLat / 2) ** 2 +
-    Math.cos(rad(from.latitude)) * Math.cos(rad(to.latitude)) * Math.sin(dLon / 2) ** 2;
-  return 2 * EARTH_RADIUS_KM * Math.asin(Math.sqrt(h));
-}
 
 export function voucherStatus(record: VoucherRecord, now: number): VoucherStatus {
   if (record.used) return 'USED';
@@ -26,7 +14,7 @@ export function voucherStatus(record: VoucherRecord, now: number): VoucherStatus
 
 function stationDistance(state: StationsState, stationId: string, from: Coordinates | null | undefined) {
   const at = findStation(state, stationId)?.coordinates;
-  return from && at ? distanceKm(from, at) : null;
+  return distanceKm(from, at);
 }
 
 type State = PaymentsState & StationsState;
@@ -65,9 +53,5 @@ export const voucherResolvers: Resolvers = {
       }
       return known.map((id) => ({ id }));
     },
-  },
-  StationProfile: {
-    distanceFromDriver: (parent, { driverCoordinates }, { state }) =>
-      stationDistance(state, parent.id, driverCoordinates),
   },
 };

@@ -2,7 +2,7 @@
  * @jest-environment node
  */
 import { clock } from '../../clock';
-import { resetState } from '../../state';
+import { resetState, state } from '../../state';
 import type { Operations } from '../../testing';
 import { startOperations } from '../../testing';
 import {
@@ -95,6 +95,75 @@ describe('the seeded stations', () => {
   it('generates the same stations for the same count', () => {
     expect(generateStations(50)).toEqual(generateStations(50));
     expect(generateStations(20000)).toHaveLength(20000);
+  });
+});
+
+const SEARCH = `query SearchStations($search: String, $filter: StationProfileFilterInput, $sort: StationProfileSortInput, $driverCoordinates: CoordinatesInput) {
+  stationsProfile(search: $search, filter: $filter, sort: $sort) {
+    id name status distanceFromDriver(driverCoordinates: $driverCoordinates) address { city }
+  }
+}`;
+
+type Found = {
+  id: string;
+  name: string;
+  status: string;
+  distanceFromDriver: number | null;
+  address: { city: string } | null;
+};
+
+describe('the station search', () => {
+  const search = async (text: string, driverCoordinates?: { latitude: number; longitude: number }) =>
+    (
+      await operations.run<{ stationsProfile: Found[] }>(SEARCH, {
+        search: text,
+        filter: { addressCity: [text], excludesConnectionPending: true },
+        sort: { status: 'ASC', driverGeolocation: { driverCoordinates, order: 'ASC' } },
+        driverCoordinates,
+      })
+    ).data?.stationsProfile ?? [];
+
+  it.each([
+    ['part of a name, in any case', 'shopping', (s: Found) => /shopping/i.test(s.name)],
+    ['part of a city', 'palhoç', (s: Found) => s.address?.city === 'Palhoça'],
+    ['a name or a city', 'biguaçu', (s: Found) => s.address?.city === 'Biguaçu'],
+  ])('matches %s', async (_name, text, expected) => {
+    const all = await stations();
+    const found = await search(text);
+    expect(found.length).toBeGreaterThan(0);
+    expect(found.every(expected)).toBe(true);
+    expect(found).toHaveLength(
+      all.filter((station) =>
+        expected(state.stations.find((item) => item.id === station.id) as unknown as Found),
+      ).length,
+    );
+  });
+
+  it('finds a station by name even when its city does not match, and one without an address by name', async () => {
+    state.stations.find((item) => item.id === FREE_STATION)!.address = null;
+    const found = await search('Centro');
+    expect(found.map((item) => item.id)).toContain(FREE_STATION);
+    expect(found.find((item) => item.id === FREE_STATION)?.address).toBeNull();
+  });
+
+  it('sorts by status, then nearest first, with distances in km from the driver', async () => {
+    const place = state.stations.find((item) => item.id === FREE_STATION)!.coordinates!;
+    const driver = { latitude: place.latitude + 0.01, longitude: place.longitude };
+    const found = await search('Eletroposto', driver);
+    const order = ['AVAILABLE', 'CHARGING', 'UNKNOWN', 'MAINTENANCE', 'RESERVED', 'INOPERATIVE', 'PLANNED'];
+    const ranks = found.map((item) => order.indexOf(item.status));
+    expect(ranks).toEqual([...ranks].sort((a, b) => a - b));
+    const available = found.filter((item) => item.status === 'AVAILABLE' && item.distanceFromDriver !== null);
+    const distances = available.map((item) => item.distanceFromDriver as number);
+    expect(distances).toEqual([...distances].sort((a, b) => a - b));
+    // A hundredth of a degree of latitude is about 1.11 km.
+    expect(found.find((item) => item.id === FREE_STATION)?.distanceFromDriver).toBeCloseTo(1.11, 2);
+    // No position: no distance.
+    expect((await search('Centro')).every((item) => item.distanceFromDriver === null)).toBe(true);
+  });
+
+  it('answers every station for the empty text', async () => {
+    expect(await search('')).toHaveLength((await stations({ excludesConnectionPending: true })).length);
   });
 });
 

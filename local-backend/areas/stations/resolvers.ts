@@ -9,6 +9,7 @@ import { requireDriver } from '../drivers/access';
 import { hasEnded, statusAt } from '../sessions/machine';
 import type { SessionsState } from '../sessions/state';
 import { findStation, findStationConnector, pricingOf } from './lookup';
+import { distanceKm, sortStations, textMatches } from './search';
 import type { ConnectorRef, StationConnectorRecord, StationRecord, StationsState } from './state';
 
 /** An interval ending this far ahead stands for "free from now on". */
@@ -35,7 +36,6 @@ export function stationMatches(
   if (filter.includesStatus && !filter.includesStatus.includes(station.status)) return false;
   if (filter.includesVisibility && !filter.includesVisibility.includes(station.visibility)) return false;
   if (filter.excludesConnectionPending && station.connectionPending) return false;
-  if (filter.addressCity && !filter.addressCity.includes(station.address.city)) return false;
   const connectors = filter.includesConnectors;
   if (connectors && !station.connectors.some((connector) => connectorMatches(connector, connectors))) {
     return false;
@@ -78,13 +78,11 @@ export const stationResolvers: Resolvers = {
   Query: {
     stationsProfile: (_root, args, context) => {
       requireDriver(context);
-      const search = args.search?.trim().toLowerCase();
-      return context.state.stations
-        .filter(
-          (station) =>
-            stationMatches(station, args.filter) && (!search || station.name.toLowerCase().includes(search)),
-        )
-        .map((station) => ({ id: station.id, name: station.name }));
+      const found = context.state.stations.filter(
+        (station) =>
+          stationMatches(station, args.filter) && textMatches(station, args.search, args.filter?.addressCity),
+      );
+      return sortStations(found, args.sort).map((station) => ({ id: station.id, name: station.name }));
     },
     stationProfile: (_root, args, context) => {
       requireDriver(context);
@@ -123,6 +121,8 @@ export const stationResolvers: Resolvers = {
     images: (parent, _args, { state }) => fieldOf(state, parent, (s) => s.images, []),
     unlockMethods: (parent, _args, { state }) => fieldOf(state, parent, (s) => s.unlockMethods, []),
     address: (parent, _args, { state }) => fieldOf(state, parent, (s) => s.address, null),
+    distanceFromDriver: (parent, args, { state }) =>
+      fieldOf(state, parent, (s) => distanceKm(args.driverCoordinates, s.coordinates), null),
     // Without a car nothing is known about compatibility.
     isCompatibleWithDriverVehicle: (parent, args, { state }) => {
       if (!args.driverCarId) return null;

@@ -97,7 +97,8 @@ export type StationRecord = {
   connectors: StationConnectorRecord[];
   images: string[];
   unlockMethods: UnlockMethodValue[];
-  address: { street: string; streetNumber: string; neighborhood: string; city: string; state: string };
+  /** Absent for a station whose address was never filled in. */
+  address: { street: string; streetNumber: string; neighborhood: string; city: string; state: string } | null;
   /** Empty: the operator's list applies. */
   allowedPaymentMethods: PaymentMethodKind[];
   /** Seconds. */

@@ -31,6 +31,7 @@ import {
 import { AddOrRequestRFID, RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
 import { BillingAlert, PlugConnector, QRCode, TimeOut } from '@features/session';
 import { Help, Permissions, SignUp, UpdateDriverWithContext } from '@features/signup';
+import { StationsFilter } from '@features/map';
 import { StationDetails } from '@features/station';
 import { SelectDriverVoucher, StationsWithVoucher } from '@features/vouchers';
 import {
@@ -88,7 +89,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
     only: PAYMENTS,
     options: NO_SWIPE_BACK,
   },
-  { name: 'StationsFilter' },
+  { name: 'StationsFilter', component: StationsFilter },
   { name: 'Permissions', component: Permissions },
   { name: 'PlugConnector', component: PlugConnector },
   { name: 'TimeOut', component: TimeOut },

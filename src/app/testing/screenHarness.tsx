@@ -1,11 +1,11 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useContext, useEffect, useState } from 'react';
 
 import type { ApolloClient } from '@apollo/client';
 
-import type { StationSelector } from '@api';
+import type { DriverUpdate, StationSelector } from '@api';
 import { AuthContext, BottomSheetContext, createGetDriver, createGraphqlClient, DriverContext } from '@api';
 import { selectEditionConfig } from '@config';
 import type { RootRouteName, RootStackParamList } from '@ui';
@@ -83,6 +83,8 @@ export type ScreenHarnessOptions<Name extends RootRouteName> = {
   arrange?: (seeded: State) => void;
   /** The station chosen on the map before the route opens, as the map's senders put it there. */
   bottomSheet?: { stationSelector: StationSelector; alreadyReadQRCode?: boolean };
+  /** Wraps the stack inside the provider tree, e.g. in a context value of the test's own. */
+  wrapStack?: (stack: ReactNode) => ReactNode;
 };
 
 /** Puts the chosen station into the map's sheet context before the stack is drawn. */
@@ -105,6 +107,9 @@ function ChosenStation({
   return ready ? <>{children}</> : null;
 }
 
+// The driver context's setter of the latest render, for tests that play another screen's part.
+let heldSetDriver: ((update: DriverUpdate) => void) | undefined;
+
 /**
  * Signs in as the start-up run does: the token into the auth context and the driver's record
  * into the driver context; the children wait for both.
@@ -120,6 +125,7 @@ function SignedIn({
 }) {
   const { authToken, setAuthToken } = useContext(AuthContext);
   const { driver, setDriver } = useContext(DriverContext);
+  heldSetDriver = setDriver;
   useEffect(() => {
     if (!token) return;
     setAuthToken(token);
@@ -141,6 +147,7 @@ export async function renderScreen<Name extends RootRouteName>(
     phoneVerification = false,
     arrange,
     bottomSheet,
+    wrapStack = (inner) => inner,
   }: ScreenHarnessOptions<Name> = {},
 ) {
   resetState();
@@ -163,7 +170,7 @@ export async function renderScreen<Name extends RootRouteName>(
 
   const stack = (
     <ChosenStation chosen={bottomSheet}>
-      <RootStack initialRouteName={route} initialParams={params} />
+      {wrapStack(<RootStack initialRouteName={route} initialParams={params} />)}
     </ChosenStation>
   );
   const view = render(
@@ -186,6 +193,8 @@ export async function renderScreen<Name extends RootRouteName>(
     navigation,
     backend,
     client,
+    /** Changes the driver held in the driver context, as another screen would. */
+    setDriver: (update: DriverUpdate) => act(() => heldSetDriver?.(update)),
     /** The focused route, in whichever navigator it sits. */
     currentRoute: () => navigation.getCurrentRoute()?.name,
     async cleanUp() {

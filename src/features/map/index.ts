@@ -7,6 +7,7 @@ export {
 export { routeHelpers } from './routeHelpers';
 export type { PlannedRouteLike, RouteStepLike } from './routeHelpers';
 export { MapScreen } from './screens/Map/Map';
+export { StationsFilter } from './screens/StationsFilter/StationsFilter';
 export { MapIndexes } from './mapIndexes';
 export { RoutePlanningContext } from './contexts';
 export type { RoutePlanningMapValue } from './contexts';

@@ -48,3 +48,42 @@ export const ADD_NOTIFICATION_TOKEN_MUTATION = gql`
     addNotificationToken(token: $token)
   }
 `;
+
+export const STATIONS_FILTER_COUNT_QUERY = gql`
+  query StationsFilterCount($filter: StationProfileFilterInput) {
+    stationsProfile(filter: $filter) {
+      id
+      cpoId
+      coordinates {
+        latitude
+        longitude
+      }
+    }
+  }
+`;
+
+export const SEARCH_STATIONS_QUERY = gql`
+  query SearchStations(
+    $search: String
+    $filter: StationProfileFilterInput
+    $sort: StationProfileSortInput
+    $driverCoordinates: CoordinatesInput
+  ) {
+    stationsProfile(search: $search, filter: $filter, sort: $sort) {
+      id
+      cpoId
+      name
+      status
+      description
+      distanceFromDriver(driverCoordinates: $driverCoordinates)
+      address {
+        street
+        streetNumber
+        state
+        city
+        neighborhood
+      }
+      images
+    }
+  }
+`;

@@ -21,6 +21,7 @@ export {
 } from './status';
 export { calendarLocale } from './calendarLocale';
 export { StationPanelPreview } from './components/StationPanelPreview';
+export { connectorIcon, connectorLabel } from './components/connectorLabel';
 export type {
   StationPanelPreviewProps,
   StationPreviewRecord,

@@ -10,6 +10,11 @@ export const map = {
   'map.my-location-button-label': 'Mi ubicación',
   'map.route-planning-button-label': 'Planificar ruta',
   'map.current-charge-indicator-label': 'Volver a la carga',
+  'map.header.menu-button-label': 'Abrir menú',
+  'map.header.search-button-label': 'Buscar estaciones',
+  'map.header.search-input-label': 'Buscar por nombre o ciudad',
+  'map.header.close-search-button-label': 'Cerrar búsqueda',
+  'map.header.current-reservation-label': 'Ver estación reservada',
   'map.header.station-search-result.feedback-error-text':
     'No se pudieron buscar las estaciones de recarga. Intentá nuevamente.',
   'map.header.station-search.no-results-found-feedback-text':

@@ -10,6 +10,11 @@ export const map = {
   'map.my-location-button-label': 'Minha localização',
   'map.route-planning-button-label': 'Planejar rota',
   'map.current-charge-indicator-label': 'Voltar para a recarga',
+  'map.header.menu-button-label': 'Abrir menu',
+  'map.header.search-button-label': 'Buscar eletropostos',
+  'map.header.search-input-label': 'Buscar por nome ou cidade',
+  'map.header.close-search-button-label': 'Fechar busca',
+  'map.header.current-reservation-label': 'Ver eletroposto reservado',
   'map.header.station-search-result.feedback-error-text':
     'Não foi possível buscar os eletropostos. Tente novamente.',
   'map.header.station-search.no-results-found-feedback-text':

@@ -3,13 +3,14 @@ import { View } from 'react-native';
 
 import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
-import { BasicPopup, Icon, SafeAreaContainer, useTheme } from '@ui';
+import { BasicPopup, DismissKeyboard, Icon, SafeAreaContainer, useTheme } from '@ui';
 
 import {
   CurrentChargingIndicator,
   FloatingActionButton,
   QRCodeButton,
 } from '../../components/FloatingButtons';
+import { Header } from '../../components/Header/Header';
 import { MapStationPreview } from '../../components/MapStationPreview';
 import { RenderClusters, RenderStationMarkerIcon } from '../../components/MarkerPictures';
 import type { PlacedStation } from '../../markers';
@@ -111,48 +112,55 @@ export function MapScreen({ documents }: { documents?: PendingDocumentStore }) {
         description={t('map.basic-popup-description')}
       />
       <SafeAreaContainer>
-        <View style={styles.map}>
-          <StationsMap
-            mapRef={service.mapRef}
-            markers={service.markers}
-            lookOf={service.lookOf}
-            onMarkerPress={service.onMarkerPress}
-            onMapPress={service.onMapPress}
-          />
-          {service.routePlanningOn ? (
+        <DismissKeyboard testID="map-dismiss-keyboard">
+          <View style={styles.map}>
+            <StationsMap
+              mapRef={service.mapRef}
+              markers={service.markers}
+              lookOf={service.lookOf}
+              onMarkerPress={service.onMarkerPress}
+              onMapPress={service.onMapPress}
+            />
+            <Header
+              driverLocation={service.driverLocation}
+              showInput={service.showInput}
+              setShowInput={service.setShowInput}
+            />
+            {service.routePlanningOn ? (
+              <FloatingActionButton
+                onPress={service.openPlanRoute}
+                style={styles.routePlanning}
+                testID="map-route-planning-button"
+                accessibilityLabel={t('map.route-planning-button-label')}
+              >
+                <Icon type="ROUTE" size={24} color="TERTIARY" />
+              </FloatingActionButton>
+            ) : null}
             <FloatingActionButton
-              onPress={service.openPlanRoute}
-              style={styles.routePlanning}
-              testID="map-route-planning-button"
-              accessibilityLabel={t('map.route-planning-button-label')}
+              onPress={service.openStationsFilter}
+              color={service.filterApplied ? colors.PRIMARY : undefined}
+              style={styles.filter}
+              testID="map-filter-button"
+              accessibilityLabel={t('map.filter-button-label')}
             >
-              <Icon type="ROUTE" size={24} color="TERTIARY" />
+              <Icon type="FILTER" size={24} color={service.filterApplied ? 'WHITE' : 'TERTIARY'} />
             </FloatingActionButton>
-          ) : null}
-          <FloatingActionButton
-            onPress={service.openStationsFilter}
-            color={service.filterApplied ? colors.PRIMARY : undefined}
-            style={styles.filter}
-            testID="map-filter-button"
-            accessibilityLabel={t('map.filter-button-label')}
-          >
-            <Icon type="FILTER" size={24} color={service.filterApplied ? 'WHITE' : 'TERTIARY'} />
-          </FloatingActionButton>
-          <FloatingActionButton
-            onPress={service.setDriverLocationOnMap}
-            style={styles.myLocation}
-            testID="map-my-location-button"
-            accessibilityLabel={t('map.my-location-button-label')}
-          >
-            <Icon type="GPS" size={24} color="TERTIARY" />
-          </FloatingActionButton>
-          <MapStationPreview stationSelector={selector} onPress={service.openStationDetails} />
-          {service.showChargeIndicator ? (
-            <CurrentChargingIndicator onPress={service.onChargeIndicatorPress} />
-          ) : (
-            <QRCodeButton onPress={service.openQRCode} />
-          )}
-        </View>
+            <FloatingActionButton
+              onPress={service.setDriverLocationOnMap}
+              style={styles.myLocation}
+              testID="map-my-location-button"
+              accessibilityLabel={t('map.my-location-button-label')}
+            >
+              <Icon type="GPS" size={24} color="TERTIARY" />
+            </FloatingActionButton>
+            <MapStationPreview stationSelector={selector} onPress={service.openStationDetails} />
+            {service.showChargeIndicator ? (
+              <CurrentChargingIndicator onPress={service.onChargeIndicatorPress} />
+            ) : (
+              <QRCodeButton onPress={service.openQRCode} />
+            )}
+          </View>
+        </DismissKeyboard>
       </SafeAreaContainer>
     </View>
   );
