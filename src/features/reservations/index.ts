@@ -1,0 +1,1 @@
+export { ReservationProvider, RESERVATION_POLL_INTERVAL_MS } from './ReservationProvider';
