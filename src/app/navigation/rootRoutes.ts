@@ -31,6 +31,7 @@ import {
 import { AddOrRequestRFID, RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
 import { BillingAlert, PlugConnector, QRCode, TimeOut } from '@features/session';
 import { Help, Permissions, SignUp, UpdateDriverWithContext } from '@features/signup';
+import { ConfirmCancelReservation, ReservationConfirmed, ReserveConnector } from '@features/reservations';
 import { StationDetails } from '@features/station';
 import {
   DriverTFA,
@@ -63,9 +64,9 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'FeedbackResult', component: FeedbackResult },
   { name: 'QRCode', component: QRCode },
   { name: 'StationDetails', component: withPendingOrderPaymentCheck(StationDetails) },
-  { name: 'ReserveConnector' },
-  { name: 'ReservationConfirmed' },
-  { name: 'ConfirmCancelReservation' },
+  { name: 'ReserveConnector', component: ReserveConnector },
+  { name: 'ReservationConfirmed', component: ReservationConfirmed },
+  { name: 'ConfirmCancelReservation', component: ConfirmCancelReservation },
   { name: 'NewReservationFlow' },
   { name: 'SelectDriverVoucher' },
   { name: 'StationsWithVoucher' },
