@@ -5,6 +5,7 @@ import { DETAILS_STATION } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, screenshot, serveOwnBuild, signIn } from './harness';
+import { fromTheMap } from './mapHandle';
 import { standIn } from './standin-client';
 
 // An immediate reservation in the maker's edition: reserved from the station screen, counted
@@ -29,35 +30,7 @@ after(async () => {
   await build?.close();
 });
 
-/** Puts the station into the sheet context above the map and opens it, as the map's card does. */
-async function openStation(stationId: string): Promise<void> {
-  await session.page.evaluate((station) => {
-    const node = document.querySelector('[data-testid="map-screen"]');
-    if (!node) throw new Error('the map is not shown');
-    const key = Object.keys(node).find((item) => item.startsWith('__reactFiber$'));
-    type Fiber = {
-      memoizedProps?: {
-        navigation?: { navigate?: (n: string, p?: object) => void };
-        value?: { setStationSelector?: (s: object) => void; setAlreadyReadQRCode?: (f: boolean) => void };
-      };
-      return?: Fiber;
-    };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-    let navigate: ((n: string, p?: object) => void) | undefined;
-    while (fiber) {
-      navigate = navigate ?? fiber.memoizedProps?.navigation?.navigate;
-      const sheet = fiber.memoizedProps?.value;
-      if (sheet?.setStationSelector && sheet.setAlreadyReadQRCode && navigate) {
-        sheet.setAlreadyReadQRCode(false);
-        sheet.setStationSelector({ stationId: station });
-        navigate('StationDetails');
-        return;
-      }
-      fiber = fiber.return;
-    }
-    throw new Error('no sheet context or navigation handle above the map');
-  }, stationId);
-}
+const openStation = (stationId: string) => fromTheMap(session.page, 'StationDetails', stationId);
 
 const COUNTER = /^\d\d:\d\d:\d\d$/;
 

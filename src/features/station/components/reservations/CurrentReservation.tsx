@@ -75,6 +75,15 @@ export function CurrentReservationHeader() {
   );
 }
 
+/** One press, one unlock: the start waits while an unlock runs or a paid station's methods load. */
+export function isStartLoading(facts: {
+  unlockLoading: boolean;
+  stationIsPaid: boolean;
+  paymentMethodsLoading: boolean;
+}): boolean {
+  return facts.unlockLoading || (facts.stationIsPaid && facts.paymentMethodsLoading);
+}
+
 /** The driver's reservation at this station: payment, cancel and start. */
 export function CurrentReservation({
   onScanPress,
@@ -105,8 +114,7 @@ export function CurrentReservation({
   const hasCard = defaultCard !== undefined;
   const text = getTextReserveButton(alreadyReadQRCode, hasCard, stationIsPaid);
   const iconName = getIconReserveButton(alreadyReadQRCode, hasCard, stationIsPaid);
-  // One press, one unlock: loading while an unlock runs or a paid station's methods load.
-  const loading = unlockLoading || (stationIsPaid && payments.loading);
+  const loading = isStartLoading({ unlockLoading, stationIsPaid, paymentMethodsLoading: payments.loading });
 
   return (
     <Bubble
