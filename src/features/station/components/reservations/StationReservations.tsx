@@ -57,14 +57,20 @@ export function HasReservation() {
   const { navigation, driverScheduledReservations } = useContext(StationReservationsContext);
   const count = driverScheduledReservations.length;
   const plural = count > 1;
-  const prefix = 'station-details.station-reservations.reservations-bubble.has-reservations';
   return (
     <Bubble
       icon={{ type: 'CALENDAR', color: 'PRIMARY' }}
-      title={t(plural ? `${prefix}.plural-title` : `${prefix}.simple-title`, {
-        driverScheduledReservationsCount: count,
-      })}
-      subtitle={t(plural ? `${prefix}.plural-subtitle` : `${prefix}.simple-subtitle`)}
+      title={t(
+        plural
+          ? 'station-details.station-reservations.reservations-bubble.has-reservations.plural-title'
+          : 'station-details.station-reservations.reservations-bubble.has-reservations.simple-title',
+        { driverScheduledReservationsCount: count },
+      )}
+      subtitle={t(
+        plural
+          ? 'station-details.station-reservations.reservations-bubble.has-reservations.plural-subtitle'
+          : 'station-details.station-reservations.reservations-bubble.has-reservations.simple-subtitle',
+      )}
       onActionPress={() => navigation.swipeTo('schedulingsList')}
       testID="has-reservation-bubble"
     >
@@ -163,7 +169,6 @@ export function RechargeDurationModal({
   const index = useRef(0);
   const [failed, setFailed] = useState(false);
   const [alreadyBooked, setAlreadyBooked] = useState(false);
-  const prefix = 'station-details.station-reservations.recharge-duration-modal';
 
   const book = async () => {
     const minutes = getDurationInMinutes(availablesDuration[index.current] ?? availablesDuration[0]);
@@ -191,30 +196,36 @@ export function RechargeDurationModal({
         visible={alreadyBooked}
         onClose={() => setAlreadyBooked(false)}
         type="CALENDAR_WARNING_PICTOGRAM"
-        title={t(`${prefix}.basic-popup-title`)}
-        description={t(`${prefix}.basic-popup-description`)}
+        title={t('station-details.station-reservations.recharge-duration-modal.basic-popup-title')}
+        description={t(
+          'station-details.station-reservations.recharge-duration-modal.basic-popup-description',
+        )}
       />
       <View style={styles.list}>
-        <Title title={t(`${prefix}.title`)}>{connectorLabel(connector)}</Title>
+        <Title title={t('station-details.station-reservations.recharge-duration-modal.title')}>
+          {connectorLabel(connector)}
+        </Title>
         <TableCell
           type="timeInput"
-          title={t(`${prefix}.table-cell-title`)}
+          title={t('station-details.station-reservations.recharge-duration-modal.table-cell-title')}
           open
           timeRange={availablesDuration}
           onChangeTime={(chosen) => {
             index.current = chosen;
           }}
         />
-        <InformationText title={t(`${prefix}.information-title`)}>
-          {t(`${prefix}.information-text`)}
+        <InformationText
+          title={t('station-details.station-reservations.recharge-duration-modal.information-title')}
+        >
+          {t('station-details.station-reservations.recharge-duration-modal.information-text')}
         </InformationText>
         <NewButton
           state={state}
           onPress={() => void book()}
           testID="recharge-duration-button"
-          accessibilityLabel={t(`${prefix}.button-text`)}
+          accessibilityLabel={t('station-details.station-reservations.recharge-duration-modal.button-text')}
         >
-          {t(`${prefix}.button-text`)}
+          {t('station-details.station-reservations.recharge-duration-modal.button-text')}
         </NewButton>
       </View>
     </Modal>
