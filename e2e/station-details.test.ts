@@ -5,6 +5,7 @@ import { DETAILS_STATION, FREE_STATION_CODE } from '../local-backend/areas/stati
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
 import { byTestId, openApp, screenshot, signIn } from './harness';
+import { fromTheMap as openFromTheMap } from './mapHandle';
 import { standIn } from './standin-client';
 
 // The station screen opened as the map will open it, and after a typed station code: connectors,
@@ -24,45 +25,8 @@ after(async () => {
   await session?.close();
 });
 
-/**
- * Does what the map's station card does without hunting for a marker: puts the station into the
- * sheet context held above the map and opens a route with the map's navigation handle.
- */
-async function fromTheMap(route: 'StationDetails' | 'QRCode', stationId: string): Promise<void> {
-  await session.page.evaluate(
-    ([name, station]) => {
-      const node = document.querySelector('[data-testid="map-screen"]');
-      if (!node) throw new Error('the map is not shown');
-      const key = Object.keys(node).find((item) => item.startsWith('__reactFiber$'));
-      type Fiber = {
-        memoizedProps?: {
-          navigation?: { navigate?: (n: string, p?: object) => void };
-          value?: { setStationSelector?: (s: object) => void; setAlreadyReadQRCode?: (f: boolean) => void };
-        };
-        return?: Fiber;
-      };
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-      let navigate: ((n: string, p?: object) => void) | undefined;
-      while (fiber) {
-        navigate = navigate ?? fiber.memoizedProps?.navigation?.navigate;
-        const sheet = fiber.memoizedProps?.value;
-        if (sheet?.setStationSelector && sheet.setAlreadyReadQRCode && navigate) {
-          if (name === 'StationDetails') {
-            sheet.setAlreadyReadQRCode(false);
-            sheet.setStationSelector({ stationId: station });
-            navigate('StationDetails');
-          } else {
-            navigate('QRCode', { stationId: '' });
-          }
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('no sheet context or navigation handle above the map');
-    },
-    [route, stationId] as const,
-  );
-}
+const fromTheMap = (route: 'StationDetails' | 'QRCode', stationId: string) =>
+  openFromTheMap(session.page, route, stationId);
 
 const mainButton = () => byTestId(session.page, 'station-main-button');
 const isDisabled = async () => (await mainButton().getAttribute('aria-disabled')) === 'true';

@@ -5,6 +5,7 @@ import { drivers } from './drivers';
 import { sessions } from './sessions';
 import { payments } from './payments';
 import { profile } from './profile';
+import { reservations } from './reservations';
 import { rfid } from './rfid';
 import { shell } from './shell';
 import { sso } from './sso';
@@ -27,4 +28,5 @@ export const areas = [
   verification,
   twoFactor,
   profile,
+  reservations,
 ] as const;

@@ -3,6 +3,7 @@ import type { GraphQLResolveInfo, GraphQLScalarType, GraphQLScalarTypeConfig } f
 import type { DriverRecord, EmspRecord } from '../areas/drivers/state';
 import type { StationProfileRef, ConnectorRef } from '../areas/stations/state';
 import type { VoucherRecord } from '../areas/payments/state';
+import type { ReservationRecord } from '../areas/reservations/state';
 import type { Context } from '../context';
 export type Maybe<T> = T | null;
 export type InputMaybe<T> = Maybe<T>;
@@ -59,6 +60,13 @@ export type AvailableTime = {
   __typename?: 'AvailableTime';
   from: Scalars['String']['output'];
   to: Scalars['String']['output'];
+};
+
+export type CancelationReason = {
+  __typename?: 'CancelationReason';
+  errorCode?: Maybe<Scalars['String']['output']>;
+  vendorErrorCode?: Maybe<Scalars['String']['output']>;
+  vendorId?: Maybe<Scalars['String']['output']>;
 };
 
 export type CarModel = {
@@ -177,6 +185,7 @@ export type Driver = {
   addresses?: Maybe<Array<DriverAddress>>;
   canDeletePaymentMethod?: Maybe<Scalars['Boolean']['output']>;
   cars: Array<DriverCar>;
+  currentReservation?: Maybe<Reservation>;
   currentSession?: Maybe<Session>;
   emsp?: Maybe<Emsp>;
   exclusionScheduledDate?: Maybe<Scalars['String']['output']>;
@@ -190,6 +199,8 @@ export type Driver = {
   popupNotifications: Array<PopupNotification>;
   preferences?: Maybe<DriverPreferences>;
   profile?: Maybe<DriverProfile>;
+  /** Newest first. */
+  reservations: Array<Reservation>;
   rfidOrders?: Maybe<Array<RfidOrder>>;
   /** How many more cards the driver may order. */
   rfidOrdersLimit?: Maybe<Scalars['Int']['output']>;
@@ -235,6 +246,11 @@ export type DriverAddressInput = {
 
 export type DriverAddressWhereUniqueInput = {
   id: Scalars['ID']['input'];
+};
+
+export type DriverAlreadyHasScheduling = {
+  __typename?: 'DriverAlreadyHasScheduling';
+  message?: Maybe<Scalars['String']['output']>;
 };
 
 export type DriverAuthInput = {
@@ -450,6 +466,9 @@ export type Mutation = {
   addNotificationToken?: Maybe<Scalars['Boolean']['output']>;
   blockMyRFID?: Maybe<Scalars['Boolean']['output']>;
   cancelCurrentSession?: Maybe<Scalars['Boolean']['output']>;
+  /** Ends the calling driver's current reservation of that connector. */
+  cancelReservation?: Maybe<Scalars['Boolean']['output']>;
+  cancelScheduling?: Maybe<Scalars['Boolean']['output']>;
   changeDefaultPaymentMethod?: Maybe<Scalars['Boolean']['output']>;
   checkSession?: Maybe<Scalars['Boolean']['output']>;
   createDriver?: Maybe<Scalars['Boolean']['output']>;
@@ -482,6 +501,7 @@ export type Mutation = {
   saveDriverPlaceAuth?: Maybe<Scalars['Boolean']['output']>;
   /** Turns a single-use tokenizer token into a saved card of the calling driver. */
   savePaymentCardToken: SavePaymentCardTokenResult;
+  scheduleConnectorNow?: Maybe<ScheduleReservationResult>;
   sendDriverPasswordRedefinitionEmail?: Maybe<Scalars['Boolean']['output']>;
   /** Sends a one-time code by SMS to the number; the driver is the caller when a token is given. */
   sendOTPCode: SendOtpCodeResult;
@@ -514,6 +534,16 @@ export type MutationAddNotificationTokenArgs = {
 
 export type MutationBlockMyRfidArgs = {
   where: RfidWhereUniqueInput;
+};
+
+
+export type MutationCancelReservationArgs = {
+  where: SelectConnectorInput;
+};
+
+
+export type MutationCancelSchedulingArgs = {
+  where: SelectScheduleInput;
 };
 
 
@@ -611,6 +641,12 @@ export type MutationSaveDriverPlaceAuthArgs = {
 
 export type MutationSavePaymentCardTokenArgs = {
   data: PaymentCardTokenInput;
+};
+
+
+export type MutationScheduleConnectorNowArgs = {
+  data: ScheduleNowInput;
+  where: SelectConnectorInput;
 };
 
 
@@ -944,6 +980,39 @@ export type RfidWhereUniqueInput = {
   decimalId: Scalars['String']['input'];
 };
 
+/** Times are ISO-8601 UTC instants. */
+export type Reservation = {
+  __typename?: 'Reservation';
+  cancelationReason?: Maybe<CancelationReason>;
+  /** AUTOMATIC when the system cancelled it. */
+  cancelationType?: Maybe<Scalars['String']['output']>;
+  connector?: Maybe<Connector>;
+  driverId?: Maybe<Scalars['String']['output']>;
+  expiryDate?: Maybe<Scalars['String']['output']>;
+  finishedAt?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  scheduling?: Maybe<Scheduling>;
+  startTime?: Maybe<Scalars['String']['output']>;
+  stationProfile?: Maybe<StationProfile>;
+  status?: Maybe<ReservationStatus>;
+};
+
+export type ReservationFilterInput = {
+  includesStatus?: InputMaybe<ReservationStatus>;
+};
+
+export type ReservationStatus =
+  | 'CANCELED'
+  | 'CONCLUDED'
+  | 'EXPIRED'
+  | 'ONGOING'
+  | 'SCHEDULED';
+
+export type ReservationSuccesfullyScheduled = {
+  __typename?: 'ReservationSuccesfullyScheduled';
+  reservationId?: Maybe<Scalars['String']['output']>;
+};
+
 export type ReserveConnectorResult = ConnectorNotAvailable | ConnectorSuccesfullyReserved | NoConnection;
 
 export type RoamingInfo = {
@@ -960,6 +1029,24 @@ export type SavePaymentCardTokenResult = {
   paymentMethodId: Scalars['ID']['output'];
 };
 
+export type ScheduleNowInput = {
+  /** ISO-8601 instant. */
+  expectedEnd: Scalars['String']['input'];
+};
+
+export type ScheduleReservationResult = DriverAlreadyHasScheduling | ReservationSuccesfullyScheduled;
+
+export type Scheduling = {
+  __typename?: 'Scheduling';
+  actualEndTime?: Maybe<Scalars['String']['output']>;
+  cancellationReason?: Maybe<Scalars['String']['output']>;
+  driverId?: Maybe<Scalars['String']['output']>;
+  expectedEndTime?: Maybe<Scalars['String']['output']>;
+  expectedStartTime?: Maybe<Scalars['String']['output']>;
+  id: Scalars['ID']['output'];
+  status?: Maybe<Scalars['String']['output']>;
+};
+
 export type SelectConnectorInput = {
   connectorId: Scalars['String']['input'];
   stationId: Scalars['String']['input'];
@@ -967,6 +1054,11 @@ export type SelectConnectorInput = {
 
 export type SelectPaymentMethodInput = {
   id: Scalars['ID']['input'];
+};
+
+export type SelectScheduleInput = {
+  schedulingId: Scalars['String']['input'];
+  stationId: Scalars['String']['input'];
 };
 
 export type SelectSessionInput = {
@@ -1136,6 +1228,7 @@ export type StationProfile = {
   reservable?: Maybe<Scalars['Boolean']['output']>;
   /** Milliseconds. */
   reservationDuration?: Maybe<Scalars['Int']['output']>;
+  reservations: Array<Reservation>;
   schedulable?: Maybe<Scalars['Boolean']['output']>;
   sessionPaymentConfig?: Maybe<Array<Maybe<SessionPaymentConfig>>>;
   status?: Maybe<StationProfileStatus>;
@@ -1158,6 +1251,12 @@ export type StationProfileIsChargePaidArgs = {
 
 export type StationProfileIsCompatibleWithDriverVehicleArgs = {
   driverCarId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type StationProfileReservationsArgs = {
+  filter?: InputMaybe<ReservationFilterInput>;
+  timeRange: TimeRangeInput;
 };
 
 export type StationProfileFilterInput = {
@@ -1258,6 +1357,11 @@ export type TavrelSignUpUserDataInput = {
   lastName?: InputMaybe<Scalars['String']['input']>;
   password?: InputMaybe<Scalars['String']['input']>;
   wantsToReceiveEmailMarketing?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
+export type TimeRangeInput = {
+  from?: InputMaybe<Scalars['String']['input']>;
+  to?: InputMaybe<Scalars['String']['input']>;
 };
 
 export type UnlockConnectorConcurrentOperationDetectedResult = {
@@ -1477,6 +1581,10 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( ConnectorSuccesfullyReserved & { __typename: 'ConnectorSuccesfullyReserved' } )
     | ( NoConnection & { __typename: 'NoConnection' } )
   ;
+  ScheduleReservationResult:
+    | ( DriverAlreadyHasScheduling & { __typename: 'DriverAlreadyHasScheduling' } )
+    | ( ReservationSuccesfullyScheduled & { __typename: 'ReservationSuccesfullyScheduled' } )
+  ;
   SendOTPCodeResult:
     | ( SendOtpCodeCellPhoneConflictErrorResult & { __typename: 'SendOTPCodeCellPhoneConflictErrorResult' } )
     | ( SendOtpCodeGenericErrorResult & { __typename: 'SendOTPCodeGenericErrorResult' } )
@@ -1529,6 +1637,7 @@ export type ResolversTypes = {
   AuthenticationMethod: AuthenticationMethod;
   AvailableTime: ResolverTypeWrapper<AvailableTime>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
+  CancelationReason: ResolverTypeWrapper<CancelationReason>;
   CarModel: ResolverTypeWrapper<CarModel>;
   ChargePaid: ResolverTypeWrapper<ChargePaid>;
   Connector: ResolverTypeWrapper<ConnectorRef>;
@@ -1548,6 +1657,7 @@ export type ResolversTypes = {
   DriverAddress: ResolverTypeWrapper<DriverAddress>;
   DriverAddressInput: DriverAddressInput;
   DriverAddressWhereUniqueInput: DriverAddressWhereUniqueInput;
+  DriverAlreadyHasScheduling: ResolverTypeWrapper<DriverAlreadyHasScheduling>;
   DriverAuthInput: DriverAuthInput;
   DriverAuthenticationError: ResolverTypeWrapper<DriverAuthenticationError>;
   DriverAuthenticationResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DriverAuthenticationResult']>;
@@ -1620,12 +1730,20 @@ export type ResolversTypes = {
   RFIDOrderAddressInput: RfidOrderAddressInput;
   RFIDProfile: ResolverTypeWrapper<RfidProfile>;
   RFIDWhereUniqueInput: RfidWhereUniqueInput;
+  Reservation: ResolverTypeWrapper<ReservationRecord>;
+  ReservationFilterInput: ReservationFilterInput;
+  ReservationStatus: ReservationStatus;
+  ReservationSuccesfullyScheduled: ResolverTypeWrapper<ReservationSuccesfullyScheduled>;
   ReserveConnectorResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ReserveConnectorResult']>;
   RoamingInfo: ResolverTypeWrapper<RoamingInfo>;
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
   SavePaymentCardTokenResult: ResolverTypeWrapper<SavePaymentCardTokenResult>;
+  ScheduleNowInput: ScheduleNowInput;
+  ScheduleReservationResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ScheduleReservationResult']>;
+  Scheduling: ResolverTypeWrapper<Scheduling>;
   SelectConnectorInput: SelectConnectorInput;
   SelectPaymentMethodInput: SelectPaymentMethodInput;
+  SelectScheduleInput: SelectScheduleInput;
   SelectSessionInput: SelectSessionInput;
   SendOTPCodeCellPhoneConflictErrorResult: ResolverTypeWrapper<SendOtpCodeCellPhoneConflictErrorResult>;
   SendOTPCodeGenericErrorResult: ResolverTypeWrapper<SendOtpCodeGenericErrorResult>;
@@ -1661,6 +1779,7 @@ export type ResolversTypes = {
   TAVRELSignUpAddressInput: TavrelSignUpAddressInput;
   TAVRELSignUpInput: TavrelSignUpInput;
   TAVRELSignUpUserDataInput: TavrelSignUpUserDataInput;
+  TimeRangeInput: TimeRangeInput;
   UnlockConnectorConcurrentOperationDetectedResult: ResolverTypeWrapper<UnlockConnectorConcurrentOperationDetectedResult>;
   UnlockConnectorDriverAlreadyHasOnGoingSessionResult: ResolverTypeWrapper<UnlockConnectorDriverAlreadyHasOnGoingSessionResult>;
   UnlockConnectorDriverCannotStartSessionInStationResult: ResolverTypeWrapper<UnlockConnectorDriverCannotStartSessionInStationResult>;
@@ -1688,6 +1807,7 @@ export type ResolversParentTypes = {
   AuthTokenResult: AuthTokenResult;
   AvailableTime: AvailableTime;
   Boolean: Scalars['Boolean']['output'];
+  CancelationReason: CancelationReason;
   CarModel: CarModel;
   ChargePaid: ChargePaid;
   Connector: ConnectorRef;
@@ -1704,6 +1824,7 @@ export type ResolversParentTypes = {
   DriverAddress: DriverAddress;
   DriverAddressInput: DriverAddressInput;
   DriverAddressWhereUniqueInput: DriverAddressWhereUniqueInput;
+  DriverAlreadyHasScheduling: DriverAlreadyHasScheduling;
   DriverAuthInput: DriverAuthInput;
   DriverAuthenticationError: DriverAuthenticationError;
   DriverAuthenticationResult: ResolversUnionTypes<ResolversParentTypes>['DriverAuthenticationResult'];
@@ -1773,12 +1894,19 @@ export type ResolversParentTypes = {
   RFIDOrderAddressInput: RfidOrderAddressInput;
   RFIDProfile: RfidProfile;
   RFIDWhereUniqueInput: RfidWhereUniqueInput;
+  Reservation: ReservationRecord;
+  ReservationFilterInput: ReservationFilterInput;
+  ReservationSuccesfullyScheduled: ReservationSuccesfullyScheduled;
   ReserveConnectorResult: ResolversUnionTypes<ResolversParentTypes>['ReserveConnectorResult'];
   RoamingInfo: RoamingInfo;
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
   SavePaymentCardTokenResult: SavePaymentCardTokenResult;
+  ScheduleNowInput: ScheduleNowInput;
+  ScheduleReservationResult: ResolversUnionTypes<ResolversParentTypes>['ScheduleReservationResult'];
+  Scheduling: Scheduling;
   SelectConnectorInput: SelectConnectorInput;
   SelectPaymentMethodInput: SelectPaymentMethodInput;
+  SelectScheduleInput: SelectScheduleInput;
   SelectSessionInput: SelectSessionInput;
   SendOTPCodeCellPhoneConflictErrorResult: SendOtpCodeCellPhoneConflictErrorResult;
   SendOTPCodeGenericErrorResult: SendOtpCodeGenericErrorResult;
@@ -1809,6 +1937,7 @@ export type ResolversParentTypes = {
   TAVRELSignUpAddressInput: TavrelSignUpAddressInput;
   TAVRELSignUpInput: TavrelSignUpInput;
   TAVRELSignUpUserDataInput: TavrelSignUpUserDataInput;
+  TimeRangeInput: TimeRangeInput;
   UnlockConnectorConcurrentOperationDetectedResult: UnlockConnectorConcurrentOperationDetectedResult;
   UnlockConnectorDriverAlreadyHasOnGoingSessionResult: UnlockConnectorDriverAlreadyHasOnGoingSessionResult;
   UnlockConnectorDriverCannotStartSessionInStationResult: UnlockConnectorDriverCannotStartSessionInStationResult;
@@ -1850,6 +1979,12 @@ export type AuthTokenResultResolvers<ContextType = Context, ParentType extends R
 export type AvailableTimeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['AvailableTime'] = ResolversParentTypes['AvailableTime']> = {
   from?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   to?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type CancelationReasonResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CancelationReason'] = ResolversParentTypes['CancelationReason']> = {
+  errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  vendorErrorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  vendorId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type CarModelResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CarModel'] = ResolversParentTypes['CarModel']> = {
@@ -1907,6 +2042,7 @@ export type DriverResolvers<ContextType = Context, ParentType extends ResolversP
   addresses?: Resolver<Maybe<Array<ResolversTypes['DriverAddress']>>, ParentType, ContextType>;
   canDeletePaymentMethod?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   cars?: Resolver<Array<ResolversTypes['DriverCar']>, ParentType, ContextType>;
+  currentReservation?: Resolver<Maybe<ResolversTypes['Reservation']>, ParentType, ContextType>;
   currentSession?: Resolver<Maybe<ResolversTypes['Session']>, ParentType, ContextType>;
   emsp?: Resolver<Maybe<ResolversTypes['Emsp']>, ParentType, ContextType>;
   exclusionScheduledDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1920,6 +2056,7 @@ export type DriverResolvers<ContextType = Context, ParentType extends ResolversP
   popupNotifications?: Resolver<Array<ResolversTypes['PopupNotification']>, ParentType, ContextType>;
   preferences?: Resolver<Maybe<ResolversTypes['DriverPreferences']>, ParentType, ContextType>;
   profile?: Resolver<Maybe<ResolversTypes['DriverProfile']>, ParentType, ContextType>;
+  reservations?: Resolver<Array<ResolversTypes['Reservation']>, ParentType, ContextType>;
   rfidOrders?: Resolver<Maybe<Array<ResolversTypes['RFIDOrder']>>, ParentType, ContextType>;
   rfidOrdersLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   rfids?: Resolver<Maybe<Array<ResolversTypes['RFID']>>, ParentType, ContextType>;
@@ -1937,6 +2074,11 @@ export type DriverAddressResolvers<ContextType = Context, ParentType extends Res
   street?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   streetNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type DriverAlreadyHasSchedulingResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DriverAlreadyHasScheduling'] = ResolversParentTypes['DriverAlreadyHasScheduling']> = {
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type DriverAuthenticationErrorResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DriverAuthenticationError'] = ResolversParentTypes['DriverAuthenticationError']> = {
@@ -2053,6 +2195,8 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   addNotificationToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationAddNotificationTokenArgs, 'token'>>;
   blockMyRFID?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationBlockMyRfidArgs, 'where'>>;
   cancelCurrentSession?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  cancelReservation?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCancelReservationArgs, 'where'>>;
+  cancelScheduling?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCancelSchedulingArgs, 'where'>>;
   changeDefaultPaymentMethod?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationChangeDefaultPaymentMethodArgs, 'newDefault'>>;
   checkSession?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCheckSessionArgs, 'where'>>;
   createDriver?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateDriverArgs, 'data'>>;
@@ -2075,6 +2219,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   revokeDriverAccountExclusion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   saveDriverPlaceAuth?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSaveDriverPlaceAuthArgs, 'data'>>;
   savePaymentCardToken?: Resolver<ResolversTypes['SavePaymentCardTokenResult'], ParentType, ContextType, RequireFields<MutationSavePaymentCardTokenArgs, 'data'>>;
+  scheduleConnectorNow?: Resolver<Maybe<ResolversTypes['ScheduleReservationResult']>, ParentType, ContextType, RequireFields<MutationScheduleConnectorNowArgs, 'data' | 'where'>>;
   sendDriverPasswordRedefinitionEmail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendDriverPasswordRedefinitionEmailArgs, 'email' | 'orgId'>>;
   sendOTPCode?: Resolver<ResolversTypes['SendOTPCodeResult'], ParentType, ContextType, RequireFields<MutationSendOtpCodeArgs, 'data'>>;
   sendTFACode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2258,6 +2403,25 @@ export type RfidProfileResolvers<ContextType = Context, ParentType extends Resol
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type ReservationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Reservation'] = ResolversParentTypes['Reservation']> = {
+  cancelationReason?: Resolver<Maybe<ResolversTypes['CancelationReason']>, ParentType, ContextType>;
+  cancelationType?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  connector?: Resolver<Maybe<ResolversTypes['Connector']>, ParentType, ContextType>;
+  driverId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expiryDate?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  finishedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  scheduling?: Resolver<Maybe<ResolversTypes['Scheduling']>, ParentType, ContextType>;
+  startTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  stationProfile?: Resolver<Maybe<ResolversTypes['StationProfile']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['ReservationStatus']>, ParentType, ContextType>;
+};
+
+export type ReservationSuccesfullyScheduledResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ReservationSuccesfullyScheduled'] = ResolversParentTypes['ReservationSuccesfullyScheduled']> = {
+  reservationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type ReserveConnectorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ReserveConnectorResult'] = ResolversParentTypes['ReserveConnectorResult']> = {
   __resolveType: TypeResolveFn<'ConnectorNotAvailable' | 'ConnectorSuccesfullyReserved' | 'NoConnection', ParentType, ContextType>;
 };
@@ -2268,6 +2432,20 @@ export type RoamingInfoResolvers<ContextType = Context, ParentType extends Resol
 
 export type SavePaymentCardTokenResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SavePaymentCardTokenResult'] = ResolversParentTypes['SavePaymentCardTokenResult']> = {
   paymentMethodId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+};
+
+export type ScheduleReservationResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ScheduleReservationResult'] = ResolversParentTypes['ScheduleReservationResult']> = {
+  __resolveType: TypeResolveFn<'DriverAlreadyHasScheduling' | 'ReservationSuccesfullyScheduled', ParentType, ContextType>;
+};
+
+export type SchedulingResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Scheduling'] = ResolversParentTypes['Scheduling']> = {
+  actualEndTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  cancellationReason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  driverId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expectedEndTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  expectedStartTime?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type SendOtpCodeCellPhoneConflictErrorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SendOTPCodeCellPhoneConflictErrorResult'] = ResolversParentTypes['SendOTPCodeCellPhoneConflictErrorResult']> = {
@@ -2395,6 +2573,7 @@ export type StationProfileResolvers<ContextType = Context, ParentType extends Re
   qrCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   reservable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   reservationDuration?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  reservations?: Resolver<Array<ResolversTypes['Reservation']>, ParentType, ContextType, RequireFields<StationProfileReservationsArgs, 'timeRange'>>;
   schedulable?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   sessionPaymentConfig?: Resolver<Maybe<Array<Maybe<ResolversTypes['SessionPaymentConfig']>>>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['StationProfileStatus']>, ParentType, ContextType>;
@@ -2505,6 +2684,7 @@ export type Resolvers<ContextType = Context> = {
   Address?: AddressResolvers<ContextType>;
   AuthTokenResult?: AuthTokenResultResolvers<ContextType>;
   AvailableTime?: AvailableTimeResolvers<ContextType>;
+  CancelationReason?: CancelationReasonResolvers<ContextType>;
   CarModel?: CarModelResolvers<ContextType>;
   ChargePaid?: ChargePaidResolvers<ContextType>;
   Connector?: ConnectorResolvers<ContextType>;
@@ -2515,6 +2695,7 @@ export type Resolvers<ContextType = Context> = {
   DLocalWalletDeposit?: DLocalWalletDepositResolvers<ContextType>;
   Driver?: DriverResolvers<ContextType>;
   DriverAddress?: DriverAddressResolvers<ContextType>;
+  DriverAlreadyHasScheduling?: DriverAlreadyHasSchedulingResolvers<ContextType>;
   DriverAuthenticationError?: DriverAuthenticationErrorResolvers<ContextType>;
   DriverAuthenticationResult?: DriverAuthenticationResultResolvers<ContextType>;
   DriverCar?: DriverCarResolvers<ContextType>;
@@ -2562,9 +2743,13 @@ export type Resolvers<ContextType = Context> = {
   RFID?: RfidResolvers<ContextType>;
   RFIDOrder?: RfidOrderResolvers<ContextType>;
   RFIDProfile?: RfidProfileResolvers<ContextType>;
+  Reservation?: ReservationResolvers<ContextType>;
+  ReservationSuccesfullyScheduled?: ReservationSuccesfullyScheduledResolvers<ContextType>;
   ReserveConnectorResult?: ReserveConnectorResultResolvers<ContextType>;
   RoamingInfo?: RoamingInfoResolvers<ContextType>;
   SavePaymentCardTokenResult?: SavePaymentCardTokenResultResolvers<ContextType>;
+  ScheduleReservationResult?: ScheduleReservationResultResolvers<ContextType>;
+  Scheduling?: SchedulingResolvers<ContextType>;
   SendOTPCodeCellPhoneConflictErrorResult?: SendOtpCodeCellPhoneConflictErrorResultResolvers<ContextType>;
   SendOTPCodeGenericErrorResult?: SendOtpCodeGenericErrorResultResolvers<ContextType>;
   SendOTPCodeInvalidCellPhoneErrorResult?: SendOtpCodeInvalidCellPhoneErrorResultResolvers<ContextType>;

@@ -3,6 +3,7 @@ import { GraphQLError } from 'graphql';
 import { clock } from '../../clock';
 import type { Resolvers, SelectConnectorInput } from '../../generated/resolvers';
 import { requireDriver } from '../drivers/access';
+import { settleReservations } from '../reservations/ledger';
 import { releaseEndedSessions, startSession } from '../sessions/link';
 import { findStation, findStationConnector } from '../stations/lookup';
 import type { ConnectorHoldRecord, ConnectorsState } from './state';
@@ -76,6 +77,8 @@ export const connectorResolvers: Resolvers = {
         return { __typename: 'ConnectorNotAvailable', message: 'Connector not found' };
       }
       if (!station.online) return { __typename: 'NoConnection', message: 'Station is offline' };
+      // Lapsed holds free their connectors first.
+      settleReservations(state);
       if (
         heldByAnother(state, where, driver.id) ||
         state.unlocks.some((hold) => sameConnector(hold, where))
@@ -92,6 +95,7 @@ export const connectorResolvers: Resolvers = {
           connectorId: where.connectorId,
           at: now(),
         });
+        settleReservations(state);
       }
       return { __typename: 'ConnectorSuccesfullyReserved', ok: true };
     },

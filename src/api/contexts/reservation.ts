@@ -3,16 +3,23 @@
 // reader sees no reservation and no counter.
 import { createContext } from 'react';
 
+import type { DriverCurrentReservationQuery } from '../generated/operations';
 import { missingProvider } from './contexts';
 
-/** The polled reservation, or the stand-alone record held right after a reserve succeeds. */
-export type ActiveReservation = {
-  id?: string;
-  stationProfile: { id: string; name?: string | null };
-  connector: { id: string; type?: string | null; status?: string | null; power?: number | null };
-  startTime?: string | null;
-  status?: string | null;
-  expiryDate?: string | null;
+type PolledReservation = NonNullable<
+  NonNullable<DriverCurrentReservationQuery['currentDriver']>['currentReservation']
+>;
+
+/**
+ * The polled reservation, or the stand-alone record of the booked station and connector held
+ * right after a reserve succeeds, until the poll brings the server's record.
+ */
+export type ActiveReservation = Partial<Omit<PolledReservation, 'stationProfile' | 'connector'>> & {
+  stationProfile: { id: string } & Partial<Omit<NonNullable<PolledReservation['stationProfile']>, 'id'>>;
+  // The booked connector of a station answer may carry any type or status text.
+  connector: { id: string; type?: string | null; status?: string | null } & Partial<
+    Omit<NonNullable<PolledReservation['connector']>, 'id' | 'type' | 'status'>
+  >;
 };
 
 export type ReservationContextValue = {
@@ -20,7 +27,10 @@ export type ReservationContextValue = {
   /** "HH:MM:SS" while a reservation runs, else null. */
   reservationCounter: string | null;
   isReserving: boolean;
-  reserveConnector(station: { id: string }, connector: { id: string }): Promise<void>;
+  reserveConnector(
+    station: ActiveReservation['stationProfile'],
+    connector: ActiveReservation['connector'],
+  ): Promise<void>;
 };
 
 export const ReservationContext = createContext<ReservationContextValue>({

@@ -187,6 +187,18 @@ export const introspectionResult = {
             "name": "SendOTPCodeSuccessResult"
           }
         ]
+      },
+      {
+        "kind": "UNION",
+        "name": "ScheduleReservationResult",
+        "possibleTypes": [
+          {
+            "name": "ReservationSuccesfullyScheduled"
+          },
+          {
+            "name": "DriverAlreadyHasScheduling"
+          }
+        ]
       }
     ]
   }

@@ -6,6 +6,7 @@ import type { DrawerRouteName } from '@ui';
 import { Icon } from '@ui';
 import { MapScreen } from '@features/map';
 import { Payments, withPendingOrderPaymentCheck } from '@features/payments';
+import { DriverReservationsHistory } from '@features/reservations';
 import { RFIDFlow } from '@features/rfid';
 import { Help, Profile } from '@features/signup';
 import { BenefitsScreen } from '@features/vouchers';
@@ -58,6 +59,7 @@ export const DRAWER_ITEMS: readonly DrawerItem[] = [
   { name: 'ChargeHistory', labelKey: 'drawer-navigator.drawer-screen.history-title', icon: 'HISTORY' },
   {
     name: 'ReservationsHistory',
+    component: DriverReservationsHistory,
     only: ['MODULE_RESERVATIONS', 'MODULE_SCHEDULINGS'],
     labelKey: 'drawer-navigator.drawer-screen.reservations-title',
     icon: 'CALENDAR',

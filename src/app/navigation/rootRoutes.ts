@@ -32,6 +32,7 @@ import { AddOrRequestRFID, RFIDOrderStackScreens, RFIDStackScreens } from '@feat
 import { BillingAlert, PlugConnector, QRCode, TimeOut } from '@features/session';
 import { Help, Permissions, SignUp, UpdateDriverWithContext } from '@features/signup';
 import { StationsFilter } from '@features/map';
+import { ConfirmCancelReservation, ReservationConfirmed, ReserveConnector } from '@features/reservations';
 import { StationDetails } from '@features/station';
 import { SelectDriverVoucher, StationsWithVoucher } from '@features/vouchers';
 import {
@@ -65,9 +66,9 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'FeedbackResult', component: FeedbackResult },
   { name: 'QRCode', component: QRCode },
   { name: 'StationDetails', component: withPendingOrderPaymentCheck(StationDetails) },
-  { name: 'ReserveConnector' },
-  { name: 'ReservationConfirmed' },
-  { name: 'ConfirmCancelReservation' },
+  { name: 'ReserveConnector', component: ReserveConnector },
+  { name: 'ReservationConfirmed', component: ReservationConfirmed },
+  { name: 'ConfirmCancelReservation', component: ConfirmCancelReservation },
   { name: 'NewReservationFlow' },
   { name: 'SelectDriverVoucher', component: SelectDriverVoucher },
   { name: 'StationsWithVoucher', component: StationsWithVoucher },

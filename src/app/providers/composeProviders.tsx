@@ -11,6 +11,7 @@ import { DriverProvider } from './driver/DriverProvider';
 import { EmspProvider } from './driver/EmspProvider';
 import { NetInfoProvider } from './NetInfoProvider';
 import { PaymentProvider, PendingOrderProvider, WalletProvider } from '@features/payments';
+import { ReservationProvider } from '@features/reservations';
 import { TabNavigatorProvider } from '@features/rfid';
 import { SessionProvider } from '@features/session';
 import { SignupDriverProvider } from '@features/signup';
@@ -47,7 +48,7 @@ export const PROVIDER_SLOTS: readonly ProviderSlot[] = [
   { name: 'SignupDriverProvider', component: SignupDriverProvider },
   { name: 'SessionProvider', component: SessionProvider },
   { name: 'CurrentStationProvider', component: CurrentStationProvider },
-  { name: 'ReservationProvider', only: 'MODULE_RESERVATIONS' },
+  { name: 'ReservationProvider', only: 'MODULE_RESERVATIONS', component: ReservationProvider },
   { name: 'PaymentProvider', component: PaymentProvider },
   { name: 'RoutePlanningProvider', only: 'MODULE_ROUTE_PLANNING' },
   { name: 'TabNavigatorProvider', component: TabNavigatorProvider },

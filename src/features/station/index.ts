@@ -45,3 +45,16 @@ export {
   roundUpToMultiple,
 } from './timeRules';
 export type { FreeInterval } from './timeRules';
+export {
+  ReservationListItem,
+  getCancelationsTypeLabel,
+  reservationTags,
+} from './components/reservations/ReservationListItem';
+export type {
+  ReservationListItemProps,
+  ReservationRowRecord,
+} from './components/reservations/ReservationListItem';
+export { ReservationOptionsModal, bookingSubtitle } from './components/reservations/ReservationOptionsModal';
+export type { ReservationOptionsModalProps } from './components/reservations/ReservationOptionsModal';
+export { CancelSchedulingConfirmation } from './components/reservations/CancelSchedulingConfirmation';
+export type { CancelSchedulingConfirmationProps } from './components/reservations/CancelSchedulingConfirmation';

@@ -152,3 +152,53 @@ export const IS_CHARGE_PAID_QUERY = gql`
     }
   }
 `;
+
+// The driver's bookings at the open station, polled by its reservations panel.
+export const DRIVER_SCHEDULINGS_QUERY = gql`
+  query DriverSchedulings($where: StationProfileWhereUniqueInput!, $timeRange: TimeRangeInput!) {
+    stationProfile(where: $where) {
+      id
+      reservations(timeRange: $timeRange, filter: { includesStatus: SCHEDULED }) {
+        id
+        status
+        startTime
+        stationProfile {
+          id
+          name
+        }
+        connector {
+          id
+          type
+          power
+        }
+        scheduling {
+          id
+          driverId
+          status
+          expectedStartTime
+          expectedEndTime
+        }
+      }
+    }
+  }
+`;
+
+export const SCHEDULE_CONNECTOR_NOW_MUTATION = gql`
+  mutation ScheduleConnectorNow($where: SelectConnectorInput!, $data: ScheduleNowInput!) {
+    scheduleConnectorNow(where: $where, data: $data) {
+      __typename
+      ... on ReservationSuccesfullyScheduled {
+        reservationId
+      }
+      ... on DriverAlreadyHasScheduling {
+        message
+      }
+    }
+  }
+`;
+
+export const CANCEL_SCHEDULING_MUTATION = gql`
+  mutation CancelScheduling($where: SelectScheduleInput!) {
+    cancelScheduling(where: $where)
+  }
+`;

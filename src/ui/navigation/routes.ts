@@ -64,7 +64,13 @@ type ConnectorSelected = { stationId: string; connectorId: string };
 /** The station answer of the station screen. */
 export type StationRouteRecord = { id: string; name?: string | null };
 /** One connector of that answer. */
-export type ConnectorRouteRecord = { id: string; type?: string | null; status?: string | null };
+export type ConnectorRouteRecord = {
+  id: string;
+  type?: string | null;
+  status?: string | null;
+  /** W. */
+  power?: number | null;
+};
 /** A card of the driver's payment methods that is not the default one. */
 export type PaymentCardRouteRecord = {
   id: string;

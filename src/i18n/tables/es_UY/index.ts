@@ -4,6 +4,7 @@ import { login } from './login';
 import { map } from './map';
 import { payments } from './payments';
 import { profile } from './profile';
+import { reservations } from './reservations';
 import { rfid } from './rfid';
 import { shell } from './shell';
 import { session } from './session';
@@ -30,4 +31,5 @@ export const esUYAreas = {
   rfid,
   verification,
   profile,
+  reservations,
 };

@@ -9,6 +9,7 @@ import { ContentControl } from '../../components/ContentControl';
 import { PaymentConfiguration } from '../../components/PaymentConfiguration';
 import { StationConnectors } from '../../components/StationConnectors';
 import { StationInfo } from '../../components/StationInfo';
+import { StationReservationsWithContext } from '../../components/reservations/StationReservations';
 import { StationDescription, StationRoamingInfo, SupportAndHelp } from '../../components/StationSections';
 import type { StationDetailsRecord } from '../../types';
 import { styles } from './styles';
@@ -34,6 +35,22 @@ export function StationDetails() {
         isPaid={service.isSessionPaid}
         setRestrictedAccessModalVisible={service.setRestrictedAccessModalVisible}
       />
+      {service.showReservationsPanel ? (
+        <StationReservationsWithContext
+          connectors={station.connectors}
+          availablesDuration={service.availablesDuration}
+          newRechargeProps={{
+            isVisible: service.showRechargeDurationModal,
+            onClose: () => service.setRechargeDurationModalVisible(false),
+            onScheduleToRightNow: () => {
+              navigator.goToQRCode(service.connectorId, station.id);
+              service.setRechargeDurationModalVisible(false);
+            },
+          }}
+          unlockLoading={service.unlockLoading}
+          checkQRCodeOrGoToCurrentSession={service.checkQRCodeOrGoToCurrentSession}
+        />
+      ) : null}
       {service.showCurrentReservationCard ? null : (
         <>
           <StationConnectors

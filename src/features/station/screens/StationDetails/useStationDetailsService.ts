@@ -169,8 +169,32 @@ export function useStationDetailsService() {
       })
     : undefined;
 
+  const showReservationsPanel =
+    station !== undefined &&
+    station.connectors.length > 0 &&
+    ((selectEditionConfig.MODULE_SCHEDULINGS && station.schedulable === true) ||
+      (selectEditionConfig.MODULE_RESERVATIONS && station.reservable === true));
+
+  /** The current-reservation card's start: the main button's decision for the reserved connector. */
+  const checkQRCodeOrGoToCurrentSession = (reservedConnectorId: string | undefined) => {
+    if (!reservedConnectorId) return;
+    details.handleClickButton({
+      checked,
+      connectorId: reservedConnectorId,
+      session,
+      station,
+      stationIsPaid: details.isSessionPaid,
+      driverHasPaymentMethodSelected: preselected !== undefined,
+      isFirstCardUser,
+    });
+  };
+
   return {
     ...details,
+    showReservationsPanel,
+    checkQRCodeOrGoToCurrentSession,
+    availablesDuration,
+    connectorId,
     poll: { loading: poll.loading, error: poll.error },
     station,
     stationImages: current.stationImages,

@@ -1,0 +1,110 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { DETAILS_STATION } from '../local-backend/areas/stations/seed';
+import { DEMO_DRIVER } from '../local-backend/seed';
+import type { Session } from './harness';
+import { assertClean, byTestId, openApp, screenshot, serveOwnBuild, signIn } from './harness';
+import { fromTheMap } from './mapHandle';
+import { standIn } from './standin-client';
+
+// An immediate reservation in the maker's edition: reserved from the station screen, counted
+// down on the confirmation and the station, cancelled, and found in the history. No edition
+// switches reservations on, so this file runs its own "DEV" build with the module switched on.
+let session: Session;
+let build: Awaited<ReturnType<typeof serveOwnBuild>> | undefined;
+
+before(async () => {
+  await standIn.write('reset', {});
+  build = await serveOwnBuild('web-reservations-dev', 'Quillmar', {
+    ENV: 'DEV',
+    DEV_MODULES: 'MODULE_RESERVATIONS',
+  });
+  session = await openApp({
+    baseUrl: build.baseUrl,
+    storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' },
+  });
+});
+after(async () => {
+  await session?.close();
+  await build?.close();
+});
+
+const openStation = (stationId: string) => fromTheMap(session.page, 'StationDetails', stationId);
+
+const COUNTER = /^\d\d:\d\d:\d\d$/;
+
+test('a driver reserves a connector now, sees the time left, cancels it and finds it in the history', async () => {
+  const { page } = session;
+  await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
+
+  await openStation(DETAILS_STATION);
+  await byTestId(page, 'station-name').waitFor({ timeout: 15000 });
+  await byTestId(page, 'connector-tile-ccs-1').click();
+  await byTestId(page, 'station-reserve-button').click();
+  await byTestId(page, 'reserve-connector-screen').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await byTestId(page, 'reserve-connector-duration').textContent(), '00:15:00');
+  assert.match((await byTestId(page, 'reserve-connector-warning').textContent()) ?? '', / 15 minutos/);
+  await screenshot(page, 'reservations-reserve-connector');
+
+  await byTestId(page, 'reserve-connector-confirm-button').click();
+  await byTestId(page, 'reservation-confirmed-screen').waitFor({ state: 'visible', timeout: 10000 });
+  // The countdown starts with the next poll of the current reservation.
+  const counter = byTestId(page, 'reservation-confirmed-counter');
+  await counter.waitFor({ state: 'visible', timeout: 15000 });
+  assert.match((await counter.textContent()) ?? '', /^00:1[45]:\d\d$/);
+  assert.match(
+    (await byTestId(page, 'reservation-confirmed-message').textContent()) ?? '',
+    /Eletroposto Shopping Beira-Mar/,
+  );
+  const held = (await standIn.read('reservations')).filter((item) => item.driverId === DEMO_DRIVER.id);
+  assert.deepEqual(
+    held.map((item) => [item.stationId, item.connectorId, item.status]),
+    [[DETAILS_STATION, 'ccs-1', 'ONGOING']],
+  );
+  await screenshot(page, 'reservations-confirmed');
+
+  // Back on the map and into the station again: the card of the reservation with its count.
+  await byTestId(page, 'reservation-confirmed-map-button').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await screenshot(page, 'reservations-map');
+  await openStation(DETAILS_STATION);
+  await byTestId(page, 'current-reservation-card').waitFor({ state: 'visible', timeout: 15000 });
+  const stationCounter = byTestId(page, 'current-reservation-counter');
+  await page.waitForFunction(
+    (pattern) =>
+      new RegExp(pattern).test(
+        document.querySelector('[data-testid="current-reservation-counter"]')?.textContent ?? '',
+      ),
+    COUNTER.source,
+  );
+  assert.match((await stationCounter.textContent()) ?? '', /^00:1[45]:\d\d$/);
+  assert.equal(await byTestId(page, 'station-reserve-button').count(), 0);
+  await screenshot(page, 'reservations-station-card');
+
+  await byTestId(page, 'current-reservation-cancel-button').click();
+  await byTestId(page, 'confirm-cancel-reservation-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await screenshot(page, 'reservations-confirm-cancel');
+  await byTestId(page, 'warning-confirm-button').click();
+  await byTestId(page, 'feedback-result').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await byTestId(page, 'feedback-result-message').textContent(), 'Reserva cancelada');
+  await byTestId(page, 'feedback-result-button').click();
+  await byTestId(page, 'station-name').waitFor({ state: 'visible', timeout: 10000 });
+  // The card goes with the next poll of the reservation.
+  await byTestId(page, 'current-reservation-card').waitFor({ state: 'detached', timeout: 15000 });
+
+  await byTestId(page, 'carousel-back').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+  // The drawer's item (the panel stays mounted off-screen on the web).
+  await page.getByText('Reservas', { exact: true }).first().dispatchEvent('click');
+  await byTestId(page, 'reservations-history-screen').waitFor({ state: 'visible', timeout: 10000 });
+  const row = page.locator('[data-testid^="reservation-row-reservation-"]').first();
+  await row.waitFor({ state: 'visible', timeout: 10000 });
+  const rowText = (await row.textContent()) ?? '';
+  assert.match(rowText, /Eletroposto Shopping Beira-Mar/);
+  assert.match(rowText, /Reserva cancelada em \d\d\/\d\d\/\d{4}/);
+  assert.match(rowText, /TYPE2CCS - 60kW/);
+  await screenshot(page, 'reservations-history');
+  assertClean(session);
+});

@@ -1,0 +1,187 @@
+/**
+ * @jest-environment node
+ */
+import { clock } from '../../clock';
+import { resetState, state } from '../../state';
+import type { Operations } from '../../testing';
+import { startOperations } from '../../testing';
+import { AGENDA_STATION, DETAILS_STATION, FREE_STATION } from '../stations/seed';
+
+const RESERVE = `mutation Reserve($where: SelectConnectorInput!) {
+  reserveConnectorNow(where: $where) { __typename }
+}`;
+const CANCEL = `mutation Cancel($where: SelectConnectorInput!) { cancelReservation(where: $where) }`;
+const UNLOCK = `mutation Unlock($where: SelectConnectorInput!) { unlockConnector(where: $where) { __typename } }`;
+const CURRENT = `query Current {
+  currentDriver {
+    currentReservation {
+      id status startTime expiryDate
+      stationProfile { id name coordinates { latitude } }
+      connector { id type }
+    }
+  }
+}`;
+const HISTORY = `query History {
+  currentDriver { reservations { id status startTime finishedAt cancelationType scheduling { id expectedEndTime } } }
+}`;
+const SCHEDULE_NOW = `mutation Now($where: SelectConnectorInput!, $data: ScheduleNowInput!) {
+  scheduleConnectorNow(where: $where, data: $data) { __typename }
+}`;
+const BOOKINGS = `query Bookings($where: StationProfileWhereUniqueInput!, $timeRange: TimeRangeInput!) {
+  stationProfile(where: $where) {
+    reservations(timeRange: $timeRange, filter: { includesStatus: SCHEDULED }) { id scheduling { id } }
+  }
+}`;
+const CANCEL_BOOKING = `mutation CancelBooking($where: SelectScheduleInput!) { cancelScheduling(where: $where) }`;
+const POPUPS = `query Popups { currentDriver { popupNotifications { type } } }`;
+
+type Record_ = {
+  id: string;
+  status: string;
+  startTime: string;
+  expiryDate: string;
+  finishedAt: string | null;
+};
+
+let operations: Operations;
+beforeAll(async () => {
+  operations = await startOperations();
+});
+afterAll(() => operations.stop());
+const START = Date.UTC(2026, 4, 1, 12, 0, 0);
+beforeEach(() => {
+  resetState();
+  clock.set(START, true);
+});
+
+const here = { stationId: DETAILS_STATION, connectorId: 'ccs-1' };
+
+async function reserve(where = here) {
+  const answer = await operations.run<{ reserveConnectorNow: { __typename: string } }>(RESERVE, { where });
+  return answer.data?.reserveConnectorNow.__typename;
+}
+async function current() {
+  const answer = await operations.run<{ currentDriver: { currentReservation: Record_ | null } }>(CURRENT);
+  expect(answer.errors).toBeUndefined();
+  return answer.data?.currentDriver.currentReservation ?? null;
+}
+async function history() {
+  const answer = await operations.run<{
+    currentDriver: { reservations: (Record_ & { cancelationType: string | null })[] };
+  }>(HISTORY);
+  expect(answer.errors).toBeUndefined();
+  return answer.data?.currentDriver.reservations ?? [];
+}
+async function popups() {
+  const answer = await operations.run<{ currentDriver: { popupNotifications: { type: string }[] } }>(POPUPS);
+  return answer.data?.currentDriver.popupNotifications.map((popup) => popup.type) ?? [];
+}
+
+describe('immediate reservations', () => {
+  it("run for the station's duration, in UTC text, and expire with the backend's popup", async () => {
+    expect(await reserve()).toBe('ConnectorSuccesfullyReserved');
+    const held = await current();
+    expect(held).toMatchObject({
+      status: 'ONGOING',
+      startTime: '2026-05-01T12:00:00.000Z',
+      expiryDate: '2026-05-01T12:15:00.000Z',
+      stationProfile: { id: DETAILS_STATION, name: 'Eletroposto Shopping Beira-Mar' },
+      connector: { id: 'ccs-1', type: 'TYPE2CCS' },
+    });
+    clock.advance(15 * 60 * 1000 - 1);
+    expect(await current()).toEqual(held);
+    clock.advance(1);
+    expect(await current()).toBeNull();
+    expect(await history()).toEqual([
+      expect.objectContaining({ id: held?.id, status: 'EXPIRED', finishedAt: '2026-05-01T12:15:00.000Z' }),
+    ]);
+    expect(await popups()).toEqual(['CURRENT_RESERVATION_EXPIRED']);
+    // The lapsed hold frees the connector for the next driver.
+    const other = await operations.run<{ reserveConnectorNow: { __typename: string } }>(
+      RESERVE,
+      { where: here },
+      'driver-2',
+    );
+    expect(other.data?.reserveConnectorNow.__typename).toBe('ConnectorSuccesfullyReserved');
+  });
+
+  it('are cancelled by the driver, and only the current one of that connector', async () => {
+    await reserve();
+    const wrong = await operations.run(CANCEL, { where: { ...here, connectorId: 'chademo-1' } });
+    expect(wrong.errors?.[0].message).toMatch(/No ongoing reservation/);
+    clock.advance(60000);
+    const answer = await operations.run(CANCEL, { where: here });
+    expect(answer.errors).toBeUndefined();
+    expect(await current()).toBeNull();
+    expect(await history()).toEqual([
+      expect.objectContaining({
+        status: 'CANCELED',
+        cancelationType: 'MANUAL',
+        finishedAt: '2026-05-01T12:01:00.000Z',
+      }),
+    ]);
+    expect(await popups()).toEqual([]);
+    expect(state.connectorReservations).toEqual([]);
+  });
+
+  it('end when the driver unlocks the reserved connector', async () => {
+    await reserve({ stationId: FREE_STATION, connectorId: 'connector-1' });
+    const unlocked = await operations.run<{ unlockConnector: { __typename: string } }>(UNLOCK, {
+      where: { stationId: FREE_STATION, connectorId: 'connector-1' },
+    });
+    expect(unlocked.data?.unlockConnector.__typename).toBe('Status');
+    expect(await current()).toBeNull();
+    expect((await history())[0]).toMatchObject({ status: 'CONCLUDED' });
+  });
+
+  it('are cancelled by the system when the station goes offline, telling the driver', async () => {
+    await reserve();
+    const station = state.stations.find((item) => item.id === DETAILS_STATION);
+    if (station) station.online = false;
+    expect(await current()).toBeNull();
+    expect((await history())[0]).toMatchObject({ status: 'CANCELED', cancelationType: 'AUTOMATIC' });
+    expect(await popups()).toEqual(['CURRENT_RESERVATION_WAS_CANCELED']);
+  });
+});
+
+describe('bookings from now', () => {
+  const where = { stationId: AGENDA_STATION, connectorId: 'connector-1' };
+  const until = (minutes: number) => new Date(START + minutes * 60000).toISOString();
+
+  it('are listed at their station until they end, refuse an overlap and can be cancelled', async () => {
+    const booked = await operations.run<{ scheduleConnectorNow: { __typename: string } }>(SCHEDULE_NOW, {
+      where,
+      data: { expectedEnd: until(30) },
+    });
+    expect(booked.data?.scheduleConnectorNow.__typename).toBe('ReservationSuccesfullyScheduled');
+    const again = await operations.run<{ scheduleConnectorNow: { __typename: string } }>(SCHEDULE_NOW, {
+      where,
+      data: { expectedEnd: until(15) },
+    });
+    expect(again.data?.scheduleConnectorNow.__typename).toBe('DriverAlreadyHasScheduling');
+
+    const listed = await operations.run<{
+      stationProfile: { reservations: { id: string; scheduling: { id: string } }[] };
+    }>(BOOKINGS, {
+      where: { stationId: AGENDA_STATION },
+      timeRange: { from: new Date(START).toISOString() },
+    });
+    expect(listed.data?.stationProfile.reservations).toHaveLength(1);
+    // A booking is not the current immediate reservation.
+    expect(await current()).toBeNull();
+
+    const schedulingId = listed.data?.stationProfile.reservations[0].scheduling.id;
+    const cancelled = await operations.run(CANCEL_BOOKING, {
+      where: { stationId: AGENDA_STATION, schedulingId },
+    });
+    expect(cancelled.errors).toBeUndefined();
+    expect((await history())[0]).toMatchObject({
+      status: 'CANCELED',
+      scheduling: { expectedEndTime: until(30) },
+    });
+    const twice = await operations.run(CANCEL_BOOKING, {
+      where: { stationId: AGENDA_STATION, schedulingId },
+    });
+    expect(twice.errors?.[0].message).toMatch(/No such booking/);
+  });
+});

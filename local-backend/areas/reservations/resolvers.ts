@@ -1,0 +1,133 @@
+import { GraphQLError } from 'graphql';
+
+import { clock } from '../../clock';
+import type { Resolvers } from '../../generated/resolvers';
+import { requireDriver } from '../drivers/access';
+import { findStationConnector } from '../stations/lookup';
+import {
+  cancelReservationRecord,
+  currentReservationOf,
+  nextReservationId,
+  settleReservations,
+} from './ledger';
+import type { ReservationRecord } from './state';
+
+// Every time leaves as UTC ISO text.
+const iso = (ms: number | null | undefined) => (ms == null ? null : new Date(ms).toISOString());
+
+const bookingOverlaps = (record: ReservationRecord, from: number, to: number) =>
+  record.scheduling != null &&
+  record.scheduling.expectedStartTime < to &&
+  from < record.scheduling.expectedEndTime;
+
+export const reservationResolvers: Resolvers = {
+  Mutation: {
+    cancelReservation: (_root, { where }, context) => {
+      const driver = requireDriver(context);
+      const record = currentReservationOf(context.state, driver.id);
+      if (!record || record.stationId !== where.stationId || record.connectorId !== where.connectorId) {
+        throw new GraphQLError('No ongoing reservation of this connector', {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
+      }
+      cancelReservationRecord(context.state, record, 'MANUAL');
+      return true;
+    },
+    scheduleConnectorNow: (_root, { where, data }, context) => {
+      const driver = requireDriver(context);
+      const { state } = context;
+      settleReservations(state);
+      const now = clock.now();
+      const end = Date.parse(data.expectedEnd);
+      if (!findStationConnector(state, where.stationId, where.connectorId) || !(end > now)) {
+        throw new GraphQLError('Invalid booking', { extensions: { code: 'BAD_USER_INPUT' } });
+      }
+      const active = state.reservations.some(
+        (record) =>
+          record.driverId === driver.id &&
+          (record.status === 'SCHEDULED' || record.status === 'ONGOING') &&
+          bookingOverlaps(record, now, end),
+      );
+      if (active)
+        return { __typename: 'DriverAlreadyHasScheduling', message: 'Driver already has a booking' };
+      const id = nextReservationId(state);
+      state.reservations.unshift({
+        id,
+        driverId: driver.id,
+        stationId: where.stationId,
+        connectorId: where.connectorId,
+        status: 'SCHEDULED',
+        startTime: now,
+        expiryDate: end,
+        scheduling: { id: `scheduling-${id}`, expectedStartTime: now, expectedEndTime: end },
+      });
+      return { __typename: 'ReservationSuccesfullyScheduled', reservationId: id };
+    },
+    cancelScheduling: (_root, { where }, context) => {
+      const driver = requireDriver(context);
+      settleReservations(context.state);
+      const record = context.state.reservations.find(
+        (item) =>
+          item.driverId === driver.id &&
+          item.stationId === where.stationId &&
+          item.scheduling?.id === where.schedulingId &&
+          item.status === 'SCHEDULED',
+      );
+      if (!record) {
+        throw new GraphQLError('No such booking', { extensions: { code: 'BAD_USER_INPUT' } });
+      }
+      record.status = 'CANCELED';
+      record.cancelationType = 'MANUAL';
+      record.finishedAt = clock.now();
+      return true;
+    },
+  },
+  Driver: {
+    currentReservation: (parent, _args, context) => {
+      if (!context.driver || parent.id !== context.driver.id) return null;
+      return currentReservationOf(context.state, parent.id) ?? null;
+    },
+    reservations: (parent, _args, context) => {
+      if (!context.driver || parent.id !== context.driver.id) return [];
+      settleReservations(context.state);
+      return context.state.reservations.filter((record) => record.driverId === parent.id);
+    },
+  },
+  StationProfile: {
+    reservations: (parent, { timeRange, filter }, context) => {
+      if (!context.driver) return [];
+      const driverId = context.driver.id;
+      settleReservations(context.state);
+      const from = timeRange.from ? Date.parse(timeRange.from) : Number.NEGATIVE_INFINITY;
+      const to = timeRange.to ? Date.parse(timeRange.to) : Number.POSITIVE_INFINITY;
+      return context.state.reservations.filter(
+        (record) =>
+          record.driverId === driverId &&
+          record.stationId === parent.id &&
+          (!filter?.includesStatus || record.status === filter.includesStatus) &&
+          record.expiryDate > from &&
+          record.startTime < to,
+      );
+    },
+  },
+  Reservation: {
+    stationProfile: (record) => ({ id: record.stationId }),
+    connector: (record) => ({ id: record.connectorId, stationId: record.stationId }),
+    startTime: (record) => iso(record.startTime),
+    expiryDate: (record) => iso(record.expiryDate),
+    finishedAt: (record) => iso(record.finishedAt),
+    cancelationReason: () => null,
+    scheduling: (record) =>
+      record.scheduling
+        ? {
+            id: record.scheduling.id,
+            driverId: record.driverId,
+            status: record.status,
+            expectedStartTime: iso(record.scheduling.expectedStartTime),
+            expectedEndTime: iso(record.scheduling.expectedEndTime),
+            actualEndTime: record.status === 'CONCLUDED' ? iso(record.finishedAt) : null,
+            cancellationReason: null,
+          }
+        : null,
+  },
+};

@@ -1,0 +1,3 @@
+import type { ReservationsState } from './state';
+
+export const seedReservations = (): ReservationsState => ({ reservations: [], reservationSequence: 0 });

@@ -1,0 +1,209 @@
+import { act, renderHook } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { useContext } from 'react';
+
+import { ReservationContext } from '@api';
+import type { Answer } from '@api/testing/harness';
+import { providers, scriptedBackend } from '@api/testing/harness';
+
+import { ReservationProvider, RESERVATION_POLL_INTERVAL_MS } from './ReservationProvider';
+
+const NOW = Date.UTC(2026, 4, 17, 12, 0, 0);
+
+function reservationAnswer(expiryDate: string | null, id = 'reservation-1'): Answer {
+  return {
+    data: {
+      currentDriver: {
+        __typename: 'Driver',
+        id: 'driver-1',
+        currentReservation: {
+          __typename: 'Reservation',
+          id,
+          driverId: 'driver-1',
+          stationProfile: {
+            __typename: 'StationProfile',
+            id: 'station-1',
+            name: 'Eletroposto Centro',
+            status: 'AVAILABLE',
+            isChargePaid: [{ __typename: 'ChargePaid', paid: true, emspId: 'emsp-1' }],
+            coordinates: { __typename: 'Coordinates', latitude: -27.6, longitude: -48.5 },
+          },
+          connector: {
+            __typename: 'Connector',
+            id: 'connector-1',
+            type: 'TYPE2',
+            status: 'RESERVED',
+            power: 22000,
+            pricingConfig: [],
+          },
+          startTime: new Date(NOW).toISOString(),
+          status: 'ONGOING',
+          expiryDate,
+          cancelationType: null,
+          cancelationReason: null,
+          finishedAt: null,
+        },
+      },
+    },
+  };
+}
+const NO_RESERVATION: Answer = {
+  data: { currentDriver: { __typename: 'Driver', id: 'driver-1', currentReservation: null } },
+};
+const at = (ms: number) => new Date(NOW + ms).toISOString();
+
+/** Renders the provider; `answers` are taken in turn by the polls, the last one repeating. */
+function renderProvider(
+  answers: Answer[],
+  reserveAnswer: Answer = reservedAnswer('ConnectorSuccesfullyReserved'),
+) {
+  let polls = 0;
+  const backend = scriptedBackend((body) => {
+    if (body.operationName === 'ReserveConnectorNow') return reserveAnswer;
+    polls += 1;
+    return answers[Math.min(polls - 1, answers.length - 1)];
+  });
+  const Base = providers(backend.client, 'token-1');
+  function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <Base>
+        <ReservationProvider>{children}</ReservationProvider>
+      </Base>
+    );
+  }
+  const hook = renderHook(() => useContext(ReservationContext), { wrapper: Wrapper });
+  return { ...hook, backend, current: () => hook.result.current };
+}
+
+function reservedAnswer(typeName: string): Answer {
+  return { data: { reserveConnectorNow: { __typename: typeName, message: null, ok: true } } };
+}
+
+/** Lets the answers in flight arrive without moving the clock. */
+async function flush() {
+  for (let round = 0; round < 5; round += 1) {
+    await act(async () => {
+      await new Promise<void>((resolve) => setImmediate(resolve));
+    });
+  }
+}
+async function advance(ms: number) {
+  await act(async () => {
+    jest.advanceTimersByTime(ms);
+  });
+  await flush();
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['setImmediate', 'nextTick', 'queueMicrotask'], now: NOW });
+});
+afterEach(() => jest.useRealTimers());
+
+describe('the reservation countdown', () => {
+  it('shows the time left as HH:MM:SS, changing every second and ending on 00:00:00', async () => {
+    // The first tick comes 500 ms after the answer, with 3725000 ms left.
+    const view = renderProvider([reservationAnswer(at(3725500))]);
+    await flush();
+    expect(view.current().reservation?.id).toBe('reservation-1');
+    expect(view.current().reservationCounter).toBeNull();
+    await advance(500);
+    expect(view.current().reservationCounter).toBe('01:02:05');
+    await advance(500);
+    expect(view.current().reservationCounter).toBe('01:02:04');
+    await advance(500);
+    expect(view.current().reservationCounter).toBe('01:02:04');
+    await advance(3725500 - 1500 - 500);
+    expect(view.current().reservationCounter).toBe('00:00:00');
+    await advance(RESERVATION_POLL_INTERVAL_MS * 2);
+    // Lapsed while the server still lists it: the text stays where it stopped.
+    expect(view.current().reservationCounter).toBe('00:00:00');
+    view.unmount();
+  });
+
+  it.each([
+    ['already past', at(-1000)],
+    ['missing', null],
+  ])('never starts for an expiry %s', async (_case, expiry) => {
+    const view = renderProvider([reservationAnswer(expiry)]);
+    await flush();
+    await advance(2000);
+    expect(view.current().reservation?.id).toBe('reservation-1');
+    expect(view.current().reservationCounter).toBeNull();
+    view.unmount();
+  });
+
+  it('an answer without a reservation clears the reservation and the counter', async () => {
+    const view = renderProvider([reservationAnswer(at(60500)), NO_RESERVATION]);
+    await flush();
+    await advance(500);
+    expect(view.current().reservationCounter).toBe('00:01:00');
+    await advance(RESERVATION_POLL_INTERVAL_MS);
+    expect(view.current().reservation).toBeNull();
+    expect(view.current().reservationCounter).toBeNull();
+    view.unmount();
+  });
+});
+
+describe('reserveConnector', () => {
+  const station = { id: 'station-1', name: 'Eletroposto Centro' };
+  const connector = { id: 'connector-1', type: 'TYPE2' };
+
+  it('holds the booked station and connector without a counter until a poll brings the server record', async () => {
+    const view = renderProvider([
+      NO_RESERVATION,
+      reservationAnswer(at(RESERVATION_POLL_INTERVAL_MS + 900500)),
+    ]);
+    await flush();
+    expect(view.current().reservation).toBeNull();
+    let done: Promise<void> = Promise.resolve();
+    await act(async () => {
+      done = view.current().reserveConnector(station, connector);
+    });
+    await flush();
+    await done;
+    expect(view.current().isReserving).toBe(false);
+    expect(view.current().reservation).toEqual({ stationProfile: station, connector });
+    await advance(1000);
+    expect(view.current().reservationCounter).toBeNull();
+    const reserve = view.backend.requests.find((item) => item.operationName === 'ReserveConnectorNow');
+    expect(reserve?.variables).toEqual({ where: { stationId: 'station-1', connectorId: 'connector-1' } });
+
+    await advance(RESERVATION_POLL_INTERVAL_MS - 1000);
+    expect(view.current().reservation?.id).toBe('reservation-1');
+    expect(view.current().reservationCounter).toBeNull();
+    await advance(500);
+    expect(view.current().reservationCounter).toBe('00:15:00');
+    view.unmount();
+  });
+
+  it.each(['ConnectorNotAvailable', 'NoConnection'])(
+    'rejects with the refusal %s and changes nothing',
+    async (refusal) => {
+      const view = renderProvider([NO_RESERVATION], reservedAnswer(refusal));
+      await flush();
+      let failure: unknown;
+      await act(async () => {
+        await view
+          .current()
+          .reserveConnector(station, connector)
+          .catch((error: unknown) => {
+            failure = error;
+          });
+      });
+      expect((failure as Error).message).toBe(refusal);
+      expect(view.current().reservation).toBeNull();
+      expect(view.current().isReserving).toBe(false);
+      view.unmount();
+    },
+  );
+
+  it('outside the provider, no reservation and a reserve that throws', async () => {
+    const { result } = renderHook(() => useContext(ReservationContext));
+    expect(result.current).toMatchObject({
+      reservation: undefined,
+      reservationCounter: null,
+      isReserving: false,
+    });
+    expect(() => result.current.reserveConnector(station, connector)).toThrow('reserveConnector not defined');
+  });
+});

@@ -1,0 +1,18 @@
+import { connectorUtils } from '@features/station';
+import { formatWTokW, msToFormatedHours } from '@ui';
+
+/** The label of a connector type, "-" where the edition has none. */
+export function connectorTypeLabel(type: string | null | undefined): string {
+  return connectorUtils.getLabel(type) ?? '-';
+}
+
+/** "Type 2 - 22kW". */
+export function connectorSummary(connector: { type?: string | null; power?: number | null }): string {
+  return `${connectorTypeLabel(connector.type)} - ${formatWTokW(connector.power ?? 0)}kW`;
+}
+
+/** The reservation duration in whole minutes and as "HH:MM:SS", "-" for both without one. */
+export function reservationDurationTexts(ms: number | undefined): { minutes: string; clock: string } {
+  if (ms === undefined || !Number.isFinite(ms) || ms <= 0) return { minutes: '-', clock: '-' };
+  return { minutes: String(Math.floor(ms / 60000)), clock: msToFormatedHours(ms) };
+}
