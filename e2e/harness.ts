@@ -131,35 +131,60 @@ export async function signIn(page: Page, email: string, password: string): Promi
 }
 
 /**
- * The map's entry to the code screen is not built yet: opens "QRCode" for the map, through the
- * navigation handle of the map's screen.
+ * Does what the map's station card does without hunting for a marker: puts the station into the
+ * sheet context held above the map and opens "StationDetails", or opens "QRCode" for a station
+ * and connector, with the map's navigation handle.
  */
+export async function fromTheMap(
+  page: Page,
+  route: 'StationDetails' | 'QRCode',
+  stationId: string,
+  connectorId?: string,
+): Promise<void> {
+  await page.evaluate(
+    ([name, station, connector]) => {
+      const node = document.querySelector('[data-testid="map-screen"]');
+      if (!node) throw new Error('the map is not shown');
+      const key = Object.keys(node).find((item) => item.startsWith('__reactFiber$'));
+      type Fiber = {
+        memoizedProps?: {
+          navigation?: { navigate?: (n: string, p?: object) => void };
+          value?: { setStationSelector?: (s: object) => void; setAlreadyReadQRCode?: (f: boolean) => void };
+        };
+        return?: Fiber;
+      };
+      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
+      let navigate: ((n: string, p?: object) => void) | undefined;
+      while (fiber) {
+        navigate = navigate ?? fiber.memoizedProps?.navigation?.navigate;
+        if (navigate && name === 'QRCode') {
+          navigate(
+            'QRCode',
+            connector ? { stationId: station, connectorId: connector } : { stationId: station },
+          );
+          return;
+        }
+        const sheet = fiber.memoizedProps?.value;
+        if (sheet?.setStationSelector && sheet.setAlreadyReadQRCode && navigate) {
+          sheet.setAlreadyReadQRCode(false);
+          sheet.setStationSelector({ stationId: station });
+          navigate('StationDetails');
+          return;
+        }
+        fiber = fiber.return;
+      }
+      throw new Error('no sheet context or navigation handle above the map');
+    },
+    [route, stationId, connectorId] as const,
+  );
+}
+
+/** Opens "QRCode" for a station's connector from the map and waits for it. */
 export async function openCodeScreenFromMap(
   page: Page,
   stationId: string,
   connectorId: string,
 ): Promise<void> {
-  await page.evaluate(
-    ([station, connector]) => {
-      const node = document.querySelector('[data-testid="map-screen"]');
-      if (!node) throw new Error('the map is not shown');
-      const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-      type Fiber = {
-        memoizedProps?: { navigation?: { navigate?: (n: string, p: object) => void } };
-        return?: Fiber;
-      };
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-      while (fiber) {
-        const navigate = fiber.memoizedProps?.navigation?.navigate;
-        if (navigate) {
-          navigate('QRCode', { stationId: station, connectorId: connector });
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('no navigation handle above the map');
-    },
-    [stationId, connectorId],
-  );
+  await fromTheMap(page, 'QRCode', stationId, connectorId);
   await byTestId(page, 'qr-code-screen').waitFor({ state: 'visible', timeout: 10000 });
 }

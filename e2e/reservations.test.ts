@@ -4,8 +4,7 @@ import { after, before, test } from 'node:test';
 import { DETAILS_STATION } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, serveOwnBuild, signIn } from './harness';
-import { fromTheMap } from './mapHandle';
+import { assertClean, byTestId, fromTheMap, openApp, screenshot, serveOwnBuild, signIn } from './harness';
 import { standIn } from './standin-client';
 
 // An immediate reservation in the maker's edition: reserved from the station screen, counted
@@ -68,6 +67,13 @@ test('a driver reserves a connector now, sees the time left, cancels it and find
   // Back on the map and into the station again: the card of the reservation with its count.
   await byTestId(page, 'reservation-confirmed-map-button').click();
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForFunction(
+    (pattern) =>
+      new RegExp(pattern).test(
+        document.querySelector('[data-testid="map-current-reservation-counter"]')?.textContent ?? '',
+      ),
+    COUNTER.source,
+  );
   await screenshot(page, 'reservations-map');
   await openStation(DETAILS_STATION);
   await byTestId(page, 'current-reservation-card').waitFor({ state: 'visible', timeout: 15000 });

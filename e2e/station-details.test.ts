@@ -4,8 +4,7 @@ import { after, afterEach, before, test } from 'node:test';
 import { DETAILS_STATION, FREE_STATION_CODE } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { byTestId, openApp, screenshot, signIn } from './harness';
-import { fromTheMap as openFromTheMap } from './mapHandle';
+import { byTestId, fromTheMap as openFromTheMap, openApp, screenshot, signIn } from './harness';
 import { standIn } from './standin-client';
 
 // The station screen opened as the map will open it, and after a typed station code: connectors,

@@ -27,7 +27,7 @@ export function CurrentReservation() {
 
   return (
     <TouchableOpacity
-      testID="current-reservation"
+      testID="map-current-reservation"
       accessibilityRole="button"
       accessibilityLabel={t('map.header.current-reservation-label')}
       onPress={navigateToStationDetail}
@@ -37,7 +37,7 @@ export function CurrentReservation() {
         <View style={styles.line}>
           <View
             style={[styles.dot, { backgroundColor: ColorOptions.contrast.information }]}
-            testID="current-reservation-dot"
+            testID="map-current-reservation-dot"
           />
           <Typography size={12} align="left">
             {t('reservation.light-indicator.title')}
@@ -48,13 +48,13 @@ export function CurrentReservation() {
           weight="bold"
           align="left"
           numberOfLines={1}
-          testID="current-reservation-station"
+          testID="map-current-reservation-station"
         >
           {reservation.stationProfile.name ?? ''}
         </Typography>
         <View style={styles.line}>
           {icon ? <Icon type={icon} size={16} color="PRIMARY_GRAY" /> : null}
-          <Typography size={14} align="left" testID="current-reservation-connector">
+          <Typography size={14} align="left" testID="map-current-reservation-connector">
             {connectorLabel(reservation.connector)}
           </Typography>
         </View>
@@ -63,7 +63,7 @@ export function CurrentReservation() {
         <Typography size={12} align="right">
           {t('reservation-tolerance.title')}
         </Typography>
-        <Typography size={18} weight="bold" align="right" testID="current-reservation-counter">
+        <Typography size={18} weight="bold" align="right" testID="map-current-reservation-counter">
           {reservationCounter}
         </Typography>
       </View>

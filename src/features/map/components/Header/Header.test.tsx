@@ -198,17 +198,17 @@ describe('the reservation card', () => {
 
   it('shows the running reservation, hides it behind search results, and opens the station', async () => {
     const view = await renderScreen('Drawer', withReservation(RESERVATION));
-    const card = await screen.findByTestId('current-reservation');
-    expect(screen.getByTestId('current-reservation-station')).toHaveTextContent('Eletroposto Reserva');
-    expect(screen.getByTestId('current-reservation-connector')).toHaveTextContent('AC-Type 2 - 22kW');
-    expect(screen.getByTestId('current-reservation-counter')).toHaveTextContent('00:14:59');
+    const card = await screen.findByTestId('map-current-reservation');
+    expect(screen.getByTestId('map-current-reservation-station')).toHaveTextContent('Eletroposto Reserva');
+    expect(screen.getByTestId('map-current-reservation-connector')).toHaveTextContent('AC-Type 2 - 22kW');
+    expect(screen.getByTestId('map-current-reservation-counter')).toHaveTextContent('00:14:59');
     expect(card).toHaveTextContent(/Reserva ativa.*Tempo restante/);
 
     fireEvent.changeText(await openSearch(), 'Reserva');
     await screen.findByTestId('station-search-list', {}, { timeout: 10000 });
-    expect(screen.queryByTestId('current-reservation')).toBeNull();
+    expect(screen.queryByTestId('map-current-reservation')).toBeNull();
     fireEvent.press(screen.getByTestId('map-header-close-search-button'));
-    fireEvent.press(await screen.findByTestId('current-reservation'));
+    fireEvent.press(await screen.findByTestId('map-current-reservation'));
     await waitFor(() => expect(view.currentRoute()).toBe('StationDetails'));
     await view.cleanUp();
   });
@@ -219,14 +219,14 @@ describe('the reservation card', () => {
   ])('is not shown with %s', async (_name, value) => {
     const view = await renderScreen('Drawer', withReservation(value));
     await screen.findByTestId('map-header-search-button');
-    expect(screen.queryByTestId('current-reservation')).toBeNull();
+    expect(screen.queryByTestId('map-current-reservation')).toBeNull();
     await view.cleanUp();
   });
 
   it('is never shown without the reservations module, whose provider is absent', async () => {
     const view = await renderScreen('Drawer');
     await screen.findByTestId('map-header-search-button');
-    expect(screen.queryByTestId('current-reservation')).toBeNull();
+    expect(screen.queryByTestId('map-current-reservation')).toBeNull();
     await view.cleanUp();
   });
 });
