@@ -63,6 +63,20 @@ import { VELTROSO_APP } from './veltroso/identity';
 import { XENVORIL_APP } from './xenvoril/identity';
 import { YASTRINO_APP } from './yastrino/identity';
 import { ZORVELDA_APP } from './zorvelda/identity';
+import { QUORVANE_APP } from './quorvane/identity';
+import { TREVANSO_APP } from './trevanso/identity';
+import { RINDALVO_APP } from './rindalvo/identity';
+import { ULMESTRA_APP } from './ulmestra/identity';
+import { ZANDROVI_APP } from './zandrovi/identity';
+import { ARVISTO_APP } from './arvisto/identity';
+import { BOSTREVI_APP } from './bostrevi/identity';
+import { CRAVENDO_APP } from './cravendo/identity';
+import { DALVESTRO_APP } from './dalvestro/identity';
+import { FRONDALI_APP } from './frondali/identity';
+import { GASKEREL_APP } from './gaskerel/identity';
+import { INQUOREL_APP } from './inquorel/identity';
+import { KOLVANDI_APP } from './kolvandi/identity';
+import { MANDREVO_APP } from './mandrevo/identity';
 
 /** A registry line: the edition's name, what its build needs, and its module, loaded only when selected. */
 export type RegisteredEdition = EditionEntry & { app: EditionApp };
@@ -129,6 +143,20 @@ export const OPERATOR_EDITIONS: readonly RegisteredEdition[] = [
   { NAME: 'Novrante', app: NOVRANTE_APP, load: () => require('./novrante').default as EditionModule },
   { NAME: 'Orvendal', app: ORVENDAL_APP, load: () => require('./orvendal').default as EditionModule },
   { NAME: 'Pelundra', app: PELUNDRA_APP, load: () => require('./pelundra').default as EditionModule },
+  { NAME: 'Quorvane', app: QUORVANE_APP, load: () => require('./quorvane').default as EditionModule },
+  { NAME: 'TREVANSO', app: TREVANSO_APP, load: () => require('./trevanso').default as EditionModule },
+  { NAME: 'Rindalvo', app: RINDALVO_APP, load: () => require('./rindalvo').default as EditionModule },
+  { NAME: 'ULMESTRA', app: ULMESTRA_APP, load: () => require('./ulmestra').default as EditionModule },
+  { NAME: 'Zandrovi', app: ZANDROVI_APP, load: () => require('./zandrovi').default as EditionModule },
+  { NAME: 'Arvisto', app: ARVISTO_APP, load: () => require('./arvisto').default as EditionModule },
+  { NAME: 'Bostrevi', app: BOSTREVI_APP, load: () => require('./bostrevi').default as EditionModule },
+  { NAME: 'Cravendo', app: CRAVENDO_APP, load: () => require('./cravendo').default as EditionModule },
+  { NAME: 'Dalvestro', app: DALVESTRO_APP, load: () => require('./dalvestro').default as EditionModule },
+  { NAME: 'Frondali', app: FRONDALI_APP, load: () => require('./frondali').default as EditionModule },
+  { NAME: 'Gaskerel', app: GASKEREL_APP, load: () => require('./gaskerel').default as EditionModule },
+  { NAME: 'Inquorel', app: INQUOREL_APP, load: () => require('./inquorel').default as EditionModule },
+  { NAME: 'Kolvandi', app: KOLVANDI_APP, load: () => require('./kolvandi').default as EditionModule },
+  { NAME: 'Mandrevo', app: MANDREVO_APP, load: () => require('./mandrevo').default as EditionModule },
 ];
 
 /**
