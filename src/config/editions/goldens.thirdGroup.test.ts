@@ -130,6 +130,34 @@ const fifteen = (...own: string[]) => [...own.slice(0, 5), RED, ...own.slice(5)]
 
 const F7: FieldKey[] = ['firstName', 'lastName', 'email', 'cellPhone', 'password', 'vehicle', 'legalTerms'];
 const F8: FieldKey[] = [...F7.slice(0, 4), 'identificationNumber', ...F7.slice(4)];
+/** User-field list A of Prestovi to Murvesta: the template's eight rows with the identity number. */
+const LIST_A = F8;
+/**
+ * The sixteen of an edition of Prestovi to Murvesta whose brand colour fills its tertiary, welcome and
+ * button keys, whose sidebar is its header, and whose four contrast colours are one.
+ */
+const shared16 = (
+  primary: string,
+  secondary: string,
+  bars: string,
+  contrast: string,
+  buttonText: string,
+  card = RED,
+) =>
+  [
+    primary,
+    secondary,
+    primary,
+    bars,
+    bars,
+    card,
+    primary,
+    primary,
+    ...same(contrast, 4),
+    buttonText,
+    ...same(primary, 3),
+  ] as OwnColours;
+const BLACK_BRAND = shared16('#000000', '#000000', '#000000', '#FFFFFF', '#FFFFFF');
 const MAIL = /^mailto:[\w.-]+@[\w.-]+\.example$/;
 const ADDRESS = /^[\w.-]+@[\w.-]+\.example$/;
 const INSTAGRAM = /^@[a-z_]+$/;
@@ -486,6 +514,300 @@ const GOLDENS: Golden[] = [
     closingMail: 'apart',
     fields: [...F8.slice(0, 5), 'dateOfBirth', 'address', ...F8.slice(5)],
   },
+  {
+    name: 'Prestovi',
+    emspId: 'pres-tovi',
+    flags: 'standard',
+    own: [
+      '#00A443',
+      '#00412B',
+      '#00A443',
+      '#00412B',
+      '#00412B',
+      RED,
+      '#00A443',
+      '#00A443',
+      ...same('#FFFFFF', 4),
+      '#000000',
+      ...same('#00A443', 3),
+    ] as OwnColours,
+    start: [-12.9589197, -38.4379659],
+    animations: OWN_PLUG,
+    help: [
+      [/^\S.*$/, ADDRESS, MAIL],
+      [/^\S.*$/, INSTAGRAM, INSTAGRAM_URL],
+      [/^\S.*$/, /^www\.[\w.-]+$/, /^https:\/\/www\.[\w.-]+$/],
+    ],
+    closingMail: 1,
+    fields: LIST_A,
+  },
+  {
+    name: 'QUELMARO',
+    emspId: 'quelmaro',
+    country: 'CO',
+    language: 'es_ES',
+    flags: 'standard',
+    own: [
+      '#ED1C24',
+      '#1A1A1A',
+      '#ED1C24',
+      '#FFFFFF',
+      '#FFFFFF',
+      RED,
+      '#ED1C24',
+      '#ED1C24',
+      '#1F2226',
+      '#1F2226',
+      '#ED1C24',
+      '#1F2226',
+      '#FFFFFF',
+      ...same('#ED1C24', 3),
+    ] as OwnColours,
+    start: [6.2049777, -75.5509809],
+    animations: OWN_ALL,
+    spanish: true,
+    help: [
+      ['AYUDA', /^www\.[\w.-]+$/, /^https:\/\/www\.[\w.-]+$/],
+      ['AYUDA', ADDRESS, MAIL],
+    ],
+    closingMail: 2,
+    closingTail: '&language=es_ES',
+    fields: F7,
+  },
+  {
+    name: 'Rovestra',
+    emspId: 'ro-vestra',
+    flags: 'standard',
+    own: [
+      '#ADBF00',
+      '#11190C',
+      '#ADBF00',
+      '#11190C',
+      '#11190C',
+      RED,
+      '#ADBF00',
+      '#ADBF00',
+      '#ADBF00',
+      '#FFFFFF',
+      '#ADBF00',
+      '#FFFFFF',
+      '#1F2226',
+      ...same('#ADBF00', 3),
+    ] as OwnColours,
+    start: [-25.7292206, -50.7931452],
+    animations: OWN_PLUG,
+    help: [
+      [/^\S.*$/, ADDRESS, MAIL],
+      ['Website para contato', /^www\.[\w.-]+$/, /^https:\/\/www\.[\w.-]+$/],
+      ['Telefone para contato', /^\+55 \(\d{2}\) \d{4}-\d{4}$/, /^tel:\+55\d{10}$/],
+    ],
+    closingMail: 1,
+    fields: LIST_A,
+  },
+  {
+    name: 'TOLVENZA',
+    emspId: 'tolvenza',
+    flags: 'with route planning',
+    own: shared16('#BFCD2E', '#1F2226', '#BFCD2E', '#1F2226', '#000000'),
+    start: [-15.5852912, -56.1003626],
+    animations: OWN_PLUG,
+    help: [
+      [/^\S.*$/, /^\+55 \(\d{2}\) \d{5}-\d{4}$/, /^whatsapp:\/\/send\?phone=55\d{11}$/],
+      [/^\S.*$/, /^www\.[\w.-]+$/, /^https:\/\/www\.[\w.-]+$/],
+      [/^\S.*$/, /^www\.[\w./-]+$/, /^https:\/\/www\.[\w.-]+\/[\w-]+$/],
+    ],
+    closingMail: 'apart',
+    fields: [
+      ...LIST_A.slice(0, 5),
+      'dateOfBirth!',
+      'address',
+      'password',
+      'vehicle',
+      'permissions',
+      'legalTerms',
+    ],
+    marketing:
+      'Eu concordo em receber comunicações e ofertas personalizadas da TOLVENZA via: Telefone, E-mail e SMS',
+  },
+  {
+    name: 'Vanquesto',
+    emspId: 'vanquesto',
+    flags: 'standard',
+    own: shared16('#2E8FFF', '#36A9E1', '#2E8FFF', '#1F2226', '#FFFFFF'),
+    start: [-28.9387446, -51.5530933],
+    animations: OWN_PLUG,
+    help: [['Site', '', /^https:\/\/www\.[\w.-]+$/]],
+    closingMail: 'apart',
+    fields: LIST_A,
+  },
+  {
+    name: 'Skervani',
+    emspId: 'sker-vani',
+    flags: 'standard',
+    own: shared16('#2F3F22', '#1F2226', '#2F3F22', '#ffffff', '#F5F8FA', '#252525'),
+    start: [-22.7263141, -47.6404028],
+    animations: OWN_CHARGING,
+    help: [
+      ['WhatsApp', /^\+55 \d{2} \d{5}-\d{4}$/, /^whatsapp:\/\/send\?phone=55\d{11}$/],
+      [ADDRESS, ADDRESS, MAIL],
+    ],
+    closingMail: 2,
+    fields: LIST_A,
+  },
+  {
+    name: 'Tumbrelo',
+    emspId: 'tumbrelo',
+    flags: 'standard',
+    own: shared16('#00419E', '#00419E', '#00419E', '#FFFFFF', '#FFFFFF'),
+    start: [-23.3933569, -51.9595153],
+    animations: OWN_PLUG,
+    help: [['WhatsApp para Contato', /^\+55 \d{2} \d{5}-\d{4}$/, /^whatsapp:\/\/send\?phone=55\d{11}$/]],
+    closingMail: 'apart',
+    fields: LIST_A,
+  },
+  {
+    name: 'Plodrast',
+    emspId: 'plod-rast',
+    flags: 'standard',
+    own: BLACK_BRAND,
+    start: [-26.8829389, -48.6500414],
+    animations: OWN_ALL,
+    help: [['WhatsApp para contato', /^\(\d{2}\) \d{5}-\d{4}$/, /^whatsapp:\/\/send\?phone=55\d{11}$/]],
+    closingMail: 'apart',
+    fields: LIST_A,
+  },
+  {
+    name: 'Vorlesk',
+    emspId: 'vor-lesk',
+    flags: 'standard',
+    own: shared16('#00A19D', '#767F81', '#00A19D', '#FFFFFF', '#FFFFFF'),
+    start: [-20.525897, -47.4210526],
+    animations: OWN_PLUG,
+    help: [
+      ['WhatsApp para atendimento', /^\+55 \(\d{2}\) \d{5}-\d{4}$/, /^whatsapp:\/\/send\?phone=55\d{11}$/],
+      ['E-mail para contato', ADDRESS, MAIL],
+      ['Siga nosso Instagram', INSTAGRAM, /^instagram:\/\/user\?username=[a-z_]+$/],
+      ['Acesse nosso site', /^www\.[\w.-]+$/, /^https:\/\/www\.[\w.-]+$/],
+    ],
+    closingMail: 2,
+    fields: LIST_A,
+  },
+  {
+    name: 'BRISSOMEL',
+    emspId: 'bris-somel',
+    flags: 'standard',
+    own: shared16('#0082B6', '#0082B6', '#0082B6', '#FFFFFF', '#FFFFFF'),
+    start: [-5.795, -35.209],
+    animations: OWN_PLUG,
+    help: [
+      [/^\S.*$/, /^\+55 \(\d{2}\) \d{5}-\d{4}$/, /^whatsapp:\/\/send\?phone=55\d{11}$/],
+      [/^\S.*$/, ADDRESS, MAIL],
+      [/^\S.*$/, INSTAGRAM, /^instagram:\/\/user\?username=[a-z_]+$/],
+      [/^\S.*$/, /^\+55 \(\d{2}\) \d{4}-\d{4}$/, /^tel:55\d{10}$/],
+    ],
+    closingMail: 2,
+    fields: LIST_A,
+  },
+  {
+    name: 'Chavreno',
+    emspId: 'cha-vreno',
+    flags: 'standard',
+    own: BLACK_BRAND,
+    start: [-15.7884439, -48.011707],
+    animations: OWN_ALL,
+    help: [
+      ['E-mail para contato', ADDRESS, MAIL],
+      ['Instagram para contato', INSTAGRAM, /^instagram:\/\/user\?username=[a-z_]+$/],
+      ['Website para contato', /^www\.[\w.-]+$/, /^https:\/\/www\.[\w.-]+$/],
+      ['Telefone para contato', /^\+55 \(\d{2}\) \d{4}-\d{4}$/, /^tel:55\d{10}$/],
+    ],
+    closingMail: 1,
+    fields: [...LIST_A.slice(0, 6), 'dateOfBirth', 'vehicle', 'legalTerms'],
+  },
+  {
+    name: 'Drunvelo',
+    emspId: 'drunvelo',
+    flags: 'standard',
+    own: [
+      '#E79102',
+      '#A26601',
+      '#E79102',
+      '#F5F8FA',
+      '#F5F8FA',
+      RED,
+      '#E79102',
+      '#E79102',
+      ...same('#1F2226', 4),
+      '#000000',
+      ...same('#E79102', 3),
+    ] as OwnColours,
+    start: [-16.7141324, -49.1815422],
+    animations: OWN_ALL,
+    help: [
+      ['WhatsApp para contato', /^\+55 \(\d{2}\) \d{5}-\d{4}$/, /^whatsapp:\/\/send\?phone=55\d{11}$/],
+      ['Telefone para contato', /^\+55 \(\d{2}\) \d{4}-\d{4}$/, /^tel:55\d{10}$/],
+    ],
+    closingMail: 'apart',
+    fields: LIST_A,
+  },
+  {
+    name: 'Gwendaro',
+    emspId: 'gwen-daro',
+    flags: 'standard',
+    own: shared16('#F26F21', '#DB9800', '#F26F21', '#FFFFFF', '#FFFFFF'),
+    start: [-23.6271453, -46.7032331],
+    animations: OWN_ALL,
+    help: [
+      ['WhatsApp para contato', /^\+55 \d{2} \d{5}-\d{4}$/, /^whatsapp:\/\/send\?phone=55\d{11}$/],
+      ['E-mail para contato', ADDRESS, MAIL],
+      ['Telefone para contato', /^\+55 \d{2} \d{5}-\d{4}$/, /^tel:55\d{11}$/],
+    ],
+    closingMail: 'apart',
+    fields: LIST_A,
+  },
+  {
+    name: 'Hurmelvo',
+    emspId: 'hur-melvo',
+    flags: 'standard',
+    own: shared16('#0071C3', '#005089', '#1F2226', '#FFFFFF', '#FFFFFF'),
+    start: [-23.6900292, -46.5592074],
+    animations: OWN_PLUG,
+    help: [
+      ['WhatsApp para contato', /^https:\/\/wa\.me\/55\d{11}$/, /^whatsapp:\/\/send\?phone=55\d{11}$/],
+      ['E-mail para contato', ADDRESS, MAIL],
+    ],
+    closingMail: 2,
+    fields: LIST_A,
+  },
+  {
+    name: 'Lisvandro',
+    emspId: 'lisvandro',
+    flags: 'standard',
+    own: shared16('#00FF40', '#70A64D', '#00FF40', '#000000', '#000000'),
+    start: [-5.8924017, -35.1985584],
+    animations: OWN_CHARGING,
+    help: [
+      ['WhatsApp para contato', /^\+55 \(\d{2}\) \d{5}-\d{4}$/, /^whatsapp:\/\/send\?phone=55\d{11}$/],
+      ['Instagram para contato', INSTAGRAM, INSTAGRAM_URL],
+      ['Telefone para contato', /^\+55 \(\d{2}\) \d{5}-\d{4}$/, /^tel:55\d{11}$/],
+    ],
+    closingMail: 'apart',
+    fields: LIST_A,
+  },
+  {
+    name: 'Murvesta',
+    emspId: 'mur-vesta',
+    flags: 'standard',
+    own: shared16('#7DB829', '#57811D', '#7DB829', '#FFFFFF', '#FFFFFF'),
+    start: [-9.6203039, -35.7147053],
+    animations: OWN_PLUG,
+    help: [
+      ['WhatsApp para contato', /^\+55 \(\d{2}\) \d{5}-\d{4}$/, /^whatsapp:\/\/send\?phone=55\d{11}$/],
+      ['Telefone para contato', /^\+55 \(\d{2}\) \d{5}-\d{4}$/, /^tel:55\d{11}$/],
+    ],
+    closingMail: 'apart',
+    fields: LIST_A,
+  },
 ];
 
 const STANDARD_FLAGS: ModuleKey[] = [
@@ -792,6 +1114,36 @@ describe('the group’s telling details', () => {
       NEW_ICONS.MAP_MARKER_MAINTENANCE,
     ]);
     expect(new Set(drawings).size).toBe(drawings.length);
+  });
+
+  it('Chavreno’s palette holds Plodrast’s values as a set of its own', () => {
+    const chavreno = prod('Chavreno').COLORS;
+    const plodrast = prod('Plodrast').COLORS;
+    expect(chavreno).toEqual(plodrast);
+    expect(chavreno).not.toBe(plodrast);
+  });
+
+  it('TOLVENZA asks for its nineteen steps, the birth date required, and the permissions row has none', () => {
+    const fields = prod('TOLVENZA').USER_FIELDS;
+    expect(fields.flatMap((field) => field.STEPS)).toHaveLength(19);
+    expect(fields.find((field) => field.KEY === 'permissions')).toMatchObject({ LABEL: ' ', STEPS: [] });
+  });
+
+  it('the other editions of one number open it by chat and by phone', () => {
+    for (const name of ['Gwendaro', 'Lisvandro']) {
+      const rows = links(name);
+      const [whatsapp, phone] = [rows[0], rows[rows.length - 1]];
+      expect(phone.SUBTITLE).toBe(whatsapp.SUBTITLE);
+      expect(digits(phone.URL)).toBe(digits(whatsapp.URL));
+    }
+    const [mWhatsapp, mPhone] = links('Murvesta');
+    expect(digits(mPhone.URL)).not.toBe(digits(mWhatsapp.URL));
+    for (const [whatsapp] of ['Skervani', 'Tumbrelo', 'Plodrast', 'Vorlesk', 'Drunvelo'].map(links))
+      expect(digits(whatsapp.URL)).toBe(
+        `${digits(whatsapp.SUBTITLE).length === 11 ? '55' : ''}${digits(whatsapp.SUBTITLE)}`,
+      );
+    const [hWhatsapp] = links('Hurmelvo');
+    expect(digits(hWhatsapp.URL)).toBe(digits(hWhatsapp.SUBTITLE));
   });
 
   it('ULMESTRA, without payments, still carries the card pictures and the Portuguese card texts', () => {
