@@ -1,22 +1,23 @@
-import { SHARED_CAR_CHARGING, sharedPlugDocument, sharedUnplugDocument } from '../animations/shared';
-import { chargingAnimationFor, plugAnimationsFor } from '../animations';
-import type { ChargingMemberName, PlugEditionName } from '../animations';
-import { buildBaseEditionConfig } from '../baseEditionConfig';
-import { DefaultConfig } from '../defaultConfig';
-import { baseClusters } from '../layering';
 import { LEGAL_DOCUMENTS } from '../legal';
 import { DEFAULT_MAP_STYLE } from '../mapStyles';
 import { selectEdition } from '../selection';
-import { DEFAULT_ICONS } from '../tokens/icons';
 import type { EditionConfig, ModuleKey } from '../types';
-import { CLUSTER_KEYS, MODULE_KEYS } from '../types';
-import type { HelpRow, Text } from '../testing/editionGoldens';
-import { expectClosingQuery, expectHelpLinks, legalRowsOf, PT_LEGAL_ROWS } from '../testing/editionGoldens';
-
+import type { AnimationSource, HelpRow, Text } from '../testing/editionGoldens';
+import {
+  expectAnimationSources,
+  expectClosingMail,
+  expectClosingQuery,
+  expectExactNameOnly,
+  expectHelpLinks,
+  expectOneFlagSet,
+  expectOwnPictureSet,
+  legalRowsOf,
+  PT_LEGAL_ROWS,
+} from '../testing/editionGoldens';
 // The exact values of the editions Quorvane to Murvesta: Quorvane to Mandrevo on the second group's
 // template, Prestovi to Murvesta on their own shared settings. Both start from the same standard colours.
 
-type Source = 'own' | 'shared';
+type Source = AnimationSource;
 /** The sixteen colours of an edition's own, in the order their tables list them. */
 type OwnColours = [
   PRIMARY: string,
@@ -825,7 +826,6 @@ const flagsOf = (golden: Golden): ModuleKey[] =>
       : golden.flags;
 
 const prod = (name: string) => selectEdition(name, 'PROD');
-const base = buildBaseEditionConfig({}, 'PROD');
 
 const PT_MESSAGES = {
   CHARGE_FINISHED: { FEEDBACK: 'Como foi sua experiência?\nDeseja sugerir algo?' },
@@ -898,14 +898,11 @@ describe.each(GOLDENS.map((golden) => [golden.name, golden] as const))('%s', (na
     expect(record.LANGUAGE).toBe(golden.language);
     if (!golden.language) expect(record).not.toHaveProperty('LANGUAGE');
     expect(record.EXTERNAL_TENANTID).toMatch(new RegExp(`^${golden.emspId}-[a-z0-9]{5}$`));
-    for (const other of [name.toUpperCase(), name.toLowerCase(), name[0] + name.slice(1).toLowerCase()])
-      if (other !== name) expect(prod(other).NAME).toBe('Quillmar');
+    expectExactNameOnly(name);
   });
 
   it('has one flag set whatever the environment', () => {
-    const flags = Object.fromEntries(MODULE_KEYS.map((key) => [key, flagsOf(golden).includes(key)]));
-    for (const env of ['DEV', 'STAGING', 'PROD', undefined, '', 'dev', 'anything'])
-      expect(selectEdition(name, env)).toMatchObject(flags);
+    expectOneFlagSet(name, flagsOf(golden));
   });
 
   it('has its whole palette: its own colours over the standard values', () => {
@@ -929,45 +926,9 @@ describe.each(GOLDENS.map((golden) => [golden.name, golden] as const))('%s', (na
   });
 
   it('carries the own picture set; only the marker-picture variant replaces markers, clusters and an icon', () => {
-    const variant = golden.variant === true;
-    const { ICONS, PICTOGRAMS, NEW_ICONS, IMAGES, MAP } = record;
-    expect(Object.keys(ICONS.WELCOME_PAGE)).toEqual([
-      'MAP',
-      'STATION_STATUS',
-      'SESSION_INFOS',
-      'QR_CODE',
-      'RESERVATIONS_WELCOME',
-    ]);
-    for (const key of [
-      'LOGO_HEADER',
-      'LOGO_CHARGING_BUTTON',
-      'USER_FALLBACK',
-      'CHANGE_PASSWORD',
-      'QUILLMAR_LOGO',
-      'UPDATE_REQUIRED',
-      'DEFAULT_PAYMENT_CARD',
-    ] as const)
-      expect(ICONS[key]).toBeDefined();
-    for (const marker of [
-      'MARKER_ICON',
-      'MARKER_RESERVABLE_ICON',
-      'MARKER_VOUCHER_ICON',
-      'MARKER_MAINTENANCE_ICON',
-    ] as const) {
-      if (variant) expect(ICONS[marker]).not.toBe(base.ICONS[marker]);
-      else expect(ICONS[marker]).toBe(base.ICONS[marker]);
-    }
-    const fromBase = baseClusters(base.ICONS);
-    expect(Object.keys(MAP.CLUSTERS)).toEqual([...CLUSTER_KEYS]);
-    for (const key of CLUSTER_KEYS) {
-      if (variant) expect(MAP.CLUSTERS[key]).not.toBe(fromBase[key]);
-      else expect(MAP.CLUSTERS[key]).toBe(fromBase[key]);
-    }
-    const tokens = Object.keys(DEFAULT_ICONS) as (keyof typeof DEFAULT_ICONS)[];
-    expect(tokens.filter((token) => NEW_ICONS[token] !== DEFAULT_ICONS[token])).toEqual(
-      variant ? ['MAP_MARKER_MAINTENANCE'] : [],
-    );
-    if (variant) {
+    expectOwnPictureSet(record, { variant: golden.variant === true, ownVoucherPictogram: false });
+    if (golden.variant) {
+      const { MAP, ICONS, NEW_ICONS } = record;
       const maintenance = [
         MAP.CLUSTERS.MAINTENANCE,
         ICONS.MARKER_MAINTENANCE_ICON,
@@ -975,26 +936,10 @@ describe.each(GOLDENS.map((golden) => [golden.name, golden] as const))('%s', (na
       ];
       expect(new Set(maintenance).size).toBe(3);
     }
-    expect(Object.keys(PICTOGRAMS)).toHaveLength(33);
-    expect(PICTOGRAMS.SUCCESS_PICTOGRAM).not.toBe(DefaultConfig.PICTOGRAMS.SUCCESS_PICTOGRAM);
-    expect(PICTOGRAMS.STATION_MARKER_VOUCHER_PICTOGRAM).toBe(
-      DefaultConfig.PICTOGRAMS.STATION_MARKER_VOUCHER_PICTOGRAM,
-    );
-    expect(Object.keys(IMAGES).sort()).toEqual(['CARD_BRANDS', 'CARD_FLAGS', 'STATION_FALLBACK']);
-    expect(Object.keys(IMAGES.CARD_BRANDS ?? {})).toEqual(['ELO', 'VISA', 'MASTER']);
-    expect(IMAGES.CARD_FLAGS).toBe(base.IMAGES.CARD_FLAGS);
   });
 
   it('plays its own or the shared document in each role', () => {
-    const [plug, unplug, charging] = golden.animations;
-    const { CAR_PLUG, CAR_UNPLUG, CAR_CHARGING } = record.ANIMATIONS;
-    expect(CAR_PLUG === sharedPlugDocument()).toBe(plug === 'shared');
-    expect(CAR_UNPLUG === sharedUnplugDocument()).toBe(unplug === 'shared');
-    expect(CAR_CHARGING === SHARED_CAR_CHARGING).toBe(charging === 'shared');
-    const own = plugAnimationsFor(name as PlugEditionName);
-    if (plug === 'own') expect(CAR_PLUG).toBe(own.CAR_PLUG);
-    if (unplug === 'own') expect(CAR_UNPLUG).toBe(own.CAR_UNPLUG);
-    if (charging === 'own') expect(CAR_CHARGING).toBe(chargingAnimationFor(name as ChargingMemberName));
+    expectAnimationSources(record, golden.animations);
   });
 
   it('has its messages and legal rows, each document its own', () => {
@@ -1032,9 +977,7 @@ describe.each(GOLDENS.map((golden) => [golden.name, golden] as const))('%s', (na
     const tail = golden.closingTail ?? '';
     const query = new RegExp(`^supportEmail=([\\w.-]+@[\\w.-]+)&publishedBy=Quillmar${tail}$`);
     expectClosingQuery(name, query);
-    const mail = query.exec(record.REQUEST_ACCOUNT_EXCLUSION_URL.split('/?')[1])?.[1] ?? '';
-    if (golden.closingMail === 'apart') expect(JSON.stringify(record.HELP_SCREEN_LINKS)).not.toContain(mail);
-    else expect(record.HELP_SCREEN_LINKS[golden.closingMail - 1].URL).toBe(`mailto:${mail}`);
+    expectClosingMail(record, query, golden.closingMail);
   });
 
   it('asks for its rows in its order', () => {
