@@ -1,6 +1,6 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-import { androidApplicationId, PENDING_EDITIONS, REGISTERED_EDITIONS } from '@config';
+import { androidApplicationId, REGISTERED_EDITIONS } from '@config';
 
 import appConfig from './app.config';
 
@@ -50,7 +50,7 @@ describe('the app a build makes', () => {
     });
   });
 
-  it.each(['tavrel', 'Nowhere', PENDING_EDITIONS[0]])(
+  it.each(['tavrel', 'Nowhere', 'ulmestra'])(
     'with APP_NAME %j it is the maker’s app, and says so',
     (appName) => {
       const warn = jest.spyOn(process.stderr, 'write').mockImplementation(() => true);

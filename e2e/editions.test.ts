@@ -22,6 +22,10 @@ const SAMPLE = [
   'Lorvessa', // the partner plan, buttons in the third colour
   'Xaldrino', // Spanish of Uruguay, faces without a font file
   'Kavrondo', // faces the font table lacks, black buttons on a lime palette
+  'ULMESTRA', // Chile in Uruguayan Spanish, no payments, markers of its own
+  'Dalvestro', // a white header under a blue side bar, dark button texts
+  'Prestovi', // the sign-in screen without sign-up
+  'QUELMARO', // Colombia in Spanish of Spain, a white header with dark texts
 ];
 const chosen = process.env.E2E_EDITIONS ?? '';
 const only = chosen === 'all' ? [] : chosen ? chosen.split(',').filter(Boolean) : SAMPLE;

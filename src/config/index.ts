@@ -35,7 +35,7 @@ export { BASE_CLUSTER_SLOTS, CLUSTER_KEYS, MODULE_KEYS } from './types';
 export { createConfigurationCore, findEdition, selectEdition } from './selection';
 export type * from './types';
 export { PRES_TOVI_EMSP_ID, TAVREL_EDITION_NAME, TAVREL_EMSP_ID } from './editionIds';
-export { MAKER_EDITION, OPERATOR_EDITIONS, PENDING_EDITIONS, REGISTERED_EDITIONS } from './editions/registry';
+export { MAKER_EDITION, OPERATOR_EDITIONS, REGISTERED_EDITIONS } from './editions/registry';
 export type { RegisteredEdition } from './editions/registry';
 export { OPERATOR_EDITION_NAMES } from './editions/names';
 export type { OperatorEditionName } from './editions/names';

@@ -12,7 +12,7 @@ import { BASE_CLUSTER_SLOTS, CLUSTER_KEYS, MODULE_KEYS } from '../types';
 import type { GeneratedImage } from './kit/app';
 import { androidApplicationId, appManifest, imageFiles } from './kit/app';
 import { OPERATOR_EDITION_NAMES } from './names';
-import { OPERATOR_EDITIONS, PENDING_EDITIONS, REGISTERED_EDITIONS } from './registry';
+import { OPERATOR_EDITIONS, REGISTERED_EDITIONS } from './registry';
 
 // One table over every registered edition: what every record must hold, whatever the edition.
 
@@ -70,15 +70,16 @@ function drawingsOf(config: EditionConfig): [string, Drawing][] {
 describe('the registry', () => {
   const built = OPERATOR_EDITIONS.map((edition) => edition.NAME);
 
-  it('builds only operator editions, each once and under its exact name', () => {
+  it('builds every one of the 90 operator editions once, under its exact name, in the order the selector compares them', () => {
     expect(new Set(OPERATOR_EDITION_NAMES).size).toBe(90);
-    expect(new Set(built).size).toBe(built.length);
-    for (const name of built) expect(OPERATOR_EDITION_NAMES).toContain(name);
-    expect(PENDING_EDITIONS).toHaveLength(90 - built.length);
+    expect(built).toEqual([...OPERATOR_EDITION_NAMES]);
   });
 
-  it('lists the built editions in the order the selector compares them', () => {
-    expect(built).toEqual(OPERATOR_EDITION_NAMES.filter((name) => built.includes(name)));
+  it('resolves each of the 90 names to its own edition, not the maker’s', () => {
+    for (const name of OPERATOR_EDITION_NAMES) expect(selectEdition(name, 'PROD').NAME).toBe(name);
+    const ids = OPERATOR_EDITION_NAMES.map((name) => selectEdition(name, 'PROD').EMSP_ID);
+    expect(new Set(ids).size).toBe(90);
+    expect(ids).not.toContain('quillmar');
   });
 
   it('gives every edition an Android application id of its own', () => {
@@ -88,9 +89,6 @@ describe('the registry', () => {
     expect(new Set(ids).size).toBe(ids.length);
     for (const id of ids) expect(id).toMatch(/^[a-z][a-z0-9_]*(\.[a-z][a-z0-9_]*)+$/);
   });
-
-  // A pending edition's name builds the maker's edition until its settings land.
-  for (const name of PENDING_EDITIONS) test.todo(`edition ${name}: settings not built yet`);
 });
 
 describe.each(REGISTERED_EDITIONS.map((edition) => [edition.NAME, edition] as const))(

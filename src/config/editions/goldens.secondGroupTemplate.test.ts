@@ -1,20 +1,22 @@
-import { SHARED_CAR_CHARGING, sharedPlugDocument, sharedUnplugDocument } from '../animations/shared';
-import { chargingAnimationFor, plugAnimationsFor } from '../animations';
-import type { ChargingMemberName, PlugEditionName } from '../animations';
 import { buildBaseEditionConfig } from '../baseEditionConfig';
-import { DefaultConfig } from '../defaultConfig';
-import { baseClusters } from '../layering';
 import { DEFAULT_MAP_STYLE } from '../mapStyles';
 import { selectEdition } from '../selection';
-import { DEFAULT_ICONS } from '../tokens/icons';
 import type { EditionConfig, ModuleKey } from '../types';
-import { CLUSTER_KEYS, MODULE_KEYS } from '../types';
-import type { HelpRow } from '../testing/editionGoldens';
-import { expectClosingQuery, expectHelpLinks, legalRowsOf, PT_LEGAL_ROWS } from '../testing/editionGoldens';
-
+import type { AnimationSource, HelpRow } from '../testing/editionGoldens';
+import {
+  expectAnimationSources,
+  expectClosingMail,
+  expectClosingQuery,
+  expectExactNameOnly,
+  expectHelpLinks,
+  expectOneFlagSet,
+  expectOwnPictureSet,
+  legalRowsOf,
+  PT_LEGAL_ROWS,
+} from '../testing/editionGoldens';
 // The exact values of the editions Veltroso to Pelundra, written on one shared template.
 
-type Source = 'own' | 'shared';
+type Source = AnimationSource;
 /** The fifteen colours each of these editions gives, in the order their tables list them. */
 type OwnColours = [
   PRIMARY: string,
@@ -698,14 +700,11 @@ describe.each(GOLDENS.map((golden) => [golden.name, golden] as const))('%s', (na
     expect(record).toMatchObject({ NAME: name, EMSP_ID: golden.emspId, COUNTRY: 'BR' });
     expect(record.LANGUAGE).toBeUndefined();
     expect(record.EXTERNAL_TENANTID).toMatch(new RegExp(`^${golden.emspId}-[a-z0-9]{5}$`));
-    for (const other of [name.toUpperCase(), name.toLowerCase(), name[0] + name.slice(1).toLowerCase()])
-      if (other !== name) expect(prod(other).NAME).toBe('Quillmar');
+    expectExactNameOnly(name);
   });
 
   it('has one flag set whatever the environment', () => {
-    const flags = Object.fromEntries(MODULE_KEYS.map((key) => [key, flagsOf(golden).includes(key)]));
-    for (const env of ['DEV', 'STAGING', 'PROD', undefined, '', 'dev', 'anything'])
-      expect(selectEdition(name, env)).toMatchObject(flags);
+    expectOneFlagSet(name, flagsOf(golden));
   });
 
   it('has its whole palette: its own fifteen over the standard values', () => {
@@ -734,58 +733,11 @@ describe.each(GOLDENS.map((golden) => [golden.name, golden] as const))('%s', (na
 
   it('carries the own picture set; only the marker-picture variant replaces markers, clusters and an icon', () => {
     const variant = name === 'DUNVASSE';
-    const { ICONS, PICTOGRAMS, NEW_ICONS, IMAGES, MAP } = record;
-    expect(Object.keys(ICONS.WELCOME_PAGE)).toEqual([
-      'MAP',
-      'STATION_STATUS',
-      'SESSION_INFOS',
-      'QR_CODE',
-      'RESERVATIONS_WELCOME',
-    ]);
-    for (const key of ['LOGO_HEADER', 'LOGO_CHARGING_BUTTON', 'USER_FALLBACK', 'CHANGE_PASSWORD'] as const)
-      expect(ICONS[key]).toBeDefined();
-    for (const key of ['QUILLMAR_LOGO', 'UPDATE_REQUIRED', 'DEFAULT_PAYMENT_CARD'] as const)
-      expect(ICONS[key]).toBeDefined();
-    for (const marker of [
-      'MARKER_ICON',
-      'MARKER_RESERVABLE_ICON',
-      'MARKER_VOUCHER_ICON',
-      'MARKER_MAINTENANCE_ICON',
-    ] as const) {
-      if (variant) expect(ICONS[marker]).not.toBe(base.ICONS[marker]);
-      else expect(ICONS[marker]).toBe(base.ICONS[marker]);
-    }
-    const fromBase = baseClusters(base.ICONS);
-    expect(Object.keys(MAP.CLUSTERS)).toEqual([...CLUSTER_KEYS]);
-    for (const key of CLUSTER_KEYS) {
-      if (variant) expect(MAP.CLUSTERS[key]).not.toBe(fromBase[key]);
-      else expect(MAP.CLUSTERS[key]).toBe(fromBase[key]);
-    }
-    const tokens = Object.keys(DEFAULT_ICONS) as (keyof typeof DEFAULT_ICONS)[];
-    expect(tokens.filter((token) => NEW_ICONS[token] !== DEFAULT_ICONS[token])).toEqual(
-      variant ? ['MAP_MARKER_MAINTENANCE'] : [],
-    );
-    expect(Object.keys(PICTOGRAMS)).toHaveLength(33);
-    expect(PICTOGRAMS.SUCCESS_PICTOGRAM).not.toBe(DefaultConfig.PICTOGRAMS.SUCCESS_PICTOGRAM);
-    expect(
-      PICTOGRAMS.STATION_MARKER_VOUCHER_PICTOGRAM ===
-        DefaultConfig.PICTOGRAMS.STATION_MARKER_VOUCHER_PICTOGRAM,
-    ).toBe(!variant);
-    expect(Object.keys(IMAGES).sort()).toEqual(['CARD_BRANDS', 'CARD_FLAGS', 'STATION_FALLBACK']);
-    expect(Object.keys(IMAGES.CARD_BRANDS ?? {})).toEqual(['ELO', 'VISA', 'MASTER']);
-    expect(IMAGES.CARD_FLAGS).toBe(base.IMAGES.CARD_FLAGS);
+    expectOwnPictureSet(record, { variant, ownVoucherPictogram: variant });
   });
 
   it('plays its own or the shared document in each role', () => {
-    const [plug, unplug, charging] = golden.animations;
-    const { CAR_PLUG, CAR_UNPLUG, CAR_CHARGING } = record.ANIMATIONS;
-    expect(CAR_PLUG === sharedPlugDocument()).toBe(plug === 'shared');
-    expect(CAR_UNPLUG === sharedUnplugDocument()).toBe(unplug === 'shared');
-    expect(CAR_CHARGING === SHARED_CAR_CHARGING).toBe(charging === 'shared');
-    const own = plugAnimationsFor(name as PlugEditionName);
-    if (plug === 'own') expect(CAR_PLUG).toBe(own.CAR_PLUG);
-    if (unplug === 'own') expect(CAR_UNPLUG).toBe(own.CAR_UNPLUG);
-    if (charging === 'own') expect(CAR_CHARGING).toBe(chargingAnimationFor(name as ChargingMemberName));
+    expectAnimationSources(record, golden.animations);
   });
 
   it('has the standard messages and legal rows, and no optional keys', () => {
@@ -808,9 +760,7 @@ describe.each(GOLDENS.map((golden) => [golden.name, golden] as const))('%s', (na
   it('closes accounts with its support address, on the page of each environment', () => {
     const query = /^supportEmail=([\w.-]+@[\w.-]+)&publishedBy=Quillmar$/;
     expectClosingQuery(name, query);
-    const mail = query.exec(record.REQUEST_ACCOUNT_EXCLUSION_URL.split('/?')[1])?.[1] ?? '';
-    if (golden.closingMail === 'apart') expect(JSON.stringify(record.HELP_SCREEN_LINKS)).not.toContain(mail);
-    else expect(record.HELP_SCREEN_LINKS[golden.closingMail - 1].URL).toBe(`mailto:${mail}`);
+    expectClosingMail(record, query, golden.closingMail);
   });
 
   it('asks for the standard rows in its order', () => {

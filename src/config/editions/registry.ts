@@ -32,8 +32,6 @@ import { MELQUESSA_APP } from './melquessa/identity';
 import { MIRVALTO_APP } from './mirvalto/identity';
 import { NELVASCO_APP } from './nelvasco/identity';
 import { NORQUELL_APP } from './norquell/identity';
-import type { OperatorEditionName } from './names';
-import { OPERATOR_EDITION_NAMES } from './names';
 import { NOVRANTE_APP } from './novrante/identity';
 import { ORVENDAL_APP } from './orvendal/identity';
 import { OSTRIVEL_APP } from './ostrivel/identity';
@@ -63,6 +61,36 @@ import { VELTROSO_APP } from './veltroso/identity';
 import { XENVORIL_APP } from './xenvoril/identity';
 import { YASTRINO_APP } from './yastrino/identity';
 import { ZORVELDA_APP } from './zorvelda/identity';
+import { QUORVANE_APP } from './quorvane/identity';
+import { TREVANSO_APP } from './trevanso/identity';
+import { RINDALVO_APP } from './rindalvo/identity';
+import { ULMESTRA_APP } from './ulmestra/identity';
+import { ZANDROVI_APP } from './zandrovi/identity';
+import { ARVISTO_APP } from './arvisto/identity';
+import { BOSTREVI_APP } from './bostrevi/identity';
+import { CRAVENDO_APP } from './cravendo/identity';
+import { DALVESTRO_APP } from './dalvestro/identity';
+import { FRONDALI_APP } from './frondali/identity';
+import { GASKEREL_APP } from './gaskerel/identity';
+import { INQUOREL_APP } from './inquorel/identity';
+import { KOLVANDI_APP } from './kolvandi/identity';
+import { MANDREVO_APP } from './mandrevo/identity';
+import { PRESTOVI_APP } from './prestovi/identity';
+import { QUELMARO_APP } from './quelmaro/identity';
+import { ROVESTRA_APP } from './rovestra/identity';
+import { TOLVENZA_APP } from './tolvenza/identity';
+import { VANQUESTO_APP } from './vanquesto/identity';
+import { SKERVANI_APP } from './skervani/identity';
+import { TUMBRELO_APP } from './tumbrelo/identity';
+import { PLODRAST_APP } from './plodrast/identity';
+import { VORLESK_APP } from './vorlesk/identity';
+import { BRISSOMEL_APP } from './brissomel/identity';
+import { CHAVRENO_APP } from './chavreno/identity';
+import { DRUNVELO_APP } from './drunvelo/identity';
+import { GWENDARO_APP } from './gwendaro/identity';
+import { HURMELVO_APP } from './hurmelvo/identity';
+import { LISVANDRO_APP } from './lisvandro/identity';
+import { MURVESTA_APP } from './murvesta/identity';
 
 /** A registry line: the edition's name, what its build needs, and its module, loaded only when selected. */
 export type RegisteredEdition = EditionEntry & { app: EditionApp };
@@ -129,15 +157,37 @@ export const OPERATOR_EDITIONS: readonly RegisteredEdition[] = [
   { NAME: 'Novrante', app: NOVRANTE_APP, load: () => require('./novrante').default as EditionModule },
   { NAME: 'Orvendal', app: ORVENDAL_APP, load: () => require('./orvendal').default as EditionModule },
   { NAME: 'Pelundra', app: PELUNDRA_APP, load: () => require('./pelundra').default as EditionModule },
+  { NAME: 'Quorvane', app: QUORVANE_APP, load: () => require('./quorvane').default as EditionModule },
+  { NAME: 'TREVANSO', app: TREVANSO_APP, load: () => require('./trevanso').default as EditionModule },
+  { NAME: 'Rindalvo', app: RINDALVO_APP, load: () => require('./rindalvo').default as EditionModule },
+  { NAME: 'ULMESTRA', app: ULMESTRA_APP, load: () => require('./ulmestra').default as EditionModule },
+  { NAME: 'Zandrovi', app: ZANDROVI_APP, load: () => require('./zandrovi').default as EditionModule },
+  { NAME: 'Arvisto', app: ARVISTO_APP, load: () => require('./arvisto').default as EditionModule },
+  { NAME: 'Bostrevi', app: BOSTREVI_APP, load: () => require('./bostrevi').default as EditionModule },
+  { NAME: 'Cravendo', app: CRAVENDO_APP, load: () => require('./cravendo').default as EditionModule },
+  { NAME: 'Dalvestro', app: DALVESTRO_APP, load: () => require('./dalvestro').default as EditionModule },
+  { NAME: 'Frondali', app: FRONDALI_APP, load: () => require('./frondali').default as EditionModule },
+  { NAME: 'Gaskerel', app: GASKEREL_APP, load: () => require('./gaskerel').default as EditionModule },
+  { NAME: 'Inquorel', app: INQUOREL_APP, load: () => require('./inquorel').default as EditionModule },
+  { NAME: 'Kolvandi', app: KOLVANDI_APP, load: () => require('./kolvandi').default as EditionModule },
+  { NAME: 'Mandrevo', app: MANDREVO_APP, load: () => require('./mandrevo').default as EditionModule },
+  { NAME: 'Prestovi', app: PRESTOVI_APP, load: () => require('./prestovi').default as EditionModule },
+  { NAME: 'QUELMARO', app: QUELMARO_APP, load: () => require('./quelmaro').default as EditionModule },
+  { NAME: 'Rovestra', app: ROVESTRA_APP, load: () => require('./rovestra').default as EditionModule },
+  { NAME: 'TOLVENZA', app: TOLVENZA_APP, load: () => require('./tolvenza').default as EditionModule },
+  { NAME: 'Vanquesto', app: VANQUESTO_APP, load: () => require('./vanquesto').default as EditionModule },
+  { NAME: 'Skervani', app: SKERVANI_APP, load: () => require('./skervani').default as EditionModule },
+  { NAME: 'Tumbrelo', app: TUMBRELO_APP, load: () => require('./tumbrelo').default as EditionModule },
+  { NAME: 'Plodrast', app: PLODRAST_APP, load: () => require('./plodrast').default as EditionModule },
+  { NAME: 'Vorlesk', app: VORLESK_APP, load: () => require('./vorlesk').default as EditionModule },
+  { NAME: 'BRISSOMEL', app: BRISSOMEL_APP, load: () => require('./brissomel').default as EditionModule },
+  { NAME: 'Chavreno', app: CHAVRENO_APP, load: () => require('./chavreno').default as EditionModule },
+  { NAME: 'Drunvelo', app: DRUNVELO_APP, load: () => require('./drunvelo').default as EditionModule },
+  { NAME: 'Gwendaro', app: GWENDARO_APP, load: () => require('./gwendaro').default as EditionModule },
+  { NAME: 'Hurmelvo', app: HURMELVO_APP, load: () => require('./hurmelvo').default as EditionModule },
+  { NAME: 'Lisvandro', app: LISVANDRO_APP, load: () => require('./lisvandro').default as EditionModule },
+  { NAME: 'Murvesta', app: MURVESTA_APP, load: () => require('./murvesta').default as EditionModule },
 ];
-
-/**
- * Operator editions whose settings are not built yet: until then their names select the maker's
- * edition, and the checks list each of them as pending.
- */
-export const PENDING_EDITIONS: readonly OperatorEditionName[] = OPERATOR_EDITION_NAMES.filter(
-  (name) => !OPERATOR_EDITIONS.some((edition) => edition.NAME === name),
-);
 
 /** The maker's edition, selected whenever no operator edition's name matches. */
 export const MAKER_EDITION: RegisteredEdition = {

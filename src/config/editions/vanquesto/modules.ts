@@ -1,0 +1,3 @@
+import { STANDARD_FLAGS, sameFlagsEverywhere } from '../kit/flags';
+
+export const getModulesConfig = sameFlagsEverywhere(STANDARD_FLAGS);
