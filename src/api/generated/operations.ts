@@ -708,7 +708,10 @@ export type DriverCurrentSessionQueryVariables = Exact<{ [key: string]: never; }
 export type DriverCurrentSessionQuery = { currentDriver: { id: string, currentSession: { id: string, stationId: string | null, newStatus: SessionNewStatus | null, status: string | null, totalIdleTime: number | null, wentAvailableAt: string | null, stoppedChargingAt: string | null, isNewFinishFlow: boolean | null, evStateOfCharge: number | null, energyConsumed: number | null, duration: number | null, finishedAt: string | null, updatedAt: string | null, pausedAt: string | null, wentOfflineAt: string | null, wentOnlineAt: string | null, driverCar: { id: string, vin: string | null, soc: number | null } | null, connector: { id: string, status: ConnectorStatus, power: number | null, type: ConnectorType, pricingConfig: Array<
           | { __typename: 'PerEnergyPricingConfig', costPerKwh: number | null, chargeFee: number | null, enabled: boolean | null, idleFee: number | null, idleToleranceTime: number | null }
           | { __typename: 'PerTimePricingConfig', costPerMinute: number | null, chargeFee: number | null, enabled: boolean | null, idleFee: number | null, idleToleranceTime: number | null }
-        > | null } | null, stationProfile: { id: string, name: string | null, status: StationProfileStatus | null, unlockTimeout: number | null, hasSOCEnabled: boolean | null, linkedDriverId: string | null } | null, order: { totalCost: number | null, idleInfo: { idleCostCents: number | null, idlePriceCents: number | null } | null } | null, energyMeasurements: Array<{ timestamp: string | null, value: number | null }> | null, pricingConfig: { idleToleranceTime: number | null } | null } | null } | null };
+        > | null } | null, stationProfile: { id: string, name: string | null, status: StationProfileStatus | null, unlockTimeout: number | null, hasSOCEnabled: boolean | null, linkedDriverId: string | null } | null, order: { totalCost: number | null, idleInfo: { idleCostCents: number | null, idlePriceCents: number | null } | null } | null, energyMeasurements: Array<{ timestamp: string | null, value: number | null }> | null, pricingConfig:
+        | { idleToleranceTime: number | null }
+        | { idleToleranceTime: number | null }
+       | null } | null } | null };
 
 export type CheckSessionMutationVariables = Exact<{
   where: SelectSessionInput;
