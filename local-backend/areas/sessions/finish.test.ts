@@ -181,21 +181,19 @@ describe('the finish of a session', () => {
 
 describe('stopping a charge', () => {
   const where = { stationId: FREE_STATION, connectorId: 'connector-1' };
-  it.each([
-    ['no session', () => {}, { __typename: 'Error', message: 'Session not found' }],
-    [
-      'a session still waiting for the plug',
-      () => undefined,
-      { __typename: 'Error', message: 'Session is not charging' },
-    ],
-    ['an offline station', () => act('offline'), { __typename: 'Error', message: 'Station offline' }],
-    ['a charging session', () => undefined, { __typename: 'Ok', ok: true }],
-  ] as const)('answers %s', async (name, before, expected) => {
-    if (name !== 'no session') await unlock(FREE_STATION, 'connector-1');
-    if (name === 'an offline station' || name === 'a charging session') act('plug');
-    before();
+  type Setup = 'none' | 'unlocked' | 'offline' | 'charging';
+  it.each<[Setup, object]>([
+    ['none', { __typename: 'Error', message: 'Session not found' }],
+    ['unlocked', { __typename: 'Error', message: 'Session is not charging' }],
+    ['offline', { __typename: 'Error', message: 'Station offline' }],
+    ['charging', { __typename: 'Ok', ok: true }],
+  ])('answers a session that is %s', async (setup, expected) => {
+    if (setup !== 'none') await unlock(FREE_STATION, 'connector-1');
+    if (setup === 'offline' || setup === 'charging') act('plug');
+    if (setup === 'offline') act('offline');
     const answer = await operations.run(STOP, { where });
     expect(answer).toEqual({ data: { stopConnectorCharge: expected } });
+    if (setup === 'charging') expect((await current())?.newStatus).toBe('STOP_REQUESTED');
   });
 
   it('reports an offline station as UNKNOWN on the session', async () => {

@@ -7,6 +7,7 @@ import { profile } from './profile';
 import { rfid } from './rfid';
 import { shell } from './shell';
 import { session } from './session';
+import { sessionFinish } from './sessionFinish';
 import { signup } from './signup';
 import { station } from './station';
 import { verification } from './verification';
@@ -23,6 +24,7 @@ export const ptBRAreas = {
   wizard,
   station,
   session,
+  sessionFinish,
   payments,
   wallet,
   rfid,
