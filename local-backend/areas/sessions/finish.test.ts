@@ -215,7 +215,12 @@ describe('the home charger’s power restriction', () => {
     expect(await lift()).toEqual({
       data: { removeHomeChargerPowerRestriction: { success: false, reason: 'NOT_THE_CHARGER_OWNER' } },
     });
-    act('configure', { homeCharger: true, stateOfCharge: 40, car: { vin: 'VIN-1', soc: null } });
+    act('configure', { linkedDriverId: 'driver-2', stateOfCharge: 40, car: { vin: 'VIN-1', soc: null } });
+    // Another driver's charger is refused too.
+    expect((await lift()).data).toEqual({
+      removeHomeChargerPowerRestriction: { success: false, reason: 'NOT_THE_CHARGER_OWNER' },
+    });
+    act('configure', { linkedDriverId: 'driver-1' });
     expect(await current()).toMatchObject({
       stationProfile: { linkedDriverId: 'driver-1', hasSOCEnabled: true },
       evStateOfCharge: 40,

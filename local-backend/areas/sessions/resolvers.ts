@@ -209,7 +209,7 @@ function sessionView(state: Linked, record: SessionRecord, now: number): Resolve
       id: record.stationId,
       name: profile?.name ?? null,
       hasSOCEnabled: soc !== undefined,
-      linkedDriverId: settings.homeCharger ? record.driverId : null,
+      linkedDriverId: settings.linkedDriverId ?? null,
       // A station that lost its connection during the session reports no status.
       ...(isOffline(record) ? { status: 'UNKNOWN' as const } : {}),
     },
@@ -266,8 +266,7 @@ export const sessionResolvers: Resolvers = {
         record !== undefined &&
         record.stationId === input.stationId &&
         record.connectorId === input.connectorId &&
-        record.settings?.homeCharger === true &&
-        record.driverId === driver.id;
+        record.settings?.linkedDriverId === driver.id;
       if (!atThisCharger) return { success: false, reason: 'NOT_THE_CHARGER_OWNER' };
       return { success: true, reason: null };
     },

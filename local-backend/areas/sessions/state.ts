@@ -38,8 +38,8 @@ export type SessionSettings = {
   /** The station reports the battery's charge (percent). */
   stateOfCharge?: number;
   car?: { vin: string; soc: number | null };
-  /** The station is the driver's own home charger. */
-  homeCharger?: boolean;
+  /** The station is a home charger: the id of the driver it belongs to. */
+  linkedDriverId?: string;
   discountCents?: number;
 };
 

@@ -70,7 +70,12 @@ describe('the receipt of a finished charge', () => {
     ['absent', { preAuthorizeAmount: null }, undefined, undefined],
     ['zero', { preAuthorizeAmount: 0, preAuthorizationRefundAmountCents: 0 }, undefined, undefined],
     ['present without a refund', { preAuthorizeAmount: 80 }, 'R$ 80,00', 'R$ 0,00'],
-    ['present with a refund', { preAuthorizeAmount: 80, preAuthorizationRefundAmountCents: 5900 }, 'R$ 80,00', 'R$ 59,00'],
+    [
+      'present with a refund',
+      { preAuthorizeAmount: 80, preAuthorizationRefundAmountCents: 5900 },
+      'R$ 80,00',
+      'R$ 59,00',
+    ],
   ])('shows a pre-authorisation that is %s', (_name, order, preauthorized, refund) => {
     const rows = labels(receipt(order));
     expect(rows['charge-details.preauthorized.title']).toBe(preauthorized);
@@ -78,7 +83,12 @@ describe('the receipt of a finished charge', () => {
   });
 
   it.each([
-    ['a price and a tolerance, even at no cost', { idleInfo: { idlePriceCents: 50, idleCostCents: 0 } }, 10, 'R$ 0,00'],
+    [
+      'a price and a tolerance, even at no cost',
+      { idleInfo: { idlePriceCents: 50, idleCostCents: 0 } },
+      10,
+      'R$ 0,00',
+    ],
     ['a billed idle cost', { idleInfo: { idlePriceCents: 50, idleCostCents: 300 } }, 10, 'R$ 3,00'],
     ['no idle price', { idleInfo: { idlePriceCents: 0, idleCostCents: 0 } }, 10, undefined],
     ['no tolerance', { idleInfo: { idlePriceCents: 50, idleCostCents: 0 } }, 0, undefined],
@@ -93,7 +103,11 @@ describe('the receipt of a finished charge', () => {
     [5.5, 'R$ 5,50'],
     [-5.5, 'R$ 5,50'],
   ])('shows a voucher discount of %p without a sign', (float, expected) => {
-    const discountInfo = { discountedAmount: { float, cents: float * 100 }, discountUnit: 'Money', discountUnitValue: null };
+    const discountInfo = {
+      discountedAmount: { float, cents: float * 100 },
+      discountUnit: 'Money',
+      discountUnitValue: null,
+    };
     expect(labels(receipt({ discountInfo }))['charge-details.voucher-discount.title']).toBe(expected);
   });
 
@@ -112,7 +126,16 @@ describe('the receipt of a finished charge', () => {
   });
 
   it.each([
-    [{ __typename: 'PaymentCard' as const, id: 'card-1', brand: 'Visa', lastFourDigits: '4242', partiallyHiddenCardNumber: null }, 'Visa final 4242'],
+    [
+      {
+        __typename: 'PaymentCard' as const,
+        id: 'card-1',
+        brand: 'Visa',
+        lastFourDigits: '4242',
+        partiallyHiddenCardNumber: null,
+      },
+      'Visa final 4242',
+    ],
     [{ __typename: 'PlacePlan' as const, id: 'plan-1', holderFullName: null, title: null }, 'Vezur'],
   ])('names the payment method %#', (paymentMethod, expected) => {
     expect(labels(receipt({ paymentMethod }))['charge-details.method.title']).toBe(expected);

@@ -33,8 +33,12 @@ describe('the live session figures', () => {
       fill: 57.6,
       battery: '-',
     });
-    expect(liveFigures(activeSession({ driverCar: { id: 'car-1', vin: 'VIN-1', soc: 80 } })).battery).toBe('80');
-    expect(liveFigures(activeSession({ driverCar: { id: 'car-1', vin: '', soc: 80 } })).battery).toBeUndefined();
+    expect(liveFigures(activeSession({ driverCar: { id: 'car-1', vin: 'VIN-1', soc: 80 } })).battery).toBe(
+      '80',
+    );
+    expect(
+      liveFigures(activeSession({ driverCar: { id: 'car-1', vin: '', soc: 80 } })).battery,
+    ).toBeUndefined();
   });
 
   it('shows zeros and no battery for an absent session', () => {
@@ -49,20 +53,38 @@ describe('the live session figures', () => {
 
   const idle = { order: { totalCost: 0, idleInfo: { idleCostCents: 0, idlePriceCents: 50 } } };
   it.each([
-    ['an idle fee at a station reporting the battery', { ...idle, pricingConfig: { idleToleranceTime: 10 } }, true, false, true],
-    ['an idle fee in the new finish flow', { ...idle, pricingConfig: { idleToleranceTime: 10 } }, false, true, true],
+    [
+      'an idle fee at a station reporting the battery',
+      { ...idle, pricingConfig: { idleToleranceTime: 10 } },
+      true,
+      false,
+      true,
+    ],
+    [
+      'an idle fee in the new finish flow',
+      { ...idle, pricingConfig: { idleToleranceTime: 10 } },
+      false,
+      true,
+      true,
+    ],
     ['an idle fee in neither', { ...idle, pricingConfig: { idleToleranceTime: 10 } }, false, false, false],
     ['no tolerance', { ...idle, pricingConfig: { idleToleranceTime: 0 } }, true, true, false],
     ['no idle price', { pricingConfig: { idleToleranceTime: 10 } }, true, true, false],
   ])('shows the idle notice for %s: %p', (_name, overrides, soc, newFlow, expected) => {
     const session = activeSession({ ...overrides, isNewFinishFlow: newFlow });
-    const withSoc = { ...session, stationProfile: session.stationProfile && { ...session.stationProfile, hasSOCEnabled: soc } };
+    const withSoc = {
+      ...session,
+      stationProfile: session.stationProfile && { ...session.stationProfile, hasSOCEnabled: soc },
+    };
     expect(showIdleFeeNotice(withSoc)).toBe(expected);
   });
 
   it('waits for the first battery reading, else counts from the last change of the duration', () => {
     const base = activeSession();
-    const soc = { ...base, stationProfile: base.stationProfile && { ...base.stationProfile, hasSOCEnabled: true } };
+    const soc = {
+      ...base,
+      stationProfile: base.stationProfile && { ...base.stationProfile, hasSOCEnabled: true },
+    };
     const now = at(12, 0, 0);
     expect(statusLine({ ...soc, evStateOfCharge: 0 }, now, undefined)).toBe(
       'Aguardando a carga da bateria do eletroposto',

@@ -22,12 +22,15 @@ describe('the idle-fee countdown', () => {
     [-60, '01:00', 100, true, 150],
     [-125, '02:05', 100, true, 300],
     [-3725, '01:02:05', 100, true, 62 * 150],
-  ])('at %p seconds shows %p, fills %p%%, exceeded %p, costs %p cents', (seconds, timer, fill, exceeded, cost) => {
-    expect(formatSecondsAsTimer(seconds)).toBe(timer);
-    expect(seconds <= 0).toBe(exceeded);
-    expect(calculateProgressFill({ seconds, exceeded, idleToleranceTimeSeconds: 600 })).toBe(fill);
-    expect(calculateEstimatedIdleCost(seconds, 150)).toBe(cost);
-  });
+  ])(
+    'at %p seconds shows %p, fills %p%%, exceeded %p, costs %p cents',
+    (seconds, timer, fill, exceeded, cost) => {
+      expect(formatSecondsAsTimer(seconds)).toBe(timer);
+      expect(seconds <= 0).toBe(exceeded);
+      expect(calculateProgressFill({ seconds, exceeded, idleToleranceTimeSeconds: 600 })).toBe(fill);
+      expect(calculateEstimatedIdleCost(seconds, 150)).toBe(cost);
+    },
+  );
 
   const NOW = Date.UTC(2026, 4, 1, 12, 0, 0);
   const ago = (minutes: number) => new Date(NOW - minutes * 60000).toISOString();
