@@ -5,6 +5,7 @@ import { EXPRESS_STATION_CODE, FREE_STATION_CODE } from '../local-backend/areas/
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, screenshot } from './harness';
+import { openCodeScreenFromMap, typeCode } from './chargingSteps';
 import { standIn } from './standin-client';
 
 // Starting a charge by the station's code: the unlock, the plug countdown, and either the plug
@@ -36,39 +37,6 @@ after(async () => {
   await session?.close();
 });
 
-// The map's entry to the code screen is not built yet: the test presses it for the map, through
-// the navigation handle of the map's screen.
-async function openCodeScreenFromMap(stationId: string, connectorId: string): Promise<void> {
-  await session.page.evaluate(
-    ([station, connector]) => {
-      const node = document.querySelector('[data-testid="map-screen"]');
-      if (!node) throw new Error('the map is not shown');
-      const key = Object.keys(node).find((name) => name.startsWith('__reactFiber$'));
-      type Fiber = {
-        memoizedProps?: { navigation?: { navigate?: (n: string, p: object) => void } };
-        return?: Fiber;
-      };
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-      while (fiber) {
-        const navigate = fiber.memoizedProps?.navigation?.navigate;
-        if (navigate) {
-          navigate('QRCode', { stationId: station, connectorId: connector });
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('no navigation handle above the map');
-    },
-    [stationId, connectorId],
-  );
-  await byTestId(session.page, 'qr-code-screen').waitFor({ state: 'visible', timeout: 10000 });
-}
-
-async function typeCode(code: string): Promise<void> {
-  const boxes = byTestId(session.page, 'qr-code-input');
-  for (const [index, digit] of [...code].entries()) await boxes.nth(index).fill(digit);
-}
-
 async function secondsShown(): Promise<number> {
   const text = (await byTestId(session.page, 'plug-connector-seconds').textContent()) ?? '';
   return Number(text);
@@ -76,9 +44,9 @@ async function secondsShown(): Promise<number> {
 
 test('a typed free station code unlocks, counts down, and the plug opens the live session', async () => {
   const { page } = session;
-  await openCodeScreenFromMap('station-centro', 'connector-1');
+  await openCodeScreenFromMap(session.page, 'station-centro', 'connector-1');
   await screenshot(page, 'charging-code-screen');
-  await typeCode(FREE_STATION_CODE);
+  await typeCode(page, FREE_STATION_CODE);
   await screenshot(page, 'charging-code-typed');
 
   await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });
@@ -101,7 +69,7 @@ test('a typed free station code unlocks, counts down, and the plug opens the liv
   assert.equal(started?.newStatus, 'WAITING_PLUG');
 
   await standIn.write('sessions', { driverId: DEMO_DRIVER.id, action: 'plug' });
-  await byTestId(page, 'placeholder-CurrentSession').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'current-session-screen').waitFor({ state: 'visible', timeout: 20000 });
   await screenshot(page, 'charging-live-session');
   assertClean(session);
 });
@@ -110,8 +78,8 @@ test('left alone, the countdown of a short time-out ends on the time-out screen,
   const { page } = session;
   await page.reload();
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await openCodeScreenFromMap('station-expressa', 'connector-1');
-  await typeCode(EXPRESS_STATION_CODE);
+  await openCodeScreenFromMap(session.page, 'station-expressa', 'connector-1');
+  await typeCode(page, EXPRESS_STATION_CODE);
   await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });
   await byTestId(page, 'timeout-screen').waitFor({ state: 'visible', timeout: 30000 });
   await screenshot(page, 'charging-timeout');

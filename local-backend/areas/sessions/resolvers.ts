@@ -250,7 +250,7 @@ export const sessionResolvers: Resolvers = {
       if (!record || record.stationId !== where.stationId || record.connectorId !== where.connectorId) {
         return { __typename: 'Error', message: 'Session not found' };
       }
-      if (isOffline(record)) {
+      if (isOffline(record) || findStation(context.state, record.stationId)?.status === 'UNKNOWN') {
         return { __typename: 'Error', message: 'Station offline' };
       }
       if (statusAt(record, now) !== 'CHARGING')

@@ -27,10 +27,11 @@ const POLL = { timeout: 10000 };
 
 describe('the live session', () => {
   it('shows the battery ring, the figures so far and the car, and leads to the stop', async () => {
-    view = await renderScreen('CurrentSession', {
+    const shown = await renderScreen('CurrentSession', {
       arrange: (seeded) =>
         seedSession(seeded, { settings: { stateOfCharge: 57.6, car: { vin: 'VIN-1', soc: null } } }),
     });
+    view = shown;
     await waitFor(() => expect(text('current-session-duration')).toBe('0:01:00'), POLL);
     await waitFor(() => expect(text('current-session-soc')).toBe('58%'));
     // 22 kW for one meter step.
@@ -41,17 +42,17 @@ describe('the live session', () => {
     expect(screen.queryByTestId('current-session-time-restriction')).toBeNull();
 
     fireEvent.press(screen.getByTestId('current-session-stop-button'));
-    await waitFor(() => expect(view?.currentRoute()).toBe('StopSession'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('StopSession'));
     fireEvent.press(screen.getByTestId('warning-deny-button'));
-    await waitFor(() => expect(view?.currentRoute()).toBe('CurrentSession'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('CurrentSession'));
     // The stop screen was replaced, not stacked.
-    expect(view.navigation.getRootState().routes.map((route) => route.name)).not.toContain('StopSession');
+    expect(shown.navigation.getRootState()?.routes.map((route) => route.name)).not.toContain('StopSession');
 
     fireEvent.press(screen.getByTestId('current-session-stop-button'));
-    await waitFor(() => expect(view?.currentRoute()).toBe('StopSession'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('StopSession'));
     fireEvent.press(screen.getByTestId('warning-confirm-button'));
-    await waitFor(() => expect(view?.currentRoute()).toBe('UnplugConnector'));
-    expect(view.navigation.getCurrentRoute()?.params).toEqual({
+    await waitFor(() => expect(shown.currentRoute()).toBe('UnplugConnector'));
+    expect(shown.navigation.getCurrentRoute()?.params).toEqual({
       sessionId: 'session-live',
       stationId: 'station-centro',
     });
