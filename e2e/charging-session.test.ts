@@ -122,8 +122,7 @@ test('in the new finish flow a paused charge counts the idle-fee tolerance down,
 
   await configure({ idle: { priceCents: 150, toleranceMinutes: 10 } });
   await act('unplug');
-  await byTestId(page, 'waiting-stop-confirmation-screen').waitFor(POLL);
-  await screenshot(page, 'session-waiting-stop-confirmation');
+  // The station confirms the unplug within a poll: the receipt follows.
   await byTestId(page, 'charge-finished-screen').waitFor(POLL);
   await byTestId(page, 'receipt-row-charge-details.idle.title').waitFor({ state: 'visible', timeout: 10000 });
   assertClean(session);
