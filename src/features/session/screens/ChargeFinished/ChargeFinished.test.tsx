@@ -1,26 +1,13 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-
-import { renderScreen } from '@app/testing/screenHarness';
-import { initializeTranslation } from '@i18n';
 
 import { clock } from '../../../../../local-backend/clock';
 import { DETAILS_STATION } from '../../../../../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
 import { state } from '../../../../../local-backend/state';
-import { seedSession } from '../../testing/seededSession';
+import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
+import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
 
-jest.setTimeout(60000);
-beforeAll(() => initializeTranslation());
-beforeEach(() => AsyncStorage.clear());
-
-const POLL = { timeout: 10000 };
-type View = Awaited<ReturnType<typeof renderScreen>>;
-let view: View | undefined;
-afterEach(async () => {
-  await view?.cleanUp();
-  view = undefined;
-});
+const { show } = sessionScreenTests();
 
 const rowValue = (key: string) => {
   const row = screen.getByTestId(`receipt-row-${key}`);
@@ -48,11 +35,10 @@ function finishedByCard(seeded: Parameters<typeof seedSession>[0]) {
 describe('the receipt of a finished charge', () => {
   it('shows the session and every payment row, and leaving it checks the session and opens the map', async () => {
     // The unplug screen hands the finished session to the router, which opens its receipt.
-    const shown = await renderScreen('UnplugConnector', {
+    const shown = await show('UnplugConnector', {
       params: { sessionId: 'session-done', stationId: DETAILS_STATION },
       arrange: finishedByCard,
     });
-    view = shown;
     await screen.findByTestId('charge-receipt', {}, POLL);
     expect(shown.navigation.getCurrentRoute()?.params).toEqual({
       sessionId: 'session-done',
@@ -83,10 +69,9 @@ describe('the receipt of a finished charge', () => {
   });
 
   it('stays on its indicator for an unknown session and still leaves for the map', async () => {
-    const shown = await renderScreen('ChargeFinished', {
+    const shown = await show('ChargeFinished', {
       params: { sessionId: 'missing', stationId: DETAILS_STATION },
     });
-    view = shown;
     await waitFor(() =>
       expect(shown.backend.sent.some((sent) => sent.operationName === 'ChargeFinished')).toBe(true),
     );

@@ -1,37 +1,26 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@app/testing/screenHarness';
 import { TIME_RESTRICTION_KEY } from '@api';
-import { initializeTranslation } from '@i18n';
 
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
 import { state } from '../../../../../local-backend/state';
-import { seedSession } from '../../testing/seededSession';
+import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
+import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
 
-jest.setTimeout(60000);
-beforeAll(() => initializeTranslation());
-beforeEach(() => AsyncStorage.clear());
 afterEach(() => jest.useRealTimers());
 
-type View = Awaited<ReturnType<typeof renderScreen>>;
-let view: View | undefined;
-afterEach(async () => {
-  await view?.cleanUp();
-  view = undefined;
-});
+const { show } = sessionScreenTests();
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 // The provider's first poll goes out before sign-in; the session comes with the next one.
-const POLL = { timeout: 10000 };
 
 describe('the live session', () => {
   it('shows the battery ring, the figures so far and the car, and leads to the stop', async () => {
-    const shown = await renderScreen('CurrentSession', {
+    const shown = await show('CurrentSession', {
       arrange: (seeded) =>
         seedSession(seeded, { settings: { stateOfCharge: 57.6, car: { vin: 'VIN-1', soc: null } } }),
     });
-    view = shown;
     await waitFor(() => expect(text('current-session-duration')).toBe('0:01:00'), POLL);
     await waitFor(() => expect(text('current-session-soc')).toBe('58%'));
     // 22 kW for one meter step.
@@ -60,7 +49,7 @@ describe('the live session', () => {
   });
 
   it('plays the charging animation where the station reports no battery, with the idle notice in the new flow', async () => {
-    view = await renderScreen('CurrentSession', {
+    await show('CurrentSession', {
       arrange: (seeded) =>
         seedSession(seeded, {
           settings: { isNewFinishFlow: true, idle: { priceCents: 150, toleranceMinutes: 10 } },
@@ -73,7 +62,7 @@ describe('the live session', () => {
 
   it('at the driver’s own home charger in the evening, holds the stop until the power restriction is lifted', async () => {
     jest.useFakeTimers({ advanceTimers: true, now: new Date(2026, 4, 1, 18, 30, 0) });
-    view = await renderScreen('CurrentSession', {
+    await show('CurrentSession', {
       arrange: (seeded) => seedSession(seeded, { settings: { linkedDriverId: DEMO_DRIVER.id } }),
     });
     await waitFor(() => expect(screen.getByTestId('current-session-time-restriction')).toBeTruthy(), POLL);
@@ -90,7 +79,7 @@ describe('the live session', () => {
 
   it('offers no override at another driver’s home charger', async () => {
     jest.useFakeTimers({ advanceTimers: true, now: new Date(2026, 4, 1, 19, 0, 0) });
-    view = await renderScreen('CurrentSession', {
+    await show('CurrentSession', {
       arrange: (seeded) => {
         const record = seedSession(seeded);
         // The charger belongs to someone else: the stand-in names its owner.

@@ -2,21 +2,12 @@ import { useMemo } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { useConfig } from '@api';
-import type { IconToken } from '@config';
 import { useTranslation } from '@i18n';
 import { AnimationPlayer } from '@platform/animationPlayer';
-import {
-  BackHandler,
-  CheckBox,
-  Icon,
-  NetInfo,
-  NewButton,
-  SafeAreaContainer,
-  Typography,
-  useTheme,
-} from '@ui';
+import { BackHandler, CheckBox, NetInfo, NewButton, SafeAreaContainer, Typography, useTheme } from '@ui';
 
 import { Alert } from '../../components/Alert';
+import { FigureBox } from '../../components/FigureBox';
 import { CircularProgress } from '../../components/CircularProgress';
 import { ScreenHeaderStationHelp } from '../../components/ScreenHeaderStationHelp';
 import { SupportAndHelpModal } from '../../components/SupportAndHelpModal';
@@ -40,22 +31,6 @@ export function CircularProgressSection({ fill }: { fill: number }) {
         {`${Math.round(fill)}%`}
       </Typography>
     </CircularProgress>
-  );
-}
-
-type FigureProps = { icon: IconToken; title: string; value: string; testID: string; style: object };
-
-function Figure({ icon, title, value, testID, style }: FigureProps) {
-  return (
-    <View style={style}>
-      <Icon type={icon} size={24} color="PRIMARY_GRAY" />
-      <Typography size={14} align="left" designSystemColor="SOFT">
-        {title}
-      </Typography>
-      <Typography weight="bold" align="left" testID={testID}>
-        {value}
-      </Typography>
-    </View>
   );
 }
 
@@ -138,37 +113,28 @@ export function CurrentSession() {
           </View>
         ) : null}
         <View style={styles.row}>
-          <Figure
+          <FigureBox
             icon="ENERGY"
-            title={t('current-session.energy-label')}
+            label={t('current-session.energy-label')}
             value={figures.energy}
             testID="current-session-energy"
-            style={styles.figure}
           />
-          <Figure
+          <FigureBox
             icon="CLOCK"
-            title={t('current-session.time-label')}
+            label={t('current-session.time-label')}
             value={figures.duration}
             testID="current-session-duration"
-            style={styles.figure}
           />
         </View>
         <View style={styles.row}>
-          <Figure
+          <FigureBox
             icon="CURRENCY"
-            title={t('current-session.currency-label')}
+            label={t('current-session.currency-label')}
             value={figures.cost}
             testID="current-session-cost"
-            style={styles.figure}
           />
           {figures.battery !== undefined ? (
-            <Figure
-              icon="BATTERY"
-              title="%"
-              value={figures.battery}
-              testID="current-session-battery"
-              style={styles.figure}
-            />
+            <FigureBox icon="BATTERY" label="%" value={figures.battery} testID="current-session-battery" />
           ) : null}
         </View>
         {service.showIdleFeeNotice ? (

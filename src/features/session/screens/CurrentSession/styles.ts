@@ -14,13 +14,6 @@ export const makeStyles = ({ DEPRECATED_COLORS: colors, DESIGN_SYSTEM, padding }
     status: { marginBottom: padding['PADDING-24'] },
     restriction: { gap: padding['PADDING-16'], marginBottom: padding['PADDING-24'] },
     row: { flexDirection: 'row', gap: padding['PADDING-16'], marginBottom: padding['PADDING-16'] },
-    figure: {
-      flex: 1,
-      gap: 4,
-      padding: padding['PADDING-16'],
-      borderRadius: 8,
-      backgroundColor: DESIGN_SYSTEM.COLOR.BACKGROUND.DEFAULT,
-    },
     idleNotice: { fontSize: 13, lineHeight: 18 },
     footer: {
       padding: padding['PADDING-24'],

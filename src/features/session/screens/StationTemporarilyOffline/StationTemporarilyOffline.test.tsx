@@ -7,7 +7,7 @@ import { initializeTranslation } from '@i18n';
 
 import { clock } from '../../../../../local-backend/clock';
 import { activeSession } from '../../testing/sessionFixture';
-import { seedSession } from '../../testing/seededSession';
+import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
 import { offlineFigures } from './useStationTemporarilyOfflineService';
 
 jest.setTimeout(60000);
@@ -60,9 +60,8 @@ describe('the stand-by screen', () => {
     const shown = await renderScreen('Drawer');
     act(() => shown.navigation.navigate('LoadingSessionInfos'));
     await waitFor(() => expect(shown.currentRoute()).toBe('Map'), { timeout: 10000 });
-    expect(shown.navigation.getRootState()?.routes.map((route) => route.name)).toContain(
-      'LoadingSessionInfos',
-    );
+    // The stand-by screen went back to the map in the drawer below it.
+    expect(shown.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Drawer']);
     await shown.cleanUp();
   });
 

@@ -1,36 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import type { IconToken } from '@config';
 import { useTranslation } from '@i18n';
-import { BackHandler, DESIGN_SYSTEM, Icon, NetInfo, SafeAreaContainer, Typography, padding } from '@ui';
+import { BackHandler, Icon, NetInfo, SafeAreaContainer, Typography, padding } from '@ui';
 
+import { FigureBox } from '../../components/FigureBox';
 import { ScreenHeaderStationHelp } from '../../components/ScreenHeaderStationHelp';
 import { SupportAndHelpModal } from '../../components/SupportAndHelpModal';
 import { useStationTemporarilyOfflineService } from './useStationTemporarilyOfflineService';
-
-function Box({
-  icon,
-  label,
-  value,
-  testID,
-}: {
-  icon: IconToken;
-  label: string;
-  value: string;
-  testID: string;
-}) {
-  return (
-    <View style={styles.box}>
-      <Icon type={icon} size={24} color="PRIMARY_GRAY" />
-      <Typography size={14} align="left" designSystemColor="SOFT">
-        {label}
-      </Typography>
-      <Typography weight="bold" align="left" testID={testID}>
-        {value}
-      </Typography>
-    </View>
-  );
-}
 
 /** The station lost its connection during the session: its last figures, until it is back. */
 export function StationTemporarilyOffline() {
@@ -56,13 +32,13 @@ export function StationTemporarilyOffline() {
           {t('station-temporarily-offline.last-update-label')}
         </Typography>
         <View style={styles.row}>
-          <Box
+          <FigureBox
             icon="ENERGY"
             label={t('station-temporarily-offline.energy-label')}
             value={service.figures.energy}
             testID="station-offline-energy"
           />
-          <Box
+          <FigureBox
             icon="CLOCK"
             label={t('station-temporarily-offline.time-label')}
             value={service.figures.duration}
@@ -70,7 +46,7 @@ export function StationTemporarilyOffline() {
           />
         </View>
         <View style={styles.row}>
-          <Box
+          <FigureBox
             icon="CURRENCY"
             label={t('station-temporarily-offline.currency-label')}
             value={service.figures.cost}
@@ -94,11 +70,4 @@ const styles = StyleSheet.create({
   content: { flex: 1, padding: padding['PADDING-24'], gap: padding['PADDING-8'] },
   icon: { alignItems: 'center', marginVertical: padding['PADDING-16'] },
   row: { flexDirection: 'row', gap: padding['PADDING-16'] },
-  box: {
-    flex: 1,
-    gap: 4,
-    padding: padding['PADDING-16'],
-    borderRadius: 8,
-    backgroundColor: DESIGN_SYSTEM.COLOR.BACKGROUND.DEFAULT,
-  },
 });

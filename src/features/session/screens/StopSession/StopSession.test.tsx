@@ -1,28 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@app/testing/screenHarness';
-import { initializeTranslation } from '@i18n';
-
 import { OFFLINE_STATION } from '../../../../../local-backend/areas/stations/seed';
-import { seedSession } from '../../testing/seededSession';
+import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
+import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
+import type { ScreenView } from '../../testing/sessionScreens';
 
-jest.setTimeout(60000);
-beforeAll(() => initializeTranslation());
-beforeEach(() => AsyncStorage.clear());
-
-const POLL = { timeout: 10000 };
-type View = Awaited<ReturnType<typeof renderScreen>>;
-let view: View | undefined;
-afterEach(async () => {
-  await view?.cleanUp();
-  view = undefined;
-});
+const { show } = sessionScreenTests();
 
 /** The live screen once the session has arrived, then its stop button. */
-async function openStop(overrides: Parameters<typeof seedSession>[1]): Promise<View> {
-  const shown = await renderScreen('CurrentSession', { arrange: (seeded) => seedSession(seeded, overrides) });
-  view = shown;
+async function openStop(overrides: Parameters<typeof seedSession>[1]): Promise<ScreenView> {
+  const shown = await show('CurrentSession', { arrange: (seeded) => seedSession(seeded, overrides) });
   await waitFor(
     () => expect(screen.getByTestId('current-session-duration').props.children).toBe('0:01:00'),
     POLL,

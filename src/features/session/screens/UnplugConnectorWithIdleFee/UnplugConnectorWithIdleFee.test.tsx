@@ -1,32 +1,19 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-
-import { renderScreen } from '@app/testing/screenHarness';
-import { initializeTranslation } from '@i18n';
 
 import { clock } from '../../../../../local-backend/clock';
 import { sessionControls } from '../../../../../local-backend/areas/sessions/controls';
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
 import { state } from '../../../../../local-backend/state';
-import { seedSession } from '../../testing/seededSession';
+import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
+import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
 
-jest.setTimeout(60000);
-beforeAll(() => initializeTranslation());
-beforeEach(() => AsyncStorage.clear());
-
-const POLL = { timeout: 10000 };
-type View = Awaited<ReturnType<typeof renderScreen>>;
-let view: View | undefined;
-afterEach(async () => {
-  await view?.cleanUp();
-  view = undefined;
-});
+const { show } = sessionScreenTests();
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
 describe('the idle-fee countdown screen', () => {
   it('past the tolerance shows the idle time in danger, its cost, and returns to the live screen when charging resumes', async () => {
     const pausedAt = clock.now() - 12 * 60000;
-    const shown = await renderScreen('UnplugConnectorWithIdleFee', {
+    const shown = await show('UnplugConnectorWithIdleFee', {
       params: { pausedAt: new Date(pausedAt).toISOString() },
       arrange: (seeded) =>
         seedSession(seeded, {
@@ -35,7 +22,6 @@ describe('the idle-fee countdown screen', () => {
           settings: { isNewFinishFlow: true, idle: { priceCents: 150, toleranceMinutes: 10 } },
         }),
     });
-    view = shown;
     await waitFor(() => expect(text('idle-fee-cost')).toBe('R$ 3,00'), POLL);
     expect(text('idle-fee-timer')).toMatch(/^02:0\d$/);
     expect(text('idle-fee-label')).toBe('Tempo de ociosidade');
@@ -53,7 +39,7 @@ describe('the idle-fee countdown screen', () => {
 
   it('within the tolerance counts down in success colours at no cost', async () => {
     const pausedAt = clock.now() - 4 * 60000;
-    view = await renderScreen('UnplugConnectorWithIdleFee', {
+    await show('UnplugConnectorWithIdleFee', {
       params: { pausedAt: new Date(pausedAt).toISOString() },
       arrange: (seeded) =>
         seedSession(seeded, {

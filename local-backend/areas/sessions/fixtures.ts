@@ -1,9 +1,9 @@
-import { clock } from '../../../../local-backend/clock';
-import { DEMO_DRIVER } from '../../../../local-backend/seed';
-import type { SessionRecord } from '../../../../local-backend/areas/sessions/state';
-import type { State } from '../../../../local-backend/state';
+import { clock } from '../../clock';
+import { DEMO_DRIVER } from '../../seed';
+import type { State } from '../../state';
+import type { SessionRecord } from './state';
 
-/** Puts a session of the seeded driver into the stand-in: plugged in at the free central station. */
+/** For tests: puts a session of the seeded driver into the stand-in: plugged in at the free central station. */
 export function seedSession(seeded: State, overrides: Partial<SessionRecord> = {}): SessionRecord {
   const now = clock.now();
   const record: SessionRecord = {
