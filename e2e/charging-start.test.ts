@@ -4,7 +4,14 @@ import { after, afterEach, before, test } from 'node:test';
 import { EXPRESS_STATION_CODE, FREE_STATION_CODE } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, openCodeScreenFromMap, screenshot } from './harness';
+import {
+  assertClean,
+  byTestId,
+  openApp,
+  openCodeScreenFromMap,
+  screenshot,
+  typeStationCode,
+} from './harness';
 import { standIn } from './standin-client';
 
 // Starting a charge by the station's code: the unlock, the plug countdown, and either the plug
@@ -36,11 +43,6 @@ after(async () => {
   await session?.close();
 });
 
-async function typeCode(code: string): Promise<void> {
-  const boxes = byTestId(session.page, 'qr-code-input');
-  for (const [index, digit] of [...code].entries()) await boxes.nth(index).fill(digit);
-}
-
 async function secondsShown(): Promise<number> {
   const text = (await byTestId(session.page, 'plug-connector-seconds').textContent()) ?? '';
   return Number(text);
@@ -50,7 +52,7 @@ test('a typed free station code unlocks, counts down, and the plug opens the liv
   const { page } = session;
   await openCodeScreenFromMap(session.page, 'station-centro', 'connector-1');
   await screenshot(page, 'charging-code-screen');
-  await typeCode(FREE_STATION_CODE);
+  await typeStationCode(session.page, FREE_STATION_CODE);
   await screenshot(page, 'charging-code-typed');
 
   await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });
@@ -83,7 +85,7 @@ test('left alone, the countdown of a short time-out ends on the time-out screen,
   await page.reload();
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
   await openCodeScreenFromMap(session.page, 'station-expressa', 'connector-1');
-  await typeCode(EXPRESS_STATION_CODE);
+  await typeStationCode(session.page, EXPRESS_STATION_CODE);
   await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });
   await byTestId(page, 'timeout-screen').waitFor({ state: 'visible', timeout: 30000 });
   await screenshot(page, 'charging-timeout');

@@ -188,3 +188,9 @@ export async function openCodeScreenFromMap(
   await fromTheMap(page, 'QRCode', stationId, connectorId);
   await byTestId(page, 'qr-code-screen').waitFor({ state: 'visible', timeout: 10000 });
 }
+
+/** Types a station's code into the code screen's boxes. */
+export async function typeStationCode(page: Page, code: string): Promise<void> {
+  const boxes = byTestId(page, 'qr-code-input');
+  for (const [index, digit] of [...code].entries()) await boxes.nth(index).fill(digit);
+}

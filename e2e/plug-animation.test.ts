@@ -12,6 +12,7 @@ import {
   screenshot,
   serveOwnBuild,
   signIn,
+  typeStationCode,
 } from './harness';
 import { standIn } from './standin-client';
 
@@ -45,8 +46,7 @@ test('the plug screen plays the edition’s own plug document with its pictures'
   const pictures = ['car-plug-cable.png', 'car-plug-input.png'].map((file) =>
     page.waitForResponse((response) => response.url().endsWith(`/lottie/car-plug-images/${file}`), WAIT),
   );
-  const boxes = byTestId(page, 'qr-code-input');
-  for (const [index, digit] of [...FREE_STATION_CODE].entries()) await boxes.nth(index).fill(digit);
+  await typeStationCode(page, FREE_STATION_CODE);
   await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });
   for (const response of await Promise.all(pictures)) {
     assert.equal(response.status(), 200, `${response.url()} is served`);

@@ -4,7 +4,14 @@ import { after, afterEach, before, test } from 'node:test';
 import { DETAILS_STATION, FREE_STATION_CODE } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { byTestId, fromTheMap as openFromTheMap, openApp, screenshot, signIn } from './harness';
+import {
+  byTestId,
+  fromTheMap as openFromTheMap,
+  openApp,
+  screenshot,
+  signIn,
+  typeStationCode,
+} from './harness';
 import { standIn } from './standin-client';
 
 // The station screen opened as the map will open it, and after a typed station code: connectors,
@@ -64,8 +71,7 @@ test('a free station whose code was read unlocks the chosen connector into the p
   const { page } = session;
   await fromTheMap('QRCode', '');
   await byTestId(page, 'qr-code-screen').waitFor({ state: 'visible', timeout: 10000 });
-  const boxes = byTestId(page, 'qr-code-input');
-  for (const [index, digit] of [...FREE_STATION_CODE].entries()) await boxes.nth(index).fill(digit);
+  await typeStationCode(page, FREE_STATION_CODE);
   await byTestId(page, 'station-details-screen').waitFor({ timeout: 15000 });
   await byTestId(page, 'station-main-button').waitFor({ timeout: 15000 });
   assert.equal(await mainButton().textContent(), 'Desbloquear conector');

@@ -5,7 +5,7 @@ import { SEEDED_VOUCHERS } from '../local-backend/areas/payments/seed';
 import { DETAILS_STATION, DETAILS_STATION_CODE } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, signIn } from './harness';
+import { assertClean, byTestId, openApp, screenshot, signIn, typeStationCode } from './harness';
 import { standIn } from './standin-client';
 
 // A voucher chosen on a paid station's screen, the charge started with it, and the benefits screen.
@@ -30,8 +30,7 @@ test('a voucher chosen on the station is shown in its row and sent with the unlo
   const { page } = session;
   await byTestId(page, 'map-qrcode-button').click();
   await byTestId(page, 'qr-code-screen').waitFor({ state: 'visible', timeout: 10000 });
-  const boxes = byTestId(page, 'qr-code-input');
-  for (const [index, digit] of [...DETAILS_STATION_CODE].entries()) await boxes.nth(index).fill(digit);
+  await typeStationCode(page, DETAILS_STATION_CODE);
   await byTestId(page, 'station-details-screen').waitFor({ timeout: 15000 });
 
   const row = byTestId(page, 'driver-voucher-select');

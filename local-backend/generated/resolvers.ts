@@ -62,6 +62,10 @@ export type AvailableTime = {
   to: Scalars['String']['output'];
 };
 
+export type BilledPaymentMethod = {
+  id?: Maybe<Scalars['ID']['output']>;
+};
+
 export type CancelationReason = {
   __typename?: 'CancelationReason';
   errorCode?: Maybe<Scalars['String']['output']>;
@@ -76,6 +80,13 @@ export type CarModel = {
   iternioId?: Maybe<Scalars['String']['output']>;
   label?: Maybe<Scalars['String']['output']>;
   routePlanningEligible?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type ChargeFinishedMessage = {
+  __typename?: 'ChargeFinishedMessage';
+  active?: Maybe<Scalars['Boolean']['output']>;
+  description?: Maybe<Scalars['String']['output']>;
+  title?: Maybe<Scalars['String']['output']>;
 };
 
 export type ChargePaid = {
@@ -134,6 +145,12 @@ export type ConnectorType =
   | 'TYPE3'
   | 'WALL';
 
+/** Cents. */
+export type ConsumptionInfo = {
+  __typename?: 'ConsumptionInfo';
+  consumptionCostCents?: Maybe<Scalars['Int']['output']>;
+};
+
 export type Coordinates = {
   __typename?: 'Coordinates';
   latitude: Scalars['Float']['output'];
@@ -175,10 +192,26 @@ export type DepositToWalletWithNewPaymentCardInput = {
   gatewayType: WalletInjectionGatewayType;
 };
 
+/** The voucher discount of an order; discountUnit is Percentage, Money or Energy. */
+export type DiscountInfo = {
+  __typename?: 'DiscountInfo';
+  discountUnit?: Maybe<Scalars['String']['output']>;
+  discountUnitValue?: Maybe<DiscountUnitValue>;
+  discountedAmount?: Maybe<DiscountedAmount>;
+};
+
 export type DiscountUnit =
   | 'Energy'
   | 'Money'
   | 'Percentage';
+
+export type DiscountUnitValue = EnergyDiscountUnitValue | MoneyDiscountUnitValue | PercentageDiscountUnitValue;
+
+export type DiscountedAmount = {
+  __typename?: 'DiscountedAmount';
+  cents?: Maybe<Scalars['Int']['output']>;
+  float?: Maybe<Scalars['Float']['output']>;
+};
 
 export type Driver = {
   __typename?: 'Driver';
@@ -205,12 +238,19 @@ export type Driver = {
   /** How many more cards the driver may order. */
   rfidOrdersLimit?: Maybe<Scalars['Int']['output']>;
   rfids?: Maybe<Array<Rfid>>;
+  /** One of the driver's sessions, past or current. */
+  session?: Maybe<Session>;
   vouchers: Array<Voucher>;
 };
 
 
 export type DriverPaymentMethodsArgs = {
   stationId?: InputMaybe<Scalars['String']['input']>;
+};
+
+
+export type DriverSessionArgs = {
+  where: SessionWhereUniqueInput;
 };
 
 
@@ -380,11 +420,22 @@ export type EmspAllowedPaymentMethods = {
   walletInjectionAllowedPaymentMethods: Array<PaymentMethodKind>;
 };
 
+export type EnergyDiscountUnitValue = {
+  __typename?: 'EnergyDiscountUnitValue';
+  Wh?: Maybe<Scalars['Float']['output']>;
+  kWh?: Maybe<Scalars['Float']['output']>;
+};
+
 export type EnergyMeasurement = {
   __typename?: 'EnergyMeasurement';
   timestamp?: Maybe<Scalars['String']['output']>;
   /** Wh. */
   value?: Maybe<Scalars['Float']['output']>;
+};
+
+export type Error = {
+  __typename?: 'Error';
+  message?: Maybe<Scalars['String']['output']>;
 };
 
 export type EstablishmentType =
@@ -442,6 +493,7 @@ export type IdempotentResult = {
 /** Cents. */
 export type IdleInfo = {
   __typename?: 'IdleInfo';
+  billedIdleTimeSeconds?: Maybe<Scalars['Int']['output']>;
   idleCostCents?: Maybe<Scalars['Int']['output']>;
   idlePriceCents?: Maybe<Scalars['Int']['output']>;
 };
@@ -458,6 +510,12 @@ export type LogoutResult = LogoutError | LogoutSuccess;
 export type LogoutSuccess = {
   __typename?: 'LogoutSuccess';
   success?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type MoneyDiscountUnitValue = {
+  __typename?: 'MoneyDiscountUnitValue';
+  cents?: Maybe<Scalars['Int']['output']>;
+  float?: Maybe<Scalars['Float']['output']>;
 };
 
 export type Mutation = {
@@ -493,6 +551,8 @@ export type Mutation = {
   generatePixCodePaymentToWallet: PixCode;
   login?: Maybe<AuthTokenResult>;
   logout?: Maybe<LogoutResult>;
+  /** Lifts a home charger's evening power restriction; only the charger's own driver may. */
+  removeHomeChargerPowerRestriction?: Maybe<RemoveHomeChargerPowerRestrictionResult>;
   /** Removes a card; removing the default card names the next one. */
   removePaymentCard?: Maybe<Scalars['Boolean']['output']>;
   reserveConnectorNow?: Maybe<ReserveConnectorResult>;
@@ -509,6 +569,7 @@ export type Mutation = {
   sendTFACode?: Maybe<Scalars['Boolean']['output']>;
   signUp?: Maybe<AuthTokenResult>;
   signUpAndCreateDriver?: Maybe<SignUpAndCreateDriverResult>;
+  stopConnectorCharge?: Maybe<StopConnectorChargeResult>;
   unblockMyRFID?: Maybe<Scalars['Boolean']['output']>;
   unlockConnector?: Maybe<UnlockConnectorResult>;
   updateDriverAddress?: Maybe<DriverAddress>;
@@ -623,6 +684,11 @@ export type MutationLoginArgs = {
 };
 
 
+export type MutationRemoveHomeChargerPowerRestrictionArgs = {
+  input: RemoveHomeChargerPowerRestrictionInput;
+};
+
+
 export type MutationRemovePaymentCardArgs = {
   newDefault?: InputMaybe<SelectPaymentMethodInput>;
   where: SelectPaymentMethodInput;
@@ -671,6 +737,11 @@ export type MutationSignUpAndCreateDriverArgs = {
   auth: AuthInput;
   authMethod: AuthenticationMethod;
   firebaseData?: InputMaybe<DriverSignUpInput>;
+};
+
+
+export type MutationStopConnectorChargeArgs = {
+  where: SelectConnectorInput;
 };
 
 
@@ -743,11 +814,27 @@ export type OtpCodeNotFoundError = {
   message?: Maybe<Scalars['String']['output']>;
 };
 
+export type Ok = {
+  __typename?: 'Ok';
+  ok?: Maybe<Scalars['Boolean']['output']>;
+};
+
 /** Totals in currency units. */
 export type Order = {
   __typename?: 'Order';
+  billedPaymentMethod?: Maybe<BilledPaymentMethod>;
+  consumptionInfo?: Maybe<ConsumptionInfo>;
+  discountInfo?: Maybe<DiscountInfo>;
   idleInfo?: Maybe<IdleInfo>;
+  orderId?: Maybe<Scalars['ID']['output']>;
+  paymentMethod?: Maybe<PaymentMethod>;
+  preAuthorizationRefundAmountCents?: Maybe<Scalars['Int']['output']>;
+  preAuthorizeAmount?: Maybe<Scalars['Float']['output']>;
+  subtotal?: Maybe<Scalars['Float']['output']>;
   totalCost?: Maybe<Scalars['Float']['output']>;
+  totalIdleFee?: Maybe<Scalars['Float']['output']>;
+  valueToBeCaptured?: Maybe<Scalars['Float']['output']>;
+  voucher?: Maybe<OrderVoucher>;
 };
 
 export type OrderNotFoundGenerateOrderPixPayment = {
@@ -759,6 +846,13 @@ export type OrderNotFoundGenerateOrderPixPayment = {
 export type OrderPixGeneratedGenerateOrderPixPayment = {
   __typename?: 'OrderPixGeneratedGenerateOrderPixPayment';
   pix: PixCode;
+};
+
+export type OrderVoucher = {
+  __typename?: 'OrderVoucher';
+  id: Scalars['ID']['output'];
+  name?: Maybe<Scalars['String']['output']>;
+  variableDiscount?: Maybe<Scalars['Float']['output']>;
 };
 
 export type Organization = {
@@ -776,6 +870,13 @@ export type PaymentCard = PaymentMethod & {
   isDefault: Scalars['Boolean']['output'];
   lastFourDigits?: Maybe<Scalars['String']['output']>;
   partiallyHiddenCardNumber?: Maybe<Scalars['String']['output']>;
+};
+
+export type PaymentCardBilledPaymentMethod = BilledPaymentMethod & {
+  __typename?: 'PaymentCardBilledPaymentMethod';
+  brand?: Maybe<Scalars['String']['output']>;
+  id?: Maybe<Scalars['ID']['output']>;
+  lastFourDigits?: Maybe<Scalars['String']['output']>;
 };
 
 export type PaymentCardTokenInput = {
@@ -834,6 +935,12 @@ export type PerTimePricingConfig = PricingConfig & {
   idleToleranceTime?: Maybe<Scalars['Int']['output']>;
 };
 
+export type PercentageDiscountUnitValue = {
+  __typename?: 'PercentageDiscountUnitValue';
+  decimal?: Maybe<Scalars['Float']['output']>;
+  percentage?: Maybe<Scalars['Float']['output']>;
+};
+
 /** A PIX charge: the copy-and-paste code and the address of its QR picture. */
 export type PixCode = {
   __typename?: 'PixCode';
@@ -848,6 +955,11 @@ export type PlacePlan = PaymentMethod & {
   id: Scalars['ID']['output'];
   isDefault: Scalars['Boolean']['output'];
   title?: Maybe<Scalars['String']['output']>;
+};
+
+export type PlacePlanBilledPaymentMethod = BilledPaymentMethod & {
+  __typename?: 'PlacePlanBilledPaymentMethod';
+  id?: Maybe<Scalars['ID']['output']>;
 };
 
 export type PopupNotification = {
@@ -980,6 +1092,17 @@ export type RfidWhereUniqueInput = {
   decimalId: Scalars['String']['input'];
 };
 
+export type RemoveHomeChargerPowerRestrictionInput = {
+  connectorId: Scalars['String']['input'];
+  stationId: Scalars['String']['input'];
+};
+
+export type RemoveHomeChargerPowerRestrictionResult = {
+  __typename?: 'RemoveHomeChargerPowerRestrictionResult';
+  reason?: Maybe<Scalars['String']['output']>;
+  success: Scalars['Boolean']['output'];
+};
+
 /** Times are ISO-8601 UTC instants. */
 export type Reservation = {
   __typename?: 'Reservation';
@@ -1110,6 +1233,8 @@ export type SendOtpCodeSuccessResult = {
 
 export type Session = {
   __typename?: 'Session';
+  /** Currency units. */
+  chargeFee?: Maybe<Scalars['Float']['output']>;
   connector?: Maybe<Connector>;
   driverCar?: Maybe<DriverCar>;
   /** Seconds. */
@@ -1120,17 +1245,23 @@ export type Session = {
   evStateOfCharge?: Maybe<Scalars['Float']['output']>;
   finishedAt?: Maybe<Scalars['String']['output']>;
   id: Scalars['ID']['output'];
+  /** Currency units per idle minute. */
+  idleFee?: Maybe<Scalars['Float']['output']>;
+  idleToleranceTimeInMinutes?: Maybe<Scalars['Int']['output']>;
   isNewFinishFlow?: Maybe<Scalars['Boolean']['output']>;
   newStatus?: Maybe<SessionNewStatus>;
   order?: Maybe<Order>;
+  paid?: Maybe<Scalars['Boolean']['output']>;
   pausedAt?: Maybe<Scalars['String']['output']>;
-  pricingConfig?: Maybe<SessionPricingConfig>;
+  /** The tariff the session runs on. */
+  pricingConfig?: Maybe<PricingConfig>;
   stationId?: Maybe<Scalars['String']['output']>;
   stationProfile?: Maybe<StationProfile>;
   status?: Maybe<Scalars['String']['output']>;
   stoppedChargingAt?: Maybe<Scalars['String']['output']>;
   /** Seconds. */
   totalIdleTime?: Maybe<Scalars['Int']['output']>;
+  totalIdleTimeSeconds?: Maybe<Scalars['Int']['output']>;
   updatedAt?: Maybe<Scalars['String']['output']>;
   wentAvailableAt?: Maybe<Scalars['String']['output']>;
   wentOfflineAt?: Maybe<Scalars['String']['output']>;
@@ -1159,18 +1290,16 @@ export type SessionPaymentConfigNotFoundGenerateOrderPixPayment = {
   success: Scalars['Boolean']['output'];
 };
 
-/** Idle tolerance in minutes. */
-export type SessionPricingConfig = {
-  __typename?: 'SessionPricingConfig';
-  idleToleranceTime?: Maybe<Scalars['Int']['output']>;
-};
-
 export type SessionTransaction = WalletStatementTransaction & {
   __typename?: 'SessionTransaction';
   amount: Scalars['Int']['output'];
   createdAt: Scalars['String']['output'];
   id: Scalars['ID']['output'];
   session?: Maybe<Session>;
+};
+
+export type SessionWhereUniqueInput = {
+  id: Scalars['ID']['input'];
 };
 
 export type SignUpAndCreateDriverResult = {
@@ -1205,6 +1334,7 @@ export type StationProfile = {
   address?: Maybe<StationAddress>;
   /** Empty: the operator's list applies. */
   allowedPaymentMethods?: Maybe<Array<PaymentMethodKind>>;
+  chargeFinishedMessage?: Maybe<ChargeFinishedMessage>;
   connectors: Array<Connector>;
   coordinates?: Maybe<Coordinates>;
   cpo?: Maybe<Cpo>;
@@ -1308,6 +1438,8 @@ export type Status = {
   __typename?: 'Status';
   ok?: Maybe<Scalars['Boolean']['output']>;
 };
+
+export type StopConnectorChargeResult = Error | Ok;
 
 export type SupportContact = {
   __typename?: 'SupportContact';
@@ -1452,6 +1584,11 @@ export type WalletMinimumBalanceForSessionArgs = {
   stationId?: InputMaybe<Scalars['String']['input']>;
 };
 
+export type WalletBilledPaymentMethod = BilledPaymentMethod & {
+  __typename?: 'WalletBilledPaymentMethod';
+  id?: Maybe<Scalars['ID']['output']>;
+};
+
 export type WalletInjectionGatewayType =
   | 'DLocal'
   | 'Iugu';
@@ -1556,6 +1693,11 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping of union types */
 export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
+  DiscountUnitValue:
+    | ( EnergyDiscountUnitValue & { __typename: 'EnergyDiscountUnitValue' } )
+    | ( MoneyDiscountUnitValue & { __typename: 'MoneyDiscountUnitValue' } )
+    | ( PercentageDiscountUnitValue & { __typename: 'PercentageDiscountUnitValue' } )
+  ;
   DriverAuthenticationResult:
     | ( DriverAuthenticationError & { __typename: 'DriverAuthenticationError' } )
     | ( DriverSuccessfulAuthentication & { __typename: 'DriverSuccessfulAuthentication' } )
@@ -1594,6 +1736,10 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
     | ( SendOtpCodeSenderErrorResult & { __typename: 'SendOTPCodeSenderErrorResult' } )
     | ( SendOtpCodeSuccessResult & { __typename: 'SendOTPCodeSuccessResult' } )
   ;
+  StopConnectorChargeResult:
+    | ( Error & { __typename: 'Error' } )
+    | ( Ok & { __typename: 'Ok' } )
+  ;
   UnlockConnectorResult:
     | ( ConnectorNotAvailable & { __typename: 'ConnectorNotAvailable' } )
     | ( IdempotentResult & { __typename: 'IdempotentResult' } )
@@ -1611,6 +1757,11 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 
 /** Mapping of interface types */
 export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
+  BilledPaymentMethod:
+    | ( PaymentCardBilledPaymentMethod & { __typename: 'PaymentCardBilledPaymentMethod' } )
+    | ( PlacePlanBilledPaymentMethod & { __typename: 'PlacePlanBilledPaymentMethod' } )
+    | ( WalletBilledPaymentMethod & { __typename: 'WalletBilledPaymentMethod' } )
+  ;
   PaymentMethod:
     | ( PaymentCard & { __typename: 'PaymentCard' } )
     | ( PlacePlan & { __typename: 'PlacePlan' } )
@@ -1636,15 +1787,18 @@ export type ResolversTypes = {
   AuthTokenResult: ResolverTypeWrapper<AuthTokenResult>;
   AuthenticationMethod: AuthenticationMethod;
   AvailableTime: ResolverTypeWrapper<AvailableTime>;
+  BilledPaymentMethod: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['BilledPaymentMethod']>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   CancelationReason: ResolverTypeWrapper<CancelationReason>;
   CarModel: ResolverTypeWrapper<CarModel>;
+  ChargeFinishedMessage: ResolverTypeWrapper<ChargeFinishedMessage>;
   ChargePaid: ResolverTypeWrapper<ChargePaid>;
   Connector: ResolverTypeWrapper<ConnectorRef>;
   ConnectorNotAvailable: ResolverTypeWrapper<ConnectorNotAvailable>;
   ConnectorStatus: ConnectorStatus;
   ConnectorSuccesfullyReserved: ResolverTypeWrapper<ConnectorSuccesfullyReserved>;
   ConnectorType: ConnectorType;
+  ConsumptionInfo: ResolverTypeWrapper<ConsumptionInfo>;
   Coordinates: ResolverTypeWrapper<Coordinates>;
   CoordinatesInput: CoordinatesInput;
   Cpo: ResolverTypeWrapper<Cpo>;
@@ -1652,7 +1806,10 @@ export type ResolversTypes = {
   DLocalWalletDeposit: ResolverTypeWrapper<DLocalWalletDeposit>;
   DepositToWalletInput: DepositToWalletInput;
   DepositToWalletWithNewPaymentCardInput: DepositToWalletWithNewPaymentCardInput;
+  DiscountInfo: ResolverTypeWrapper<Omit<DiscountInfo, 'discountUnitValue'> & { discountUnitValue?: Maybe<ResolversTypes['DiscountUnitValue']> }>;
   DiscountUnit: DiscountUnit;
+  DiscountUnitValue: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DiscountUnitValue']>;
+  DiscountedAmount: ResolverTypeWrapper<DiscountedAmount>;
   Driver: ResolverTypeWrapper<DriverRecord>;
   DriverAddress: ResolverTypeWrapper<DriverAddress>;
   DriverAddressInput: DriverAddressInput;
@@ -1675,7 +1832,9 @@ export type ResolversTypes = {
   DriverVoucherSortingInput: DriverVoucherSortingInput;
   Emsp: ResolverTypeWrapper<EmspRecord>;
   EmspAllowedPaymentMethods: ResolverTypeWrapper<EmspAllowedPaymentMethods>;
+  EnergyDiscountUnitValue: ResolverTypeWrapper<EnergyDiscountUnitValue>;
   EnergyMeasurement: ResolverTypeWrapper<EnergyMeasurement>;
+  Error: ResolverTypeWrapper<Error>;
   EstablishmentType: EstablishmentType;
   FeatureFlag: ResolverTypeWrapper<FeatureFlag>;
   FeatureFlagWhereInput: FeatureFlagWhereInput;
@@ -1693,6 +1852,7 @@ export type ResolversTypes = {
   LogoutError: ResolverTypeWrapper<LogoutError>;
   LogoutResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['LogoutResult']>;
   LogoutSuccess: ResolverTypeWrapper<LogoutSuccess>;
+  MoneyDiscountUnitValue: ResolverTypeWrapper<MoneyDiscountUnitValue>;
   Mutation: ResolverTypeWrapper<Record<PropertyKey, never>>;
   NoConnection: ResolverTypeWrapper<NoConnection>;
   OCPPTimeout: ResolverTypeWrapper<OcppTimeout>;
@@ -1701,11 +1861,14 @@ export type ResolversTypes = {
   OTPCodeInfoResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['OTPCodeInfoResult']>;
   OTPCodeInfoSuccessResult: ResolverTypeWrapper<OtpCodeInfoSuccessResult>;
   OTPCodeNotFoundError: ResolverTypeWrapper<OtpCodeNotFoundError>;
-  Order: ResolverTypeWrapper<Order>;
+  Ok: ResolverTypeWrapper<Ok>;
+  Order: ResolverTypeWrapper<Omit<Order, 'billedPaymentMethod' | 'discountInfo' | 'paymentMethod'> & { billedPaymentMethod?: Maybe<ResolversTypes['BilledPaymentMethod']>, discountInfo?: Maybe<ResolversTypes['DiscountInfo']>, paymentMethod?: Maybe<ResolversTypes['PaymentMethod']> }>;
   OrderNotFoundGenerateOrderPixPayment: ResolverTypeWrapper<OrderNotFoundGenerateOrderPixPayment>;
   OrderPixGeneratedGenerateOrderPixPayment: ResolverTypeWrapper<OrderPixGeneratedGenerateOrderPixPayment>;
+  OrderVoucher: ResolverTypeWrapper<OrderVoucher>;
   Organization: ResolverTypeWrapper<Organization>;
   PaymentCard: ResolverTypeWrapper<PaymentCard>;
+  PaymentCardBilledPaymentMethod: ResolverTypeWrapper<PaymentCardBilledPaymentMethod>;
   PaymentCardTokenInput: PaymentCardTokenInput;
   PaymentFailed: ResolverTypeWrapper<PaymentFailed>;
   PaymentMethod: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['PaymentMethod']>;
@@ -1714,8 +1877,10 @@ export type ResolversTypes = {
   PendingOrder: ResolverTypeWrapper<Omit<PendingOrder, 'session'> & { session?: Maybe<ResolversTypes['Session']> }>;
   PerEnergyPricingConfig: ResolverTypeWrapper<PerEnergyPricingConfig>;
   PerTimePricingConfig: ResolverTypeWrapper<PerTimePricingConfig>;
+  PercentageDiscountUnitValue: ResolverTypeWrapper<PercentageDiscountUnitValue>;
   PixCode: ResolverTypeWrapper<PixCode>;
   PlacePlan: ResolverTypeWrapper<PlacePlan>;
+  PlacePlanBilledPaymentMethod: ResolverTypeWrapper<PlacePlanBilledPaymentMethod>;
   PopupNotification: ResolverTypeWrapper<PopupNotification>;
   PopupNotificationType: PopupNotificationType;
   PopupWhereUniqueInput: PopupWhereUniqueInput;
@@ -1730,6 +1895,8 @@ export type ResolversTypes = {
   RFIDOrderAddressInput: RfidOrderAddressInput;
   RFIDProfile: ResolverTypeWrapper<RfidProfile>;
   RFIDWhereUniqueInput: RfidWhereUniqueInput;
+  RemoveHomeChargerPowerRestrictionInput: RemoveHomeChargerPowerRestrictionInput;
+  RemoveHomeChargerPowerRestrictionResult: ResolverTypeWrapper<RemoveHomeChargerPowerRestrictionResult>;
   Reservation: ResolverTypeWrapper<ReservationRecord>;
   ReservationFilterInput: ReservationFilterInput;
   ReservationStatus: ReservationStatus;
@@ -1754,12 +1921,12 @@ export type ResolversTypes = {
   SendOTPCodeResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['SendOTPCodeResult']>;
   SendOTPCodeSenderErrorResult: ResolverTypeWrapper<SendOtpCodeSenderErrorResult>;
   SendOTPCodeSuccessResult: ResolverTypeWrapper<SendOtpCodeSuccessResult>;
-  Session: ResolverTypeWrapper<Omit<Session, 'connector' | 'stationProfile'> & { connector?: Maybe<ResolversTypes['Connector']>, stationProfile?: Maybe<ResolversTypes['StationProfile']> }>;
+  Session: ResolverTypeWrapper<Omit<Session, 'connector' | 'order' | 'pricingConfig' | 'stationProfile'> & { connector?: Maybe<ResolversTypes['Connector']>, order?: Maybe<ResolversTypes['Order']>, pricingConfig?: Maybe<ResolversTypes['PricingConfig']>, stationProfile?: Maybe<ResolversTypes['StationProfile']> }>;
   SessionNewStatus: SessionNewStatus;
   SessionPaymentConfig: ResolverTypeWrapper<SessionPaymentConfig>;
   SessionPaymentConfigNotFoundGenerateOrderPixPayment: ResolverTypeWrapper<SessionPaymentConfigNotFoundGenerateOrderPixPayment>;
-  SessionPricingConfig: ResolverTypeWrapper<SessionPricingConfig>;
   SessionTransaction: ResolverTypeWrapper<Omit<SessionTransaction, 'session'> & { session?: Maybe<ResolversTypes['Session']> }>;
+  SessionWhereUniqueInput: SessionWhereUniqueInput;
   SignUpAndCreateDriverResult: ResolverTypeWrapper<SignUpAndCreateDriverResult>;
   SortOrder: SortOrder;
   StationAddress: ResolverTypeWrapper<StationAddress>;
@@ -1773,6 +1940,7 @@ export type ResolversTypes = {
   StationSupport: ResolverTypeWrapper<StationSupport>;
   StationVisibility: StationVisibility;
   Status: ResolverTypeWrapper<Status>;
+  StopConnectorChargeResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['StopConnectorChargeResult']>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
   SupportContact: ResolverTypeWrapper<SupportContact>;
   SupportContactType: SupportContactType;
@@ -1792,6 +1960,7 @@ export type ResolversTypes = {
   Voucher: ResolverTypeWrapper<VoucherRecord>;
   VoucherStatus: VoucherStatus;
   Wallet: ResolverTypeWrapper<Omit<Wallet, 'statement'> & { statement: Array<ResolversTypes['WalletStatementTransaction']> }>;
+  WalletBilledPaymentMethod: ResolverTypeWrapper<WalletBilledPaymentMethod>;
   WalletInjectionGatewayType: WalletInjectionGatewayType;
   WalletInjectionRefundedTransaction: ResolverTypeWrapper<WalletInjectionRefundedTransaction>;
   WalletInjectionTransaction: ResolverTypeWrapper<WalletInjectionTransaction>;
@@ -1806,13 +1975,16 @@ export type ResolversParentTypes = {
   AuthInput: AuthInput;
   AuthTokenResult: AuthTokenResult;
   AvailableTime: AvailableTime;
+  BilledPaymentMethod: ResolversInterfaceTypes<ResolversParentTypes>['BilledPaymentMethod'];
   Boolean: Scalars['Boolean']['output'];
   CancelationReason: CancelationReason;
   CarModel: CarModel;
+  ChargeFinishedMessage: ChargeFinishedMessage;
   ChargePaid: ChargePaid;
   Connector: ConnectorRef;
   ConnectorNotAvailable: ConnectorNotAvailable;
   ConnectorSuccesfullyReserved: ConnectorSuccesfullyReserved;
+  ConsumptionInfo: ConsumptionInfo;
   Coordinates: Coordinates;
   CoordinatesInput: CoordinatesInput;
   Cpo: Cpo;
@@ -1820,6 +1992,9 @@ export type ResolversParentTypes = {
   DLocalWalletDeposit: DLocalWalletDeposit;
   DepositToWalletInput: DepositToWalletInput;
   DepositToWalletWithNewPaymentCardInput: DepositToWalletWithNewPaymentCardInput;
+  DiscountInfo: Omit<DiscountInfo, 'discountUnitValue'> & { discountUnitValue?: Maybe<ResolversParentTypes['DiscountUnitValue']> };
+  DiscountUnitValue: ResolversUnionTypes<ResolversParentTypes>['DiscountUnitValue'];
+  DiscountedAmount: DiscountedAmount;
   Driver: DriverRecord;
   DriverAddress: DriverAddress;
   DriverAddressInput: DriverAddressInput;
@@ -1842,7 +2017,9 @@ export type ResolversParentTypes = {
   DriverVoucherSortingInput: DriverVoucherSortingInput;
   Emsp: EmspRecord;
   EmspAllowedPaymentMethods: EmspAllowedPaymentMethods;
+  EnergyDiscountUnitValue: EnergyDiscountUnitValue;
   EnergyMeasurement: EnergyMeasurement;
+  Error: Error;
   FeatureFlag: FeatureFlag;
   FeatureFlagWhereInput: FeatureFlagWhereInput;
   Float: Scalars['Float']['output'];
@@ -1859,6 +2036,7 @@ export type ResolversParentTypes = {
   LogoutError: LogoutError;
   LogoutResult: ResolversUnionTypes<ResolversParentTypes>['LogoutResult'];
   LogoutSuccess: LogoutSuccess;
+  MoneyDiscountUnitValue: MoneyDiscountUnitValue;
   Mutation: Record<PropertyKey, never>;
   NoConnection: NoConnection;
   OCPPTimeout: OcppTimeout;
@@ -1867,11 +2045,14 @@ export type ResolversParentTypes = {
   OTPCodeInfoResult: ResolversUnionTypes<ResolversParentTypes>['OTPCodeInfoResult'];
   OTPCodeInfoSuccessResult: OtpCodeInfoSuccessResult;
   OTPCodeNotFoundError: OtpCodeNotFoundError;
-  Order: Order;
+  Ok: Ok;
+  Order: Omit<Order, 'billedPaymentMethod' | 'discountInfo' | 'paymentMethod'> & { billedPaymentMethod?: Maybe<ResolversParentTypes['BilledPaymentMethod']>, discountInfo?: Maybe<ResolversParentTypes['DiscountInfo']>, paymentMethod?: Maybe<ResolversParentTypes['PaymentMethod']> };
   OrderNotFoundGenerateOrderPixPayment: OrderNotFoundGenerateOrderPixPayment;
   OrderPixGeneratedGenerateOrderPixPayment: OrderPixGeneratedGenerateOrderPixPayment;
+  OrderVoucher: OrderVoucher;
   Organization: Organization;
   PaymentCard: PaymentCard;
+  PaymentCardBilledPaymentMethod: PaymentCardBilledPaymentMethod;
   PaymentCardTokenInput: PaymentCardTokenInput;
   PaymentFailed: PaymentFailed;
   PaymentMethod: ResolversInterfaceTypes<ResolversParentTypes>['PaymentMethod'];
@@ -1879,8 +2060,10 @@ export type ResolversParentTypes = {
   PendingOrder: Omit<PendingOrder, 'session'> & { session?: Maybe<ResolversParentTypes['Session']> };
   PerEnergyPricingConfig: PerEnergyPricingConfig;
   PerTimePricingConfig: PerTimePricingConfig;
+  PercentageDiscountUnitValue: PercentageDiscountUnitValue;
   PixCode: PixCode;
   PlacePlan: PlacePlan;
+  PlacePlanBilledPaymentMethod: PlacePlanBilledPaymentMethod;
   PopupNotification: PopupNotification;
   PopupWhereUniqueInput: PopupWhereUniqueInput;
   PowerRangeInput: PowerRangeInput;
@@ -1894,6 +2077,8 @@ export type ResolversParentTypes = {
   RFIDOrderAddressInput: RfidOrderAddressInput;
   RFIDProfile: RfidProfile;
   RFIDWhereUniqueInput: RfidWhereUniqueInput;
+  RemoveHomeChargerPowerRestrictionInput: RemoveHomeChargerPowerRestrictionInput;
+  RemoveHomeChargerPowerRestrictionResult: RemoveHomeChargerPowerRestrictionResult;
   Reservation: ReservationRecord;
   ReservationFilterInput: ReservationFilterInput;
   ReservationSuccesfullyScheduled: ReservationSuccesfullyScheduled;
@@ -1917,11 +2102,11 @@ export type ResolversParentTypes = {
   SendOTPCodeResult: ResolversUnionTypes<ResolversParentTypes>['SendOTPCodeResult'];
   SendOTPCodeSenderErrorResult: SendOtpCodeSenderErrorResult;
   SendOTPCodeSuccessResult: SendOtpCodeSuccessResult;
-  Session: Omit<Session, 'connector' | 'stationProfile'> & { connector?: Maybe<ResolversParentTypes['Connector']>, stationProfile?: Maybe<ResolversParentTypes['StationProfile']> };
+  Session: Omit<Session, 'connector' | 'order' | 'pricingConfig' | 'stationProfile'> & { connector?: Maybe<ResolversParentTypes['Connector']>, order?: Maybe<ResolversParentTypes['Order']>, pricingConfig?: Maybe<ResolversParentTypes['PricingConfig']>, stationProfile?: Maybe<ResolversParentTypes['StationProfile']> };
   SessionPaymentConfig: SessionPaymentConfig;
   SessionPaymentConfigNotFoundGenerateOrderPixPayment: SessionPaymentConfigNotFoundGenerateOrderPixPayment;
-  SessionPricingConfig: SessionPricingConfig;
   SessionTransaction: Omit<SessionTransaction, 'session'> & { session?: Maybe<ResolversParentTypes['Session']> };
+  SessionWhereUniqueInput: SessionWhereUniqueInput;
   SignUpAndCreateDriverResult: SignUpAndCreateDriverResult;
   StationAddress: StationAddress;
   StationConnectorsFilterInput: StationConnectorsFilterInput;
@@ -1932,6 +2117,7 @@ export type ResolversParentTypes = {
   StationRejectedRequest: StationRejectedRequest;
   StationSupport: StationSupport;
   Status: Status;
+  StopConnectorChargeResult: ResolversUnionTypes<ResolversParentTypes>['StopConnectorChargeResult'];
   String: Scalars['String']['output'];
   SupportContact: SupportContact;
   TAVRELSignUpAddressInput: TavrelSignUpAddressInput;
@@ -1948,6 +2134,7 @@ export type ResolversParentTypes = {
   ValidateTFACodeInput: ValidateTfaCodeInput;
   Voucher: VoucherRecord;
   Wallet: Omit<Wallet, 'statement'> & { statement: Array<ResolversParentTypes['WalletStatementTransaction']> };
+  WalletBilledPaymentMethod: WalletBilledPaymentMethod;
   WalletInjectionRefundedTransaction: WalletInjectionRefundedTransaction;
   WalletInjectionTransaction: WalletInjectionTransaction;
   WalletStatementTransaction: ResolversInterfaceTypes<ResolversParentTypes>['WalletStatementTransaction'];
@@ -1981,6 +2168,10 @@ export type AvailableTimeResolvers<ContextType = Context, ParentType extends Res
   to?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
+export type BilledPaymentMethodResolvers<ContextType = Context, ParentType extends ResolversParentTypes['BilledPaymentMethod'] = ResolversParentTypes['BilledPaymentMethod']> = {
+  __resolveType: TypeResolveFn<'PaymentCardBilledPaymentMethod' | 'PlacePlanBilledPaymentMethod' | 'WalletBilledPaymentMethod', ParentType, ContextType>;
+};
+
 export type CancelationReasonResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CancelationReason'] = ResolversParentTypes['CancelationReason']> = {
   errorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   vendorErrorCode?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -1993,6 +2184,12 @@ export type CarModelResolvers<ContextType = Context, ParentType extends Resolver
   iternioId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   label?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   routePlanningEligible?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+};
+
+export type ChargeFinishedMessageResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ChargeFinishedMessage'] = ResolversParentTypes['ChargeFinishedMessage']> = {
+  active?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  description?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
 export type ChargePaidResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ChargePaid'] = ResolversParentTypes['ChargePaid']> = {
@@ -2024,6 +2221,10 @@ export type ConnectorSuccesfullyReservedResolvers<ContextType = Context, ParentT
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type ConsumptionInfoResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ConsumptionInfo'] = ResolversParentTypes['ConsumptionInfo']> = {
+  consumptionCostCents?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type CoordinatesResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Coordinates'] = ResolversParentTypes['Coordinates']> = {
   latitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
   longitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
@@ -2036,6 +2237,21 @@ export type CpoResolvers<ContextType = Context, ParentType extends ResolversPare
 
 export type DLocalWalletDepositResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DLocalWalletDeposit'] = ResolversParentTypes['DLocalWalletDeposit']> = {
   paymentRedirectUrl?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+};
+
+export type DiscountInfoResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DiscountInfo'] = ResolversParentTypes['DiscountInfo']> = {
+  discountUnit?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  discountUnitValue?: Resolver<Maybe<ResolversTypes['DiscountUnitValue']>, ParentType, ContextType>;
+  discountedAmount?: Resolver<Maybe<ResolversTypes['DiscountedAmount']>, ParentType, ContextType>;
+};
+
+export type DiscountUnitValueResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DiscountUnitValue'] = ResolversParentTypes['DiscountUnitValue']> = {
+  __resolveType: TypeResolveFn<'EnergyDiscountUnitValue' | 'MoneyDiscountUnitValue' | 'PercentageDiscountUnitValue', ParentType, ContextType>;
+};
+
+export type DiscountedAmountResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DiscountedAmount'] = ResolversParentTypes['DiscountedAmount']> = {
+  cents?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  float?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
 export type DriverResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Driver'] = ResolversParentTypes['Driver']> = {
@@ -2060,6 +2276,7 @@ export type DriverResolvers<ContextType = Context, ParentType extends ResolversP
   rfidOrders?: Resolver<Maybe<Array<ResolversTypes['RFIDOrder']>>, ParentType, ContextType>;
   rfidOrdersLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   rfids?: Resolver<Maybe<Array<ResolversTypes['RFID']>>, ParentType, ContextType>;
+  session?: Resolver<Maybe<ResolversTypes['Session']>, ParentType, ContextType, RequireFields<DriverSessionArgs, 'where'>>;
   vouchers?: Resolver<Array<ResolversTypes['Voucher']>, ParentType, ContextType, Partial<DriverVouchersArgs>>;
 };
 
@@ -2138,9 +2355,20 @@ export type EmspAllowedPaymentMethodsResolvers<ContextType = Context, ParentType
   walletInjectionAllowedPaymentMethods?: Resolver<Array<ResolversTypes['PaymentMethodKind']>, ParentType, ContextType>;
 };
 
+export type EnergyDiscountUnitValueResolvers<ContextType = Context, ParentType extends ResolversParentTypes['EnergyDiscountUnitValue'] = ResolversParentTypes['EnergyDiscountUnitValue']> = {
+  Wh?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  kWh?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type EnergyMeasurementResolvers<ContextType = Context, ParentType extends ResolversParentTypes['EnergyMeasurement'] = ResolversParentTypes['EnergyMeasurement']> = {
   timestamp?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   value?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type ErrorResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Error'] = ResolversParentTypes['Error']> = {
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type FeatureFlagResolvers<ContextType = Context, ParentType extends ResolversParentTypes['FeatureFlag'] = ResolversParentTypes['FeatureFlag']> = {
@@ -2166,6 +2394,7 @@ export type IdempotentResultResolvers<ContextType = Context, ParentType extends 
 };
 
 export type IdleInfoResolvers<ContextType = Context, ParentType extends ResolversParentTypes['IdleInfo'] = ResolversParentTypes['IdleInfo']> = {
+  billedIdleTimeSeconds?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   idleCostCents?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   idlePriceCents?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
@@ -2187,6 +2416,12 @@ export type LogoutResultResolvers<ContextType = Context, ParentType extends Reso
 
 export type LogoutSuccessResolvers<ContextType = Context, ParentType extends ResolversParentTypes['LogoutSuccess'] = ResolversParentTypes['LogoutSuccess']> = {
   success?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type MoneyDiscountUnitValueResolvers<ContextType = Context, ParentType extends ResolversParentTypes['MoneyDiscountUnitValue'] = ResolversParentTypes['MoneyDiscountUnitValue']> = {
+  cents?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  float?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -2214,6 +2449,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   generatePixCodePaymentToWallet?: Resolver<ResolversTypes['PixCode'], ParentType, ContextType, RequireFields<MutationGeneratePixCodePaymentToWalletArgs, 'data'>>;
   login?: Resolver<Maybe<ResolversTypes['AuthTokenResult']>, ParentType, ContextType, RequireFields<MutationLoginArgs, 'authMethod' | 'data'>>;
   logout?: Resolver<Maybe<ResolversTypes['LogoutResult']>, ParentType, ContextType>;
+  removeHomeChargerPowerRestriction?: Resolver<Maybe<ResolversTypes['RemoveHomeChargerPowerRestrictionResult']>, ParentType, ContextType, RequireFields<MutationRemoveHomeChargerPowerRestrictionArgs, 'input'>>;
   removePaymentCard?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemovePaymentCardArgs, 'where'>>;
   reserveConnectorNow?: Resolver<Maybe<ResolversTypes['ReserveConnectorResult']>, ParentType, ContextType, RequireFields<MutationReserveConnectorNowArgs, 'where'>>;
   revokeDriverAccountExclusion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2225,6 +2461,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   sendTFACode?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   signUp?: Resolver<Maybe<ResolversTypes['AuthTokenResult']>, ParentType, ContextType, RequireFields<MutationSignUpArgs, 'authMethod' | 'data'>>;
   signUpAndCreateDriver?: Resolver<Maybe<ResolversTypes['SignUpAndCreateDriverResult']>, ParentType, ContextType, RequireFields<MutationSignUpAndCreateDriverArgs, 'auth' | 'authMethod'>>;
+  stopConnectorCharge?: Resolver<Maybe<ResolversTypes['StopConnectorChargeResult']>, ParentType, ContextType, RequireFields<MutationStopConnectorChargeArgs, 'where'>>;
   unblockMyRFID?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUnblockMyRfidArgs, 'where'>>;
   unlockConnector?: Resolver<Maybe<ResolversTypes['UnlockConnectorResult']>, ParentType, ContextType, RequireFields<MutationUnlockConnectorArgs, 'where'>>;
   updateDriverAddress?: Resolver<Maybe<ResolversTypes['DriverAddress']>, ParentType, ContextType, RequireFields<MutationUpdateDriverAddressArgs, 'data' | 'where'>>;
@@ -2267,9 +2504,25 @@ export type OtpCodeNotFoundErrorResolvers<ContextType = Context, ParentType exte
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type OkResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Ok'] = ResolversParentTypes['Ok']> = {
+  ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type OrderResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Order'] = ResolversParentTypes['Order']> = {
+  billedPaymentMethod?: Resolver<Maybe<ResolversTypes['BilledPaymentMethod']>, ParentType, ContextType>;
+  consumptionInfo?: Resolver<Maybe<ResolversTypes['ConsumptionInfo']>, ParentType, ContextType>;
+  discountInfo?: Resolver<Maybe<ResolversTypes['DiscountInfo']>, ParentType, ContextType>;
   idleInfo?: Resolver<Maybe<ResolversTypes['IdleInfo']>, ParentType, ContextType>;
+  orderId?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  paymentMethod?: Resolver<Maybe<ResolversTypes['PaymentMethod']>, ParentType, ContextType>;
+  preAuthorizationRefundAmountCents?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  preAuthorizeAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  subtotal?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalCost?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  totalIdleFee?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  valueToBeCaptured?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  voucher?: Resolver<Maybe<ResolversTypes['OrderVoucher']>, ParentType, ContextType>;
 };
 
 export type OrderNotFoundGenerateOrderPixPaymentResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OrderNotFoundGenerateOrderPixPayment'] = ResolversParentTypes['OrderNotFoundGenerateOrderPixPayment']> = {
@@ -2281,6 +2534,12 @@ export type OrderNotFoundGenerateOrderPixPaymentResolvers<ContextType = Context,
 export type OrderPixGeneratedGenerateOrderPixPaymentResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OrderPixGeneratedGenerateOrderPixPayment'] = ResolversParentTypes['OrderPixGeneratedGenerateOrderPixPayment']> = {
   pix?: Resolver<ResolversTypes['PixCode'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type OrderVoucherResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OrderVoucher'] = ResolversParentTypes['OrderVoucher']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  variableDiscount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
 export type OrganizationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Organization'] = ResolversParentTypes['Organization']> = {
@@ -2296,6 +2555,13 @@ export type PaymentCardResolvers<ContextType = Context, ParentType extends Resol
   isDefault?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   lastFourDigits?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   partiallyHiddenCardNumber?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type PaymentCardBilledPaymentMethodResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PaymentCardBilledPaymentMethod'] = ResolversParentTypes['PaymentCardBilledPaymentMethod']> = {
+  brand?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  lastFourDigits?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -2339,6 +2605,12 @@ export type PerTimePricingConfigResolvers<ContextType = Context, ParentType exte
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type PercentageDiscountUnitValueResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PercentageDiscountUnitValue'] = ResolversParentTypes['PercentageDiscountUnitValue']> = {
+  decimal?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  percentage?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type PixCodeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PixCode'] = ResolversParentTypes['PixCode']> = {
   qrCode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   qrCodeImageUrl?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -2350,6 +2622,11 @@ export type PlacePlanResolvers<ContextType = Context, ParentType extends Resolve
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   isDefault?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   title?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type PlacePlanBilledPaymentMethodResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PlacePlanBilledPaymentMethod'] = ResolversParentTypes['PlacePlanBilledPaymentMethod']> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
@@ -2401,6 +2678,11 @@ export type RfidOrderResolvers<ContextType = Context, ParentType extends Resolve
 
 export type RfidProfileResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RFIDProfile'] = ResolversParentTypes['RFIDProfile']> = {
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type RemoveHomeChargerPowerRestrictionResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RemoveHomeChargerPowerRestrictionResult'] = ResolversParentTypes['RemoveHomeChargerPowerRestrictionResult']> = {
+  reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
 };
 
 export type ReservationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Reservation'] = ResolversParentTypes['Reservation']> = {
@@ -2488,6 +2770,7 @@ export type SendOtpCodeSuccessResultResolvers<ContextType = Context, ParentType 
 };
 
 export type SessionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Session'] = ResolversParentTypes['Session']> = {
+  chargeFee?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   connector?: Resolver<Maybe<ResolversTypes['Connector']>, ParentType, ContextType>;
   driverCar?: Resolver<Maybe<ResolversTypes['DriverCar']>, ParentType, ContextType>;
   duration?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -2496,16 +2779,20 @@ export type SessionResolvers<ContextType = Context, ParentType extends Resolvers
   evStateOfCharge?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   finishedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  idleFee?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  idleToleranceTimeInMinutes?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   isNewFinishFlow?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   newStatus?: Resolver<Maybe<ResolversTypes['SessionNewStatus']>, ParentType, ContextType>;
   order?: Resolver<Maybe<ResolversTypes['Order']>, ParentType, ContextType>;
+  paid?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   pausedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  pricingConfig?: Resolver<Maybe<ResolversTypes['SessionPricingConfig']>, ParentType, ContextType>;
+  pricingConfig?: Resolver<Maybe<ResolversTypes['PricingConfig']>, ParentType, ContextType>;
   stationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   stationProfile?: Resolver<Maybe<ResolversTypes['StationProfile']>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   stoppedChargingAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   totalIdleTime?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  totalIdleTimeSeconds?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   updatedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   wentAvailableAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   wentOfflineAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2520,10 +2807,6 @@ export type SessionPaymentConfigNotFoundGenerateOrderPixPaymentResolvers<Context
   orderId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
-};
-
-export type SessionPricingConfigResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SessionPricingConfig'] = ResolversParentTypes['SessionPricingConfig']> = {
-  idleToleranceTime?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
 };
 
 export type SessionTransactionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SessionTransaction'] = ResolversParentTypes['SessionTransaction']> = {
@@ -2553,6 +2836,7 @@ export type StationProfileResolvers<ContextType = Context, ParentType extends Re
   accessRestriction?: Resolver<Maybe<ResolversTypes['AccessRestriction']>, ParentType, ContextType>;
   address?: Resolver<Maybe<ResolversTypes['StationAddress']>, ParentType, ContextType>;
   allowedPaymentMethods?: Resolver<Maybe<Array<ResolversTypes['PaymentMethodKind']>>, ParentType, ContextType>;
+  chargeFinishedMessage?: Resolver<Maybe<ResolversTypes['ChargeFinishedMessage']>, ParentType, ContextType>;
   connectors?: Resolver<Array<ResolversTypes['Connector']>, ParentType, ContextType>;
   coordinates?: Resolver<Maybe<ResolversTypes['Coordinates']>, ParentType, ContextType>;
   cpo?: Resolver<Maybe<ResolversTypes['Cpo']>, ParentType, ContextType>;
@@ -2596,6 +2880,10 @@ export type StationSupportResolvers<ContextType = Context, ParentType extends Re
 export type StatusResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Status'] = ResolversParentTypes['Status']> = {
   ok?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type StopConnectorChargeResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['StopConnectorChargeResult'] = ResolversParentTypes['StopConnectorChargeResult']> = {
+  __resolveType: TypeResolveFn<'Error' | 'Ok', ParentType, ContextType>;
 };
 
 export type SupportContactResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SupportContact'] = ResolversParentTypes['SupportContact']> = {
@@ -2655,6 +2943,11 @@ export type WalletResolvers<ContextType = Context, ParentType extends ResolversP
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type WalletBilledPaymentMethodResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WalletBilledPaymentMethod'] = ResolversParentTypes['WalletBilledPaymentMethod']> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type WalletInjectionRefundedTransactionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['WalletInjectionRefundedTransaction'] = ResolversParentTypes['WalletInjectionRefundedTransaction']> = {
   amount?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
   createdAt?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -2684,15 +2977,21 @@ export type Resolvers<ContextType = Context> = {
   Address?: AddressResolvers<ContextType>;
   AuthTokenResult?: AuthTokenResultResolvers<ContextType>;
   AvailableTime?: AvailableTimeResolvers<ContextType>;
+  BilledPaymentMethod?: BilledPaymentMethodResolvers<ContextType>;
   CancelationReason?: CancelationReasonResolvers<ContextType>;
   CarModel?: CarModelResolvers<ContextType>;
+  ChargeFinishedMessage?: ChargeFinishedMessageResolvers<ContextType>;
   ChargePaid?: ChargePaidResolvers<ContextType>;
   Connector?: ConnectorResolvers<ContextType>;
   ConnectorNotAvailable?: ConnectorNotAvailableResolvers<ContextType>;
   ConnectorSuccesfullyReserved?: ConnectorSuccesfullyReservedResolvers<ContextType>;
+  ConsumptionInfo?: ConsumptionInfoResolvers<ContextType>;
   Coordinates?: CoordinatesResolvers<ContextType>;
   Cpo?: CpoResolvers<ContextType>;
   DLocalWalletDeposit?: DLocalWalletDepositResolvers<ContextType>;
+  DiscountInfo?: DiscountInfoResolvers<ContextType>;
+  DiscountUnitValue?: DiscountUnitValueResolvers<ContextType>;
+  DiscountedAmount?: DiscountedAmountResolvers<ContextType>;
   Driver?: DriverResolvers<ContextType>;
   DriverAddress?: DriverAddressResolvers<ContextType>;
   DriverAlreadyHasScheduling?: DriverAlreadyHasSchedulingResolvers<ContextType>;
@@ -2704,7 +3003,9 @@ export type Resolvers<ContextType = Context> = {
   DriverSuccessfulAuthentication?: DriverSuccessfulAuthenticationResolvers<ContextType>;
   Emsp?: EmspResolvers<ContextType>;
   EmspAllowedPaymentMethods?: EmspAllowedPaymentMethodsResolvers<ContextType>;
+  EnergyDiscountUnitValue?: EnergyDiscountUnitValueResolvers<ContextType>;
   EnergyMeasurement?: EnergyMeasurementResolvers<ContextType>;
+  Error?: ErrorResolvers<ContextType>;
   FeatureFlag?: FeatureFlagResolvers<ContextType>;
   GenerateOrderPixPaymentFailedGenerateOrderPixPayment?: GenerateOrderPixPaymentFailedGenerateOrderPixPaymentResolvers<ContextType>;
   GenerateOrderPixPaymentOutput?: GenerateOrderPixPaymentOutputResolvers<ContextType>;
@@ -2714,6 +3015,7 @@ export type Resolvers<ContextType = Context> = {
   LogoutError?: LogoutErrorResolvers<ContextType>;
   LogoutResult?: LogoutResultResolvers<ContextType>;
   LogoutSuccess?: LogoutSuccessResolvers<ContextType>;
+  MoneyDiscountUnitValue?: MoneyDiscountUnitValueResolvers<ContextType>;
   Mutation?: MutationResolvers<ContextType>;
   NoConnection?: NoConnectionResolvers<ContextType>;
   OCPPTimeout?: OcppTimeoutResolvers<ContextType>;
@@ -2722,19 +3024,24 @@ export type Resolvers<ContextType = Context> = {
   OTPCodeInfoResult?: OtpCodeInfoResultResolvers<ContextType>;
   OTPCodeInfoSuccessResult?: OtpCodeInfoSuccessResultResolvers<ContextType>;
   OTPCodeNotFoundError?: OtpCodeNotFoundErrorResolvers<ContextType>;
+  Ok?: OkResolvers<ContextType>;
   Order?: OrderResolvers<ContextType>;
   OrderNotFoundGenerateOrderPixPayment?: OrderNotFoundGenerateOrderPixPaymentResolvers<ContextType>;
   OrderPixGeneratedGenerateOrderPixPayment?: OrderPixGeneratedGenerateOrderPixPaymentResolvers<ContextType>;
+  OrderVoucher?: OrderVoucherResolvers<ContextType>;
   Organization?: OrganizationResolvers<ContextType>;
   PaymentCard?: PaymentCardResolvers<ContextType>;
+  PaymentCardBilledPaymentMethod?: PaymentCardBilledPaymentMethodResolvers<ContextType>;
   PaymentFailed?: PaymentFailedResolvers<ContextType>;
   PaymentMethod?: PaymentMethodResolvers<ContextType>;
   PaymentMethodNotFoundGenerateOrderPixPayment?: PaymentMethodNotFoundGenerateOrderPixPaymentResolvers<ContextType>;
   PendingOrder?: PendingOrderResolvers<ContextType>;
   PerEnergyPricingConfig?: PerEnergyPricingConfigResolvers<ContextType>;
   PerTimePricingConfig?: PerTimePricingConfigResolvers<ContextType>;
+  PercentageDiscountUnitValue?: PercentageDiscountUnitValueResolvers<ContextType>;
   PixCode?: PixCodeResolvers<ContextType>;
   PlacePlan?: PlacePlanResolvers<ContextType>;
+  PlacePlanBilledPaymentMethod?: PlacePlanBilledPaymentMethodResolvers<ContextType>;
   PopupNotification?: PopupNotificationResolvers<ContextType>;
   PreAuthorizationRange?: PreAuthorizationRangeResolvers<ContextType>;
   PreAuthorizationTransaction?: PreAuthorizationTransactionResolvers<ContextType>;
@@ -2743,6 +3050,7 @@ export type Resolvers<ContextType = Context> = {
   RFID?: RfidResolvers<ContextType>;
   RFIDOrder?: RfidOrderResolvers<ContextType>;
   RFIDProfile?: RfidProfileResolvers<ContextType>;
+  RemoveHomeChargerPowerRestrictionResult?: RemoveHomeChargerPowerRestrictionResultResolvers<ContextType>;
   Reservation?: ReservationResolvers<ContextType>;
   ReservationSuccesfullyScheduled?: ReservationSuccesfullyScheduledResolvers<ContextType>;
   ReserveConnectorResult?: ReserveConnectorResultResolvers<ContextType>;
@@ -2761,7 +3069,6 @@ export type Resolvers<ContextType = Context> = {
   Session?: SessionResolvers<ContextType>;
   SessionPaymentConfig?: SessionPaymentConfigResolvers<ContextType>;
   SessionPaymentConfigNotFoundGenerateOrderPixPayment?: SessionPaymentConfigNotFoundGenerateOrderPixPaymentResolvers<ContextType>;
-  SessionPricingConfig?: SessionPricingConfigResolvers<ContextType>;
   SessionTransaction?: SessionTransactionResolvers<ContextType>;
   SignUpAndCreateDriverResult?: SignUpAndCreateDriverResultResolvers<ContextType>;
   StationAddress?: StationAddressResolvers<ContextType>;
@@ -2769,6 +3076,7 @@ export type Resolvers<ContextType = Context> = {
   StationRejectedRequest?: StationRejectedRequestResolvers<ContextType>;
   StationSupport?: StationSupportResolvers<ContextType>;
   Status?: StatusResolvers<ContextType>;
+  StopConnectorChargeResult?: StopConnectorChargeResultResolvers<ContextType>;
   SupportContact?: SupportContactResolvers<ContextType>;
   UnlockConnectorConcurrentOperationDetectedResult?: UnlockConnectorConcurrentOperationDetectedResultResolvers<ContextType>;
   UnlockConnectorDriverAlreadyHasOnGoingSessionResult?: UnlockConnectorDriverAlreadyHasOnGoingSessionResultResolvers<ContextType>;
@@ -2777,6 +3085,7 @@ export type Resolvers<ContextType = Context> = {
   UnlockConnectorStationDoesNotExistResult?: UnlockConnectorStationDoesNotExistResultResolvers<ContextType>;
   Voucher?: VoucherResolvers<ContextType>;
   Wallet?: WalletResolvers<ContextType>;
+  WalletBilledPaymentMethod?: WalletBilledPaymentMethodResolvers<ContextType>;
   WalletInjectionRefundedTransaction?: WalletInjectionRefundedTransactionResolvers<ContextType>;
   WalletInjectionTransaction?: WalletInjectionTransactionResolvers<ContextType>;
   WalletStatementTransaction?: WalletStatementTransactionResolvers<ContextType>;

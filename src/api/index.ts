@@ -99,6 +99,7 @@ export {
   OTP_BYPASS_KEY,
   TWO_FACTOR_SUCCESSFULLY_DONE_KEY,
   TWO_FACTOR_SUCCESSFULLY_DONE_USER_KEY,
+  TIME_RESTRICTION_KEY,
 } from './storageKeys';
 export {
   checkIfAppIsCompatible,

@@ -7,3 +7,5 @@ export const HAS_ALREADY_LOGGED_BEFORE_KEY = '@Quillmar:hasAlreadyLoggedBefore';
 export const OTP_BYPASS_KEY = '@Quillmar:otpBypass';
 /** The account (driver id) the two-factor confirmation above was written for. */
 export const TWO_FACTOR_SUCCESSFULLY_DONE_USER_KEY = '@Quillmar:twoFactorSuccessfullyDoneFor';
+/** "true" once a home charger's evening power restriction was lifted from the live session. */
+export const TIME_RESTRICTION_KEY = '@Quillmar:TimeRestriction';

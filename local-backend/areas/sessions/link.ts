@@ -25,6 +25,9 @@ export function startSession(state: Linked, hold: ConnectorHoldRecord): void {
     unlockedAt: Date.parse(hold.at),
     unlockTimeout: profile?.unlockTimeout ?? DEFAULT_UNLOCK_TIMEOUT_S,
     checked: false,
+    paymentMethodId: hold.paymentMethodId,
+    voucherId: hold.voucherId,
+    settings: {},
   });
 }
 

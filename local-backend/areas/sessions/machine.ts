@@ -1,4 +1,4 @@
-import type { SessionNewStatus, SessionRecord, SessionsState } from './state';
+import type { SessionNewStatus, SessionRecord, SessionSettings, SessionsState } from './state';
 
 // The charging-session machine. A session moves only by the driver's acts (plug, stop, unplug,
 // cancel) and by time; everything else is worked out from the stored moments and the clock.
@@ -17,7 +17,11 @@ export function timeOutMoment(record: SessionRecord): number {
 export function statusAt(record: SessionRecord, now: number): SessionNewStatus {
   if (record.canceledAt !== undefined) return 'CANCELED';
   if (record.pluggedAt === undefined) return now >= timeOutMoment(record) ? 'TIMED_OUT' : 'WAITING_PLUG';
-  if (record.unpluggedAt !== undefined) return 'FINISHED';
+  if (record.unpluggedAt !== undefined) {
+    // The new finish flow waits for the station to confirm that the transfer has ended.
+    const confirming = record.settings?.isNewFinishFlow && now - record.unpluggedAt < FINISHING_MS;
+    return confirming ? 'FINISHING' : 'FINISHED';
+  }
   if (record.stopRequestedAt === undefined) return 'CHARGING';
   const since = now - record.stopRequestedAt;
   if (since < STOP_CONFIRMATION_MS) return 'STOP_REQUESTED';
@@ -36,7 +40,16 @@ export function currentSessionOf(state: SessionsState, driverId: string): Sessio
   return undefined;
 }
 
-export type SessionAction = 'plug' | 'unplug' | 'stop' | 'offline' | 'online' | 'timeOut' | 'clear';
+export type SessionAction =
+  'plug' | 'unplug' | 'stop' | 'pause' | 'resume' | 'offline' | 'online' | 'timeOut' | 'configure' | 'clear';
+
+/** When the car stopped drawing energy: paused, stop requested or unplugged, the earliest. */
+export function chargingEndOf(record: SessionRecord): number | undefined {
+  const ends = [record.pausedAt, record.stopRequestedAt, record.unpluggedAt].filter(
+    (moment): moment is number => moment !== undefined,
+  );
+  return ends.length ? Math.min(...ends) : undefined;
+}
 
 /**
  * One act on the driver's current session; an act that does not fit its status changes nothing.
@@ -47,6 +60,7 @@ export function applySessionAction(
   driverId: string,
   action: SessionAction,
   now: number,
+  settings: SessionSettings = {},
 ): SessionRecord | undefined {
   if (action === 'clear') {
     for (const record of state.sessions) {
@@ -65,6 +79,18 @@ export function applySessionAction(
       break;
     case 'stop':
       if (status === 'CHARGING') record.stopRequestedAt = now;
+      break;
+    case 'pause':
+      if (status === 'CHARGING' && record.pausedAt === undefined) record.pausedAt = now;
+      break;
+    case 'resume':
+      if (status === 'CHARGING' && record.pausedAt !== undefined) {
+        record.pausedMs = (record.pausedMs ?? 0) + (now - record.pausedAt);
+        record.pausedAt = undefined;
+      }
+      break;
+    case 'configure':
+      record.settings = { ...record.settings, ...settings };
       break;
     case 'unplug':
       if (!ENDED.includes(status) && status !== 'WAITING_PLUG') record.unpluggedAt = now;

@@ -3,9 +3,10 @@ import { GraphQLError } from 'graphql';
 import { clock } from '../../clock';
 import type { Resolvers, ResolversTypes } from '../../generated/resolvers';
 import { requireDriver } from '../drivers/access';
-import { METER_STEP_MS, currentSessionOf, statusAt, timeOutMoment } from './machine';
-import { findStation } from '../stations/lookup';
-import type { StationsState } from '../stations/state';
+import type { ShellState } from '../shell/state';
+import { findStation, findStationConnector, pricingOf } from '../stations/lookup';
+import type { PricingRecord, StationsState } from '../stations/state';
+import { METER_STEP_MS, chargingEndOf, currentSessionOf, statusAt, timeOutMoment } from './machine';
 import type { SessionNewStatus, SessionRecord, SessionsState } from './state';
 
 const iso = (moment: number | undefined) => (moment === undefined ? null : new Date(moment).toISOString());
@@ -22,20 +23,130 @@ const LEGACY_STATUS: Record<SessionNewStatus, string> = {
   CANCELED: 'CANCELED',
 };
 
+const isOffline = (record: SessionRecord) =>
+  record.wentOfflineAt !== undefined && (record.wentOnlineAt ?? 0) < record.wentOfflineAt;
+const cents = (units: number) => Math.round(units * 100);
+
+type Linked = SessionsState & StationsState & ShellState;
+
+/** The tariff a session runs on: the connector's first, with a test's idle tariff over it. */
+function tariffOf(state: Linked, record: SessionRecord): PricingRecord | undefined {
+  const tariff = findStationConnector(state, record.stationId, record.connectorId)?.pricing?.[0];
+  const idle = record.settings?.idle;
+  if (!idle) return tariff;
+  const base: PricingRecord = tariff ?? {
+    kind: 'PerTime',
+    costPerMinute: 0,
+    chargeFee: 0,
+    enabled: true,
+    idleFee: 0,
+    idleToleranceTime: null,
+  };
+  return { ...base, idleFee: idle.priceCents / 100, idleToleranceTime: idle.toleranceMinutes };
+}
+
+/**
+ * The order's figures at `now`: the unlock fee, consumption by the tariff, idle minutes past the
+ * tolerance (billed whole), the discount, and on a finished session the refund of the card's
+ * pre-authorisation.
+ */
+function orderOf(state: Linked, record: SessionRecord, now: number, energyWh: number, seconds: number) {
+  const tariff = tariffOf(state, record);
+  const status = statusAt(record, now);
+  const consumptionCents = !tariff
+    ? 0
+    : tariff.kind === 'PerEnergy'
+      ? cents((energyWh / 1000) * tariff.costPerKwh)
+      : cents((seconds / 60) * tariff.costPerMinute);
+  const idlePriceCents = tariff ? cents(tariff.idleFee) : 0;
+  const toleranceMinutes = tariff?.idleToleranceTime ?? 0;
+  const idleFrom = chargingEndOf(record);
+  const idleSeconds =
+    idleFrom === undefined || record.pluggedAt === undefined
+      ? 0
+      : Math.max(0, Math.floor(((record.unpluggedAt ?? now) - idleFrom) / 1000));
+  const billedIdleMinutes = idlePriceCents ? Math.max(0, Math.floor(idleSeconds / 60) - toleranceMinutes) : 0;
+  const idleCostCents = billedIdleMinutes * idlePriceCents;
+  const chargeFeeCents = record.pluggedAt === undefined ? 0 : cents(tariff?.chargeFee ?? 0);
+  const subtotalCents = chargeFeeCents + consumptionCents + idleCostCents;
+  const discountCents = Math.min(record.settings?.discountCents ?? 0, subtotalCents);
+  const totalCents = subtotalCents - discountCents;
+
+  const method = (state.paymentMethods[record.driverId] ?? []).find(
+    (item) => item.id === record.paymentMethodId,
+  );
+  const card = method?.__typename === 'PaymentCard' ? method : undefined;
+  const preAuthorizeAmount = card
+    ? (findStation(state, record.stationId)?.preAuthorizationMax ?? null)
+    : null;
+  const finished = status === 'FINISHED';
+  const billed = !finished
+    ? null
+    : card
+      ? {
+          __typename: 'PaymentCardBilledPaymentMethod' as const,
+          id: card.id,
+          brand: card.brand ?? null,
+          lastFourDigits: card.lastFourDigits ?? null,
+        }
+      : method?.__typename === 'Wallet'
+        ? { __typename: 'WalletBilledPaymentMethod' as const, id: method.id }
+        : method?.__typename === 'PlacePlan'
+          ? { __typename: 'PlacePlanBilledPaymentMethod' as const, id: method.id }
+          : null;
+  return {
+    order: {
+      orderId: `order-${record.id}`,
+      subtotal: subtotalCents / 100,
+      totalCost: totalCents / 100,
+      totalIdleFee: idleCostCents / 100,
+      valueToBeCaptured: totalCents / 100,
+      preAuthorizeAmount,
+      preAuthorizationRefundAmountCents:
+        finished && preAuthorizeAmount !== null ? Math.max(0, cents(preAuthorizeAmount) - totalCents) : null,
+      paymentMethod: method ?? null,
+      billedPaymentMethod: billed,
+      consumptionInfo: { consumptionCostCents: consumptionCents },
+      idleInfo: {
+        idleCostCents,
+        idlePriceCents,
+        billedIdleTimeSeconds: billedIdleMinutes * 60,
+      },
+      discountInfo: discountCents
+        ? {
+            discountedAmount: { float: discountCents / 100, cents: discountCents },
+            discountUnit: 'Money',
+            discountUnitValue: {
+              __typename: 'MoneyDiscountUnitValue' as const,
+              cents: discountCents,
+              float: discountCents / 100,
+            },
+          }
+        : null,
+      voucher: null,
+    },
+    tariff,
+    idleSeconds,
+    toleranceMinutes,
+    chargeFee: tariff?.chargeFee ?? 0,
+  };
+}
+
 /** The session as the backend reports it at `now`; the same moments give the same answer. */
-function sessionView(
-  state: SessionsState & StationsState,
-  record: SessionRecord,
-  now: number,
-): ResolversTypes['Session'] {
+function sessionView(state: Linked, record: SessionRecord, now: number): ResolversTypes['Session'] {
   const newStatus = statusAt(record, now);
   const profile = findStation(state, record.stationId);
   const connector = profile?.connectors.find((item) => item.id === record.connectorId);
-  const chargingEnd = record.stopRequestedAt ?? record.unpluggedAt ?? now;
+  const chargingEnd = chargingEndOf(record) ?? now;
   const steps =
     record.pluggedAt === undefined
       ? 0
-      : Math.floor((Math.min(now, chargingEnd) - record.pluggedAt) / METER_STEP_MS);
+      : Math.max(
+          0,
+          Math.floor(
+            (Math.min(now, chargingEnd) - record.pluggedAt - (record.pausedMs ?? 0)) / METER_STEP_MS,
+          ),
+        );
   const whPerStep = ((connector?.power ?? 0) * METER_STEP_MS) / 3600000;
   const measurements = Array.from({ length: steps }, (_, index) => ({
     timestamp: iso((record.pluggedAt ?? 0) + (index + 1) * METER_STEP_MS),
@@ -45,21 +156,47 @@ function sessionView(
     newStatus === 'TIMED_OUT' ? timeOutMoment(record) : (record.unpluggedAt ?? record.canceledAt);
   const lastChange = Math.max(
     record.unlockedAt,
-    ...[record.pluggedAt, record.stopRequestedAt, endedAt, record.wentOfflineAt, record.wentOnlineAt].filter(
-      (moment): moment is number => moment !== undefined,
-    ),
+    ...[
+      record.pluggedAt,
+      record.stopRequestedAt,
+      record.pausedAt,
+      endedAt,
+      record.wentOfflineAt,
+      record.wentOnlineAt,
+    ].filter((moment): moment is number => moment !== undefined),
     record.pluggedAt === undefined ? 0 : record.pluggedAt + steps * METER_STEP_MS,
   );
+  const energyConsumed = measurements.at(-1)?.value ?? 0;
+  const duration = (steps * METER_STEP_MS) / 1000;
+  const { order, tariff, idleSeconds, toleranceMinutes, chargeFee } = orderOf(
+    state,
+    record,
+    now,
+    energyConsumed,
+    duration,
+  );
+  const settings = record.settings ?? {};
+  const soc = settings.stateOfCharge;
   return {
     id: record.id,
     stationId: record.stationId,
     newStatus,
     status: LEGACY_STATUS[newStatus],
-    totalIdleTime: 0,
+    totalIdleTime: idleSeconds,
+    totalIdleTimeSeconds: idleSeconds,
+    idleToleranceTimeInMinutes: toleranceMinutes,
     wentAvailableAt: iso(record.unpluggedAt),
     stoppedChargingAt: iso(record.stopRequestedAt),
-    isNewFinishFlow: false,
-    driverCar: null,
+    isNewFinishFlow: settings.isNewFinishFlow ?? false,
+    driverCar: settings.car
+      ? {
+          id: `car-${record.id}`,
+          vin: settings.car.vin,
+          soc: settings.car.soc,
+          connectorTypes: [],
+          isDefault: true,
+        }
+      : null,
     connector: connector
       ? {
           id: connector.id,
@@ -68,16 +205,27 @@ function sessionView(
             newStatus === 'WAITING_PLUG' ? 'PREPARING' : newStatus === 'CHARGING' ? 'CHARGING' : 'AVAILABLE',
         }
       : null,
-    stationProfile: profile ? { id: profile.id, name: profile.name } : { id: record.stationId, name: null },
-    order: { totalCost: 0, idleInfo: { idleCostCents: 0, idlePriceCents: 0 } },
+    stationProfile: {
+      id: record.stationId,
+      name: profile?.name ?? null,
+      hasSOCEnabled: soc !== undefined,
+      linkedDriverId: settings.linkedDriverId ?? null,
+      // A station that lost its connection during the session reports no status.
+      ...(isOffline(record) ? { status: 'UNKNOWN' as const } : {}),
+    },
+    order,
     energyMeasurements: measurements,
-    evStateOfCharge: null,
-    energyConsumed: measurements.at(-1)?.value ?? 0,
-    duration: (steps * METER_STEP_MS) / 1000,
+    // The battery fills in step with the meter, from the level the test gave.
+    evStateOfCharge: soc === undefined ? null : Math.min(100, soc + steps * 0.4),
+    energyConsumed,
+    duration,
+    chargeFee,
+    idleFee: tariff?.idleFee ?? 0,
+    paid: order.valueToBeCaptured > 0,
     finishedAt: iso(endedAt),
     updatedAt: iso(lastChange),
-    pausedAt: null,
-    pricingConfig: { idleToleranceTime: 0 },
+    pausedAt: iso(record.pausedAt),
+    pricingConfig: tariff ? pricingOf(tariff) : null,
     wentOfflineAt: iso(record.wentOfflineAt),
     wentOnlineAt: iso(record.wentOnlineAt),
   };
@@ -95,6 +243,33 @@ export const sessionResolvers: Resolvers = {
       record.checked = true;
       return true;
     },
+    stopConnectorCharge: (_root, { where }, context) => {
+      const driver = requireDriver(context);
+      const record = currentSessionOf(context.state, driver.id);
+      const now = clock.now();
+      if (!record || record.stationId !== where.stationId || record.connectorId !== where.connectorId) {
+        return { __typename: 'Error', message: 'Session not found' };
+      }
+      if (isOffline(record) || findStation(context.state, record.stationId)?.status === 'UNKNOWN') {
+        return { __typename: 'Error', message: 'Station offline' };
+      }
+      if (statusAt(record, now) !== 'CHARGING')
+        return { __typename: 'Error', message: 'Session is not charging' };
+      record.stopRequestedAt = now;
+      return { __typename: 'Ok', ok: true };
+    },
+    // Only the charger's own driver may lift its restriction; anyone else is refused.
+    removeHomeChargerPowerRestriction: (_root, { input }, context) => {
+      const driver = requireDriver(context);
+      const record = currentSessionOf(context.state, driver.id);
+      const atThisCharger =
+        record !== undefined &&
+        record.stationId === input.stationId &&
+        record.connectorId === input.connectorId &&
+        record.settings?.linkedDriverId === driver.id;
+      if (!atThisCharger) return { success: false, reason: 'NOT_THE_CHARGER_OWNER' };
+      return { success: true, reason: null };
+    },
     cancelCurrentSession: (_root, _args, context) => {
       const driver = requireDriver(context);
       const record = currentSessionOf(context.state, driver.id);
@@ -110,5 +285,15 @@ export const sessionResolvers: Resolvers = {
       const record = currentSessionOf(context.state, parent.id);
       return record ? sessionView(context.state, record, clock.now()) : null;
     },
+    session: (parent, { where }, context) => {
+      if (!context.driver || parent.id !== context.driver.id) return null;
+      const record = context.state.sessions.find(
+        (item) => item.id === where.id && item.driverId === parent.id,
+      );
+      return record ? sessionView(context.state, record, clock.now()) : null;
+    },
+  },
+  StopConnectorChargeResult: {
+    __resolveType: (parent) => (parent.__typename === 'Ok' ? 'Ok' : 'Error'),
   },
 };

@@ -108,7 +108,8 @@ export const stationResolvers: Resolvers = {
         null,
       ),
     qrCode: (parent, _args, { state }) => fieldOf(state, parent, (s) => s.qrCode, null),
-    status: (parent, _args, { state }) => fieldOf(state, parent, (s) => s.status, 'UNKNOWN' as const),
+    status: (parent, _args, { state }) =>
+      parent.status ?? fieldOf(state, parent, (s) => s.status, 'UNKNOWN' as const),
     reservable: (parent, _args, { state }) => fieldOf(state, parent, (s) => s.reservable, false),
     schedulable: (parent, _args, { state }) => fieldOf(state, parent, (s) => s.schedulable, false),
     reservationDuration: (parent, _args, { state }) =>
@@ -131,8 +132,9 @@ export const stationResolvers: Resolvers = {
     allowedPaymentMethods: (parent, _args, { state }) =>
       fieldOf(state, parent, (s) => s.allowedPaymentMethods, []),
     unlockTimeout: (parent, _args, { state }) => fieldOf(state, parent, (s) => s.unlockTimeout, null),
-    hasSOCEnabled: () => false,
-    linkedDriverId: () => null,
+    // A session's view of its station carries these itself.
+    hasSOCEnabled: (parent) => parent.hasSOCEnabled ?? false,
+    linkedDriverId: (parent) => parent.linkedDriverId ?? null,
     openingHours: (parent, _args, { state }) => fieldOf(state, parent, (s) => s.openingHours, null),
     description: (parent, _args, { state }) => fieldOf(state, parent, (s) => s.description, null),
     accessRestriction: (parent, _args, { state }) => fieldOf(state, parent, (s) => s.accessRestriction, null),

@@ -122,7 +122,14 @@ export type StationsState = {
 };
 
 /** A station as resolvers pass it on; its other fields are looked up by id. */
-export type StationProfileRef = { id: string; name?: string | null };
+export type StationProfileRef = {
+  id: string;
+  name?: string | null;
+  /** What a session's view of its station says over the station's own record. */
+  status?: StationStatusValue;
+  hasSOCEnabled?: boolean;
+  linkedDriverId?: string | null;
+};
 
 /**
  * A connector as resolvers pass it on; tariffs, power and type are looked up by station and id.

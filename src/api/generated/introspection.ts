@@ -142,6 +142,48 @@ export const introspectionResult = {
       },
       {
         "kind": "UNION",
+        "name": "StopConnectorChargeResult",
+        "possibleTypes": [
+          {
+            "name": "Ok"
+          },
+          {
+            "name": "Error"
+          }
+        ]
+      },
+      {
+        "kind": "UNION",
+        "name": "DiscountUnitValue",
+        "possibleTypes": [
+          {
+            "name": "PercentageDiscountUnitValue"
+          },
+          {
+            "name": "EnergyDiscountUnitValue"
+          },
+          {
+            "name": "MoneyDiscountUnitValue"
+          }
+        ]
+      },
+      {
+        "kind": "INTERFACE",
+        "name": "BilledPaymentMethod",
+        "possibleTypes": [
+          {
+            "name": "PaymentCardBilledPaymentMethod"
+          },
+          {
+            "name": "WalletBilledPaymentMethod"
+          },
+          {
+            "name": "PlacePlanBilledPaymentMethod"
+          }
+        ]
+      },
+      {
+        "kind": "UNION",
         "name": "GenerateOrderPixPaymentOutput",
         "possibleTypes": [
           {

@@ -29,7 +29,20 @@ import {
   withPendingOrderPaymentCheck,
 } from '@features/payments';
 import { AddOrRequestRFID, RFIDOrderStackScreens, RFIDStackScreens } from '@features/rfid';
-import { BillingAlert, PlugConnector, QRCode, TimeOut } from '@features/session';
+import {
+  BillingAlert,
+  ChargeFinished,
+  CurrentSession,
+  LoadingSessionInfos,
+  PlugConnector,
+  QRCode,
+  StationTemporarilyOffline,
+  StopSession,
+  TimeOut,
+  UnplugConnector,
+  UnplugConnectorWithIdleFee,
+  WaitingForConnectorStopConfirmation,
+} from '@features/session';
 import { Help, Permissions, SignUp, UpdateDriverWithContext } from '@features/signup';
 import { StationsFilter } from '@features/map';
 import { ConfirmCancelReservation, ReservationConfirmed, ReserveConnector } from '@features/reservations';
@@ -94,14 +107,18 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'Permissions', component: Permissions },
   { name: 'PlugConnector', component: PlugConnector },
   { name: 'TimeOut', component: TimeOut },
-  { name: 'CurrentSession' },
-  { name: 'StationTemporarilyOffline', options: NO_SWIPE_BACK },
-  { name: 'StopSession' },
-  { name: 'ChargeFinished', options: NO_SWIPE_BACK },
-  { name: 'UnplugConnector' },
-  { name: 'UnplugConnectorWithIdleFee', options: NO_SWIPE_BACK },
-  { name: 'WaitingForConnectorStopConfirmation', options: NO_SWIPE_BACK },
-  { name: 'LoadingSessionInfos' },
+  { name: 'CurrentSession', component: CurrentSession },
+  { name: 'StationTemporarilyOffline', component: StationTemporarilyOffline, options: NO_SWIPE_BACK },
+  { name: 'StopSession', component: StopSession },
+  { name: 'ChargeFinished', component: ChargeFinished, options: NO_SWIPE_BACK },
+  { name: 'UnplugConnector', component: UnplugConnector },
+  { name: 'UnplugConnectorWithIdleFee', component: UnplugConnectorWithIdleFee, options: NO_SWIPE_BACK },
+  {
+    name: 'WaitingForConnectorStopConfirmation',
+    component: WaitingForConnectorStopConfirmation,
+    options: NO_SWIPE_BACK,
+  },
+  { name: 'LoadingSessionInfos', component: LoadingSessionInfos },
   { name: 'SessionReview' },
   { name: 'PlanRoute' },
   { name: 'AddDestinationLocation' },

@@ -201,3 +201,127 @@ export const STATION_SUPPORT_QUERY = gql`
     }
   }
 `;
+
+export const REMOVE_HOME_CHARGER_POWER_RESTRICTION_MUTATION = gql`
+  mutation RemoveHomeChargerPowerRestriction($input: RemoveHomeChargerPowerRestrictionInput!) {
+    removeHomeChargerPowerRestriction(input: $input) {
+      reason
+      success
+    }
+  }
+`;
+
+export const STOP_CONNECTOR_CHARGE_MUTATION = gql`
+  mutation StopConnectorCharge($where: SelectConnectorInput!) {
+    stopConnectorCharge(where: $where) {
+      ... on Ok {
+        __typename
+        ok
+      }
+      ... on Error {
+        __typename
+        message
+      }
+    }
+  }
+`;
+
+export const CHARGE_FINISHED_QUERY = gql`
+  query ChargeFinished($where: SessionWhereUniqueInput!) {
+    currentDriver {
+      id
+      session(where: $where) {
+        id
+        stationId
+        chargeFee
+        idleFee
+        pricingConfig {
+          ...PricingConfigFields
+        }
+        energyConsumed
+        duration
+        paid
+        totalIdleTimeSeconds
+        idleToleranceTimeInMinutes
+        order {
+          subtotal
+          orderId
+          totalCost
+          totalIdleFee
+          preAuthorizeAmount
+          preAuthorizationRefundAmountCents
+          valueToBeCaptured
+          paymentMethod {
+            __typename
+            id
+            ... on PaymentCard {
+              lastFourDigits
+              partiallyHiddenCardNumber
+              brand
+            }
+            ... on PlacePlan {
+              holderFullName
+              title
+            }
+            ... on Wallet {
+              availableBalance
+            }
+          }
+          billedPaymentMethod {
+            __typename
+            ... on PaymentCardBilledPaymentMethod {
+              lastFourDigits
+              brand
+            }
+          }
+          discountInfo {
+            discountedAmount {
+              float
+              cents
+            }
+            discountUnit
+            discountUnitValue {
+              ... on PercentageDiscountUnitValue {
+                decimal
+                percentage
+              }
+              ... on EnergyDiscountUnitValue {
+                Wh
+                kWh
+              }
+              ... on MoneyDiscountUnitValue {
+                cents
+                float
+              }
+            }
+          }
+          consumptionInfo {
+            consumptionCostCents
+          }
+          idleInfo {
+            idlePriceCents
+            idleCostCents
+          }
+          voucher {
+            id
+            name
+            variableDiscount
+          }
+        }
+        stationProfile {
+          id
+          chargeFinishedMessage {
+            title
+            description
+            active
+          }
+        }
+        connector {
+          id
+          power
+        }
+      }
+    }
+  }
+  ${PRICING_CONFIG_FIELDS}
+`;

@@ -12,9 +12,12 @@ export type CircularProgressProps = {
   fill: number;
   children?: ReactNode;
   testID?: string;
+  /** The fill's colour; the edition's secondary colour when absent. */
+  color?: string;
+  trackColor?: string;
 };
 
-/** A ring filled clockwise from the top, in the edition's secondary colour. */
+/** A ring filled clockwise from the top, in the edition's secondary colour unless given one. */
 export function CircularProgress({
   size,
   width,
@@ -22,6 +25,8 @@ export function CircularProgress({
   fill,
   children,
   testID,
+  color,
+  trackColor,
 }: CircularProgressProps) {
   const { DEPRECATED_COLORS: colors } = useTheme();
   const radius = (size - width) / 2;
@@ -37,7 +42,7 @@ export function CircularProgress({
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke={colors.TERTIARY_GRAY}
+          stroke={trackColor ?? colors.TERTIARY_GRAY}
           strokeWidth={backgroundWidth}
           fill="none"
         />
@@ -45,7 +50,7 @@ export function CircularProgress({
           cx={size / 2}
           cy={size / 2}
           r={radius}
-          stroke={colors.SECONDARY}
+          stroke={color ?? colors.SECONDARY}
           strokeWidth={width}
           strokeLinecap="round"
           fill="none"

@@ -8,6 +8,7 @@ import { reservations } from './reservations';
 import { rfid } from './rfid';
 import { shell } from './shell';
 import { session } from './session';
+import { sessionFinish } from './sessionFinish';
 import { signup } from './signup';
 import { station } from './station';
 import { verification } from './verification';
@@ -25,6 +26,7 @@ export const esUYAreas = {
   wizard,
   station,
   session,
+  sessionFinish,
   payments,
   wallet,
   vouchers,

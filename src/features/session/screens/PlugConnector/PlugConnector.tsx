@@ -12,13 +12,14 @@ import { usePlugConnectorService } from './usePlugConnectorService';
 
 /** The stand-by view while the app is away from the foreground. */
 export function LoadingSession() {
+  const { t } = useTranslation();
   const theme = useTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
   return (
     <View style={styles.standBy} testID="loading-session">
       <ActivityIndicator size="large" color={theme.DEPRECATED_COLORS.PRIMARY} />
       <Typography weight="bold" size={25} style={styles.standByText}>
-        Carregando informações
+        {t('loading-session-infos.loading-text')}
       </Typography>
     </View>
   );

@@ -1,0 +1,82 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { clock } from '../../../../../local-backend/clock';
+import { DETAILS_STATION } from '../../../../../local-backend/areas/stations/seed';
+import { DEMO_DRIVER } from '../../../../../local-backend/seed';
+import { state } from '../../../../../local-backend/state';
+import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
+import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
+
+const { show } = sessionScreenTests();
+
+const rowValue = (key: string) => {
+  const row = screen.getByTestId(`receipt-row-${key}`);
+  return within(row).getAllByText(/.*/).at(-1)?.props.children;
+};
+
+/** Ten minutes at 60 kW, finished: paid by card with 80 pre-authorised, a discount of 1,50. */
+function finishedByCard(seeded: Parameters<typeof seedSession>[0]) {
+  const now = clock.now();
+  seeded.paymentMethods[DEMO_DRIVER.id] = [
+    { __typename: 'PaymentCard', id: 'card-1', isDefault: true, brand: 'Visa', lastFourDigits: '4242' },
+  ];
+  seedSession(seeded, {
+    id: 'session-done',
+    stationId: DETAILS_STATION,
+    connectorId: 'ccs-1',
+    unlockedAt: now - 20 * 60000,
+    pluggedAt: now - 15 * 60000,
+    unpluggedAt: now - 5 * 60000,
+    paymentMethodId: 'card-1',
+    settings: { discountCents: 150 },
+  });
+}
+
+describe('the receipt of a finished charge', () => {
+  it('shows the session and every payment row, and leaving it checks the session and opens the map', async () => {
+    // The unplug screen hands the finished session to the router, which opens its receipt.
+    const shown = await show('UnplugConnector', {
+      params: { sessionId: 'session-done', stationId: DETAILS_STATION },
+      arrange: finishedByCard,
+    });
+    await screen.findByTestId('charge-receipt', {}, POLL);
+    expect(shown.navigation.getCurrentRoute()?.params).toEqual({
+      sessionId: 'session-done',
+      stationId: DETAILS_STATION,
+    });
+    expect(rowValue('charge-details.energy-consumed.title')).toBe('10 kWh');
+    expect(rowValue('charge-details.duration.title')).toBe('0:10:00');
+    expect(rowValue('charge-details.method.title')).toBe('Visa final 4242');
+    expect(rowValue('charge-details.preauthorized.title')).toBe('R$ 80,00');
+    // 19,00 of energy and 2,00 to unlock, less 1,50: 19,50 of the 80 are captured.
+    expect(rowValue('charge-details.to-be-refunded.title')).toBe('R$ 60,50');
+    expect(rowValue('charge-details.cost-per-consumption.title')).toBe('R$ 19,00');
+    expect(rowValue('charge-details.unlock.title')).toBe('R$ 2,00');
+    expect(rowValue('charge-details.rate.title')).toBe('R$ 1,90/kWh');
+    expect(rowValue('charge-details.idle.title')).toBe('R$ 0,00');
+    expect(rowValue('charge-details.voucher-discount.title')).toBe('R$ 1,50');
+    expect(rowValue('charge-details.total-value.title')).toBe('R$ 19,50');
+
+    fireEvent.press(screen.getByTestId('charge-finished-details-button'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('ChargeDetail'));
+    expect(shown.navigation.getCurrentRoute()?.params).toEqual({ sessionId: 'session-done' });
+    shown.navigation.goBack();
+    await screen.findByTestId('charge-receipt');
+
+    fireEvent.press(screen.getByTestId('charge-finished-footer-button'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('Map'));
+    await waitFor(() => expect(state.sessions[0]?.checked).toBe(true));
+  });
+
+  it('stays on its indicator for an unknown session and still leaves for the map', async () => {
+    const shown = await show('ChargeFinished', {
+      params: { sessionId: 'missing', stationId: DETAILS_STATION },
+    });
+    await waitFor(() =>
+      expect(shown.backend.sent.some((sent) => sent.operationName === 'ChargeFinished')).toBe(true),
+    );
+    expect(screen.getByTestId('charge-finished-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('charge-finished-footer-button'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('Map'));
+  });
+});

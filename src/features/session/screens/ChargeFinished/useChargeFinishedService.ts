@@ -1,0 +1,66 @@
+import type { NavigationProp, RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
+import { useContext, useEffect } from 'react';
+
+import { useAuthQuery, useCollectMetrics } from '@api';
+import type { ChargeFinishedQuery, ChargeFinishedQueryVariables } from '@api/generated/operations';
+import { logger } from '@platform/logger';
+import type { RootStackParamList } from '@ui';
+import { useModal } from '@ui';
+
+import { SessionContext, SessionReviewContext } from '../../contexts';
+import { CHARGE_FINISHED_QUERY } from '../../operations';
+import type { ReceiptSession } from './receiptRows';
+
+export const CHARGE_FINISHED_OPEN_EVENT = 'NewChargeFinishedOpen';
+
+export function useGetChargeFinished(id: string): { loading: boolean; session: ReceiptSession | null } {
+  const { data, loading } = useAuthQuery<ChargeFinishedQuery, ChargeFinishedQueryVariables>(
+    CHARGE_FINISHED_QUERY,
+    {
+      variables: { where: { id } },
+      fetchPolicy: 'network-only',
+      errorPolicy: 'all',
+    },
+  );
+  return { loading, session: data?.currentDriver?.session ?? null };
+}
+
+/** Leaving the receipt: the review to ask for next, the session checked, and the map. */
+export function useNavigator() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { session, checkSession } = useContext(SessionContext);
+  const { preparePendingReviewSession } = useContext(SessionReviewContext);
+  return {
+    checkSessionAndNavigateToMap: () => {
+      const stationName = session?.stationProfile?.name;
+      if (session?.id && stationName) {
+        preparePendingReviewSession({ sessionId: session.id, stationName }).catch((failure: unknown) => {
+          logger.warn(
+            'Pending review not stored',
+            failure instanceof Error ? failure.message : String(failure),
+          );
+        });
+      }
+      void checkSession();
+      navigation.navigate('Drawer', { screen: 'Map' });
+    },
+    goToChargeDetail: (sessionId: string) => navigation.navigate('ChargeDetail', { sessionId }),
+  };
+}
+
+export function useChargeFinishedService() {
+  const route = useRoute<RouteProp<RootStackParamList, 'ChargeFinished'>>();
+  const sessionId = route.params?.sessionId ?? '';
+  const stationId = route.params?.stationId ?? '';
+  const receipt = useGetChargeFinished(sessionId);
+  const navigator = useNavigator();
+  const help = useModal();
+  const [sendMetricEvent] = useCollectMetrics();
+  useEffect(() => {
+    sendMetricEvent(CHARGE_FINISHED_OPEN_EVENT, { sessionId });
+    // Once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  return { ...receipt, ...navigator, help, sessionId, stationId };
+}

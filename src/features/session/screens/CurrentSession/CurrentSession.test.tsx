@@ -1,0 +1,98 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { TIME_RESTRICTION_KEY } from '@api';
+
+import { DEMO_DRIVER } from '../../../../../local-backend/seed';
+import { state } from '../../../../../local-backend/state';
+import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
+import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
+
+afterEach(() => jest.useRealTimers());
+
+const { show } = sessionScreenTests();
+
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+// The provider's first poll goes out before sign-in; the session comes with the next one.
+
+describe('the live session', () => {
+  it('shows the battery ring, the figures so far and the car, and leads to the stop', async () => {
+    const shown = await show('CurrentSession', {
+      arrange: (seeded) =>
+        seedSession(seeded, { settings: { stateOfCharge: 57.6, car: { vin: 'VIN-1', soc: null } } }),
+    });
+    await waitFor(() => expect(text('current-session-duration')).toBe('0:01:00'), POLL);
+    await waitFor(() => expect(text('current-session-soc')).toBe('58%'));
+    // 22 kW for one meter step.
+    expect(text('current-session-energy')).toBe('0,37');
+    expect(text('current-session-duration')).toBe('0:01:00');
+    expect(text('current-session-battery')).toBe('-');
+    expect(screen.queryByTestId('current-session-animation')).toBeNull();
+    expect(screen.queryByTestId('current-session-time-restriction')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('current-session-stop-button'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('StopSession'));
+    fireEvent.press(screen.getByTestId('warning-deny-button'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('CurrentSession'));
+    // The stop screen was replaced, not stacked.
+    expect(shown.navigation.getRootState()?.routes.map((route) => route.name)).not.toContain('StopSession');
+
+    fireEvent.press(screen.getByTestId('current-session-stop-button'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('StopSession'));
+    fireEvent.press(screen.getByTestId('warning-confirm-button'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('UnplugConnector'));
+    expect(shown.navigation.getCurrentRoute()?.params).toEqual({
+      sessionId: 'session-live',
+      stationId: 'station-centro',
+    });
+    expect(state.sessions[0]?.stopRequestedAt).toBeDefined();
+  });
+
+  it('plays the charging animation where the station reports no battery, with the idle notice in the new flow', async () => {
+    await show('CurrentSession', {
+      arrange: (seeded) =>
+        seedSession(seeded, {
+          settings: { isNewFinishFlow: true, idle: { priceCents: 150, toleranceMinutes: 10 } },
+        }),
+    });
+    await waitFor(() => expect(screen.getByTestId('current-session-idle-notice')).toBeTruthy(), POLL);
+    expect(screen.getByTestId('current-session-animation')).toBeTruthy();
+    expect(screen.queryByTestId('current-session-battery')).toBeNull();
+  });
+
+  it('at the driver’s own home charger in the evening, holds the stop until the power restriction is lifted', async () => {
+    jest.useFakeTimers({ advanceTimers: true, now: new Date(2026, 4, 1, 18, 30, 0) });
+    await show('CurrentSession', {
+      arrange: (seeded) => seedSession(seeded, { settings: { linkedDriverId: DEMO_DRIVER.id } }),
+    });
+    await waitFor(() => expect(screen.getByTestId('current-session-time-restriction')).toBeTruthy(), POLL);
+    expect(screen.queryByTestId('current-session-stop-button')).toBeNull();
+    const resume = screen.getByTestId('current-session-resume-button');
+    expect(resume.props.accessibilityState).toMatchObject({ disabled: true });
+
+    fireEvent.press(screen.getByTestId('current-session-time-restriction-checkbox'));
+    fireEvent.press(screen.getByTestId('current-session-resume-button'));
+    await waitFor(() => expect(screen.getByTestId('current-session-stop-button')).toBeTruthy());
+    expect(screen.queryByTestId('current-session-time-restriction')).toBeNull();
+    expect(await AsyncStorage.getItem(TIME_RESTRICTION_KEY)).toBe('true');
+  });
+
+  it('offers no override at another driver’s home charger', async () => {
+    jest.useFakeTimers({ advanceTimers: true, now: new Date(2026, 4, 1, 19, 0, 0) });
+    await show('CurrentSession', {
+      arrange: (seeded) => {
+        const record = seedSession(seeded);
+        // The charger belongs to someone else: the stand-in names its owner.
+        seeded.sessions.push({
+          ...record,
+          id: 'other',
+          driverId: 'driver-2',
+          settings: { linkedDriverId: DEMO_DRIVER.id },
+        });
+      },
+    });
+    await waitFor(() => expect(text('current-session-duration')).toBe('0:01:00'), POLL);
+    expect(screen.getByTestId('current-session-stop-button')).toBeTruthy();
+    expect(screen.queryByTestId('current-session-time-restriction')).toBeNull();
+  });
+});

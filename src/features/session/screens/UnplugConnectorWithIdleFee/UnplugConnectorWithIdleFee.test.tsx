@@ -1,0 +1,55 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { clock } from '../../../../../local-backend/clock';
+import { sessionControls } from '../../../../../local-backend/areas/sessions/controls';
+import { DEMO_DRIVER } from '../../../../../local-backend/seed';
+import { state } from '../../../../../local-backend/state';
+import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
+import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
+
+const { show } = sessionScreenTests();
+const text = (testID: string) => screen.getByTestId(testID).props.children;
+
+describe('the idle-fee countdown screen', () => {
+  it('past the tolerance shows the idle time in danger, its cost, and returns to the live screen when charging resumes', async () => {
+    const pausedAt = clock.now() - 12 * 60000;
+    const shown = await show('UnplugConnectorWithIdleFee', {
+      params: { pausedAt: new Date(pausedAt).toISOString() },
+      arrange: (seeded) =>
+        seedSession(seeded, {
+          pluggedAt: pausedAt - 60000,
+          pausedAt,
+          settings: { isNewFinishFlow: true, idle: { priceCents: 150, toleranceMinutes: 10 } },
+        }),
+    });
+    await waitFor(() => expect(text('idle-fee-cost')).toBe('R$ 3,00'), POLL);
+    expect(text('idle-fee-timer')).toMatch(/^02:0\d$/);
+    expect(text('idle-fee-label')).toBe('Tempo de ociosidade');
+    expect(text('idle-fee-price')).toBe('R$ 1,50');
+    expect(text('idle-fee-subtitle')).toBe(
+      'A tolerância acabou e a taxa de ociosidade está sendo cobrada. Desconecte o carro.',
+    );
+
+    fireEvent.press(screen.getByTestId('idle-fee-info-button'));
+    await screen.findByText(/você tem 10 minutos de tolerância/);
+
+    sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'resume' });
+    await waitFor(() => expect(shown.currentRoute()).toBe('CurrentSession'), POLL);
+  });
+
+  it('within the tolerance counts down in success colours at no cost', async () => {
+    const pausedAt = clock.now() - 4 * 60000;
+    await show('UnplugConnectorWithIdleFee', {
+      params: { pausedAt: new Date(pausedAt).toISOString() },
+      arrange: (seeded) =>
+        seedSession(seeded, {
+          pausedAt,
+          settings: { isNewFinishFlow: true, idle: { priceCents: 150, toleranceMinutes: 10 } },
+        }),
+    });
+    await waitFor(() => expect(text('idle-fee-price')).toBe('R$ 1,50'), POLL);
+    expect(text('idle-fee-timer')).toMatch(/^0[56]:\d\d$/);
+    expect(text('idle-fee-label')).toBe('Tempo de tolerância');
+    expect(text('idle-fee-cost')).toBe('R$ 0,00');
+  });
+});

@@ -1,0 +1,29 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { renderScreen } from '@app/testing/screenHarness';
+import type { ScreenHarnessOptions } from '@app/testing/screenHarness';
+import { initializeTranslation } from '@i18n';
+import type { RootRouteName } from '@ui';
+
+/** The provider's first poll goes out before sign-in; a session comes with the next one. */
+export const POLL = { timeout: 10000 };
+
+export type ScreenView = Awaited<ReturnType<typeof renderScreen>>;
+
+/** Texts, a clean device store, and the screen shown by `show` unmounted after each test. */
+export function sessionScreenTests() {
+  jest.setTimeout(60000);
+  let view: ScreenView | undefined;
+  beforeAll(() => initializeTranslation());
+  beforeEach(() => AsyncStorage.clear());
+  afterEach(async () => {
+    await view?.cleanUp();
+    view = undefined;
+  });
+  return {
+    show: async <Name extends RootRouteName>(route: Name, options?: ScreenHarnessOptions<Name>) => {
+      view = await renderScreen(route, options);
+      return view;
+    },
+  };
+}

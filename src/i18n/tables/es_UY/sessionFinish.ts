@@ -1,0 +1,67 @@
+import type { sessionFinish as portuguese } from '../pt_BR/sessionFinish';
+import type { TranslationOf } from '../types';
+
+export const sessionFinish = {
+  'loading-session-infos.loading-text': 'Cargando información',
+  'current-session.title': 'Cargando',
+  'current-session.last-update-label': 'Última actualización hace',
+  'current-session.soc-update-label': 'Esperando la carga de la batería de la estación',
+  'current-session.energy-label': 'Energía (kWh)',
+  'current-session.time-restriction-title': 'Potencia reducida en este horario',
+  'current-session.time-restriction-description':
+    'De 18 a 21 h tu cargador doméstico carga con potencia reducida. Podés liberar la potencia total.',
+  'current-session.time-restriction-button-text': 'Entiendo que la carga puede costar más en este horario',
+  'current-session.resume-recharge-button-text': 'Liberar potencia total',
+  'current-session.time-label': 'Tiempo',
+  'current-session.currency-label': 'Costo hasta ahora',
+  'current-session.idle-fee-section':
+    'Tras la carga tenés {{idleToleranceTime}} minutos para desconectar el auto. Pasado ese tiempo se cobra una tarifa por minuto de inactividad.',
+  'current-session.bottom-buttons-container.stop-recharge-button-text': 'Finalizar carga',
+  'station-temporarily-offline.title': 'Estación sin conexión',
+  'station-temporarily-offline.energy-label': 'Energía (kWh)',
+  'station-temporarily-offline.time-label': 'Tiempo',
+  'station-temporarily-offline.currency-label': 'Costo',
+  'station-temporarily-offline.last-update-label': 'Última actualización recibida',
+  'station-temporarily-offline.recharge-offline-text':
+    'La estación perdió la conexión, pero la carga continúa. Los valores se actualizarán cuando vuelva.',
+  'stop-session.warning-title': '¿Finalizar la carga?',
+  'stop-session.warning-info-text': 'La carga se detendrá y el conector quedará libre.',
+  'stop-session.basic-popup-title': 'Estación sin señal',
+  'stop-session.basic-popup-description-lost-signal-text':
+    'La estación perdió la señal y no pudimos finalizar la carga desde la app. ',
+  'stop-session.basic-popup-description-contact-text':
+    'Desconectá el auto en la estación o contactá con el soporte.',
+  'waiting-for-connector-stop-confirmation.title': 'Esperando que la estación confirme el fin de la carga',
+  'unplug-connector.title': 'Desconectá el auto de la estación',
+  'unplug-connector-with-idle-fee.header.title': 'Desconectá el auto',
+  'unplug-connector-with-idle-fee.header.subtitle':
+    'La carga terminó. Desconectá el auto antes de que acabe la tolerancia para no pagar la tarifa de inactividad.',
+  'unplug-connector-with-idle-fee.header.exceeded-tolerance-subtitle':
+    'La tolerancia terminó y se está cobrando la tarifa de inactividad. Desconectá el auto.',
+  'unplug-connector-with-idle-fee.footer.title':
+    'El importe es una estimación; el importe cobrado aparece en el recibo.',
+  'unplug-connector-with-idle-fee.cost-details-section.last-energy.title': 'Fin de la carga',
+  'unplug-connector-with-idle-fee.cost-details-section.idle-fee.title': 'Tarifa por minuto',
+  'unplug-connector-with-idle-fee.cost-details-section.idle-cost.title': 'Costo de inactividad',
+  'tolerance-time.label': 'Tiempo de tolerancia',
+  'idle-time.label': 'Tiempo de inactividad',
+  'idle-fee-modal.title': 'Tarifa de inactividad',
+  'idle-fee-modal.description':
+    'Cuando la carga termina, tenés {{tolerance}} minutos de tolerancia para desconectar el auto. Cada minuto completo después se cobra.',
+  'charge-finished.title': 'Carga finalizada',
+  'charge-finished.more-details-btn.title': 'Más detalles',
+  'charge-finished.footer.btn.title': 'Volver al mapa',
+  'charge-finished.session-section.title': 'Carga',
+  'charge-finished.payment-section.title': 'Pago',
+  'charge-details.energy-consumed.title': 'Energía consumida',
+  'charge-details.duration.title': 'Duración',
+  'charge-details.method.title': 'Forma de pago',
+  'charge-details.preauthorized.title': 'Importe preautorizado',
+  'charge-details.to-be-refunded.title': 'A devolver',
+  'charge-details.cost-per-consumption.title': 'Costo del consumo',
+  'charge-details.unlock.title': 'Tarifa de desbloqueo',
+  'charge-details.rate.title': 'Tarifa',
+  'charge-details.idle.title': 'Tarifa de inactividad',
+  'charge-details.voucher-discount.title': 'Descuento del cupón',
+  'charge-details.total-value.title': 'Total',
+} satisfies TranslationOf<typeof portuguese>;
