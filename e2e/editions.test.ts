@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, describe, test } from 'node:test';
 
 import { REGISTERED_EDITIONS } from '../src/config/editions/registry';
-import { buildEdition } from './editionBuilds';
+import { LEGAL_DOCUMENTS } from '../src/config/legal';
+import { buildDirOf, buildEdition } from './editionBuilds';
 import { assertClean, byTestId, openApp, screenshot } from './harness';
 
 // Each edition is its own web build (about half a minute each), served from this machine against the
@@ -27,6 +30,16 @@ const chosen = process.env.E2E_EDITIONS ?? '';
 const only = chosen === 'all' ? [] : chosen ? chosen.split(',').filter(Boolean) : SAMPLE;
 const editions = REGISTERED_EDITIONS.filter((edition) => !only.length || only.includes(edition.NAME));
 
+/** The editions whose legal documents a build's script carries, by the notice each document opens with. */
+function legalDocumentsIn(buildDir: string): string[] {
+  const folder = path.join(buildDir, '_expo', 'static', 'js');
+  const script = readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(path.join(folder, file), 'utf8'))
+    .join('\n');
+  return Object.keys(LEGAL_DOCUMENTS).filter((name) => script.includes(`de ${name} antes d`));
+}
+
 const rgb = (hex: string) => {
   const value = parseInt(hex.slice(1), 16);
   return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
@@ -50,6 +63,11 @@ describe('every edition signs in in its own look', () => {
     // The build is part of the test: a loaded machine can take minutes.
     test(`${edition.NAME}`, { timeout: 600000 }, async () => {
       const baseUrl = await buildEdition(edition, closers);
+      // Every build carries every edition's record, but the legal texts of its own edition only.
+      assert.deepEqual(
+        legalDocumentsIn(buildDirOf(edition)),
+        edition.NAME in LEGAL_DOCUMENTS ? [edition.NAME] : [],
+      );
       const { identity, colors } = edition.app;
       const session = await openApp({ baseUrl });
       const { page } = session;

@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { BackendPorts } from '../local-backend/config';
 import { PAGE_PATHS } from '../local-backend/pages';
+import { editionPackaging } from './edition-packaging';
 
 // Static web build of one edition. Build settings travel as environment variables into
 // app.config.ts; --clear keeps Metro from shipping values of an earlier build.
@@ -36,6 +37,22 @@ export function expoExport(
 export function buildWeb(outputDir: string, settings: WebBuildSettings): void {
   expoExport('web', outputDir, settings);
   copyFileSync(animationEngine(), path.join(path.resolve(ROOT, outputDir), ANIMATION_ENGINE));
+  checkPackagedPictures(outputDir, 'APP_NAME' in settings ? settings.APP_NAME : process.env.APP_NAME);
+}
+
+/** A build ships its own edition's pictures and the shared ones, never another edition's. */
+export function checkPackagedPictures(outputDir: string, appName: string | undefined): void {
+  const packaging = editionPackaging({
+    projectRoot: ROOT,
+    appName,
+    manifest: require('../assets/images/editions.json'),
+  });
+  const foreign = packaging.foreignPictures(path.resolve(ROOT, outputDir));
+  if (foreign.length) {
+    throw new Error(
+      `the ${packaging.serving} build ships other editions' pictures:\n  ${foreign.join('\n  ')}`,
+    );
+  }
 }
 
 // The animation player's engine, served beside the page (src/platform/animationPlayer.web.tsx
