@@ -169,11 +169,14 @@ describe('legal document modules', () => {
       ),
   );
 
-  it('are found in both folders', () => {
-    expect(documents.filter((file) => file.includes(`${path.sep}own${path.sep}`)).length).toBeGreaterThan(0);
-    expect(
-      documents.filter((file) => file.includes(`${path.sep}generated${path.sep}`)).length,
-    ).toBeGreaterThan(0);
+  // A document outside an edition's folder would ship in every build.
+  it.each([
+    ['src/config/legal/own', []],
+    ['src/config/legal/generated', ['index.ts']],
+  ])('%s holds one folder per edition', (folder, files) => {
+    const entries = readdirSync(path.join(ROOT, folder), { withFileTypes: true });
+    expect(entries.filter((entry) => !entry.isDirectory()).map((entry) => entry.name)).toEqual(files);
+    expect(documents.filter((file) => file.startsWith(folder + path.sep)).length).toBeGreaterThan(0);
   });
 
   // The stand-in replaces a module whole, so a document module may hold nothing but its text.
