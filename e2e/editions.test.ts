@@ -30,14 +30,32 @@ const chosen = process.env.E2E_EDITIONS ?? '';
 const only = chosen === 'all' ? [] : chosen ? chosen.split(',').filter(Boolean) : SAMPLE;
 const editions = REGISTERED_EDITIONS.filter((edition) => !only.length || only.includes(edition.NAME));
 
-/** The editions whose legal documents a build's script carries, by the notice each document opens with. */
+// Lines of each edition's legal documents that no other edition's documents hold, the longest first.
+const OWN_LINES = Object.entries(LEGAL_DOCUMENTS).map(([name, documents]) => {
+  const lines = (texts: object) => Object.values(texts).flatMap((text: string) => text.split('\n'));
+  const others = new Set(
+    Object.entries(LEGAL_DOCUMENTS)
+      .filter(([other]) => other !== name)
+      .flatMap(([, texts]) => lines(texts)),
+  );
+  const own = lines(documents).filter(
+    (line) => line.length >= 60 && !/["'`\\]/.test(line) && !others.has(line),
+  );
+  return { name, lines: [...new Set(own)].sort((a, b) => b.length - a.length).slice(0, 5) };
+});
+
+/** The editions whose legal documents a build's script carries, by lines only their documents hold. */
 function legalDocumentsIn(buildDir: string): string[] {
   const folder = path.join(buildDir, '_expo', 'static', 'js');
   const script = readdirSync(folder, { recursive: true, encoding: 'utf8' })
     .filter((file) => file.endsWith('.js'))
     .map((file) => readFileSync(path.join(folder, file), 'utf8'))
-    .join('\n');
-  return Object.keys(LEGAL_DOCUMENTS).filter((name) => script.includes(`de ${name} antes d`));
+    .join('\n')
+    // The minifier writes letters past ASCII as escapes.
+    .replace(/\\x([0-9a-fA-F]{2})|\\u([0-9a-fA-F]{4})/g, (_, byte: string, unit: string) =>
+      String.fromCharCode(parseInt(byte ?? unit, 16)),
+    );
+  return OWN_LINES.filter(({ lines }) => lines.some((line) => script.includes(line))).map(({ name }) => name);
 }
 
 const rgb = (hex: string) => {
