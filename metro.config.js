@@ -1,4 +1,5 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { editionPackaging } = require('./scripts/edition-packaging');
 
 const config = getDefaultConfig(__dirname);
 // The stand-in backend and browser tests are Node code, and .results holds builds and the benchmark's
@@ -9,11 +10,18 @@ config.resolver.blockList = [/local-backend\/.*/, /e2e\/.*/, /\.ci\/.*/, /\.resu
 // module can, so every platform takes that one.
 const ICON_SET_MODULE = '@mdi/js/mdi.js';
 const resolveRequest = config.resolver.resolveRequest;
-config.resolver.resolveRequest = (context, moduleName, platform) =>
+// Every build carries every edition's record, but only its own edition's pictures and legal texts.
+const packaging = editionPackaging({
+  projectRoot: __dirname,
+  appName: process.env.APP_NAME,
+  manifest: require('./assets/images/editions.json'),
+});
+config.resolver.resolveRequest = packaging.resolver((context, moduleName, platform) =>
   (resolveRequest ?? context.resolveRequest)(
     context,
     moduleName === '@mdi/js' ? ICON_SET_MODULE : moduleName,
     platform,
-  );
+  ),
+);
 
 module.exports = config;

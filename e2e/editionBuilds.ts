@@ -44,13 +44,20 @@ async function serve(root: string): Promise<{ url: string; close: () => Promise<
   };
 }
 
+/** Where the edition's build is written: the runner's own build, or one made here. */
+export function buildDirOf(edition: RegisteredEdition): string {
+  return edition.NAME === RUNNER_BUILD
+    ? path.join(ROOT, '.results', 'web')
+    : path.join(BUILDS, edition.app.identity.EMSP_ID);
+}
+
 /** The address of the edition's build: the runner's own build, or one made here. */
 export async function buildEdition(
   edition: RegisteredEdition,
   closers: (() => Promise<void>)[],
 ): Promise<string> {
   if (edition.NAME === RUNNER_BUILD) return env.baseUrl;
-  const out = path.join(BUILDS, edition.app.identity.EMSP_ID);
+  const out = buildDirOf(edition);
   const started = Date.now();
   buildWeb(out, {
     APP_NAME: edition.NAME,

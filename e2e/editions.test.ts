@@ -1,8 +1,11 @@
 import assert from 'node:assert/strict';
+import { readdirSync, readFileSync } from 'node:fs';
+import path from 'node:path';
 import { after, describe, test } from 'node:test';
 
 import { REGISTERED_EDITIONS } from '../src/config/editions/registry';
-import { buildEdition } from './editionBuilds';
+import { LEGAL_DOCUMENTS } from '../src/config/legal';
+import { buildDirOf, buildEdition } from './editionBuilds';
 import { assertClean, byTestId, openApp, screenshot } from './harness';
 
 // Each edition is its own web build (about half a minute each), served from this machine against the
@@ -31,6 +34,34 @@ const chosen = process.env.E2E_EDITIONS ?? '';
 const only = chosen === 'all' ? [] : chosen ? chosen.split(',').filter(Boolean) : SAMPLE;
 const editions = REGISTERED_EDITIONS.filter((edition) => !only.length || only.includes(edition.NAME));
 
+// Lines of each edition's legal documents that no other edition's documents hold, the longest first.
+const OWN_LINES = Object.entries(LEGAL_DOCUMENTS).map(([name, documents]) => {
+  const lines = (texts: object) => Object.values(texts).flatMap((text: string) => text.split('\n'));
+  const others = new Set(
+    Object.entries(LEGAL_DOCUMENTS)
+      .filter(([other]) => other !== name)
+      .flatMap(([, texts]) => lines(texts)),
+  );
+  const own = lines(documents).filter(
+    (line) => line.length >= 60 && !/["'`\\]/.test(line) && !others.has(line),
+  );
+  return { name, lines: [...new Set(own)].sort((a, b) => b.length - a.length).slice(0, 5) };
+});
+
+/** The editions whose legal documents a build's script carries, by lines only their documents hold. */
+function legalDocumentsIn(buildDir: string): string[] {
+  const folder = path.join(buildDir, '_expo', 'static', 'js');
+  const script = readdirSync(folder, { recursive: true, encoding: 'utf8' })
+    .filter((file) => file.endsWith('.js'))
+    .map((file) => readFileSync(path.join(folder, file), 'utf8'))
+    .join('\n')
+    // The minifier writes letters past ASCII as escapes.
+    .replace(/\\x([0-9a-fA-F]{2})|\\u([0-9a-fA-F]{4})/g, (_, byte: string, unit: string) =>
+      String.fromCharCode(parseInt(byte ?? unit, 16)),
+    );
+  return OWN_LINES.filter(({ lines }) => lines.some((line) => script.includes(line))).map(({ name }) => name);
+}
+
 const rgb = (hex: string) => {
   const value = parseInt(hex.slice(1), 16);
   return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
@@ -54,6 +85,11 @@ describe('every edition signs in in its own look', () => {
     // The build is part of the test: a loaded machine can take minutes.
     test(`${edition.NAME}`, { timeout: 600000 }, async () => {
       const baseUrl = await buildEdition(edition, closers);
+      // Every build carries every edition's record, but the legal texts of its own edition only.
+      assert.deepEqual(
+        legalDocumentsIn(buildDirOf(edition)),
+        edition.NAME in LEGAL_DOCUMENTS ? [edition.NAME] : [],
+      );
       const { identity, colors } = edition.app;
       const session = await openApp({ baseUrl });
       const { page } = session;

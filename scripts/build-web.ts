@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { BackendPorts } from '../local-backend/config';
 import { PAGE_PATHS } from '../local-backend/pages';
+import { editionPackaging } from './edition-packaging';
 
 // Static web build of one edition. Build settings travel as environment variables into
 // app.config.ts; --clear keeps Metro from shipping values of an earlier build.
@@ -36,7 +37,9 @@ export function expoExport(
 export function buildWeb(outputDir: string, settings: WebBuildSettings): void {
   expoExport('web', outputDir, settings);
   copyFileSync(animationEngine(), path.join(path.resolve(ROOT, outputDir), ANIMATION_ENGINE));
-  copyAnimationPictures(path.resolve(ROOT, outputDir), settings.APP_NAME);
+  const appName = 'APP_NAME' in settings ? settings.APP_NAME : process.env.APP_NAME;
+  copyAnimationPictures(path.resolve(ROOT, outputDir), appName);
+  checkPackagedPictures(outputDir, appName);
 }
 
 /**
@@ -51,6 +54,21 @@ function copyAnimationPictures(outputDir: string, appName: string | undefined): 
   const edition = manifest[appName || 'Quillmar'] ?? manifest.Quillmar;
   const pictures = path.join(ROOT, 'assets/images', edition.emspId, 'lottie');
   if (existsSync(pictures)) cpSync(pictures, path.join(outputDir, 'lottie'), { recursive: true });
+}
+
+/** A build ships its own edition's pictures and the shared ones, never another edition's. */
+export function checkPackagedPictures(outputDir: string, appName: string | undefined): void {
+  const packaging = editionPackaging({
+    projectRoot: ROOT,
+    appName,
+    manifest: require('../assets/images/editions.json'),
+  });
+  const foreign = packaging.foreignPictures(path.resolve(ROOT, outputDir));
+  if (foreign.length) {
+    throw new Error(
+      `the ${packaging.serving} build ships other editions' pictures:\n  ${foreign.join('\n  ')}`,
+    );
+  }
 }
 
 // The animation player's engine, served beside the page (src/platform/animationPlayer.web.tsx

@@ -1,9 +1,10 @@
 import { PT_LEGAL_PAIR, legalPair } from '../editions/kit/legalTerms';
 import type { LegalTermDescriptor } from '../types';
 import { TEMPLATE_DOCUMENTS } from './generated';
-import { BELQUORA_PRIVACY_NOTICE } from './own/belquora';
-import { CADRIMEL_PRIVACY_POLICY, CADRIMEL_TERMS_OF_USE } from './own/cadrimel';
-import { HARNELO_PRIVACY_NOTICE } from './own/harnelo';
+import BELQUORA_PRIVACY_NOTICE from './own/belquora/privacyNotice';
+import CADRIMEL_PRIVACY_POLICY from './own/cadrimel/privacyPolicy';
+import CADRIMEL_TERMS_OF_USE from './own/cadrimel/termsOfUse';
+import HARNELO_PRIVACY_NOTICE from './own/harnelo/privacyNotice';
 
 /**
  * Every edition's legal documents, by edition name and by the type of the row each fills. An edition

@@ -1,3 +1,3 @@
 export { LEGAL_DOCUMENTS, LEGAL_TERMS_OF } from './catalogue';
 export type { LegalDocumentEdition } from './catalogue';
-export { BELQUORA_NOTICE_TITLE } from './own/belquora';
+export { default as BELQUORA_NOTICE_TITLE } from './own/belquora/noticeTitle';

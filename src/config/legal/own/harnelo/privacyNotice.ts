@@ -1,8 +1,8 @@
-import { ptNoticeFor } from '../templates/notices';
+import { ptNoticeFor } from '../../templates/notices';
 
 // The operator's own notice, in which it is the controller and the platform maker its partner.
 // Section headings begin with a tab as the operator wrote them.
-export const HARNELO_PRIVACY_NOTICE = [
+const HARNELO_PRIVACY_NOTICE = [
   ptNoticeFor('Harnelo'),
   '',
   '',
@@ -97,3 +97,5 @@ export const HARNELO_PRIVACY_NOTICE = [
   '',
   'Última atualização: 10 de março de 2024.',
 ].join('\n');
+
+export default HARNELO_PRIVACY_NOTICE;

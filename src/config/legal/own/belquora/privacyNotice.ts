@@ -1,10 +1,9 @@
-import { ptNoticeFor } from '../templates/notices';
-
-export const BELQUORA_NOTICE_TITLE = 'AVISO DE PRIVACIDADE – RECARGA DE VEÍCULOS EM ELETROPOSTOS';
+import { ptNoticeFor } from '../../templates/notices';
+import BELQUORA_NOTICE_TITLE from './noticeTitle';
 
 // The energy group's own notice: questions as section headings, bullets and letters followed by a
 // tab where the group wrote them so.
-export const BELQUORA_PRIVACY_NOTICE = [
+const BELQUORA_PRIVACY_NOTICE = [
   ptNoticeFor('Belquora'),
   BELQUORA_NOTICE_TITLE,
   'O Grupo Belquora Energia está comprometido com a privacidade das pessoas que usam os seus eletropostos e com o cumprimento da Lei nº 13.709/2018, a Lei Geral de Proteção de Dados Pessoais (“LGPD”).',
@@ -67,3 +66,5 @@ export const BELQUORA_PRIVACY_NOTICE = [
   'Este aviso pode ser atualizado sempre que necessário, para refletir mudanças nos nossos serviços ou na legislação; a versão vigente fica disponível no aplicativo, e as mudanças relevantes serão comunicadas a você antes de entrarem em vigor.',
   'O encarregado pelo tratamento de dados pessoais do Grupo Belquora Energia é Mariana Teixeira Lopes, que pode ser contatada pelo e-mail encarregado.dados@belquora.com.br.',
 ].join('\n');
+
+export default BELQUORA_PRIVACY_NOTICE;
