@@ -75,7 +75,7 @@ test('a typed free station code unlocks, counts down, and the plug opens the liv
   assert.equal(started?.newStatus, 'WAITING_PLUG');
 
   await standIn.write('sessions', { driverId: DEMO_DRIVER.id, action: 'plug' });
-  await byTestId(page, 'placeholder-CurrentSession').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'current-session-screen').waitFor({ state: 'visible', timeout: 20000 });
   await screenshot(page, 'charging-live-session');
   assertClean(session);
 });
