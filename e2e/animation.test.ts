@@ -6,10 +6,8 @@ import { test } from 'node:test';
 import type { Session } from './harness';
 import { assertClean, byTestId, env, openApp, screenshot } from './harness';
 
-// No screen of the web build plays an animation yet (the animation screen lives in the development
-// client, and the editions' documents are still empty scenes), so a page on the app's own origin
-// plays a small moving document with the player release the app bundles and the engine the build
-// serves.
+// A page on the app's own origin plays a small moving document with the player release the app
+// bundles and the engine the build serves, so that its frames can be compared.
 const PLAYER = path.join(
   path.dirname(
     require.resolve('@lottiefiles/dotlottie-web', {

@@ -27,9 +27,8 @@ async function reloadWithCurrentVersion(page: Session['page']): Promise<void> {
   await page.reload();
 }
 
-// The web build has no swipe to open the drawer and the map's menu button is not built yet; the
-// panel is mounted off-screen all the same, so the test reads and presses it there and brings it
-// into view only for the picture.
+// The web build has no swipe to open the drawer; the panel is mounted off-screen all the same, so
+// the test reads and presses it there and brings it into view only for the picture.
 async function pictureOfPanel(page: Session['page'], name: string): Promise<void> {
   // A copy of the drawn panel, so the app's own tree is left untouched.
   await page.evaluate(() => {
