@@ -37,7 +37,7 @@ after(async () => {
   await build?.close();
 });
 
-test('the plug screen plays the edition’s own plug document with its pictures', async () => {
+test('the plug screen and the live session play the edition’s own documents with their pictures', async () => {
   const { page } = session;
   await signIn(page, GALVISSE_DRIVER.email, GALVISSE_DRIVER.password);
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
@@ -73,5 +73,24 @@ test('the plug screen plays the edition’s own plug document with its pictures'
   );
   await page.waitForTimeout(700);
   await screenshot(page, 'galvisse-plug-screen');
+
+  // Plugged in: the live session plays the charging document drawn from the edition's pictures.
+  const charging = page.waitForResponse(
+    (response) => response.url().endsWith('/lottie/car-charging-images/img_0.png'),
+    WAIT,
+  );
+  await standIn.write('sessions', { driverId: GALVISSE_DRIVER.id, action: 'plug' });
+  await byTestId(page, 'current-session-screen').waitFor({ state: 'visible', ...WAIT });
+  assert.equal((await charging).status(), 200);
+  await page.waitForFunction(
+    () => {
+      const canvas = document.querySelector('[data-testid="current-session-screen"] canvas');
+      return canvas instanceof HTMLCanvasElement && canvas.width > 0;
+    },
+    undefined,
+    WAIT,
+  );
+  await page.waitForTimeout(1500);
+  await screenshot(page, 'galvisse-live-session');
   assertClean(session);
 });
