@@ -1,12 +1,15 @@
 import { getApp, getApps, initializeApp } from 'firebase/app';
-import type { Firestore } from 'firebase/firestore';
-import { connectFirestoreEmulator, doc, getFirestore, onSnapshot, setDoc } from 'firebase/firestore';
+// The light client reads and writes one document over plain requests; the full client's
+// streaming channel and query engine would add about half a megabyte to every build.
+import type { Firestore } from 'firebase/firestore/lite';
+import { connectFirestoreEmulator, doc, getDoc, getFirestore, setDoc } from 'firebase/firestore/lite';
 
 import { getFirebaseConfigByAppCode } from '@api';
 import { selectEditionConfig } from '@config';
 import { getBuildSettings } from '@config/buildSettings';
 
 import type { PendingDocumentStore } from './pendingPaymentMethodNotFound';
+import { readingStore } from './readingStore';
 
 let database: Firestore | undefined;
 
@@ -28,15 +31,13 @@ function firestore(): Firestore {
 const collectionName = () =>
   selectEditionConfig.FIRESTORE_COLLECTIONS.PENDING_PAYMENT_NOT_FOUND_NOTIFICATIONS;
 
-export const firestoreDocuments: PendingDocumentStore = {
-  listen: (driverId, onChange, onError) =>
-    onSnapshot(
-      doc(firestore(), collectionName(), driverId),
-      (snapshot) => onChange({ exists: snapshot.exists(), pending: snapshot.data()?.pending }),
-      onError,
-    ),
+export const firestoreDocuments: PendingDocumentStore = readingStore({
+  read: async (driverId) => {
+    const snapshot = await getDoc(doc(firestore(), collectionName(), driverId));
+    return { exists: snapshot.exists(), pending: snapshot.data()?.pending };
+  },
   write: (driverId, value) => setDoc(doc(firestore(), collectionName(), driverId), value),
-};
+});
 
 /** Under the unit-test runner there is no document database; tests hand their own store. */
 export const inertDocuments: PendingDocumentStore = {
