@@ -1,5 +1,5 @@
-import { connectorUtils } from '@features/station';
-import { formatWTokW, msToFormatedHours } from '@ui';
+import { connectorLabel, connectorUtils } from '@features/station';
+import { msToFormatedHours } from '@ui';
 
 /** The label of a connector type, "-" where the edition has none. */
 export function connectorTypeLabel(type: string | null | undefined): string {
@@ -8,7 +8,7 @@ export function connectorTypeLabel(type: string | null | undefined): string {
 
 /** "Type 2 - 22kW". */
 export function connectorSummary(connector: { type?: string | null; power?: number | null }): string {
-  return `${connectorTypeLabel(connector.type)} - ${formatWTokW(connector.power ?? 0)}kW`;
+  return connectorLabel(connector, '-');
 }
 
 /** The reservation duration in whole minutes and as "HH:MM:SS", "-" for both without one. */

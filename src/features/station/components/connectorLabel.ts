@@ -13,7 +13,10 @@ export function connectorIcon(type: string | null | undefined): IconToken | unde
   return type != null && isIconToken(type) ? type : undefined;
 }
 
-/** "Type 2 - 22kW": the type's label and the power. */
-export function connectorLabel(connector: { type?: string | null; power?: number | null }): string {
-  return `${connectorUtils.getLabel(connector.type) ?? ''} - ${formatWTokW(connector.power ?? 0)}kW`;
+/** "Type 2 - 22kW": the type's label (`missing` where the edition has none) and the power. */
+export function connectorLabel(
+  connector: { type?: string | null; power?: number | null },
+  missing = '',
+): string {
+  return `${connectorUtils.getLabel(connector.type) ?? missing} - ${formatWTokW(connector.power ?? 0)}kW`;
 }
