@@ -148,3 +148,28 @@ test('a station that loses its connection shows the offline screen until it is b
   await byTestId(page, 'current-session-screen').waitFor(POLL);
   assertClean(session);
 });
+
+// The browser reports a hidden page as the app in the background.
+async function setPageVisibility(state: 'hidden' | 'visible'): Promise<void> {
+  // A script text: the test runner's compiled helpers do not exist in the page.
+  await session.page.evaluate(`(() => {
+    const visibility = '${state}';
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    Object.defineProperty(document, 'hidden', { configurable: true, get: () => visibility === 'hidden' });
+    document.dispatchEvent(new Event('visibilitychange'));
+  })()`);
+}
+
+test('in the background a live charge gives way to the stand-by screen and comes back in front', async () => {
+  const { page } = session;
+  await startCharging();
+  await act('plug');
+  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await setPageVisibility('hidden');
+  // The plug screen's own stand-by view stays in the page, hidden, lower in the stack.
+  await page.locator('[data-testid="loading-session"]:visible').waitFor({ timeout: 10000 });
+  await screenshot(page, 'session-loading-infos');
+  await setPageVisibility('visible');
+  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  assertClean(session);
+});

@@ -89,5 +89,12 @@ test('the benefits screen lists the vouchers with their details', async () => {
   await byTestId(page, `voucher-card-${SEEDED_VOUCHERS.everywhere}-toggle`).click();
   await byTestId(page, `voucher-card-${SEEDED_VOUCHERS.everywhere}-details-description-link-1`).waitFor();
   await screenshot(page, 'vouchers-benefits');
+
+  // A voucher's stations, from its card.
+  await byTestId(page, `voucher-card-${SEEDED_VOUCHERS.energy}-stations-button`).click();
+  await byTestId(page, 'stations-with-voucher').waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, `voucher-station-${DETAILS_STATION}`).waitFor({ timeout: 15000 });
+  assert.equal(await page.locator('[data-testid^="voucher-station-"][data-testid$="-name"]').count(), 3);
+  await screenshot(page, 'vouchers-stations');
   assertClean(session);
 });

@@ -6,15 +6,13 @@ import { initializeTranslation } from '@i18n';
 
 import type { State } from '../../../../../local-backend/state';
 import { SEEDED_VOUCHERS } from '../../../../../local-backend/areas/payments/seed';
+import { withVoucherModule } from '../../testing/voucherModule';
 
 jest.setTimeout(40000);
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
 let view: View | undefined;
 
-const withVoucherModule = (state: State) => {
-  state.emsps = state.emsps.map((emsp) => ({ ...emsp, modules: [...emsp.modules, 'VOUCHER'] }));
-};
 const openBenefits = (arrange?: (state: State) => void) =>
   renderScreen('Drawer', { params: { screen: 'Benefits' }, arrange });
 const loaded = () => waitFor(() => expect(screen.queryByTestId('benefits-loading')).toBeNull());

@@ -5,8 +5,8 @@ import * as Location from 'expo-location';
 import { renderScreen } from '@app/testing/screenHarness';
 import { initializeTranslation } from '@i18n';
 
-import type { State } from '../../../../../local-backend/state';
 import { SEEDED_VOUCHERS } from '../../../../../local-backend/areas/payments/seed';
+import { withVoucherModule } from '../../testing/voucherModule';
 import {
   DETAILS_STATION,
   FREE_STATION,
@@ -38,9 +38,6 @@ function locationAt(coords: { latitude: number; longitude: number }) {
   jest.mocked(Location.requestForegroundPermissionsAsync).mockResolvedValue({ status: 'granted' } as never);
   jest.mocked(Location.getCurrentPositionAsync).mockResolvedValue({ coords } as never);
 }
-const withVoucherModule = (state: State) => {
-  state.emsps = state.emsps.map((emsp) => ({ ...emsp, modules: [...emsp.modules, 'VOUCHER'] }));
-};
 
 const card = (id: string) => screen.getByTestId(`voucher-card-${id}`);
 const marked = (id: string) => screen.getByTestId(id).props.accessibilityState?.selected === true;
