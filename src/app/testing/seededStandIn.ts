@@ -25,3 +25,10 @@ export function seededStateModule() {
     },
   };
 }
+
+/** Switches an optional module on for every seeded operator (an `arrange` of the harness). */
+export const withEmspModule =
+  (module: string) =>
+  (state: State): void => {
+    state.emsps = state.emsps.map((emsp) => ({ ...emsp, modules: [...emsp.modules, module] }));
+  };

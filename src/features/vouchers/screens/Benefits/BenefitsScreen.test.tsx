@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@app/testing/screenHarness';
+import { withEmspModule } from '@app/testing/seededStandIn';
 import { initializeTranslation } from '@i18n';
 
 import type { State } from '../../../../../local-backend/state';
 import { SEEDED_VOUCHERS } from '../../../../../local-backend/areas/payments/seed';
-import { withVoucherModule } from '../../testing/voucherModule';
+
+const withVoucherModule = withEmspModule('VOUCHER');
 
 jest.setTimeout(40000);
 

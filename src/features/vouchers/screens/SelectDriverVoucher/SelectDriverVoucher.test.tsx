@@ -3,10 +3,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 
 import { renderScreen } from '@app/testing/screenHarness';
+import { withEmspModule } from '@app/testing/seededStandIn';
 import { initializeTranslation } from '@i18n';
 
 import { SEEDED_VOUCHERS } from '../../../../../local-backend/areas/payments/seed';
-import { withVoucherModule } from '../../testing/voucherModule';
 import {
   DETAILS_STATION,
   FREE_STATION,
@@ -20,6 +20,8 @@ jest.mock('expo-location', () => ({
   requestForegroundPermissionsAsync: jest.fn(),
   getCurrentPositionAsync: jest.fn(),
 }));
+const withVoucherModule = withEmspModule('VOUCHER');
+
 jest.setTimeout(40000);
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
