@@ -17,7 +17,11 @@ const SAVED_ADDRESS = {
   postalCode: '88015-100',
 };
 
-type Fixture = { deps: CardStepsDeps; cards: jest.Mocked<ChargingCardClient>; held: { draft: SignupDriver } };
+type Fixture = {
+  deps: CardStepsDeps;
+  cards: Record<keyof ChargingCardClient, jest.Mock>;
+  held: { draft: SignupDriver };
+};
 
 function fixture({
   address,
@@ -38,8 +42,8 @@ function fixture({
     activateChargingCard: answer('activateChargingCard', { data: true }),
     blockChargingCard: answer('blockChargingCard', { data: true }),
     requestChargingCard: answer('requestChargingCard', { data: true }),
-  } as jest.Mocked<ChargingCardClient>;
-  const held = { draft: { ...DEFAULT_SIGNUP_USER, address } };
+  };
+  const held: { draft: SignupDriver } = { draft: { ...DEFAULT_SIGNUP_USER, address } };
   const deps: CardStepsDeps = {
     cards,
     token: () => 'token-1',
@@ -162,22 +166,25 @@ describe('the card steps', () => {
     });
 
     it.each([
-      ['the address save fails', { failing: ['saveAddress'] as const }, false],
-      ['the saved address comes back without an id', { savedId: null }, false],
-      ['the card request fails', { failing: ['requestChargingCard'] as const }, true],
-    ])('when %s the result screen shows the failure', async (_case, options, cardRequested) => {
-      const f = fixture({ address: SAVED_ADDRESS, ...options, failing: [...(options.failing ?? [])] });
-      await expect(confirmOf(f)?.onSubmit()).resolves.toEqual({ error: true });
-      expect(f.cards.requestChargingCard).toHaveBeenCalledTimes(cardRequested ? 1 : 0);
-      expect(f.deps.openFeedback).toHaveBeenCalledWith(
-        expect.objectContaining({
-          feedbackMessage: 'Desculpe, não foi possível solicitar o seu cartão no momento',
-          error: true,
-          goToScreen: 'ChargingCards',
-        }),
-      );
-      expect(f.deps.showFailure).not.toHaveBeenCalled();
-    });
+      ['the address save fails', ['saveAddress'], 'address-new', false],
+      ['the saved address comes back without an id', [], null, false],
+      ['the card request fails', ['requestChargingCard'], 'address-new', true],
+    ] as const)(
+      'when %s the result screen shows the failure',
+      async (_case, failing, savedId, cardRequested) => {
+        const f = fixture({ address: SAVED_ADDRESS, failing: [...failing], savedId });
+        await expect(confirmOf(f)?.onSubmit()).resolves.toEqual({ error: true });
+        expect(f.cards.requestChargingCard).toHaveBeenCalledTimes(cardRequested ? 1 : 0);
+        expect(f.deps.openFeedback).toHaveBeenCalledWith(
+          expect.objectContaining({
+            feedbackMessage: 'Desculpe, não foi possível solicitar o seu cartão no momento',
+            error: true,
+            goToScreen: 'ChargingCards',
+          }),
+        );
+        expect(f.deps.showFailure).not.toHaveBeenCalled();
+      },
+    );
 
     it('the field steps check the value and write it into the draft address, the rest kept', async () => {
       const f = fixture({ address: SAVED_ADDRESS });

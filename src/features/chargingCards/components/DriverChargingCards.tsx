@@ -21,7 +21,7 @@ export function DriverChargingCards({ card, onActionPress }: DriverChargingCards
   const idTag = card.idTag ?? '';
   const statusKey = card.status ? selectEditionConfig.LABELS.CARD_STATUS[card.status] : undefined;
   const actionText = actionOf(card) === 'BLOCK' ? TEXTS.block : TEXTS.unblock;
-  const testID = `charging-card-${card.id}`;
+  const testID = `charging-card-${idTag}`;
   return (
     <View style={styles.tile} testID={testID}>
       <CardPicture name={card.printedDriverName ?? ''} idTag={idTag} />

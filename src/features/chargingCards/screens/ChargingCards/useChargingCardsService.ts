@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
 
 import { useAuthQuery } from '@api';
 import { DriverChargingCardsDocument } from '@api/generated/operations';
@@ -19,7 +19,6 @@ export function useChargingCardsService() {
     fetchPolicy: 'network-only',
   });
   const { refetch } = query;
-  const [rows, setRows] = useState<readonly ChargingCardItem[]>([]);
   const mounted = useRef(false);
 
   // Fetched when first shown (by the query itself) and again on every return to the screen.
@@ -33,13 +32,19 @@ export function useChargingCardsService() {
     }, [refetch]),
   );
 
-  // Each answer sets the rows and puts the driver's first saved address (or none) into the draft.
+  // Each answer gives the rows (an answer without the list keeps them) and puts the driver's first
+  // saved address, or none, into the draft.
+  const answer = query.data?.currentDriver;
+  const heldRows = useRef<readonly ChargingCardItem[]>([]);
+  const rows = useMemo(
+    () => (answer ? formatCardsData(answer, heldRows.current) : heldRows.current),
+    [answer],
+  );
+  heldRows.current = rows;
   const draft = useRef(signupDriver);
   draft.current = signupDriver;
-  const answer = query.data?.currentDriver;
   useEffect(() => {
     if (!answer) return;
-    setRows((held) => formatCardsData(answer, held));
     setSignupDriver({ ...draft.current, address: draftAddressOf(answer.addresses?.[0] ?? undefined) });
   }, [answer, setSignupDriver]);
 
