@@ -212,6 +212,11 @@ describe('unblocking and blocking a card', () => {
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
       cardInfo: { idTag: SEEDED_CHARGING_CARDS.blocked, CPF: '', action: 'ACTIVATE' },
     });
+    // The warning takes the back key and does nothing with it.
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    expect(view.currentRoute()).toBe('CardSteps');
     await press('warning-confirm-button');
     expect(await screen.findByText('Algo deu errado')).toBeTruthy();
     expect(screen.getByTestId('warning')).toBeTruthy();
@@ -251,6 +256,31 @@ describe('requesting a card', () => {
         hasElectricVehicle: 'NO',
       }),
     ]);
+    await view.cleanUp();
+  });
+
+  it('an address typed in an abandoned request does not survive the return to the list', async () => {
+    const view = await openCards(withoutCards(STORED_ADDRESS));
+    await press('charging-cards-request-button');
+    await press((await screen.findByTestId('wizard-notify-requestCard-button')).props.testID);
+    await screen.findByText('Confirme o endereço de entrega:');
+    await press('confirm-address-back-button');
+    await act(async () => fireEvent.changeText(await screen.findByTestId('cep-input'), '88015-100'));
+    await waitFor(() => expect(screen.queryByTestId('cep-input-loading')).toBeNull());
+    await press('cep-input-next-button');
+    expect(await screen.findByText('Rua Bocaiúva')).toBeTruthy();
+    const listFetches = () =>
+      view.backend.sent.filter((sent) => sent.operationName === 'DriverChargingCards');
+    const fetched = listFetches().length;
+    await act(async () => view.navigation.navigate('Drawer', { screen: 'ChargingCards' }));
+    await waitFor(() => expect(listFetches().length).toBe(fetched + 1));
+    await waitFor(() => expect(screen.queryByTestId('charging-cards-loading')).toBeNull());
+    await press((await screen.findByTestId('charging-cards-request-button')).props.testID);
+    await press((await screen.findByTestId('wizard-notify-requestCard-button')).props.testID);
+    await screen.findByText('Confirme o endereço de entrega:');
+    expect(screen.getByText('Rua Felipe Schmidt')).toBeTruthy();
+    expect(screen.queryByText('Rua Bocaiúva')).toBeNull();
+    expect(view.backend.state.driverAddresses[DEMO_DRIVER.id]).toEqual([STORED_ADDRESS]);
     await view.cleanUp();
   });
 

@@ -1,8 +1,9 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useContext, useMemo, useRef } from 'react';
 
 import { useAuthQuery } from '@api';
 import { DriverChargingCardsDocument } from '@api/generated/operations';
+import type { DriverChargingCardsQuery } from '@api/generated/operations';
 import { draftAddressOf, SignupDriverContext } from '@features/signup';
 
 import { formatCardsData } from '../../cardRows';
@@ -13,10 +14,20 @@ export type CardList =
 
 export function useChargingCardsService() {
   const { signupDriver, setSignupDriver } = useContext(SignupDriverContext);
+  const draft = useRef(signupDriver);
+  draft.current = signupDriver;
+  // Every answer, also one equal to the last, puts the driver's first saved address (or none) into
+  // the draft: an address typed in an abandoned request does not survive a return to the list.
+  const takeAddress = useRef((data: DriverChargingCardsQuery | undefined) => {
+    const driver = data?.currentDriver;
+    if (!driver) return;
+    setSignupDriver({ ...draft.current, address: draftAddressOf(driver.addresses?.[0] ?? undefined) });
+  });
   const query = useAuthQuery(DriverChargingCardsDocument, {
     errorPolicy: 'all',
     notifyOnNetworkStatusChange: true,
     fetchPolicy: 'network-only',
+    onCompleted: (data) => takeAddress.current(data),
   });
   const { refetch } = query;
   const mounted = useRef(false);
@@ -28,12 +39,14 @@ export function useChargingCardsService() {
         mounted.current = true;
         return;
       }
-      void refetch().catch(() => undefined);
+      refetch().then(
+        ({ data }) => takeAddress.current(data),
+        () => undefined,
+      );
     }, [refetch]),
   );
 
-  // Each answer gives the rows (an answer without the list keeps them) and puts the driver's first
-  // saved address, or none, into the draft.
+  // Each answer gives the rows; an answer without the list keeps them.
   const answer = query.data?.currentDriver;
   const heldRows = useRef<readonly ChargingCardItem[]>([]);
   const rows = useMemo(
@@ -41,12 +54,6 @@ export function useChargingCardsService() {
     [answer],
   );
   heldRows.current = rows;
-  const draft = useRef(signupDriver);
-  draft.current = signupDriver;
-  useEffect(() => {
-    if (!answer) return;
-    setSignupDriver({ ...draft.current, address: draftAddressOf(answer.addresses?.[0] ?? undefined) });
-  }, [answer, setSignupDriver]);
 
   const list: CardList = query.loading
     ? { kind: 'loading' }
