@@ -154,12 +154,22 @@ test('a driver of the single-sign-on edition requests a charging card and unbloc
   await byTestId(page, 'warning-confirm-button').click();
   await byTestId(page, 'insert-code-activate').waitFor({ state: 'visible', ...WAIT });
   await wizardPageSettled(page);
-  const emails = await standIn.read('charging-card-emails');
-  assert.equal(emails.length, 1);
-  assert.equal(emails[0].email, SSO_DRIVER.email);
-  assert.equal(emails[0].cardNumber, CARD_NUMBER);
   assert.equal(await byTestId(page, 'insert-code-email').textContent(), SSO_DRIVER.email);
-  await byTestId(page, 'insert-code-input').fill(emails[0].code);
+  // The code sent again: the banner slides in over the back arrow's row; the newest code counts.
+  await byTestId(page, 'insert-code-resend').click();
+  await byTestId(page, 'insert-code-resend').waitFor({ state: 'visible', ...WAIT });
+  await page.waitForTimeout(700);
+  await screenshot(page, 'charging-cards-code-sent-again');
+  const emails = await standIn.read('charging-card-emails');
+  assert.equal(emails.length, 2);
+  assert.deepEqual(
+    emails.map((email) => [email.email, email.cardNumber, email.change]),
+    [
+      [SSO_DRIVER.email, CARD_NUMBER, 'ACTIVATE'],
+      [SSO_DRIVER.email, CARD_NUMBER, 'ACTIVATE'],
+    ],
+  );
+  await byTestId(page, 'insert-code-input').fill(emails[1].code);
   await screenshot(page, 'charging-cards-code');
   await byTestId(page, 'insert-code-next-button').click();
   await page.getByText('Desbloqueio realizado com sucesso').waitFor(WAIT);

@@ -18,7 +18,12 @@ export function CardPicture({
   const picture = selectEditionConfig.IMAGES.USER_CARD;
   return (
     <View style={faded ? styles.faded : undefined} testID="charging-card-picture">
-      <ImageBackground source={picture ?? {}} style={styles.picture} resizeMode="cover">
+      <ImageBackground
+        source={picture ?? {}}
+        style={styles.picture}
+        imageStyle={styles.pictureImage}
+        resizeMode="cover"
+      >
         <View style={styles.printed}>
           <Typography size={16} weight="bold" color="WHITE" align="left">
             {name}
