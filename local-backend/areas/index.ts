@@ -1,5 +1,6 @@
 import { account } from './account';
 import { backendAccess } from './backendAccess';
+import { chargingCards } from './chargingCards';
 import { connectors } from './connectors';
 import { drivers } from './drivers';
 import { sessions } from './sessions';
@@ -29,4 +30,5 @@ export const areas = [
   twoFactor,
   profile,
   reservations,
+  chargingCards,
 ] as const;

@@ -97,6 +97,35 @@ export type ChargePaid = {
   paid?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type ChargingCard = {
+  __typename?: 'ChargingCard';
+  id: Scalars['ID']['output'];
+  idTag?: Maybe<Scalars['String']['output']>;
+  printedDriverName?: Maybe<Scalars['String']['output']>;
+  status?: Maybe<ChargingCardStatus>;
+};
+
+export type ChargingCardRequestInput = {
+  deliveryAddressId: Scalars['ID']['input'];
+  hasElectricVehicle: Scalars['String']['input'];
+};
+
+export type ChargingCardStatus =
+  | 'ACTIVE'
+  | 'BLOCKED'
+  | 'INACTIVE';
+
+export type ChargingCardStatusChangeEmailRequestInput = {
+  cardDriverDocumentNumber: Scalars['String']['input'];
+  cardNumber: Scalars['String']['input'];
+};
+
+export type ChargingCardStatusChangeRequestInput = {
+  cardDriverDocumentNumber: Scalars['String']['input'];
+  cardNumber: Scalars['String']['input'];
+  confirmationToken: Scalars['String']['input'];
+};
+
 export type Connector = {
   __typename?: 'Connector';
   availableTimes?: Maybe<Array<AvailableTime>>;
@@ -218,6 +247,7 @@ export type Driver = {
   addresses?: Maybe<Array<DriverAddress>>;
   canDeletePaymentMethod?: Maybe<Scalars['Boolean']['output']>;
   cars: Array<DriverCar>;
+  chargingCards?: Maybe<Array<ChargingCard>>;
   currentReservation?: Maybe<Reservation>;
   currentSession?: Maybe<Session>;
   emsp?: Maybe<Emsp>;
@@ -520,8 +550,10 @@ export type MoneyDiscountUnitValue = {
 
 export type Mutation = {
   __typename?: 'Mutation';
+  activateChargingCard?: Maybe<Scalars['Boolean']['output']>;
   activateRFID?: Maybe<Scalars['Boolean']['output']>;
   addNotificationToken?: Maybe<Scalars['Boolean']['output']>;
+  blockChargingCard?: Maybe<Scalars['Boolean']['output']>;
   blockMyRFID?: Maybe<Scalars['Boolean']['output']>;
   cancelCurrentSession?: Maybe<Scalars['Boolean']['output']>;
   /** Ends the calling driver's current reservation of that connector. */
@@ -555,6 +587,11 @@ export type Mutation = {
   removeHomeChargerPowerRestriction?: Maybe<RemoveHomeChargerPowerRestrictionResult>;
   /** Removes a card; removing the default card names the next one. */
   removePaymentCard?: Maybe<Scalars['Boolean']['output']>;
+  requestChargingCard?: Maybe<Scalars['Boolean']['output']>;
+  /** E-mails the driver a code that unblocks the card. */
+  requestChargingCardActivationEmail?: Maybe<Scalars['Boolean']['output']>;
+  /** E-mails the driver a code that blocks the card. */
+  requestChargingCardBlockEmail?: Maybe<Scalars['Boolean']['output']>;
   reserveConnectorNow?: Maybe<ReserveConnectorResult>;
   /** Cancels a scheduled closing of the calling driver's account. */
   revokeDriverAccountExclusion?: Maybe<Scalars['Boolean']['output']>;
@@ -582,6 +619,11 @@ export type Mutation = {
 };
 
 
+export type MutationActivateChargingCardArgs = {
+  data: ChargingCardStatusChangeRequestInput;
+};
+
+
 export type MutationActivateRfidArgs = {
   data: UpsertRfidInput;
   where: RfidWhereUniqueInput;
@@ -590,6 +632,11 @@ export type MutationActivateRfidArgs = {
 
 export type MutationAddNotificationTokenArgs = {
   token: Scalars['String']['input'];
+};
+
+
+export type MutationBlockChargingCardArgs = {
+  data: ChargingCardStatusChangeRequestInput;
 };
 
 
@@ -692,6 +739,21 @@ export type MutationRemoveHomeChargerPowerRestrictionArgs = {
 export type MutationRemovePaymentCardArgs = {
   newDefault?: InputMaybe<SelectPaymentMethodInput>;
   where: SelectPaymentMethodInput;
+};
+
+
+export type MutationRequestChargingCardArgs = {
+  data: ChargingCardRequestInput;
+};
+
+
+export type MutationRequestChargingCardActivationEmailArgs = {
+  data: ChargingCardStatusChangeEmailRequestInput;
+};
+
+
+export type MutationRequestChargingCardBlockEmailArgs = {
+  data: ChargingCardStatusChangeEmailRequestInput;
 };
 
 
@@ -1793,6 +1855,11 @@ export type ResolversTypes = {
   CarModel: ResolverTypeWrapper<CarModel>;
   ChargeFinishedMessage: ResolverTypeWrapper<ChargeFinishedMessage>;
   ChargePaid: ResolverTypeWrapper<ChargePaid>;
+  ChargingCard: ResolverTypeWrapper<ChargingCard>;
+  ChargingCardRequestInput: ChargingCardRequestInput;
+  ChargingCardStatus: ChargingCardStatus;
+  ChargingCardStatusChangeEmailRequestInput: ChargingCardStatusChangeEmailRequestInput;
+  ChargingCardStatusChangeRequestInput: ChargingCardStatusChangeRequestInput;
   Connector: ResolverTypeWrapper<ConnectorRef>;
   ConnectorNotAvailable: ResolverTypeWrapper<ConnectorNotAvailable>;
   ConnectorStatus: ConnectorStatus;
@@ -1981,6 +2048,10 @@ export type ResolversParentTypes = {
   CarModel: CarModel;
   ChargeFinishedMessage: ChargeFinishedMessage;
   ChargePaid: ChargePaid;
+  ChargingCard: ChargingCard;
+  ChargingCardRequestInput: ChargingCardRequestInput;
+  ChargingCardStatusChangeEmailRequestInput: ChargingCardStatusChangeEmailRequestInput;
+  ChargingCardStatusChangeRequestInput: ChargingCardStatusChangeRequestInput;
   Connector: ConnectorRef;
   ConnectorNotAvailable: ConnectorNotAvailable;
   ConnectorSuccesfullyReserved: ConnectorSuccesfullyReserved;
@@ -2199,6 +2270,13 @@ export type ChargePaidResolvers<ContextType = Context, ParentType extends Resolv
   paid?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type ChargingCardResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ChargingCard'] = ResolversParentTypes['ChargingCard']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  idTag?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  printedDriverName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['ChargingCardStatus']>, ParentType, ContextType>;
+};
+
 export type ConnectorResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Connector'] = ResolversParentTypes['Connector']> = {
   availableTimes?: Resolver<Maybe<Array<ResolversTypes['AvailableTime']>>, ParentType, ContextType>;
   canCharge?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2258,6 +2336,7 @@ export type DriverResolvers<ContextType = Context, ParentType extends ResolversP
   addresses?: Resolver<Maybe<Array<ResolversTypes['DriverAddress']>>, ParentType, ContextType>;
   canDeletePaymentMethod?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   cars?: Resolver<Array<ResolversTypes['DriverCar']>, ParentType, ContextType>;
+  chargingCards?: Resolver<Maybe<Array<ResolversTypes['ChargingCard']>>, ParentType, ContextType>;
   currentReservation?: Resolver<Maybe<ResolversTypes['Reservation']>, ParentType, ContextType>;
   currentSession?: Resolver<Maybe<ResolversTypes['Session']>, ParentType, ContextType>;
   emsp?: Resolver<Maybe<ResolversTypes['Emsp']>, ParentType, ContextType>;
@@ -2426,8 +2505,10 @@ export type MoneyDiscountUnitValueResolvers<ContextType = Context, ParentType ex
 };
 
 export type MutationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Mutation'] = ResolversParentTypes['Mutation']> = {
+  activateChargingCard?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationActivateChargingCardArgs, 'data'>>;
   activateRFID?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationActivateRfidArgs, 'data' | 'where'>>;
   addNotificationToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationAddNotificationTokenArgs, 'token'>>;
+  blockChargingCard?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationBlockChargingCardArgs, 'data'>>;
   blockMyRFID?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationBlockMyRfidArgs, 'where'>>;
   cancelCurrentSession?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   cancelReservation?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCancelReservationArgs, 'where'>>;
@@ -2451,6 +2532,9 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   logout?: Resolver<Maybe<ResolversTypes['LogoutResult']>, ParentType, ContextType>;
   removeHomeChargerPowerRestriction?: Resolver<Maybe<ResolversTypes['RemoveHomeChargerPowerRestrictionResult']>, ParentType, ContextType, RequireFields<MutationRemoveHomeChargerPowerRestrictionArgs, 'input'>>;
   removePaymentCard?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemovePaymentCardArgs, 'where'>>;
+  requestChargingCard?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRequestChargingCardArgs, 'data'>>;
+  requestChargingCardActivationEmail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRequestChargingCardActivationEmailArgs, 'data'>>;
+  requestChargingCardBlockEmail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRequestChargingCardBlockEmailArgs, 'data'>>;
   reserveConnectorNow?: Resolver<Maybe<ResolversTypes['ReserveConnectorResult']>, ParentType, ContextType, RequireFields<MutationReserveConnectorNowArgs, 'where'>>;
   revokeDriverAccountExclusion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   saveDriverPlaceAuth?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSaveDriverPlaceAuthArgs, 'data'>>;
@@ -2982,6 +3066,7 @@ export type Resolvers<ContextType = Context> = {
   CarModel?: CarModelResolvers<ContextType>;
   ChargeFinishedMessage?: ChargeFinishedMessageResolvers<ContextType>;
   ChargePaid?: ChargePaidResolvers<ContextType>;
+  ChargingCard?: ChargingCardResolvers<ContextType>;
   Connector?: ConnectorResolvers<ContextType>;
   ConnectorNotAvailable?: ConnectorNotAvailableResolvers<ContextType>;
   ConnectorSuccesfullyReserved?: ConnectorSuccesfullyReservedResolvers<ContextType>;

@@ -4,6 +4,7 @@ import type { IconToken, ModuleKey } from '@config';
 import type { TextKey } from '@i18n';
 import type { DrawerRouteName } from '@ui';
 import { Icon } from '@ui';
+import { ChargingCards } from '@features/chargingCards';
 import { MapScreen } from '@features/map';
 import { Payments, withPendingOrderPaymentCheck } from '@features/payments';
 import { DriverReservationsHistory } from '@features/reservations';
@@ -66,6 +67,7 @@ export const DRAWER_ITEMS: readonly DrawerItem[] = [
   },
   {
     name: 'ChargingCards',
+    component: ChargingCards,
     only: ['MODULE_CHARGING_CARDS'],
     labelKey: 'drawer-navigator.drawer-screen.charging-cards-title',
     icon: 'CREDIT_CARD',

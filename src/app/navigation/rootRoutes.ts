@@ -11,6 +11,7 @@ import { SelectPaymentMethodRoute } from './SelectPaymentMethodRoute';
 import { OTPVerificationAlertRoute } from './OTPVerificationAlertRoute';
 import type { RouteRegistration } from './registrations';
 import { ChangePassword, FeedbackResult, Login } from '@features/auth';
+import { CardSteps } from '@features/chargingCards';
 import { TestWhitelabelConfig } from '@features/developer';
 import {
   AddCreditToWallet,
@@ -123,7 +124,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'PlanRoute' },
   { name: 'AddDestinationLocation' },
   { name: 'PlugScreen' },
-  { name: 'CardSteps' },
+  { name: 'CardSteps', component: CardSteps },
   { name: 'UpdateDriver', component: UpdateDriverWithContext },
   { name: 'SendTextFeedback' },
   { name: 'NeedUpdateApp', component: NeedUpdateApp },

@@ -25,8 +25,22 @@ export type WizardProps = {
   idTag?: string;
 };
 
+// Pages that take the hardware back key themselves: the card confirmation and code entry.
+const OWN_BACK_KEY: ReadonlySet<WizardStepId> = new Set([
+  'confirmActivateCard',
+  'confirmBlockCard',
+  'insertActivateCardCode',
+  'insertBlockCardCode',
+]);
+
 /** The multi-page form host: one page per step, its own back rules, analytics per page. */
-export function Wizard({ steps, backScreen, edit = false }: WizardProps) {
+export function Wizard({
+  steps,
+  backScreen,
+  edit = false,
+  identificationNumber = '',
+  idTag = '',
+}: WizardProps) {
   const { t } = useTranslation();
   const { signupDriver } = useContext(SignupDriverContext);
   const helper = useSignupHelper();
@@ -74,11 +88,15 @@ export function Wizard({ steps, backScreen, edit = false }: WizardProps) {
     container,
     goTo,
     open: navigator.open,
+    identificationNumber,
+    idTag,
   });
+  const current = steps[position.index];
+  const pageTakesBackKey = current ? OWN_BACK_KEY.has(current.id) : false;
   const backLabel = t('screen-header.back-button-label');
   return (
     <SafeAreaContainer testID="wizard">
-      <BackHandler callback={handleBackButton} />
+      {pageTakesBackKey ? null : <BackHandler callback={handleBackButton} />}
       <TouchableOpacity
         style={styles.back}
         onPress={handleBackButton}

@@ -13,6 +13,7 @@ import { ConfirmAddress } from '../components/ConfirmAddress/ConfirmAddress';
 import { ConfirmChangeCardStatus } from '../components/ConfirmChangeCardStatus/ConfirmChangeCardStatus';
 import { DriverFieldStep } from '../components/DriverFieldStep/DriverFieldStep';
 import { InformativeContent } from '../components/InformativeContent/InformativeContent';
+import { InsertCode } from '../components/InsertCode/InsertCode';
 import { LegalTerms } from '../components/LegalTerms/LegalTerms';
 import { Options } from '../components/Options/Options';
 import type { SignupHelper } from '../fieldRules/useSignupHelper';
@@ -32,6 +33,9 @@ export type PageFacts = {
   container: RefObject<WizardHandle | null>;
   goTo(id: WizardStepId): void;
   open(route: RouteName): void;
+  /** The card a charging-card flow changes; the empty text when absent. */
+  identificationNumber: string;
+  idTag: string;
 };
 
 type TextMaskType = Exclude<MaskType, 'VEHICLE'>;
@@ -45,12 +49,23 @@ export function getMaskType(key: string, config: Pick<EditionConfig, 'USER_FIELD
 
 const NoPicture: Drawing = () => null;
 const doNothing = () => {};
+const noCodeRequest = () => Promise.reject(new Error('This step cannot send the code again'));
 
-// The code entries of the charging-card flow are not built yet: drawn as nothing here.
-const PAGES_OF_OTHER_FLOWS: ReadonlySet<WizardStepId> = new Set([
-  'insertActivateCardCode',
-  'insertBlockCardCode',
-]);
+const CARD_CODES = {
+  insertActivateCardCode: {
+    action: 'ACTIVATE',
+    sucessfullText: 'wizard.insert-activate-card-code.sucessfull-text',
+    errorText: 'wizard.insert-activate-card-code.error-text',
+  },
+  insertBlockCardCode: {
+    action: 'BLOCK',
+    sucessfullText: 'wizard.insert-block-card-code.sucessfull-text',
+    errorText: 'wizard.insert-block-card-code.error-text',
+  },
+} as const satisfies Record<
+  string,
+  { action: 'ACTIVATE' | 'BLOCK'; sucessfullText: TextKey; errorText: TextKey }
+>;
 
 const CARD_CONFIRMATIONS = {
   confirmActivateCard: {
@@ -124,6 +139,22 @@ function pageFor(step: WizardStep, index: number, facts: PageFacts): ReactElemen
           onSubmit={submitNothing}
           onSuccessfulSubmit={next}
           onBackPress={() => facts.open('ChargingCards')}
+        />
+      );
+    }
+    case 'insertActivateCardCode':
+    case 'insertBlockCardCode': {
+      const texts = CARD_CODES[step.id];
+      return (
+        <InsertCode
+          key={key}
+          action={texts.action}
+          identificationNumber={facts.identificationNumber}
+          idTag={facts.idTag}
+          sucessfullText={t(texts.sucessfullText)}
+          errorText={t(texts.errorText)}
+          onSubmit={(code) => step.onSubmit(code)}
+          requestCode={step.requestCode ?? noCodeRequest}
         />
       );
     }
@@ -247,7 +278,6 @@ function pageFor(step: WizardStep, index: number, facts: PageFacts): ReactElemen
     case 'cellPhone':
       return <CellPhoneHandleNavigation key={key} wizard={facts.container} />;
     default:
-      if (PAGES_OF_OTHER_FLOWS.has(step.id)) return <NoPage key={key} />;
       return (
         <DriverFieldStep
           // One instance serves consecutive field pages: only the props change.
@@ -280,8 +310,4 @@ function pageFor(step: WizardStep, index: number, facts: PageFacts): ReactElemen
         />
       );
   }
-}
-
-function NoPage() {
-  return null;
 }

@@ -20,12 +20,17 @@ export type WizardStepId =
 /** What a page submits: the shown text, a radio position, or nothing. */
 export type StepValue = string | number;
 
+/** What a request to e-mail a card's confirmation code again is sent with. */
+export type CardCodeRequest = { identificationNumber: string; idTag: string; authToken: string };
+
 export type WizardStep = {
   id: WizardStepId;
   isOptional?: boolean;
   onSubmit(value?: StepValue): Promise<StepSubmitResult>;
   onSuccessfulSubmit?(value?: StepValue): void;
   defaultValue?: string | number;
+  /** A code entry's request to e-mail the code again; it fails when the request fails. */
+  requestCode?(request: CardCodeRequest): Promise<unknown>;
 };
 
 /** The moves of the step container, shared with the phone page. */

@@ -1,0 +1,11 @@
+import { defineArea } from '../area';
+import { chargingCardControls } from './controls';
+import { chargingCardResolvers } from './resolvers';
+import { seedChargingCards } from './seed';
+
+export const chargingCards = defineArea({
+  dir: __dirname,
+  seed: seedChargingCards,
+  resolvers: chargingCardResolvers,
+  controls: chargingCardControls,
+});

@@ -1,0 +1,71 @@
+import type { ApolloClient } from '@apollo/client';
+
+import {
+  ACTIVATE_CHARGING_CARD,
+  BLOCK_CHARGING_CARD,
+  REQUEST_ACTIVATION_CHARGING_CARD,
+  REQUEST_BLOCK_CHARGING_CARD,
+  REQUEST_CHARGING_CARD,
+} from './operations';
+
+export type CardCodeRequestArgs = { identificationNumber: string; idTag: string; authToken: string };
+export type CardChangeArgs = CardCodeRequestArgs & { confirmationToken: string };
+export type CardRequestArgs = { id: string; authToken: string };
+
+/** The charging-card requests: each sends one mutation and fails on a transport or backend error. */
+export type ChargingCardClient = {
+  requestActivationChargingCard(args: CardCodeRequestArgs): Promise<unknown>;
+  requestBlockChargingCard(args: CardCodeRequestArgs): Promise<unknown>;
+  activateChargingCard(args: CardChangeArgs): Promise<unknown>;
+  blockChargingCard(args: CardChangeArgs): Promise<unknown>;
+  requestChargingCard(args: CardRequestArgs): Promise<unknown>;
+};
+
+const bearer = (authToken: string) => ({ headers: { authorization: `Bearer ${authToken}` } });
+
+const codeRequestData = ({ identificationNumber, idTag }: CardCodeRequestArgs) => ({
+  cardDriverDocumentNumber: identificationNumber,
+  cardNumber: idTag,
+});
+
+const changeData = ({ identificationNumber, idTag, confirmationToken }: CardChangeArgs) => ({
+  cardDriverDocumentNumber: identificationNumber,
+  confirmationToken,
+  cardNumber: idTag,
+});
+
+export function createChargingCardClient(client: ApolloClient): ChargingCardClient {
+  return {
+    requestActivationChargingCard: (args) =>
+      client.mutate({
+        mutation: REQUEST_ACTIVATION_CHARGING_CARD,
+        variables: { data: codeRequestData(args) },
+        context: bearer(args.authToken),
+      }),
+    requestBlockChargingCard: (args) =>
+      client.mutate({
+        mutation: REQUEST_BLOCK_CHARGING_CARD,
+        variables: { data: codeRequestData(args) },
+        context: bearer(args.authToken),
+      }),
+    activateChargingCard: (args) =>
+      client.mutate({
+        mutation: ACTIVATE_CHARGING_CARD,
+        variables: { data: changeData(args) },
+        context: bearer(args.authToken),
+      }),
+    blockChargingCard: (args) =>
+      client.mutate({
+        mutation: BLOCK_CHARGING_CARD,
+        variables: { data: changeData(args) },
+        context: bearer(args.authToken),
+      }),
+    requestChargingCard: ({ id, authToken }) =>
+      client.mutate({
+        mutation: REQUEST_CHARGING_CARD,
+        // The backend asks whether the driver has an electric vehicle; the app always answers no.
+        variables: { data: { deliveryAddressId: id, hasElectricVehicle: 'NO' } },
+        context: bearer(authToken),
+      }),
+  };
+}

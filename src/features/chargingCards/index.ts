@@ -1,0 +1,2 @@
+export { ChargingCards } from './screens/ChargingCards/ChargingCards';
+export { CardSteps } from './screens/CardSteps/CardSteps';
