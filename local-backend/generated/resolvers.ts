@@ -99,6 +99,7 @@ export type ChargePaid = {
 
 export type Connector = {
   __typename?: 'Connector';
+  /** Over a time range, without the times already taken in it. */
   availableTimes?: Maybe<Array<AvailableTime>>;
   canCharge?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
@@ -111,6 +112,17 @@ export type Connector = {
   pricingConfig?: Maybe<Array<PricingConfig>>;
   status: ConnectorStatus;
   type: ConnectorType;
+  unavailableTimes?: Maybe<Array<UnavailableTime>>;
+};
+
+
+export type ConnectorAvailableTimesArgs = {
+  timeRange?: InputMaybe<TimeRangeInput>;
+};
+
+
+export type ConnectorUnavailableTimesArgs = {
+  timeRange?: InputMaybe<TimeRangeInput>;
 };
 
 export type ConnectorNotAvailable = {
@@ -561,6 +573,8 @@ export type Mutation = {
   saveDriverPlaceAuth?: Maybe<Scalars['Boolean']['output']>;
   /** Turns a single-use tokenizer token into a saved card of the calling driver. */
   savePaymentCardToken: SavePaymentCardTokenResult;
+  /** Books the connector ahead for the window given. */
+  scheduleConnector?: Maybe<ScheduleReservationResult>;
   scheduleConnectorNow?: Maybe<ScheduleReservationResult>;
   sendDriverPasswordRedefinitionEmail?: Maybe<Scalars['Boolean']['output']>;
   /** Sends a one-time code by SMS to the number; the driver is the caller when a token is given. */
@@ -707,6 +721,12 @@ export type MutationSaveDriverPlaceAuthArgs = {
 
 export type MutationSavePaymentCardTokenArgs = {
   data: PaymentCardTokenInput;
+};
+
+
+export type MutationScheduleConnectorArgs = {
+  data: ScheduleInput;
+  where: SelectConnectorInput;
 };
 
 
@@ -1152,6 +1172,12 @@ export type SavePaymentCardTokenResult = {
   paymentMethodId: Scalars['ID']['output'];
 };
 
+export type ScheduleInput = {
+  expectedEnd: Scalars['String']['input'];
+  /** ISO-8601 instants. */
+  expectedStart: Scalars['String']['input'];
+};
+
 export type ScheduleNowInput = {
   /** ISO-8601 instant. */
   expectedEnd: Scalars['String']['input'];
@@ -1494,6 +1520,14 @@ export type TavrelSignUpUserDataInput = {
 export type TimeRangeInput = {
   from?: InputMaybe<Scalars['String']['input']>;
   to?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** A time a connector is taken, by a booking of the calling driver or of someone else. */
+export type UnavailableTime = {
+  __typename?: 'UnavailableTime';
+  from: Scalars['String']['output'];
+  ownedByDriver: Scalars['Boolean']['output'];
+  to?: Maybe<Scalars['String']['output']>;
 };
 
 export type UnlockConnectorConcurrentOperationDetectedResult = {
@@ -1905,6 +1939,7 @@ export type ResolversTypes = {
   RoamingInfo: ResolverTypeWrapper<RoamingInfo>;
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
   SavePaymentCardTokenResult: ResolverTypeWrapper<SavePaymentCardTokenResult>;
+  ScheduleInput: ScheduleInput;
   ScheduleNowInput: ScheduleNowInput;
   ScheduleReservationResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ScheduleReservationResult']>;
   Scheduling: ResolverTypeWrapper<Scheduling>;
@@ -1948,6 +1983,7 @@ export type ResolversTypes = {
   TAVRELSignUpInput: TavrelSignUpInput;
   TAVRELSignUpUserDataInput: TavrelSignUpUserDataInput;
   TimeRangeInput: TimeRangeInput;
+  UnavailableTime: ResolverTypeWrapper<UnavailableTime>;
   UnlockConnectorConcurrentOperationDetectedResult: ResolverTypeWrapper<UnlockConnectorConcurrentOperationDetectedResult>;
   UnlockConnectorDriverAlreadyHasOnGoingSessionResult: ResolverTypeWrapper<UnlockConnectorDriverAlreadyHasOnGoingSessionResult>;
   UnlockConnectorDriverCannotStartSessionInStationResult: ResolverTypeWrapper<UnlockConnectorDriverCannotStartSessionInStationResult>;
@@ -2086,6 +2122,7 @@ export type ResolversParentTypes = {
   RoamingInfo: RoamingInfo;
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
   SavePaymentCardTokenResult: SavePaymentCardTokenResult;
+  ScheduleInput: ScheduleInput;
   ScheduleNowInput: ScheduleNowInput;
   ScheduleReservationResult: ResolversUnionTypes<ResolversParentTypes>['ScheduleReservationResult'];
   Scheduling: Scheduling;
@@ -2124,6 +2161,7 @@ export type ResolversParentTypes = {
   TAVRELSignUpInput: TavrelSignUpInput;
   TAVRELSignUpUserDataInput: TavrelSignUpUserDataInput;
   TimeRangeInput: TimeRangeInput;
+  UnavailableTime: UnavailableTime;
   UnlockConnectorConcurrentOperationDetectedResult: UnlockConnectorConcurrentOperationDetectedResult;
   UnlockConnectorDriverAlreadyHasOnGoingSessionResult: UnlockConnectorDriverAlreadyHasOnGoingSessionResult;
   UnlockConnectorDriverCannotStartSessionInStationResult: UnlockConnectorDriverCannotStartSessionInStationResult;
@@ -2200,7 +2238,7 @@ export type ChargePaidResolvers<ContextType = Context, ParentType extends Resolv
 };
 
 export type ConnectorResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Connector'] = ResolversParentTypes['Connector']> = {
-  availableTimes?: Resolver<Maybe<Array<ResolversTypes['AvailableTime']>>, ParentType, ContextType>;
+  availableTimes?: Resolver<Maybe<Array<ResolversTypes['AvailableTime']>>, ParentType, ContextType, Partial<ConnectorAvailableTimesArgs>>;
   canCharge?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   idleToleranceTimeInMinutes?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -2209,6 +2247,7 @@ export type ConnectorResolvers<ContextType = Context, ParentType extends Resolve
   pricingConfig?: Resolver<Maybe<Array<ResolversTypes['PricingConfig']>>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['ConnectorStatus'], ParentType, ContextType>;
   type?: Resolver<ResolversTypes['ConnectorType'], ParentType, ContextType>;
+  unavailableTimes?: Resolver<Maybe<Array<ResolversTypes['UnavailableTime']>>, ParentType, ContextType, Partial<ConnectorUnavailableTimesArgs>>;
 };
 
 export type ConnectorNotAvailableResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ConnectorNotAvailable'] = ResolversParentTypes['ConnectorNotAvailable']> = {
@@ -2455,6 +2494,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   revokeDriverAccountExclusion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   saveDriverPlaceAuth?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSaveDriverPlaceAuthArgs, 'data'>>;
   savePaymentCardToken?: Resolver<ResolversTypes['SavePaymentCardTokenResult'], ParentType, ContextType, RequireFields<MutationSavePaymentCardTokenArgs, 'data'>>;
+  scheduleConnector?: Resolver<Maybe<ResolversTypes['ScheduleReservationResult']>, ParentType, ContextType, RequireFields<MutationScheduleConnectorArgs, 'data' | 'where'>>;
   scheduleConnectorNow?: Resolver<Maybe<ResolversTypes['ScheduleReservationResult']>, ParentType, ContextType, RequireFields<MutationScheduleConnectorNowArgs, 'data' | 'where'>>;
   sendDriverPasswordRedefinitionEmail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendDriverPasswordRedefinitionEmailArgs, 'email' | 'orgId'>>;
   sendOTPCode?: Resolver<ResolversTypes['SendOTPCodeResult'], ParentType, ContextType, RequireFields<MutationSendOtpCodeArgs, 'data'>>;
@@ -2894,6 +2934,12 @@ export type SupportContactResolvers<ContextType = Context, ParentType extends Re
   type?: Resolver<Maybe<ResolversTypes['SupportContactType']>, ParentType, ContextType>;
 };
 
+export type UnavailableTimeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UnavailableTime'] = ResolversParentTypes['UnavailableTime']> = {
+  from?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  ownedByDriver?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type UnlockConnectorConcurrentOperationDetectedResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UnlockConnectorConcurrentOperationDetectedResult'] = ResolversParentTypes['UnlockConnectorConcurrentOperationDetectedResult']> = {
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
@@ -3078,6 +3124,7 @@ export type Resolvers<ContextType = Context> = {
   Status?: StatusResolvers<ContextType>;
   StopConnectorChargeResult?: StopConnectorChargeResultResolvers<ContextType>;
   SupportContact?: SupportContactResolvers<ContextType>;
+  UnavailableTime?: UnavailableTimeResolvers<ContextType>;
   UnlockConnectorConcurrentOperationDetectedResult?: UnlockConnectorConcurrentOperationDetectedResultResolvers<ContextType>;
   UnlockConnectorDriverAlreadyHasOnGoingSessionResult?: UnlockConnectorDriverAlreadyHasOnGoingSessionResultResolvers<ContextType>;
   UnlockConnectorDriverCannotStartSessionInStationResult?: UnlockConnectorDriverCannotStartSessionInStationResultResolvers<ContextType>;
