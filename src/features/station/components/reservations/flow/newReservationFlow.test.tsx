@@ -3,10 +3,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
 import { renderScreen } from '@app/testing/screenHarness';
-import { initializeTranslation } from '@i18n';
+import { selectEditionConfig } from '@config';
+import { initializeTranslation, t } from '@i18n';
 import { PICKER_ITEM_HEIGHT } from '@ui';
 
+import { connectorUtils } from '../../../status';
 import { acceptedDay, bookingWindow } from './NewReservationFlowContext';
+import { darkenColor } from './timelineLayout';
 import { filterBySelectedDate } from './ConnectorAgendaModal';
 import type { State } from '../../../../../../local-backend/state';
 import { AGENDA_STATION } from '../../../../../../local-backend/areas/stations/seed';
@@ -92,7 +95,7 @@ const chip = (cell: string) => screen.getByTestId(`${cell}-chip`);
 const bookButtonDisabled = () =>
   screen.getByTestId('new-reservation-book-button').props.accessibilityState?.disabled === true;
 
-async function openBookingPage(connectorId: string, dayOffset: number, arrange?: (seeded: State) => void) {
+async function openAgenda(connectorId: string, dayOffset: number, arrange?: (seeded: State) => void) {
   view = await renderScreen('StationDetails', {
     bottomSheet: { stationSelector: { stationId: AGENDA_STATION } },
     arrange,
@@ -107,6 +110,10 @@ async function openBookingPage(connectorId: string, dayOffset: number, arrange?:
   await waitFor(() => expect(screen.getByTestId('agenda-new-reservation-button')).toBeEnabled(), {
     timeout: 15000,
   });
+}
+
+async function openBookingPage(connectorId: string, dayOffset: number, arrange?: (seeded: State) => void) {
+  await openAgenda(connectorId, dayOffset, arrange);
   await press('agenda-new-reservation-button');
   await screen.findByTestId('new-reservation-modal');
 }
@@ -116,22 +123,42 @@ const DAY = 3;
 const MARK_14_05 = (14 * 60 + 5 - 5) / 5;
 const DURATION_01_30 = 5;
 
+const ownBooking =
+  (dayOffset: number, hours: number, minutes: number, length: number, connectorId = 'connector-2') =>
+  (seeded: State) => {
+    const start = local(dayOffset, hours, minutes).getTime();
+    seeded.reservations.push({
+      id: 'own-booking',
+      driverId: 'driver-1',
+      stationId: AGENDA_STATION,
+      connectorId,
+      status: 'SCHEDULED',
+      startTime: start,
+      expiryDate: start + length * 60000,
+      scheduling: { id: 'own-scheduling', expectedStartTime: start, expectedEndTime: start + length * 60000 },
+    });
+  };
+
+describe('the agenda', () => {
+  it('draws the day of the chosen connector with others’ and the driver’s own bookings', async () => {
+    await openAgenda('connector-2', 2, ownBooking(2, 13, 0, 20));
+    const primary = selectEditionConfig.COLORS.PRIMARY;
+    const title = t('station-details.station-reservations.new-reservation-flow.event-card.busy-title', {
+      connectorType: connectorUtils.getLabel('TYPE2') ?? '',
+    });
+    expect(screen.getAllByTestId(/^timeline-event-\d$/)).toHaveLength(3);
+    expect(screen.getByTestId('timeline-event-0')).toHaveTextContent(`${title}09:00 até 10:00`);
+    expect(screen.getByTestId('timeline-event-1-period')).toHaveTextContent('09:30 até 11:00');
+    // Twenty minutes make a card too short for the period.
+    expect(screen.getByTestId('timeline-event-2-period')).toHaveTextContent(',');
+    expect(screen.getByTestId('timeline-event-0')).toHaveStyle({ backgroundColor: `${primary}CC` });
+    expect(screen.getByTestId('timeline-event-2')).toHaveStyle({ backgroundColor: darkenColor(primary) });
+  });
+});
+
 describe('booking a time slot', () => {
   it('sends 14:05 plus 01:30 as UTC texts, keeps the choices after a conflict and shows the booking', async () => {
-    const own = (seeded: State) => {
-      const start = local(DAY, 15, 0).getTime();
-      seeded.reservations.push({
-        id: 'own-booking',
-        driverId: 'driver-1',
-        stationId: AGENDA_STATION,
-        connectorId: 'connector-1',
-        status: 'SCHEDULED',
-        startTime: start,
-        expiryDate: start + 1800000,
-        scheduling: { id: 'own-scheduling', expectedStartTime: start, expectedEndTime: start + 1800000 },
-      });
-    };
-    await openBookingPage('connector-2', DAY, own);
+    await openBookingPage('connector-2', DAY, ownBooking(DAY, 15, 0, 30, 'connector-1'));
     await waitFor(() => expect(chip('new-reservation-start')).toHaveTextContent('00:05'));
     await scrollWheel('new-reservation-start', MARK_14_05);
     expect(chip('new-reservation-start')).toHaveTextContent('14:05');
@@ -147,12 +174,16 @@ describe('booking a time slot', () => {
     expect(sent.map((operation) => operation.variables)).toEqual([
       {
         where: { stationId: AGENDA_STATION, connectorId: 'connector-2' },
-        data: { expectedStart: local(DAY, 14, 5).toISOString(), expectedEnd: local(DAY, 15, 35).toISOString() },
+        data: {
+          expectedStart: local(DAY, 14, 5).toISOString(),
+          expectedEnd: local(DAY, 15, 35).toISOString(),
+        },
       },
     ]);
     expect(local(DAY, 14, 5).toISOString()).toMatch(/^\d{4}-\d\d-\d\dT\d\d:\d\d:00\.000Z$/);
 
-    // The choices stay; once the other booking is gone the same choice goes through.
+    // The driver's booking at the other connector conflicts; the choices stay, and once that
+    // booking is gone the same choice goes through.
     await press('basic-popup-close-button');
     expect(chip('new-reservation-start')).toHaveTextContent('14:05');
     expect(chip('new-reservation-duration')).toHaveTextContent('01:30');
