@@ -59,6 +59,12 @@ async function openAgendaTwoDaysAhead(page: Page): Promise<void> {
   await byTestId(page, 'custom-timeline').waitFor({ state: 'visible', timeout: 15000 });
 }
 
+/** Scrolls the timeline down to the morning, where the bookings are, for the picture. */
+const showMorning = (page: Page) =>
+  byTestId(page, 'custom-timeline').evaluate((node) => {
+    node.scrollTop = 8 * 62.52;
+  });
+
 test('a driver books a slot two days ahead and finds it on the agenda and in the history', async () => {
   const { page } = session;
   await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
@@ -71,6 +77,11 @@ test('a driver books a slot two days ahead and finds it on the agenda and in the
   await byTestId(page, 'timeline-event-1').waitFor({ state: 'visible', timeout: 10000 });
   assert.equal(await page.locator('[data-testid^="timeline-event-"][data-testid$="-period"]').count(), 2);
   assert.equal(await byTestId(page, 'timeline-event-0-period').textContent(), '09:00 até 10:00');
+  assert.match(
+    (await byTestId(page, 'agenda-date').textContent()) ?? '',
+    / (janeiro|fevereiro|março|abril|maio|junho|julho|agosto|setembro|outubro|novembro|dezembro) /,
+  );
+  await showMorning(page);
   await screenshot(page, 'scheduling-agenda');
 
   await byTestId(page, 'agenda-new-reservation-button').click();
@@ -125,6 +136,7 @@ test('a driver books a slot two days ahead and finds it on the agenda and in the
     .locator('[data-testid^="timeline-event-"]:not([data-testid$="-period"])')
     .evaluateAll((cards) => cards.map((card) => getComputedStyle(card).backgroundColor));
   assert.equal(new Set(fills).size, 2, 'the own booking is filled darker than the others');
+  await showMorning(page);
   await screenshot(page, 'scheduling-agenda-with-booking');
 
   // Out of the flow and into the history.

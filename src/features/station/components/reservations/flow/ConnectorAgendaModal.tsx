@@ -1,4 +1,6 @@
 import dayjs from 'dayjs';
+import es from 'dayjs/locale/es';
+import ptBr from 'dayjs/locale/pt-br';
 import { useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,7 +15,8 @@ import { CustomTimeline } from './CustomTimeline';
 import type { BusyInterval } from './timelineLayout';
 import { WeekCalendar } from './WeekCalendar';
 
-const DATE_LOCALES: Record<string, string> = { pt_BR: 'pt-br', es_ES: 'es', es_UY: 'es' };
+// Held as values: a locale imported only for its side effect is dropped from the web build.
+const DATE_LOCALES: Record<string, typeof ptBr> = { pt_BR: ptBr, es_ES: es, es_UY: es };
 const EARLIEST_DAY_SLACK_MS = 3 * 3600000;
 
 const sameLocalDay = (text: string | null | undefined, day: Date) =>
