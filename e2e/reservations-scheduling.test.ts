@@ -123,6 +123,11 @@ test('a driver books a slot two days ahead and finds it on the agenda and in the
       ],
     ],
   );
+  // The sheet springs up from below the screen.
+  await page.waitForFunction(() => {
+    const sheet = document.querySelector('[data-testid="feedback-new-reservation"]')?.getBoundingClientRect();
+    return sheet !== undefined && sheet.top < window.innerHeight && sheet.bottom <= window.innerHeight + 1;
+  });
   await screenshot(page, 'scheduling-success');
   await byTestId(page, 'feedback-new-reservation-close').click();
   await byTestId(page, 'feedback-new-reservation').waitFor({ state: 'detached', timeout: 10000 });

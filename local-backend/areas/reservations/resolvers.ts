@@ -10,7 +10,7 @@ import {
   nextReservationId,
   settleReservations,
 } from './ledger';
-import type { ReservationRecord } from './state';
+import type { ReservationRecord, ReservationsState } from './state';
 import { isLiveBooking, takenTimesOf } from './takenTimes';
 
 // Every time leaves as UTC ISO text.
@@ -26,6 +26,27 @@ const bookingOverlaps = (record: ReservationRecord, from: number, to: number) =>
   record.scheduling != null &&
   record.scheduling.expectedStartTime < to &&
   from < record.scheduling.expectedEndTime;
+
+function addBooking(
+  state: ReservationsState,
+  driverId: string,
+  where: { stationId: string; connectorId: string },
+  start: number,
+  end: number,
+) {
+  const id = nextReservationId(state);
+  state.reservations.unshift({
+    id,
+    driverId,
+    stationId: where.stationId,
+    connectorId: where.connectorId,
+    status: 'SCHEDULED',
+    startTime: start,
+    expiryDate: end,
+    scheduling: { id: `scheduling-${id}`, expectedStartTime: start, expectedEndTime: end },
+  });
+  return { __typename: 'ReservationSuccesfullyScheduled' as const, reservationId: id };
+}
 
 export const reservationResolvers: Resolvers = {
   Mutation: {
@@ -57,18 +78,7 @@ export const reservationResolvers: Resolvers = {
       );
       if (active)
         return { __typename: 'DriverAlreadyHasScheduling', message: 'Driver already has a booking' };
-      const id = nextReservationId(state);
-      state.reservations.unshift({
-        id,
-        driverId: driver.id,
-        stationId: where.stationId,
-        connectorId: where.connectorId,
-        status: 'SCHEDULED',
-        startTime: now,
-        expiryDate: end,
-        scheduling: { id: `scheduling-${id}`, expectedStartTime: now, expectedEndTime: end },
-      });
-      return { __typename: 'ReservationSuccesfullyScheduled', reservationId: id };
+      return addBooking(state, driver.id, where, now, end);
     },
     scheduleConnector: (_root, { where, data }, context) => {
       const driver = requireDriver(context);
@@ -98,18 +108,7 @@ export const reservationResolvers: Resolvers = {
         (time) => time.from < end && start < time.to,
       );
       if (taken) throw badBooking('The connector is taken in that window');
-      const id = nextReservationId(state);
-      state.reservations.unshift({
-        id,
-        driverId: driver.id,
-        stationId: where.stationId,
-        connectorId: where.connectorId,
-        status: 'SCHEDULED',
-        startTime: start,
-        expiryDate: end,
-        scheduling: { id: `scheduling-${id}`, expectedStartTime: start, expectedEndTime: end },
-      });
-      return { __typename: 'ReservationSuccesfullyScheduled', reservationId: id };
+      return addBooking(state, driver.id, where, start, end);
     },
     cancelScheduling: (_root, { where }, context) => {
       const driver = requireDriver(context);
