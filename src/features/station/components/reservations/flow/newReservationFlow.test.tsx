@@ -194,6 +194,26 @@ describe('booking a time slot', () => {
     expect(row).toHaveTextContent(/14:05.*15:35/);
   });
 
+  it('shows the generic popup when the slot was taken meanwhile, then books once it is free', async () => {
+    await openBookingPage('connector-2', DAY);
+    await waitFor(() => expect(chip('new-reservation-start')).toHaveTextContent('00:05'));
+    await press('new-reservation-duration-row');
+    // Someone else takes the first hour of the day after the times were read.
+    view?.backend.state.busyTimes.push({
+      stationId: AGENDA_STATION,
+      connectorId: 'connector-2',
+      dayOffset: DAY,
+      startMinute: 0,
+      minutes: 60,
+    });
+    await press('new-reservation-book-button');
+    await screen.findByTestId('generic-error-popup');
+    await press('generic-error-popup-close-button');
+    view?.backend.state.busyTimes.pop();
+    await press('new-reservation-book-button');
+    expect(await screen.findByTestId('feedback-new-reservation-row')).toHaveTextContent(/00:05.*00:20/);
+  });
+
   it('starts afresh after going back to the agenda', async () => {
     await openBookingPage('connector-2', DAY);
     await waitFor(() => expect(chip('new-reservation-start')).toHaveTextContent('00:05'));
