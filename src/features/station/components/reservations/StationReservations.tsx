@@ -259,7 +259,9 @@ function StationReservations({
           onCancelPress={() => swipeTo('schedulingsList')}
         />
       ) : null}
-      {currentPage === 'newReservationFlow' ? <NewReservationFlowWithContext connectors={connectors} /> : null}
+      {currentPage === 'newReservationFlow' ? (
+        <NewReservationFlowWithContext connectors={connectors} />
+      ) : null}
       {chosen && availablesDuration.length > 0 ? (
         <RechargeDurationModal
           onClose={newRechargeProps.onClose}
