@@ -254,3 +254,13 @@ describe('booking a time slot', () => {
     expect(bookButtonDisabled()).toBe(true);
   });
 });
+
+describe('the flow as a route of its own', () => {
+  it('opens on the connector page with no connector, and closing it does not fail', async () => {
+    view = await renderScreen('NewReservationFlow');
+    await screen.findByTestId('select-connector-modal');
+    expect(screen.queryAllByTestId(/^select-connector-connector/)).toHaveLength(0);
+    await press('sheet-header-icon');
+    expect(view.currentRoute()).toBe('NewReservationFlow');
+  });
+});
