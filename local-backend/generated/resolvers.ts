@@ -128,6 +128,7 @@ export type ChargingCardStatusChangeRequestInput = {
 
 export type Connector = {
   __typename?: 'Connector';
+  /** Over a time range, without the times already taken in it. */
   availableTimes?: Maybe<Array<AvailableTime>>;
   canCharge?: Maybe<Scalars['Boolean']['output']>;
   id: Scalars['ID']['output'];
@@ -140,6 +141,17 @@ export type Connector = {
   pricingConfig?: Maybe<Array<PricingConfig>>;
   status: ConnectorStatus;
   type: ConnectorType;
+  unavailableTimes?: Maybe<Array<UnavailableTime>>;
+};
+
+
+export type ConnectorAvailableTimesArgs = {
+  timeRange?: InputMaybe<TimeRangeInput>;
+};
+
+
+export type ConnectorUnavailableTimesArgs = {
+  timeRange?: InputMaybe<TimeRangeInput>;
 };
 
 export type ConnectorNotAvailable = {
@@ -598,6 +610,8 @@ export type Mutation = {
   saveDriverPlaceAuth?: Maybe<Scalars['Boolean']['output']>;
   /** Turns a single-use tokenizer token into a saved card of the calling driver. */
   savePaymentCardToken: SavePaymentCardTokenResult;
+  /** Books the connector ahead for the window given. */
+  scheduleConnector?: Maybe<ScheduleReservationResult>;
   scheduleConnectorNow?: Maybe<ScheduleReservationResult>;
   sendDriverPasswordRedefinitionEmail?: Maybe<Scalars['Boolean']['output']>;
   /** Sends a one-time code by SMS to the number; the driver is the caller when a token is given. */
@@ -769,6 +783,12 @@ export type MutationSaveDriverPlaceAuthArgs = {
 
 export type MutationSavePaymentCardTokenArgs = {
   data: PaymentCardTokenInput;
+};
+
+
+export type MutationScheduleConnectorArgs = {
+  data: ScheduleInput;
+  where: SelectConnectorInput;
 };
 
 
@@ -1214,6 +1234,12 @@ export type SavePaymentCardTokenResult = {
   paymentMethodId: Scalars['ID']['output'];
 };
 
+export type ScheduleInput = {
+  expectedEnd: Scalars['String']['input'];
+  /** ISO-8601 instants. */
+  expectedStart: Scalars['String']['input'];
+};
+
 export type ScheduleNowInput = {
   /** ISO-8601 instant. */
   expectedEnd: Scalars['String']['input'];
@@ -1556,6 +1582,14 @@ export type TavrelSignUpUserDataInput = {
 export type TimeRangeInput = {
   from?: InputMaybe<Scalars['String']['input']>;
   to?: InputMaybe<Scalars['String']['input']>;
+};
+
+/** A time a connector is taken, by a booking of the calling driver or of someone else. */
+export type UnavailableTime = {
+  __typename?: 'UnavailableTime';
+  from: Scalars['String']['output'];
+  ownedByDriver: Scalars['Boolean']['output'];
+  to?: Maybe<Scalars['String']['output']>;
 };
 
 export type UnlockConnectorConcurrentOperationDetectedResult = {
@@ -1972,6 +2006,7 @@ export type ResolversTypes = {
   RoamingInfo: ResolverTypeWrapper<RoamingInfo>;
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
   SavePaymentCardTokenResult: ResolverTypeWrapper<SavePaymentCardTokenResult>;
+  ScheduleInput: ScheduleInput;
   ScheduleNowInput: ScheduleNowInput;
   ScheduleReservationResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ScheduleReservationResult']>;
   Scheduling: ResolverTypeWrapper<Scheduling>;
@@ -2015,6 +2050,7 @@ export type ResolversTypes = {
   TAVRELSignUpInput: TavrelSignUpInput;
   TAVRELSignUpUserDataInput: TavrelSignUpUserDataInput;
   TimeRangeInput: TimeRangeInput;
+  UnavailableTime: ResolverTypeWrapper<UnavailableTime>;
   UnlockConnectorConcurrentOperationDetectedResult: ResolverTypeWrapper<UnlockConnectorConcurrentOperationDetectedResult>;
   UnlockConnectorDriverAlreadyHasOnGoingSessionResult: ResolverTypeWrapper<UnlockConnectorDriverAlreadyHasOnGoingSessionResult>;
   UnlockConnectorDriverCannotStartSessionInStationResult: ResolverTypeWrapper<UnlockConnectorDriverCannotStartSessionInStationResult>;
@@ -2157,6 +2193,7 @@ export type ResolversParentTypes = {
   RoamingInfo: RoamingInfo;
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
   SavePaymentCardTokenResult: SavePaymentCardTokenResult;
+  ScheduleInput: ScheduleInput;
   ScheduleNowInput: ScheduleNowInput;
   ScheduleReservationResult: ResolversUnionTypes<ResolversParentTypes>['ScheduleReservationResult'];
   Scheduling: Scheduling;
@@ -2195,6 +2232,7 @@ export type ResolversParentTypes = {
   TAVRELSignUpInput: TavrelSignUpInput;
   TAVRELSignUpUserDataInput: TavrelSignUpUserDataInput;
   TimeRangeInput: TimeRangeInput;
+  UnavailableTime: UnavailableTime;
   UnlockConnectorConcurrentOperationDetectedResult: UnlockConnectorConcurrentOperationDetectedResult;
   UnlockConnectorDriverAlreadyHasOnGoingSessionResult: UnlockConnectorDriverAlreadyHasOnGoingSessionResult;
   UnlockConnectorDriverCannotStartSessionInStationResult: UnlockConnectorDriverCannotStartSessionInStationResult;
@@ -2278,7 +2316,7 @@ export type ChargingCardResolvers<ContextType = Context, ParentType extends Reso
 };
 
 export type ConnectorResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Connector'] = ResolversParentTypes['Connector']> = {
-  availableTimes?: Resolver<Maybe<Array<ResolversTypes['AvailableTime']>>, ParentType, ContextType>;
+  availableTimes?: Resolver<Maybe<Array<ResolversTypes['AvailableTime']>>, ParentType, ContextType, Partial<ConnectorAvailableTimesArgs>>;
   canCharge?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   idleToleranceTimeInMinutes?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
@@ -2287,6 +2325,7 @@ export type ConnectorResolvers<ContextType = Context, ParentType extends Resolve
   pricingConfig?: Resolver<Maybe<Array<ResolversTypes['PricingConfig']>>, ParentType, ContextType>;
   status?: Resolver<ResolversTypes['ConnectorStatus'], ParentType, ContextType>;
   type?: Resolver<ResolversTypes['ConnectorType'], ParentType, ContextType>;
+  unavailableTimes?: Resolver<Maybe<Array<ResolversTypes['UnavailableTime']>>, ParentType, ContextType, Partial<ConnectorUnavailableTimesArgs>>;
 };
 
 export type ConnectorNotAvailableResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ConnectorNotAvailable'] = ResolversParentTypes['ConnectorNotAvailable']> = {
@@ -2539,6 +2578,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   revokeDriverAccountExclusion?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   saveDriverPlaceAuth?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSaveDriverPlaceAuthArgs, 'data'>>;
   savePaymentCardToken?: Resolver<ResolversTypes['SavePaymentCardTokenResult'], ParentType, ContextType, RequireFields<MutationSavePaymentCardTokenArgs, 'data'>>;
+  scheduleConnector?: Resolver<Maybe<ResolversTypes['ScheduleReservationResult']>, ParentType, ContextType, RequireFields<MutationScheduleConnectorArgs, 'data' | 'where'>>;
   scheduleConnectorNow?: Resolver<Maybe<ResolversTypes['ScheduleReservationResult']>, ParentType, ContextType, RequireFields<MutationScheduleConnectorNowArgs, 'data' | 'where'>>;
   sendDriverPasswordRedefinitionEmail?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationSendDriverPasswordRedefinitionEmailArgs, 'email' | 'orgId'>>;
   sendOTPCode?: Resolver<ResolversTypes['SendOTPCodeResult'], ParentType, ContextType, RequireFields<MutationSendOtpCodeArgs, 'data'>>;
@@ -2978,6 +3018,12 @@ export type SupportContactResolvers<ContextType = Context, ParentType extends Re
   type?: Resolver<Maybe<ResolversTypes['SupportContactType']>, ParentType, ContextType>;
 };
 
+export type UnavailableTimeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UnavailableTime'] = ResolversParentTypes['UnavailableTime']> = {
+  from?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
+  ownedByDriver?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  to?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
 export type UnlockConnectorConcurrentOperationDetectedResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['UnlockConnectorConcurrentOperationDetectedResult'] = ResolversParentTypes['UnlockConnectorConcurrentOperationDetectedResult']> = {
   message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
@@ -3163,6 +3209,7 @@ export type Resolvers<ContextType = Context> = {
   Status?: StatusResolvers<ContextType>;
   StopConnectorChargeResult?: StopConnectorChargeResultResolvers<ContextType>;
   SupportContact?: SupportContactResolvers<ContextType>;
+  UnavailableTime?: UnavailableTimeResolvers<ContextType>;
   UnlockConnectorConcurrentOperationDetectedResult?: UnlockConnectorConcurrentOperationDetectedResultResolvers<ContextType>;
   UnlockConnectorDriverAlreadyHasOnGoingSessionResult?: UnlockConnectorDriverAlreadyHasOnGoingSessionResultResolvers<ContextType>;
   UnlockConnectorDriverCannotStartSessionInStationResult?: UnlockConnectorDriverCannotStartSessionInStationResultResolvers<ContextType>;

@@ -185,3 +185,110 @@ describe('bookings from now', () => {
     expect(twice.errors?.[0].message).toMatch(/No such booking/);
   });
 });
+
+describe('bookings ahead', () => {
+  const NEW_SCHEDULE = `query NewSchedule($where: StationProfileWhereUniqueInput!, $timeRange: TimeRangeInput!) {
+    stationProfile(where: $where) {
+      id reservable
+      connectors {
+        id power type
+        availableTimes(timeRange: $timeRange) { from to }
+        unavailableTimes(timeRange: $timeRange) { ownedByDriver from to }
+      }
+    }
+  }`;
+  const SCHEDULE = `mutation Schedule($where: SelectConnectorInput!, $data: ScheduleInput!) {
+    scheduleConnector(where: $where, data: $data) { __typename }
+  }`;
+  type Times = { from: string; to: string }[];
+  type Schedule = {
+    stationProfile: {
+      connectors: {
+        id: string;
+        availableTimes: Times;
+        unavailableTimes: (Times[number] & { ownedByDriver: boolean })[];
+      }[];
+    };
+  };
+  // Local clock times, as the seeded busy times are placed on local days.
+  const at = (dayOffset: number, hours: number, minutes = 0) =>
+    new Date(2026, 4, 1 + dayOffset, hours, minutes).getTime();
+  const iso = (ms: number) => new Date(ms).toISOString();
+  const connector2 = { stationId: AGENDA_STATION, connectorId: 'connector-2' };
+
+  beforeEach(() => clock.set(at(0, 12, 20), true));
+
+  const times = async (uid?: string) => {
+    const answer = await operations.run<Schedule>(
+      NEW_SCHEDULE,
+      { where: { stationId: AGENDA_STATION }, timeRange: { from: iso(at(0, 0)), to: iso(at(14, 0)) } },
+      uid,
+    );
+    return answer.data?.stationProfile.connectors.find((item) => item.id === 'connector-2');
+  };
+  const schedule = async (start: number, end: number, where = connector2, uid?: string) =>
+    operations.run<{ scheduleConnector: { __typename: string } | null }>(
+      SCHEDULE,
+      { where, data: { expectedStart: iso(start), expectedEnd: iso(end) } },
+      uid,
+    );
+
+  it('give free times from now without the busy ones, and the busy ones of others', async () => {
+    const connector = await times();
+    expect(connector?.availableTimes.slice(0, 3)).toEqual([
+      { from: iso(at(0, 12, 20)), to: iso(at(1, 18)) },
+      { from: iso(at(1, 19)), to: iso(at(2, 9)) },
+      { from: iso(at(2, 11)), to: connector?.availableTimes[2].to },
+    ]);
+    expect(Date.parse(connector?.availableTimes[2].to ?? '') - at(0, 12, 20)).toBeGreaterThanOrEqual(
+      1000 * 3600000,
+    );
+    expect(connector?.unavailableTimes).toEqual([
+      { ownedByDriver: false, from: iso(at(1, 18)), to: iso(at(1, 19)) },
+      { ownedByDriver: false, from: iso(at(2, 9)), to: iso(at(2, 10)) },
+      { ownedByDriver: false, from: iso(at(2, 9, 30)), to: iso(at(2, 11)) },
+    ]);
+  });
+
+  it('book a window, show it as the driver’s own and in the history, and refuse overlaps', async () => {
+    const booked = await schedule(at(2, 14, 5), at(2, 15, 35));
+    expect(booked.data?.scheduleConnector?.__typename).toBe('ReservationSuccesfullyScheduled');
+    const connector = await times();
+    expect(connector?.unavailableTimes).toContainEqual({
+      ownedByDriver: true,
+      from: iso(at(2, 14, 5)),
+      to: iso(at(2, 15, 35)),
+    });
+    expect(connector?.availableTimes).toContainEqual({ from: iso(at(2, 11)), to: iso(at(2, 14, 5)) });
+    expect((await history())[0]).toMatchObject({
+      status: 'SCHEDULED',
+      scheduling: { expectedEndTime: iso(at(2, 15, 35)) },
+    });
+
+    // The driver's own booking overlapping on another connector is refused as a conflict.
+    const again = await schedule(at(2, 15), at(2, 16), {
+      stationId: AGENDA_STATION,
+      connectorId: 'connector-1',
+    });
+    expect(again.data?.scheduleConnector?.__typename).toBe('DriverAlreadyHasScheduling');
+    // Someone else's time, a past start or a window over six hours fail.
+    for (const [start, end] of [
+      [at(2, 9, 15), at(2, 9, 45)],
+      [at(0, 12), at(0, 13)],
+      [at(3, 8), at(3, 14, 15)],
+    ]) {
+      const refused = await schedule(start, end);
+      expect(refused.errors?.[0].message).toMatch(/taken|Invalid booking/);
+    }
+  });
+
+  it('show another driver’s booking as not owned', async () => {
+    await schedule(at(3, 8), at(3, 9));
+    const seen = await times('driver-2');
+    expect(seen?.unavailableTimes).toContainEqual({
+      ownedByDriver: false,
+      from: iso(at(3, 8)),
+      to: iso(at(3, 9)),
+    });
+  });
+});

@@ -10,15 +10,43 @@ import {
   nextReservationId,
   settleReservations,
 } from './ledger';
-import type { ReservationRecord } from './state';
+import type { ReservationRecord, ReservationsState } from './state';
+import { isLiveBooking, takenTimesOf } from './takenTimes';
 
 // Every time leaves as UTC ISO text.
 const iso = (ms: number | null | undefined) => (ms == null ? null : new Date(ms).toISOString());
+
+/** The longest booking ahead, and how far ahead one may start. */
+const MAX_BOOKING_MS = 6 * 3600000;
+const BOOKING_WINDOW_MS = 15 * 24 * 3600000;
+
+const badBooking = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
 const bookingOverlaps = (record: ReservationRecord, from: number, to: number) =>
   record.scheduling != null &&
   record.scheduling.expectedStartTime < to &&
   from < record.scheduling.expectedEndTime;
+
+function addBooking(
+  state: ReservationsState,
+  driverId: string,
+  where: { stationId: string; connectorId: string },
+  start: number,
+  end: number,
+) {
+  const id = nextReservationId(state);
+  state.reservations.unshift({
+    id,
+    driverId,
+    stationId: where.stationId,
+    connectorId: where.connectorId,
+    status: 'SCHEDULED',
+    startTime: start,
+    expiryDate: end,
+    scheduling: { id: `scheduling-${id}`, expectedStartTime: start, expectedEndTime: end },
+  });
+  return { __typename: 'ReservationSuccesfullyScheduled' as const, reservationId: id };
+}
 
 export const reservationResolvers: Resolvers = {
   Mutation: {
@@ -50,18 +78,37 @@ export const reservationResolvers: Resolvers = {
       );
       if (active)
         return { __typename: 'DriverAlreadyHasScheduling', message: 'Driver already has a booking' };
-      const id = nextReservationId(state);
-      state.reservations.unshift({
-        id,
-        driverId: driver.id,
-        stationId: where.stationId,
-        connectorId: where.connectorId,
-        status: 'SCHEDULED',
-        startTime: now,
-        expiryDate: end,
-        scheduling: { id: `scheduling-${id}`, expectedStartTime: now, expectedEndTime: end },
-      });
-      return { __typename: 'ReservationSuccesfullyScheduled', reservationId: id };
+      return addBooking(state, driver.id, where, now, end);
+    },
+    scheduleConnector: (_root, { where, data }, context) => {
+      const driver = requireDriver(context);
+      const { state } = context;
+      settleReservations(state);
+      const now = clock.now();
+      const start = Date.parse(data.expectedStart);
+      const end = Date.parse(data.expectedEnd);
+      if (!findStationConnector(state, where.stationId, where.connectorId))
+        throw badBooking('Invalid booking');
+      if (!(
+        start >= now &&
+        end > start &&
+        end - start <= MAX_BOOKING_MS &&
+        start <= now + BOOKING_WINDOW_MS
+      )) {
+        throw badBooking('Invalid booking window');
+      }
+      const ownOverlap = state.reservations.some(
+        (record) =>
+          record.driverId === driver.id && isLiveBooking(record) && bookingOverlaps(record, start, end),
+      );
+      if (ownOverlap) {
+        return { __typename: 'DriverAlreadyHasScheduling', message: 'Driver already has a booking' };
+      }
+      const taken = takenTimesOf(state, where.stationId, where.connectorId).some(
+        (time) => time.from < end && start < time.to,
+      );
+      if (taken) throw badBooking('The connector is taken in that window');
+      return addBooking(state, driver.id, where, start, end);
     },
     cancelScheduling: (_root, { where }, context) => {
       const driver = requireDriver(context);
@@ -108,6 +155,17 @@ export const reservationResolvers: Resolvers = {
           record.expiryDate > from &&
           record.startTime < to,
       );
+    },
+  },
+  Connector: {
+    unavailableTimes: (parent, { timeRange }, context) => {
+      settleReservations(context.state);
+      const driverId = context.driver?.id;
+      return takenTimesOf(context.state, parent.stationId, parent.id, timeRange ?? {}).map((time) => ({
+        ownedByDriver: driverId !== undefined && time.driverId === driverId,
+        from: new Date(time.from).toISOString(),
+        to: new Date(time.to).toISOString(),
+      }));
     },
   },
   Reservation: {

@@ -8,6 +8,7 @@ import type {
 import { requireDriver } from '../drivers/access';
 import { hasEnded, statusAt } from '../sessions/machine';
 import type { SessionsState } from '../sessions/state';
+import { takenTimesOf, withoutTaken } from '../reservations/takenTimes';
 import { findStation, findStationConnector, pricingOf } from './lookup';
 import { distanceKm, sortStations, textMatches } from './search';
 import type { ConnectorRef, StationConnectorRecord, StationRecord, StationsState } from './state';
@@ -197,15 +198,22 @@ export const stationResolvers: Resolvers = {
       return pricing ? pricing.map(pricingOf) : null;
     },
     // Free intervals are worked out from the clock: from the start of the hour until the
-    // connector's free minutes run out, or open-ended.
-    availableTimes: (parent, _args, { state }) => {
+    // connector's free minutes run out, or open-ended. Asked over a time range (for booking
+    // ahead), they start now and the times already taken in the range are cut out.
+    availableTimes: (parent, { timeRange }, { state }) => {
       const record = findStationConnector(state, parent.stationId, parent.id);
       if (!record || connectorStatus(state, parent) !== 'AVAILABLE') return [];
       const now = clock.now();
-      const from = now - (now % HOUR_MS);
       const to =
         record.freeForMinutes === undefined ? now + OPEN_ENDED_MS : now + record.freeForMinutes * 60000;
-      return [{ from: new Date(from).toISOString(), to: new Date(to).toISOString() }];
+      // Booking ahead starts from this moment, not from a past one.
+      const free = timeRange
+        ? withoutTaken([{ from: now, to }], takenTimesOf(state, parent.stationId, parent.id, timeRange))
+        : [{ from: now - (now % HOUR_MS), to }];
+      return free.map((interval) => ({
+        from: new Date(interval.from).toISOString(),
+        to: new Date(interval.to).toISOString(),
+      }));
     },
   },
   PricingConfig: {

@@ -47,7 +47,7 @@ import {
 import { Help, Permissions, SignUp, UpdateDriverWithContext } from '@features/signup';
 import { StationsFilter } from '@features/map';
 import { ConfirmCancelReservation, ReservationConfirmed, ReserveConnector } from '@features/reservations';
-import { StationDetails } from '@features/station';
+import { NewReservationFlowRoute, StationDetails } from '@features/station';
 import { SelectDriverVoucher, StationsWithVoucher } from '@features/vouchers';
 import {
   DriverTFA,
@@ -83,7 +83,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'ReserveConnector', component: ReserveConnector },
   { name: 'ReservationConfirmed', component: ReservationConfirmed },
   { name: 'ConfirmCancelReservation', component: ConfirmCancelReservation },
-  { name: 'NewReservationFlow' },
+  { name: 'NewReservationFlow', component: NewReservationFlowRoute },
   { name: 'SelectDriverVoucher', component: SelectDriverVoucher },
   { name: 'StationsWithVoucher', component: StationsWithVoucher },
   { name: 'OTPVerificationAlert', component: OTPVerificationAlertRoute },

@@ -202,3 +202,41 @@ export const CANCEL_SCHEDULING_MUTATION = gql`
     cancelScheduling(where: $where)
   }
 `;
+
+// The free and taken times of every connector of the station over the booking window.
+export const NEW_SCHEDULE_QUERY = gql`
+  query NewSchedule($where: StationProfileWhereUniqueInput!, $timeRange: TimeRangeInput!) {
+    stationProfile(where: $where) {
+      id
+      reservable
+      connectors {
+        id
+        power
+        type
+        availableTimes(timeRange: $timeRange) {
+          from
+          to
+        }
+        unavailableTimes(timeRange: $timeRange) {
+          ownedByDriver
+          from
+          to
+        }
+      }
+    }
+  }
+`;
+
+export const SCHEDULE_CONNECTOR_MUTATION = gql`
+  mutation ScheduleConnector($where: SelectConnectorInput!, $data: ScheduleInput!) {
+    scheduleConnector(where: $where, data: $data) {
+      __typename
+      ... on ReservationSuccesfullyScheduled {
+        reservationId
+      }
+      ... on DriverAlreadyHasScheduling {
+        message
+      }
+    }
+  }
+`;

@@ -28,6 +28,10 @@ export const FIXED_COLORS = {
   VOUCHER_DETAILS_TOGGLE: '#015aff',
   /** The page dots over the benefit banners. */
   BANNER_DOT: '#000000',
+  /** The lines above and below the booking agenda's week strip. */
+  AGENDA_DIVIDER: '#c7ced1',
+  /** Shadow of the booking agenda's fixed bottom area. */
+  AGENDA_BOTTOM_SHADOW: '#455b6326',
 } as const;
 
 /** A palette colour with two hexadecimal alpha digits appended ("80" for half opacity). */

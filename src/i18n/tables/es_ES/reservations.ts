@@ -33,6 +33,31 @@ export const reservations = {
   'station-details.station-reservations.recharge-duration-modal.information-text':
     'El conector queda reservado para ti desde ahora durante el tiempo elegido.',
   'station-details.station-reservations.recharge-duration-modal.button-text': 'Reservar ahora',
+  'station-details.station-reservations.new-reservation-flow.select-connector-modal.title':
+    'Elige el conector',
+  'station-details.station-reservations.new-reservation-flow.select-connector-modal.text':
+    'Selecciona el conector que quieres reservar',
+  'station-details.station-reservations.new-reservation-modal.memorized-header-title': 'Nueva reserva',
+  'station-details.station-reservations.new-reservation-modal.memorized-header-subtitle':
+    '{{connectorLabel}} el {{ dateLabel, DD/MM/YYYY }}',
+  'station-details.station-reservations.new-reservation-modal.timeline-events':
+    '{{ eventFrom, HH:mm A }} até {{ eventTo, HH:mm A }}',
+  'station-details.station-reservations.new-reservation-modal.basic-popup-title': 'Ya tienes una reserva',
+  'station-details.station-reservations.new-reservation-modal.basic-popup-description':
+    'Ya tienes una reserva que coincide con este horario. Elige otro horario o cancela la reserva.',
+  'station-details.station-reservations.new-reservation-modal.table-cell-title': 'Inicio',
+  'station-details.station-reservations.new-reservation-modal.information-title': 'Cómo funciona',
+  'station-details.station-reservations.new-reservation-modal.information-text':
+    'El conector queda reservado para ti desde el inicio elegido hasta el final de la duración.',
+  'station-details.station-reservations.new-reservation-modal.button-text': 'Reservar',
+  'station-details.station-reservations.feedback-new-reservation.success-title': '¡Reserva hecha!',
+  'station-details.station-reservations.feedback-new-reservation.information-text':
+    'Encontrarás esta reserva en el punto de carga y en tu historial de reservas.',
+  'station-details.station-reservations.new-reservation-flow.event-card.busy-title':
+    '{{connectorType}} ocupado',
+  'station-details.station-reservations.new-reservation-flow.event-card.scheduling-title': 'Horario ocupado',
+  'station-details.station-reservations.new-reservation-flow.connector-agenda-modal.button-text':
+    'Nueva reserva',
   'reserve-connector.confirm-info-text':
     'Confirma la reserva del conector {{connectorId}} ({{connectorTypeLabel}})',
   'reserve-connector.summary-container.card-title': 'Resumen de la reserva',

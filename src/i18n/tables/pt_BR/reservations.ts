@@ -34,6 +34,31 @@ export const reservations = {
   'station-details.station-reservations.recharge-duration-modal.information-text':
     'O conector fica reservado para você a partir de agora pela duração escolhida.',
   'station-details.station-reservations.recharge-duration-modal.button-text': 'Reservar agora',
+  'station-details.station-reservations.new-reservation-flow.select-connector-modal.title':
+    'Escolha o conector',
+  'station-details.station-reservations.new-reservation-flow.select-connector-modal.text':
+    'Selecione o conector que você quer reservar',
+  'station-details.station-reservations.new-reservation-modal.memorized-header-title': 'Nova reserva',
+  'station-details.station-reservations.new-reservation-modal.memorized-header-subtitle':
+    '{{connectorLabel}} em {{ dateLabel, DD/MM/YYYY }}',
+  'station-details.station-reservations.new-reservation-modal.timeline-events':
+    '{{ eventFrom, HH:mm }} até {{ eventTo, HH:mm }}',
+  'station-details.station-reservations.new-reservation-modal.basic-popup-title': 'Você já tem uma reserva',
+  'station-details.station-reservations.new-reservation-modal.basic-popup-description':
+    'Você já tem uma reserva que coincide com este horário. Escolha outro horário ou cancele a reserva.',
+  'station-details.station-reservations.new-reservation-modal.table-cell-title': 'Início',
+  'station-details.station-reservations.new-reservation-modal.information-title': 'Como funciona',
+  'station-details.station-reservations.new-reservation-modal.information-text':
+    'O conector fica reservado para você do início escolhido até o fim da duração.',
+  'station-details.station-reservations.new-reservation-modal.button-text': 'Reservar',
+  'station-details.station-reservations.feedback-new-reservation.success-title': 'Reserva feita!',
+  'station-details.station-reservations.feedback-new-reservation.information-text':
+    'Você encontra esta reserva na estação e no seu histórico de reservas.',
+  'station-details.station-reservations.new-reservation-flow.event-card.busy-title':
+    '{{connectorType}} ocupado',
+  'station-details.station-reservations.new-reservation-flow.event-card.scheduling-title': 'Horário ocupado',
+  'station-details.station-reservations.new-reservation-flow.connector-agenda-modal.button-text':
+    'Nova reserva',
   'reserve-connector.confirm-info-text':
     'Confirme a reserva do conector {{connectorId}} ({{connectorTypeLabel}})',
   'reserve-connector.summary-container.card-title': 'Resumo da reserva',

@@ -20,6 +20,7 @@ import {
 import { getDurationInMinutes } from '../../timeRules';
 import { connectorLabel } from '../connectorLabel';
 import { CurrentReservation } from './CurrentReservation';
+import { NewReservationFlowWithContext } from './flow/NewReservationFlow';
 import { ReservationListItem } from './ReservationListItem';
 import { ReservationOptionsModal } from './ReservationOptionsModal';
 import { StationReservationsContext, StationReservationsProvider } from './StationReservationsContext';
@@ -257,6 +258,9 @@ function StationReservations({
           onGoBack={() => swipeTo('schedulingsList')}
           onCancelPress={() => swipeTo('schedulingsList')}
         />
+      ) : null}
+      {currentPage === 'newReservationFlow' ? (
+        <NewReservationFlowWithContext connectors={connectors} />
       ) : null}
       {chosen && availablesDuration.length > 0 ? (
         <RechargeDurationModal
