@@ -1,9 +1,18 @@
 import type { FormatterModule } from 'i18next';
 import dayjs from 'dayjs';
-import 'dayjs/locale/pt-br';
-import 'dayjs/locale/es';
+import es from 'dayjs/locale/es';
+import ptBr from 'dayjs/locale/pt-br';
 
-const DAYJS_LOCALES: Record<string, string> = { pt_BR: 'pt-br', es_ES: 'es', es_UY: 'es' };
+// Held as values: a locale imported only for its side effect is dropped by the production
+// build's tree shaking, and month and weekday names would come out in English.
+const DAYJS_LOCALES: Record<string, ILocale> = { pt_BR: ptBr, es_ES: es, es_UY: es };
+
+/** A date in the app language's month and weekday names (Brazilian Portuguese by default). */
+export function formatDate(date: Date | dayjs.Dayjs, format: string, language?: string): string {
+  return dayjs(date)
+    .locale(DAYJS_LOCALES[language ?? ''] ?? DAYJS_LOCALES.pt_BR)
+    .format(format);
+}
 
 function isDateTime(value: unknown): value is Date | dayjs.Dayjs {
   return value instanceof Date || dayjs.isDayjs(value);
@@ -18,7 +27,7 @@ export function formatPlaceholder(value: unknown, format: string | undefined, la
   const date = dayjs(value instanceof Date ? value : value.toDate());
   // An unusable date shows nothing rather than "Invalid Date".
   if (!date.isValid()) return '';
-  return date.locale(DAYJS_LOCALES[language ?? ''] ?? DAYJS_LOCALES.pt_BR).format(format.trim());
+  return formatDate(date, format.trim(), language);
 }
 
 // Our own formatter: i18next's built-in one reads the text after the comma as a formatter name.

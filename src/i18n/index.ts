@@ -9,5 +9,6 @@ export {
   type TextValues,
 } from './translation';
 export { Trans, useTranslation, type TransProps } from './react';
+export { formatDate } from './dateFormatter';
 export { FALLBACK_LANGUAGE, LANGUAGE_CODES, LANGUAGE_STORAGE_KEY, type LanguageCode } from './languages';
 export type { TextKey } from './tables';

@@ -1,10 +1,8 @@
 import dayjs from 'dayjs';
-import es from 'dayjs/locale/es';
-import ptBr from 'dayjs/locale/pt-br';
 import { useContext, useMemo, useState } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { useTranslation } from '@i18n';
+import { formatDate, useTranslation } from '@i18n';
 import { ErrorState, FIXED_COLORS, formatWTokW, Icon, Modal, NewButton, Typography, useTheme } from '@ui';
 
 import { calendarLocale } from '../../../calendarLocale';
@@ -15,8 +13,6 @@ import { CustomTimeline } from './CustomTimeline';
 import type { BusyInterval } from './timelineLayout';
 import { WeekCalendar } from './WeekCalendar';
 
-// Held as values: a locale imported only for its side effect is dropped from the web build.
-const DATE_LOCALES: Record<string, typeof ptBr> = { pt_BR: ptBr, es_ES: es, es_UY: es };
 const EARLIEST_DAY_SLACK_MS = 3 * 3600000;
 
 const sameLocalDay = (text: string | null | undefined, day: Date) =>
@@ -92,9 +88,7 @@ export function ConnectorAgendaModal() {
         <View style={styles.page}>
           <View style={styles.top}>
             <Typography size={24} weight="bold" align="left" testID="agenda-date">
-              {dayjs(selectedDate)
-                .locale(DATE_LOCALES[language ?? ''] ?? DATE_LOCALES.pt_BR)
-                .format('DD MMMM YYYY')}
+              {formatDate(selectedDate, 'DD MMMM YYYY', language)}
             </Typography>
             <Pressable
               style={styles.change}
