@@ -11,6 +11,7 @@ import { shell } from './shell';
 import { sso } from './sso';
 import { twoFactor } from './twoFactor';
 import { stations } from './stations';
+import { vehicles } from './vehicles';
 import { verification } from './verification';
 
 // Every area of the stand-in: a new area is its folder and one line here.
@@ -29,4 +30,5 @@ export const areas = [
   twoFactor,
   profile,
   reservations,
+  vehicles,
 ] as const;
