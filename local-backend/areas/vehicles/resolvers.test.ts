@@ -23,7 +23,8 @@ afterAll(() => operations.stop());
 beforeEach(() => resetState());
 
 const carsOf = async () => (await operations.run<DriverCars>(DRIVER_CARS)).data?.currentDriver.cars;
-const errorsOf = (answer: { errors?: readonly { message: string }[] }) => answer.errors?.map((e) => e.message);
+const errorsOf = (answer: { errors?: readonly { message: string }[] }) =>
+  answer.errors?.map((e) => e.message);
 
 describe('the model tree', () => {
   it.each([
@@ -35,10 +36,9 @@ describe('the model tree', () => {
     [['Lumeo', 'Sete', 'Base'], true, 1],
     [['Nobody'], false, 0],
   ])('under %j (eligible only: %s) answers %i models', async (folderNames, eligible, count) => {
-    const answer = await operations.run<{ cars: { folderNames: string[]; routePlanningEligible: boolean }[] }>(
-      CARS,
-      { where: { folderNames }, filter: { onlyRoutePlanningEligible: eligible } },
-    );
+    const answer = await operations.run<{
+      cars: { folderNames: string[]; routePlanningEligible: boolean }[];
+    }>(CARS, { where: { folderNames }, filter: { onlyRoutePlanningEligible: eligible } });
     const cars = answer.data?.cars ?? [];
     expect(cars).toHaveLength(count);
     for (const car of cars) {
@@ -71,12 +71,19 @@ describe("the driver's cars", () => {
       ['car-1', false],
       [id, true],
     ]);
-    expect((await operations.run(DELETE, { where: { id: 'car-1' } })).data).toEqual({ deleteDriverCar: true });
+    expect((await operations.run(DELETE, { where: { id: 'car-1' } })).data).toEqual({
+      deleteDriverCar: true,
+    });
     expect((await carsOf())?.map((car) => car.id)).toEqual([id]);
   });
 
   it.each([
-    ['an unknown model', CREATE, { data: { modelId: 'nope', connectorTypes: ['TYPE2'] } }, 'Car model not found'],
+    [
+      'an unknown model',
+      CREATE,
+      { data: { modelId: 'nope', connectorTypes: ['TYPE2'] } },
+      'Car model not found',
+    ],
     [
       'no connector type',
       CREATE,

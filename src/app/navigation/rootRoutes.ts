@@ -45,6 +45,7 @@ import {
 } from '@features/session';
 import { Help, Permissions, SignUp, UpdateDriverWithContext } from '@features/signup';
 import { StationsFilter } from '@features/map';
+import { DriverVehicles, PlugScreen, SelectCarModel } from '@features/vehicles';
 import { ConfirmCancelReservation, ReservationConfirmed, ReserveConnector } from '@features/reservations';
 import { StationDetails } from '@features/station';
 import { SelectDriverVoucher, StationsWithVoucher } from '@features/vouchers';
@@ -62,6 +63,7 @@ const NO_SWIPE_BACK: NativeStackNavigationOptions = { gestureEnabled: false };
 
 const carModelSteps = Array.from({ length: CAR_MODEL_STEP_COUNT }, (_, index): RouteRegistration => ({
   name: carModelStepRoute(index + 1),
+  component: SelectCarModel,
 }));
 
 /** Every route of the root stack, in registration order. */
@@ -122,7 +124,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'SessionReview' },
   { name: 'PlanRoute' },
   { name: 'AddDestinationLocation' },
-  { name: 'PlugScreen' },
+  { name: 'PlugScreen', component: PlugScreen },
   { name: 'CardSteps' },
   { name: 'UpdateDriver', component: UpdateDriverWithContext },
   { name: 'SendTextFeedback' },
@@ -133,7 +135,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'AddOrRequestRFID', component: AddOrRequestRFID },
   { name: 'InsertRFIDCode', component: RFIDStackScreens },
   { name: 'InsertRFIDQuantity', component: RFIDOrderStackScreens },
-  { name: 'DriverVehicles' },
+  { name: 'DriverVehicles', component: DriverVehicles },
   { name: 'InsertCellPhone', component: InsertCellPhone },
   { name: 'ValidateOTPCode', component: ValidateOTPCode },
   { name: 'DriverTFA', component: DriverTFA, only: TFA },
