@@ -7,6 +7,8 @@ import { DriverContext } from '@api';
 import type { HeldDriver } from '@api';
 import type { StationsFilterSwitchValues } from '@features/map';
 import { FRESH_STATIONS_FILTER, SWITCH_VALUES_KEY } from '@features/map';
+import { initializeTranslation } from '@i18n';
+import { logger } from '@platform/logger';
 
 // What the vehicle screen tests share: the driver context as the screens left it, and the stored
 // stations filter.
@@ -49,5 +51,17 @@ export async function press(testID: string) {
   const target = await screen.findByTestId(testID, {}, { timeout: 10000 });
   await act(async () => {
     fireEvent.press(target);
+  });
+}
+
+/** Each test starts without a stored filter; the screens' expected failures are not printed. */
+export function prepareVehicleTests() {
+  // A whole provider tree and the stand-in's server start in each test.
+  jest.setTimeout(60000);
+  beforeAll(() => initializeTranslation());
+  beforeEach(async () => {
+    await AsyncStorage.clear();
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
   });
 }

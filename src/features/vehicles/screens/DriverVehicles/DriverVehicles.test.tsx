@@ -1,25 +1,24 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { DriverCar } from '@api';
 import { renderScreen } from '@app/testing/screenHarness';
 import { DEFAULT_CONNECTOR_TYPES, DEFAULT_CONNECTOR_TYPES_FALSE } from '@features/map';
-import { initializeTranslation, t } from '@i18n';
-import { logger } from '@platform/logger';
+import { t } from '@i18n';
 import { getNotificationParams } from '@ui';
 
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
 import type { State } from '../../../../../local-backend/state';
-import { heldDriver, press, storeFilter, storedFilter, withDriverProbe } from '../../testing/vehiclesHarness';
+import {
+  heldDriver,
+  prepareVehicleTests,
+  press,
+  storedFilter,
+  storeFilter,
+  withDriverProbe,
+} from '../../testing/vehiclesHarness';
 
-jest.setTimeout(60000);
-beforeAll(() => initializeTranslation());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(logger, 'warn').mockImplementation(() => {});
-  jest.spyOn(logger, 'error').mockImplementation(() => {});
-});
+prepareVehicleTests();
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
 

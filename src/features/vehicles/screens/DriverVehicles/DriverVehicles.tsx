@@ -2,17 +2,17 @@ import { ActivityIndicator, ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
 import {
+  BackArrow,
   BackHandler,
   BlankState,
+  getCarSubTitle,
+  getCarTitle,
   NewButton,
   SafeAreaContainer,
   Typography,
-  getCarSubTitle,
-  getCarTitle,
   useTheme,
 } from '@ui';
 
-import { BackArrow } from '../../components/BackArrow';
 import { CarCard } from '../../components/CarCard';
 import { DriverVehicleManagementModal } from '../../components/DriverVehicleManagementModal';
 import { driverVehiclesStyles as styles } from './styles';
@@ -69,7 +69,7 @@ export function DriverVehicles() {
   return (
     <SafeAreaContainer testID="driver-vehicles">
       <BackHandler callback={navigator.goBack} />
-      <BackArrow onPress={navigator.goBack} testID="driver-vehicles-back" />
+      <BackArrow size={24} onPress={navigator.goBack} testID="driver-vehicles-back" />
       <View style={styles.header}>
         <Typography size={24} weight="bold" align="left" accessibilityRole="header">
           {t('profile.driver-vehicles.title')}

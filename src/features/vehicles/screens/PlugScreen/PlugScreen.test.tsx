@@ -1,16 +1,20 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@app/testing/screenHarness';
 import { selectEditionConfig } from '@config';
 import { DEFAULT_CONNECTOR_TYPES_FALSE } from '@features/map';
-import { initializeTranslation } from '@i18n';
-import { logger } from '@platform/logger';
 import type { CarModelRouteRecord } from '@ui';
 import { getNotificationParams } from '@ui';
 
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
-import { heldDriver, press, storeFilter, storedFilter, withDriverProbe } from '../../testing/vehiclesHarness';
+import {
+  heldDriver,
+  prepareVehicleTests,
+  press,
+  storedFilter,
+  storeFilter,
+  withDriverProbe,
+} from '../../testing/vehiclesHarness';
 
 jest.mock('@config', () => {
   const actual = jest.requireActual('@config');
@@ -19,13 +23,7 @@ jest.mock('@config', () => {
 const edition = selectEditionConfig as { MODULE_ROUTE_PLANNING?: boolean };
 const routePlanning = edition.MODULE_ROUTE_PLANNING;
 
-jest.setTimeout(60000);
-beforeAll(() => initializeTranslation());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(logger, 'warn').mockImplementation(() => {});
-  jest.spyOn(logger, 'error').mockImplementation(() => {});
-});
+prepareVehicleTests();
 afterEach(() => {
   edition.MODULE_ROUTE_PLANNING = routePlanning;
 });

@@ -3,9 +3,8 @@ import { ScrollView, View } from 'react-native';
 import type { ConnectorType } from '@api';
 import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
-import { BackHandler, FilterSwitch, NewButton, SafeAreaContainer, Typography } from '@ui';
+import { BackArrow, BackHandler, FilterSwitch, NewButton, SafeAreaContainer, Typography } from '@ui';
 
-import { BackArrow } from '../../components/BackArrow';
 import { plugScreenStyles as styles } from './styles';
 import { usePlugScreenNavigator } from './usePlugScreenNavigator';
 import { usePlugScreenService } from './usePlugScreenService';
@@ -31,7 +30,7 @@ export function PlugScreen() {
   return (
     <SafeAreaContainer testID="plug-screen">
       <BackHandler callback={navigator.goBack} />
-      <BackArrow onPress={navigator.goBack} testID="plug-screen-back" />
+      <BackArrow size={24} onPress={navigator.goBack} testID="plug-screen-back" />
       <View style={styles.header}>
         <Typography size={24} weight="bold" align="left" accessibilityRole="header">
           {service.title}

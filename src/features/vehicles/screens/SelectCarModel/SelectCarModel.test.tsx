@@ -1,20 +1,12 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor, within } from '@testing-library/react-native';
 
 import { renderScreen } from '@app/testing/screenHarness';
-import { initializeTranslation, t } from '@i18n';
-import { logger } from '@platform/logger';
+import { t } from '@i18n';
 import type { RootStackParamList } from '@ui';
 
-import { press } from '../../testing/vehiclesHarness';
+import { prepareVehicleTests, press } from '../../testing/vehiclesHarness';
 
-jest.setTimeout(60000);
-beforeAll(() => initializeTranslation());
-beforeEach(async () => {
-  await AsyncStorage.clear();
-  jest.spyOn(logger, 'warn').mockImplementation(() => {});
-  jest.spyOn(logger, 'error').mockImplementation(() => {});
-});
+prepareVehicleTests();
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
 

@@ -1,8 +1,7 @@
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { BackHandler, ErrorState, SafeAreaContainer, Typography, useTheme } from '@ui';
+import { BackArrow, BackHandler, ErrorState, SafeAreaContainer, Typography, useTheme } from '@ui';
 
-import { BackArrow } from '../../components/BackArrow';
 import { InfoList } from '../../components/InfoList';
 import { selectCarModelStyles as styles } from './styles';
 import { useSelectCarModelNavigator } from './useSelectCarModelNavigator';
@@ -46,7 +45,7 @@ export function SelectCarModel() {
   return (
     <SafeAreaContainer testID={`select-car-model-${service.step}`}>
       <BackHandler callback={navigator.goBack} />
-      <BackArrow onPress={navigator.goBack} testID={`select-car-model-${service.step}-back`} />
+      <BackArrow size={24} onPress={navigator.goBack} testID={`select-car-model-${service.step}-back`} />
       <Typography size={24} weight="bold" align="left" accessibilityRole="header" style={styles.title}>
         {service.title}
       </Typography>

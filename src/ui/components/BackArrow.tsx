@@ -1,10 +1,14 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { Icon, padding } from '@ui';
 
-/** The arrow at the top left of the vehicle screens. */
-export function BackArrow({ onPress, testID }: { onPress: () => void; testID: string }) {
+import { padding } from '../theme/spacing';
+import { Icon } from './Icon';
+
+export type BackArrowProps = { onPress: () => void; testID: string; size?: number };
+
+/** The arrow at the top left of a screen without a header bar. */
+export function BackArrow({ onPress, testID, size = 28 }: BackArrowProps) {
   const { t } = useTranslation();
   return (
     <View style={styles.top}>
@@ -14,7 +18,7 @@ export function BackArrow({ onPress, testID }: { onPress: () => void; testID: st
         accessibilityLabel={t('screen-header.back-button-label')}
         testID={testID}
       >
-        <Icon type="ARROW_BACK" size={24} color="PRIMARY_GRAY" />
+        <Icon type="ARROW_BACK" size={size} color="PRIMARY_GRAY" />
       </TouchableOpacity>
     </View>
   );
