@@ -104,7 +104,8 @@ test('a driver adds a car by its model, makes it the default and deletes the oth
   assert.equal(await byTestId(page, 'driver-vehicle-management-modal').count(), 0);
 
   // Make it the default: the stored connector switches follow it.
-  await page.getByText('Corvane Lince').click();
+  // On the title: the tags lie below it.
+  await byTestId(page, `car-card-${added.id}`).click({ position: { x: 40, y: 24 } });
   await byTestId(page, 'driver-vehicle-management-modal-default-button').waitFor({
     state: 'visible',
     ...WAIT,

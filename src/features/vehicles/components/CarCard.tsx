@@ -15,7 +15,6 @@ export type CarCardProps = {
 
 // Up to this many tags fit the card; a longer row scrolls and keeps the touches that start on it.
 const TAGS_THAT_FIT = 3;
-const claimTouch = () => true;
 
 /** One of the driver's cars: title, version, connector tags; the car in use is checked and framed. */
 export function CarCard({
@@ -29,22 +28,27 @@ export function CarCard({
   const { DEPRECATED_COLORS } = useTheme();
   const labels = selectEditionConfig.LABELS.CONNECTOR_TYPES;
   const scrolls = connectorTypes.length > TAGS_THAT_FIT;
+  // The press lies under the whole card; only a scrolling tag row stands above it and takes its touches.
   return (
-    <Pressable
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={[title, subtitle].filter(Boolean).join(' ')}
-      accessibilityState={{ selected: isSelected }}
-      testID={testID}
+    <View
       style={[
         styles.card,
         isSelected
           ? { borderWidth: 2, borderColor: DEPRECATED_COLORS.PRIMARY }
           : { borderWidth: 1, borderColor: DEPRECATED_COLORS.TERTIARY_GRAY },
       ]}
+      testID={`${testID}-frame`}
     >
-      <View style={styles.body}>
-        <View style={styles.titleLine}>
+      <Pressable
+        onPress={onPress}
+        accessibilityRole="button"
+        accessibilityLabel={[title, subtitle].filter(Boolean).join(' ')}
+        accessibilityState={{ selected: isSelected }}
+        testID={testID}
+        style={StyleSheet.absoluteFill}
+      />
+      <View style={styles.body} pointerEvents="box-none">
+        <View style={styles.titleLine} pointerEvents="none">
           <Typography weight="bold" size={16} align="left" style={styles.title}>
             {title}
           </Typography>
@@ -55,11 +59,13 @@ export function CarCard({
           ) : null}
         </View>
         {subtitle ? (
-          <Typography size={14} color="SECONDARY_GRAY" align="left">
-            {subtitle}
-          </Typography>
+          <View pointerEvents="none">
+            <Typography size={14} color="SECONDARY_GRAY" align="left">
+              {subtitle}
+            </Typography>
+          </View>
         ) : null}
-        <View onStartShouldSetResponder={scrolls ? claimTouch : undefined} testID={`${testID}-tags`}>
+        <View pointerEvents={scrolls ? 'auto' : 'none'} testID={`${testID}-tags`}>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tags}>
             {connectorTypes.map((type) => (
               <Tag key={type} value={labels[type] ?? type} type="default" testID={`${testID}-tag-${type}`} />
@@ -67,8 +73,10 @@ export function CarCard({
           </ScrollView>
         </View>
       </View>
-      <Icon type="THREE_VERTICAL_DOTS" size={24} color="PRIMARY_GRAY" />
-    </Pressable>
+      <View pointerEvents="none">
+        <Icon type="THREE_VERTICAL_DOTS" size={24} color="PRIMARY_GRAY" />
+      </View>
+    </View>
   );
 }
 
@@ -79,6 +87,7 @@ const styles = StyleSheet.create({
     padding: padding['PADDING-16'],
     borderRadius: radius['RADIUS-12'],
     gap: space['SPACE-12'],
+    overflow: 'hidden',
   },
   body: { flex: 1, gap: space['SPACE-8'] },
   titleLine: { flexDirection: 'row', alignItems: 'center', gap: space['SPACE-4'] },

@@ -64,7 +64,7 @@ const cardIds = () =>
   screen
     .queryAllByTestId(/^car-card-[a-z0-9-]+$/)
     .map((card) => String(card.props.testID).replace('car-card-', ''))
-    .filter((id) => !/-(tags|check|tag-.*)$/.test(id));
+    .filter((id) => !/-(frame|tags|check|tag-.*)$/.test(id));
 const checked = () => cardIds().filter((id) => screen.queryByTestId(`car-card-${id}-check`));
 const driverRequests = (view: View) =>
   view.backend.sent.filter((sent) => sent.operationName === 'Driver').length;
@@ -87,10 +87,10 @@ describe("the driver's vehicles", () => {
     const view = await open();
     expect(cardIds()).toEqual(['lince', 'brisa', 'nimbo']);
     expect(checked()).toEqual(['lince']);
-    const border = (id: string) => StyleSheet.flatten(screen.getByTestId(`car-card-${id}`).props.style);
+    const border = (id: string) => StyleSheet.flatten(screen.getByTestId(`car-card-${id}-frame`).props.style);
     expect(border('lince').borderWidth).toBe(2);
     expect(border('brisa').borderWidth).toBe(1);
-    const lince = within(screen.getByTestId('car-card-lince'));
+    const lince = within(screen.getByTestId('car-card-lince-frame'));
     expect(lince.getByText('Corvane Lince')).toBeTruthy();
     expect(lince.getByText('Sport')).toBeTruthy();
     expect(lince.getAllByTestId(/^car-card-lince-tag-[A-Z0-9_]+$/).map((tag) => tag.props.testID)).toEqual(
