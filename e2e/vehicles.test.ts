@@ -49,10 +49,13 @@ const storedFilter = async (page: Page) =>
     (await page.evaluate((key) => window.localStorage.getItem(key), FILTER_KEY)) ?? 'null',
   ) as unknown;
 const driverCars = async () => (await standIn.read('driverCars'))[DEMO_DRIVER.id] ?? [];
-const visibleCards = async (page: Page) =>
-  page
-    .locator('[data-testid^="car-card-"][role="button"]')
-    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid')));
+async function visibleCards(page: Page): Promise<string[]> {
+  await byTestId(page, 'driver-vehicles-loading').waitFor({ state: 'detached', ...WAIT });
+  const frames = await page
+    .locator('[data-testid^="car-card-"][data-testid$="-frame"]')
+    .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
+  return frames.map((frame) => frame.replace(/-frame$/, ''));
+}
 
 test('a driver adds a car by its model, makes it the default and deletes the other car', async () => {
   const { page } = session;
