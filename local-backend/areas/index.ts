@@ -12,6 +12,7 @@ import { shell } from './shell';
 import { sso } from './sso';
 import { twoFactor } from './twoFactor';
 import { stations } from './stations';
+import { vehicles } from './vehicles';
 import { verification } from './verification';
 
 // Every area of the stand-in: a new area is its folder and one line here.
@@ -31,4 +32,5 @@ export const areas = [
   profile,
   reservations,
   chargingCards,
+  vehicles,
 ] as const;

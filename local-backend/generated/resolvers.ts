@@ -73,6 +73,10 @@ export type CancelationReason = {
   vendorId?: Maybe<Scalars['String']['output']>;
 };
 
+export type CarFilterInput = {
+  onlyRoutePlanningEligible?: InputMaybe<Scalars['Boolean']['input']>;
+};
+
 export type CarModel = {
   __typename?: 'CarModel';
   folderNames: Array<Scalars['String']['output']>;
@@ -80,6 +84,11 @@ export type CarModel = {
   iternioId?: Maybe<Scalars['String']['output']>;
   label?: Maybe<Scalars['String']['output']>;
   routePlanningEligible?: Maybe<Scalars['Boolean']['output']>;
+};
+
+export type CarsFindManyWhereInput = {
+  /** The path in the tree: maker, model, then version parts. */
+  folderNames?: InputMaybe<Array<Scalars['String']['input']>>;
 };
 
 export type ChargeFinishedMessage = {
@@ -207,6 +216,11 @@ export type Cpo = {
   __typename?: 'Cpo';
   id: Scalars['ID']['output'];
   roamingInfo?: Maybe<RoamingInfo>;
+};
+
+export type CreateDriverCarInput = {
+  connectorTypes: Array<ConnectorType>;
+  modelId: Scalars['ID']['input'];
 };
 
 export type CreateRfidOrderInput = {
@@ -357,6 +371,10 @@ export type DriverCar = {
   model?: Maybe<CarModel>;
   soc?: Maybe<Scalars['Float']['output']>;
   vin?: Maybe<Scalars['String']['output']>;
+};
+
+export type DriverCarWhereUniqueInput = {
+  id: Scalars['ID']['input'];
 };
 
 export type DriverGeolocationSortInput = {
@@ -575,7 +593,10 @@ export type Mutation = {
   checkSession?: Maybe<Scalars['Boolean']['output']>;
   createDriver?: Maybe<Scalars['Boolean']['output']>;
   createDriverAddress?: Maybe<DriverAddress>;
+  /** Adds a car to the calling driver's cars; answers the new car's id. */
+  createDriverCar?: Maybe<Scalars['ID']['output']>;
   createRFIDOrder?: Maybe<RfidOrder>;
+  deleteDriverCar?: Maybe<Scalars['Boolean']['output']>;
   deleteMyRFID?: Maybe<Scalars['Boolean']['output']>;
   deleteNotificationToken?: Maybe<Scalars['Boolean']['output']>;
   /** Unlinks the partner plan. */
@@ -624,6 +645,7 @@ export type Mutation = {
   unblockMyRFID?: Maybe<Scalars['Boolean']['output']>;
   unlockConnector?: Maybe<UnlockConnectorResult>;
   updateDriverAddress?: Maybe<DriverAddress>;
+  updateDriverDefaultCar?: Maybe<Scalars['Boolean']['output']>;
   updateDriverPreferences?: Maybe<Scalars['Boolean']['output']>;
   updateDriverProfile?: Maybe<Scalars['Boolean']['output']>;
   /** Checks a code for the calling driver's number: ValidOTPCode, InvalidOTPCode, ExpiredOTPCode or CellphoneAlreadyValidated. */
@@ -689,8 +711,18 @@ export type MutationCreateDriverAddressArgs = {
 };
 
 
+export type MutationCreateDriverCarArgs = {
+  data: CreateDriverCarInput;
+};
+
+
 export type MutationCreateRfidOrderArgs = {
   data: CreateRfidOrderInput;
+};
+
+
+export type MutationDeleteDriverCarArgs = {
+  where: DriverCarWhereUniqueInput;
 };
 
 
@@ -842,6 +874,11 @@ export type MutationUnlockConnectorArgs = {
 export type MutationUpdateDriverAddressArgs = {
   data: DriverAddressInput;
   where: DriverAddressWhereUniqueInput;
+};
+
+
+export type MutationUpdateDriverDefaultCarArgs = {
+  where: DriverCarWhereUniqueInput;
 };
 
 
@@ -1099,12 +1136,20 @@ export type PricingConfig = {
 
 export type Query = {
   __typename?: 'Query';
+  /** The models under the given path that have a folder name below it. */
+  cars: Array<CarModel>;
   currentDriver?: Maybe<Driver>;
   featureFlags: Array<FeatureFlag>;
   /** A result code: RFIDCanBeActivated or the name of the error that stops the activation. */
   rfidCanBeActivated?: Maybe<Scalars['String']['output']>;
   stationProfile?: Maybe<StationProfile>;
   stationsProfile: Array<StationProfile>;
+};
+
+
+export type QueryCarsArgs = {
+  filter?: InputMaybe<CarFilterInput>;
+  where?: InputMaybe<CarsFindManyWhereInput>;
 };
 
 
@@ -1886,7 +1931,9 @@ export type ResolversTypes = {
   BilledPaymentMethod: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['BilledPaymentMethod']>;
   Boolean: ResolverTypeWrapper<Scalars['Boolean']['output']>;
   CancelationReason: ResolverTypeWrapper<CancelationReason>;
+  CarFilterInput: CarFilterInput;
   CarModel: ResolverTypeWrapper<CarModel>;
+  CarsFindManyWhereInput: CarsFindManyWhereInput;
   ChargeFinishedMessage: ResolverTypeWrapper<ChargeFinishedMessage>;
   ChargePaid: ResolverTypeWrapper<ChargePaid>;
   ChargingCard: ResolverTypeWrapper<ChargingCard>;
@@ -1903,6 +1950,7 @@ export type ResolversTypes = {
   Coordinates: ResolverTypeWrapper<Coordinates>;
   CoordinatesInput: CoordinatesInput;
   Cpo: ResolverTypeWrapper<Cpo>;
+  CreateDriverCarInput: CreateDriverCarInput;
   CreateRFIDOrderInput: CreateRfidOrderInput;
   DLocalWalletDeposit: ResolverTypeWrapper<DLocalWalletDeposit>;
   DepositToWalletInput: DepositToWalletInput;
@@ -1920,6 +1968,7 @@ export type ResolversTypes = {
   DriverAuthenticationError: ResolverTypeWrapper<DriverAuthenticationError>;
   DriverAuthenticationResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DriverAuthenticationResult']>;
   DriverCar: ResolverTypeWrapper<DriverCar>;
+  DriverCarWhereUniqueInput: DriverCarWhereUniqueInput;
   DriverGeolocationSortInput: DriverGeolocationSortInput;
   DriverPreferences: ResolverTypeWrapper<DriverPreferences>;
   DriverPreferencesInput: DriverPreferencesInput;
@@ -2081,7 +2130,9 @@ export type ResolversParentTypes = {
   BilledPaymentMethod: ResolversInterfaceTypes<ResolversParentTypes>['BilledPaymentMethod'];
   Boolean: Scalars['Boolean']['output'];
   CancelationReason: CancelationReason;
+  CarFilterInput: CarFilterInput;
   CarModel: CarModel;
+  CarsFindManyWhereInput: CarsFindManyWhereInput;
   ChargeFinishedMessage: ChargeFinishedMessage;
   ChargePaid: ChargePaid;
   ChargingCard: ChargingCard;
@@ -2095,6 +2146,7 @@ export type ResolversParentTypes = {
   Coordinates: Coordinates;
   CoordinatesInput: CoordinatesInput;
   Cpo: Cpo;
+  CreateDriverCarInput: CreateDriverCarInput;
   CreateRFIDOrderInput: CreateRfidOrderInput;
   DLocalWalletDeposit: DLocalWalletDeposit;
   DepositToWalletInput: DepositToWalletInput;
@@ -2111,6 +2163,7 @@ export type ResolversParentTypes = {
   DriverAuthenticationError: DriverAuthenticationError;
   DriverAuthenticationResult: ResolversUnionTypes<ResolversParentTypes>['DriverAuthenticationResult'];
   DriverCar: DriverCar;
+  DriverCarWhereUniqueInput: DriverCarWhereUniqueInput;
   DriverGeolocationSortInput: DriverGeolocationSortInput;
   DriverPreferences: DriverPreferences;
   DriverPreferencesInput: DriverPreferencesInput;
@@ -2556,7 +2609,9 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   checkSession?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCheckSessionArgs, 'where'>>;
   createDriver?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateDriverArgs, 'data'>>;
   createDriverAddress?: Resolver<Maybe<ResolversTypes['DriverAddress']>, ParentType, ContextType, RequireFields<MutationCreateDriverAddressArgs, 'data'>>;
+  createDriverCar?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationCreateDriverCarArgs, 'data'>>;
   createRFIDOrder?: Resolver<Maybe<ResolversTypes['RFIDOrder']>, ParentType, ContextType, RequireFields<MutationCreateRfidOrderArgs, 'data'>>;
+  deleteDriverCar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteDriverCarArgs, 'where'>>;
   deleteMyRFID?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteMyRfidArgs, 'where'>>;
   deleteNotificationToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteNotificationTokenArgs, 'token'>>;
   deletePlacePlans?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2589,6 +2644,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   unblockMyRFID?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUnblockMyRfidArgs, 'where'>>;
   unlockConnector?: Resolver<Maybe<ResolversTypes['UnlockConnectorResult']>, ParentType, ContextType, RequireFields<MutationUnlockConnectorArgs, 'where'>>;
   updateDriverAddress?: Resolver<Maybe<ResolversTypes['DriverAddress']>, ParentType, ContextType, RequireFields<MutationUpdateDriverAddressArgs, 'data' | 'where'>>;
+  updateDriverDefaultCar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateDriverDefaultCarArgs, 'where'>>;
   updateDriverPreferences?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateDriverPreferencesArgs, 'data'>>;
   updateDriverProfile?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationUpdateDriverProfileArgs, 'data'>>;
   validateCellPhoneOTPCodeAuthenticated?: Resolver<ResolversTypes['String'], ParentType, ContextType, RequireFields<MutationValidateCellPhoneOtpCodeAuthenticatedArgs, 'data'>>;
@@ -2778,6 +2834,7 @@ export type PricingConfigResolvers<ContextType = Context, ParentType extends Res
 };
 
 export type QueryResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Query'] = ResolversParentTypes['Query']> = {
+  cars?: Resolver<Array<ResolversTypes['CarModel']>, ParentType, ContextType, Partial<QueryCarsArgs>>;
   currentDriver?: Resolver<Maybe<ResolversTypes['Driver']>, ParentType, ContextType>;
   featureFlags?: Resolver<Array<ResolversTypes['FeatureFlag']>, ParentType, ContextType, RequireFields<QueryFeatureFlagsArgs, 'where'>>;
   rfidCanBeActivated?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType, RequireFields<QueryRfidCanBeActivatedArgs, 'where'>>;

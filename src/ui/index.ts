@@ -94,6 +94,8 @@ export type { SafeAreaContainerProps } from './components/SafeAreaContainer';
 export { ScreenHeader } from './components/ScreenHeader';
 export type { ScreenHeaderProps } from './components/ScreenHeader';
 export { BackHandler } from './components/BackHandler';
+export { BackArrow } from './components/BackArrow';
+export type { BackArrowProps } from './components/BackArrow';
 export type { BackHandlerProps } from './components/BackHandler';
 export {
   NewButton,

@@ -1,6 +1,11 @@
 import type { DriversState } from './state';
 
 export const driverControls = {
+  /** Every driver's cars, by driver id. */
+  driverCars: {
+    read: (state: DriversState) =>
+      Object.fromEntries(state.drivers.map((driver) => [driver.id, driver.cars])),
+  },
   /** A driver's phone and whether it counts as verified. */
   driverPhone: {
     write: (

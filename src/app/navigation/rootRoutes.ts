@@ -46,6 +46,7 @@ import {
 } from '@features/session';
 import { Help, Permissions, SignUp, UpdateDriverWithContext } from '@features/signup';
 import { StationsFilter } from '@features/map';
+import { DriverVehicles, PlugScreen, SelectCarModel } from '@features/vehicles';
 import { ConfirmCancelReservation, ReservationConfirmed, ReserveConnector } from '@features/reservations';
 import { NewReservationFlowRoute, StationDetails } from '@features/station';
 import { SelectDriverVoucher, StationsWithVoucher } from '@features/vouchers';
@@ -63,6 +64,7 @@ const NO_SWIPE_BACK: NativeStackNavigationOptions = { gestureEnabled: false };
 
 const carModelSteps = Array.from({ length: CAR_MODEL_STEP_COUNT }, (_, index): RouteRegistration => ({
   name: carModelStepRoute(index + 1),
+  component: SelectCarModel,
 }));
 
 /** Every route of the root stack, in registration order. */
@@ -123,7 +125,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'SessionReview' },
   { name: 'PlanRoute' },
   { name: 'AddDestinationLocation' },
-  { name: 'PlugScreen' },
+  { name: 'PlugScreen', component: PlugScreen },
   { name: 'CardSteps', component: CardSteps },
   { name: 'UpdateDriver', component: UpdateDriverWithContext },
   { name: 'SendTextFeedback' },
@@ -134,7 +136,7 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   { name: 'AddOrRequestRFID', component: AddOrRequestRFID },
   { name: 'InsertRFIDCode', component: RFIDStackScreens },
   { name: 'InsertRFIDQuantity', component: RFIDOrderStackScreens },
-  { name: 'DriverVehicles' },
+  { name: 'DriverVehicles', component: DriverVehicles },
   { name: 'InsertCellPhone', component: InsertCellPhone },
   { name: 'ValidateOTPCode', component: ValidateOTPCode },
   { name: 'DriverTFA', component: DriverTFA, only: TFA },

@@ -11,6 +11,7 @@ import { session } from './session';
 import { sessionFinish } from './sessionFinish';
 import { signup } from './signup';
 import { station } from './station';
+import { vehicles } from './vehicles';
 import { verification } from './verification';
 import { vouchers } from './vouchers';
 import { wallet } from './wallet';
@@ -34,4 +35,5 @@ export const ptBRAreas = {
   verification,
   profile,
   reservations,
+  vehicles,
 };

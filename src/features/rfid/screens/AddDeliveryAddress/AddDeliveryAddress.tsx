@@ -1,9 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { BackHandler, Button, NewInput, SafeAreaContainer, Typography } from '@ui';
+import { BackArrow, BackHandler, Button, NewInput, SafeAreaContainer, Typography } from '@ui';
 
-import { BackArrow } from '../../components/BackArrow';
 import { addDeliveryAddressStyles as styles } from './styles';
 import { useAddDeliveryAddressNavigator } from './useAddDeliveryAddressNavigator';
 import { useAddDeliveryAddressService } from './useAddDeliveryAddressService';

@@ -1,9 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { NewButton, SafeAreaContainer, Typography, useTheme } from '@ui';
+import { BackArrow, NewButton, SafeAreaContainer, Typography, useTheme } from '@ui';
 
-import { BackArrow } from '../../components/BackArrow';
 import { IntroductionCard } from '../../components/IntroductionCard';
 import { addOrRequestRFIDStyles as styles } from './styles';
 import { useAddOrRequestRFIDNavigator } from './useAddOrRequestRFIDNavigator';

@@ -1,9 +1,8 @@
 import { ScrollView, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { BackHandler, Button, SafeAreaContainer, Typography } from '@ui';
+import { BackArrow, BackHandler, Button, SafeAreaContainer, Typography } from '@ui';
 
-import { BackArrow } from '../../components/BackArrow';
 import { useRFIDBrandName, useRFIDOrderSettings } from '../../brand';
 import { InfoTopic, MoneyRows, OrderCardPicture } from '../../components/OrderPieces';
 import { formatAddressText, zeroPrice } from '../../orders';

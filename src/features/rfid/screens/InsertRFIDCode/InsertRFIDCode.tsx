@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { BackHandler, Button, DismissKeyboard, Input, SafeAreaContainer, Typography } from '@ui';
+import { BackArrow, BackHandler, Button, DismissKeyboard, Input, SafeAreaContainer, Typography } from '@ui';
 
-import { BackArrow } from '../../components/BackArrow';
 import { RFID_CODE_MAX_LENGTH } from '../../activation';
 import { insertRFIDStyles as styles } from './styles';
 import { useInsertRFIDCodeNavigator } from './useInsertRFIDCodeNavigator';

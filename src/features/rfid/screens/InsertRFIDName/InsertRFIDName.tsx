@@ -1,9 +1,8 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { BackHandler, Button, DismissKeyboard, Input, SafeAreaContainer, Typography } from '@ui';
+import { BackArrow, BackHandler, Button, DismissKeyboard, Input, SafeAreaContainer, Typography } from '@ui';
 
-import { BackArrow } from '../../components/BackArrow';
 import { PaidSessionInfoModal } from '../../components/PaidSessionInfoModal';
 import { insertRFIDNameStyles as styles } from './styles';
 import { useInsertRFIDNameNavigator } from './useInsertRFIDNameNavigator';

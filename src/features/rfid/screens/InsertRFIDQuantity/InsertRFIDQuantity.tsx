@@ -1,9 +1,8 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { BackHandler, Button, ErrorState, SafeAreaContainer, Typography, useTheme } from '@ui';
+import { BackArrow, BackHandler, Button, ErrorState, SafeAreaContainer, Typography, useTheme } from '@ui';
 
-import { BackArrow } from '../../components/BackArrow';
 import { useRFIDBrandName, useRFIDOrderSettings } from '../../brand';
 import { InfoCard, OrderCardPicture, SelectorAmount } from '../../components/OrderPieces';
 import { zeroPrice } from '../../orders';

@@ -1,0 +1,115 @@
+import { useContext } from 'react';
+
+import { DriverContext, useAuthMutation } from '@api';
+import type { ConnectorType, DriverCar } from '@api';
+import { DeleteDriverCarDocument, UpdateDriverDefaultCarDocument } from '@api/generated/operations';
+import {
+  DEFAULT_CONNECTOR_TYPES,
+  getCurrentStationsFilterSwitchValues,
+  getDriverPreferencesConnectors,
+  updateStationsFilterSwitchValues,
+} from '@features/map';
+import { logger } from '@platform/logger';
+import { PopupType, notify } from '@ui';
+
+import { highlightedCarOf, sortCars } from '../cars';
+
+/** The car the options sheet acts on; `isDefault` says whether it is the car in use. */
+export type ManagedCar = {
+  id: string;
+  title: string;
+  isDefault: boolean;
+  connectorTypes: readonly ConnectorType[];
+};
+
+export const NO_MANAGED_CAR: ManagedCar = { id: '', title: '', isDefault: false, connectorTypes: [] };
+
+/** Reads the driver's cars again; resolves with the answered list. */
+export type RefetchDriverCars = () => Promise<readonly DriverCar[]>;
+
+const failed = (action: string) => (failure: unknown) => {
+  logger.warn(`Driver car ${action} failed`, failure instanceof Error ? failure.message : String(failure));
+  notify(PopupType.GENERIC_ERROR);
+};
+
+/**
+ * Default and delete, each followed by the list's refresh; while the stored filter follows the
+ * car in use, its connector switches and the selected car follow the change.
+ */
+export function useDriverVehicleManagement(car: ManagedCar, onClose: () => void, refetch: RefetchDriverCars) {
+  const { driver, setSelectedDriverCar } = useContext(DriverContext);
+  const [updateDefault, defaulting] = useAuthMutation(UpdateDriverDefaultCarDocument);
+  const [deleteCar, deleting] = useAuthMutation(DeleteDriverCarDocument);
+  const where = { id: car.id };
+
+  const handleUpdateDriverDefaultCarButtonPress = async () => {
+    try {
+      await updateDefault({ variables: { where } });
+    } catch (failure) {
+      onClose();
+      failed('default')(failure);
+      return;
+    }
+    onClose();
+    refetch().catch(() => {});
+    try {
+      const stored = await getCurrentStationsFilterSwitchValues();
+      if (!stored?.carFilter) return;
+      const connectorFilters = await getDriverPreferencesConnectors(car.connectorTypes);
+      await updateStationsFilterSwitchValues({ ...stored, connectorFilters });
+      const held = driver?.cars?.find((item) => item.id === car.id);
+      if (held) setSelectedDriverCar({ ...held });
+    } catch (failure) {
+      failed('default filter')(failure);
+    }
+  };
+
+  const handleDeleteDriverCarButtonPress = async () => {
+    try {
+      await deleteCar({ variables: { where } });
+    } catch (failure) {
+      onClose();
+      failed('deletion')(failure);
+      return;
+    }
+    onClose();
+    const reloaded = refetch();
+    // Only the car in use moves the filter; the list refresh runs either way.
+    if (!car.isDefault) {
+      reloaded.catch(() => {});
+      return;
+    }
+    try {
+      const stored = await getCurrentStationsFilterSwitchValues();
+      if (!stored?.carFilter) {
+        reloaded.catch(() => {});
+        return;
+      }
+      // The next car comes from the backend's list as it is now, never from an older copy that
+      // may still hold the deleted car.
+      const remaining = (await reloaded).filter((item) => item.id !== car.id);
+      const next = highlightedCarOf(sortCars(remaining));
+      if (next) {
+        const connectorFilters = await getDriverPreferencesConnectors(next.connectorTypes);
+        await updateStationsFilterSwitchValues({ ...stored, connectorFilters });
+        setSelectedDriverCar({ ...next });
+      } else {
+        await updateStationsFilterSwitchValues({
+          ...stored,
+          carFilter: false,
+          connectorFilters: DEFAULT_CONNECTOR_TYPES,
+        });
+        setSelectedDriverCar(null);
+      }
+    } catch (failure) {
+      failed('deletion filter')(failure);
+    }
+  };
+
+  return {
+    defaulting: defaulting.loading,
+    deleting: deleting.loading,
+    handleUpdateDriverDefaultCarButtonPress,
+    handleDeleteDriverCarButtonPress,
+  };
+}

@@ -1,0 +1,13 @@
+import type { NavigationProp } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
+
+import type { RootStackParamList } from '@ui';
+
+export function useDriverVehiclesNavigator() {
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  return {
+    goBack: () => navigation.goBack(),
+    goToCarModelPicker: () =>
+      navigation.navigate('SelectCarModelStep-1', { isComingFromFlow: 'DriverVehicles' }),
+  };
+}
