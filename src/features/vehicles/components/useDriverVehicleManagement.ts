@@ -74,32 +74,30 @@ export function useDriverVehicleManagement(car: ManagedCar, onClose: () => void,
     }
     onClose();
     const reloaded = refetch();
-    // Only the car in use moves the filter; the list refresh runs either way.
-    if (!car.isDefault) {
+    const wasInUse = car.isDefault || driver?.selectedDriverCar?.id === car.id;
+    // Only the car in use moves the selection and the filter; the list refresh runs either way.
+    if (!wasInUse) {
       reloaded.catch(() => {});
       return;
     }
     try {
-      const stored = await getCurrentStationsFilterSwitchValues();
-      if (!stored?.carFilter) {
-        reloaded.catch(() => {});
-        return;
-      }
       // The next car comes from the backend's list as it is now, never from an older copy that
-      // may still hold the deleted car.
+      // may still hold the deleted car; a deleted car is never left selected (the map would send
+      // its id).
       const remaining = (await reloaded).filter((item) => item.id !== car.id);
       const next = highlightedCarOf(sortCars(remaining));
+      setSelectedDriverCar(next ? { ...next } : null);
+      const stored = await getCurrentStationsFilterSwitchValues();
+      if (!stored?.carFilter) return;
       if (next) {
         const connectorFilters = await getDriverPreferencesConnectors(next.connectorTypes);
         await updateStationsFilterSwitchValues({ ...stored, connectorFilters });
-        setSelectedDriverCar({ ...next });
       } else {
         await updateStationsFilterSwitchValues({
           ...stored,
           carFilter: false,
           connectorFilters: DEFAULT_CONNECTOR_TYPES,
         });
-        setSelectedDriverCar(null);
       }
     } catch (failure) {
       failed('deletion filter')(failure);

@@ -196,13 +196,13 @@ describe('deleting a car', () => {
     await view.cleanUp();
   });
 
-  it('the car in use, with the own-car switch off: the stored filter and the selected car stay', async () => {
+  it('the car in use, with the own-car switch off: the stored filter stays, the next car is selected', async () => {
     const filter = await storeFilter(false);
     const view = await open();
     await choose('lince', 'delete');
     await waitFor(() => expect(cardIds()).toEqual(['brisa', 'nimbo']));
+    await waitFor(() => expect(heldDriver()?.selectedDriverCar?.id).toBe('brisa'));
     expect(await storedFilter()).toEqual(filter);
-    expect(heldDriver()?.selectedDriverCar?.id).toBe('lince');
     await view.cleanUp();
   });
 
