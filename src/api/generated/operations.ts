@@ -889,11 +889,11 @@ export type ChargeFinishedQuery = { currentDriver: { id: string, session: { id: 
           | { __typename: 'PaymentCardBilledPaymentMethod', lastFourDigits: string | null, brand: string | null }
           | { __typename: 'PlacePlanBilledPaymentMethod' }
           | { __typename: 'WalletBilledPaymentMethod' }
-         | null, discountInfo: { discountUnit: string | null, discountedAmount: { float: number | null, cents: number | null } | null, discountUnitValue:
+         | null, discountInfo: { discountUnit: DiscountUnit | null, discountedAmount: { float: number | null, cents: number | null } | null, discountUnitValue:
             | { Wh: number | null, kWh: number | null }
             | { cents: number | null, float: number | null }
             | { decimal: number | null, percentage: number | null }
-           | null } | null, consumptionInfo: { consumptionCostCents: number | null } | null, idleInfo: { idlePriceCents: number | null, idleCostCents: number | null } | null, voucher: { id: string, name: string | null, variableDiscount: number | null } | null } | null, stationProfile: { id: string, chargeFinishedMessage: { title: string | null, description: string | null, active: boolean | null } | null } | null, connector: { id: string, power: number | null } | null } | null } | null };
+           | null } | null, consumptionInfo: { consumptionCostCents: number | null } | null, idleInfo: { idlePriceCents: number | null, idleCostCents: number | null } | null, voucher: { id: string, name: string, variableDiscount: number } | null } | null, stationProfile: { id: string, chargeFinishedMessage: { title: string | null, description: string | null, active: boolean | null } | null } | null, connector: { id: string, power: number | null } | null } | null } | null };
 
 export type ProfileScreenDriverQueryVariables = Exact<{ [key: string]: never; }>;
 
