@@ -361,6 +361,15 @@ export const sessionResolvers: Resolvers = {
       return record ? sessionView(context.state, record, clock.now()) : null;
     },
   },
+  // An unpaid order names a session this area holds: it is reported as the session is.
+  PendingOrder: {
+    session: (parent, _args, context) => {
+      const record = context.state.sessions.find(
+        (item) => item.id === parent.session?.id && item.driverId === context.driver?.id,
+      );
+      return record ? sessionView(context.state, record, clock.now()) : (parent.session ?? null);
+    },
+  },
   StopConnectorChargeResult: {
     __resolveType: (parent) => (parent.__typename === 'Ok' ? 'Ok' : 'Error'),
   },

@@ -15,13 +15,19 @@ import { useChargeDetailsService } from './useChargeDetailsService';
 
 type Service = ReturnType<typeof useChargeDetailsService>;
 
-const rowTestID = (key: string) => `detail-row-${key}`;
+// Rows are named by their block: the unlock label is in two of them.
+const rowTestID = (section: string, key: string) => `${section}-row-${key}`;
 
-function Rows({ rows }: { rows: readonly DetailRow[] }) {
+function Rows({ rows, section }: { rows: readonly DetailRow[]; section: string }) {
   return (
     <>
       {rows.map((item) => (
-        <InfoSection.Item key={item.key} label={item.label} value={item.value} testID={rowTestID(item.key)} />
+        <InfoSection.Item
+          key={item.key}
+          label={item.label}
+          value={item.value}
+          testID={rowTestID(section, item.key)}
+        />
       ))}
     </>
   );
@@ -62,7 +68,7 @@ function Section({
       <InfoSection.Title rightElement={badge ? <PendingOrderBadge /> : undefined}>
         {t(titleKey)}
       </InfoSection.Title>
-      <Rows rows={rows} />
+      <Rows rows={rows} section={testID} />
     </InfoSection.Container>
   );
 }
@@ -124,11 +130,11 @@ export function Details({ session, service }: { session: ChargeDetailsData; serv
           <InfoSection.Title rightElement={session.isOrderPending ? <PendingOrderBadge /> : undefined}>
             {t('charge-details.payment.title')}
           </InfoSection.Title>
-          <Rows rows={payment.rows} />
+          <Rows rows={payment.rows} section="charge-details-payment" />
           <InfoSection.HighlightedItem
             label={payment.total.label}
             value={payment.total.value}
-            testID={rowTestID(payment.total.key)}
+            testID={rowTestID('charge-details-payment', payment.total.key)}
           />
         </InfoSection.Container>
       ) : null}
