@@ -1,8 +1,8 @@
 import type { SessionDetailQuery } from '@api/generated/operations';
+import { selectEditionConfig } from '@config';
 import { t } from '@i18n';
 import type { TextKey } from '@i18n';
 import { getPaymentMethodLabel } from '@features/payments';
-import { connectorUtils } from '@features/station';
 import {
   formatPriceWithCurrency,
   formatPriceWithCurrencyInCents,
@@ -48,8 +48,15 @@ export function formatAddress(address: Address | null | undefined): string {
     .join('');
 }
 
+// The edition's label of the type; the station feature imports this one, so its helper is not used here.
+function connectorTypeLabel(type: string | null | undefined): string {
+  const labels: Readonly<Record<string, string>> = selectEditionConfig.LABELS.CONNECTOR_TYPES;
+  if (type == null) return '-';
+  return Object.prototype.hasOwnProperty.call(labels, type) ? labels[type] : type;
+}
+
 export function formatConnectorLabel(connector: { id: string; type?: string | null }): string {
-  return `${connectorUtils.getLabel(connector.type) ?? connector.type ?? '-'} - #${connector.id}`;
+  return `${connectorTypeLabel(connector.type)} - #${connector.id}`;
 }
 
 export function toChargeDetailsData(session: SessionDetail): ChargeDetailsData {

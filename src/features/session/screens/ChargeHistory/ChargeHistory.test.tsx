@@ -1,6 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { pastSession, seedHistory } from '../../testing/pastSessions';
+import { pastSession, seedHistory } from '../../../../../local-backend/areas/sessions/fixtures';
 import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
 
 const { show } = sessionScreenTests();

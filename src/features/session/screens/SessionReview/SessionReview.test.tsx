@@ -9,7 +9,7 @@ import {
   PENDING_REVIEW_STATION_NAME_KEY,
   SESSION_REVIEWED_KEY,
 } from '../../review/SessionReviewProvider';
-import { pastSession, seedHistory } from '../../testing/pastSessions';
+import { pastSession, seedHistory } from '../../../../../local-backend/areas/sessions/fixtures';
 import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
 
 const { show } = sessionScreenTests();
