@@ -226,6 +226,31 @@ export const STOP_CONNECTOR_CHARGE_MUTATION = gql`
   }
 `;
 
+// The voucher discount of an order, as the receipt and the details page read it.
+export const DISCOUNT_INFO_FIELDS = gql`
+  fragment DiscountInfoFields on DiscountInfo {
+    discountedAmount {
+      float
+      cents
+    }
+    discountUnit
+    discountUnitValue {
+      ... on PercentageDiscountUnitValue {
+        decimal
+        percentage
+      }
+      ... on EnergyDiscountUnitValue {
+        Wh
+        kWh
+      }
+      ... on MoneyDiscountUnitValue {
+        cents
+        float
+      }
+    }
+  }
+`;
+
 export const CHARGE_FINISHED_QUERY = gql`
   query ChargeFinished($where: SessionWhereUniqueInput!) {
     currentDriver {
@@ -275,25 +300,7 @@ export const CHARGE_FINISHED_QUERY = gql`
             }
           }
           discountInfo {
-            discountedAmount {
-              float
-              cents
-            }
-            discountUnit
-            discountUnitValue {
-              ... on PercentageDiscountUnitValue {
-                decimal
-                percentage
-              }
-              ... on EnergyDiscountUnitValue {
-                Wh
-                kWh
-              }
-              ... on MoneyDiscountUnitValue {
-                cents
-                float
-              }
-            }
+            ...DiscountInfoFields
           }
           consumptionInfo {
             consumptionCostCents
@@ -324,6 +331,7 @@ export const CHARGE_FINISHED_QUERY = gql`
     }
   }
   ${PRICING_CONFIG_FIELDS}
+  ${DISCOUNT_INFO_FIELDS}
 `;
 
 // Reviews of finished sessions and free texts about a station.
@@ -435,25 +443,7 @@ export const SESSION_DETAIL_QUERY = gql`
             consumptionCostCents
           }
           discountInfo {
-            discountedAmount {
-              float
-              cents
-            }
-            discountUnit
-            discountUnitValue {
-              ... on PercentageDiscountUnitValue {
-                decimal
-                percentage
-              }
-              ... on EnergyDiscountUnitValue {
-                Wh
-                kWh
-              }
-              ... on MoneyDiscountUnitValue {
-                cents
-                float
-              }
-            }
+            ...DiscountInfoFields
           }
           paymentMethod {
             id
@@ -523,4 +513,5 @@ export const SESSION_DETAIL_QUERY = gql`
       }
     }
   }
+  ${DISCOUNT_INFO_FIELDS}
 `;

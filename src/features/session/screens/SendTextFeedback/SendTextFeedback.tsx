@@ -4,6 +4,7 @@ import { useTranslation } from '@i18n';
 import { Button, DESIGN_SYSTEM, DismissKeyboard, Icon, SafeAreaContainer, Typography, padding } from '@ui';
 
 import { FEEDBACK_MAX_LENGTH, feedbackTitleKey } from './feedbackRules';
+import { multilineTextBox } from '../../components/textBox';
 import { useSendTextFeedbackService } from './useSendTextFeedbackService';
 
 const CLOSE_HIT_SLOP = { bottom: 15, left: 15, right: 15 };
@@ -74,14 +75,6 @@ export function SendTextFeedback() {
 const styles = StyleSheet.create({
   content: { flex: 1, padding: padding['PADDING-24'], gap: 16 },
   close: { alignSelf: 'flex-end' },
-  input: {
-    flex: 1,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: DESIGN_SYSTEM.COLOR.BORDER.STRONG,
-    padding: 12,
-    fontSize: 16,
-    color: DESIGN_SYSTEM.COLOR.TEXT.DEFAULT,
-  },
+  input: multilineTextBox,
   counterRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
 });

@@ -15,6 +15,7 @@ import {
 import { StarsRating } from '../../review/StarsRating';
 import { ReviewCategoryList } from './ReviewCategoryList';
 import { mapRatingToTranslationKey } from './reviewCategories';
+import { multilineTextBox } from '../../components/textBox';
 import { useSessionReviewService } from './useSessionReviewService';
 
 /** Rates one finished session: stars, reason tags and a comment. */
@@ -102,14 +103,6 @@ const styles = StyleSheet.create({
   back: { alignSelf: 'flex-start', padding: 4 },
   details: { flex: 1, gap: 16 },
   tags: { gap: 16 },
-  comment: {
-    flex: 1,
-    borderWidth: 1,
-    borderRadius: 8,
-    borderColor: DESIGN_SYSTEM.COLOR.BORDER.STRONG,
-    padding: 12,
-    fontSize: 16,
-    color: DESIGN_SYSTEM.COLOR.TEXT.DEFAULT,
-  },
+  comment: multilineTextBox,
   footer: { padding: padding['PADDING-24'] },
 });
