@@ -84,6 +84,23 @@ test('a finished charge is reviewed from the map, and the history lists it and o
   await screenshot(page, 'session-review-popup');
   await byTestId(page, 'session-review-popup-stars-star-4').click();
   await byTestId(page, 'session-review-screen').waitFor({ state: 'visible', timeout: 10000 });
+  // Back without sending: the map asks again; the popup's event went out once for the popup.
+  await byTestId(page, 'session-review-back').click();
+  await byTestId(page, 'session-review-popup-card').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'session-review-popup-stars-star-4').click();
+  await byTestId(page, 'session-review-screen').waitFor({ state: 'visible', timeout: 10000 });
+  const events = await page.evaluate(() =>
+    (
+      globalThis as {
+        __recordedAnalytics?: { events: { eventName: string; properties?: Record<string, unknown> }[] };
+      }
+    ).__recordedAnalytics?.events.filter((item) => item.eventName.startsWith('SessionReview')),
+  );
+  assert.deepEqual(
+    events?.map((item) => item.eventName),
+    ['SessionReviewPopupOpened', 'SessionReviewOpened', 'SessionReviewOpened'],
+  );
+  assert.equal(events?.[0]?.properties?.sessionId, finished.id);
   await byTestId(page, 'review-category-SLOW_CHARGER').click();
   await byTestId(page, 'session-review-comment').fill('A recarga demorou um pouco.');
   await screenshot(page, 'session-review-screen');
