@@ -56,7 +56,8 @@ before(async () => {
   session = await openApp({ storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' } });
 });
 after(async () => {
-  await act('clear');
+  // The unpaid order and the history would meet the next file's driver at sign-in.
+  await standIn.write('reset', {});
   await session?.close();
 });
 
