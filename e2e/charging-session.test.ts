@@ -40,6 +40,11 @@ after(async () => {
 // From a freshly loaded map: the review the map asks for after a receipt stays out of the way.
 async function startCharging(): Promise<void> {
   const { page } = session;
+  // The review of an earlier test's receipt would be restored with the page.
+  await page.evaluate(() => {
+    for (const key of ['pending_review_session_id', 'pending_review_station_name', 'session_reviewed'])
+      window.localStorage.removeItem(key);
+  });
   await page.reload();
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
   await openCodeScreenFromMap(page, 'station-centro', 'connector-1');

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { FREE_STATION } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
 import { assertClean, byTestId, env, openApp, screenshot, signIn } from './harness';
@@ -11,6 +12,19 @@ import { standIn } from './standin-client';
 let session: Session;
 before(async () => {
   await standIn.write('reset', {});
+  // The unpaid session: an hour and a half at the central station's 22 kW connector.
+  await standIn.write('pastSessions', {
+    driverId: DEMO_DRIVER.id,
+    sessions: [
+      {
+        id: 'session-7',
+        stationId: FREE_STATION,
+        connectorId: 'connector-1',
+        createdAt: '2026-03-01T10:00:00Z',
+        minutes: 90,
+      },
+    ],
+  });
   await standIn.write('pendingOrders', {
     driverId: DEMO_DRIVER.id,
     orders: [
@@ -38,9 +52,10 @@ test('the map sends the driver to the alert, and the order is paid by PIX', asyn
   await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
 
   await byTestId(page, 'pending-order-payment-alert').waitFor({ state: 'visible', timeout: 30000 });
-  assert.equal(await byTestId(page, 'pending-order-station').textContent(), 'Centro');
+  // The order's session as the backend holds it.
+  assert.equal(await byTestId(page, 'pending-order-station').textContent(), 'Eletroposto Centro');
   assert.equal(await byTestId(page, 'pending-order-duration').textContent(), '1:30:00');
-  assert.equal(await byTestId(page, 'pending-order-energy').textContent(), '18,75 kWh');
+  assert.equal(await byTestId(page, 'pending-order-energy').textContent(), '33 kWh');
   assert.equal(await byTestId(page, 'pending-order-value').textContent(), 'R$ 12,50');
   await screenshot(page, 'pending-order-alert');
 
@@ -68,7 +83,12 @@ test('the map sends the driver to the alert, and the order is paid by PIX', asyn
   await page.waitForTimeout(600);
   await screenshot(page, 'pending-order-paid-popup');
   await byTestId(page, 'basic-popup-close-button').click();
-  await byTestId(page, 'placeholder-ChargeDetail').waitFor({ state: 'visible', timeout: 15000 });
+  // The paid session's details: no longer pending, so the review is offered instead.
+  await byTestId(page, 'charge-details').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await byTestId(page, 'charge-details-station').textContent(), 'Eletroposto Centro');
   assert.deepEqual(await standIn.read('pendingOrders'), { [DEMO_DRIVER.id]: [] });
+  await byTestId(page, 'charge-details-review').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await byTestId(page, 'charge-details-pay-pending').count(), 0);
+  await screenshot(page, 'pending-order-paid-details');
   assertClean(session);
 });

@@ -223,10 +223,26 @@ export type CreateDriverCarInput = {
   modelId: Scalars['ID']['input'];
 };
 
+export type CreateFeedbackInput = {
+  fromAppScreen: FeedbackAppScreen;
+  message: Scalars['String']['input'];
+  stationCpoId: Scalars['String']['input'];
+  stationId: Scalars['String']['input'];
+};
+
 export type CreateRfidOrderInput = {
   address: RfidOrderAddressInput;
   quantity: Scalars['Int']['input'];
 };
+
+export type CreateSessionReviewInput = {
+  categories?: InputMaybe<Array<SessionReviewCategoryKey>>;
+  message?: InputMaybe<Scalars['String']['input']>;
+  /** 1 to 5. */
+  rating: Scalars['Int']['input'];
+};
+
+export type CreateSessionReviewResult = ErrorResult | SuccessResult;
 
 export type DLocalWalletDeposit = {
   __typename?: 'DLocalWalletDeposit';
@@ -247,10 +263,10 @@ export type DepositToWalletWithNewPaymentCardInput = {
   gatewayType: WalletInjectionGatewayType;
 };
 
-/** The voucher discount of an order; discountUnit is Percentage, Money or Energy. */
+/** The voucher discount of an order. */
 export type DiscountInfo = {
   __typename?: 'DiscountInfo';
-  discountUnit?: Maybe<Scalars['String']['output']>;
+  discountUnit?: Maybe<DiscountUnit>;
   discountUnitValue?: Maybe<DiscountUnitValue>;
   discountedAmount?: Maybe<DiscountedAmount>;
 };
@@ -296,6 +312,8 @@ export type Driver = {
   rfids?: Maybe<Array<Rfid>>;
   /** One of the driver's sessions, past or current. */
   session?: Maybe<Session>;
+  /** The driver's sessions; no filter gives all of them, in the order of creation. */
+  sessions: Array<Session>;
   vouchers: Array<Voucher>;
 };
 
@@ -307,6 +325,12 @@ export type DriverPaymentMethodsArgs = {
 
 export type DriverSessionArgs = {
   where: SessionWhereUniqueInput;
+};
+
+
+export type DriverSessionsArgs = {
+  filter?: InputMaybe<SessionFilterInput>;
+  sort?: InputMaybe<SessionSortInput>;
 };
 
 
@@ -498,6 +522,12 @@ export type Error = {
   message?: Maybe<Scalars['String']['output']>;
 };
 
+export type ErrorResult = {
+  __typename?: 'ErrorResult';
+  reason?: Maybe<Scalars['String']['output']>;
+  success: Scalars['Boolean']['output'];
+};
+
 export type EstablishmentType =
   | 'AIRPORT'
   | 'FUEL_STATION'
@@ -518,6 +548,10 @@ export type FeatureFlag = {
 export type FeatureFlagWhereInput = {
   keys?: InputMaybe<Array<Scalars['String']['input']>>;
 };
+
+export type FeedbackAppScreen =
+  | 'StationDetails'
+  | 'TimeOut';
 
 /** Amounts in cents. */
 export type GenerateDLocalWalletDepositInput = {
@@ -595,7 +629,11 @@ export type Mutation = {
   createDriverAddress?: Maybe<DriverAddress>;
   /** Adds a car to the calling driver's cars; answers the new car's id. */
   createDriverCar?: Maybe<Scalars['ID']['output']>;
+  /** A free text about a station. */
+  createFeedback?: Maybe<Scalars['Boolean']['output']>;
   createRFIDOrder?: Maybe<RfidOrder>;
+  /** One review per session, only of the caller's own finished sessions. */
+  createSessionReview: CreateSessionReviewResult;
   deleteDriverCar?: Maybe<Scalars['Boolean']['output']>;
   deleteMyRFID?: Maybe<Scalars['Boolean']['output']>;
   deleteNotificationToken?: Maybe<Scalars['Boolean']['output']>;
@@ -716,8 +754,19 @@ export type MutationCreateDriverCarArgs = {
 };
 
 
+export type MutationCreateFeedbackArgs = {
+  data: CreateFeedbackInput;
+};
+
+
 export type MutationCreateRfidOrderArgs = {
   data: CreateRfidOrderInput;
+};
+
+
+export type MutationCreateSessionReviewArgs = {
+  data: CreateSessionReviewInput;
+  where: SelectSessionInput;
 };
 
 
@@ -949,11 +998,15 @@ export type Order = {
   paymentMethod?: Maybe<PaymentMethod>;
   preAuthorizationRefundAmountCents?: Maybe<Scalars['Int']['output']>;
   preAuthorizeAmount?: Maybe<Scalars['Float']['output']>;
+  /** Pending while the backend failed to charge it; Paid once settled. */
+  status?: Maybe<Scalars['String']['output']>;
   subtotal?: Maybe<Scalars['Float']['output']>;
   totalCost?: Maybe<Scalars['Float']['output']>;
   totalIdleFee?: Maybe<Scalars['Float']['output']>;
   valueToBeCaptured?: Maybe<Scalars['Float']['output']>;
-  voucher?: Maybe<OrderVoucher>;
+  valueToBeCapturedCents?: Maybe<Scalars['Int']['output']>;
+  /** The voucher the unlock named. */
+  voucher?: Maybe<Voucher>;
 };
 
 export type OrderNotFoundGenerateOrderPixPayment = {
@@ -965,13 +1018,6 @@ export type OrderNotFoundGenerateOrderPixPayment = {
 export type OrderPixGeneratedGenerateOrderPixPayment = {
   __typename?: 'OrderPixGeneratedGenerateOrderPixPayment';
   pix: PixCode;
-};
-
-export type OrderVoucher = {
-  __typename?: 'OrderVoucher';
-  id: Scalars['ID']['output'];
-  name?: Maybe<Scalars['String']['output']>;
-  variableDiscount?: Maybe<Scalars['Float']['output']>;
 };
 
 export type Organization = {
@@ -1265,6 +1311,12 @@ export type ReservationSuccesfullyScheduled = {
 
 export type ReserveConnectorResult = ConnectorNotAvailable | ConnectorSuccesfullyReserved | NoConnection;
 
+export type Review = {
+  __typename?: 'Review';
+  message?: Maybe<Scalars['String']['output']>;
+  stars?: Maybe<Scalars['Int']['output']>;
+};
+
 export type RoamingInfo = {
   __typename?: 'RoamingInfo';
   networkName?: Maybe<Scalars['String']['output']>;
@@ -1368,10 +1420,15 @@ export type Session = {
   __typename?: 'Session';
   /** Currency units. */
   chargeFee?: Maybe<Scalars['Float']['output']>;
+  chargingCardId?: Maybe<Scalars['String']['output']>;
   connector?: Maybe<Connector>;
+  cpo?: Maybe<Cpo>;
+  cpoId?: Maybe<Scalars['String']['output']>;
+  createdAt?: Maybe<Scalars['String']['output']>;
   driverCar?: Maybe<DriverCar>;
   /** Seconds. */
   duration?: Maybe<Scalars['Int']['output']>;
+  emspId?: Maybe<Scalars['String']['output']>;
   /** Wh. */
   energyConsumed?: Maybe<Scalars['Float']['output']>;
   energyMeasurements?: Maybe<Array<EnergyMeasurement>>;
@@ -1388,6 +1445,12 @@ export type Session = {
   pausedAt?: Maybe<Scalars['String']['output']>;
   /** The tariff the session runs on. */
   pricingConfig?: Maybe<PricingConfig>;
+  /** Started from the app rather than with a charging card. */
+  remote?: Maybe<Scalars['Boolean']['output']>;
+  /** The review of the app's older versions: stars only. */
+  review?: Maybe<Review>;
+  sessionReview?: Maybe<SessionReview>;
+  startedChargingAt?: Maybe<Scalars['String']['output']>;
   stationId?: Maybe<Scalars['String']['output']>;
   stationProfile?: Maybe<StationProfile>;
   status?: Maybe<Scalars['String']['output']>;
@@ -1399,6 +1462,10 @@ export type Session = {
   wentAvailableAt?: Maybe<Scalars['String']['output']>;
   wentOfflineAt?: Maybe<Scalars['String']['output']>;
   wentOnlineAt?: Maybe<Scalars['String']['output']>;
+};
+
+export type SessionFilterInput = {
+  includesStatus?: InputMaybe<Array<SessionNewStatus>>;
 };
 
 export type SessionNewStatus =
@@ -1421,6 +1488,32 @@ export type SessionPaymentConfigNotFoundGenerateOrderPixPayment = {
   __typename?: 'SessionPaymentConfigNotFoundGenerateOrderPixPayment';
   orderId: Scalars['ID']['output'];
   success: Scalars['Boolean']['output'];
+};
+
+export type SessionReview = {
+  __typename?: 'SessionReview';
+  categories: Array<SessionReviewCategoryKey>;
+  id: Scalars['ID']['output'];
+  message?: Maybe<Scalars['String']['output']>;
+  /** 1 to 5. */
+  rating: Scalars['Int']['output'];
+};
+
+export type SessionReviewCategoryKey =
+  | 'APP_CRASH'
+  | 'APP_INTUITIVE'
+  | 'BROKEN_CONNECTOR'
+  | 'DISCOUNT_COUPON'
+  | 'EXPENSIVE_CHARGE'
+  | 'FAST_RESOLUTION'
+  | 'GOOD_SERVICE'
+  | 'PAYMENT_ERROR'
+  | 'SLOW_CHARGER'
+  | 'UNSTABLE_CONNECTION'
+  | 'USEFUL_INFORMATION';
+
+export type SessionSortInput = {
+  createdAt?: InputMaybe<SortOrder>;
 };
 
 export type SessionTransaction = WalletStatementTransaction & {
@@ -1573,6 +1666,11 @@ export type Status = {
 };
 
 export type StopConnectorChargeResult = Error | Ok;
+
+export type SuccessResult = {
+  __typename?: 'SuccessResult';
+  success: Scalars['Boolean']['output'];
+};
 
 export type SupportContact = {
   __typename?: 'SupportContact';
@@ -1834,6 +1932,10 @@ export type DirectiveResolverFn<TResult = Record<PropertyKey, never>, TParent = 
 
 /** Mapping of union types */
 export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
+  CreateSessionReviewResult:
+    | ( ErrorResult & { __typename: 'ErrorResult' } )
+    | ( SuccessResult & { __typename: 'SuccessResult' } )
+  ;
   DiscountUnitValue:
     | ( EnergyDiscountUnitValue & { __typename: 'EnergyDiscountUnitValue' } )
     | ( MoneyDiscountUnitValue & { __typename: 'MoneyDiscountUnitValue' } )
@@ -1951,7 +2053,10 @@ export type ResolversTypes = {
   CoordinatesInput: CoordinatesInput;
   Cpo: ResolverTypeWrapper<Cpo>;
   CreateDriverCarInput: CreateDriverCarInput;
+  CreateFeedbackInput: CreateFeedbackInput;
   CreateRFIDOrderInput: CreateRfidOrderInput;
+  CreateSessionReviewInput: CreateSessionReviewInput;
+  CreateSessionReviewResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['CreateSessionReviewResult']>;
   DLocalWalletDeposit: ResolverTypeWrapper<DLocalWalletDeposit>;
   DepositToWalletInput: DepositToWalletInput;
   DepositToWalletWithNewPaymentCardInput: DepositToWalletWithNewPaymentCardInput;
@@ -1985,9 +2090,11 @@ export type ResolversTypes = {
   EnergyDiscountUnitValue: ResolverTypeWrapper<EnergyDiscountUnitValue>;
   EnergyMeasurement: ResolverTypeWrapper<EnergyMeasurement>;
   Error: ResolverTypeWrapper<Error>;
+  ErrorResult: ResolverTypeWrapper<ErrorResult>;
   EstablishmentType: EstablishmentType;
   FeatureFlag: ResolverTypeWrapper<FeatureFlag>;
   FeatureFlagWhereInput: FeatureFlagWhereInput;
+  FeedbackAppScreen: FeedbackAppScreen;
   Float: ResolverTypeWrapper<Scalars['Float']['output']>;
   GenerateDLocalWalletDepositInput: GenerateDLocalWalletDepositInput;
   GenerateOrderPixPaymentFailedGenerateOrderPixPayment: ResolverTypeWrapper<GenerateOrderPixPaymentFailedGenerateOrderPixPayment>;
@@ -2012,10 +2119,9 @@ export type ResolversTypes = {
   OTPCodeInfoSuccessResult: ResolverTypeWrapper<OtpCodeInfoSuccessResult>;
   OTPCodeNotFoundError: ResolverTypeWrapper<OtpCodeNotFoundError>;
   Ok: ResolverTypeWrapper<Ok>;
-  Order: ResolverTypeWrapper<Omit<Order, 'billedPaymentMethod' | 'discountInfo' | 'paymentMethod'> & { billedPaymentMethod?: Maybe<ResolversTypes['BilledPaymentMethod']>, discountInfo?: Maybe<ResolversTypes['DiscountInfo']>, paymentMethod?: Maybe<ResolversTypes['PaymentMethod']> }>;
+  Order: ResolverTypeWrapper<Omit<Order, 'billedPaymentMethod' | 'discountInfo' | 'paymentMethod' | 'voucher'> & { billedPaymentMethod?: Maybe<ResolversTypes['BilledPaymentMethod']>, discountInfo?: Maybe<ResolversTypes['DiscountInfo']>, paymentMethod?: Maybe<ResolversTypes['PaymentMethod']>, voucher?: Maybe<ResolversTypes['Voucher']> }>;
   OrderNotFoundGenerateOrderPixPayment: ResolverTypeWrapper<OrderNotFoundGenerateOrderPixPayment>;
   OrderPixGeneratedGenerateOrderPixPayment: ResolverTypeWrapper<OrderPixGeneratedGenerateOrderPixPayment>;
-  OrderVoucher: ResolverTypeWrapper<OrderVoucher>;
   Organization: ResolverTypeWrapper<Organization>;
   PaymentCard: ResolverTypeWrapper<PaymentCard>;
   PaymentCardBilledPaymentMethod: ResolverTypeWrapper<PaymentCardBilledPaymentMethod>;
@@ -2052,6 +2158,7 @@ export type ResolversTypes = {
   ReservationStatus: ReservationStatus;
   ReservationSuccesfullyScheduled: ResolverTypeWrapper<ReservationSuccesfullyScheduled>;
   ReserveConnectorResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ReserveConnectorResult']>;
+  Review: ResolverTypeWrapper<Review>;
   RoamingInfo: ResolverTypeWrapper<RoamingInfo>;
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
   SavePaymentCardTokenResult: ResolverTypeWrapper<SavePaymentCardTokenResult>;
@@ -2073,9 +2180,13 @@ export type ResolversTypes = {
   SendOTPCodeSenderErrorResult: ResolverTypeWrapper<SendOtpCodeSenderErrorResult>;
   SendOTPCodeSuccessResult: ResolverTypeWrapper<SendOtpCodeSuccessResult>;
   Session: ResolverTypeWrapper<Omit<Session, 'connector' | 'order' | 'pricingConfig' | 'stationProfile'> & { connector?: Maybe<ResolversTypes['Connector']>, order?: Maybe<ResolversTypes['Order']>, pricingConfig?: Maybe<ResolversTypes['PricingConfig']>, stationProfile?: Maybe<ResolversTypes['StationProfile']> }>;
+  SessionFilterInput: SessionFilterInput;
   SessionNewStatus: SessionNewStatus;
   SessionPaymentConfig: ResolverTypeWrapper<SessionPaymentConfig>;
   SessionPaymentConfigNotFoundGenerateOrderPixPayment: ResolverTypeWrapper<SessionPaymentConfigNotFoundGenerateOrderPixPayment>;
+  SessionReview: ResolverTypeWrapper<SessionReview>;
+  SessionReviewCategoryKey: SessionReviewCategoryKey;
+  SessionSortInput: SessionSortInput;
   SessionTransaction: ResolverTypeWrapper<Omit<SessionTransaction, 'session'> & { session?: Maybe<ResolversTypes['Session']> }>;
   SessionWhereUniqueInput: SessionWhereUniqueInput;
   SignUpAndCreateDriverResult: ResolverTypeWrapper<SignUpAndCreateDriverResult>;
@@ -2093,6 +2204,7 @@ export type ResolversTypes = {
   Status: ResolverTypeWrapper<Status>;
   StopConnectorChargeResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['StopConnectorChargeResult']>;
   String: ResolverTypeWrapper<Scalars['String']['output']>;
+  SuccessResult: ResolverTypeWrapper<SuccessResult>;
   SupportContact: ResolverTypeWrapper<SupportContact>;
   SupportContactType: SupportContactType;
   TAVRELSignUpAddressInput: TavrelSignUpAddressInput;
@@ -2147,7 +2259,10 @@ export type ResolversParentTypes = {
   CoordinatesInput: CoordinatesInput;
   Cpo: Cpo;
   CreateDriverCarInput: CreateDriverCarInput;
+  CreateFeedbackInput: CreateFeedbackInput;
   CreateRFIDOrderInput: CreateRfidOrderInput;
+  CreateSessionReviewInput: CreateSessionReviewInput;
+  CreateSessionReviewResult: ResolversUnionTypes<ResolversParentTypes>['CreateSessionReviewResult'];
   DLocalWalletDeposit: DLocalWalletDeposit;
   DepositToWalletInput: DepositToWalletInput;
   DepositToWalletWithNewPaymentCardInput: DepositToWalletWithNewPaymentCardInput;
@@ -2180,6 +2295,7 @@ export type ResolversParentTypes = {
   EnergyDiscountUnitValue: EnergyDiscountUnitValue;
   EnergyMeasurement: EnergyMeasurement;
   Error: Error;
+  ErrorResult: ErrorResult;
   FeatureFlag: FeatureFlag;
   FeatureFlagWhereInput: FeatureFlagWhereInput;
   Float: Scalars['Float']['output'];
@@ -2206,10 +2322,9 @@ export type ResolversParentTypes = {
   OTPCodeInfoSuccessResult: OtpCodeInfoSuccessResult;
   OTPCodeNotFoundError: OtpCodeNotFoundError;
   Ok: Ok;
-  Order: Omit<Order, 'billedPaymentMethod' | 'discountInfo' | 'paymentMethod'> & { billedPaymentMethod?: Maybe<ResolversParentTypes['BilledPaymentMethod']>, discountInfo?: Maybe<ResolversParentTypes['DiscountInfo']>, paymentMethod?: Maybe<ResolversParentTypes['PaymentMethod']> };
+  Order: Omit<Order, 'billedPaymentMethod' | 'discountInfo' | 'paymentMethod' | 'voucher'> & { billedPaymentMethod?: Maybe<ResolversParentTypes['BilledPaymentMethod']>, discountInfo?: Maybe<ResolversParentTypes['DiscountInfo']>, paymentMethod?: Maybe<ResolversParentTypes['PaymentMethod']>, voucher?: Maybe<ResolversParentTypes['Voucher']> };
   OrderNotFoundGenerateOrderPixPayment: OrderNotFoundGenerateOrderPixPayment;
   OrderPixGeneratedGenerateOrderPixPayment: OrderPixGeneratedGenerateOrderPixPayment;
-  OrderVoucher: OrderVoucher;
   Organization: Organization;
   PaymentCard: PaymentCard;
   PaymentCardBilledPaymentMethod: PaymentCardBilledPaymentMethod;
@@ -2243,6 +2358,7 @@ export type ResolversParentTypes = {
   ReservationFilterInput: ReservationFilterInput;
   ReservationSuccesfullyScheduled: ReservationSuccesfullyScheduled;
   ReserveConnectorResult: ResolversUnionTypes<ResolversParentTypes>['ReserveConnectorResult'];
+  Review: Review;
   RoamingInfo: RoamingInfo;
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
   SavePaymentCardTokenResult: SavePaymentCardTokenResult;
@@ -2264,8 +2380,11 @@ export type ResolversParentTypes = {
   SendOTPCodeSenderErrorResult: SendOtpCodeSenderErrorResult;
   SendOTPCodeSuccessResult: SendOtpCodeSuccessResult;
   Session: Omit<Session, 'connector' | 'order' | 'pricingConfig' | 'stationProfile'> & { connector?: Maybe<ResolversParentTypes['Connector']>, order?: Maybe<ResolversParentTypes['Order']>, pricingConfig?: Maybe<ResolversParentTypes['PricingConfig']>, stationProfile?: Maybe<ResolversParentTypes['StationProfile']> };
+  SessionFilterInput: SessionFilterInput;
   SessionPaymentConfig: SessionPaymentConfig;
   SessionPaymentConfigNotFoundGenerateOrderPixPayment: SessionPaymentConfigNotFoundGenerateOrderPixPayment;
+  SessionReview: SessionReview;
+  SessionSortInput: SessionSortInput;
   SessionTransaction: Omit<SessionTransaction, 'session'> & { session?: Maybe<ResolversParentTypes['Session']> };
   SessionWhereUniqueInput: SessionWhereUniqueInput;
   SignUpAndCreateDriverResult: SignUpAndCreateDriverResult;
@@ -2280,6 +2399,7 @@ export type ResolversParentTypes = {
   Status: Status;
   StopConnectorChargeResult: ResolversUnionTypes<ResolversParentTypes>['StopConnectorChargeResult'];
   String: Scalars['String']['output'];
+  SuccessResult: SuccessResult;
   SupportContact: SupportContact;
   TAVRELSignUpAddressInput: TavrelSignUpAddressInput;
   TAVRELSignUpInput: TavrelSignUpInput;
@@ -2405,12 +2525,16 @@ export type CpoResolvers<ContextType = Context, ParentType extends ResolversPare
   roamingInfo?: Resolver<Maybe<ResolversTypes['RoamingInfo']>, ParentType, ContextType>;
 };
 
+export type CreateSessionReviewResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CreateSessionReviewResult'] = ResolversParentTypes['CreateSessionReviewResult']> = {
+  __resolveType: TypeResolveFn<'ErrorResult' | 'SuccessResult', ParentType, ContextType>;
+};
+
 export type DLocalWalletDepositResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DLocalWalletDeposit'] = ResolversParentTypes['DLocalWalletDeposit']> = {
   paymentRedirectUrl?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
 };
 
 export type DiscountInfoResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DiscountInfo'] = ResolversParentTypes['DiscountInfo']> = {
-  discountUnit?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  discountUnit?: Resolver<Maybe<ResolversTypes['DiscountUnit']>, ParentType, ContextType>;
   discountUnitValue?: Resolver<Maybe<ResolversTypes['DiscountUnitValue']>, ParentType, ContextType>;
   discountedAmount?: Resolver<Maybe<ResolversTypes['DiscountedAmount']>, ParentType, ContextType>;
 };
@@ -2448,6 +2572,7 @@ export type DriverResolvers<ContextType = Context, ParentType extends ResolversP
   rfidOrdersLimit?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   rfids?: Resolver<Maybe<Array<ResolversTypes['RFID']>>, ParentType, ContextType>;
   session?: Resolver<Maybe<ResolversTypes['Session']>, ParentType, ContextType, RequireFields<DriverSessionArgs, 'where'>>;
+  sessions?: Resolver<Array<ResolversTypes['Session']>, ParentType, ContextType, Partial<DriverSessionsArgs>>;
   vouchers?: Resolver<Array<ResolversTypes['Voucher']>, ParentType, ContextType, Partial<DriverVouchersArgs>>;
 };
 
@@ -2542,6 +2667,12 @@ export type ErrorResolvers<ContextType = Context, ParentType extends ResolversPa
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type ErrorResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ErrorResult'] = ResolversParentTypes['ErrorResult']> = {
+  reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type FeatureFlagResolvers<ContextType = Context, ParentType extends ResolversParentTypes['FeatureFlag'] = ResolversParentTypes['FeatureFlag']> = {
   key?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   value?: Resolver<Maybe<ResolversTypes['JSON']>, ParentType, ContextType>;
@@ -2610,7 +2741,9 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   createDriver?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateDriverArgs, 'data'>>;
   createDriverAddress?: Resolver<Maybe<ResolversTypes['DriverAddress']>, ParentType, ContextType, RequireFields<MutationCreateDriverAddressArgs, 'data'>>;
   createDriverCar?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType, RequireFields<MutationCreateDriverCarArgs, 'data'>>;
+  createFeedback?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationCreateFeedbackArgs, 'data'>>;
   createRFIDOrder?: Resolver<Maybe<ResolversTypes['RFIDOrder']>, ParentType, ContextType, RequireFields<MutationCreateRfidOrderArgs, 'data'>>;
+  createSessionReview?: Resolver<ResolversTypes['CreateSessionReviewResult'], ParentType, ContextType, RequireFields<MutationCreateSessionReviewArgs, 'data' | 'where'>>;
   deleteDriverCar?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteDriverCarArgs, 'where'>>;
   deleteMyRFID?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteMyRfidArgs, 'where'>>;
   deleteNotificationToken?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationDeleteNotificationTokenArgs, 'token'>>;
@@ -2698,11 +2831,13 @@ export type OrderResolvers<ContextType = Context, ParentType extends ResolversPa
   paymentMethod?: Resolver<Maybe<ResolversTypes['PaymentMethod']>, ParentType, ContextType>;
   preAuthorizationRefundAmountCents?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   preAuthorizeAmount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   subtotal?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalCost?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   totalIdleFee?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   valueToBeCaptured?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
-  voucher?: Resolver<Maybe<ResolversTypes['OrderVoucher']>, ParentType, ContextType>;
+  valueToBeCapturedCents?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  voucher?: Resolver<Maybe<ResolversTypes['Voucher']>, ParentType, ContextType>;
 };
 
 export type OrderNotFoundGenerateOrderPixPaymentResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OrderNotFoundGenerateOrderPixPayment'] = ResolversParentTypes['OrderNotFoundGenerateOrderPixPayment']> = {
@@ -2714,12 +2849,6 @@ export type OrderNotFoundGenerateOrderPixPaymentResolvers<ContextType = Context,
 export type OrderPixGeneratedGenerateOrderPixPaymentResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OrderPixGeneratedGenerateOrderPixPayment'] = ResolversParentTypes['OrderPixGeneratedGenerateOrderPixPayment']> = {
   pix?: Resolver<ResolversTypes['PixCode'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
-};
-
-export type OrderVoucherResolvers<ContextType = Context, ParentType extends ResolversParentTypes['OrderVoucher'] = ResolversParentTypes['OrderVoucher']> = {
-  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
-  name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
-  variableDiscount?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
 };
 
 export type OrganizationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Organization'] = ResolversParentTypes['Organization']> = {
@@ -2889,6 +3018,11 @@ export type ReserveConnectorResultResolvers<ContextType = Context, ParentType ex
   __resolveType: TypeResolveFn<'ConnectorNotAvailable' | 'ConnectorSuccesfullyReserved' | 'NoConnection', ParentType, ContextType>;
 };
 
+export type ReviewResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Review'] = ResolversParentTypes['Review']> = {
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  stars?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+};
+
 export type RoamingInfoResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RoamingInfo'] = ResolversParentTypes['RoamingInfo']> = {
   networkName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
@@ -2952,9 +3086,14 @@ export type SendOtpCodeSuccessResultResolvers<ContextType = Context, ParentType 
 
 export type SessionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Session'] = ResolversParentTypes['Session']> = {
   chargeFee?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  chargingCardId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   connector?: Resolver<Maybe<ResolversTypes['Connector']>, ParentType, ContextType>;
+  cpo?: Resolver<Maybe<ResolversTypes['Cpo']>, ParentType, ContextType>;
+  cpoId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  createdAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   driverCar?: Resolver<Maybe<ResolversTypes['DriverCar']>, ParentType, ContextType>;
   duration?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  emspId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   energyConsumed?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
   energyMeasurements?: Resolver<Maybe<Array<ResolversTypes['EnergyMeasurement']>>, ParentType, ContextType>;
   evStateOfCharge?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
@@ -2968,6 +3107,10 @@ export type SessionResolvers<ContextType = Context, ParentType extends Resolvers
   paid?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
   pausedAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   pricingConfig?: Resolver<Maybe<ResolversTypes['PricingConfig']>, ParentType, ContextType>;
+  remote?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
+  review?: Resolver<Maybe<ResolversTypes['Review']>, ParentType, ContextType>;
+  sessionReview?: Resolver<Maybe<ResolversTypes['SessionReview']>, ParentType, ContextType>;
+  startedChargingAt?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   stationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   stationProfile?: Resolver<Maybe<ResolversTypes['StationProfile']>, ParentType, ContextType>;
   status?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2988,6 +3131,13 @@ export type SessionPaymentConfigNotFoundGenerateOrderPixPaymentResolvers<Context
   orderId?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
+export type SessionReviewResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SessionReview'] = ResolversParentTypes['SessionReview']> = {
+  categories?: Resolver<Array<ResolversTypes['SessionReviewCategoryKey']>, ParentType, ContextType>;
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  message?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  rating?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
 };
 
 export type SessionTransactionResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SessionTransaction'] = ResolversParentTypes['SessionTransaction']> = {
@@ -3065,6 +3215,11 @@ export type StatusResolvers<ContextType = Context, ParentType extends ResolversP
 
 export type StopConnectorChargeResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['StopConnectorChargeResult'] = ResolversParentTypes['StopConnectorChargeResult']> = {
   __resolveType: TypeResolveFn<'Error' | 'Ok', ParentType, ContextType>;
+};
+
+export type SuccessResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SuccessResult'] = ResolversParentTypes['SuccessResult']> = {
+  success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type SupportContactResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SupportContact'] = ResolversParentTypes['SupportContact']> = {
@@ -3176,6 +3331,7 @@ export type Resolvers<ContextType = Context> = {
   ConsumptionInfo?: ConsumptionInfoResolvers<ContextType>;
   Coordinates?: CoordinatesResolvers<ContextType>;
   Cpo?: CpoResolvers<ContextType>;
+  CreateSessionReviewResult?: CreateSessionReviewResultResolvers<ContextType>;
   DLocalWalletDeposit?: DLocalWalletDepositResolvers<ContextType>;
   DiscountInfo?: DiscountInfoResolvers<ContextType>;
   DiscountUnitValue?: DiscountUnitValueResolvers<ContextType>;
@@ -3194,6 +3350,7 @@ export type Resolvers<ContextType = Context> = {
   EnergyDiscountUnitValue?: EnergyDiscountUnitValueResolvers<ContextType>;
   EnergyMeasurement?: EnergyMeasurementResolvers<ContextType>;
   Error?: ErrorResolvers<ContextType>;
+  ErrorResult?: ErrorResultResolvers<ContextType>;
   FeatureFlag?: FeatureFlagResolvers<ContextType>;
   GenerateOrderPixPaymentFailedGenerateOrderPixPayment?: GenerateOrderPixPaymentFailedGenerateOrderPixPaymentResolvers<ContextType>;
   GenerateOrderPixPaymentOutput?: GenerateOrderPixPaymentOutputResolvers<ContextType>;
@@ -3216,7 +3373,6 @@ export type Resolvers<ContextType = Context> = {
   Order?: OrderResolvers<ContextType>;
   OrderNotFoundGenerateOrderPixPayment?: OrderNotFoundGenerateOrderPixPaymentResolvers<ContextType>;
   OrderPixGeneratedGenerateOrderPixPayment?: OrderPixGeneratedGenerateOrderPixPaymentResolvers<ContextType>;
-  OrderVoucher?: OrderVoucherResolvers<ContextType>;
   Organization?: OrganizationResolvers<ContextType>;
   PaymentCard?: PaymentCardResolvers<ContextType>;
   PaymentCardBilledPaymentMethod?: PaymentCardBilledPaymentMethodResolvers<ContextType>;
@@ -3242,6 +3398,7 @@ export type Resolvers<ContextType = Context> = {
   Reservation?: ReservationResolvers<ContextType>;
   ReservationSuccesfullyScheduled?: ReservationSuccesfullyScheduledResolvers<ContextType>;
   ReserveConnectorResult?: ReserveConnectorResultResolvers<ContextType>;
+  Review?: ReviewResolvers<ContextType>;
   RoamingInfo?: RoamingInfoResolvers<ContextType>;
   SavePaymentCardTokenResult?: SavePaymentCardTokenResultResolvers<ContextType>;
   ScheduleReservationResult?: ScheduleReservationResultResolvers<ContextType>;
@@ -3257,6 +3414,7 @@ export type Resolvers<ContextType = Context> = {
   Session?: SessionResolvers<ContextType>;
   SessionPaymentConfig?: SessionPaymentConfigResolvers<ContextType>;
   SessionPaymentConfigNotFoundGenerateOrderPixPayment?: SessionPaymentConfigNotFoundGenerateOrderPixPaymentResolvers<ContextType>;
+  SessionReview?: SessionReviewResolvers<ContextType>;
   SessionTransaction?: SessionTransactionResolvers<ContextType>;
   SignUpAndCreateDriverResult?: SignUpAndCreateDriverResultResolvers<ContextType>;
   StationAddress?: StationAddressResolvers<ContextType>;
@@ -3265,6 +3423,7 @@ export type Resolvers<ContextType = Context> = {
   StationSupport?: StationSupportResolvers<ContextType>;
   Status?: StatusResolvers<ContextType>;
   StopConnectorChargeResult?: StopConnectorChargeResultResolvers<ContextType>;
+  SuccessResult?: SuccessResultResolvers<ContextType>;
   SupportContact?: SupportContactResolvers<ContextType>;
   UnavailableTime?: UnavailableTimeResolvers<ContextType>;
   UnlockConnectorConcurrentOperationDetectedResult?: UnlockConnectorConcurrentOperationDetectedResultResolvers<ContextType>;

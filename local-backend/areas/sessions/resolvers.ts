@@ -1,8 +1,10 @@
 import { GraphQLError } from 'graphql';
 
 import { clock } from '../../clock';
-import type { Resolvers, ResolversTypes } from '../../generated/resolvers';
+import type { DiscountUnit, Resolvers, ResolversTypes } from '../../generated/resolvers';
 import { requireDriver } from '../drivers/access';
+import type { DriversState } from '../drivers/state';
+import type { PaymentsState, VoucherRecord } from '../payments/state';
 import type { ShellState } from '../shell/state';
 import { findStation, findStationConnector, pricingOf } from '../stations/lookup';
 import type { PricingRecord, StationsState } from '../stations/state';
@@ -27,7 +29,7 @@ const isOffline = (record: SessionRecord) =>
   record.wentOfflineAt !== undefined && (record.wentOnlineAt ?? 0) < record.wentOfflineAt;
 const cents = (units: number) => Math.round(units * 100);
 
-type Linked = SessionsState & StationsState & ShellState;
+type Linked = SessionsState & StationsState & ShellState & PaymentsState & DriversState;
 
 /** The tariff a session runs on: the connector's first, with a test's idle tariff over it. */
 function tariffOf(state: Linked, record: SessionRecord): PricingRecord | undefined {
@@ -69,8 +71,16 @@ function orderOf(state: Linked, record: SessionRecord, now: number, energyWh: nu
   const idleCostCents = billedIdleMinutes * idlePriceCents;
   const chargeFeeCents = record.pluggedAt === undefined ? 0 : cents(tariff?.chargeFee ?? 0);
   const subtotalCents = chargeFeeCents + consumptionCents + idleCostCents;
-  const discountCents = Math.min(record.settings?.discountCents ?? 0, subtotalCents);
+  const voucher = state.vouchers.find(
+    (item) => item.id === record.voucherId && item.driverId === record.driverId,
+  );
+  const discount = voucher
+    ? voucherDiscount(voucher, { subtotalCents, consumptionCents, energyWh })
+    : moneyDiscount(record.settings?.discountCents ?? 0);
+  const discountCents = Math.min(discount?.cents ?? 0, subtotalCents);
   const totalCents = subtotalCents - discountCents;
+  // An order the backend failed to charge stays pending until its PIX charge settles.
+  const pending = (state.pendingOrders[record.driverId] ?? []).some((item) => item.session?.id === record.id);
 
   const method = (state.paymentMethods[record.driverId] ?? []).find(
     (item) => item.id === record.paymentMethodId,
@@ -112,23 +122,59 @@ function orderOf(state: Linked, record: SessionRecord, now: number, energyWh: nu
         idlePriceCents,
         billedIdleTimeSeconds: billedIdleMinutes * 60,
       },
-      discountInfo: discountCents
-        ? {
-            discountedAmount: { float: discountCents / 100, cents: discountCents },
-            discountUnit: 'Money',
-            discountUnitValue: {
-              __typename: 'MoneyDiscountUnitValue' as const,
-              cents: discountCents,
-              float: discountCents / 100,
-            },
-          }
-        : null,
-      voucher: null,
+      discountInfo:
+        discount && discountCents
+          ? {
+              discountedAmount: { float: discountCents / 100, cents: discountCents },
+              discountUnit: discount.unit,
+              discountUnitValue: discount.unitValue,
+            }
+          : null,
+      voucher: voucher ?? null,
+      status: pending ? 'Pending' : finished ? 'Paid' : 'Open',
+      valueToBeCapturedCents: totalCents,
     },
     tariff,
     idleSeconds,
     toleranceMinutes,
     chargeFee: tariff?.chargeFee ?? 0,
+  };
+}
+
+type Discount = {
+  cents: number;
+  unit: DiscountUnit;
+  unitValue: ResolversTypes['DiscountUnitValue'];
+};
+
+function moneyDiscount(amountCents: number): Discount | null {
+  if (amountCents <= 0) return null;
+  return {
+    cents: amountCents,
+    unit: 'Money',
+    unitValue: { __typename: 'MoneyDiscountUnitValue', cents: amountCents, float: amountCents / 100 },
+  };
+}
+
+/** A share of the subtotal, an amount of money, or the energy it covers at the session's price. */
+function voucherDiscount(
+  voucher: VoucherRecord,
+  figures: { subtotalCents: number; consumptionCents: number; energyWh: number },
+): Discount | null {
+  const value = voucher.variableDiscount;
+  if (voucher.discountUnit === 'Money') return moneyDiscount(cents(value));
+  if (voucher.discountUnit === 'Percentage') {
+    return {
+      cents: Math.round(figures.subtotalCents * value),
+      unit: 'Percentage',
+      unitValue: { __typename: 'PercentageDiscountUnitValue', decimal: value, percentage: value * 100 },
+    };
+  }
+  const covered = figures.energyWh > 0 ? Math.min(1, value / figures.energyWh) : 0;
+  return {
+    cents: Math.round(figures.consumptionCents * covered),
+    unit: 'Energy',
+    unitValue: { __typename: 'EnergyDiscountUnitValue', Wh: value, kWh: value / 1000 },
   };
 }
 
@@ -228,6 +274,15 @@ function sessionView(state: Linked, record: SessionRecord, now: number): Resolve
     pricingConfig: tariff ? pricingOf(tariff) : null,
     wentOfflineAt: iso(record.wentOfflineAt),
     wentOnlineAt: iso(record.wentOnlineAt),
+    createdAt: iso(record.unlockedAt),
+    startedChargingAt: iso(record.pluggedAt),
+    remote: record.chargingCardId === undefined,
+    chargingCardId: record.chargingCardId ?? null,
+    cpoId: profile?.cpoId ?? null,
+    emspId: state.drivers.find((item) => item.id === record.driverId)?.emspId ?? null,
+    cpo: profile ? { id: profile.cpoId, roamingInfo: { networkName: profile.roamingNetworkName } } : null,
+    sessionReview: record.review ?? null,
+    review: record.legacyStars === undefined ? null : { stars: record.legacyStars, message: null },
   };
 }
 
@@ -285,12 +340,34 @@ export const sessionResolvers: Resolvers = {
       const record = currentSessionOf(context.state, parent.id);
       return record ? sessionView(context.state, record, clock.now()) : null;
     },
+    sessions: (parent, { filter, sort }, context) => {
+      if (!context.driver || parent.id !== context.driver.id) return [];
+      const now = clock.now();
+      const statuses = filter?.includesStatus;
+      const listed = context.state.sessions.filter(
+        (item) =>
+          item.driverId === parent.id && (!statuses?.length || statuses.includes(statusAt(item, now))),
+      );
+      const direction = sort?.createdAt === 'DESC' ? -1 : 1;
+      return [...listed]
+        .sort((a, b) => direction * (a.unlockedAt - b.unlockedAt))
+        .map((item) => sessionView(context.state, item, now));
+    },
     session: (parent, { where }, context) => {
       if (!context.driver || parent.id !== context.driver.id) return null;
       const record = context.state.sessions.find(
         (item) => item.id === where.id && item.driverId === parent.id,
       );
       return record ? sessionView(context.state, record, clock.now()) : null;
+    },
+  },
+  // An unpaid order names a session this area holds: it is reported as the session is.
+  PendingOrder: {
+    session: (parent, _args, context) => {
+      const record = context.state.sessions.find(
+        (item) => item.id === parent.session?.id && item.driverId === context.driver?.id,
+      );
+      return record ? sessionView(context.state, record, clock.now()) : (parent.session ?? null);
     },
   },
   StopConnectorChargeResult: {

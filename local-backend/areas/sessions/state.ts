@@ -1,4 +1,8 @@
-import type { SessionNewStatus } from '../../generated/resolvers';
+import type {
+  FeedbackAppScreen,
+  SessionNewStatus,
+  SessionReviewCategoryKey,
+} from '../../generated/resolvers';
 
 /**
  * One charging session. Only the driver's moves are stored, as moments of the stand-in clock;
@@ -27,7 +31,29 @@ export type SessionRecord = {
   /** The method and voucher the unlock named. */
   paymentMethodId?: string | null;
   voucherId?: string | null;
+  /** Set when the unlock came from a charging card rather than the app. */
+  chargingCardId?: string;
+  review?: SessionReviewRecord;
+  /** The stars of a review sent by an older app version. */
+  legacyStars?: number;
   settings?: SessionSettings;
+};
+
+export type SessionReviewRecord = {
+  id: string;
+  rating: number;
+  message: string;
+  categories: SessionReviewCategoryKey[];
+};
+
+/** A free text about a station, as the driver sent it. */
+export type FeedbackRecord = {
+  driverId: string;
+  stationId: string;
+  stationCpoId: string;
+  fromAppScreen: FeedbackAppScreen;
+  message: string;
+  sentAt: number;
 };
 
 /** What a test sets on a session: the finish flow, an idle tariff, the car and a discount. */
@@ -46,6 +72,7 @@ export type SessionSettings = {
 export type SessionsState = {
   sessions: SessionRecord[];
   sessionCounter: number;
+  feedbacks: FeedbackRecord[];
 };
 
 export type { SessionNewStatus };

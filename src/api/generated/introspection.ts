@@ -184,6 +184,18 @@ export const introspectionResult = {
       },
       {
         "kind": "UNION",
+        "name": "CreateSessionReviewResult",
+        "possibleTypes": [
+          {
+            "name": "SuccessResult"
+          },
+          {
+            "name": "ErrorResult"
+          }
+        ]
+      },
+      {
+        "kind": "UNION",
         "name": "GenerateOrderPixPaymentOutput",
         "possibleTypes": [
           {

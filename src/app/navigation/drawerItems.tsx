@@ -9,6 +9,7 @@ import { MapScreen } from '@features/map';
 import { Payments, withPendingOrderPaymentCheck } from '@features/payments';
 import { DriverReservationsHistory } from '@features/reservations';
 import { RFIDFlow } from '@features/rfid';
+import { ChargeHistory } from '@features/session';
 import { Help, Profile } from '@features/signup';
 import { BenefitsScreen } from '@features/vouchers';
 
@@ -57,7 +58,12 @@ export const DRAWER_ITEMS: readonly DrawerItem[] = [
     labelKey: 'drawer-navigator.drawer-screen.map-title',
     icon: 'PIN',
   },
-  { name: 'ChargeHistory', labelKey: 'drawer-navigator.drawer-screen.history-title', icon: 'HISTORY' },
+  {
+    name: 'ChargeHistory',
+    component: ChargeHistory,
+    labelKey: 'drawer-navigator.drawer-screen.history-title',
+    icon: 'HISTORY',
+  },
   {
     name: 'ReservationsHistory',
     component: DriverReservationsHistory,

@@ -181,11 +181,10 @@ describe('route-name resolution across navigators', () => {
     await ask('Drawer');
     await ask('QRCode');
     await ask('StationDetails');
-    // An item still drawn as its placeholder, so that only the navigation is tested.
     await ask('ChargeHistory');
     expect(rootStackNames(ref)).toEqual(['Login', 'Drawer']);
     expect(focusedPath(ref.getRootState())).toEqual(['Drawer', 'ChargeHistory']);
-    expect(screen.getByTestId('placeholder-ChargeHistory')).toBeTruthy();
+    expect(screen.getByTestId('charge-history-screen')).toBeTruthy();
   }, 20000);
 
   it('opens the root route when a root-stack screen asks for a name both have', async () => {
@@ -239,7 +238,7 @@ describe('route-name resolution across navigators', () => {
     await ask('Drawer', { screen: 'Map' });
     const hiddenToo = { includeHiddenElements: true };
     expect(screen.queryByTestId('benefits-screen', hiddenToo)).toBeNull();
-    expect(screen.getByTestId('placeholder-ChargeHistory', hiddenToo)).toBeTruthy();
+    expect(screen.getByTestId('charge-history-screen', hiddenToo)).toBeTruthy();
   }, 20000);
 
   it('drops a name no mounted navigator has', async () => {

@@ -13,7 +13,7 @@ import { NetInfoProvider } from './NetInfoProvider';
 import { PaymentProvider, PendingOrderProvider, WalletProvider } from '@features/payments';
 import { ReservationProvider } from '@features/reservations';
 import { TabNavigatorProvider } from '@features/rfid';
-import { SessionProvider } from '@features/session';
+import { SessionProvider, SessionReviewProvider } from '@features/session';
 import { SignupDriverProvider } from '@features/signup';
 import { CurrentStationProvider } from '@features/station';
 import { DriverVoucherProvider } from '@features/vouchers';
@@ -56,7 +56,7 @@ export const PROVIDER_SLOTS: readonly ProviderSlot[] = [
   { name: 'TwoFactorAuthenticationProvider', component: TwoFactorAuthenticationProvider },
   { name: 'InsertTFAActivationCodeContextProvider', component: InsertTFAActivationCodeContextProvider },
   { name: 'ConfigProvider', component: ConfigProvider },
-  { name: 'SessionReviewProvider' },
+  { name: 'SessionReviewProvider', component: SessionReviewProvider },
 ];
 
 /** The slots the edition's flags keep: 21, or 19 without reservations and route planning. */

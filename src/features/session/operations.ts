@@ -226,6 +226,31 @@ export const STOP_CONNECTOR_CHARGE_MUTATION = gql`
   }
 `;
 
+// The voucher discount of an order, as the receipt and the details page read it.
+export const DISCOUNT_INFO_FIELDS = gql`
+  fragment DiscountInfoFields on DiscountInfo {
+    discountedAmount {
+      float
+      cents
+    }
+    discountUnit
+    discountUnitValue {
+      ... on PercentageDiscountUnitValue {
+        decimal
+        percentage
+      }
+      ... on EnergyDiscountUnitValue {
+        Wh
+        kWh
+      }
+      ... on MoneyDiscountUnitValue {
+        cents
+        float
+      }
+    }
+  }
+`;
+
 export const CHARGE_FINISHED_QUERY = gql`
   query ChargeFinished($where: SessionWhereUniqueInput!) {
     currentDriver {
@@ -275,25 +300,7 @@ export const CHARGE_FINISHED_QUERY = gql`
             }
           }
           discountInfo {
-            discountedAmount {
-              float
-              cents
-            }
-            discountUnit
-            discountUnitValue {
-              ... on PercentageDiscountUnitValue {
-                decimal
-                percentage
-              }
-              ... on EnergyDiscountUnitValue {
-                Wh
-                kWh
-              }
-              ... on MoneyDiscountUnitValue {
-                cents
-                float
-              }
-            }
+            ...DiscountInfoFields
           }
           consumptionInfo {
             consumptionCostCents
@@ -324,4 +331,187 @@ export const CHARGE_FINISHED_QUERY = gql`
     }
   }
   ${PRICING_CONFIG_FIELDS}
+  ${DISCOUNT_INFO_FIELDS}
+`;
+
+// Reviews of finished sessions and free texts about a station.
+export const CREATE_SESSION_REVIEW_MUTATION = gql`
+  mutation CreateSessionReview($where: SelectSessionInput!, $data: CreateSessionReviewInput!) {
+    createSessionReview(where: $where, data: $data) {
+      ... on SuccessResult {
+        success
+        __typename
+      }
+      ... on ErrorResult {
+        reason
+        success
+        __typename
+      }
+    }
+  }
+`;
+
+export const CREATE_FEEDBACK_MUTATION = gql`
+  mutation CreateFeedback($data: CreateFeedbackInput!) {
+    createFeedback(data: $data)
+  }
+`;
+
+export const STATION_CPO_ID_QUERY = gql`
+  query StationCpoId($where: StationProfileWhereUniqueInput!) {
+    stationProfile(where: $where) {
+      id
+      cpoId
+    }
+  }
+`;
+
+// The charge history: every finished session, newest first.
+export const DRIVER_SESSIONS_QUERY = gql`
+  query DriverSessions($filter: SessionFilterInput, $sort: SessionSortInput) {
+    currentDriver {
+      id
+      sessions(filter: $filter, sort: $sort) {
+        id
+        createdAt
+        finishedAt
+        energyConsumed
+        duration
+        order {
+          valueToBeCapturedCents
+          status
+          discountInfo {
+            discountedAmount {
+              float
+            }
+            discountUnit
+          }
+        }
+        sessionReview {
+          id
+        }
+        stationProfile {
+          id
+          name
+          coordinates {
+            latitude
+            longitude
+          }
+          address {
+            street
+          }
+        }
+      }
+    }
+  }
+`;
+
+// The full receipt of one past session.
+export const SESSION_DETAIL_QUERY = gql`
+  query SessionDetail($where: SessionWhereUniqueInput!) {
+    currentDriver {
+      id
+      session(where: $where) {
+        id
+        stationId
+        createdAt
+        finishedAt
+        idleFee
+        startedChargingAt
+        stoppedChargingAt
+        duration
+        energyConsumed
+        remote
+        chargingCardId
+        cpoId
+        emspId
+        totalIdleTimeSeconds
+        idleToleranceTimeInMinutes
+        order {
+          orderId
+          status
+          totalIdleFee
+          valueToBeCaptured
+          preAuthorizeAmount
+          preAuthorizationRefundAmountCents
+          idleInfo {
+            idleCostCents
+            idlePriceCents
+            billedIdleTimeSeconds
+          }
+          consumptionInfo {
+            consumptionCostCents
+          }
+          discountInfo {
+            ...DiscountInfoFields
+          }
+          paymentMethod {
+            id
+            __typename
+            ... on PaymentCard {
+              lastFourDigits
+              brand
+            }
+          }
+          billedPaymentMethod {
+            __typename
+            ... on PaymentCardBilledPaymentMethod {
+              lastFourDigits
+              brand
+            }
+          }
+          voucher {
+            id
+            name
+            variableDiscount
+          }
+        }
+        pricingConfig {
+          __typename
+          chargeFee
+          idleToleranceTime
+          ... on PerEnergyPricingConfig {
+            costPerKwh
+          }
+          ... on PerTimePricingConfig {
+            costPerMinute
+          }
+        }
+        sessionReview {
+          rating
+          message
+        }
+        review {
+          stars
+          message
+        }
+        connector {
+          id
+          power
+          type
+        }
+        stationProfile {
+          id
+          name
+          coordinates {
+            latitude
+            longitude
+          }
+          address {
+            street
+            streetNumber
+            neighborhood
+            city
+            state
+          }
+        }
+        cpo {
+          roamingInfo {
+            networkName
+          }
+        }
+      }
+    }
+  }
+  ${DISCOUNT_INFO_FIELDS}
 `;

@@ -9,6 +9,7 @@ import { rfid } from './rfid';
 import { shell } from './shell';
 import { session } from './session';
 import { sessionFinish } from './sessionFinish';
+import { sessionReview } from './sessionReview';
 import { signup } from './signup';
 import { station } from './station';
 import { vehicles } from './vehicles';
@@ -28,6 +29,7 @@ export const ptBRAreas = {
   station,
   session,
   sessionFinish,
+  sessionReview,
   payments,
   wallet,
   vouchers,

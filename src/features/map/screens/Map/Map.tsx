@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
 import { selectEditionConfig } from '@config';
+import { SessionReviewPopup, SessionReviewPopupSuccess } from '@features/session';
 import { useTranslation } from '@i18n';
 import { BasicPopup, DismissKeyboard, Icon, SafeAreaContainer, useTheme } from '@ui';
 
@@ -162,6 +163,16 @@ export function MapScreen({ documents }: { documents?: PendingDocumentStore }) {
           </View>
         </DismissKeyboard>
       </SafeAreaContainer>
+      {service.review.pendingReviewSession ? (
+        <SessionReviewPopup
+          sessionId={service.review.pendingReviewSession.sessionId}
+          stationName={service.review.pendingReviewSession.stationName}
+        />
+      ) : null}
+      <SessionReviewPopupSuccess
+        visible={service.review.showSuccessPopup}
+        onClose={service.review.dismissSuccessPopup}
+      />
     </View>
   );
 }

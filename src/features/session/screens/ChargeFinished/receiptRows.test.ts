@@ -105,7 +105,7 @@ describe('the receipt of a finished charge', () => {
   ])('shows a voucher discount of %p without a sign', (float, expected) => {
     const discountInfo = {
       discountedAmount: { float, cents: float * 100 },
-      discountUnit: 'Money',
+      discountUnit: 'Money' as const,
       discountUnitValue: null,
     };
     expect(labels(receipt({ discountInfo }))['charge-details.voucher-discount.title']).toBe(expected);

@@ -1,0 +1,72 @@
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { pastSession, seedHistory } from '../../../../../local-backend/areas/sessions/fixtures';
+import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
+
+const { show } = sessionScreenTests();
+
+const cardIds = () =>
+  screen
+    .getAllByTestId(/^session-card-[^-]+$/)
+    .map((card) => String(card.props.testID).replace('session-card-', ''));
+const text = (testID: string) => within(screen.getByTestId(testID)).getAllByText(/.*/).at(-1)?.props.children;
+
+describe('the charge history', () => {
+  it('lists unpaid sessions first, each group newest first, and a pending card shows only its badge', async () => {
+    const shown = await show('Drawer', {
+      params: { screen: 'ChargeHistory' },
+      arrange: (seeded) =>
+        seedHistory(
+          seeded,
+          [
+            pastSession('A', 1),
+            pastSession('B', 2),
+            pastSession('C', 3, { review: { rating: 4 } }),
+            pastSession('D', 4),
+          ],
+          ['B', 'D'],
+        ),
+    });
+    await screen.findByTestId('session-card-A', {}, POLL);
+    expect(cardIds()).toEqual(['B', 'D', 'A', 'C']);
+    expect(within(screen.getByTestId('session-card-B')).getByTestId('pending-order-badge')).toBeTruthy();
+    expect(screen.queryByTestId('session-card-B-duration')).toBeNull();
+    expect(screen.queryByTestId('session-card-B-review')).toBeNull();
+    // Ten minutes at 60 kW and 1,90/kWh plus 2,00 to unlock.
+    expect(text('session-card-A-duration')).toBe('10 min');
+    expect(text('session-card-A-energy')).toBe('10 kWh');
+    expect(text('session-card-A-value')).toBe('R$ 21,00');
+    expect(screen.getByTestId('session-card-A-review')).toBeTruthy();
+    expect(screen.queryByTestId('session-card-C-review')).toBeNull();
+
+    fireEvent.press(screen.getByTestId('session-card-A-press'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('ChargeDetail'));
+    expect(shown.navigation.getCurrentRoute()?.params).toEqual({ sessionId: 'A' });
+  });
+
+  it('sends a review from a card, thanks the driver and drops the card’s review button', async () => {
+    const shown = await show('Drawer', {
+      params: { screen: 'ChargeHistory' },
+      arrange: (seeded) => seedHistory(seeded, [pastSession('A', 1)]),
+    });
+    fireEvent.press(await screen.findByTestId('session-card-A-review', {}, POLL));
+    await waitFor(() => expect(shown.currentRoute()).toBe('SessionReview'));
+    expect(shown.navigation.getCurrentRoute()?.params).toEqual({
+      preSelectedRating: 0,
+      sessionId: 'A',
+      stationName: 'Eletroposto Shopping Beira-Mar',
+    });
+    fireEvent.press(screen.getByTestId('session-review-stars-star-5'));
+    fireEvent.press(screen.getByTestId('session-review-submit'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('ChargeHistory'));
+    await screen.findByTestId('session-review-success-popup');
+    await waitFor(() => expect(screen.queryByTestId('session-card-A-review')).toBeNull());
+  });
+
+  it('shows the empty state for a driver without finished sessions, and its back goes to the map', async () => {
+    const shown = await show('Drawer', { params: { screen: 'ChargeHistory' } });
+    await screen.findByTestId('charge-history-empty', {}, POLL);
+    fireEvent.press(screen.getByTestId('session-screen-header-back'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('Map'));
+  });
+});
