@@ -7,6 +7,7 @@ import { payments } from './payments';
 import { profile } from './profile';
 import { reservations } from './reservations';
 import { rfid } from './rfid';
+import { routePlanning } from './routePlanning';
 import { shell } from './shell';
 import { sso } from './sso';
 import { twoFactor } from './twoFactor';
@@ -29,4 +30,5 @@ export const areas = [
   twoFactor,
   profile,
   reservations,
+  routePlanning,
 ] as const;

@@ -97,6 +97,21 @@ export type ChargePaid = {
   paid?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type ChargeRouteStep = RouteStep & {
+  __typename?: 'ChargeRouteStep';
+  /** Percent. */
+  arrivalStateOfCharge?: Maybe<Scalars['Int']['output']>;
+  /** Percent. */
+  departureStateOfCharge?: Maybe<Scalars['Int']['output']>;
+  durationUntilTheLastStep?: Maybe<Scalars['Int']['output']>;
+  durationUntilTheNextStep?: Maybe<Scalars['Int']['output']>;
+  latitude: Scalars['Float']['output'];
+  longitude: Scalars['Float']['output'];
+  recommendedConnector?: Maybe<RecommendedConnector>;
+  stationId?: Maybe<Scalars['String']['output']>;
+  stationProfile?: Maybe<StationProfile>;
+};
+
 export type Connector = {
   __typename?: 'Connector';
   availableTimes?: Maybe<Array<AvailableTime>>;
@@ -211,6 +226,18 @@ export type DiscountedAmount = {
   __typename?: 'DiscountedAmount';
   cents?: Maybe<Scalars['Int']['output']>;
   float?: Maybe<Scalars['Float']['output']>;
+};
+
+export type DriveRouteStep = RouteStep & {
+  __typename?: 'DriveRouteStep';
+  /** Metres of the leg that starts here. */
+  distance?: Maybe<Scalars['Float']['output']>;
+  durationUntilTheLastStep?: Maybe<Scalars['Int']['output']>;
+  durationUntilTheNextStep?: Maybe<Scalars['Int']['output']>;
+  latitude: Scalars['Float']['output'];
+  longitude: Scalars['Float']['output'];
+  /** Percent. */
+  stateOfCharge?: Maybe<Scalars['Int']['output']>;
 };
 
 export type Driver = {
@@ -551,6 +578,7 @@ export type Mutation = {
   generatePixCodePaymentToWallet: PixCode;
   login?: Maybe<AuthTokenResult>;
   logout?: Maybe<LogoutResult>;
+  planRoute: Array<PlannedRoute>;
   /** Lifts a home charger's evening power restriction; only the charger's own driver may. */
   removeHomeChargerPowerRestriction?: Maybe<RemoveHomeChargerPowerRestrictionResult>;
   /** Removes a card; removing the default card names the next one. */
@@ -681,6 +709,11 @@ export type MutationGeneratePixCodePaymentToWalletArgs = {
 export type MutationLoginArgs = {
   authMethod: AuthenticationMethod;
   data: AuthInput;
+};
+
+
+export type MutationPlanRouteArgs = {
+  data: PlanRouteInput;
 };
 
 
@@ -962,6 +995,31 @@ export type PlacePlanBilledPaymentMethod = BilledPaymentMethod & {
   id?: Maybe<Scalars['ID']['output']>;
 };
 
+export type PlanRouteInput = {
+  /** The departure first, the final destination last. */
+  addressDestinations: Array<Scalars['String']['input']>;
+  /** Percent. */
+  arrivalStateOfCharge: Scalars['Int']['input'];
+  carIternioId: Scalars['String']['input'];
+  /** Percent. */
+  departureStateOfCharge: Scalars['Int']['input'];
+  occupants: Scalars['Int']['input'];
+};
+
+export type PlannedRoute = {
+  __typename?: 'PlannedRoute';
+  /** Seconds. */
+  chargeDuration: Scalars['Int']['output'];
+  /** kWh. */
+  consumption: Scalars['Float']['output'];
+  /** Metres. */
+  distance: Scalars['Float']['output'];
+  /** Seconds. */
+  driveDuration: Scalars['Int']['output'];
+  path?: Maybe<Array<Coordinates>>;
+  steps: Array<RouteStep>;
+};
+
 export type PopupNotification = {
   __typename?: 'PopupNotification';
   body?: Maybe<Scalars['String']['output']>;
@@ -1092,6 +1150,14 @@ export type RfidWhereUniqueInput = {
   decimalId: Scalars['String']['input'];
 };
 
+export type RecommendedConnector = {
+  __typename?: 'RecommendedConnector';
+  id: Scalars['ID']['output'];
+  /** W. */
+  maxPower?: Maybe<Scalars['Int']['output']>;
+  type: ConnectorType;
+};
+
 export type RemoveHomeChargerPowerRestrictionInput = {
   connectorId: Scalars['String']['input'];
   stationId: Scalars['String']['input'];
@@ -1141,6 +1207,14 @@ export type ReserveConnectorResult = ConnectorNotAvailable | ConnectorSuccesfull
 export type RoamingInfo = {
   __typename?: 'RoamingInfo';
   networkName?: Maybe<Scalars['String']['output']>;
+};
+
+/** Seconds in the durations. */
+export type RouteStep = {
+  durationUntilTheLastStep?: Maybe<Scalars['Int']['output']>;
+  durationUntilTheNextStep?: Maybe<Scalars['Int']['output']>;
+  latitude: Scalars['Float']['output'];
+  longitude: Scalars['Float']['output'];
 };
 
 export type SaveDriverPlaceAuthInput = {
@@ -1771,6 +1845,10 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
     | ( PerEnergyPricingConfig & { __typename: 'PerEnergyPricingConfig' } )
     | ( PerTimePricingConfig & { __typename: 'PerTimePricingConfig' } )
   ;
+  RouteStep:
+    | ( Omit<ChargeRouteStep, 'stationProfile'> & { stationProfile?: Maybe<_RefType['StationProfile']> } & { __typename: 'ChargeRouteStep' } )
+    | ( DriveRouteStep & { __typename: 'DriveRouteStep' } )
+  ;
   WalletStatementTransaction:
     | ( PreAuthorizationTransaction & { __typename: 'PreAuthorizationTransaction' } )
     | ( Omit<SessionTransaction, 'session'> & { session?: Maybe<_RefType['Session']> } & { __typename: 'SessionTransaction' } )
@@ -1793,6 +1871,7 @@ export type ResolversTypes = {
   CarModel: ResolverTypeWrapper<CarModel>;
   ChargeFinishedMessage: ResolverTypeWrapper<ChargeFinishedMessage>;
   ChargePaid: ResolverTypeWrapper<ChargePaid>;
+  ChargeRouteStep: ResolverTypeWrapper<Omit<ChargeRouteStep, 'stationProfile'> & { stationProfile?: Maybe<ResolversTypes['StationProfile']> }>;
   Connector: ResolverTypeWrapper<ConnectorRef>;
   ConnectorNotAvailable: ResolverTypeWrapper<ConnectorNotAvailable>;
   ConnectorStatus: ConnectorStatus;
@@ -1810,6 +1889,7 @@ export type ResolversTypes = {
   DiscountUnit: DiscountUnit;
   DiscountUnitValue: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DiscountUnitValue']>;
   DiscountedAmount: ResolverTypeWrapper<DiscountedAmount>;
+  DriveRouteStep: ResolverTypeWrapper<DriveRouteStep>;
   Driver: ResolverTypeWrapper<DriverRecord>;
   DriverAddress: ResolverTypeWrapper<DriverAddress>;
   DriverAddressInput: DriverAddressInput;
@@ -1881,6 +1961,8 @@ export type ResolversTypes = {
   PixCode: ResolverTypeWrapper<PixCode>;
   PlacePlan: ResolverTypeWrapper<PlacePlan>;
   PlacePlanBilledPaymentMethod: ResolverTypeWrapper<PlacePlanBilledPaymentMethod>;
+  PlanRouteInput: PlanRouteInput;
+  PlannedRoute: ResolverTypeWrapper<Omit<PlannedRoute, 'steps'> & { steps: Array<ResolversTypes['RouteStep']> }>;
   PopupNotification: ResolverTypeWrapper<PopupNotification>;
   PopupNotificationType: PopupNotificationType;
   PopupWhereUniqueInput: PopupWhereUniqueInput;
@@ -1895,6 +1977,7 @@ export type ResolversTypes = {
   RFIDOrderAddressInput: RfidOrderAddressInput;
   RFIDProfile: ResolverTypeWrapper<RfidProfile>;
   RFIDWhereUniqueInput: RfidWhereUniqueInput;
+  RecommendedConnector: ResolverTypeWrapper<RecommendedConnector>;
   RemoveHomeChargerPowerRestrictionInput: RemoveHomeChargerPowerRestrictionInput;
   RemoveHomeChargerPowerRestrictionResult: ResolverTypeWrapper<RemoveHomeChargerPowerRestrictionResult>;
   Reservation: ResolverTypeWrapper<ReservationRecord>;
@@ -1903,6 +1986,7 @@ export type ResolversTypes = {
   ReservationSuccesfullyScheduled: ResolverTypeWrapper<ReservationSuccesfullyScheduled>;
   ReserveConnectorResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ReserveConnectorResult']>;
   RoamingInfo: ResolverTypeWrapper<RoamingInfo>;
+  RouteStep: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['RouteStep']>;
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
   SavePaymentCardTokenResult: ResolverTypeWrapper<SavePaymentCardTokenResult>;
   ScheduleNowInput: ScheduleNowInput;
@@ -1981,6 +2065,7 @@ export type ResolversParentTypes = {
   CarModel: CarModel;
   ChargeFinishedMessage: ChargeFinishedMessage;
   ChargePaid: ChargePaid;
+  ChargeRouteStep: Omit<ChargeRouteStep, 'stationProfile'> & { stationProfile?: Maybe<ResolversParentTypes['StationProfile']> };
   Connector: ConnectorRef;
   ConnectorNotAvailable: ConnectorNotAvailable;
   ConnectorSuccesfullyReserved: ConnectorSuccesfullyReserved;
@@ -1995,6 +2080,7 @@ export type ResolversParentTypes = {
   DiscountInfo: Omit<DiscountInfo, 'discountUnitValue'> & { discountUnitValue?: Maybe<ResolversParentTypes['DiscountUnitValue']> };
   DiscountUnitValue: ResolversUnionTypes<ResolversParentTypes>['DiscountUnitValue'];
   DiscountedAmount: DiscountedAmount;
+  DriveRouteStep: DriveRouteStep;
   Driver: DriverRecord;
   DriverAddress: DriverAddress;
   DriverAddressInput: DriverAddressInput;
@@ -2064,6 +2150,8 @@ export type ResolversParentTypes = {
   PixCode: PixCode;
   PlacePlan: PlacePlan;
   PlacePlanBilledPaymentMethod: PlacePlanBilledPaymentMethod;
+  PlanRouteInput: PlanRouteInput;
+  PlannedRoute: Omit<PlannedRoute, 'steps'> & { steps: Array<ResolversParentTypes['RouteStep']> };
   PopupNotification: PopupNotification;
   PopupWhereUniqueInput: PopupWhereUniqueInput;
   PowerRangeInput: PowerRangeInput;
@@ -2077,6 +2165,7 @@ export type ResolversParentTypes = {
   RFIDOrderAddressInput: RfidOrderAddressInput;
   RFIDProfile: RfidProfile;
   RFIDWhereUniqueInput: RfidWhereUniqueInput;
+  RecommendedConnector: RecommendedConnector;
   RemoveHomeChargerPowerRestrictionInput: RemoveHomeChargerPowerRestrictionInput;
   RemoveHomeChargerPowerRestrictionResult: RemoveHomeChargerPowerRestrictionResult;
   Reservation: ReservationRecord;
@@ -2084,6 +2173,7 @@ export type ResolversParentTypes = {
   ReservationSuccesfullyScheduled: ReservationSuccesfullyScheduled;
   ReserveConnectorResult: ResolversUnionTypes<ResolversParentTypes>['ReserveConnectorResult'];
   RoamingInfo: RoamingInfo;
+  RouteStep: ResolversInterfaceTypes<ResolversParentTypes>['RouteStep'];
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
   SavePaymentCardTokenResult: SavePaymentCardTokenResult;
   ScheduleNowInput: ScheduleNowInput;
@@ -2199,6 +2289,19 @@ export type ChargePaidResolvers<ContextType = Context, ParentType extends Resolv
   paid?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type ChargeRouteStepResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ChargeRouteStep'] = ResolversParentTypes['ChargeRouteStep']> = {
+  arrivalStateOfCharge?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  departureStateOfCharge?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  durationUntilTheLastStep?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  durationUntilTheNextStep?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  latitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  longitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  recommendedConnector?: Resolver<Maybe<ResolversTypes['RecommendedConnector']>, ParentType, ContextType>;
+  stationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  stationProfile?: Resolver<Maybe<ResolversTypes['StationProfile']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type ConnectorResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Connector'] = ResolversParentTypes['Connector']> = {
   availableTimes?: Resolver<Maybe<Array<ResolversTypes['AvailableTime']>>, ParentType, ContextType>;
   canCharge?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
@@ -2252,6 +2355,16 @@ export type DiscountUnitValueResolvers<ContextType = Context, ParentType extends
 export type DiscountedAmountResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DiscountedAmount'] = ResolversParentTypes['DiscountedAmount']> = {
   cents?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   float?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type DriveRouteStepResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DriveRouteStep'] = ResolversParentTypes['DriveRouteStep']> = {
+  distance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  durationUntilTheLastStep?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  durationUntilTheNextStep?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  latitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  longitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  stateOfCharge?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type DriverResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Driver'] = ResolversParentTypes['Driver']> = {
@@ -2449,6 +2562,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   generatePixCodePaymentToWallet?: Resolver<ResolversTypes['PixCode'], ParentType, ContextType, RequireFields<MutationGeneratePixCodePaymentToWalletArgs, 'data'>>;
   login?: Resolver<Maybe<ResolversTypes['AuthTokenResult']>, ParentType, ContextType, RequireFields<MutationLoginArgs, 'authMethod' | 'data'>>;
   logout?: Resolver<Maybe<ResolversTypes['LogoutResult']>, ParentType, ContextType>;
+  planRoute?: Resolver<Array<ResolversTypes['PlannedRoute']>, ParentType, ContextType, RequireFields<MutationPlanRouteArgs, 'data'>>;
   removeHomeChargerPowerRestriction?: Resolver<Maybe<ResolversTypes['RemoveHomeChargerPowerRestrictionResult']>, ParentType, ContextType, RequireFields<MutationRemoveHomeChargerPowerRestrictionArgs, 'input'>>;
   removePaymentCard?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemovePaymentCardArgs, 'where'>>;
   reserveConnectorNow?: Resolver<Maybe<ResolversTypes['ReserveConnectorResult']>, ParentType, ContextType, RequireFields<MutationReserveConnectorNowArgs, 'where'>>;
@@ -2630,6 +2744,15 @@ export type PlacePlanBilledPaymentMethodResolvers<ContextType = Context, ParentT
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type PlannedRouteResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PlannedRoute'] = ResolversParentTypes['PlannedRoute']> = {
+  chargeDuration?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  consumption?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  distance?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  driveDuration?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  path?: Resolver<Maybe<Array<ResolversTypes['Coordinates']>>, ParentType, ContextType>;
+  steps?: Resolver<Array<ResolversTypes['RouteStep']>, ParentType, ContextType>;
+};
+
 export type PopupNotificationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PopupNotification'] = ResolversParentTypes['PopupNotification']> = {
   body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -2680,6 +2803,12 @@ export type RfidProfileResolvers<ContextType = Context, ParentType extends Resol
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type RecommendedConnectorResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RecommendedConnector'] = ResolversParentTypes['RecommendedConnector']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  maxPower?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['ConnectorType'], ParentType, ContextType>;
+};
+
 export type RemoveHomeChargerPowerRestrictionResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RemoveHomeChargerPowerRestrictionResult'] = ResolversParentTypes['RemoveHomeChargerPowerRestrictionResult']> = {
   reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -2710,6 +2839,10 @@ export type ReserveConnectorResultResolvers<ContextType = Context, ParentType ex
 
 export type RoamingInfoResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RoamingInfo'] = ResolversParentTypes['RoamingInfo']> = {
   networkName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type RouteStepResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RouteStep'] = ResolversParentTypes['RouteStep']> = {
+  __resolveType: TypeResolveFn<'ChargeRouteStep' | 'DriveRouteStep', ParentType, ContextType>;
 };
 
 export type SavePaymentCardTokenResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SavePaymentCardTokenResult'] = ResolversParentTypes['SavePaymentCardTokenResult']> = {
@@ -2982,6 +3115,7 @@ export type Resolvers<ContextType = Context> = {
   CarModel?: CarModelResolvers<ContextType>;
   ChargeFinishedMessage?: ChargeFinishedMessageResolvers<ContextType>;
   ChargePaid?: ChargePaidResolvers<ContextType>;
+  ChargeRouteStep?: ChargeRouteStepResolvers<ContextType>;
   Connector?: ConnectorResolvers<ContextType>;
   ConnectorNotAvailable?: ConnectorNotAvailableResolvers<ContextType>;
   ConnectorSuccesfullyReserved?: ConnectorSuccesfullyReservedResolvers<ContextType>;
@@ -2992,6 +3126,7 @@ export type Resolvers<ContextType = Context> = {
   DiscountInfo?: DiscountInfoResolvers<ContextType>;
   DiscountUnitValue?: DiscountUnitValueResolvers<ContextType>;
   DiscountedAmount?: DiscountedAmountResolvers<ContextType>;
+  DriveRouteStep?: DriveRouteStepResolvers<ContextType>;
   Driver?: DriverResolvers<ContextType>;
   DriverAddress?: DriverAddressResolvers<ContextType>;
   DriverAlreadyHasScheduling?: DriverAlreadyHasSchedulingResolvers<ContextType>;
@@ -3042,6 +3177,7 @@ export type Resolvers<ContextType = Context> = {
   PixCode?: PixCodeResolvers<ContextType>;
   PlacePlan?: PlacePlanResolvers<ContextType>;
   PlacePlanBilledPaymentMethod?: PlacePlanBilledPaymentMethodResolvers<ContextType>;
+  PlannedRoute?: PlannedRouteResolvers<ContextType>;
   PopupNotification?: PopupNotificationResolvers<ContextType>;
   PreAuthorizationRange?: PreAuthorizationRangeResolvers<ContextType>;
   PreAuthorizationTransaction?: PreAuthorizationTransactionResolvers<ContextType>;
@@ -3050,11 +3186,13 @@ export type Resolvers<ContextType = Context> = {
   RFID?: RfidResolvers<ContextType>;
   RFIDOrder?: RfidOrderResolvers<ContextType>;
   RFIDProfile?: RfidProfileResolvers<ContextType>;
+  RecommendedConnector?: RecommendedConnectorResolvers<ContextType>;
   RemoveHomeChargerPowerRestrictionResult?: RemoveHomeChargerPowerRestrictionResultResolvers<ContextType>;
   Reservation?: ReservationResolvers<ContextType>;
   ReservationSuccesfullyScheduled?: ReservationSuccesfullyScheduledResolvers<ContextType>;
   ReserveConnectorResult?: ReserveConnectorResultResolvers<ContextType>;
   RoamingInfo?: RoamingInfoResolvers<ContextType>;
+  RouteStep?: RouteStepResolvers<ContextType>;
   SavePaymentCardTokenResult?: SavePaymentCardTokenResultResolvers<ContextType>;
   ScheduleReservationResult?: ScheduleReservationResultResolvers<ContextType>;
   Scheduling?: SchedulingResolvers<ContextType>;

@@ -241,6 +241,18 @@ export const introspectionResult = {
             "name": "DriverAlreadyHasScheduling"
           }
         ]
+      },
+      {
+        "kind": "INTERFACE",
+        "name": "RouteStep",
+        "possibleTypes": [
+          {
+            "name": "ChargeRouteStep"
+          },
+          {
+            "name": "DriveRouteStep"
+          }
+        ]
       }
     ]
   }
