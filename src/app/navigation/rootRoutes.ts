@@ -44,7 +44,7 @@ import {
   WaitingForConnectorStopConfirmation,
 } from '@features/session';
 import { Help, Permissions, SignUp, UpdateDriverWithContext } from '@features/signup';
-import { StationsFilter } from '@features/map';
+import { AddDestinationLocation, PlanRoute, StationsFilter } from '@features/map';
 import { ConfirmCancelReservation, ReservationConfirmed, ReserveConnector } from '@features/reservations';
 import { StationDetails } from '@features/station';
 import { SelectDriverVoucher, StationsWithVoucher } from '@features/vouchers';
@@ -120,8 +120,8 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   },
   { name: 'LoadingSessionInfos', component: LoadingSessionInfos },
   { name: 'SessionReview' },
-  { name: 'PlanRoute' },
-  { name: 'AddDestinationLocation' },
+  { name: 'PlanRoute', component: PlanRoute },
+  { name: 'AddDestinationLocation', component: AddDestinationLocation },
   { name: 'PlugScreen' },
   { name: 'CardSteps' },
   { name: 'UpdateDriver', component: UpdateDriverWithContext },

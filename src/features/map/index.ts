@@ -46,3 +46,5 @@ export {
   DEPARTURE_ADDRESS_INDEX,
 } from './routePlanning/plannedRoutes';
 export type { PlannedRoute, RouteAddressEntry, RoutePlanningCar } from './routePlanning/plannedRoutes';
+export { PlanRoute } from './screens/PlanRoute/PlanRoute';
+export { AddDestinationLocation } from './screens/AddDestinationLocation/AddDestinationLocation';
