@@ -37,6 +37,7 @@ function interpolate(from: Point, to: Point, fraction: number): Point {
 
 function chargeable(station: StationRecord): boolean {
   return (
+    station.coordinates != null &&
     station.status === 'AVAILABLE' &&
     station.visibility === 'PUBLIC' &&
     !station.connectionPending &&
@@ -94,18 +95,18 @@ function buildRoute(
         stationProfile: { id: entry.station.id, name: entry.station.name },
       });
       charge = STOP_DEPARTURE_CHARGE;
-    } else {
-      const last = index === points.length - 1;
-      steps.push({
-        __typename: 'DriveRouteStep',
-        latitude: entry.point.latitude,
-        longitude: entry.point.longitude,
-        durationUntilTheNextStep: last ? 0 : driveSeconds(legKm),
-        durationUntilTheLastStep: 0,
-        distance: last ? 0 : Math.round(legKm * 1000),
-        stateOfCharge: last ? arrivalCharge : Math.round(charge),
-      });
     }
+    // The leg that starts here; a stop's leg starts after its charge, at the same place.
+    const last = index === points.length - 1;
+    steps.push({
+      __typename: 'DriveRouteStep',
+      latitude: entry.point.latitude,
+      longitude: entry.point.longitude,
+      durationUntilTheNextStep: last ? 0 : driveSeconds(legKm),
+      durationUntilTheLastStep: 0,
+      distance: last ? 0 : Math.round(legKm * 1000),
+      stateOfCharge: last ? arrivalCharge : Math.round(charge),
+    });
     charge = Math.max(5, charge - (legKm / REACH_KM) * 100 * 0.7);
   });
   let remaining = 0;
@@ -122,7 +123,7 @@ function buildRoute(
   return {
     distance: Math.round(totalKm * 1000),
     chargeDuration: stops.length * CHARGE_SECONDS_PER_STOP,
-    driveDuration: driveSeconds(totalKm),
+    driveDuration: legsKm.reduce((sum, km) => sum + driveSeconds(km), 0),
     consumption: Math.round(totalKm * KWH_PER_KM * 10) / 10,
     steps,
     path,
