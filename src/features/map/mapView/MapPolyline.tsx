@@ -17,6 +17,7 @@ export function MapPolyline({
   strokeWidth = 4,
   zIndex,
   onPress,
+  testID,
 }: MapPolylineProps) {
   return (
     <Polyline
@@ -26,6 +27,7 @@ export function MapPolyline({
       zIndex={zIndex}
       tappable={onPress !== undefined}
       onPress={onPress}
+      testID={testID}
     />
   );
 }

@@ -4,7 +4,7 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 import { AuthContext, BottomSheetContext, StorageAdapter, useAuthMutation, useRealtimeQuery } from '@api';
 import { PlanRouteDocument, RouteStationsDocument } from '@api/generated/operations';
 import { SessionContext } from '@features/session';
-import { t } from '@i18n';
+import { i18n, t } from '@i18n';
 import { logger } from '@platform/logger';
 
 import type { DriverCurrentLocation, RoutePlanningContextValue } from '../contexts';
@@ -33,6 +33,19 @@ import { placesService } from './places';
 export const ROUTE_STATIONS_POLL_INTERVAL_MS = 10000;
 
 const NO_STATIONS: readonly RouteStation[] = [];
+
+// The providers start with the application, maybe before the translation set-up has finished;
+// a label worded before then would be the key itself.
+function translationReady(): Promise<void> {
+  if (i18n.isInitialized) return Promise.resolve();
+  return new Promise((resolve) => {
+    const done = () => {
+      i18n.off('initialized', done);
+      resolve();
+    };
+    i18n.on('initialized', done);
+  });
+}
 
 // Writes are issued in the order of the changes and not awaited.
 function storeRoutes(text: string): void {
@@ -92,6 +105,7 @@ export function RoutePlanningProvider({
       return;
     }
     if (!formattedAddress) return;
+    await translationReady();
     setDriverCurrentLocation({ coords: { latitude, longitude }, formattedAddress, hasPermission: true });
     const entry = { label: t('route-planning.my-current-location'), formattedAddress };
     setAddressDestinationsState((list) => {
