@@ -36,7 +36,9 @@ test('a driver plans a route to a typed destination, sees it on the map and swit
   await byTestId(page, 'plan-route-screen').waitFor({ state: 'visible', timeout: 10000 });
   // The departure is the device's position, named by reverse geocoding.
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="plan-route-address-0-text"]')?.textContent === 'Minha localização atual',
+    () =>
+      document.querySelector('[data-testid="plan-route-address-0-text"]')?.textContent ===
+      'Minha localização atual',
     undefined,
     { timeout: 15000 },
   );
@@ -72,7 +74,10 @@ test('a driver plans a route to a typed destination, sees it on the map and swit
   await byTestId(page, 'route-destination').waitFor({ state: 'visible' });
   assert.equal(await text('route-current-alternative'), 'Alternativa 1');
   assert.match(await text('route-current-summary'), /^\d+ km \(\d+h(\d+min)?\)$/);
-  assert.match(await text('route-current-stops'), /^1 parada obrigatória • Chega (hoje|amanhã) às \d\dh\d\d$/);
+  assert.match(
+    await text('route-current-stops'),
+    /^1 parada obrigatória • Chega (hoje|amanhã) às \d\dh\d\d$/,
+  );
   await screenshot(page, 'route-planning-map');
 
   await byTestId(page, 'route-preview-details-button').click();
