@@ -31,6 +31,10 @@ test('a driver plans a route to a typed destination, sees it on the map and swit
   const { page } = session;
   await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
+  // A sign-in from the login screen selects no car; the start-up of a returning driver selects
+  // the default one, which the planning screen plans with.
+  await page.reload();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
 
   await byTestId(page, 'map-route-planning-button').click();
   await byTestId(page, 'plan-route-screen').waitFor({ state: 'visible', timeout: 10000 });
