@@ -25,6 +25,18 @@ after(async () => {
   await build?.close();
 });
 
+/** Waits until the sheet with this id has slid in and stands on the bottom edge of the window. */
+async function atRest(id: string): Promise<void> {
+  await session.page.waitForFunction(
+    (testId) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.bottom - window.innerHeight) < 1;
+    },
+    id,
+    { timeout: 10000 },
+  );
+}
+
 const text = async (id: string) => (await byTestId(session.page, id).first().textContent()) ?? '';
 
 test('a driver plans a route to a typed destination, sees it on the map and switches to the alternative', async () => {
@@ -65,6 +77,7 @@ test('a driver plans a route to a typed destination, sees it on the map and swit
 
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
   await byTestId(page, 'route-current').waitFor({ state: 'visible', timeout: 20000 });
+  await atRest('route-preview');
   const [request] = await standIn.read('planRequests');
   assert.deepEqual(request.addressDestinations, [
     'Avenida Beira-Mar Norte, 1000 - Centro, Florianópolis - SC, Brasil',
@@ -86,6 +99,7 @@ test('a driver plans a route to a typed destination, sees it on the map and swit
 
   await byTestId(page, 'route-preview-details-button').click();
   await byTestId(page, 'route-details-display').waitFor({ state: 'visible', timeout: 10000 });
+  await atRest('route-details');
   assert.equal(await text('route-details-alternative'), 'Alternativa 1');
   assert.match(await text('route-details-start'), /Partida - Avenida Beira-Mar Norte/);
   assert.match(await text('route-details-end'), /Chegada - Joinville, SC, Brasil/);
@@ -94,12 +108,14 @@ test('a driver plans a route to a typed destination, sees it on the map and swit
   // From the details to the list of alternatives, and the second one chosen.
   await byTestId(page, 'route-details-display').click();
   await byTestId(page, 'route-alternatives').waitFor({ state: 'visible', timeout: 10000 });
+  await atRest('route-preview');
   assert.match(await text('route-alternative-1'), /^Rota mais rápida • \d+ km/);
   assert.match(await text('route-alternative-2'), /^\+\d+km \(\+/);
   await screenshot(page, 'route-planning-alternatives');
   await byTestId(page, 'route-alternative-2').click();
   await byTestId(page, 'route-current').waitFor({ state: 'visible', timeout: 10000 });
   assert.equal(await text('route-current-alternative'), 'Alternativa 2');
+  await atRest('route-preview');
   await byTestId(page, 'route-line-2-selected').waitFor({ state: 'attached', timeout: 10000 });
   await byTestId(page, 'route-line-1').waitFor({ state: 'attached' });
   await screenshot(page, 'route-planning-alternative-chosen');

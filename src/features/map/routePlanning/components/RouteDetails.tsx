@@ -285,24 +285,27 @@ export function RouteDetails({ route }: { route: PlannedRoute }) {
   const { setCurrentStep } = useContext(RoutePlanningContext);
   return (
     <Modal visible isFullScreen onClose={() => setCurrentStep('currentRoute')} testID="route-details">
-      <Display route={route} />
-      <Info route={route} />
-      <Guidelines route={route} />
-      <NewButton
-        type="icon-text"
-        variant="secondary"
-        icon="DIRECTIONS"
-        onPress={() => openDirections(route)}
-        testID="route-details-export-button"
-        accessibilityLabel={t('map.route-preview.route-details.button-text')}
-      >
-        {t('map.route-preview.route-details.button-text')}
-      </NewButton>
+      <View style={styles.body}>
+        <Display route={route} />
+        <Info route={route} />
+        <Guidelines route={route} />
+        <NewButton
+          type="icon-text"
+          variant="secondary"
+          icon="DIRECTIONS"
+          onPress={() => openDirections(route)}
+          testID="route-details-export-button"
+          accessibilityLabel={t('map.route-preview.route-details.button-text')}
+        >
+          {t('map.route-preview.route-details.button-text')}
+        </NewButton>
+      </View>
     </Modal>
   );
 }
 
 const styles = StyleSheet.create({
+  body: { paddingHorizontal: 16, paddingBottom: 24 },
   display: { borderBottomWidth: 1, paddingBottom: 12, marginBottom: 12 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   inline: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 4 },
