@@ -7,6 +7,7 @@ import type { Route } from './http/exchange';
 import { findRoute, send } from './http/exchange';
 import { graphqlRoutes } from './http/graphql';
 import { legacyApiRoutes } from './http/legacyApi';
+import { placesRoutes } from './http/places';
 import { postalCodeRoutes } from './http/postalCodes';
 import { ssoProviderRoutes } from './http/ssoProvider';
 import { serveStatic } from './http/static';
@@ -43,6 +44,7 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     ...ssoProviderRoutes,
     ...legacyApiRoutes,
     ...postalCodeRoutes,
+    ...placesRoutes,
     ...controlRoutes,
     ...pageRoutes,
     { path: '/health', handle: ({ res }) => send(res, 200, 'ok') },

@@ -97,6 +97,7 @@ export function buildWebForStandIns(
     // The map's position button answers a place beside the seeded central station.
     WEB_DRIVER_LOCATION: '-27.5974,-48.5188',
     POSTAL_CODE_LOOKUP_URL: `http://127.0.0.1:${ports.api}/postal-codes`,
+    MAPS_API_URL: `http://127.0.0.1:${ports.api}/maps/api`,
     // The pages the app opens in a web view come from the stand-in too.
     ACCOUNT_EXCLUSION_URL: `http://127.0.0.1:${ports.api}${PAGE_PATHS.accountClosing}`,
     ACCOUNT_EXCLUSION_STAGING_URL: `http://127.0.0.1:${ports.api}${PAGE_PATHS.accountClosing}`,

@@ -8,6 +8,7 @@ import { payments } from './payments';
 import { profile } from './profile';
 import { reservations } from './reservations';
 import { rfid } from './rfid';
+import { routePlanning } from './routePlanning';
 import { shell } from './shell';
 import { sso } from './sso';
 import { twoFactor } from './twoFactor';
@@ -33,4 +34,5 @@ export const areas = [
   reservations,
   chargingCards,
   vehicles,
+  routePlanning,
 ] as const;

@@ -106,6 +106,21 @@ export type ChargePaid = {
   paid?: Maybe<Scalars['Boolean']['output']>;
 };
 
+export type ChargeRouteStep = RouteStep & {
+  __typename?: 'ChargeRouteStep';
+  /** Percent. */
+  arrivalStateOfCharge?: Maybe<Scalars['Int']['output']>;
+  /** Percent. */
+  departureStateOfCharge?: Maybe<Scalars['Int']['output']>;
+  durationUntilTheLastStep?: Maybe<Scalars['Int']['output']>;
+  durationUntilTheNextStep?: Maybe<Scalars['Int']['output']>;
+  latitude: Scalars['Float']['output'];
+  longitude: Scalars['Float']['output'];
+  recommendedConnector?: Maybe<RecommendedConnector>;
+  stationId?: Maybe<Scalars['String']['output']>;
+  stationProfile?: Maybe<StationProfile>;
+};
+
 export type ChargingCard = {
   __typename?: 'ChargingCard';
   id: Scalars['ID']['output'];
@@ -282,6 +297,18 @@ export type DiscountedAmount = {
   __typename?: 'DiscountedAmount';
   cents?: Maybe<Scalars['Int']['output']>;
   float?: Maybe<Scalars['Float']['output']>;
+};
+
+export type DriveRouteStep = RouteStep & {
+  __typename?: 'DriveRouteStep';
+  /** Metres of the leg that starts here. */
+  distance?: Maybe<Scalars['Float']['output']>;
+  durationUntilTheLastStep?: Maybe<Scalars['Int']['output']>;
+  durationUntilTheNextStep?: Maybe<Scalars['Int']['output']>;
+  latitude: Scalars['Float']['output'];
+  longitude: Scalars['Float']['output'];
+  /** Percent. */
+  stateOfCharge?: Maybe<Scalars['Int']['output']>;
 };
 
 export type Driver = {
@@ -654,6 +681,7 @@ export type Mutation = {
   generatePixCodePaymentToWallet: PixCode;
   login?: Maybe<AuthTokenResult>;
   logout?: Maybe<LogoutResult>;
+  planRoute: Array<PlannedRoute>;
   /** Lifts a home charger's evening power restriction; only the charger's own driver may. */
   removeHomeChargerPowerRestriction?: Maybe<RemoveHomeChargerPowerRestrictionResult>;
   /** Removes a card; removing the default card names the next one. */
@@ -823,6 +851,11 @@ export type MutationGeneratePixCodePaymentToWalletArgs = {
 export type MutationLoginArgs = {
   authMethod: AuthenticationMethod;
   data: AuthInput;
+};
+
+
+export type MutationPlanRouteArgs = {
+  data: PlanRouteInput;
 };
 
 
@@ -1127,6 +1160,31 @@ export type PlacePlanBilledPaymentMethod = BilledPaymentMethod & {
   id?: Maybe<Scalars['ID']['output']>;
 };
 
+export type PlanRouteInput = {
+  /** The departure first, the final destination last. */
+  addressDestinations: Array<Scalars['String']['input']>;
+  /** Percent. */
+  arrivalStateOfCharge: Scalars['Int']['input'];
+  carIternioId: Scalars['String']['input'];
+  /** Percent. */
+  departureStateOfCharge: Scalars['Int']['input'];
+  occupants: Scalars['Int']['input'];
+};
+
+export type PlannedRoute = {
+  __typename?: 'PlannedRoute';
+  /** Seconds. */
+  chargeDuration: Scalars['Int']['output'];
+  /** kWh. */
+  consumption: Scalars['Float']['output'];
+  /** Metres. */
+  distance: Scalars['Float']['output'];
+  /** Seconds. */
+  driveDuration: Scalars['Int']['output'];
+  path?: Maybe<Array<Coordinates>>;
+  steps: Array<RouteStep>;
+};
+
 export type PopupNotification = {
   __typename?: 'PopupNotification';
   body?: Maybe<Scalars['String']['output']>;
@@ -1265,6 +1323,14 @@ export type RfidWhereUniqueInput = {
   decimalId: Scalars['String']['input'];
 };
 
+export type RecommendedConnector = {
+  __typename?: 'RecommendedConnector';
+  id: Scalars['ID']['output'];
+  /** W. */
+  maxPower?: Maybe<Scalars['Int']['output']>;
+  type: ConnectorType;
+};
+
 export type RemoveHomeChargerPowerRestrictionInput = {
   connectorId: Scalars['String']['input'];
   stationId: Scalars['String']['input'];
@@ -1320,6 +1386,14 @@ export type Review = {
 export type RoamingInfo = {
   __typename?: 'RoamingInfo';
   networkName?: Maybe<Scalars['String']['output']>;
+};
+
+/** Seconds in the durations. */
+export type RouteStep = {
+  durationUntilTheLastStep?: Maybe<Scalars['Int']['output']>;
+  durationUntilTheNextStep?: Maybe<Scalars['Int']['output']>;
+  latitude: Scalars['Float']['output'];
+  longitude: Scalars['Float']['output'];
 };
 
 export type SaveDriverPlaceAuthInput = {
@@ -2014,6 +2088,10 @@ export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = 
     | ( PerEnergyPricingConfig & { __typename: 'PerEnergyPricingConfig' } )
     | ( PerTimePricingConfig & { __typename: 'PerTimePricingConfig' } )
   ;
+  RouteStep:
+    | ( Omit<ChargeRouteStep, 'stationProfile'> & { stationProfile?: Maybe<_RefType['StationProfile']> } & { __typename: 'ChargeRouteStep' } )
+    | ( DriveRouteStep & { __typename: 'DriveRouteStep' } )
+  ;
   WalletStatementTransaction:
     | ( PreAuthorizationTransaction & { __typename: 'PreAuthorizationTransaction' } )
     | ( Omit<SessionTransaction, 'session'> & { session?: Maybe<_RefType['Session']> } & { __typename: 'SessionTransaction' } )
@@ -2038,6 +2116,7 @@ export type ResolversTypes = {
   CarsFindManyWhereInput: CarsFindManyWhereInput;
   ChargeFinishedMessage: ResolverTypeWrapper<ChargeFinishedMessage>;
   ChargePaid: ResolverTypeWrapper<ChargePaid>;
+  ChargeRouteStep: ResolverTypeWrapper<Omit<ChargeRouteStep, 'stationProfile'> & { stationProfile?: Maybe<ResolversTypes['StationProfile']> }>;
   ChargingCard: ResolverTypeWrapper<ChargingCard>;
   ChargingCardRequestInput: ChargingCardRequestInput;
   ChargingCardStatus: ChargingCardStatus;
@@ -2064,6 +2143,7 @@ export type ResolversTypes = {
   DiscountUnit: DiscountUnit;
   DiscountUnitValue: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['DiscountUnitValue']>;
   DiscountedAmount: ResolverTypeWrapper<DiscountedAmount>;
+  DriveRouteStep: ResolverTypeWrapper<DriveRouteStep>;
   Driver: ResolverTypeWrapper<DriverRecord>;
   DriverAddress: ResolverTypeWrapper<DriverAddress>;
   DriverAddressInput: DriverAddressInput;
@@ -2137,6 +2217,8 @@ export type ResolversTypes = {
   PixCode: ResolverTypeWrapper<PixCode>;
   PlacePlan: ResolverTypeWrapper<PlacePlan>;
   PlacePlanBilledPaymentMethod: ResolverTypeWrapper<PlacePlanBilledPaymentMethod>;
+  PlanRouteInput: PlanRouteInput;
+  PlannedRoute: ResolverTypeWrapper<Omit<PlannedRoute, 'steps'> & { steps: Array<ResolversTypes['RouteStep']> }>;
   PopupNotification: ResolverTypeWrapper<PopupNotification>;
   PopupNotificationType: PopupNotificationType;
   PopupWhereUniqueInput: PopupWhereUniqueInput;
@@ -2151,6 +2233,7 @@ export type ResolversTypes = {
   RFIDOrderAddressInput: RfidOrderAddressInput;
   RFIDProfile: ResolverTypeWrapper<RfidProfile>;
   RFIDWhereUniqueInput: RfidWhereUniqueInput;
+  RecommendedConnector: ResolverTypeWrapper<RecommendedConnector>;
   RemoveHomeChargerPowerRestrictionInput: RemoveHomeChargerPowerRestrictionInput;
   RemoveHomeChargerPowerRestrictionResult: ResolverTypeWrapper<RemoveHomeChargerPowerRestrictionResult>;
   Reservation: ResolverTypeWrapper<ReservationRecord>;
@@ -2160,6 +2243,7 @@ export type ResolversTypes = {
   ReserveConnectorResult: ResolverTypeWrapper<ResolversUnionTypes<ResolversTypes>['ReserveConnectorResult']>;
   Review: ResolverTypeWrapper<Review>;
   RoamingInfo: ResolverTypeWrapper<RoamingInfo>;
+  RouteStep: ResolverTypeWrapper<ResolversInterfaceTypes<ResolversTypes>['RouteStep']>;
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
   SavePaymentCardTokenResult: ResolverTypeWrapper<SavePaymentCardTokenResult>;
   ScheduleInput: ScheduleInput;
@@ -2247,6 +2331,7 @@ export type ResolversParentTypes = {
   CarsFindManyWhereInput: CarsFindManyWhereInput;
   ChargeFinishedMessage: ChargeFinishedMessage;
   ChargePaid: ChargePaid;
+  ChargeRouteStep: Omit<ChargeRouteStep, 'stationProfile'> & { stationProfile?: Maybe<ResolversParentTypes['StationProfile']> };
   ChargingCard: ChargingCard;
   ChargingCardRequestInput: ChargingCardRequestInput;
   ChargingCardStatusChangeEmailRequestInput: ChargingCardStatusChangeEmailRequestInput;
@@ -2269,6 +2354,7 @@ export type ResolversParentTypes = {
   DiscountInfo: Omit<DiscountInfo, 'discountUnitValue'> & { discountUnitValue?: Maybe<ResolversParentTypes['DiscountUnitValue']> };
   DiscountUnitValue: ResolversUnionTypes<ResolversParentTypes>['DiscountUnitValue'];
   DiscountedAmount: DiscountedAmount;
+  DriveRouteStep: DriveRouteStep;
   Driver: DriverRecord;
   DriverAddress: DriverAddress;
   DriverAddressInput: DriverAddressInput;
@@ -2339,6 +2425,8 @@ export type ResolversParentTypes = {
   PixCode: PixCode;
   PlacePlan: PlacePlan;
   PlacePlanBilledPaymentMethod: PlacePlanBilledPaymentMethod;
+  PlanRouteInput: PlanRouteInput;
+  PlannedRoute: Omit<PlannedRoute, 'steps'> & { steps: Array<ResolversParentTypes['RouteStep']> };
   PopupNotification: PopupNotification;
   PopupWhereUniqueInput: PopupWhereUniqueInput;
   PowerRangeInput: PowerRangeInput;
@@ -2352,6 +2440,7 @@ export type ResolversParentTypes = {
   RFIDOrderAddressInput: RfidOrderAddressInput;
   RFIDProfile: RfidProfile;
   RFIDWhereUniqueInput: RfidWhereUniqueInput;
+  RecommendedConnector: RecommendedConnector;
   RemoveHomeChargerPowerRestrictionInput: RemoveHomeChargerPowerRestrictionInput;
   RemoveHomeChargerPowerRestrictionResult: RemoveHomeChargerPowerRestrictionResult;
   Reservation: ReservationRecord;
@@ -2360,6 +2449,7 @@ export type ResolversParentTypes = {
   ReserveConnectorResult: ResolversUnionTypes<ResolversParentTypes>['ReserveConnectorResult'];
   Review: Review;
   RoamingInfo: RoamingInfo;
+  RouteStep: ResolversInterfaceTypes<ResolversParentTypes>['RouteStep'];
   SaveDriverPlaceAuthInput: SaveDriverPlaceAuthInput;
   SavePaymentCardTokenResult: SavePaymentCardTokenResult;
   ScheduleInput: ScheduleInput;
@@ -2481,6 +2571,19 @@ export type ChargePaidResolvers<ContextType = Context, ParentType extends Resolv
   paid?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType>;
 };
 
+export type ChargeRouteStepResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ChargeRouteStep'] = ResolversParentTypes['ChargeRouteStep']> = {
+  arrivalStateOfCharge?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  departureStateOfCharge?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  durationUntilTheLastStep?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  durationUntilTheNextStep?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  latitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  longitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  recommendedConnector?: Resolver<Maybe<ResolversTypes['RecommendedConnector']>, ParentType, ContextType>;
+  stationId?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+  stationProfile?: Resolver<Maybe<ResolversTypes['StationProfile']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type ChargingCardResolvers<ContextType = Context, ParentType extends ResolversParentTypes['ChargingCard'] = ResolversParentTypes['ChargingCard']> = {
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
   idTag?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
@@ -2546,6 +2649,16 @@ export type DiscountUnitValueResolvers<ContextType = Context, ParentType extends
 export type DiscountedAmountResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DiscountedAmount'] = ResolversParentTypes['DiscountedAmount']> = {
   cents?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
   float?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+};
+
+export type DriveRouteStepResolvers<ContextType = Context, ParentType extends ResolversParentTypes['DriveRouteStep'] = ResolversParentTypes['DriveRouteStep']> = {
+  distance?: Resolver<Maybe<ResolversTypes['Float']>, ParentType, ContextType>;
+  durationUntilTheLastStep?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  durationUntilTheNextStep?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  latitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  longitude?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  stateOfCharge?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
 export type DriverResolvers<ContextType = Context, ParentType extends ResolversParentTypes['Driver'] = ResolversParentTypes['Driver']> = {
@@ -2757,6 +2870,7 @@ export type MutationResolvers<ContextType = Context, ParentType extends Resolver
   generatePixCodePaymentToWallet?: Resolver<ResolversTypes['PixCode'], ParentType, ContextType, RequireFields<MutationGeneratePixCodePaymentToWalletArgs, 'data'>>;
   login?: Resolver<Maybe<ResolversTypes['AuthTokenResult']>, ParentType, ContextType, RequireFields<MutationLoginArgs, 'authMethod' | 'data'>>;
   logout?: Resolver<Maybe<ResolversTypes['LogoutResult']>, ParentType, ContextType>;
+  planRoute?: Resolver<Array<ResolversTypes['PlannedRoute']>, ParentType, ContextType, RequireFields<MutationPlanRouteArgs, 'data'>>;
   removeHomeChargerPowerRestriction?: Resolver<Maybe<ResolversTypes['RemoveHomeChargerPowerRestrictionResult']>, ParentType, ContextType, RequireFields<MutationRemoveHomeChargerPowerRestrictionArgs, 'input'>>;
   removePaymentCard?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRemovePaymentCardArgs, 'where'>>;
   requestChargingCard?: Resolver<Maybe<ResolversTypes['Boolean']>, ParentType, ContextType, RequireFields<MutationRequestChargingCardArgs, 'data'>>;
@@ -2939,6 +3053,15 @@ export type PlacePlanBilledPaymentMethodResolvers<ContextType = Context, ParentT
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type PlannedRouteResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PlannedRoute'] = ResolversParentTypes['PlannedRoute']> = {
+  chargeDuration?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  consumption?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  distance?: Resolver<ResolversTypes['Float'], ParentType, ContextType>;
+  driveDuration?: Resolver<ResolversTypes['Int'], ParentType, ContextType>;
+  path?: Resolver<Maybe<Array<ResolversTypes['Coordinates']>>, ParentType, ContextType>;
+  steps?: Resolver<Array<ResolversTypes['RouteStep']>, ParentType, ContextType>;
+};
+
 export type PopupNotificationResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PopupNotification'] = ResolversParentTypes['PopupNotification']> = {
   body?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
@@ -2990,6 +3113,12 @@ export type RfidProfileResolvers<ContextType = Context, ParentType extends Resol
   name?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
 };
 
+export type RecommendedConnectorResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RecommendedConnector'] = ResolversParentTypes['RecommendedConnector']> = {
+  id?: Resolver<ResolversTypes['ID'], ParentType, ContextType>;
+  maxPower?: Resolver<Maybe<ResolversTypes['Int']>, ParentType, ContextType>;
+  type?: Resolver<ResolversTypes['ConnectorType'], ParentType, ContextType>;
+};
+
 export type RemoveHomeChargerPowerRestrictionResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RemoveHomeChargerPowerRestrictionResult'] = ResolversParentTypes['RemoveHomeChargerPowerRestrictionResult']> = {
   reason?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
   success?: Resolver<ResolversTypes['Boolean'], ParentType, ContextType>;
@@ -3025,6 +3154,10 @@ export type ReviewResolvers<ContextType = Context, ParentType extends ResolversP
 
 export type RoamingInfoResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RoamingInfo'] = ResolversParentTypes['RoamingInfo']> = {
   networkName?: Resolver<Maybe<ResolversTypes['String']>, ParentType, ContextType>;
+};
+
+export type RouteStepResolvers<ContextType = Context, ParentType extends ResolversParentTypes['RouteStep'] = ResolversParentTypes['RouteStep']> = {
+  __resolveType: TypeResolveFn<'ChargeRouteStep' | 'DriveRouteStep', ParentType, ContextType>;
 };
 
 export type SavePaymentCardTokenResultResolvers<ContextType = Context, ParentType extends ResolversParentTypes['SavePaymentCardTokenResult'] = ResolversParentTypes['SavePaymentCardTokenResult']> = {
@@ -3324,6 +3457,7 @@ export type Resolvers<ContextType = Context> = {
   CarModel?: CarModelResolvers<ContextType>;
   ChargeFinishedMessage?: ChargeFinishedMessageResolvers<ContextType>;
   ChargePaid?: ChargePaidResolvers<ContextType>;
+  ChargeRouteStep?: ChargeRouteStepResolvers<ContextType>;
   ChargingCard?: ChargingCardResolvers<ContextType>;
   Connector?: ConnectorResolvers<ContextType>;
   ConnectorNotAvailable?: ConnectorNotAvailableResolvers<ContextType>;
@@ -3336,6 +3470,7 @@ export type Resolvers<ContextType = Context> = {
   DiscountInfo?: DiscountInfoResolvers<ContextType>;
   DiscountUnitValue?: DiscountUnitValueResolvers<ContextType>;
   DiscountedAmount?: DiscountedAmountResolvers<ContextType>;
+  DriveRouteStep?: DriveRouteStepResolvers<ContextType>;
   Driver?: DriverResolvers<ContextType>;
   DriverAddress?: DriverAddressResolvers<ContextType>;
   DriverAlreadyHasScheduling?: DriverAlreadyHasSchedulingResolvers<ContextType>;
@@ -3386,6 +3521,7 @@ export type Resolvers<ContextType = Context> = {
   PixCode?: PixCodeResolvers<ContextType>;
   PlacePlan?: PlacePlanResolvers<ContextType>;
   PlacePlanBilledPaymentMethod?: PlacePlanBilledPaymentMethodResolvers<ContextType>;
+  PlannedRoute?: PlannedRouteResolvers<ContextType>;
   PopupNotification?: PopupNotificationResolvers<ContextType>;
   PreAuthorizationRange?: PreAuthorizationRangeResolvers<ContextType>;
   PreAuthorizationTransaction?: PreAuthorizationTransactionResolvers<ContextType>;
@@ -3394,12 +3530,14 @@ export type Resolvers<ContextType = Context> = {
   RFID?: RfidResolvers<ContextType>;
   RFIDOrder?: RfidOrderResolvers<ContextType>;
   RFIDProfile?: RfidProfileResolvers<ContextType>;
+  RecommendedConnector?: RecommendedConnectorResolvers<ContextType>;
   RemoveHomeChargerPowerRestrictionResult?: RemoveHomeChargerPowerRestrictionResultResolvers<ContextType>;
   Reservation?: ReservationResolvers<ContextType>;
   ReservationSuccesfullyScheduled?: ReservationSuccesfullyScheduledResolvers<ContextType>;
   ReserveConnectorResult?: ReserveConnectorResultResolvers<ContextType>;
   Review?: ReviewResolvers<ContextType>;
   RoamingInfo?: RoamingInfoResolvers<ContextType>;
+  RouteStep?: RouteStepResolvers<ContextType>;
   SavePaymentCardTokenResult?: SavePaymentCardTokenResultResolvers<ContextType>;
   ScheduleReservationResult?: ScheduleReservationResultResolvers<ContextType>;
   Scheduling?: SchedulingResolvers<ContextType>;

@@ -25,6 +25,8 @@ export type BuildSettings = {
   ACCOUNT_EXCLUSION_STAGING_URL?: string;
   /** Brazilian postal-code lookup; the code's eight digits are appended as the last path segment. */
   POSTAL_CODE_LOOKUP_URL?: string;
+  /** The map platform's web services (place search, reverse geocoding); a local build points it at the stand-in. */
+  MAPS_API_URL?: string;
   /** The card gateway's tokenizer script that the card-form page loads. */
   CARD_TOKENIZER_URL?: string;
   /** Partner plan authorization settings. */
@@ -62,6 +64,7 @@ const KEYS: readonly (keyof BuildSettings)[] = [
   'ACCOUNT_EXCLUSION_URL',
   'ACCOUNT_EXCLUSION_STAGING_URL',
   'POSTAL_CODE_LOOKUP_URL',
+  'MAPS_API_URL',
   'CARD_TOKENIZER_URL',
   'PLACE_CLIENT_ID',
   'PLACE_REDIRECT_URL',

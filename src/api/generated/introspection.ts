@@ -253,6 +253,18 @@ export const introspectionResult = {
             "name": "DriverAlreadyHasScheduling"
           }
         ]
+      },
+      {
+        "kind": "INTERFACE",
+        "name": "RouteStep",
+        "possibleTypes": [
+          {
+            "name": "ChargeRouteStep"
+          },
+          {
+            "name": "DriveRouteStep"
+          }
+        ]
       }
     ]
   }

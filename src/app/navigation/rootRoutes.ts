@@ -48,7 +48,7 @@ import {
   WaitingForConnectorStopConfirmation,
 } from '@features/session';
 import { Help, Permissions, SignUp, UpdateDriverWithContext } from '@features/signup';
-import { StationsFilter } from '@features/map';
+import { AddDestinationLocation, PlanRoute, StationsFilter } from '@features/map';
 import { DriverVehicles, PlugScreen, SelectCarModel } from '@features/vehicles';
 import { ConfirmCancelReservation, ReservationConfirmed, ReserveConnector } from '@features/reservations';
 import { NewReservationFlowRoute, StationDetails } from '@features/station';
@@ -126,8 +126,8 @@ export const ROOT_ROUTES: readonly RouteRegistration[] = [
   },
   { name: 'LoadingSessionInfos', component: LoadingSessionInfos },
   { name: 'SessionReview', component: SessionReview },
-  { name: 'PlanRoute' },
-  { name: 'AddDestinationLocation' },
+  { name: 'PlanRoute', component: PlanRoute },
+  { name: 'AddDestinationLocation', component: AddDestinationLocation },
   { name: 'PlugScreen', component: PlugScreen },
   { name: 'CardSteps', component: CardSteps },
   { name: 'UpdateDriver', component: UpdateDriverWithContext },

@@ -11,6 +11,7 @@ import { DriverProvider } from './driver/DriverProvider';
 import { EmspProvider } from './driver/EmspProvider';
 import { NetInfoProvider } from './NetInfoProvider';
 import { PaymentProvider, PendingOrderProvider, WalletProvider } from '@features/payments';
+import { RoutePlanningProvider } from '@features/map';
 import { ReservationProvider } from '@features/reservations';
 import { TabNavigatorProvider } from '@features/rfid';
 import { SessionProvider, SessionReviewProvider } from '@features/session';
@@ -50,7 +51,7 @@ export const PROVIDER_SLOTS: readonly ProviderSlot[] = [
   { name: 'CurrentStationProvider', component: CurrentStationProvider },
   { name: 'ReservationProvider', only: 'MODULE_RESERVATIONS', component: ReservationProvider },
   { name: 'PaymentProvider', component: PaymentProvider },
-  { name: 'RoutePlanningProvider', only: 'MODULE_ROUTE_PLANNING' },
+  { name: 'RoutePlanningProvider', only: 'MODULE_ROUTE_PLANNING', component: RoutePlanningProvider },
   { name: 'TabNavigatorProvider', component: TabNavigatorProvider },
   { name: 'WalletProvider', component: WalletProvider },
   { name: 'TwoFactorAuthenticationProvider', component: TwoFactorAuthenticationProvider },

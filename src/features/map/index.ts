@@ -38,3 +38,13 @@ export type { ClusteredMapViewHandle, ClusteredMapViewProps } from './mapView/ty
 export { MapMarker } from './mapView/MapMarker';
 export { MapPolyline } from './mapView/MapPolyline';
 export type { MapPolylineProps } from './mapView/MapPolyline';
+export { RoutePlanningProvider } from './routePlanning/RoutePlanningProvider';
+export type { RoutePlanningContextValue } from './contexts';
+export {
+  DEFAULT_CAR_ROUTE_PARAMS,
+  DEFAULT_DESTINATION_ROUTES,
+  DEPARTURE_ADDRESS_INDEX,
+} from './routePlanning/plannedRoutes';
+export type { PlannedRoute, RouteAddressEntry, RoutePlanningCar } from './routePlanning/plannedRoutes';
+export { PlanRoute } from './screens/PlanRoute/PlanRoute';
+export { AddDestinationLocation } from './screens/AddDestinationLocation/AddDestinationLocation';

@@ -9,7 +9,15 @@ import { WebMapContext } from './webMapContext';
 export type { MapPolylineProps } from './MapPolyline';
 
 // A line of the web layer: the points projected into the view, drawn in SVG over the ground.
-export function MapPolyline({ coordinates, strokeColor, strokeWidth = 4, testID }: MapPolylineProps) {
+// Only the stroke of a tappable line takes presses; the rest of the drawing lets them through.
+export function MapPolyline({
+  coordinates,
+  strokeColor,
+  strokeWidth = 4,
+  zIndex,
+  onPress,
+  testID,
+}: MapPolylineProps) {
   const { region, size } = useContext(WebMapContext);
   if (size.width <= 0) return null;
   const points = coordinates
@@ -20,11 +28,18 @@ export function MapPolyline({ coordinates, strokeColor, strokeWidth = 4, testID 
     <Svg
       width={size.width}
       height={size.height}
-      style={StyleSheet.absoluteFill}
+      style={[StyleSheet.absoluteFill, zIndex !== undefined ? { zIndex } : null]}
       pointerEvents="none"
       testID={testID}
     >
-      <Polyline points={points} fill="none" stroke={strokeColor} strokeWidth={strokeWidth} />
+      <Polyline
+        points={points}
+        fill="none"
+        stroke={strokeColor}
+        strokeWidth={strokeWidth}
+        onPress={onPress}
+        pointerEvents={onPress ? 'auto' : 'none'}
+      />
     </Svg>
   );
 }

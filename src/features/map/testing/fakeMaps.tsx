@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { forwardRef, useImperativeHandle } from 'react';
 import type { ViewProps } from 'react-native';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 // The platform map needs its native part: under jest a view that draws its children, with the
 // reference calls the map screen makes.
@@ -20,8 +20,9 @@ function Marker({ children, testID }: { children?: ReactNode; testID?: string })
   return <View testID={testID}>{children}</View>;
 }
 
-function Polyline() {
-  return null;
+// A line takes presses when it is tappable, as the platform's does.
+function Polyline({ testID, tappable, onPress }: { testID?: string; tappable?: boolean; onPress?(): void }) {
+  return <Pressable testID={testID} onPress={tappable ? onPress : undefined} />;
 }
 
 export const fakeMapsModule = () => ({

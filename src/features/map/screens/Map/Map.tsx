@@ -20,6 +20,13 @@ import { CLUSTER_RADIUS } from '../../mapView/clustering';
 import { ClusteredMapView } from '../../mapView/ClusteredMapView';
 import { MapMarker } from '../../mapView/MapMarker';
 import type { PendingDocumentStore } from '../../pendingPayment/pendingPaymentMethodNotFound';
+import { MapRoutes } from '../../routePlanning/components/MapRoutes';
+import {
+  CancelRoutePlanningPopup,
+  PlannedRouteModal,
+  RoutePlanningErrorPopup,
+} from '../../routePlanning/components/PlanningPopups';
+import { RoutePreview } from '../../routePlanning/components/RoutePreview';
 import { styles } from './styles';
 import { useMapService } from './useMapService';
 
@@ -42,7 +49,8 @@ const StationsMap = memo(function StationsMap({
   lookOf,
   onMarkerPress,
   onMapPress,
-}: Pick<Service, 'mapRef' | 'markers' | 'lookOf' | 'onMarkerPress' | 'onMapPress'>) {
+  hasRoutes,
+}: Pick<Service, 'mapRef' | 'markers' | 'lookOf' | 'onMarkerPress' | 'onMapPress' | 'hasRoutes'>) {
   const renderMarker = useCallback(
     (station: PlacedStation) => {
       const look = lookOf(station);
@@ -93,7 +101,9 @@ const StationsMap = memo(function StationsMap({
       onPanDrag={onMapPress}
       showsUserLocation
       testID="map-view"
-    />
+    >
+      {hasRoutes ? <MapRoutes mapView={mapRef} onMarkerPress={onMarkerPress} /> : null}
+    </ClusteredMapView>
   );
 });
 
@@ -102,6 +112,7 @@ export function MapScreen({ documents }: { documents?: PendingDocumentStore }) {
   const { DEPRECATED_COLORS: colors } = useTheme();
   const service = useMapService({ documents });
   const selector = useMemo(() => service.stationSelector ?? EMPTY_SELECTOR, [service.stationSelector]);
+  const overlays = service.planningOverlays;
 
   return (
     <View style={styles.container} testID="map-screen">
@@ -121,6 +132,7 @@ export function MapScreen({ documents }: { documents?: PendingDocumentStore }) {
               lookOf={service.lookOf}
               onMarkerPress={service.onMarkerPress}
               onMapPress={service.onMapPress}
+              hasRoutes={service.hasRoutes}
             />
             <Header
               driverLocation={service.driverLocation}
@@ -173,6 +185,25 @@ export function MapScreen({ documents }: { documents?: PendingDocumentStore }) {
         visible={service.review.showSuccessPopup}
         onClose={service.review.dismissSuccessPopup}
       />
+      <RoutePreview />
+      {service.routePlanningOn ? (
+        <>
+          <PlannedRouteModal
+            visible={overlays.planningModal}
+            onClose={overlays.closePlanningModal}
+            loading={overlays.loading}
+          />
+          <CancelRoutePlanningPopup
+            visible={overlays.cancelPopup}
+            onClose={overlays.closeCancelPopup}
+            onPress={overlays.confirmCancel}
+          />
+          <RoutePlanningErrorPopup
+            visible={overlays.planningErrorPopup}
+            onClose={overlays.closePlanningError}
+          />
+        </>
+      ) : null}
     </View>
   );
 }

@@ -1,7 +1,8 @@
 import { StyleSheet } from 'react-native';
 
 export const styles = StyleSheet.create({
-  container: { flex: 1 },
+  // The route sheet slides out below the screen; it must not make the screen scroll.
+  container: { flex: 1, overflow: 'hidden' },
   map: { flex: 1 },
   routePlanning: { bottom: 159 },
   filter: { bottom: 91 },

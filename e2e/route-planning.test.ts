@@ -1,0 +1,134 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import { DEMO_DRIVER } from '../local-backend/seed';
+import type { Session } from './harness';
+import { assertClean, byTestId, openApp, screenshot, serveOwnBuild, signIn } from './harness';
+import { standIn } from './standin-client';
+
+// Route planning in the maker's edition, which has it before production: a "DEV" build of its own.
+// The driver plans from the current location to a typed destination, sees the routes on the map,
+// opens the details and switches to the alternative.
+let session: Session;
+let build: Awaited<ReturnType<typeof serveOwnBuild>> | undefined;
+
+before(async () => {
+  await standIn.write('reset', {});
+  build = await serveOwnBuild('web-route-planning-dev', 'Quillmar', { ENV: 'DEV' });
+  session = await openApp({
+    baseUrl: build.baseUrl,
+    storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' },
+  });
+});
+after(async () => {
+  await session?.close();
+  await build?.close();
+});
+
+/** Waits until the sheet with this id has slid in and stands on the bottom edge of the window. */
+async function atRest(id: string): Promise<void> {
+  await session.page.waitForFunction(
+    (testId) => {
+      const box = document.querySelector(`[data-testid="${testId}"]`)?.getBoundingClientRect();
+      return box !== undefined && Math.abs(box.bottom - window.innerHeight) < 1;
+    },
+    id,
+    { timeout: 10000 },
+  );
+}
+
+const text = async (id: string) => (await byTestId(session.page, id).first().textContent()) ?? '';
+
+test('a driver plans a route to a typed destination, sees it on the map and switches to the alternative', async () => {
+  const { page } = session;
+  await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
+  // A sign-in from the login screen selects no car; the start-up of a returning driver selects
+  // the default one, which the planning screen plans with.
+  await page.reload();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
+
+  await byTestId(page, 'map-route-planning-button').click();
+  await byTestId(page, 'plan-route-screen').waitFor({ state: 'visible', timeout: 10000 });
+  // The departure is the device's position, named by reverse geocoding.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="plan-route-address-0-text"]')?.textContent ===
+      'Minha localização atual',
+    undefined,
+    { timeout: 15000 },
+  );
+  assert.equal(await text('plan-route-departure-charge-value'), '64%');
+  assert.equal(await byTestId(page, 'plan-route-button').getAttribute('aria-disabled'), 'true');
+
+  await byTestId(page, 'plan-route-address-1').click();
+  await byTestId(page, 'add-destination-location-screen').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await text('add-destination-location-title'), 'Definir destino');
+  await byTestId(page, 'places-autocomplete-input').fill('Joinv');
+  const place = page.locator('[data-testid^="places-row-"][aria-label="Joinville, SC, Brasil"]');
+  await place.waitFor({ state: 'visible', timeout: 10000 });
+  await screenshot(page, 'route-planning-destination-search');
+  await place.click();
+
+  await byTestId(page, 'plan-route-screen').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await text('plan-route-address-1-text'), 'Joinville, SC, Brasil');
+  await screenshot(page, 'route-planning-screen');
+  await byTestId(page, 'plan-route-button').click();
+
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'route-current').waitFor({ state: 'visible', timeout: 20000 });
+  await atRest('route-preview');
+  const [request] = await standIn.read('planRequests');
+  assert.deepEqual(request.addressDestinations, [
+    'Avenida Beira-Mar Norte, 1000 - Centro, Florianópolis - SC, Brasil',
+    'Joinville, SC, Brasil',
+  ]);
+  assert.equal(request.carIternioId, 'volt-city-2024');
+  assert.equal(request.departureStateOfCharge, 64);
+  await byTestId(page, 'route-line-1-selected').waitFor({ state: 'attached', timeout: 10000 });
+  await byTestId(page, 'route-line-2').waitFor({ state: 'attached' });
+  await byTestId(page, 'route-origin').waitFor({ state: 'visible' });
+  await byTestId(page, 'route-destination').waitFor({ state: 'visible' });
+  assert.equal(await text('route-current-alternative'), 'Alternativa 1');
+  assert.match(await text('route-current-summary'), /^\d+ km \(\d+h(\d+min)?\)$/);
+  assert.match(
+    await text('route-current-stops'),
+    /^1 parada obrigatória • Chega (hoje|amanhã) às \d\dh\d\d$/,
+  );
+  await screenshot(page, 'route-planning-map');
+
+  await byTestId(page, 'route-preview-details-button').click();
+  await byTestId(page, 'route-details-display').waitFor({ state: 'visible', timeout: 10000 });
+  await atRest('route-details');
+  assert.equal(await text('route-details-alternative'), 'Alternativa 1');
+  assert.match(await text('route-details-start'), /Partida - Avenida Beira-Mar Norte/);
+  assert.match(await text('route-details-end'), /Chegada - Joinville, SC, Brasil/);
+  await screenshot(page, 'route-planning-details');
+
+  // From the details to the list of alternatives, and the second one chosen.
+  await byTestId(page, 'route-details-display').click();
+  await byTestId(page, 'route-alternatives').waitFor({ state: 'visible', timeout: 10000 });
+  await atRest('route-preview');
+  assert.match(await text('route-alternative-1'), /^Rota mais rápida • \d+ km/);
+  assert.match(await text('route-alternative-2'), /^\+\d+km \(\+/);
+  await screenshot(page, 'route-planning-alternatives');
+  await byTestId(page, 'route-alternative-2').click();
+  await byTestId(page, 'route-current').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await text('route-current-alternative'), 'Alternativa 2');
+  await atRest('route-preview');
+  await byTestId(page, 'route-line-2-selected').waitFor({ state: 'attached', timeout: 10000 });
+  await byTestId(page, 'route-line-1').waitFor({ state: 'attached' });
+  await screenshot(page, 'route-planning-alternative-chosen');
+
+  // The choice is kept on the device.
+  const stored = await page.evaluate(() => window.localStorage.getItem('@Quillmar:StoredRoutes'));
+  const routes = JSON.parse(stored ?? '[]') as { id: number; selected: boolean }[];
+  assert.deepEqual(
+    routes.map((route) => [route.id, route.selected]),
+    [
+      [1, false],
+      [2, true],
+    ],
+  );
+  assertClean(session);
+});

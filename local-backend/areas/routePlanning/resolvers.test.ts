@@ -1,0 +1,152 @@
+/**
+ * @jest-environment node
+ */
+import { resetState, state } from '../../state';
+import type { Operations } from '../../testing';
+import { startOperations } from '../../testing';
+import { nearestPlace, predictPlaces } from './places';
+
+const PLAN = `mutation Plan($data: PlanRouteInput!) {
+  planRoute(data: $data) {
+    distance
+    chargeDuration
+    driveDuration
+    consumption
+    steps {
+      __typename
+      durationUntilTheLastStep
+      durationUntilTheNextStep
+      latitude
+      longitude
+      ... on ChargeRouteStep {
+        stationId
+        arrivalStateOfCharge
+        departureStateOfCharge
+        recommendedConnector { id type maxPower }
+        stationProfile { id name status connectors { status } }
+      }
+      ... on DriveRouteStep { distance stateOfCharge }
+    }
+    path { latitude longitude }
+  }
+}`;
+
+type Step = {
+  __typename: string;
+  durationUntilTheLastStep: number;
+  durationUntilTheNextStep: number;
+  stationId?: string;
+  stationProfile?: { id: string; status: string };
+  stateOfCharge?: number;
+};
+type Route = {
+  distance: number;
+  chargeDuration: number;
+  driveDuration: number;
+  steps: Step[];
+  path: unknown[];
+};
+
+const FLORIANOPOLIS = 'Avenida Beira-Mar Norte, 1000 - Centro, Florianópolis - SC, Brasil';
+const data = (addressDestinations: string[], carIternioId = 'volt-city-2024') => ({
+  data: {
+    carIternioId,
+    departureStateOfCharge: 90,
+    arrivalStateOfCharge: 30,
+    occupants: 2,
+    addressDestinations,
+  },
+});
+
+let operations: Operations;
+beforeAll(async () => {
+  operations = await startOperations();
+});
+afterAll(() => operations.stop());
+beforeEach(() => resetState());
+
+const plan = (variables: ReturnType<typeof data>) => operations.run<{ planRoute: Route[] }>(PLAN, variables);
+
+describe('planning a route', () => {
+  it('answers a long trip with the fastest route and an alternative, each stopping at another available station', async () => {
+    const answer = await plan(data([FLORIANOPOLIS, 'Joinville, SC, Brasil']));
+    expect(answer.errors).toBeUndefined();
+    const routes = answer.data?.planRoute ?? [];
+    expect(routes).toHaveLength(2);
+    const stops = routes.map((route) => route.steps.filter((step) => step.__typename === 'ChargeRouteStep'));
+    expect(stops.map((list) => list.length)).toEqual([1, 1]);
+    // The leg after a stop starts where the stop is.
+    const afterStop = routes[0].steps[routes[0].steps.indexOf(stops[0][0]) + 1];
+    expect(afterStop).toMatchObject({ __typename: 'DriveRouteStep' });
+    expect(stops[0][0].stationId).not.toBe(stops[1][0].stationId);
+    for (const [stop] of stops) {
+      expect(stop.stationProfile).toMatchObject({ id: stop.stationId, status: 'AVAILABLE' });
+    }
+    for (const route of routes) {
+      expect(route.steps[0].__typename).toBe('DriveRouteStep');
+      expect(route.steps[0].stateOfCharge).toBe(90);
+      expect(route.steps[route.steps.length - 1]).toMatchObject({
+        __typename: 'DriveRouteStep',
+        stateOfCharge: 30,
+      });
+      // Each step's time to the end is the sum of the durations after it.
+      const total = route.steps.reduce((sum, step) => sum + step.durationUntilTheNextStep, 0);
+      expect(route.steps[0].durationUntilTheLastStep).toBe(total - route.steps[0].durationUntilTheNextStep);
+      expect(route.chargeDuration + route.driveDuration).toBe(total);
+      expect(route.path.length).toBeGreaterThan(2);
+    }
+    expect(routes[1].distance).toBeGreaterThan(routes[0].distance);
+    expect(state.planRequests).toEqual([
+      expect.objectContaining({
+        driverId: 'driver-1',
+        carIternioId: 'volt-city-2024',
+        occupants: 2,
+        addressDestinations: [FLORIANOPOLIS, 'Joinville, SC, Brasil'],
+      }),
+    ]);
+  });
+
+  it('answers a short trip with one route and no stop', async () => {
+    const answer = await plan(data([FLORIANOPOLIS, 'Palhoça, SC, Brasil']));
+    const routes = answer.data?.planRoute ?? [];
+    expect(routes).toHaveLength(1);
+    expect(routes[0].steps.map((step) => step.__typename)).toEqual(['DriveRouteStep', 'DriveRouteStep']);
+    expect(routes[0].chargeDuration).toBe(0);
+  });
+
+  it.each([
+    [
+      'an address the place search does not know',
+      data([FLORIANOPOLIS, 'Rua Inexistente, 1']),
+      /Address not found/,
+    ],
+    ['a car without a planner id', data([FLORIANOPOLIS, 'Joinville, SC, Brasil'], ''), /Car not supported/],
+    ['a single address', data([FLORIANOPOLIS]), /departure and a destination/],
+  ])('refuses %s', async (_case, variables, message) => {
+    const answer = await plan(variables);
+    expect(answer.errors?.[0]?.message).toMatch(message);
+  });
+
+  it('refuses every request while the planner is down', async () => {
+    state.plannerDown = true;
+    const answer = await plan(data([FLORIANOPOLIS, 'Joinville, SC, Brasil']));
+    expect(answer.errors?.[0]?.message).toMatch(/unavailable/);
+  });
+
+  it('asks for a signed-in driver', async () => {
+    const answer = await operations.run(PLAN, data([FLORIANOPOLIS, 'Joinville, SC, Brasil']), null);
+    expect(answer.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
+  });
+});
+
+describe('the place search', () => {
+  it('predicts places by any part of their words, accents aside', () => {
+    expect(predictPlaces('joinv').map((place) => place.description)).toEqual(['Joinville, SC, Brasil']);
+    expect(predictPlaces('balneario')).toHaveLength(1);
+    expect(predictPlaces('   ')).toEqual([]);
+  });
+
+  it('names a position by the nearest known place', () => {
+    expect(nearestPlace(-27.5974, -48.5188).description).toBe(FLORIANOPOLIS);
+  });
+});

@@ -1,0 +1,5 @@
+import type { RoutePlanningState } from './state';
+
+export function seedRoutePlanning(): RoutePlanningState {
+  return { planRequests: [], plannerDown: false };
+}
