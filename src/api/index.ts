@@ -92,6 +92,7 @@ export {
 } from './driver/driverAccountMutations';
 export type * from './driver/driverAccountMutations';
 export { DRIVER_CAR_FRAGMENT, DRIVER_QUERY, UPDATE_DRIVER_PROFILE_MUTATION } from './driver/operations';
+export { defaultCarOf } from './driver/defaultCar';
 export { protectedStorage } from './protectedStorage';
 export {
   HAS_ALREADY_LOGGED_BEFORE_KEY,

@@ -194,6 +194,8 @@ export type { HeaderProps } from './components/sheet/Header';
 export { TableCell } from './components/TableCell';
 export type { TableCellProps } from './components/TableCell';
 export { Bubble } from './components/cards/Bubble';
+export { InfoCard } from './components/cards/InfoCard';
+export type { InfoCardProps } from './components/cards/InfoCard';
 export type { BubbleProps } from './components/cards/Bubble';
 export type { IconReference } from './components/cards/iconReference';
 export { ListItem, RFID_STATUS_TAGS } from './components/cards/ListItem';

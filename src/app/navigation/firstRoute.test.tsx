@@ -6,7 +6,7 @@ import { useContext } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig, CurrentDriver, DriverCar } from '@api';
-import { AnalyticsProvider, AuthContext, ConfigContext, DriverContext } from '@api';
+import { AnalyticsProvider, AuthContext, ConfigContext, defaultCarOf, DriverContext } from '@api';
 import { selectEditionConfig } from '@config';
 import { initializeTranslation } from '@i18n';
 import type { RootStackParamList } from '@ui';
@@ -26,7 +26,6 @@ import {
 import type { TwoFactorAuthenticationContextValue } from '@features/verification';
 import { DriverProvider } from '../providers/driver/DriverProvider';
 import type { FirstRouteServices } from './firstRoute';
-import { defaultCarOf } from './firstRoute';
 import { NavigationRoot } from './NavigationRoot';
 import { RootNavigator } from './RootNavigator';
 

@@ -1,12 +1,12 @@
 import type {
   AuthResult,
   CurrentDriver,
-  DriverCar,
   DriverQueryResult,
   HeldDriver,
   RevokeDriverAccountExclusionArgs,
   SendMetricEvent,
 } from '@api';
+import { defaultCarOf } from '@api';
 import { logger } from '@platform/logger';
 import type { CellPhoneCheck } from '@features/auth';
 import { allowedToBypassOTPValidation } from '@features/verification';
@@ -39,11 +39,6 @@ export type FirstRouteRun = FirstRouteServices & {
   openPhoneVerificationAlert(): void;
   finishDeciding(): void;
 };
-
-/** The default car: the first marked default, else the first, else none. */
-export function defaultCarOf(cars: readonly DriverCar[] | null | undefined): DriverCar | undefined {
-  return cars?.find((car) => car.isDefault) ?? cars?.[0];
-}
 
 /**
  * One start run: the version check, the restored session, the driver and the two sign-in gates,

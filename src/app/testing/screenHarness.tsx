@@ -6,7 +6,14 @@ import { useContext, useEffect, useState } from 'react';
 import type { ApolloClient } from '@apollo/client';
 
 import type { DriverUpdate, StationSelector } from '@api';
-import { AuthContext, BottomSheetContext, createGetDriver, createGraphqlClient, DriverContext } from '@api';
+import {
+  AuthContext,
+  BottomSheetContext,
+  createGetDriver,
+  createGraphqlClient,
+  defaultCarOf,
+  DriverContext,
+} from '@api';
 import { selectEditionConfig } from '@config';
 import type { RootRouteName, RootStackParamList } from '@ui';
 import { legacyApi } from '@platform/testing/fakes';
@@ -18,7 +25,6 @@ import { DEMO_DRIVER } from '../../../local-backend/seed';
 import type { State } from '../../../local-backend/state';
 import { resetState, state } from '../../../local-backend/state';
 import { AppTree } from '../App';
-import { defaultCarOf } from '../navigation/firstRoute';
 import { RootStack } from '../navigation/RootNavigator';
 import { composeProviders, providerSlotsFor } from '../providers/composeProviders';
 

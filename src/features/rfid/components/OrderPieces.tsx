@@ -6,8 +6,8 @@ import type { IconToken } from '@config';
 import { useTranslation } from '@i18n';
 import { Icon, Typography, useTheme } from '@ui';
 
-// The small pieces of the order screens: the stepper, the notice strip, the summary block, the
-// money block and the order-card picture.
+// The small pieces of the order screens: the stepper, the summary block, the money block and the
+// order-card picture.
 
 export type SelectorAmountProps = {
   amount: number;
@@ -55,51 +55,6 @@ export function SelectorAmount({
         <Icon type="INCREASE" size={24} color={canIncrease ? 'PRIMARY_GRAY' : 'TERTIARY_GRAY'} />
       </Pressable>
     </View>
-  );
-}
-
-export function InfoCard({
-  description,
-  type,
-  onPress,
-}: {
-  description: string;
-  type: 'warning' | string;
-  onPress?: () => void;
-}) {
-  const { DEPRECATED_COLORS } = useTheme();
-  const warning = type === 'warning';
-  const iconColor = warning ? 'PRIMARY_GRAY' : 'WHITE';
-  const strip = [
-    styles.strip,
-    { backgroundColor: warning ? DEPRECATED_COLORS.WARNING_LIGHT : DEPRECATED_COLORS.PRIMARY },
-  ];
-  const content = (
-    <>
-      <Icon type="WARNING" size={14} color={iconColor} />
-      <Typography size={12} align="left" style={styles.stripText} color={warning ? 'PRIMARY_GRAY' : 'WHITE'}>
-        {description}
-      </Typography>
-      {onPress ? <Icon type="CHEVRON_RIGHT" size={24} color={iconColor} /> : null}
-    </>
-  );
-  if (!onPress) {
-    return (
-      <View style={strip} testID="info-card">
-        {content}
-      </View>
-    );
-  }
-  return (
-    <Pressable
-      style={strip}
-      onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={description}
-      testID="info-card"
-    >
-      {content}
-    </Pressable>
   );
 }
 
@@ -202,8 +157,6 @@ export function OrderCardPicture() {
 const styles = StyleSheet.create({
   selector: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   amount: { minWidth: 24 },
-  strip: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8 },
-  stripText: { flex: 1 },
   topic: { marginBottom: 24 },
   topicHeader: { flexDirection: 'row', alignItems: 'center', gap: 8 },
   topicTitle: { flex: 1 },

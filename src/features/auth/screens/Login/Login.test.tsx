@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { useContext } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { selectEditionConfig } from '@config';
@@ -9,12 +11,15 @@ import { tracked } from '@platform/testing/fakes';
 
 import { harnessToken, renderScreen } from '@app/testing/screenHarness';
 import type { ScreenHarnessOptions } from '@app/testing/screenHarness';
+import type { HeldDriver } from '@api';
 import {
+  DriverContext,
   HAS_ALREADY_LOGGED_BEFORE_KEY,
   TWO_FACTOR_SUCCESSFULLY_DONE_KEY,
   authService,
   getDriver,
 } from '@api';
+import { carRecord } from '@api/testing/driverRecords';
 import { driverWith, EMAIL, fill, PASSWORD } from '../../testing/loginFixtures';
 
 jest.mock('@platform/analyticsClient', () =>
@@ -160,6 +165,32 @@ describe('where a sign-in leads', () => {
       );
     },
   );
+
+  it.each([
+    ['the one marked default', [carRecord({ id: 'a' }), carRecord({ id: 'b', isDefault: true })], 'b'],
+    ['the first without a default', [carRecord({ id: 'a' }), carRecord({ id: 'b' })], 'a'],
+    ['none without cars', [], undefined],
+  ])('selects the car in use as the start does: %s', async (_case, cars, selected) => {
+    const held: { driver?: HeldDriver } = {};
+    function DriverProbe() {
+      held.driver = useContext(DriverContext).driver;
+      return null;
+    }
+    fetchDriver.mockResolvedValue({ data: { currentDriver: driverWith({ cars }) } });
+    const { currentRoute } = await renderLogin({
+      wrapStack: (stack: ReactNode) => (
+        <>
+          <DriverProbe />
+          {stack}
+        </>
+      ),
+    });
+    fill(EMAIL, PASSWORD);
+    await submit();
+    await waitFor(() => expect(currentRoute()).toBe('Welcome'));
+    expect(held.driver?.id).toBe('driver-1');
+    expect(held.driver?.selectedDriverCar?.id).toBe(selected);
+  });
 
   it.each([
     ['with a scheduled closing', '2026-09-01T00:00:00.000Z', 1],

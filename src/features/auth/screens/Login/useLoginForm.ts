@@ -12,6 +12,7 @@ import {
   AuthContext,
   DriverContext,
   StorageAdapter,
+  defaultCarOf,
   authService,
   getDriver,
   useAccountExclusion,
@@ -103,7 +104,8 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
         navigator.goToTFAConfirmationLoginCode();
         return;
       }
-      setDriver(driver);
+      // As at start-up: the default car is the one in use (the filter, the preview, route planning).
+      setDriver({ ...driver, selectedDriverCar: defaultCarOf(driver.cars) });
       const mustValidatePhone = service.driverShouldValidateCellPhone({
         cellPhoneValidated: driver.profile?.cellPhoneValidated,
         allowedToBypassOTPValidation: allowedToBypassOTPValidation(driver),

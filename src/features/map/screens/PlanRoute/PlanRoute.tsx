@@ -7,6 +7,7 @@ import {
   Button,
   ButtonContainer,
   Icon,
+  InfoCard,
   NewButton,
   SafeAreaContainer,
   Typography,
@@ -190,14 +191,12 @@ export function PlanRoute() {
               </Typography>
             </ScrollView>
             {!service.eligible ? (
-              <View
-                style={[styles.warning, { backgroundColor: colors.WARNING_LIGHT }]}
-                testID="plan-route-not-eligible"
-              >
-                <Icon type="WARNING" size={20} color="PRIMARY_GRAY" />
-                <Typography size={14} color="PRIMARY_GRAY" align="left" style={styles.warningText}>
-                  {t('route-planning.footer.info-card-description')}
-                </Typography>
+              <View style={styles.warning}>
+                <InfoCard
+                  type="warning"
+                  description={t('route-planning.footer.info-card-description')}
+                  testID="plan-route-not-eligible"
+                />
               </View>
             ) : null}
             <ButtonContainer>

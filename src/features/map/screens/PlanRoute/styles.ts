@@ -17,7 +17,6 @@ export const styles = StyleSheet.create({
   parameters: { flexDirection: 'row' },
   footer: { borderTopWidth: 1, paddingHorizontal: 16, paddingTop: 12 },
   moreInfo: { height: 168 },
-  warning: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, borderRadius: 8, marginTop: 8 },
-  warningText: { flex: 1 },
+  warning: { marginTop: 8 },
   blankFooter: { paddingVertical: 16 },
 });

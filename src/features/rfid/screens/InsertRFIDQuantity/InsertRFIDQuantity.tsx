@@ -1,10 +1,19 @@
 import { ActivityIndicator, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { BackArrow, BackHandler, Button, ErrorState, SafeAreaContainer, Typography, useTheme } from '@ui';
+import {
+  BackArrow,
+  BackHandler,
+  Button,
+  ErrorState,
+  InfoCard,
+  SafeAreaContainer,
+  Typography,
+  useTheme,
+} from '@ui';
 
 import { useRFIDBrandName, useRFIDOrderSettings } from '../../brand';
-import { InfoCard, OrderCardPicture, SelectorAmount } from '../../components/OrderPieces';
+import { OrderCardPicture, SelectorAmount } from '../../components/OrderPieces';
 import { zeroPrice } from '../../orders';
 import { insertRFIDQuantityStyles as styles } from './styles';
 import { useInsertRFIDQuantityNavigator } from './useInsertRFIDQuantityNavigator';
