@@ -1,4 +1,4 @@
-import { mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -93,12 +93,19 @@ export async function serveOwnBuild(
 ): Promise<{ baseUrl: string; close(): Promise<void> }> {
   const webRoot = path.resolve(__dirname, '..', '.results', folder);
   const firestore = process.env.E2E_FIRESTORE_HOST?.split(':')[1];
-  buildWebForStandIns(
-    webRoot,
-    { api: portOf(env.baseUrl), auth: portOf(env.authUrl), firestore: firestore ? Number(firestore) : 0 },
-    appName,
-    settings,
-  );
+  const ports = {
+    api: portOf(env.baseUrl),
+    auth: portOf(env.authUrl),
+    firestore: firestore ? Number(firestore) : 0,
+  };
+  // Files asking for the same build in one run share it: the ports are new at every run, so a
+  // folder left by an earlier run never matches.
+  const keyFile = path.join(webRoot, 'build-key.json');
+  const key = JSON.stringify({ appName, settings, ports });
+  if (!existsSync(keyFile) || readFileSync(keyFile, 'utf8') !== key) {
+    buildWebForStandIns(webRoot, ports, appName, settings);
+    writeFileSync(keyFile, key);
+  }
   const server = http.createServer((req, res) =>
     serveStatic(res, webRoot, new URL(req.url ?? '/', 'http://x').pathname),
   );

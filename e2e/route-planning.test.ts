@@ -14,7 +14,7 @@ let build: Awaited<ReturnType<typeof serveOwnBuild>> | undefined;
 
 before(async () => {
   await standIn.write('reset', {});
-  build = await serveOwnBuild('web-route-planning-dev', 'Quillmar', { ENV: 'DEV' });
+  build = await serveOwnBuild('web-dev', 'Quillmar', { ENV: 'DEV' });
   session = await openApp({
     baseUrl: build.baseUrl,
     storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' },

@@ -18,7 +18,7 @@ let build: Awaited<ReturnType<typeof serveOwnBuild>> | undefined;
 before(async () => {
   await standIn.write('reset', {});
   await standIn.write('driverTwoFactor', { driverId: DEMO_DRIVER.id, twoFactorEnabled: true });
-  build = await serveOwnBuild('web-two-factor-dev', 'Quillmar', { ENV: 'DEV' });
+  build = await serveOwnBuild('web-dev', 'Quillmar', { ENV: 'DEV' });
   session = await openApp({
     baseUrl: build.baseUrl,
     storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' },
