@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { driverRecord } from '@api/testing/driverRecords';
 import { renderScreen } from '@app/testing/screenHarness';
 import { selectEditionConfig } from '@config';
 import { initializeTranslation } from '@i18n';
@@ -16,9 +17,25 @@ import {
   SWITCH_VALUES_KEY,
 } from '../../filter/stationsFilter';
 
+// The payment-method document store, recorded: the listener must start once a driver is held.
+const mockListened: string[] = [];
+jest.mock('../../pendingPayment/firestoreDocuments', () => ({
+  ...jest.requireActual('../../pendingPayment/firestoreDocuments'),
+  defaultDocuments: {
+    listen: (driverId: string) => {
+      mockListened.push(driverId);
+      return () => {};
+    },
+    write: async () => {},
+  },
+}));
+
 jest.setTimeout(60000);
 beforeAll(() => initializeTranslation());
-beforeEach(() => AsyncStorage.clear());
+beforeEach(() => {
+  mockListened.length = 0;
+  return AsyncStorage.clear();
+});
 
 const { COLORS } = selectEditionConfig;
 type View = Awaited<ReturnType<typeof renderScreen>>;
@@ -159,6 +176,16 @@ describe('the map screen', () => {
     expect(sent('MapStations')).toBe(0);
     expect(screen.queryByText('Não foi possível carregar os eletropostos')).toBeNull();
     expect(screen.getByTestId('map-screen')).toBeTruthy();
+    await view.cleanUp();
+  });
+
+  it('starts the payment-method listener when the driver arrives after the map mounted', async () => {
+    // A confirmed two-factor sign-in opens the map before the driver is held.
+    const view = await renderScreen('Drawer', { signedInAs: null });
+    expect(screen.getByTestId('map-screen')).toBeTruthy();
+    expect(mockListened).toEqual([]);
+    await view.setDriver(driverRecord({ id: DEMO_DRIVER.id }));
+    await waitFor(() => expect(mockListened).toEqual([DEMO_DRIVER.id]));
     await view.cleanUp();
   });
 

@@ -204,13 +204,14 @@ export function useMapService(options: { documents?: PendingDocumentStore } = {}
   usePhoneVerificationCheck();
 
   const [addNotificationToken] = useAuthMutation(AddNotificationTokenDocument);
+  // Once per signed-in token: after a two-factor confirmation the map mounts before the token is set.
   useEffect(() => {
+    if (!authToken) return;
     checkNotificationPermission()
       .then((token) => (token ? addNotificationToken({ variables: { token } }) : undefined))
       .catch(() => {});
-    // Once per mount.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [authToken]);
 
   const driverId = driver?.id;
   useEffect(() => {
@@ -218,9 +219,9 @@ export function useMapService(options: { documents?: PendingDocumentStore } = {}
     return handlePendingPaymentMethodNotFoundNotification(documents, driverId, (clear) =>
       notifyError({ popupType: 'PAYMENT_METHOD_NOT_FOUND', navigation, callback: clear }),
     );
-    // Once per mount, with the driver id the map has then.
+    // Once per driver: after a two-factor confirmation the map mounts before the driver is held.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [driverId]);
 
   useEffect(() => {
     if (error && stationsPopup === 'NONE') {
