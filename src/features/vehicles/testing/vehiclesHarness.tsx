@@ -1,10 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { useContext } from 'react';
 
-import { DriverContext } from '@api';
-import type { HeldDriver } from '@api';
 import type { StationsFilterSwitchValues } from '@features/map';
 import { FRESH_STATIONS_FILTER, SWITCH_VALUES_KEY } from '@features/map';
 import { initializeTranslation } from '@i18n';
@@ -13,22 +9,7 @@ import { logger } from '@platform/logger';
 // What the vehicle screen tests share: the driver context as the screens left it, and the stored
 // stations filter.
 
-const held: { driver: HeldDriver | undefined } = { driver: undefined };
-
-function DriverProbe() {
-  held.driver = useContext(DriverContext).driver;
-  return null;
-}
-
-/** Wraps the stack so the test can read the driver context. */
-export const withDriverProbe = (stack: ReactNode) => (
-  <>
-    <DriverProbe />
-    {stack}
-  </>
-);
-
-export const heldDriver = () => held.driver;
+export { heldDriver, withDriverProbe } from '@app/testing/driverProbe';
 
 export async function storedFilter(): Promise<StationsFilterSwitchValues | null> {
   const text = await AsyncStorage.getItem(SWITCH_VALUES_KEY);

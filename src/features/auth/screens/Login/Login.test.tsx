@@ -1,7 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { useContext } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { selectEditionConfig } from '@config';
@@ -9,11 +7,10 @@ import { LANGUAGE_STORAGE_KEY, changeLanguage, initializeTranslation, t } from '
 import { logger } from '@platform/logger';
 import { tracked } from '@platform/testing/fakes';
 
+import { heldDriver, withDriverProbe } from '@app/testing/driverProbe';
 import { harnessToken, renderScreen } from '@app/testing/screenHarness';
 import type { ScreenHarnessOptions } from '@app/testing/screenHarness';
-import type { HeldDriver } from '@api';
 import {
-  DriverContext,
   HAS_ALREADY_LOGGED_BEFORE_KEY,
   TWO_FACTOR_SUCCESSFULLY_DONE_KEY,
   authService,
@@ -171,25 +168,13 @@ describe('where a sign-in leads', () => {
     ['the first without a default', [carRecord({ id: 'a' }), carRecord({ id: 'b' })], 'a'],
     ['none without cars', [], undefined],
   ])('selects the car in use as the start does: %s', async (_case, cars, selected) => {
-    const held: { driver?: HeldDriver } = {};
-    function DriverProbe() {
-      held.driver = useContext(DriverContext).driver;
-      return null;
-    }
     fetchDriver.mockResolvedValue({ data: { currentDriver: driverWith({ cars }) } });
-    const { currentRoute } = await renderLogin({
-      wrapStack: (stack: ReactNode) => (
-        <>
-          <DriverProbe />
-          {stack}
-        </>
-      ),
-    });
+    const { currentRoute } = await renderLogin({ wrapStack: withDriverProbe });
     fill(EMAIL, PASSWORD);
     await submit();
     await waitFor(() => expect(currentRoute()).toBe('Welcome'));
-    expect(held.driver?.id).toBe('driver-1');
-    expect(held.driver?.selectedDriverCar?.id).toBe(selected);
+    expect(heldDriver()?.id).toBe('driver-1');
+    expect(heldDriver()?.selectedDriverCar?.id).toBe(selected);
   });
 
   it.each([
