@@ -49,12 +49,31 @@ const storedFilter = async (page: Page) =>
     (await page.evaluate((key) => window.localStorage.getItem(key), FILTER_KEY)) ?? 'null',
   ) as unknown;
 const driverCars = async () => (await standIn.read('driverCars'))[DEMO_DRIVER.id] ?? [];
+const FRAMES = '[data-testid^="car-card-"][data-testid$="-frame"]';
 async function visibleCards(page: Page): Promise<string[]> {
-  await byTestId(page, 'driver-vehicles-loading').waitFor({ state: 'detached', ...WAIT });
   const frames = await page
-    .locator('[data-testid^="car-card-"][data-testid$="-frame"]')
+    .locator(FRAMES)
     .evaluateAll((cards) => cards.map((card) => card.getAttribute('data-testid') ?? ''));
   return frames.map((frame) => frame.replace(/-frame$/, ''));
+}
+// The list reads the cars again on every focus and shows the spinner meanwhile, so a card
+// on screen does not mean the read is over: wait for the whole list in this order.
+async function expectCards(page: Page, expected: string[]): Promise<void> {
+  const settled = await page
+    .waitForFunction(
+      ({ frames, ids }) => {
+        if (document.querySelector('[data-testid="driver-vehicles-loading"]')) return false;
+        const shown = Array.from(document.querySelectorAll(frames)).map((card) =>
+          (card.getAttribute('data-testid') ?? '').replace(/-frame$/, ''),
+        );
+        return shown.join() === ids.join();
+      },
+      { frames: FRAMES, ids: expected },
+      WAIT,
+    )
+    .then(() => true)
+    .catch(() => false);
+  if (!settled) assert.deepEqual(await visibleCards(page), expected);
 }
 
 test('a driver adds a car by its model, makes it the default and deletes the other car', async () => {
@@ -97,7 +116,7 @@ test('a driver adds a car by its model, makes it the default and deletes the oth
   assert.ok(added, 'the backend holds the new car');
   assert.deepEqual(added.connectorTypes, [...NEW_TYPES]);
   await byTestId(page, `car-card-${added.id}`).waitFor({ state: 'visible', ...WAIT });
-  assert.deepEqual(await visibleCards(page), ['car-card-car-1', `car-card-${added.id}`]);
+  await expectCards(page, ['car-card-car-1', `car-card-${added.id}`]);
   await settle(page);
   await screenshot(page, 'vehicles-added');
 
@@ -118,7 +137,7 @@ test('a driver adds a car by its model, makes it the default and deletes the oth
   await byTestId(page, 'driver-vehicle-management-modal-default-button').click();
   await byTestId(page, 'driver-vehicle-management-modal').waitFor({ state: 'detached', ...WAIT });
   await byTestId(page, `car-card-${added.id}-check`).waitFor({ state: 'visible', ...WAIT });
-  assert.deepEqual(await visibleCards(page), [`car-card-${added.id}`, 'car-card-car-1']);
+  await expectCards(page, [`car-card-${added.id}`, 'car-card-car-1']);
   assert.deepEqual(
     (await driverCars()).filter((car) => car.isDefault).map((car) => car.id),
     [added.id],
