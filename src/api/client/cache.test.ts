@@ -15,7 +15,10 @@ const schema = buildSchema(`
   type Connector { id: ID! status: String }
   type Station { id: ID! connectors: [Connector!]! }
   type Session { id: ID! status: String }
+  type DriverProfile { id: ID firstName: String email: String CPF: String }
+  type Driver { id: ID! profile: DriverProfile }
   type Query {
+    currentDriver: Driver
     paymentMethods: [PaymentMethod!]!
     unlock: UnlockConnectorResult
     station(id: ID!): Station
@@ -150,5 +153,45 @@ describe('the cache', () => {
     expect(cache.readQuery({ query: one })).toEqual({
       session: { __typename: 'Session', id: 'x', status: 'FINISHED' },
     });
+  });
+
+  it('keeps the profile fields of two driver queries that select different ones', () => {
+    const cache = createCache(possibleTypes);
+    const cards = gql`
+      query Cards {
+        currentDriver {
+          id
+          profile {
+            firstName
+            CPF
+          }
+        }
+      }
+    `;
+    const screen = gql`
+      query Screen {
+        currentDriver {
+          id
+          profile {
+            id
+            firstName
+            email
+          }
+        }
+      }
+    `;
+    const driver = (profile: object) => ({
+      currentDriver: { __typename: 'Driver', id: 'd1', profile: { __typename: 'DriverProfile', ...profile } },
+    });
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    cache.writeQuery({ query: cards, data: driver({ firstName: 'Ana', CPF: '123' }) });
+    cache.writeQuery({ query: screen, data: driver({ id: 'p1', firstName: 'Ana', email: 'ana@x.io' }) });
+    cache.writeQuery({ query: cards, data: driver({ firstName: 'Ana', CPF: '123' }) });
+    expect(cache.readQuery({ query: screen })).toEqual(
+      driver({ id: 'p1', firstName: 'Ana', email: 'ana@x.io' }),
+    );
+    expect(cache.readQuery({ query: cards })).toEqual(driver({ firstName: 'Ana', CPF: '123' }));
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
   });
 });

@@ -37,6 +37,9 @@ export const typePolicies: TypePolicies = {
   Connector: { keyFields: false },
   Order: { keyFields: false },
   AccessRestriction: { keyFields: false, merge: true },
+  // Only some queries select the profile's id: keep it inside its driver and merge the fields
+  // each query reads, or one query's answer drops the other's from the cache.
+  DriverProfile: { keyFields: false, merge: true },
   // Two queries of one station select different fields of its connectors: keep both by id.
   StationProfile: {
     fields: {
