@@ -113,8 +113,9 @@ function ChosenStation({
   return ready ? <>{children}</> : null;
 }
 
-// The driver context's setter of the latest render, for tests that play another screen's part.
+// The contexts' setters of the latest render, for tests that play another screen's part.
 let heldSetDriver: ((update: DriverUpdate) => void) | undefined;
+let heldSetAuthToken: ((token: string | undefined) => void) | undefined;
 
 /**
  * Signs in as the start-up run does: the token into the auth context and the driver's record
@@ -132,6 +133,7 @@ function SignedIn({
   const { authToken, setAuthToken } = useContext(AuthContext);
   const { driver, setDriver } = useContext(DriverContext);
   heldSetDriver = setDriver;
+  heldSetAuthToken = setAuthToken;
   useEffect(() => {
     if (!token) return;
     setAuthToken(token);
@@ -201,6 +203,11 @@ export async function renderScreen<Name extends RootRouteName>(
     client,
     /** Changes the driver held in the driver context, as another screen would. */
     setDriver: (update: DriverUpdate) => act(() => heldSetDriver?.(update)),
+    /** Sets the auth context's token of `uid`'s driver, as a sign-in screen would. */
+    setAuthTokenOf: (uid: string) =>
+      act(async () => {
+        heldSetAuthToken?.(harnessToken(uid));
+      }),
     /** The focused route, in whichever navigator it sits. */
     currentRoute: () => navigation.getCurrentRoute()?.name,
     async cleanUp() {

@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { checkNotificationPermission } from '@api/services/checkNotificationPermission';
 import { driverRecord } from '@api/testing/driverRecords';
 import { renderScreen } from '@app/testing/screenHarness';
 import { selectEditionConfig } from '@config';
@@ -28,6 +29,11 @@ jest.mock('../../pendingPayment/firestoreDocuments', () => ({
     },
     write: async () => {},
   },
+}));
+
+// The device's push token: none unless a test gives one.
+jest.mock('@api/services/checkNotificationPermission', () => ({
+  checkNotificationPermission: jest.fn(async () => undefined),
 }));
 
 jest.setTimeout(60000);
@@ -186,6 +192,18 @@ describe('the map screen', () => {
     expect(mockListened).toEqual([]);
     await view.setDriver(driverRecord({ id: DEMO_DRIVER.id }));
     await waitFor(() => expect(mockListened).toEqual([DEMO_DRIVER.id]));
+    await view.cleanUp();
+  });
+
+  it('registers the push token once the sign-in sets the token after the map mounted', async () => {
+    jest.mocked(checkNotificationPermission).mockClear().mockResolvedValueOnce('push-1');
+    const view = await renderScreen('Drawer', { signedInAs: null });
+    expect(screen.getByTestId('map-screen')).toBeTruthy();
+    const registered = () => view.backend.sent.filter((op) => op.operationName === 'AddNotificationToken');
+    expect(checkNotificationPermission).not.toHaveBeenCalled();
+    await view.setAuthTokenOf(DEMO_DRIVER.uid);
+    await waitFor(() => expect(view.backend.state.notificationTokens[DEMO_DRIVER.id]).toEqual(['push-1']));
+    expect(registered().map((op) => op.uid)).toEqual([DEMO_DRIVER.uid]);
     await view.cleanUp();
   });
 
