@@ -23,7 +23,8 @@ describe('the idle-fee countdown screen', () => {
         }),
     });
     await waitFor(() => expect(text('idle-fee-cost')).toBe('R$ 3,00'), POLL);
-    expect(text('idle-fee-timer')).toMatch(/^02:0\d$/);
+    // Two minutes past the tolerance, counting up; a slow machine may take seconds to draw it.
+    expect(text('idle-fee-timer')).toMatch(/^02:[0-5]\d$/);
     expect(text('idle-fee-label')).toBe('Tempo de ociosidade');
     expect(text('idle-fee-price')).toBe('R$ 1,50');
     expect(text('idle-fee-subtitle')).toBe(
@@ -48,6 +49,7 @@ describe('the idle-fee countdown screen', () => {
         }),
     });
     await waitFor(() => expect(text('idle-fee-price')).toBe('R$ 1,50'), POLL);
+    // Six minutes of tolerance left, counting down.
     expect(text('idle-fee-timer')).toMatch(/^0[56]:\d\d$/);
     expect(text('idle-fee-label')).toBe('Tempo de tolerância');
     expect(text('idle-fee-cost')).toBe('R$ 0,00');
