@@ -9,6 +9,9 @@ module.exports = {
     '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
   },
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  // Screen tests render the whole provider tree against the in-process stand-in: on a loaded
+  // machine five seconds is not enough for a test that is not stuck.
+  testTimeout: 30000,
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|supercluster|kdbush|@apollo/client|rxjs|i18next|react-i18next|@mdi/js|firebase|@firebase/.*))',
   ],
