@@ -74,20 +74,20 @@ export function useDriverVehicleManagement(car: ManagedCar, onClose: () => void,
     }
     onClose();
     const reloaded = refetch();
-    const wasInUse = car.isDefault || driver?.selectedDriverCar?.id === car.id;
-    // Only the car in use moves the selection and the filter; the list refresh runs either way.
-    if (!wasInUse) {
-      reloaded.catch(() => {});
-      return;
-    }
+    // The list refresh runs whatever follows; a failure below is reported once.
+    reloaded.catch(() => {});
+    const wasSelected = driver?.selectedDriverCar?.id === car.id;
     try {
+      const stored = await getCurrentStationsFilterSwitchValues();
+      const followsCar = stored?.carFilter === true;
+      // The filter follows the car in use; besides, a deleted car is never left selected (the map
+      // would send its id). Any other deletion leaves the selection and the filter as they are.
+      if (!(followsCar && car.isDefault) && !wasSelected) return;
       // The next car comes from the backend's list as it is now, never from an older copy that
-      // may still hold the deleted car; a deleted car is never left selected (the map would send
-      // its id).
+      // may still hold the deleted car.
       const remaining = (await reloaded).filter((item) => item.id !== car.id);
       const next = highlightedCarOf(sortCars(remaining));
       setSelectedDriverCar(next ? { ...next } : null);
-      const stored = await getCurrentStationsFilterSwitchValues();
       if (!stored?.carFilter) return;
       if (next) {
         const connectorFilters = await getDriverPreferencesConnectors(next.connectorTypes);

@@ -13,9 +13,10 @@ import {
   heldDriver,
   prepareVehicleTests,
   press,
+  selectCar,
   storedFilter,
   storeFilter,
-  withDriverProbe,
+  withCarSelector,
 } from '../../testing/vehiclesHarness';
 
 prepareVehicleTests();
@@ -51,7 +52,7 @@ const driverOf = (seeded: State) => seeded.drivers.find((driver) => driver.id ==
 
 async function open(cars: DriverCar[] = [BRISA, LINCE, NIMBO]) {
   const view = await renderScreen('DriverVehicles', {
-    wrapStack: withDriverProbe,
+    wrapStack: withCarSelector,
     arrange: (seeded) => {
       driverOf(seeded).cars = cars.map((item) => ({ ...item, connectorTypes: [...item.connectorTypes] }));
     },
@@ -205,6 +206,34 @@ describe('deleting a car', () => {
     expect(await storedFilter()).toEqual(filter);
     await view.cleanUp();
   });
+
+  // Route planning may have selected a car other than the default one.
+  it.each([
+    ['the default car, switch off: the selection stays', false, 'lince', 'nimbo', null],
+    [
+      'the default car, switch on: the next car of the list read again',
+      true,
+      'lince',
+      'brisa',
+      ['TYPE2', 'TYPE2CCS'],
+    ],
+    ['the selected car itself, switch off: it is not left selected', false, 'nimbo', 'lince', null],
+  ] as const)(
+    'with another car selected, deleting %s',
+    async (_case, carFilter, deleted, selected, followed) => {
+      const filter = await storeFilter(carFilter);
+      const view = await open();
+      await selectCar(heldDriver()!.cars.find((item) => item.id === 'nimbo')!);
+      await choose(deleted, 'delete');
+      await waitFor(() => expect(cardIds()).not.toContain(deleted));
+      await waitFor(() => expect(heldDriver()?.selectedDriverCar?.id).toBe(selected));
+      const connectorFilters = followed
+        ? { ...DEFAULT_CONNECTOR_TYPES_FALSE, ...Object.fromEntries(followed.map((type) => [type, true])) }
+        : filter.connectorFilters;
+      expect(await storedFilter()).toEqual({ ...filter, connectorFilters });
+      await view.cleanUp();
+    },
+  );
 
   it('a refused deletion shows the generic error, closes the sheet and changes nothing else', async () => {
     const filter = await storeFilter(true);
