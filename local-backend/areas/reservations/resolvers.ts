@@ -159,6 +159,7 @@ export const reservationResolvers: Resolvers = {
   },
   Connector: {
     unavailableTimes: (parent, { timeRange }, context) => {
+      if (context.state.takenTimesFail) throw new GraphQLError('Taken times unavailable');
       settleReservations(context.state);
       const driverId = context.driver?.id;
       return takenTimesOf(context.state, parent.stationId, parent.id, timeRange ?? {}).map((time) => ({

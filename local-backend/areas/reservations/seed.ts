@@ -19,4 +19,5 @@ export const seedReservations = (): ReservationsState => ({
   reservations: [],
   reservationSequence: 0,
   busyTimes: SEEDED_BUSY_TIMES.map((busy) => ({ ...busy })),
+  takenTimesFail: false,
 });

@@ -36,4 +36,6 @@ export type ReservationsState = {
   reservations: ReservationRecord[];
   reservationSequence: number;
   busyTimes: BusyTimeRecord[];
+  /** While on, the taken times of every connector fail to load. */
+  takenTimesFail: boolean;
 };

@@ -11,6 +11,7 @@ import type { ConnectorTakenTimes } from './NewReservationFlowContext';
 import { NewReservationFlowContext } from './NewReservationFlowContext';
 import { CustomTimeline } from './CustomTimeline';
 import type { BusyInterval } from './timelineLayout';
+import { endOf } from './timelineLayout';
 import { WeekCalendar } from './WeekCalendar';
 
 const EARLIEST_DAY_SLACK_MS = 3 * 3600000;
@@ -30,8 +31,8 @@ export function filterBySelectedDate(
   return entry.unavailableTimes.filter(
     (interval) =>
       (sameLocalDay(interval.from, selectedDate) || sameLocalDay(interval.to, selectedDate)) &&
-      interval.to != null &&
-      Date.parse(interval.to) >= now.getTime(),
+      // A time without an end counts as ending where its card is drawn to, an hour after it starts.
+      endOf(interval) >= now.getTime(),
   );
 }
 

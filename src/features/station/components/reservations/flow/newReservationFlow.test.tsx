@@ -63,6 +63,25 @@ describe('the taken times of the chosen day', () => {
     ).toEqual([at(23), at(22, 0, -1), at(9, 0, 1)]);
     expect(filterBySelectedDate(taken, 'connector-1', new Date(2026, 4, 10), now)).toEqual([]);
   });
+
+  it('keeps a time without an end while the hour it is drawn over has not passed', () => {
+    const withoutEnd = [
+      {
+        id: 'connector-2',
+        unavailableTimes: [
+          { from: at(10, 30), to: null, ownedByDriver: false },
+          { from: at(11, 30), to: null, ownedByDriver: false },
+          { from: at(8, 0, 1), ownedByDriver: true },
+        ],
+      },
+    ];
+    expect(
+      filterBySelectedDate(withoutEnd, 'connector-2', new Date(2026, 4, 10), now).map((item) => item.from),
+    ).toEqual([at(11, 30)]);
+    expect(
+      filterBySelectedDate(withoutEnd, 'connector-2', new Date(2026, 4, 11), now).map((item) => item.from),
+    ).toEqual([at(8, 0, 1)]);
+  });
 });
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
@@ -153,6 +172,28 @@ describe('the agenda', () => {
     expect(screen.getByTestId('timeline-event-2-period')).toHaveTextContent(',');
     expect(screen.getByTestId('timeline-event-0')).toHaveStyle({ backgroundColor: `${primary}CC` });
     expect(screen.getByTestId('timeline-event-2')).toHaveStyle({ backgroundColor: darkenColor(primary) });
+  });
+
+  it('shows the error state and no way on when the times fail to load, while the connectors still work', async () => {
+    view = await renderScreen('StationDetails', {
+      bottomSheet: { stationSelector: { stationId: AGENDA_STATION } },
+      arrange: (seeded) => {
+        seeded.takenTimesFail = true;
+      },
+    });
+    await press(
+      (await screen.findByTestId('station-reservations-new-button', {}, { timeout: 15000 })).props.testID,
+    );
+    await press('select-connector-connector-2');
+    await screen.findByTestId('error-state', {}, { timeout: 15000 });
+    expect(screen.queryByTestId('custom-timeline')).toBeNull();
+    expect(screen.getByTestId('agenda-new-reservation-button')).toBeDisabled();
+    await press('agenda-change-connector');
+    await press('select-connector-connector-1');
+    expect(screen.getByTestId('agenda-change-connector')).toHaveTextContent(
+      `${connectorUtils.getLabel('TYPE2') ?? ''} - 22kW`,
+    );
+    expect(screen.getByTestId('error-state')).toBeTruthy();
   });
 });
 

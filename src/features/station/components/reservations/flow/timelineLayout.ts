@@ -28,7 +28,8 @@ const time = (text: string) => Date.parse(text);
 
 // An interval without an end is drawn one hour long; it takes part in the layout with that end too,
 // so its card never lies over another.
-const endOf = (interval: BusyInterval) => (interval.to ? time(interval.to) : time(interval.from) + HOUR_MS);
+export const endOf = (interval: BusyInterval) =>
+  interval.to ? time(interval.to) : time(interval.from) + HOUR_MS;
 
 /** Overlap in time; intervals that only touch do not overlap. */
 export function collision(a: BusyInterval, b: BusyInterval): boolean {
