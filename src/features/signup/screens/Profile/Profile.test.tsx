@@ -3,6 +3,7 @@ import { useContext } from 'react';
 import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
+import { authService } from '@api';
 import { initializeTranslation } from '@i18n';
 
 import { heldDriver, withDriverProbe } from '../../../../app/testing/driverProbe';
@@ -164,6 +165,49 @@ describe('the profile screen', () => {
     await reopen(view);
     expect(await screen.findByTestId('profile-error', undefined, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByTestId('profile-close-account')).toBeTruthy();
+    await view.cleanUp();
+  });
+});
+
+describe('the password row', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a sent e-mail ends on the profile result, whose button returns to the profile',
+      {},
+      { feedbackMessage: 'Enviamos as instruções para alterar sua senha', goToScreen: 'Profile' },
+      'success',
+      'Profile',
+    ],
+    [
+      'a refused request ends on the error result, whose button opens the login',
+      { error: 'erro ao enviar o e-mail' },
+      { feedbackMessage: 'Infelizmente ocorreu um erro', goToScreen: 'Login', error: true },
+      'error',
+      'Login',
+    ],
+  ])('%s', async (_case, answer, result, look, after) => {
+    let finish: (value: { error?: string }) => void = () => {};
+    const reset = jest
+      .spyOn(authService, 'requestForgotPasswordEmail')
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const view = await renderScreen('Drawer', { params: { screen: 'Profile' } });
+    await screen.findByTestId('profile-rows', undefined, { timeout: 15000 });
+    await press('driver-field-password');
+    expect(await screen.findByText('Alterar senha:')).toBeTruthy();
+
+    // A second press while the request runs is not taken.
+    await press('informative-content-button');
+    await press('informative-content-button');
+    expect(reset.mock.calls).toEqual([[DEMO_DRIVER.email]]);
+    await act(async () => finish(answer));
+
+    await waitFor(() => expect(view.currentRoute()).toBe('FeedbackResult'));
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ ...result, buttonMessage: 'Voltar' });
+    expect(screen.getByTestId(`feedback-result-${look}-pictogram`)).toBeTruthy();
+    await press('feedback-result-button');
+    await waitFor(() => expect(view.currentRoute()).toBe(after));
     await view.cleanUp();
   });
 });
