@@ -1,10 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { useContext } from 'react';
+import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
+import { authService } from '@api';
 import { initializeTranslation } from '@i18n';
 
+import { heldDriver, withDriverProbe } from '../../../../app/testing/driverProbe';
 import { renderScreen } from '../../../../app/testing/screenHarness';
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
+import { SignupDriverContext } from '../../signupDriver';
+import type { SignupDriverContextValue } from '../../signupDriver';
 
 beforeAll(() => initializeTranslation());
 // A whole provider tree and the stand-in's server start in each test.
@@ -22,7 +28,22 @@ const STORED_ADDRESS = {
   postalCode: '88010-001',
 };
 
+const { title: _title, ...STORED_ADDRESS_IN_DRAFT } = STORED_ADDRESS;
+
 type View = Awaited<ReturnType<typeof renderScreen>>;
+
+// The sign-up draft as the screens left it, and its setter, to play an abandoned editor's part.
+const draft: { current?: SignupDriverContextValue } = {};
+function DraftProbe() {
+  draft.current = useContext(SignupDriverContext);
+  return null;
+}
+const withProbes = (stack: ReactNode) => (
+  <>
+    <DraftProbe />
+    {withDriverProbe(stack)}
+  </>
+);
 
 /** Leaves the profile and comes back: the focus loads it again. */
 async function reopen(view: View) {
@@ -33,7 +54,7 @@ async function reopen(view: View) {
 
 /** The profile of the seeded driver, with a stored address. */
 async function openProfile() {
-  const view = await renderScreen('Drawer', { params: { screen: 'Profile' } });
+  const view = await renderScreen('Drawer', { params: { screen: 'Profile' }, wrapStack: withProbes });
   await screen.findByTestId('profile-rows', undefined, { timeout: 15000 });
   view.backend.state.driverAddresses[DEMO_DRIVER.id] = [{ ...STORED_ADDRESS }];
   await reopen(view);
@@ -89,6 +110,38 @@ describe('the profile screen', () => {
     await view.cleanUp();
   });
 
+  it('puts the stored address and cars back on every reload, also when the answer did not change', async () => {
+    const view = await openProfile();
+    const cars = heldDriver()?.cars;
+    expect(cars?.length).toBeGreaterThan(0);
+    // An address editor left without saving, and a car list changed elsewhere, then the profile again.
+    const current = draft.current!;
+    await act(async () =>
+      current.setSignupDriver({
+        ...current.signupDriver,
+        address: { ...STORED_ADDRESS, street: 'Rua Nunca Salva', streetNumber: '9' },
+      }),
+    );
+    await view.setDriver((held) => (held ? { ...held, cars: [] } : held));
+    const sent = view.backend.sent.length;
+    await reopen(view);
+    await waitFor(() =>
+      expect(view.backend.sent.slice(sent).map((op) => op.operationName)).toContain('ProfileScreenDriver'),
+    );
+    await waitFor(() => expect(draft.current?.signupDriver.address?.street).toBe('Rua Felipe Schmidt'), {
+      timeout: 10000,
+    });
+    expect(draft.current?.signupDriver.address).toEqual(STORED_ADDRESS_IN_DRAFT);
+    expect(heldDriver()?.cars).toEqual(cars);
+
+    // The editor starts again from the stored address.
+    await press('driver-field-address');
+    await waitFor(() => expect(view.currentRoute()).toBe('UpdateDriver'));
+    expect(await screen.findByText('Rua Felipe Schmidt')).toBeTruthy();
+    expect(screen.queryByText('Rua Nunca Salva')).toBeNull();
+    await view.cleanUp();
+  });
+
   it('shows the closing page in place of the rows; the back key brings the rows back', async () => {
     const view = await openProfile();
     await press('profile-close-account');
@@ -112,6 +165,49 @@ describe('the profile screen', () => {
     await reopen(view);
     expect(await screen.findByTestId('profile-error', undefined, { timeout: 10000 })).toBeTruthy();
     expect(screen.getByTestId('profile-close-account')).toBeTruthy();
+    await view.cleanUp();
+  });
+});
+
+describe('the password row', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    [
+      'a sent e-mail ends on the profile result, whose button returns to the profile',
+      {},
+      { feedbackMessage: 'Enviamos as instruções para alterar sua senha', goToScreen: 'Profile' },
+      'success',
+      'Profile',
+    ],
+    [
+      'a refused request ends on the error result, whose button opens the login',
+      { error: 'erro ao enviar o e-mail' },
+      { feedbackMessage: 'Infelizmente ocorreu um erro', goToScreen: 'Login', error: true },
+      'error',
+      'Login',
+    ],
+  ])('%s', async (_case, answer, result, look, after) => {
+    let finish: (value: { error?: string }) => void = () => {};
+    const reset = jest
+      .spyOn(authService, 'requestForgotPasswordEmail')
+      .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
+    const view = await renderScreen('Drawer', { params: { screen: 'Profile' } });
+    await screen.findByTestId('profile-rows', undefined, { timeout: 15000 });
+    await press('driver-field-password');
+    expect(await screen.findByText('Alterar senha:')).toBeTruthy();
+
+    // A second press while the request runs is not taken.
+    await press('informative-content-button');
+    await press('informative-content-button');
+    expect(reset.mock.calls).toEqual([[DEMO_DRIVER.email]]);
+    await act(async () => finish(answer));
+
+    await waitFor(() => expect(view.currentRoute()).toBe('FeedbackResult'));
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ ...result, buttonMessage: 'Voltar' });
+    expect(screen.getByTestId(`feedback-result-${look}-pictogram`)).toBeTruthy();
+    await press('feedback-result-button');
+    await waitFor(() => expect(view.currentRoute()).toBe(after));
     await view.cleanUp();
   });
 });

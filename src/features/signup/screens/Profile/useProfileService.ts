@@ -36,24 +36,33 @@ export function useProfileService() {
   const query = useAuthQuery(ProfileScreenDriverDocument, { notifyOnNetworkStatusChange: true });
   const { refetch } = query;
 
-  useFocusEffect(
-    useCallback(() => {
-      void refetch().catch(() => undefined);
-    }, [refetch]),
-  );
-
-  // Each new answer goes to the draft (its first address) and to the held driver (its cars).
+  // Each answer goes to the draft (its first address) and to the held driver (its cars).
   const draft = useRef(signupDriver);
   draft.current = signupDriver;
-  const answer = query.data?.currentDriver;
-  useEffect(() => {
+  const share = useRef((_answer: ProfileDriver | null | undefined) => {});
+  share.current = (answer) => {
     if (!answer) return;
     if (Array.isArray(answer.addresses)) {
       setSignupDriver({ ...draft.current, address: draftAddressOf(answer.addresses[0]) });
     }
     const cars = answer.cars;
     setDriver((held) => (held ? { ...held, cars } : held));
-  }, [answer, setSignupDriver, setDriver]);
+  };
+
+  useFocusEffect(
+    useCallback(() => {
+      // An answer equal to the last one leaves the query's data as it was, so the reload's own
+      // answer is shared too: an address the editor left unsaved in the draft gives way to the stored one.
+      refetch()
+        .then((result) => share.current(result.data?.currentDriver))
+        .catch(() => undefined);
+    }, [refetch]),
+  );
+
+  const answer = query.data?.currentDriver;
+  useEffect(() => {
+    share.current(answer);
+  }, [answer]);
 
   const failed = !answer || Boolean(query.error);
   const rows = useMemo(
