@@ -164,6 +164,20 @@ test('a finished charge is reviewed from the map, and the history lists it and o
   assert.equal(await byTestId(page, 'session-card-past-unpaid-review').count(), 0);
   await screenshot(page, 'charge-history');
 
+  // An older session reviewed from its card: thanked on the history, the map behind it stays quiet.
+  await byTestId(page, 'session-card-past-paid-review').click();
+  await byTestId(page, 'session-review-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'session-review-stars-star-5').click();
+  await byTestId(page, 'session-review-submit').click();
+  await byTestId(page, 'session-review-success-popup').first().waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'charge-history-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'charge-history-thanks');
+  assert.equal(await byTestId(page, 'session-review-success-popup').count(), 1);
+  await byTestId(page, 'session-review-success-popup-close').click();
+  await byTestId(page, 'session-review-success-popup').waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'session-card-past-paid-review').waitFor({ state: 'hidden', timeout: 15000 });
+
   await byTestId(page, `session-card-${finished.id}-press`).click();
   await byTestId(page, 'charge-details').waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await byTestId(page, 'charge-details-station').textContent(), 'Eletroposto Centro');

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pastSession, seedHistory } from '../../../../../local-backend/areas/sessions/fixtures';
 import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
@@ -61,6 +61,28 @@ describe('the charge history', () => {
     await waitFor(() => expect(shown.currentRoute()).toBe('ChargeHistory'));
     await screen.findByTestId('session-review-success-popup');
     await waitFor(() => expect(screen.queryByTestId('session-card-A-review')).toBeNull());
+  });
+
+  it('keeps one thank-you flag for every host: left open on the history it shows on the map, and one close ends it', async () => {
+    const shown = await show('Drawer', {
+      arrange: (seeded) => seedHistory(seeded, [pastSession('A', 1)]),
+    });
+    await screen.findByTestId('map-screen', {}, POLL);
+    act(() => shown.navigation.navigate('Drawer', { screen: 'ChargeHistory' }));
+    fireEvent.press(await screen.findByTestId('session-card-A-review', {}, POLL));
+    await waitFor(() => expect(shown.currentRoute()).toBe('SessionReview'));
+    fireEvent.press(screen.getByTestId('session-review-stars-star-5'));
+    fireEvent.press(screen.getByTestId('session-review-submit'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('ChargeHistory'));
+    expect(await screen.findAllByTestId('session-review-success-popup')).toHaveLength(1);
+    act(() => shown.navigation.navigate('Drawer', { screen: 'Map' }));
+    await waitFor(() => expect(shown.currentRoute()).toBe('Map'));
+    expect(screen.getAllByTestId('session-review-success-popup')).toHaveLength(1);
+    fireEvent.press(screen.getByTestId('session-review-success-popup-close'));
+    await waitFor(() => expect(screen.queryByTestId('session-review-success-popup')).toBeNull());
+    act(() => shown.navigation.navigate('Drawer', { screen: 'ChargeHistory' }));
+    await waitFor(() => expect(shown.currentRoute()).toBe('ChargeHistory'));
+    expect(screen.queryByTestId('session-review-success-popup')).toBeNull();
   });
 
   it('shows the empty state for a driver without finished sessions, and its back goes to the map', async () => {

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { selectEditionConfig } from '@config';
+import { t } from '@i18n';
 
 import { FREE_STATION } from '../../../../../local-backend/areas/stations/seed';
 import { state } from '../../../../../local-backend/state';
@@ -35,6 +36,27 @@ describe('the text feedback', () => {
     expect(colourOf('send-text-feedback-counter')).toBe(COLORS.ERROR);
     expect(screen.getByTestId('send-text-feedback-warning')).toBeTruthy();
     expect(submitDisabled()).toBe(true);
+  });
+
+  it('without the station operator’s id sends nothing, shows the generic error and keeps the text', async () => {
+    const shown = await show('SendTextFeedback', {
+      params: { stationId: 'no-such-station', sessionId: '', fromScreen: 'TimeOut', commentType: 'FEEDBACK' },
+    });
+    await waitFor(
+      () => expect(shown.backend.sent.some((sent) => sent.operationName === 'StationCpoId')).toBe(true),
+      POLL,
+    );
+    fireEvent.changeText(screen.getByTestId('send-text-feedback-input'), 'O conector não liberou');
+    fireEvent.press(screen.getByTestId('send-text-feedback-submit'));
+    // The notifier's generic popup.
+    expect((await screen.findByTestId('popup-description')).props.children).toBe(
+      t('services-notification-config-generic-error-description'),
+    );
+    expect(shown.currentRoute()).toBe('SendTextFeedback');
+    expect(shown.backend.sent.some((sent) => sent.operationName === 'CreateFeedback')).toBe(false);
+    expect(state.feedbacks).toEqual([]);
+    expect(screen.getByTestId('send-text-feedback-input').props.value).toBe('O conector não liberou');
+    expect(submitDisabled()).toBe(false);
   });
 
   it('sends a single space as typed to the station operator and shows the result screen', async () => {
