@@ -14,7 +14,9 @@ const schema = buildSchema(`
   union UnlockConnectorResult = Status | NoConnection
   type Connector { id: ID! status: String }
   type Station { id: ID! connectors: [Connector!]! }
-  type Session { id: ID! status: String }
+  type DiscountInfo { discountUnit: String discountedAmount: Float }
+  type Order { totalCost: Float subtotal: Float discountInfo: DiscountInfo }
+  type Session { id: ID! status: String order: Order }
   type DriverProfile { id: ID firstName: String email: String CPF: String }
   type Driver { id: ID! profile: DriverProfile }
   type Query {
@@ -191,6 +193,57 @@ describe('the cache', () => {
       driver({ id: 'p1', firstName: 'Ana', email: 'ana@x.io' }),
     );
     expect(cache.readQuery({ query: cards })).toEqual(driver({ firstName: 'Ana', CPF: '123' }));
+    expect(warn).not.toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it("keeps the order fields of a session's list and details queries that select different ones", () => {
+    const cache = createCache(possibleTypes);
+    const list = gql`
+      query History {
+        sessions {
+          id
+          order {
+            totalCost
+            discountInfo {
+              discountedAmount
+            }
+          }
+        }
+      }
+    `;
+    const details = gql`
+      query Details {
+        session {
+          id
+          order {
+            subtotal
+            discountInfo {
+              discountUnit
+            }
+          }
+        }
+      }
+    `;
+    const session = (order: object) => ({
+      __typename: 'Session',
+      id: 's1',
+      order: { __typename: 'Order', ...order },
+    });
+    const listed = {
+      sessions: [
+        session({ totalCost: 12, discountInfo: { __typename: 'DiscountInfo', discountedAmount: 3 } }),
+      ],
+    };
+    const detailed = {
+      session: session({ subtotal: 15, discountInfo: { __typename: 'DiscountInfo', discountUnit: 'MONEY' } }),
+    };
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    cache.writeQuery({ query: list, data: listed });
+    cache.writeQuery({ query: details, data: detailed });
+    cache.writeQuery({ query: list, data: listed });
+    expect(cache.readQuery({ query: details })).toEqual(detailed);
+    expect(cache.readQuery({ query: list })).toEqual(listed);
     expect(warn).not.toHaveBeenCalled();
     warn.mockRestore();
   });

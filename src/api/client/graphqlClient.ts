@@ -35,7 +35,10 @@ export const typePolicies: TypePolicies = {
   Session: { keyFields: ['id'] },
   Address: { keyFields: false },
   Connector: { keyFields: false },
-  Order: { keyFields: false },
+  // A session's one order (and its discount) is read with different fields by the history and
+  // the details page: merge them, or each answer drops the other's and both ask again.
+  Order: { keyFields: false, merge: true },
+  DiscountInfo: { keyFields: false, merge: true },
   AccessRestriction: { keyFields: false, merge: true },
   // Only some queries select the profile's id: keep it inside its driver and merge the fields
   // each query reads, or one query's answer drops the other's from the cache.
