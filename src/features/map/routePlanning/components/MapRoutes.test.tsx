@@ -4,6 +4,7 @@ import { useContext } from 'react';
 
 import { RoutePlanningContext } from '../../contexts';
 import type { PlannedRoute } from '../plannedRoutes';
+import { drive, stop } from '../../testing/routeSteps';
 import { MapRoutes } from './MapRoutes';
 
 // The platform map copies a marker's picture only while the marker tracks its view: the fake
@@ -27,16 +28,8 @@ jest.mock('react-native-maps', () => {
   return { ...fake, Marker };
 });
 
-const stop = (stationId: string) => ({
-  __typename: 'ChargeRouteStep' as const,
-  latitude: -27,
-  longitude: -48.6,
-  durationUntilTheLastStep: 0,
-  durationUntilTheNextStep: 1800,
-  stationId,
-  arrivalStateOfCharge: 20,
-  departureStateOfCharge: 80,
-  recommendedConnector: null,
+const coloured = (stationId: string) => ({
+  ...stop(stationId),
   stationProfile: {
     id: stationId,
     name: stationId,
@@ -44,15 +37,6 @@ const stop = (stationId: string) => ({
     coordinates: null,
     connectors: [],
   },
-});
-const drive = (latitude: number) => ({
-  __typename: 'DriveRouteStep' as const,
-  latitude,
-  longitude: -48.6,
-  durationUntilTheLastStep: 0,
-  durationUntilTheNextStep: 600,
-  distance: 1000,
-  stateOfCharge: 50,
 });
 
 function route(id: number, stationId: string, selected: boolean): PlannedRoute {
@@ -65,7 +49,7 @@ function route(id: number, stationId: string, selected: boolean): PlannedRoute {
     chargeDuration: 1800,
     driveDuration: 3600,
     consumption: 10,
-    steps: [drive(-27.5), stop(stationId), drive(-26.5)],
+    steps: [drive(-27.5), coloured(stationId), drive(-26.5)],
     path: null,
   };
 }
