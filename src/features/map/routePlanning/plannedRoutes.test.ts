@@ -1,28 +1,6 @@
 import type { PlanAnswerRoute, PlannedRoute, RouteStation } from './plannedRoutes';
 import { parseStoredRoutes, selectRoute, stationsAlongRoutes, toPlannedRoutes } from './plannedRoutes';
-
-const drive = (latitude: number) => ({
-  __typename: 'DriveRouteStep' as const,
-  latitude,
-  longitude: -48.5,
-  durationUntilTheLastStep: 0,
-  durationUntilTheNextStep: 600,
-  distance: 10000,
-  stateOfCharge: 80,
-});
-
-const stop = (stationId: string | null) => ({
-  __typename: 'ChargeRouteStep' as const,
-  latitude: -27.4,
-  longitude: -48.5,
-  durationUntilTheLastStep: 0,
-  durationUntilTheNextStep: 1800,
-  stationId,
-  arrivalStateOfCharge: 20,
-  departureStateOfCharge: 80,
-  recommendedConnector: null,
-  stationProfile: null,
-});
+import { drive, stop } from '../testing/routeSteps';
 
 function answerRoute(steps: PlanAnswerRoute['steps'], distance = 100000): PlanAnswerRoute {
   return { distance, chargeDuration: 1800, driveDuration: 3600, consumption: 18, steps, path: null };

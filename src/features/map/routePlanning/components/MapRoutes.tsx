@@ -97,8 +97,10 @@ export function MapRoutes({
       {routes.map((route) => (
         <Fragment key={route.id}>
           {route.steps.map((step, position) => (
+            // The map copies a marker's picture once: a stop whose route gains or loses the
+            // selection is drawn anew, so its new picture reaches the map.
             <StepMarker
-              key={`${route.id}-${position}`}
+              key={`${route.id}-${position}-${route.selected ? 'selected' : 'other'}`}
               route={route}
               step={step}
               position={position}
