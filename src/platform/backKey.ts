@@ -3,14 +3,34 @@ import { BackHandler } from 'react-native';
 /** Returns true when it consumed the press. */
 export type BackPressHandler = () => boolean;
 
+// The app's own listeners, oldest first, for the presses that a modal window takes.
+const handlers: BackPressHandler[] = [];
+
 /**
  * Listens to the device's back key. Listeners are asked newest first until one consumes the
  * press; when none does, the navigator's (or the system's) own back step runs.
  */
 export function addBackPressListener(handler: BackPressHandler): () => void {
   // A fresh function per registration, so that registering again moves it to the front.
-  const subscription = BackHandler.addEventListener('hardwareBackPress', () => handler());
-  return () => subscription.remove();
+  const listener: BackPressHandler = () => handler();
+  const subscription = BackHandler.addEventListener('hardwareBackPress', listener);
+  handlers.push(listener);
+  return () => {
+    subscription.remove();
+    const index = handlers.indexOf(listener);
+    if (index !== -1) handlers.splice(index, 1);
+  };
+}
+
+/**
+ * While a modal window is open the device hands the back key to that window, not to the app's
+ * listeners: the window passes it on here. It asks the listeners newest first and goes no
+ * further, as the window holds the screen.
+ */
+export function passBackPressFromWindow(): void {
+  for (let i = handlers.length - 1; i >= 0; i -= 1) {
+    if (handlers[i]?.()) return;
+  }
 }
 
 /** Leaves the application. */

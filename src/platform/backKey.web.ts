@@ -27,5 +27,8 @@ export function addBackPressListener(handler: BackPressHandler): () => void {
   };
 }
 
+/** The Escape key reaches the window's listeners after an open modal window anyway. */
+export function passBackPressFromWindow(): void {}
+
 /** A page cannot close itself; leaving is a no-op in the browser. */
 export function exitApp(): void {}

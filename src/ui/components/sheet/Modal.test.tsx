@@ -1,6 +1,13 @@
-import { BackHandler as DeviceBackKey, ScrollView, StyleSheet, Text } from 'react-native';
+import {
+  BackHandler as DeviceBackKey,
+  Modal as DeviceWindow,
+  ScrollView,
+  StyleSheet,
+  Text,
+} from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { initializeTranslation } from '@i18n';
+import { BackHandler } from '../BackHandler';
 import { Modal } from './Modal';
 import { DEVICE_SCREEN_HEIGHT, decideSheetHeight } from './sheetHeight';
 
@@ -138,6 +145,21 @@ describe('ways out', () => {
     pressBack();
     fireEvent.press(screen.getByTestId('sheet-header-icon'));
     expect(onClose).toHaveBeenCalledTimes(2);
+  });
+
+  it("hands the back key that the device gives to the sheet's window to the sheet, not to the screen", () => {
+    // With a modal window open the device never tells the app's listeners of the key.
+    const onClose = jest.fn();
+    const screenBack = jest.fn();
+    render(
+      <>
+        <BackHandler callback={screenBack} />
+        <Modal visible onClose={onClose} />
+      </>,
+    );
+    act(() => screen.UNSAFE_getByType(DeviceWindow).props.onRequestClose());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screenBack).not.toHaveBeenCalled();
   });
 
   it('consumes the back key with no action given, and does nothing', () => {

@@ -1,6 +1,7 @@
 import { Modal as Window, Pressable, StyleSheet, View } from 'react-native';
 import type { ReactNode } from 'react';
 import { useTranslation } from '@i18n';
+import { passBackPressFromWindow } from '@platform/backKey';
 import { FIXED_COLORS } from '../../theme/fixedColors';
 import { SheetSafeArea } from './SheetSafeArea';
 
@@ -18,7 +19,14 @@ export function Overlay({ visible, onPressOverlay, isFullScreen = false, childre
     if (!isFullScreen) onPressOverlay?.();
   };
   return (
-    <Window visible={visible} transparent animationType="none" statusBarTranslucent>
+    <Window
+      visible={visible}
+      transparent
+      animationType="none"
+      statusBarTranslucent
+      // The device gives the back key to this window: the sheet's own back handler inside takes it.
+      onRequestClose={passBackPressFromWindow}
+    >
       <SheetSafeArea>
         <View style={styles.layer} testID="overlay-layer">
           {/* Behind the children rather than around them, so no press on the sheet reaches it. */}
