@@ -148,6 +148,15 @@ test('a driver adds a car by its model, makes it the default and deletes the oth
   });
   const afterDefault = await storedFilter(page);
 
+  // The back key (Escape in the browser) leaves the options sheet.
+  await byTestId(page, 'car-card-car-1').click();
+  await byTestId(page, 'driver-vehicle-management-modal-delete-button').waitFor({
+    state: 'visible',
+    ...WAIT,
+  });
+  await page.keyboard.press('Escape');
+  await byTestId(page, 'driver-vehicle-management-modal').waitFor({ state: 'detached', ...WAIT });
+
   // Delete the older car: it is not the one in use, so the filter stays.
   await byTestId(page, 'car-card-car-1').click();
   await byTestId(page, 'driver-vehicle-management-modal-delete-button').waitFor({

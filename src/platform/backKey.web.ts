@@ -9,11 +9,14 @@ export type { BackPressHandler } from './backKey';
  */
 const listeners: BackPressHandler[] = [];
 
-function onKeyUp(event: KeyboardEvent): void {
-  if (event.key !== 'Escape') return;
+function ask(): void {
   for (let i = listeners.length - 1; i >= 0; i -= 1) {
     if (listeners[i]?.()) return;
   }
+}
+
+function onKeyUp(event: KeyboardEvent): void {
+  if (event.key === 'Escape') ask();
 }
 
 export function addBackPressListener(handler: BackPressHandler): () => void {
@@ -27,8 +30,10 @@ export function addBackPressListener(handler: BackPressHandler): () => void {
   };
 }
 
-/** The Escape key reaches the window's listeners after an open modal window anyway. */
-export function passBackPressFromWindow(): void {}
+/** An open modal window stops the Escape key at the document and hands it on here. */
+export function passBackPressFromWindow(): void {
+  ask();
+}
 
 /** A page cannot close itself; leaving is a no-op in the browser. */
 export function exitApp(): void {}
