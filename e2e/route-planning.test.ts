@@ -42,10 +42,7 @@ const text = async (id: string) => (await byTestId(session.page, id).first().tex
 test('a driver plans a route to a typed destination, sees it on the map and switches to the alternative', async () => {
   const { page } = session;
   await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
-  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
-  // A sign-in from the login screen selects no car; the start-up of a returning driver selects
-  // the default one, which the planning screen plans with.
-  await page.reload();
+  // The sign-in selects the driver's default car, which the planning screen plans with.
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
 
   await byTestId(page, 'map-route-planning-button').click();
