@@ -1,4 +1,5 @@
 import { gql } from '@apollo/client';
+import type { DocumentNode } from '@apollo/client';
 import { buildSchema, introspectionFromSchema } from 'graphql';
 
 import { createCache } from './graphqlClient';
@@ -49,6 +50,19 @@ describe('convertIntrospectionResultToPossibleTypes', () => {
     ).toEqual({ LogoutResult: ['LogoutError', 'LogoutSuccess'] });
   });
 });
+
+type Answer = { query: DocumentNode; data: Record<string, unknown> };
+
+/** Writes one answer, the other, then the first again: both still read whole, with no warning. */
+function expectBothKept(first: Answer, second: Answer) {
+  const cache = createCache(possibleTypes);
+  const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
+  for (const answer of [first, second, first]) cache.writeQuery(answer);
+  expect(cache.readQuery({ query: second.query })).toEqual(second.data);
+  expect(cache.readQuery({ query: first.query })).toEqual(first.data);
+  expect(warn).not.toHaveBeenCalled();
+  warn.mockRestore();
+}
 
 describe('the cache', () => {
   it('matches a fragment on the interface to its member cards inside a list of methods', () => {
@@ -158,7 +172,6 @@ describe('the cache', () => {
   });
 
   it('keeps the profile fields of two driver queries that select different ones', () => {
-    const cache = createCache(possibleTypes);
     const cards = gql`
       query Cards {
         currentDriver {
@@ -185,20 +198,13 @@ describe('the cache', () => {
     const driver = (profile: object) => ({
       currentDriver: { __typename: 'Driver', id: 'd1', profile: { __typename: 'DriverProfile', ...profile } },
     });
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    cache.writeQuery({ query: cards, data: driver({ firstName: 'Ana', CPF: '123' }) });
-    cache.writeQuery({ query: screen, data: driver({ id: 'p1', firstName: 'Ana', email: 'ana@x.io' }) });
-    cache.writeQuery({ query: cards, data: driver({ firstName: 'Ana', CPF: '123' }) });
-    expect(cache.readQuery({ query: screen })).toEqual(
-      driver({ id: 'p1', firstName: 'Ana', email: 'ana@x.io' }),
+    expectBothKept(
+      { query: cards, data: driver({ firstName: 'Ana', CPF: '123' }) },
+      { query: screen, data: driver({ id: 'p1', firstName: 'Ana', email: 'ana@x.io' }) },
     );
-    expect(cache.readQuery({ query: cards })).toEqual(driver({ firstName: 'Ana', CPF: '123' }));
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
   });
 
   it("keeps the order fields of a session's list and details queries that select different ones", () => {
-    const cache = createCache(possibleTypes);
     const list = gql`
       query History {
         sessions {
@@ -238,13 +244,6 @@ describe('the cache', () => {
     const detailed = {
       session: session({ subtotal: 15, discountInfo: { __typename: 'DiscountInfo', discountUnit: 'MONEY' } }),
     };
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => {});
-    cache.writeQuery({ query: list, data: listed });
-    cache.writeQuery({ query: details, data: detailed });
-    cache.writeQuery({ query: list, data: listed });
-    expect(cache.readQuery({ query: details })).toEqual(detailed);
-    expect(cache.readQuery({ query: list })).toEqual(listed);
-    expect(warn).not.toHaveBeenCalled();
-    warn.mockRestore();
+    expectBothKept({ query: list, data: listed }, { query: details, data: detailed });
   });
 });
