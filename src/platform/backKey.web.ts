@@ -4,8 +4,8 @@ export type { BackPressHandler } from './backKey';
 
 /*
  * The browser has no back key: the Escape key stands in for it, so browser tests press Escape
- * (page.keyboard.press('Escape')). It is heard on `keyup` at the window, after an open modal
- * window has taken the key at the document, as the device's own modal windows do.
+ * (page.keyboard.press('Escape')). It is heard on `keyup` at the window; an open modal window
+ * stops it at the document, as the device's own modal windows take the back key, and hands it on.
  */
 const listeners: BackPressHandler[] = [];
 

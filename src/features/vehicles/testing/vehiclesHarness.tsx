@@ -1,11 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { useContext } from 'react';
 
-import { DriverContext } from '@api';
-import type { DriverCar } from '@api';
-import { withDriverProbe } from '@app/testing/driverProbe';
 import type { StationsFilterSwitchValues } from '@features/map';
 import { FRESH_STATIONS_FILTER, SWITCH_VALUES_KEY } from '@features/map';
 import { initializeTranslation } from '@i18n';
@@ -15,28 +10,6 @@ import { logger } from '@platform/logger';
 // stations filter.
 
 export { heldDriver, withDriverProbe } from '@app/testing/driverProbe';
-
-const selector: { select?: (car?: DriverCar | null) => void } = {};
-
-function CarSelectorProbe() {
-  selector.select = useContext(DriverContext).setSelectedDriverCar;
-  return null;
-}
-
-/** The driver probe, and a hand on the selected car as another screen (route planning) sets it. */
-export const withCarSelector = (stack: ReactNode) =>
-  withDriverProbe(
-    <>
-      <CarSelectorProbe />
-      {stack}
-    </>,
-  );
-
-export async function selectCar(car: DriverCar) {
-  await act(async () => {
-    selector.select?.(car);
-  });
-}
 
 export async function storedFilter(): Promise<StationsFilterSwitchValues | null> {
   const text = await AsyncStorage.getItem(SWITCH_VALUES_KEY);

@@ -13,10 +13,9 @@ import {
   heldDriver,
   prepareVehicleTests,
   press,
-  selectCar,
   storedFilter,
   storeFilter,
-  withCarSelector,
+  withDriverProbe,
 } from '../../testing/vehiclesHarness';
 
 prepareVehicleTests();
@@ -52,7 +51,7 @@ const driverOf = (seeded: State) => seeded.drivers.find((driver) => driver.id ==
 
 async function open(cars: DriverCar[] = [BRISA, LINCE, NIMBO]) {
   const view = await renderScreen('DriverVehicles', {
-    wrapStack: withCarSelector,
+    wrapStack: withDriverProbe,
     arrange: (seeded) => {
       driverOf(seeded).cars = cars.map((item) => ({ ...item, connectorTypes: [...item.connectorTypes] }));
     },
@@ -223,7 +222,9 @@ describe('deleting a car', () => {
     async (_case, carFilter, deleted, selected, followed) => {
       const filter = await storeFilter(carFilter);
       const view = await open();
-      await selectCar(heldDriver()!.cars.find((item) => item.id === 'nimbo')!);
+      // As route planning sets it: a copy of the chosen car.
+      const nimbo = heldDriver()!.cars.find((item) => item.id === 'nimbo')!;
+      await view.setDriver((held) => (held ? { ...held, selectedDriverCar: { ...nimbo } } : held));
       await choose(deleted, 'delete');
       await waitFor(() => expect(cardIds()).not.toContain(deleted));
       await waitFor(() => expect(heldDriver()?.selectedDriverCar?.id).toBe(selected));
