@@ -3,7 +3,7 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import type { Browser, BrowserContext, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { serveStatic } from '../local-backend/http/static';
 import type { WebBuildSettings } from '../scripts/build-web';
@@ -80,6 +80,12 @@ export function assertClean(session: Session): void {
 
 export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
+/** Enters text as a person does: a click into the field, then the keyboard. */
+export async function typeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.page().keyboard.type(text);
+}
+
 const portOf = (url: string) => Number(new URL(url).port);
 
 /**
@@ -132,8 +138,8 @@ export async function wizardPageSettled(page: Page, timeout = 30000): Promise<vo
 /** Signs a driver in from the sign-in screen. */
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
   await byTestId(page, 'login-screen').waitFor({ timeout: 30000 });
-  await byTestId(page, 'login-email-input').fill(email);
-  await byTestId(page, 'login-password-input').fill(password);
+  await typeInto(byTestId(page, 'login-email-input'), email);
+  await typeInto(byTestId(page, 'login-password-input'), password);
   await byTestId(page, 'login-submit-button').click();
 }
 
@@ -199,5 +205,5 @@ export async function openCodeScreenFromMap(
 /** Types a station's code into the code screen's boxes. */
 export async function typeStationCode(page: Page, code: string): Promise<void> {
   const boxes = byTestId(page, 'qr-code-input');
-  for (const [index, digit] of [...code].entries()) await boxes.nth(index).fill(digit);
+  for (const [index, digit] of [...code].entries()) await typeInto(boxes.nth(index), digit);
 }
