@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { editionPackaging } = require('./scripts/edition-packaging');
+const { manifestResolver } = require('./scripts/build-manifest');
 
 const config = getDefaultConfig(__dirname);
 // The stand-in backend and browser tests are Node code, and .results holds builds and the benchmark's
@@ -16,11 +17,14 @@ const packaging = editionPackaging({
   appName: process.env.APP_NAME,
   manifest: require('./assets/images/editions.json'),
 });
-config.resolver.resolveRequest = packaging.resolver((context, moduleName, platform) =>
-  (resolveRequest ?? context.resolveRequest)(
-    context,
-    moduleName === '@mdi/js' ? ICON_SET_MODULE : moduleName,
-    platform,
+config.resolver.resolveRequest = manifestResolver(
+  __dirname,
+  packaging.resolver((context, moduleName, platform) =>
+    (resolveRequest ?? context.resolveRequest)(
+      context,
+      moduleName === '@mdi/js' ? ICON_SET_MODULE : moduleName,
+      platform,
+    ),
   ),
 );
 

@@ -2,11 +2,11 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { SSO_DRIVER } from '../local-backend/areas/sso/seed';
+import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
 import {
   assertClean,
   byTestId,
-  env,
   openApp,
   screenshot,
   serveOwnBuild,
@@ -93,10 +93,7 @@ async function createDriver(): Promise<void> {
 before(async () => {
   await standIn.write('reset', {});
   await createDriver();
-  build = await serveOwnBuild('web-tavrel-cards', 'Tavrel', {
-    TAVREL_PRODUCTION_API_URL: `${env.appUrl}/graphql`,
-    TAVREL_PRODUCTION_AUTH_URL: `${env.baseUrl}/sso-provider`,
-  });
+  build = await serveOwnBuild(OWN_BUILDS.tavrelCards);
   session = await openApp({
     baseUrl: build.baseUrl,
     storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true', '@Quillmar:isFirstTimeTAVRELLogin': 'true' },

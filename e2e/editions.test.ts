@@ -5,34 +5,15 @@ import { after, describe, test } from 'node:test';
 
 import { REGISTERED_EDITIONS } from '../src/config/editions/registry';
 import { LEGAL_DOCUMENTS } from '../src/config/legal';
+import { EDITION_SAMPLE, sampledEditions } from './builds';
 import { buildDirOf, buildEdition } from './editionBuilds';
 import { assertClean, byTestId, openApp, screenshot } from './harness';
 
-// Each edition is its own web build (about half a minute each), served from this machine against the
-// same stand-ins; its sign-in screen is drawn in its colours and saved as a screenshot. By default a
-// fixed sample runs: the maker's and one edition of each palette form and flag set. E2E_EDITIONS=all
-// runs every registered edition; a comma-separated list of names runs those.
+// Each edition is its own web build, made up front by the run and served from this machine against
+// the same stand-ins; its sign-in screen is drawn in its colours and saved as a screenshot. The
+// build plan (builds.ts) says which editions run.
 const WAIT = { timeout: 30000 };
-
-const SAMPLE = [
-  'Quillmar',
-  'Tavrel', // single sign-on, flags that change with the environment
-  'Abrenti', // palette base A, no payments
-  'Belquora', // two-factor sign-in
-  'Cadrimel', // a palette of its own, the partners' splash
-  'Elmovar', // a palette of its own with dark button texts, the standard flags
-  'Harnelo', // palette base B
-  'Lorvessa', // the partner plan, buttons in the third colour
-  'Xaldrino', // Spanish of Uruguay, faces without a font file
-  'Kavrondo', // faces the font table lacks, black buttons on a lime palette
-  'ULMESTRA', // Chile in Uruguayan Spanish, no payments, markers of its own
-  'Dalvestro', // a white header under a blue side bar, dark button texts
-  'Prestovi', // the sign-in screen without sign-up
-  'QUELMARO', // Colombia in Spanish of Spain, a white header with dark texts
-];
-const chosen = process.env.E2E_EDITIONS ?? '';
-const only = chosen === 'all' ? [] : chosen ? chosen.split(',').filter(Boolean) : SAMPLE;
-const editions = REGISTERED_EDITIONS.filter((edition) => !only.length || only.includes(edition.NAME));
+const editions = sampledEditions();
 
 // Lines of each edition's legal documents that no other edition's documents hold, the longest first.
 const OWN_LINES = Object.entries(LEGAL_DOCUMENTS).map(([name, documents]) => {
@@ -76,7 +57,7 @@ describe('every edition signs in in its own look', () => {
   test('the sample names registered editions only', () => {
     const registered = REGISTERED_EDITIONS.map((edition) => edition.NAME);
     assert.deepEqual(
-      SAMPLE.filter((name) => !registered.includes(name)),
+      EDITION_SAMPLE.filter((name) => !registered.includes(name)),
       [],
     );
   });

@@ -1,4 +1,4 @@
-import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync } from 'node:fs';
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
@@ -6,8 +6,9 @@ import path from 'node:path';
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
 import { serveStatic } from '../local-backend/http/static';
-import type { WebBuildSettings } from '../scripts/build-web';
-import { buildWebForStandIns } from '../scripts/build-web';
+import type { BackendPorts } from '../local-backend/config';
+import type { BuildRequest } from './builds';
+import { buildDir, ensureBuilt } from './builds';
 import { keepOnMachine, launchChromium } from './chromium';
 
 // Shared set-up of the browser tests: Debian's chromium, every request off this machine
@@ -88,30 +89,26 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
 
 const portOf = (url: string) => Number(new URL(url).port);
 
-/**
- * A web build of its own (another edition, or "DEV" settings), talking to the running stand-ins and
- * served from this machine; `folder` is its place under .results/.
- */
-export async function serveOwnBuild(
-  folder: string,
-  appName: string,
-  settings: WebBuildSettings,
-): Promise<{ baseUrl: string; close(): Promise<void> }> {
-  const webRoot = path.resolve(__dirname, '..', '.results', folder);
+/** The ports of the run's stand-ins, as the builds name them. */
+export function standInPorts(): BackendPorts {
+  if (process.env.E2E_BUILD_PORTS) return JSON.parse(process.env.E2E_BUILD_PORTS) as BackendPorts;
   const firestore = process.env.E2E_FIRESTORE_HOST?.split(':')[1];
-  const ports = {
+  return {
     api: portOf(env.baseUrl),
     auth: portOf(env.authUrl),
     firestore: firestore ? Number(firestore) : 0,
   };
-  // Files asking for the same build in one run share it: the ports are new at every run, so a
-  // folder left by an earlier run never matches.
-  const keyFile = path.join(webRoot, 'build-key.json');
-  const key = JSON.stringify({ appName, settings, ports });
-  if (!existsSync(keyFile) || readFileSync(keyFile, 'utf8') !== key) {
-    buildWebForStandIns(webRoot, ports, appName, settings);
-    writeFileSync(keyFile, key);
-  }
+}
+
+/**
+ * A web build of its own (another edition, or "DEV" settings), talking to the running stand-ins and
+ * served from this machine. The run makes it up front; a file run on its own makes it here.
+ */
+export async function serveOwnBuild(
+  request: BuildRequest,
+): Promise<{ baseUrl: string; close(): Promise<void> }> {
+  await ensureBuilt(request, standInPorts());
+  const webRoot = buildDir(request);
   const server = http.createServer((req, res) =>
     serveStatic(res, webRoot, new URL(req.url ?? '/', 'http://x').pathname),
   );

@@ -5,13 +5,14 @@ import type { Page } from 'playwright-core';
 
 import { REGISTERED_EDITIONS } from '../src/config/editions/registry';
 import { LEGAL_DOCUMENTS } from '../src/config/legal';
+import { LEGAL_EDITIONS } from './builds';
 import { buildEdition } from './editionBuilds';
 import { assertClean, byTestId, openApp, screenshot } from './harness';
 
 // Three editions, each its own build: at the last sign-up step each opens its own terms of use and
 // privacy document, whole and line by line, and both must be accepted before the account is made.
 const WAIT = { timeout: 30000 };
-const EDITIONS = ['Harnelo', 'Istravo', 'Jovandri'] as const;
+const EDITIONS = LEGAL_EDITIONS;
 const PASSWORD = 'Novo#2026x';
 
 const answers = (email: string): Record<string, string> => ({

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { FREE_STATION_CODE } from '../local-backend/areas/stations/seed';
 import { GALVISSE_DRIVER } from '../local-backend/seed';
+import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
 import {
   assertClean,
@@ -25,7 +26,7 @@ const clearSessions = () => standIn.write('sessions', { driverId: GALVISSE_DRIVE
 
 before(async () => {
   await clearSessions();
-  build = await serveOwnBuild('web-galvisse', 'Galvisse', {});
+  build = await serveOwnBuild(OWN_BUILDS.galvisse);
   session = await openApp({
     baseUrl: build.baseUrl,
     storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' },

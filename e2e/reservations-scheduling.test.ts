@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { AGENDA_STATION } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
+import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
 import { assertClean, byTestId, fromTheMap, openApp, screenshot, serveOwnBuild, signIn } from './harness';
 import { standIn } from './standin-client';
@@ -18,10 +19,7 @@ let build: Awaited<ReturnType<typeof serveOwnBuild>> | undefined;
 
 before(async () => {
   await standIn.write('reset', {});
-  build = await serveOwnBuild('web-schedulings-dev', 'Quillmar', {
-    ENV: 'DEV',
-    DEV_MODULES: 'MODULE_SCHEDULINGS',
-  });
+  build = await serveOwnBuild(OWN_BUILDS.schedulings);
   session = await openApp({
     baseUrl: build.baseUrl,
     storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' },

@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { DETAILS_STATION } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
+import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
 import { assertClean, byTestId, fromTheMap, openApp, screenshot, serveOwnBuild, signIn } from './harness';
 import { standIn } from './standin-client';
@@ -15,10 +16,7 @@ let build: Awaited<ReturnType<typeof serveOwnBuild>> | undefined;
 
 before(async () => {
   await standIn.write('reset', {});
-  build = await serveOwnBuild('web-reservations-dev', 'Quillmar', {
-    ENV: 'DEV',
-    DEV_MODULES: 'MODULE_RESERVATIONS',
-  });
+  build = await serveOwnBuild(OWN_BUILDS.reservations);
   session = await openApp({
     baseUrl: build.baseUrl,
     storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' },

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
+import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, screenshot, serveOwnBuild, signIn } from './harness';
 import { standIn } from './standin-client';
@@ -17,7 +18,7 @@ let build: Awaited<ReturnType<typeof serveOwnBuild>> | undefined;
 
 before(async () => {
   await standIn.write('reset', {});
-  build = await serveOwnBuild('web-rfid-dev', 'Quillmar', { ENV: 'DEV', DEV_MODULES: 'MODULE_RFID_ORDER' });
+  build = await serveOwnBuild(OWN_BUILDS.rfid);
   session = await openApp({
     baseUrl: build.baseUrl,
     storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' },

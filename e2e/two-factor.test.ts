@@ -4,6 +4,7 @@ import { after, before, describe, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
+import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, screenshot, serveOwnBuild } from './harness';
 import { graphql, standIn } from './standin-client';
@@ -18,7 +19,7 @@ let build: Awaited<ReturnType<typeof serveOwnBuild>> | undefined;
 before(async () => {
   await standIn.write('reset', {});
   await standIn.write('driverTwoFactor', { driverId: DEMO_DRIVER.id, twoFactorEnabled: true });
-  build = await serveOwnBuild('web-dev', 'Quillmar', { ENV: 'DEV' });
+  build = await serveOwnBuild(OWN_BUILDS.dev);
   session = await openApp({
     baseUrl: build.baseUrl,
     storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' },

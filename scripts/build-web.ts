@@ -1,4 +1,4 @@
-import { spawnSync } from 'node:child_process';
+import { spawn, spawnSync } from 'node:child_process';
 import { copyFileSync, cpSync, existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
@@ -7,10 +7,36 @@ import { PAGE_PATHS } from '../local-backend/pages';
 import { editionPackaging } from './edition-packaging';
 
 // Static web build of one edition. Build settings travel as environment variables into
-// app.config.ts; --clear keeps Metro from shipping values of an earlier build.
+// app.config.ts; builds of other settings share Metro's transform cache (metro.config.js gives each
+// set of settings its own copy of the one module they are written into).
 export type WebBuildSettings = Record<string, string | undefined>;
 
+export type ExportOptions = {
+  projectDir?: string;
+  /** Metro's transform workers; builds that run side by side share the cores. */
+  maxWorkers?: number;
+};
+
 const ROOT = path.resolve(__dirname, '..');
+
+function exportCommand(
+  platform: 'web' | 'android',
+  outputDir: string,
+  settings: WebBuildSettings,
+  options: ExportOptions,
+): { args: string[]; env: NodeJS.ProcessEnv; cwd: string } {
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const [key, value] of Object.entries(settings)) {
+    if (value === undefined) delete env[key];
+    else env[key] = value;
+  }
+  const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
+  if (options.maxWorkers) args.push('--max-workers', String(options.maxWorkers));
+  return { args, env, cwd: options.projectDir ?? ROOT };
+}
+
+const failure = (platform: string, status: number | null, stdout: string, stderr: string) =>
+  new Error(`${platform} build failed (exit ${status}):\n${stdout}\n${stderr}`);
 
 /** `expo export` of the project in `projectDir` for one platform. */
 export function expoExport(
@@ -19,27 +45,54 @@ export function expoExport(
   settings: WebBuildSettings,
   projectDir = ROOT,
 ): void {
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  for (const [key, value] of Object.entries(settings)) {
-    if (value === undefined) delete env[key];
-    else env[key] = value;
-  }
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
-    { cwd: projectDir, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' },
-  );
-  if (result.status !== 0) {
-    throw new Error(`${platform} build failed (exit ${result.status}):\n${result.stdout}\n${result.stderr}`);
-  }
+  const { args, env, cwd } = exportCommand(platform, outputDir, settings, { projectDir });
+  const result = spawnSync('npx', args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'], encoding: 'utf8' });
+  if (result.status !== 0) throw failure(platform, result.status, result.stdout, result.stderr);
+}
+
+/** The same export in a child process of its own, so that several can run at once. */
+export function expoExportAsync(
+  platform: 'web' | 'android',
+  outputDir: string,
+  settings: WebBuildSettings,
+  options: ExportOptions = {},
+): Promise<void> {
+  const { args, env, cwd } = exportCommand(platform, outputDir, settings, options);
+  return new Promise((resolve, reject) => {
+    const child = spawn('npx', args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    let stdout = '';
+    let stderr = '';
+    child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
+    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    child.on('error', reject);
+    child.on('close', (status) =>
+      status === 0 ? resolve() : reject(failure(platform, status, stdout, stderr)),
+    );
+  });
+}
+
+const appNameOf = (settings: WebBuildSettings) =>
+  'APP_NAME' in settings ? settings.APP_NAME : process.env.APP_NAME;
+
+/** What a web build needs beside the script: the animation engine and the edition's pictures. */
+function finishWebBuild(outputDir: string, appName: string | undefined): void {
+  copyFileSync(animationEngine(), path.join(path.resolve(ROOT, outputDir), ANIMATION_ENGINE));
+  copyAnimationPictures(path.resolve(ROOT, outputDir), appName);
+  checkPackagedPictures(outputDir, appName);
 }
 
 export function buildWeb(outputDir: string, settings: WebBuildSettings): void {
   expoExport('web', outputDir, settings);
-  copyFileSync(animationEngine(), path.join(path.resolve(ROOT, outputDir), ANIMATION_ENGINE));
-  const appName = 'APP_NAME' in settings ? settings.APP_NAME : process.env.APP_NAME;
-  copyAnimationPictures(path.resolve(ROOT, outputDir), appName);
-  checkPackagedPictures(outputDir, appName);
+  finishWebBuild(outputDir, appNameOf(settings));
+}
+
+export async function buildWebAsync(
+  outputDir: string,
+  settings: WebBuildSettings,
+  options: ExportOptions = {},
+): Promise<void> {
+  await expoExportAsync('web', outputDir, settings, options);
+  finishWebBuild(outputDir, appNameOf(settings));
 }
 
 /**
@@ -81,14 +134,13 @@ function animationEngine(): string {
   return path.join(path.dirname(engine), ANIMATION_ENGINE);
 }
 
-/** Build an edition that talks to the stand-ins on the given ports; `extra` adds settings (e.g. ENV). */
-export function buildWebForStandIns(
-  outputDir: string,
+/** The settings of an edition that talks to the stand-ins on the given ports; `extra` adds settings (e.g. ENV). */
+export function standInSettings(
   ports: BackendPorts,
   appName: string,
   extra: WebBuildSettings = {},
-): void {
-  buildWeb(outputDir, {
+): WebBuildSettings {
+  return {
     ...extra,
     APP_NAME: appName,
     API_URL: `http://127.0.0.1:${ports.api}/app`,
@@ -104,7 +156,17 @@ export function buildWebForStandIns(
     CARD_TOKENIZER_URL: `http://127.0.0.1:${ports.api}${PAGE_PATHS.cardTokenizer}`,
     // Analytics events stay in the page (globalThis.__recordedAnalytics); nothing goes out.
     ANALYTICS_RECORDING: 'true',
-  });
+  };
+}
+
+/** Build an edition that talks to the stand-ins on the given ports; `extra` adds settings (e.g. ENV). */
+export function buildWebForStandIns(
+  outputDir: string,
+  ports: BackendPorts,
+  appName: string,
+  extra: WebBuildSettings = {},
+): void {
+  buildWeb(outputDir, standInSettings(ports, appName, extra));
 }
 
 if (require.main === module) {

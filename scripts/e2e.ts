@@ -2,25 +2,33 @@ import { spawn } from 'node:child_process';
 import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
+import { buildsFor, prepareBuilds, RUNNER_BUILD, buildDir } from '../e2e/builds';
 import { freePorts, startStandIns } from '../local-backend/standins';
-import { buildWebForStandIns } from './build-web';
+import { recordPhase } from './phases';
 
-// `npm run e2e`: web build against free ports, the stand-ins serving it, then every browser
-// test in e2e/. TAP results go to .results/e2e.tap for the CI summary.
+// `npm run e2e`: every web build the chosen browser tests need, made up front against free ports,
+// the stand-ins serving the run's own build, then the browser tests in e2e/. TAP results go to
+// .results/e2e.tap for the CI summary.
 const ROOT = path.resolve(__dirname, '..');
 
 async function main(): Promise<number> {
+  const only = process.argv.slice(2);
+  const files = (
+    only.length ? only : readdirSync(path.join(ROOT, 'e2e')).filter((f) => f.endsWith('.test.ts'))
+  ).map((file) => path.join('e2e', path.basename(file)));
   const ports = await freePorts();
-  const webRoot = path.join(ROOT, '.results', 'web');
-  const appName = process.env.APP_NAME || 'Quillmar';
-  console.log(`e2e: building the web app for ${appName}…`);
-  buildWebForStandIns(webRoot, ports, appName);
-  const standIns = await startStandIns({ ports, webRoot, log: (line) => console.log(`e2e: ${line}`) });
+  const builds = buildsFor(files);
+  console.log(`e2e: ${builds.length} web builds: ${builds.map((build) => build.folder).join(', ')}`);
+  const buildsStarted = Date.now();
+  await prepareBuilds(builds, ports);
+  recordPhase('web builds', (Date.now() - buildsStarted) / 1000);
+  const standIns = await startStandIns({
+    ports,
+    webRoot: buildDir(RUNNER_BUILD),
+    log: (line) => console.log(`e2e: ${line}`),
+  });
+  const testsStarted = Date.now();
   try {
-    const only = process.argv.slice(2);
-    const files = (
-      only.length ? only : readdirSync(path.join(ROOT, 'e2e')).filter((f) => f.endsWith('.test.ts'))
-    ).map((file) => path.join('e2e', path.basename(file)));
     mkdirSync(path.join(ROOT, '.results'), { recursive: true });
     // Asynchronous on purpose: the stand-ins live in this process and must keep answering.
     const child = spawn(
@@ -46,11 +54,14 @@ async function main(): Promise<number> {
           E2E_APP_URL: standIns.appUrl,
           E2E_AUTH_URL: standIns.authEmulatorUrl,
           E2E_FIRESTORE_HOST: standIns.firestoreHost ?? '',
+          // The ports the builds were made for, so that the files find them ready.
+          E2E_BUILD_PORTS: JSON.stringify(ports),
         },
       },
     );
     return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
   } finally {
+    recordPhase('browser tests', (Date.now() - testsStarted) / 1000);
     await standIns.stop();
   }
 }

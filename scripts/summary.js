@@ -1,7 +1,10 @@
 // Sums jest's and the browser tests' results into the closing line CI reads.
 const fs = require('node:fs');
 
+const { phaseLines } = require('./phases');
+
 const status = Number(process.argv[2] || 0);
+const total = process.argv[3] === undefined ? undefined : Number(process.argv[3]);
 let passed = 0;
 let failed = 0;
 try {
@@ -19,6 +22,8 @@ try {
 } catch {
   console.log('summary: no browser test results');
 }
+const phases = phaseLines(total);
+if (phases.length) console.log(['phase times:', ...phases].join('\n'));
 // A failing step before or between the test runners still counts as a failure.
 if (status !== 0 && failed === 0) failed = 1;
 console.log(`${passed} passed, ${failed} failed`);
