@@ -11,13 +11,7 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import {
-  COPY_PREFIX,
-  manifestHash,
-  manifestModuleFor,
-  manifestResolver,
-  removeStaleCopies,
-} from './build-manifest';
+import { COPY_PREFIX, manifestModuleFor, manifestResolver, removeStaleCopies } from './build-manifest';
 
 // Builds of other settings share Metro's transform cache, which is keyed on a file's content: the
 // module the manifest is written into must differ with the settings, and nothing else may.
