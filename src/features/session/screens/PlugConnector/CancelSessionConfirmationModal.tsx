@@ -32,7 +32,9 @@ export function CancelSessionConfirmationModal({
       testID="cancel-session-confirmation-modal"
     >
       <View style={styles.content}>
-        <Icon type="WARNING" color="PRIMARY" size={40} />
+        <View style={styles.icon}>
+          <Icon type="WARNING" color="PRIMARY" size={40} />
+        </View>
         <Typography weight="bold" size={24} align="center">
           {t('cancel-session-confirmation-modal.title')}
         </Typography>
@@ -62,5 +64,11 @@ export function CancelSessionConfirmationModal({
 }
 
 const styles = StyleSheet.create({
-  content: { alignItems: 'stretch', gap: padding['PADDING-16'], paddingBottom: padding['PADDING-24'] },
+  content: {
+    alignItems: 'stretch',
+    gap: padding['PADDING-16'],
+    paddingHorizontal: padding['PADDING-24'],
+    paddingBottom: padding['PADDING-24'],
+  },
+  icon: { alignSelf: 'center' },
 });
