@@ -178,3 +178,44 @@ test('in the background a live charge gives way to the stand-by screen and comes
   await byTestId(page, 'current-session-screen').waitFor(POLL);
   assertClean(session);
 });
+
+test('a driver who gives up before plugging in confirms the cancel and is back at the station', async () => {
+  const { page } = session;
+  await startCharging();
+  await byTestId(page, 'plug-connector-cancel-button').click();
+  const question = page.getByText('Cancelar a recarga?');
+  await question.waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'session-cancel-confirmation');
+
+  // Keeping on waiting leaves the session as it is.
+  await byTestId(page, 'cancel-session-confirmation-modal-wait').click();
+  await question.waitFor({ state: 'hidden', timeout: 10000 });
+  await byTestId(page, 'plug-connector-cancel-button').click();
+  await byTestId(page, 'cancel-session-confirmation-modal-action').click();
+  await byTestId(page, 'station-details-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await waitForStatus('CANCELED');
+  assertClean(session);
+});
+
+test('in a Spanish edition the live session tells the time since the last update in Spanish', async () => {
+  const { page } = session;
+  await page.evaluate(() => window.localStorage.setItem('language', 'es_ES'));
+  try {
+    await startCharging();
+    await act('plug');
+    await byTestId(page, 'current-session-screen').waitFor(POLL);
+    await page.waitForFunction(
+      () =>
+        /^Última actualización hace \d+ segundos?\.$/.test(
+          document.querySelector('[data-testid="current-session-status"]')?.textContent ?? '',
+        ),
+      undefined,
+      { timeout: 10000 },
+    );
+    await screenshot(page, 'session-live-es');
+  } finally {
+    await page.evaluate(() => window.localStorage.removeItem('language'));
+  }
+  assertClean(session);
+});

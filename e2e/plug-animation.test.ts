@@ -74,6 +74,13 @@ test('the plug screen and the live session play the edition’s own documents wi
   );
   await page.waitForTimeout(700);
   await screenshot(page, 'galvisse-plug-screen');
+  // The animation takes six parts of the height against one for the texts, 30 from every side.
+  const box = await byTestId(page, 'plug-connector-animation-box').boundingBox();
+  const screenBox = await byTestId(page, 'plug-connector-screen').boundingBox();
+  assert.ok(box && screenBox);
+  assert.ok(box.height > screenBox.height / 2, `the animation box is ${box.height} of ${screenBox.height}`);
+  assert.ok(Math.abs(box.x - screenBox.x - 24 - 30) <= 1, `the box starts at ${box.x - screenBox.x}`);
+  assert.ok(Math.abs(screenBox.x + screenBox.width - (box.x + box.width) - 24 - 30) <= 1);
 
   // Plugged in: the live session plays the charging document drawn from the edition's pictures.
   const charging = page.waitForResponse(

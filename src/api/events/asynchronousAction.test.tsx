@@ -68,6 +68,25 @@ describe('the asynchronous action runner', () => {
     },
   );
 
+  it.each([
+    ['the failure event', 'TFACodeValidationFailed', () => Promise.reject(new Error('refused'))],
+    ['the finished event', 'TFACodeValidationFinished', async () => {}],
+  ])(
+    'a listener of %s that throws is logged and the runner still resolves after finished',
+    async (_case, name, action) => {
+      const { pubSub, heard, run } = recordingChannel();
+      const boom = new Error('listener broke');
+      pubSub.on(name, () => {
+        throw boom;
+      });
+      await expect(
+        run(tfaActionEvents('checking', { tfaActivationCode: '222222' }), action),
+      ).resolves.toBeUndefined();
+      expect(heard.map(([heardName]) => heardName).at(-1)).toBe('TFACodeValidationFinished');
+      expect(logger.error).toHaveBeenCalledWith('Error while executing asynchronous action', boom);
+    },
+  );
+
   it('a listener that starts an action has its first events dispatched inside the current dispatch', async () => {
     const { pubSub, heard, run } = recordingChannel();
     let enabled: () => void = () => {};

@@ -26,6 +26,14 @@ export type ExecuteAsynchronousActionEventEmitter = (
  * `error`), then finished. It never rejects; callers hear of a failure only through its event.
  */
 export function asynchronousActionRunner(pubSub: AppEventEmitter): ExecuteAsynchronousActionEventEmitter {
+  // Callers do not await the runner, so a throwing listener of the last two events is only logged.
+  const emitLogged = (name: string, payload: unknown) => {
+    try {
+      pubSub.emit(name, payload);
+    } catch (error) {
+      logger.error('Error while executing asynchronous action', error);
+    }
+  };
   return async (events, action) => {
     try {
       pubSub.emit(events.requested.type, events.requested.payload);
@@ -33,9 +41,9 @@ export function asynchronousActionRunner(pubSub: AppEventEmitter): ExecuteAsynch
       pubSub.emit(events.successful.type, events.successful.payload);
     } catch (error) {
       logger.error('Error while executing asynchronous action', error);
-      pubSub.emit(events.failure.type, { ...events.failure.payload, error });
+      emitLogged(events.failure.type, { ...events.failure.payload, error });
     }
-    pubSub.emit(events.finished.type, events.finished.payload);
+    emitLogged(events.finished.type, events.finished.payload);
   };
 }
 

@@ -58,5 +58,7 @@ export { ReservationOptionsModal, bookingSubtitle } from './components/reservati
 export type { ReservationOptionsModalProps } from './components/reservations/ReservationOptionsModal';
 export { CancelSchedulingConfirmation } from './components/reservations/CancelSchedulingConfirmation';
 export type { CancelSchedulingConfirmationProps } from './components/reservations/CancelSchedulingConfirmation';
+export { CancelSchedulingSuccess } from './components/reservations/CancelSchedulingSuccess';
+export type { CancelSchedulingSuccessProps } from './components/reservations/CancelSchedulingSuccess';
 export { NewReservationFlowWithContext } from './components/reservations/flow/NewReservationFlow';
 export { NewReservationFlowRoute } from './components/reservations/flow/NewReservationFlowRoute';

@@ -2,6 +2,8 @@
  * @jest-environment ./src/i18n/testing/timeZoneEnvironment.js
  */
 
+import { changeLanguage, initializeTranslation } from '@i18n';
+
 import {
   formatMomentDate,
   formatSeconds,
@@ -53,21 +55,34 @@ describe('clock times in the device time zone', () => {
 describe('formatTimestampDifferenceExtensive', () => {
   const at = (seconds: number) => new Date(NOW.getTime() - seconds * 1000);
 
+  beforeAll(() => initializeTranslation());
+  afterAll(() => changeLanguage('pt_BR'));
+
   it.each([
-    [45, '45 segundos'],
-    [59.7, '60 segundos'],
-    [125, '2 minutos 5 segundos'],
-    [3725, '1 horas 2 minutos 5 segundos'],
-    [86400, '1 dias 0 horas 0 minutos 0 segundos'],
-    [90061, '1 dias 1 horas 1 minutos 1 segundos'],
-  ])('%p seconds apart gives %s', (seconds, text) => {
+    ['pt_BR', 45, '45 segundos'],
+    ['pt_BR', 59.7, '60 segundos'],
+    ['pt_BR', 1, '1 segundo'],
+    ['pt_BR', 125, '2 minutos 5 segundos'],
+    ['pt_BR', 61, '1 minuto 1 segundo'],
+    ['pt_BR', 3725, '1 hora 2 minutos 5 segundos'],
+    ['pt_BR', 86400, '1 dia 0 horas 0 minutos 0 segundos'],
+    ['pt_BR', 2 * 86400 + 7200 + 120 + 2, '2 dias 2 horas 2 minutos 2 segundos'],
+    ['es_ES', 3725, '1 hora 2 minutos 5 segundos'],
+    ['es_ES', 90061, '1 día 1 hora 1 minuto 1 segundo'],
+    ['es_UY', 2 * 86400 + 3, '2 días 0 horas 0 minutos 3 segundos'],
+  ])('in %s %p seconds apart gives %s', async (language, seconds, text) => {
+    await changeLanguage(language);
     expect(formatTimestampDifferenceExtensive(NOW, at(seconds))).toBe(text);
     // The order of the moments does not matter.
     expect(formatTimestampDifferenceExtensive(at(seconds), NOW)).toBe(text);
   });
 
-  it('gives "0 segundo" without the second moment', () => {
-    expect(formatTimestampDifferenceExtensive(NOW)).toBe('0 segundo');
-    expect(formatTimestampDifferenceExtensive(NOW, null)).toBe('0 segundo');
+  it.each([
+    ['pt_BR', '0 segundos'],
+    ['es_ES', '0 segundos'],
+  ])('in %s gives the zero text without the second moment', async (language, text) => {
+    await changeLanguage(language);
+    expect(formatTimestampDifferenceExtensive(NOW)).toBe(text);
+    expect(formatTimestampDifferenceExtensive(NOW, null)).toBe(text);
   });
 });

@@ -1,6 +1,8 @@
 import dayjs from 'dayjs';
 import type { ConfigType } from 'dayjs';
 
+import { t } from '@i18n';
+
 const pad2 = (value: number): string => String(value).padStart(2, '0');
 
 /** "H:MM:SS", the hours wrapped at 24. */
@@ -25,16 +27,31 @@ export function formatMomentDate(moment: ConfigType): string {
   return dayjs(moment).format('HH[h]mm');
 }
 
-/** The distance between two moments in Portuguese words; the plural is used for every count. */
+const UNIT_WORDS = {
+  second: ['datetime.unit.second.one', 'datetime.unit.second.other'],
+  minute: ['datetime.unit.minute.one', 'datetime.unit.minute.other'],
+  hour: ['datetime.unit.hour.one', 'datetime.unit.hour.other'],
+  day: ['datetime.unit.day.one', 'datetime.unit.day.other'],
+} as const;
+
+/** A count and its unit in the current language, singular for exactly 1. */
+function countOf(count: number, unit: keyof typeof UNIT_WORDS): string {
+  const [one, other] = UNIT_WORDS[unit];
+  return `${count} ${t(count === 1 ? one : other)}`;
+}
+
+/** The distance between two moments in words of the current language. */
 export function formatTimestampDifferenceExtensive(first: ConfigType, second?: ConfigType): string {
-  if (second === undefined || second === null) return '0 segundo';
+  if (second === undefined || second === null) return countOf(0, 'second');
   const d = Math.abs(dayjs(first).diff(dayjs(second))) / 1000;
   const days = Math.floor(d / 86400);
   const hours = Math.floor(d / 3600) % 24;
   const minutes = Math.floor(d / 60) % 60;
   const seconds = Math.round(d % 60);
-  if (!days && !hours && !minutes) return `${seconds} segundos`;
-  if (!days && !hours) return `${minutes} minutos ${seconds} segundos`;
-  if (days) return `${days} dias ${hours} horas ${minutes} minutos ${seconds} segundos`;
-  return `${hours} horas ${minutes} minutos ${seconds} segundos`;
+  const parts: string[] = [];
+  if (days) parts.push(countOf(days, 'day'));
+  if (days || hours) parts.push(countOf(hours, 'hour'));
+  if (days || hours || minutes) parts.push(countOf(minutes, 'minute'));
+  parts.push(countOf(seconds, 'second'));
+  return parts.join(' ');
 }

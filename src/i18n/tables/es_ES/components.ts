@@ -155,4 +155,12 @@ export const components = {
     'A senha deve conter ao menos 8 caracteres, sendo uma letra maiúscula, um caractere especial e um número, sem mais de 2 caracteres repetidos ou em sequência.',
   'datetime.date-at-time': '{{ date,  DD/MM/YYYY [las] hh:mm A }}',
   'datetime.time-at': 'Las {{ date, hh:mm A }}',
+  'datetime.unit.second.one': 'segundo',
+  'datetime.unit.second.other': 'segundos',
+  'datetime.unit.minute.one': 'minuto',
+  'datetime.unit.minute.other': 'minutos',
+  'datetime.unit.hour.one': 'hora',
+  'datetime.unit.hour.other': 'horas',
+  'datetime.unit.day.one': 'día',
+  'datetime.unit.day.other': 'días',
 } satisfies TranslationOf<typeof portuguese>;

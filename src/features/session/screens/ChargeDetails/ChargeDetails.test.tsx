@@ -1,9 +1,28 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pastSession, seedHistory } from '../../../../../local-backend/areas/sessions/fixtures';
+import { resolvers } from '../../../../../local-backend/schema';
+import { state } from '../../../../../local-backend/state';
 import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
 
 const { show } = sessionScreenTests();
+
+// The stand-in's answer for one session, made to fail on demand as a server error would.
+function sessionDetailDown() {
+  const driver = resolvers.Driver as Record<string, (...args: unknown[]) => unknown>;
+  const answer = driver.session!;
+  let failing = false;
+  let failures = 0;
+  const spy = jest.spyOn(driver, 'session').mockImplementation((...args) => {
+    if (!failing) return answer(...args);
+    failures += 1;
+    throw new Error('Service unavailable');
+  });
+  afterThisTest.push(() => spy.mockRestore());
+  return { fail: (on: boolean) => (failing = on), failed: () => failures };
+}
+const afterThisTest: (() => void)[] = [];
+afterEach(() => afterThisTest.splice(0).forEach((undo) => undo()));
 
 const rowValue = (section: string, key: string) =>
   within(screen.getByTestId(`charge-details-${section}-row-${key}`))
@@ -74,6 +93,53 @@ describe('the charge details page', () => {
       expect(shown.backend.sent.some((sent) => sent.operationName === 'SessionDetail')).toBe(true),
     );
     expect(screen.getByTestId('charge-details-loading')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('charge-details-help'));
+    await screen.findByTestId('support-and-help-modal');
+  });
+
+  it('keeps the shown details when a refetch on focus fails, and fetches again on the next focus', async () => {
+    const down = sessionDetailDown();
+    const shown = await show('ChargeDetail', {
+      params: { sessionId: 'open' },
+      arrange: (seeded) => seedHistory(seeded, [pastSession('open', 1)]),
+    });
+    const leaveAndReturn = async () => {
+      fireEvent.press(await screen.findByTestId('charge-details-review'));
+      await waitFor(() => expect(shown.currentRoute()).toBe('SessionReview'));
+      act(() => shown.navigation.goBack());
+      await waitFor(() => expect(shown.currentRoute()).toBe('ChargeDetail'));
+    };
+    await screen.findByTestId('charge-details', {}, POLL);
+
+    down.fail(true);
+    await leaveAndReturn();
+    await waitFor(() => expect(down.failed()).toBe(1));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByTestId('charge-details-station').props.children).toBe(
+      'Eletroposto Shopping Beira-Mar',
+    );
+    expect(screen.queryByTestId('charge-details-loading')).toBeNull();
+
+    // Rated meanwhile (from another device): the next visit shows the stars.
+    down.fail(false);
+    const record = state.sessions.find((item) => item.id === 'open')!;
+    record.review = { id: 'review-open', rating: 2, message: '', categories: [] };
+    await leaveAndReturn();
+    await waitFor(() => expect(screen.getAllByTestId(/^charge-details-star-lit-/)).toHaveLength(2));
+  });
+
+  it('asks for the station’s support when the page opens, before the sheet is opened', async () => {
+    const shown = await show('ChargeDetail', {
+      params: { sessionId: 'open' },
+      arrange: (seeded) => seedHistory(seeded, [pastSession('open', 1)]),
+    });
+    await screen.findByTestId('charge-details', {}, POLL);
+    await waitFor(() =>
+      expect(
+        shown.backend.sent.filter((sent) => sent.operationName === 'StationSupport').at(-1)?.variables,
+      ).toEqual({ where: { stationId: 'station-shopping' } }),
+    );
+    expect(screen.queryByTestId('support-and-help-modal')).toBeNull();
     fireEvent.press(screen.getByTestId('charge-details-help'));
     await screen.findByTestId('support-and-help-modal');
   });

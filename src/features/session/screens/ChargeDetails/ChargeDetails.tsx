@@ -1,5 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
+import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
 import type { TextKey } from '@i18n';
 import { DESIGN_SYSTEM, Icon, NewButton, SafeAreaContainer, Typography, padding, useTheme } from '@ui';
@@ -77,7 +78,9 @@ export function Details({ session, service }: { session: ChargeDetailsData; serv
   const { t } = useTranslation();
   const payment = session.order ? paymentRows(session) : undefined;
   const stars = session.reviewView.stars;
-  const pendingOrderId = session.isOrderPending ? session.orderId : undefined;
+  // The PIX screen of an unpaid order is registered only with the payments module.
+  const pendingOrderId =
+    session.isOrderPending && selectEditionConfig.MODULE_PAYMENT_ENABLED ? session.orderId : undefined;
   return (
     <ScrollView contentContainerStyle={styles.scroll} testID="charge-details">
       <Typography size={32} weight="bold" align="left" testID="charge-details-station">
@@ -192,14 +195,13 @@ export function ChargeDetails() {
           {t('help.label')}
         </NewButton>
       </View>
-      {service.help.visible ? (
-        <SupportAndHelpModal
-          visible
-          onGoback={service.help.close}
-          sessionId={service.sessionId}
-          stationId={service.data?.stationId ?? ''}
-        />
-      ) : null}
+      {/* Mounted with the page, so the support is fetched before the driver asks for it. */}
+      <SupportAndHelpModal
+        visible={service.help.visible}
+        onGoback={service.help.close}
+        sessionId={service.sessionId}
+        stationId={service.data?.stationId ?? ''}
+      />
       <SessionReviewPopupSuccess visible={service.showSuccessPopup} onClose={service.dismissSuccessPopup} />
     </SafeAreaContainer>
   );

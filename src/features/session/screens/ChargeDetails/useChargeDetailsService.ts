@@ -4,12 +4,15 @@ import { useCallback, useContext, useEffect, useRef } from 'react';
 
 import { useAuthQuery, useCollectMetrics } from '@api';
 import { SessionDetailDocument } from '@api/generated/operations';
+import type { SessionDetailQuery } from '@api/generated/operations';
 import type { RootStackParamList } from '@ui';
 import { useModal } from '@ui';
 
 import { SessionReviewContext } from '../../contexts';
 import { toChargeDetailsData } from './chargeDetailsData';
 import type { ChargeDetailsData } from './chargeDetailsData';
+
+type AnsweredSession = NonNullable<NonNullable<SessionDetailQuery['currentDriver']>['session']>;
 
 export const CHARGE_DETAILS_OPEN_EVENT = 'NewChargeDetailsOpened';
 
@@ -22,7 +25,11 @@ export function useGetChargeDetails(sessionId: string): {
     fetchPolicy: 'network-only',
     errorPolicy: 'all',
   });
-  const session = data?.currentDriver?.session ?? undefined;
+  // A failed refetch answers without the session: the last answer for this id stays on the page.
+  const lastAnswer = useRef<{ sessionId: string; session: AnsweredSession } | undefined>(undefined);
+  const answered = data?.currentDriver?.session ?? undefined;
+  if (answered) lastAnswer.current = { sessionId, session: answered };
+  const session = lastAnswer.current?.sessionId === sessionId ? lastAnswer.current.session : undefined;
   const held = useRef(false);
   held.current = session !== undefined;
   const firstFocus = useRef(true);

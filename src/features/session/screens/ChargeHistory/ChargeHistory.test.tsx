@@ -2,8 +2,27 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { pastSession, seedHistory } from '../../../../../local-backend/areas/sessions/fixtures';
 import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
+import { resolvers } from '../../../../../local-backend/schema';
+import { state } from '../../../../../local-backend/state';
 
 const { show } = sessionScreenTests();
+
+// The stand-in's list of the driver's sessions, made to fail on demand as a server error would.
+function sessionListDown() {
+  const driver = resolvers.Driver as Record<string, (...args: unknown[]) => unknown>;
+  const list = driver.sessions!;
+  let failing = false;
+  let failures = 0;
+  const spy = jest.spyOn(driver, 'sessions').mockImplementation((...args) => {
+    if (!failing) return list(...args);
+    failures += 1;
+    throw new Error('Service unavailable');
+  });
+  afterThisTest.push(() => spy.mockRestore());
+  return { fail: (on: boolean) => (failing = on), failed: () => failures };
+}
+const afterThisTest: (() => void)[] = [];
+afterEach(() => afterThisTest.splice(0).forEach((undo) => undo()));
 
 const cardIds = () =>
   screen
@@ -90,5 +109,32 @@ describe('the charge history', () => {
     await screen.findByTestId('charge-history-empty', {}, POLL);
     fireEvent.press(screen.getByTestId('session-screen-header-back'));
     await waitFor(() => expect(shown.currentRoute()).toBe('Map'));
+  });
+
+  it('keeps the rows of the last answer when a refresh fails, and a later refresh brings the new ones', async () => {
+    const down = sessionListDown();
+    await show('Drawer', {
+      params: { screen: 'ChargeHistory' },
+      arrange: (seeded) => seedHistory(seeded, [pastSession('A', 1), pastSession('B', 2)]),
+    });
+    await screen.findByTestId('session-card-A', {}, POLL);
+    const refresh = () =>
+      act(async () => {
+        await screen.getByTestId('charge-history-list').props.refreshControl.props.onRefresh();
+      });
+
+    down.fail(true);
+    await refresh();
+    await waitFor(() => expect(down.failed()).toBeGreaterThan(0));
+    await waitFor(() =>
+      expect(screen.getByTestId('charge-history-list').props.refreshControl.props.refreshing).toBe(false),
+    );
+    expect(cardIds()).toEqual(['A', 'B']);
+    expect(screen.queryByTestId('charge-history-empty')).toBeNull();
+
+    down.fail(false);
+    seedHistory(state, [pastSession('C', 3)]);
+    await refresh();
+    await waitFor(() => expect(cardIds()).toEqual(['A', 'B', 'C']));
   });
 });

@@ -10,6 +10,8 @@ import { SessionCard } from './SessionCard';
 import { ESTIMATED_SESSION_CARD_HEIGHT } from './historyFormat';
 import { useChargeHistoryService } from './useChargeHistoryService';
 
+const ROWS_PER_SCREEN = Math.ceil(800 / ESTIMATED_SESSION_CARD_HEIGHT);
+
 function NoSessions() {
   const { t } = useTranslation();
   const Picture = selectEditionConfig.ICONS.CHARGER_STATION;
@@ -38,7 +40,12 @@ export function ChargeHistory() {
         data={service.sessions}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item, index }) => <SessionCard session={item} isFirstItem={index === 0} />}
-        initialNumToRender={Math.ceil(800 / ESTIMATED_SESSION_CARD_HEIGHT)}
+        // Long histories: rows outside a small window around the screen are unmounted and detached,
+        // and the card's estimated height decides how many rows make a screenful.
+        initialNumToRender={ROWS_PER_SCREEN}
+        maxToRenderPerBatch={ROWS_PER_SCREEN}
+        windowSize={5}
+        removeClippedSubviews
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
         refreshControl={

@@ -4,12 +4,15 @@ import { useContext, useEffect, useRef, useState } from 'react';
 
 import { useAuthQuery, useCollectMetrics } from '@api';
 import { DriverSessionsDocument } from '@api/generated/operations';
+import type { DriverSessionsQuery } from '@api/generated/operations';
 import type { RootStackParamList } from '@ui';
 
 import { SessionReviewContext } from '../../contexts';
 import { useScreenTracking } from '../../hooks/useScreenTracking';
 import { sortPendingOrdersFirst, toSessionHistoryItem } from './historyFormat';
 import type { SessionHistoryItem } from './historyFormat';
+
+type AnsweredSessions = NonNullable<DriverSessionsQuery['currentDriver']>['sessions'];
 
 export const HISTORY_CARD_PRESSED_EVENT = 'ChargeHistoryCardPressed';
 export const HISTORY_REVIEW_PRESSED_EVENT = 'ChargeHistoryReviewButtonPressed';
@@ -38,7 +41,10 @@ export function useGetSessionHistory() {
       .catch(() => {})
       .finally(() => setRefreshing(false));
   };
-  const answered = data?.currentDriver?.sessions;
+  // Under a failed fetch the answer holds no list: the rows of the last one stay.
+  const lastAnswer = useRef<AnsweredSessions | undefined>(undefined);
+  if (data?.currentDriver?.sessions) lastAnswer.current = data.currentDriver.sessions;
+  const answered = lastAnswer.current;
   const sessions: SessionHistoryItem[] = answered
     ? sortPendingOrdersFirst(answered.map(toSessionHistoryItem))
     : [];

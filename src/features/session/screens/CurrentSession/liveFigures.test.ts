@@ -1,4 +1,4 @@
-import { initializeTranslation } from '@i18n';
+import { changeLanguage, initializeTranslation } from '@i18n';
 
 import { activeSession } from '../../testing/sessionFixture';
 import { getIsUnderTimeRestriction, liveFigures, showIdleFeeNotice, statusLine } from './liveFigures';
@@ -92,6 +92,22 @@ describe('the live session figures', () => {
     expect(statusLine({ ...soc, evStateOfCharge: 57.6 }, now, at(11, 59, 30))).toBe(
       'Última atualização há 30 segundos.',
     );
-    expect(statusLine(base, now, undefined)).toBe('Última atualização há 0 segundo.');
+    expect(statusLine(base, now, undefined)).toBe('Última atualização há 0 segundos.');
+  });
+
+  it('writes the status line in the words of the language in use', async () => {
+    const now = at(12, 0, 0);
+    try {
+      await changeLanguage('es_ES');
+      expect(statusLine(activeSession(), now, at(10, 59, 59))).toBe(
+        'Última actualización hace 1 hora 0 minutos 1 segundo.',
+      );
+      await changeLanguage('es_UY');
+      expect(statusLine(activeSession(), now, at(11, 58, 0))).toBe(
+        'Última actualización hace 2 minutos 0 segundos.',
+      );
+    } finally {
+      await changeLanguage('pt_BR');
+    }
   });
 });

@@ -1,14 +1,17 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, Text, View } from 'react-native';
+import { ActivityIndicator, ScrollView, Text, View } from 'react-native';
 
 import { useConfig } from '@api';
 import { useTranslation } from '@i18n';
 import { AnimationPlayer } from '@platform/animationPlayer';
-import { BackHandler, Button, NetInfo, Typography, useTheme } from '@ui';
+import { BackHandler, Button, NetInfo, NewButton, Typography, useTheme } from '@ui';
 
 import { CircularProgress } from '../../components/CircularProgress';
+import { CancelSessionConfirmationModal } from './CancelSessionConfirmationModal';
 import { makeStyles } from './styles';
 import { usePlugConnectorService } from './usePlugConnectorService';
+
+const RING_ANIMATION_MS = 1000;
 
 /** The stand-by view while the app is away from the foreground. */
 export function LoadingSession() {
@@ -32,6 +35,8 @@ export function PlugConnector() {
   const theme = useTheme();
   const styles = useMemo(() => makeStyles(theme), [theme]);
   const { t } = useTranslation();
+  const visibility = service.canceledSessionConfirmationModalVisibility();
+  const cancel = service.useCancelCurrentSession();
 
   return (
     <View style={styles.root} testID="plug-connector-screen">
@@ -39,37 +44,42 @@ export function PlugConnector() {
       {service.standBy ? (
         <LoadingSession />
       ) : (
-        <View style={styles.content}>
+        <ScrollView contentContainerStyle={styles.content} bounces={false}>
           <BackHandler callback={service.goToStationDetails} />
-          <AnimationPlayer
-            source={config.ANIMATIONS.CAR_PLUG}
-            loop
-            autoPlay
-            imageAssetsFolder="lottie/car-plug-images"
-            style={styles.animation}
-            testID="plug-connector-animation"
-          />
-          <CircularProgress
-            size={60}
-            width={4}
-            backgroundWidth={2}
-            fill={service.fill}
-            testID="plug-connector-ring"
-          >
-            <Typography weight="bold" size={23} testID="plug-connector-seconds">
-              {service.secondsRemaining === undefined ? '' : String(service.secondsRemaining)}
+          <View style={styles.animationContainer} testID="plug-connector-animation-box">
+            <AnimationPlayer
+              source={config.ANIMATIONS.CAR_PLUG}
+              loop
+              autoPlay
+              imageAssetsFolder="lottie/car-plug-images"
+              style={styles.animation}
+              testID="plug-connector-animation"
+            />
+          </View>
+          <View style={styles.texts}>
+            <CircularProgress
+              size={60}
+              width={4}
+              backgroundWidth={2}
+              fill={service.fill}
+              animationDuration={RING_ANIMATION_MS}
+              testID="plug-connector-ring"
+            >
+              <Typography weight="bold" size={23} testID="plug-connector-seconds">
+                {service.secondsRemaining === undefined ? '' : String(service.secondsRemaining)}
+              </Typography>
+            </CircularProgress>
+            <Typography weight="bold" size={25} style={styles.title}>
+              {t('plug-connector.title')}
             </Typography>
-          </CircularProgress>
-          <Typography weight="bold" size={25} style={styles.title}>
-            {t('plug-connector.title')}
-          </Typography>
-          <Text style={styles.warning} testID="plug-connector-warning">
-            {service.showWarning ? (
-              <Typography size={14}>{t('plug-connector.warning-message')}</Typography>
-            ) : (
-              ''
-            )}
-          </Text>
+            <Text style={styles.warning} testID="plug-connector-warning">
+              {service.showWarning ? (
+                <Typography size={14}>{t('plug-connector.warning-message')}</Typography>
+              ) : (
+                ''
+              )}
+            </Text>
+          </View>
           <Button
             text={t('plug-connector.button-text')}
             visual="primary"
@@ -78,8 +88,24 @@ export function PlugConnector() {
             testID="plug-connector-station-button"
             accessibilityLabel={t('plug-connector.button-text')}
           />
-        </View>
+          <View style={styles.cancel}>
+            <NewButton
+              type="text"
+              variant="ghost"
+              onPress={visibility.openModal}
+              testID="plug-connector-cancel-button"
+              accessibilityLabel={t('cancel-session-confirmation-modal.action-btn')}
+            >
+              {t('cancel-session-confirmation-modal.action-btn')}
+            </NewButton>
+          </View>
+        </ScrollView>
       )}
+      <CancelSessionConfirmationModal
+        visibility={visibility}
+        cancel={cancel}
+        onCanceled={service.goToStationDetails}
+      />
     </View>
   );
 }

@@ -6,20 +6,22 @@ export const makeStyles = ({ DEPRECATED_COLORS: colors, padding }: Theme) =>
   StyleSheet.create({
     root: { flex: 1, backgroundColor: colors.BACKGROUND },
     content: {
-      flex: 1,
+      flexGrow: 1,
       alignItems: 'center',
       paddingHorizontal: padding['PADDING-24'],
       paddingBottom: padding['PADDING-24'],
     },
-    animation: { flex: 1, width: '100%' },
-    ring: {
-      width: 60,
-      height: 60,
+    // Six parts of the height for the animation against one for the texts below it.
+    animationContainer: {
+      flex: 6,
+      alignSelf: 'stretch',
+      margin: 30,
       alignItems: 'center',
       justifyContent: 'center',
-      marginBottom: padding['PADDING-16'],
     },
-    ringNumber: { position: 'absolute' },
+    animation: { width: '100%', height: '100%' },
+    texts: { flex: 1, alignItems: 'center' },
+    cancel: { alignSelf: 'stretch', marginTop: padding['PADDING-8'] },
     title: { textAlign: 'center', marginBottom: padding['PADDING-8'] },
     warning: { textAlign: 'center', minHeight: 20, marginBottom: padding['PADDING-16'] },
     standBy: { flex: 1, backgroundColor: colors.BACKGROUND, alignItems: 'center', justifyContent: 'center' },

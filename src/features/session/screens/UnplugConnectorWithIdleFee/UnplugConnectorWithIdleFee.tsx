@@ -19,6 +19,8 @@ import { SupportAndHelpModal } from '../../components/SupportAndHelpModal';
 import { formatSecondsAsTimer, getColors, getToleranceLabel } from './idleFee';
 import { useUnplugConnectorWithIdleFeeService } from './useUnplugConnectorWithIdleFeeService';
 
+const RING_ANIMATION_MS = 1000;
+
 export function Header({ exceeded }: { exceeded: boolean }) {
   const { t } = useTranslation();
   return (
@@ -49,6 +51,8 @@ export function CircularProgressSection({ seconds, fill, exceeded, openInfoModal
         fill={fill}
         color={DESIGN_SYSTEM.COLOR.BACKGROUND[tintColor]}
         trackColor={DESIGN_SYSTEM.COLOR.BACKGROUND.STRONG}
+        animationDuration={RING_ANIMATION_MS}
+        drawFullAtOnce
         testID="idle-fee-ring"
       >
         <Typography size={36} weight="bold" designSystemColor={textColor} testID="idle-fee-timer">

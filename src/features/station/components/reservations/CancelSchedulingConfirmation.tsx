@@ -15,6 +15,8 @@ import {
   RightButtonContainer,
 } from '@ui';
 
+import { CancelSchedulingSuccess } from './CancelSchedulingSuccess';
+
 export type CancelSchedulingConfirmationProps = {
   visible: boolean;
   onClose: () => void;
@@ -83,21 +85,7 @@ export function CancelSchedulingConfirmation({
           </RightButtonContainer>
         </ButtonsContainer>
       </NewPopup>
-      <NewPopup visible={visible && succeeded} onClose={onClose} testID="cancel-scheduling-success">
-        <InformationText
-          pictogram={{ type: 'SUCCESS_PICTOGRAM' }}
-          title={t('cancel-scheduling-success.information-title')}
-        >
-          {t('cancel-scheduling-success.information-text', { stationName })}
-        </InformationText>
-        <NewButton
-          onPress={onClose}
-          testID="cancel-scheduling-success-close"
-          accessibilityLabel={t('basic-popup.close-button-text')}
-        >
-          {t('basic-popup.close-button-text')}
-        </NewButton>
-      </NewPopup>
+      <CancelSchedulingSuccess visible={visible && succeeded} onClose={onClose} stationName={stationName} />
       <GenericErrorPopup visible={visible && error !== undefined && !succeeded} onClose={onClose} />
     </>
   );
