@@ -170,7 +170,7 @@ test('a driver of the single-sign-on edition requests a charging card and unbloc
       [SSO_DRIVER.email, CARD_NUMBER, 'ACTIVATE'],
     ],
   );
-  await typeInto(byTestId(page, 'insert-code-input'), emails[1].code);
+  await typeInto(byTestId(page, 'insert-code-input-boxes'), emails[1].code);
   await screenshot(page, 'charging-cards-code');
   await byTestId(page, 'insert-code-next-button').click();
   await page.getByText('Desbloqueio realizado com sucesso').waitFor(WAIT);

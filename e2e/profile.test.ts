@@ -4,15 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Session } from './harness';
-import {
-  assertClean,
-  byTestId,
-  openApp,
-  retypeInto,
-  screenshot,
-  typeInto,
-  wizardPageSettled,
-} from './harness';
+import { assertClean, byTestId, openApp, retypeInto, screenshot, wizardPageSettled } from './harness';
 import { graphql, standIn } from './standin-client';
 
 // A driver of its own reads the profile, edits the first name and the address (through the postal
@@ -75,8 +67,8 @@ const valueOf = async (page: Page, id: string) =>
 
 async function signIn(page: Page): Promise<void> {
   await byTestId(page, 'login-screen').waitFor(WAIT);
-  await typeInto(byTestId(page, 'login-email-input'), EMAIL);
-  await typeInto(byTestId(page, 'login-password-input'), PASSWORD);
+  await retypeInto(byTestId(page, 'login-email-input'), EMAIL);
+  await retypeInto(byTestId(page, 'login-password-input'), PASSWORD);
   await byTestId(page, 'login-submit-button').click();
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
 }
