@@ -1,8 +1,6 @@
 import { clock } from '../../clock';
 import type { ConnectorHoldRecord, ConnectorsState } from '../connectors/state';
 import { findStation } from '../stations/lookup';
-import type { StationsState } from '../stations/state';
-import type { ShellState } from '../shell/state';
 import { preAuthorize } from './ledger';
 import { hasEnded } from './machine';
 import type { SessionRecord } from './state';

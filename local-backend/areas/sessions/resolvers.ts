@@ -179,7 +179,7 @@ function voucherDiscount(
 }
 
 /** The meter's readings at `now`: one a minute of charging, paused time left out. */
-function meterOf(state: Linked, record: SessionRecord, now: number) {
+export function meterOf(state: Linked, record: SessionRecord, now: number) {
   const profile = findStation(state, record.stationId);
   const connector = profile?.connectors.find((item) => item.id === record.connectorId);
   const chargingEnd = chargingEndOf(record) ?? now;
