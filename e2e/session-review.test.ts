@@ -159,6 +159,9 @@ test('a finished charge is reviewed from the map, and the history lists it and o
     `session-card-${finished.id}`,
     'session-card-past-paid',
     'session-card-past-reviewed',
+    // The charges of the seeded wallet statement, months older.
+    'session-card-session-seeded-2',
+    'session-card-session-seeded-1',
   ]);
   assert.equal(await byTestId(page, `session-card-${finished.id}-review`).count(), 0);
   assert.equal(await byTestId(page, 'session-card-past-paid-review').count(), 1);
