@@ -11,6 +11,7 @@ import {
   screenshot,
   serveOwnBuild,
   signIn,
+  typeInto,
   wizardPageSettled,
 } from './harness';
 import { graphql, standIn } from './standin-client';
@@ -166,7 +167,7 @@ test('a driver of the single-sign-on edition requests a charging card and unbloc
       [SSO_DRIVER.email, CARD_NUMBER, 'ACTIVATE'],
     ],
   );
-  await byTestId(page, 'insert-code-input').fill(emails[1].code);
+  await typeInto(byTestId(page, 'insert-code-input-boxes'), emails[1].code);
   await screenshot(page, 'charging-cards-code');
   await byTestId(page, 'insert-code-next-button').click();
   await page.getByText('Desbloqueio realizado com sucesso').waitFor(WAIT);

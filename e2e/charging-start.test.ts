@@ -10,6 +10,7 @@ import {
   openApp,
   openCodeScreenFromMap,
   screenshot,
+  typeInto,
   typeStationCode,
 } from './harness';
 import { standIn } from './standin-client';
@@ -28,8 +29,8 @@ before(async () => {
       console.log(`page ${message.type()}: ${message.text()}`);
   });
   await byTestId(page, 'login-screen').waitFor({ timeout: 30000 });
-  await byTestId(page, 'login-email-input').fill(DEMO_DRIVER.email);
-  await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
+  await typeInto(byTestId(page, 'login-email-input'), DEMO_DRIVER.email);
+  await typeInto(byTestId(page, 'login-password-input'), DEMO_DRIVER.password);
   await byTestId(page, 'login-submit-button').click();
   try {
     await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });

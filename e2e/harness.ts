@@ -87,6 +87,19 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.page().keyboard.type(text);
 }
 
+/**
+ * Replaces a field's text as a person does: a click, the caret to the end, one delete per
+ * character, then the keyboard. (Some fields give up the focus when a range is selected.)
+ */
+export async function retypeInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  const { keyboard } = field.page();
+  await keyboard.press('End');
+  const length = (await field.inputValue()).length;
+  for (let index = 0; index < length; index += 1) await keyboard.press('Backspace');
+  await keyboard.type(text);
+}
+
 const portOf = (url: string) => Number(new URL(url).port);
 
 /** The ports of the run's stand-ins, as the builds name them. */

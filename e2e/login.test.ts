@@ -104,7 +104,7 @@ describe('forgotten password', () => {
       await byTestId(page, 'login-screen').waitFor(WAIT);
       await byTestId(page, 'login-forgot-password').click();
       await byTestId(page, 'change-password').waitFor(WAIT);
-      await byTestId(page, 'change-password-email-input').fill(DEMO_DRIVER.email);
+      await typeInto(page, 'change-password-email-input', DEMO_DRIVER.email);
       await screenshot(page, 'change-password');
       await byTestId(page, 'change-password-send-button').click();
       await byTestId(page, 'feedback-result').waitFor(WAIT);

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { QUILLMAR_COLORS } from '../src/config/editions/quillmar/colors';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, signIn } from './harness';
+import { assertClean, byTestId, openApp, screenshot, signIn, typeInto } from './harness';
 
 // The stations filter narrows the map and its count; the header's search finds a station by name.
 let session: Session;
@@ -123,7 +123,7 @@ test('filtering out all but available stations narrows the count and the map', a
 test('the header search finds a station by name and opens it', async () => {
   const { page } = session;
   await byTestId(page, 'map-header-search-button').click();
-  await byTestId(page, 'map-header-search-input').fill('Shopping');
+  await typeInto(byTestId(page, 'map-header-search-input'), 'Shopping');
   const row = byTestId(page, 'station-search-result-station-shopping');
   await row.waitFor({ state: 'visible', timeout: 15000 });
   await screenshot(page, 'map-search-results');

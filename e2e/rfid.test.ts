@@ -4,7 +4,16 @@ import { after, before, test } from 'node:test';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, serveOwnBuild, signIn } from './harness';
+import {
+  assertClean,
+  byTestId,
+  openApp,
+  retypeInto,
+  screenshot,
+  serveOwnBuild,
+  signIn,
+  typeInto,
+} from './harness';
 import { standIn } from './standin-client';
 
 // RFID cards in the maker's edition: activation by code and name, block, unblock, delete, and an
@@ -60,15 +69,15 @@ test('a driver activates, blocks, unblocks and deletes a card, then orders cards
   await byTestId(page, 'add-or-request-rfid').waitFor({ state: 'visible', timeout: 10000 });
   await screenshot(page, 'rfid-introduction');
   await byTestId(page, 'add-or-request-rfid-activate-button').click();
-  await byTestId(page, 'activate-rfid-input').fill('0011112222');
+  await typeInto(byTestId(page, 'activate-rfid-input'), '0011112222');
   await byTestId(page, 'activate-rfid-button').click();
   await byTestId(page, 'activate-rfid-error').waitFor({ timeout: 10000 });
   await screenshot(page, 'rfid-code-not-registered');
-  await byTestId(page, 'activate-rfid-input').fill(NEW_CODE);
+  await retypeInto(byTestId(page, 'activate-rfid-input'), NEW_CODE);
   await byTestId(page, 'activate-rfid-button').click();
   await byTestId(page, 'insert-rfid-name-input').waitFor({ state: 'visible', timeout: 10000 });
   assert.equal(await byTestId(page, 'insert-rfid-name-input').inputValue(), 'Meu Quillmar Tag');
-  await byTestId(page, 'insert-rfid-name-input').fill(NEW_NAME);
+  await retypeInto(byTestId(page, 'insert-rfid-name-input'), NEW_NAME);
   await byTestId(page, 'insert-rfid-name-button').click();
   await byTestId(page, 'paid-session-info-modal-button').waitFor({ state: 'visible', timeout: 10000 });
   await settle(page);
@@ -110,7 +119,7 @@ test('a driver activates, blocks, unblocks and deletes a card, then orders cards
   await byTestId(page, 'insert-rfid-quantity-button').waitFor({ state: 'visible', timeout: 10000 });
   await screenshot(page, 'rfid-order-quantity');
   await byTestId(page, 'insert-rfid-quantity-button').click();
-  await byTestId(page, 'delivery-postal-code-input').fill('88015-100');
+  await typeInto(byTestId(page, 'delivery-postal-code-input'), '88015-100');
   await page.waitForFunction(
     () =>
       (document.querySelector('[data-testid="delivery-street-input"]') as HTMLInputElement | null)?.value !==
@@ -118,8 +127,8 @@ test('a driver activates, blocks, unblocks and deletes a card, then orders cards
     undefined,
     { timeout: 10000 },
   );
-  await byTestId(page, 'delivery-streetNumber-input').fill('120');
-  await byTestId(page, 'delivery-complement-input').fill('Sala 4');
+  await typeInto(byTestId(page, 'delivery-streetNumber-input'), '120');
+  await typeInto(byTestId(page, 'delivery-complement-input'), 'Sala 4');
   await screenshot(page, 'rfid-order-address');
   await byTestId(page, 'add-delivery-address-button').click();
   await byTestId(page, 'confirm-rfid-order-address').waitFor({ state: 'visible', timeout: 10000 });

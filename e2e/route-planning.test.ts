@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, serveOwnBuild, signIn } from './harness';
+import { assertClean, byTestId, openApp, screenshot, serveOwnBuild, signIn, typeInto } from './harness';
 import { standIn } from './standin-client';
 
 // Route planning in the maker's edition, which has it before production: a "DEV" build of its own.
@@ -62,7 +62,7 @@ test('a driver plans a route to a typed destination, sees it on the map and swit
   await byTestId(page, 'plan-route-address-1').click();
   await byTestId(page, 'add-destination-location-screen').waitFor({ state: 'visible', timeout: 10000 });
   assert.equal(await text('add-destination-location-title'), 'Definir destino');
-  await byTestId(page, 'places-autocomplete-input').fill('Joinv');
+  await typeInto(byTestId(page, 'places-autocomplete-input'), 'Joinv');
   const place = page.locator('[data-testid^="places-row-"][aria-label="Joinville, SC, Brasil"]');
   await place.waitFor({ state: 'visible', timeout: 10000 });
   await screenshot(page, 'route-planning-destination-search');

@@ -11,6 +11,7 @@ import {
   openCodeScreenFromMap,
   screenshot,
   signIn,
+  typeInto,
   typeStationCode,
 } from './harness';
 import { standIn } from './standin-client';
@@ -103,7 +104,7 @@ test('a finished charge is reviewed from the map, and the history lists it and o
   );
   assert.equal(events?.[0]?.properties?.sessionId, finished.id);
   await byTestId(page, 'review-category-SLOW_CHARGER').click();
-  await byTestId(page, 'session-review-comment').fill('A recarga demorou um pouco.');
+  await typeInto(byTestId(page, 'session-review-comment'), 'A recarga demorou um pouco.');
   await screenshot(page, 'session-review-screen');
   await byTestId(page, 'session-review-submit').click();
 
@@ -158,6 +159,9 @@ test('a finished charge is reviewed from the map, and the history lists it and o
     `session-card-${finished.id}`,
     'session-card-past-paid',
     'session-card-past-reviewed',
+    // The charges of the seeded wallet statement, months older.
+    'session-card-session-seeded-2',
+    'session-card-session-seeded-1',
   ]);
   assert.equal(await byTestId(page, `session-card-${finished.id}-review`).count(), 0);
   assert.equal(await byTestId(page, 'session-card-past-paid-review').count(), 1);

@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, wizardPageSettled } from './harness';
+import { assertClean, byTestId, openApp, retypeInto, screenshot, wizardPageSettled } from './harness';
 import { standIn } from './standin-client';
 
 // A new driver signs up through every page of the maker's edition and lands signed in.
@@ -67,8 +67,7 @@ describe('signing up', () => {
     await page.getByText('Identificamos que este e-mail já existe.').waitFor(WAIT);
     await shoot(page, 'sign-up-email-in-use');
     const input = byTestId(page, 'driver-field-step-input');
-    await input.fill('');
-    await input.pressSequentially(NEW_EMAIL);
+    await retypeInto(input, NEW_EMAIL);
     await next(page);
 
     // The phone page hands over to the phone entry, which takes the number without a code.
@@ -117,8 +116,7 @@ describe('signing up', () => {
     await page.getByText('Voltar e digitar novamente.').waitFor(WAIT);
     await shoot(page, 'sign-up-password-mismatch');
     const confirm = byTestId(page, 'driver-field-step-input');
-    await confirm.fill('');
-    await confirm.pressSequentially(PASSWORD);
+    await retypeInto(confirm, PASSWORD);
     await next(page);
 
     // Both documents must be accepted before the account can be created.

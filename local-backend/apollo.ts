@@ -2,6 +2,7 @@ import { ApolloServer } from '@apollo/server';
 
 import { pendingSignInGuard } from './areas/twoFactor/guard';
 import { settleDuePayments } from './areas/payments/settle';
+import { settleEndedSessions } from './areas/sessions/ledger';
 import { clock } from './clock';
 import type { Context } from './context';
 import { resolvers, typeDefs } from './schema';
@@ -16,12 +17,15 @@ export function createApolloServer(): ApolloServer<Context> {
     includeStacktraceInErrorResponses: false,
     // The app sends plain JSON posts from another origin in some set-ups.
     csrfPrevention: false,
-    // Deposits and PIX charges settle on the clock: every operation first sees what fell due.
+    // Deposits, PIX charges and ended sessions settle on the clock: every operation first sees
+    // what fell due.
     plugins: [
       pendingSignInGuard,
       {
         requestDidStart: async ({ contextValue }) => {
-          settleDuePayments(contextValue.state, clock.now());
+          const now = clock.now();
+          settleDuePayments(contextValue.state, now);
+          settleEndedSessions(contextValue.state, now);
         },
       },
     ],

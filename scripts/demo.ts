@@ -1,6 +1,7 @@
 import path from 'node:path';
 
 import { portsFromEnv } from '../local-backend/config';
+import { PAGE_PATHS } from '../local-backend/pages';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { exitOnFailure, startStandIns, stopOnSignal } from '../local-backend/standins';
 import { buildWebForStandIns } from './build-web';
@@ -16,6 +17,9 @@ async function main(): Promise<void> {
   const standIns = await startStandIns({ ports, webRoot, log: (line) => console.log(line) });
   console.log('');
   console.log(`The app is served at ${standIns.apiUrl}/`);
+  console.log(
+    `The station simulator (plug in, pause, unplug…) at ${standIns.apiUrl}${PAGE_PATHS.stationSimulator}`,
+  );
   console.log(`Sign in as ${DEMO_DRIVER.email} / ${DEMO_DRIVER.password}`);
   console.log('Ctrl-C stops everything.');
   stopOnSignal(standIns);

@@ -13,6 +13,7 @@ import type { Route } from '../http/exchange';
 import { readBody, send, sendJson } from '../http/exchange';
 import { verifyBearer } from '../identity';
 import { state } from '../state';
+import { SIMULATOR_PATH, simulatorRoutes } from './stationSimulator';
 
 // The pages the app opens in a web view, served by the stand-in in place of the platform's own.
 // A local build points its page addresses here (scripts/build-web.ts).
@@ -26,9 +27,12 @@ export const PAGE_PATHS = {
   accountClosingRequest: '/pages/account-closing/request',
   /** The card tokenizer script the card-form page loads. */
   cardTokenizer: '/pages/card-tokenizer/v2',
+  /** Where a person plays the car and the station for the demo driver's session. */
+  stationSimulator: SIMULATOR_PATH,
 } as const;
 
 export const pageRoutes: Route[] = [
+  ...simulatorRoutes,
   // The app opens "<address>/?supportEmail=…&publishedBy=…".
   {
     method: 'GET',

@@ -32,6 +32,8 @@ export function addPastSessions(state: SessionsState, driverId: string, past: re
       stopRequestedAt: pluggedAt + item.minutes * 60000,
       unpluggedAt: pluggedAt + item.minutes * 60000,
       checked: true,
+      // A test's history is already paid for: its wallet keeps the balance the test set.
+      settled: true,
       paymentMethodId: item.paymentMethodId ?? null,
       voucherId: item.voucherId ?? null,
       chargingCardId: item.chargingCardId,

@@ -1,15 +1,15 @@
 import { clock } from '../../clock';
 import type { ConnectorHoldRecord, ConnectorsState } from '../connectors/state';
 import { findStation } from '../stations/lookup';
-import type { StationsState } from '../stations/state';
+import { preAuthorize } from './ledger';
 import { hasEnded } from './machine';
-import type { SessionsState } from './state';
+import type { SessionRecord } from './state';
 
 // What the unlock needs of sessions: an accepted unlock starts one, and an ended one frees its
 // connector for the next unlock.
 const DEFAULT_UNLOCK_TIMEOUT_S = 90;
 
-type Linked = SessionsState & ConnectorsState & StationsState;
+type Linked = Parameters<typeof preAuthorize>[0] & ConnectorsState;
 
 const holdKey = (hold: { driverId: string; stationId: string; connectorId: string; at: string }) =>
   `${hold.driverId}|${hold.stationId}|${hold.connectorId}|${hold.at}`;
@@ -17,7 +17,7 @@ const holdKey = (hold: { driverId: string; stationId: string; connectorId: strin
 export function startSession(state: Linked, hold: ConnectorHoldRecord): void {
   const profile = findStation(state, hold.stationId);
   state.sessionCounter += 1;
-  state.sessions.push({
+  const record: SessionRecord = {
     id: `session-${state.sessionCounter}`,
     driverId: hold.driverId,
     stationId: hold.stationId,
@@ -28,7 +28,9 @@ export function startSession(state: Linked, hold: ConnectorHoldRecord): void {
     paymentMethodId: hold.paymentMethodId,
     voucherId: hold.voucherId,
     settings: {},
-  });
+  };
+  state.sessions.push(record);
+  preAuthorize(state, record);
 }
 
 export function releaseEndedSessions(state: Linked): void {

@@ -178,9 +178,8 @@ function voucherDiscount(
   };
 }
 
-/** The session as the backend reports it at `now`; the same moments give the same answer. */
-function sessionView(state: Linked, record: SessionRecord, now: number): ResolversTypes['Session'] {
-  const newStatus = statusAt(record, now);
+/** The meter's readings at `now`: one a minute of charging, paused time left out. */
+export function meterOf(state: Linked, record: SessionRecord, now: number) {
   const profile = findStation(state, record.stationId);
   const connector = profile?.connectors.find((item) => item.id === record.connectorId);
   const chargingEnd = chargingEndOf(record) ?? now;
@@ -198,6 +197,21 @@ function sessionView(state: Linked, record: SessionRecord, now: number): Resolve
     timestamp: iso((record.pluggedAt ?? 0) + (index + 1) * METER_STEP_MS),
     value: Math.round(whPerStep * (index + 1)),
   }));
+  const energyConsumed = measurements.at(-1)?.value ?? 0;
+  const duration = (steps * METER_STEP_MS) / 1000;
+  return { profile, connector, steps, measurements, energyConsumed, duration };
+}
+
+/** What the session's order stands at `now`. */
+export const orderAt = (state: Linked, record: SessionRecord, now: number) => {
+  const { energyConsumed, duration } = meterOf(state, record, now);
+  return orderOf(state, record, now, energyConsumed, duration).order;
+};
+
+/** The session as the backend reports it at `now`; the same moments give the same answer. */
+export function sessionView(state: Linked, record: SessionRecord, now: number): ResolversTypes['Session'] {
+  const newStatus = statusAt(record, now);
+  const { profile, connector, steps, measurements, energyConsumed, duration } = meterOf(state, record, now);
   const endedAt =
     newStatus === 'TIMED_OUT' ? timeOutMoment(record) : (record.unpluggedAt ?? record.canceledAt);
   const lastChange = Math.max(
@@ -212,8 +226,6 @@ function sessionView(state: Linked, record: SessionRecord, now: number): Resolve
     ].filter((moment): moment is number => moment !== undefined),
     record.pluggedAt === undefined ? 0 : record.pluggedAt + steps * METER_STEP_MS,
   );
-  const energyConsumed = measurements.at(-1)?.value ?? 0;
-  const duration = (steps * METER_STEP_MS) / 1000;
   const { order, tariff, idleSeconds, toleranceMinutes, chargeFee } = orderOf(
     state,
     record,
@@ -363,6 +375,15 @@ export const sessionResolvers: Resolvers = {
   },
   // An unpaid order names a session this area holds: it is reported as the session is.
   PendingOrder: {
+    session: (parent, _args, context) => {
+      const record = context.state.sessions.find(
+        (item) => item.id === parent.session?.id && item.driverId === context.driver?.id,
+      );
+      return record ? sessionView(context.state, record, clock.now()) : (parent.session ?? null);
+    },
+  },
+  // A statement entry names a session this area holds: it is reported as the session is.
+  SessionTransaction: {
     session: (parent, _args, context) => {
       const record = context.state.sessions.find(
         (item) => item.id === parent.session?.id && item.driverId === context.driver?.id,

@@ -57,6 +57,8 @@ afterAll(() => operations.stop());
 const START = Date.UTC(2026, 4, 1, 12, 0, 0);
 beforeEach(() => {
   resetState();
+  // Each case writes the history it reads, without the demo driver's seeded charges.
+  state.sessions = [];
   clock.set(START, true);
 });
 

@@ -28,6 +28,10 @@ export type SessionRecord = {
   /** Milliseconds spent paused before the last resume. */
   pausedMs?: number;
   checked: boolean;
+  /** The wallet's ledger has taken what the ended session owes (and refunded its card's hold). */
+  settled?: boolean;
+  /** What the start held on the driver's card, in cents. */
+  preAuthorizedCents?: number;
   /** The method and voucher the unlock named. */
   paymentMethodId?: string | null;
   voucherId?: string | null;

@@ -38,7 +38,7 @@ describe("the shell's reads of the driver", () => {
   it('answer every kind of payment method and statement entry through the schema', async () => {
     const [wallet] = state.paymentMethods[DEMO_DRIVER.id];
     if (wallet.__typename !== 'Wallet') throw new Error('the seed starts with a wallet');
-    wallet.statement.push(
+    wallet.statement = [
       { __typename: 'WalletInjectionTransaction', id: 'tx-1', createdAt: '2026-05-01', amount: 5000 },
       {
         __typename: 'SessionTransaction',
@@ -47,7 +47,7 @@ describe("the shell's reads of the driver", () => {
         amount: -750,
         session: { id: 'session-1', stationProfile: { id: 'station-centro', name: 'Centro' } },
       },
-    );
+    ];
     state.paymentMethods[DEMO_DRIVER.id].push(
       {
         __typename: 'PaymentCard',

@@ -1,4 +1,6 @@
+import { clock } from '../../clock';
 import { DEMO_DRIVER } from '../drivers/seed';
+import { seedStatement } from './statementSeed';
 import type { ShellState } from './state';
 
 export function seedShell(): ShellState {
@@ -30,7 +32,7 @@ export function seedShell(): ShellState {
           availableBalance: 4250,
           minimumBalanceForSession: 1000,
           minInjectionAmountCents: 500,
-          statement: [],
+          statement: seedStatement(clock.now()),
         },
       ],
     },

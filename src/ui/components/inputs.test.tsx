@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
-import { Keyboard, StyleSheet, Text } from 'react-native';
+import { Keyboard, Platform, StyleSheet, Text } from 'react-native';
 import { initializeTranslation } from '@i18n';
 import { selectEditionConfig } from '@config';
 import { DismissKeyboard } from './DismissKeyboard';
@@ -170,6 +170,8 @@ describe('NewInput', () => {
 });
 
 describe('DismissKeyboard', () => {
+  afterEach(() => jest.restoreAllMocks());
+
   it('hides the keyboard on a press, or hands the press to onPress instead', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
     const view = render(
@@ -185,5 +187,25 @@ describe('DismissKeyboard', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(dismiss).toHaveBeenCalledTimes(1);
     dismiss.mockRestore();
+  });
+
+  // On the web the click of a field bubbles to the area: only a click outside the fields may blur.
+  const inField = { closest: (selector: string) => (selector.includes('input') ? {} : null) };
+  const outside = { closest: () => null };
+  it.each([
+    ['android', 'a field', inField, 1],
+    ['android', 'the area', outside, 1],
+    ['web', 'a field', inField, 0],
+    ['web', 'the area', outside, 1],
+  ] as const)('on %s, a press in %s: the expected number of dismissals', (os, _where, target, times) => {
+    jest.replaceProperty(Platform, 'OS', os);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => {});
+    render(
+      <DismissKeyboard>
+        <Text>Formulário</Text>
+      </DismissKeyboard>,
+    );
+    fireEvent.press(screen.getByTestId('dismiss-keyboard'), { target });
+    expect(dismiss).toHaveBeenCalledTimes(times);
   });
 });

@@ -1,0 +1,176 @@
+/**
+ * @jest-environment node
+ */
+import { clock } from '../../clock';
+import { resetState, state } from '../../state';
+import type { Operations } from '../../testing';
+import { startOperations } from '../../testing';
+import { DEMO_DRIVER } from '../drivers/seed';
+import { DETAILS_STATION } from '../stations/seed';
+import { sessionControls } from './controls';
+import type { SessionAction } from './machine';
+
+// The wallet's ledger, read as the statement screen reads it: a charge paid from the wallet is
+// taken from the balance once it has finished; a card's hold and its refund are written beside.
+const UNLOCK = `mutation Unlock($where: SelectConnectorInput!, $paymentMethodId: String) {
+  unlockConnector(where: $where, paymentMethodId: $paymentMethodId) { __typename }
+}`;
+const WALLET = `query DriverWallet {
+  currentDriver { paymentMethods { id __typename
+    ... on Wallet { totalBalance availableBalance
+      statement { id createdAt amount __typename
+        ... on SessionTransaction { session { id order { totalCost } stationProfile { name } } } } }
+  } }
+}`;
+
+type Entry = {
+  id: string;
+  createdAt: string;
+  amount: number;
+  __typename: string;
+  session?: { id: string; order: { totalCost: number } | null; stationProfile: { name: string } | null };
+};
+type Wallet = { availableBalance: number; totalBalance: number; statement: Entry[] };
+
+const START = Date.UTC(2026, 4, 20, 12, 0, 0);
+const SHOPPING = { stationId: DETAILS_STATION, connectorId: 'ccs-1' };
+const CARD = {
+  __typename: 'PaymentCard' as const,
+  id: 'card-ledger',
+  isDefault: true,
+  hasPaidBefore: true,
+  brand: 'visa',
+  lastFourDigits: '4242',
+  partiallyHiddenCardNumber: '**** 4242',
+};
+
+let operations: Operations;
+beforeAll(async () => {
+  operations = await startOperations();
+});
+afterAll(() => operations.stop());
+beforeEach(() => {
+  clock.set(START, true);
+  resetState();
+  state.paymentMethods[DEMO_DRIVER.id].push({ ...CARD });
+});
+
+const act = (action: SessionAction) =>
+  sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action });
+
+async function wallet(): Promise<Wallet> {
+  const answer = await operations.run<{
+    currentDriver: { paymentMethods: (Partial<Wallet> & { __typename: string })[] };
+  }>(WALLET);
+  expect(answer.errors).toBeUndefined();
+  const found = answer.data?.currentDriver.paymentMethods.find((method) => method.__typename === 'Wallet');
+  if (!found) throw new Error('the driver has no wallet');
+  return found as Wallet;
+}
+
+async function unlock(paymentMethodId: string) {
+  const answer = await operations.run<{ unlockConnector: { __typename: string } }>(UNLOCK, {
+    where: SHOPPING,
+    paymentMethodId,
+  });
+  expect(answer.data?.unlockConnector.__typename).toBe('Status');
+}
+
+/** Plugged in for one minute of 60 kW: 1 kWh at 1,90 plus the 2,00 unlock fee. */
+async function chargeOneMinute() {
+  act('plug');
+  clock.advance(60000);
+  act('unplug');
+}
+
+describe("the wallet's ledger", () => {
+  it('takes a wallet-paid charge from the balance once, when it finishes, and lists it first', async () => {
+    const before = await wallet();
+    await unlock('wallet-1');
+    act('plug');
+    clock.advance(60000);
+    // While charging nothing is taken yet.
+    expect(await wallet()).toEqual(before);
+
+    act('unplug');
+    const after = await wallet();
+    expect(after.availableBalance).toBe(before.availableBalance - 390);
+    expect(after.totalBalance).toBe(before.totalBalance - 390);
+    const id = state.sessions.at(-1)?.id;
+    expect(after.statement[0]).toEqual({
+      id: `tx-${id}`,
+      __typename: 'SessionTransaction',
+      createdAt: new Date(START + 60000).toISOString(),
+      amount: -390,
+      session: { id, order: { totalCost: 3.9 }, stationProfile: { name: 'Eletroposto Shopping Beira-Mar' } },
+    });
+    expect(after.statement.slice(1)).toEqual(before.statement);
+    // Read again, later: taken once.
+    clock.advance(3600000);
+    expect(await wallet()).toEqual(after);
+  });
+
+  it.each([
+    ['finished after a minute', chargeOneMinute, 8000 - 390],
+    ['timed out before the plug', () => act('timeOut'), 8000],
+    ['cancelled before the plug', () => act('clear'), 8000],
+  ])(
+    'holds 80,00 on the card at the start and refunds what a session %s did not cost',
+    async (_how, end, refund) => {
+      const before = await wallet();
+      await unlock(CARD.id);
+      const held = await wallet();
+      expect(held.statement[0]).toMatchObject({ __typename: 'PreAuthorizationTransaction', amount: -8000 });
+      expect(held.statement.slice(1)).toEqual(before.statement);
+
+      await end();
+      const after = await wallet();
+      expect(after.statement[0]).toMatchObject({
+        __typename: 'WalletInjectionRefundedTransaction',
+        amount: refund,
+      });
+      expect(after.statement.slice(1)).toEqual(held.statement);
+      // A card pays the charge: the wallet's balance stays.
+      expect(after.availableBalance).toBe(before.availableBalance);
+    },
+  );
+
+  it('takes nothing for a wallet session that timed out, nor for one the backend left unpaid', async () => {
+    const before = await wallet();
+    await unlock('wallet-1');
+    act('timeOut');
+    expect(await wallet()).toEqual(before);
+
+    act('clear');
+    await unlock('wallet-1');
+    const id = state.sessions.at(-1)?.id ?? '';
+    state.pendingOrders[DEMO_DRIVER.id] = [
+      { orderId: `order-${id}`, createdAt: new Date(START).toISOString(), session: { id } },
+    ];
+    await chargeOneMinute();
+    expect(await wallet()).toEqual(before);
+  });
+
+  it("starts the demo driver's statement with every kind of entry over the two months before", async () => {
+    const { statement } = await wallet();
+    const months = [...new Set(statement.map((entry) => entry.createdAt.slice(0, 7)))];
+    expect(months).toEqual(['2026-04', '2026-03']);
+    expect(new Set(statement.map((entry) => entry.__typename))).toEqual(
+      new Set([
+        'WalletInjectionTransaction',
+        'SessionTransaction',
+        'PreAuthorizationTransaction',
+        'WalletInjectionRefundedTransaction',
+      ]),
+    );
+    // Newest first, each charge's amount its order's total, and each charge in the history.
+    const moments = statement.map((entry) => Date.parse(entry.createdAt));
+    expect(moments).toEqual([...moments].sort((a, b) => b - a));
+    const charges = statement.filter((entry) => entry.__typename === 'SessionTransaction');
+    expect(charges.length).toBeGreaterThanOrEqual(2);
+    for (const charge of charges) {
+      expect(charge.session?.stationProfile?.name).toBe('Eletroposto Shopping Beira-Mar');
+      expect(charge.amount).toBe(-Math.round((charge.session?.order?.totalCost ?? 0) * 100));
+    }
+  });
+});

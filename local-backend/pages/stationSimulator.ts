@@ -1,0 +1,173 @@
+import { readFileSync } from 'node:fs';
+import type http from 'node:http';
+import path from 'node:path';
+
+import { clock } from '../clock';
+import { DEMO_DRIVER } from '../areas/drivers/seed';
+import type { SessionAction } from '../areas/sessions/machine';
+import { applySessionAction, currentSessionOf, statusAt, timeOutMoment } from '../areas/sessions/machine';
+import { meterOf, orderAt } from '../areas/sessions/resolvers';
+import type { SessionRecord } from '../areas/sessions/state';
+import type { Route } from '../http/exchange';
+import { readBody, send, sendJson } from '../http/exchange';
+import type { State } from '../state';
+import { state } from '../state';
+
+// The station simulator: a page of the stand-in (not of the app) where a person plays the car and
+// the station for the demo driver's current session, through the same session machine the tests
+// drive. It acts on that one driver's session only, and only for pages of the stand-in's own
+// origin: another page cannot read it or press its buttons.
+export const SIMULATOR_PATH = '/pages/station-simulator';
+
+/** What the car and the station can do, as the page offers it. */
+export const SIMULATOR_ACTIONS = [
+  'plug',
+  'pause',
+  'resume',
+  'offline',
+  'online',
+  'unplug',
+  'timeOut',
+] as const;
+type SimulatorAction = (typeof SIMULATOR_ACTIONS)[number] & SessionAction;
+
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
+
+// A name that resolves elsewhere first and here later must not reach the page's data.
+const loopbackHost = (req: http.IncomingMessage) => LOOPBACK_HOST.test(req.headers.host ?? '');
+
+/** A request of a page served from this stand-in's own loopback address (or of no page at all). */
+export function fromOwnOrigin(req: http.IncomingMessage, requireOrigin: boolean): boolean {
+  const host = req.headers.host ?? '';
+  if (!loopbackHost(req)) return false;
+  const origin = req.headers.origin;
+  if (origin !== undefined) return origin === `http://${host}`;
+  if (requireOrigin) return false;
+  const site = req.headers['sec-fetch-site'];
+  return site === undefined || site === 'same-origin' || site === 'none';
+}
+
+const isOffline = (record: SessionRecord) =>
+  record.wentOfflineAt !== undefined && (record.wentOnlineAt ?? 0) < record.wentOfflineAt;
+
+export type SimulatorView = {
+  driver: string;
+  session: {
+    id: string;
+    station: string;
+    connector: string;
+    status: string;
+    paused: boolean;
+    offline: boolean;
+    /** While waiting for the plug. */
+    plugSecondsLeft: number | null;
+    energyWh: number;
+    totalCost: number;
+    actions: SimulatorAction[];
+  } | null;
+};
+
+/** The acts that fit the session now; the machine ignores the others anyway. */
+function actionsFor(record: SessionRecord, now: number): SimulatorAction[] {
+  const status = statusAt(record, now);
+  const offline: SimulatorAction = isOffline(record) ? 'online' : 'offline';
+  switch (status) {
+    case 'WAITING_PLUG':
+      return ['plug', 'timeOut', offline];
+    case 'CHARGING':
+      return [record.pausedAt === undefined ? 'pause' : 'resume', offline, 'unplug'];
+    case 'STOP_REQUESTED':
+    case 'FINISHING':
+    case 'WAITING_UNPLUG':
+      return [offline, 'unplug'];
+    default:
+      return [];
+  }
+}
+
+export function simulatorView(current: State, now: number): SimulatorView {
+  const record = currentSessionOf(current, DEMO_DRIVER.id);
+  if (!record) return { driver: DEMO_DRIVER.email, session: null };
+  const status = statusAt(record, now);
+  const { profile, energyConsumed } = meterOf(current, record, now);
+  return {
+    driver: DEMO_DRIVER.email,
+    session: {
+      id: record.id,
+      station: profile?.name ?? record.stationId,
+      connector: record.connectorId,
+      status,
+      paused: record.pausedAt !== undefined,
+      offline: isOffline(record),
+      plugSecondsLeft:
+        status === 'WAITING_PLUG' ? Math.max(0, Math.ceil((timeOutMoment(record) - now) / 1000)) : null,
+      energyWh: energyConsumed,
+      totalCost: orderAt(current, record, now).totalCost,
+      actions: actionsFor(record, now),
+    },
+  };
+}
+
+const isSimulatorAction = (value: unknown): value is SimulatorAction =>
+  typeof value === 'string' && (SIMULATOR_ACTIONS as readonly string[]).includes(value);
+
+const refuse = (res: http.ServerResponse) => sendJson(res, 403, { error: 'not this page' });
+
+export const simulatorRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: new RegExp(`^${SIMULATOR_PATH}/?$`),
+    handle: ({ req, res }) => {
+      if (!loopbackHost(req)) return refuse(res);
+      // Nothing of the page is loaded from elsewhere, and no other page may frame its buttons.
+      res.setHeader(
+        'content-security-policy',
+        "default-src 'self'; style-src 'self' 'unsafe-inline'; frame-ancestors 'none'",
+      );
+      res.setHeader('x-frame-options', 'DENY');
+      send(
+        res,
+        200,
+        readFileSync(path.join(__dirname, 'station-simulator.html')),
+        'text/html; charset=utf-8',
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: `${SIMULATOR_PATH}/simulator.js`,
+    handle: ({ req, res }) => {
+      if (!loopbackHost(req)) return refuse(res);
+      send(
+        res,
+        200,
+        readFileSync(path.join(__dirname, 'station-simulator.js')),
+        'text/javascript; charset=utf-8',
+      );
+    },
+  },
+  {
+    method: 'GET',
+    path: `${SIMULATOR_PATH}/session`,
+    handle: ({ req, res }) => {
+      if (!fromOwnOrigin(req, false)) return refuse(res);
+      sendJson(res, 200, simulatorView(state, clock.now()));
+    },
+  },
+  {
+    method: 'POST',
+    path: `${SIMULATOR_PATH}/act`,
+    handle: async ({ req, res }) => {
+      if (!fromOwnOrigin(req, true)) return refuse(res);
+      let body: { action?: unknown };
+      try {
+        body = JSON.parse(await readBody(req)) as typeof body;
+      } catch {
+        return sendJson(res, 400, { error: 'invalid JSON body' });
+      }
+      if (!isSimulatorAction(body?.action)) return sendJson(res, 400, { error: 'unknown action' });
+      applySessionAction(state, DEMO_DRIVER.id, body.action, clock.now());
+      sendJson(res, 200, simulatorView(state, clock.now()));
+    },
+  },
+];
