@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, retypeInto, screenshot, signIn } from './harness';
+import { assertClean, byTestId, openApp, screenshot, signIn } from './harness';
 import { standIn } from './standin-client';
 
 // Sign in, open the payments screen, add two cards through the card-form page, make the second
@@ -35,10 +35,10 @@ async function cardFormReady(page: Page) {
 
 async function typeCard(page: Page, number: string) {
   const form = cardForm(page);
-  await retypeInto(form.locator('#input-card-number'), number);
-  await retypeInto(form.locator('#input-driver-name'), 'maria da silva');
-  await retypeInto(form.locator('#input-card-expiration'), '1230');
-  await retypeInto(form.locator('#input-card-cvv'), '123');
+  await form.locator('#input-card-number').fill(number);
+  await form.locator('#input-driver-name').fill('maria da silva');
+  await form.locator('#input-card-expiration').fill('1230');
+  await form.locator('#input-card-cvv').fill('123');
 }
 
 async function backFromResult(page: Page) {
