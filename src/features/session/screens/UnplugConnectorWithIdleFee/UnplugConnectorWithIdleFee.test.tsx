@@ -49,7 +49,7 @@ describe('the idle-fee countdown screen', () => {
           settings: { isNewFinishFlow: true, idle: { priceCents: 150, toleranceMinutes: 10 } },
         }),
     });
-    const stack = () => shown.navigation.getRootState().routes.map((route) => route.name);
+    const stack = () => shown.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
     const sessionScreens = () =>
       stack().filter((name) => name === 'CurrentSession' || name === 'UnplugConnectorWithIdleFee');
     await waitFor(() => expect(text('idle-fee-price')).toBe('R$ 1,50'), POLL);
