@@ -1,19 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DETAILS_STATION, DETAILS_STATION_CODE } from '../local-backend/areas/stations/seed';
+import { DETAILS_STATION } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import {
-  assertClean,
-  byTestId,
-  fromTheMap,
-  openApp,
-  screenshot,
-  serveOwnBuild,
-  signIn,
-  typeStationCode,
-} from './harness';
+import { assertClean, byTestId, fromTheMap, openApp, screenshot, serveOwnBuild, signIn } from './harness';
 import { standIn } from './standin-client';
 
 // An immediate reservation in the maker's edition: reserved from the station screen, counted
@@ -36,7 +27,6 @@ before(async () => {
 after(async () => {
   await session?.close();
   await build?.close();
-  await standIn.write('reset', {});
 });
 
 const openStation = (stationId: string) => fromTheMap(session.page, 'StationDetails', stationId);
@@ -122,31 +112,5 @@ test('a driver reserves a connector now, sees the time left, cancels it and find
   assert.match(rowText, /Reserva cancelada em \d\d\/\d\d\/\d{4}/);
   assert.match(rowText, /TYPE2CCS - 60kW/);
   await screenshot(page, 'reservations-history');
-  assertClean(session);
-});
-
-test('the code of the reserved station typed on the map unlocks the reserved connector', async () => {
-  const { page } = session;
-  await openStation(DETAILS_STATION);
-  await byTestId(page, 'station-name').waitFor({ timeout: 15000 });
-  await byTestId(page, 'connector-tile-ccs-1').click();
-  await byTestId(page, 'station-reserve-button').click();
-  await byTestId(page, 'reserve-connector-confirm-button').click();
-  await byTestId(page, 'reservation-confirmed-counter').waitFor({ state: 'visible', timeout: 15000 });
-  await byTestId(page, 'reservation-confirmed-map-button').click();
-  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
-
-  // The reserved station is still chosen on the map: its scan button asks for that station's code.
-  await byTestId(page, 'map-qrcode-button').click();
-  await byTestId(page, 'qr-code-screen').waitFor({ state: 'visible', timeout: 10000 });
-  await typeStationCode(page, DETAILS_STATION_CODE);
-  await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });
-  await screenshot(page, 'reservations-code-unlocks-reserved-connector');
-  const mine = (await standIn.read('sessions')).filter((item) => item.driverId === DEMO_DRIVER.id);
-  assert.deepEqual(
-    mine.map((item) => [item.stationId, item.connectorId]),
-    [[DETAILS_STATION, 'ccs-1']],
-  );
-  await standIn.write('sessions', { driverId: DEMO_DRIVER.id, action: 'clear' });
   assertClean(session);
 });

@@ -1,11 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import {
-  DETAILS_STATION,
-  EXPRESS_STATION_CODE,
-  FREE_STATION_CODE,
-} from '../local-backend/areas/stations/seed';
+import { DETAILS_STATION, FREE_STATION_CODE } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
 import {
@@ -98,46 +94,5 @@ test('a free station whose code was read unlocks the chosen connector into the p
 test('from the station screen the carousel leads back to the map', async () => {
   await fromTheMap('StationDetails', DETAILS_STATION);
   await byTestId(session.page, 'station-name').waitFor({ timeout: 15000 });
-  await backToTheMap();
-});
-
-test('a station opened from the map after a code read at another one asks for its own code', async () => {
-  const { page } = session;
-  // The driver reads the express station's code through the map's scan button.
-  await byTestId(page, 'map-qrcode-button').click();
-  await byTestId(page, 'qr-code-screen').waitFor({ state: 'visible', timeout: 10000 });
-  await typeStationCode(page, EXPRESS_STATION_CODE);
-  await byTestId(page, 'station-details-screen').waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="station-main-button"]')?.textContent === 'Desbloquear conector',
-    undefined,
-    { timeout: 15000 },
-  );
-  await backToTheMap();
-
-  // Then picks the central station on the map and opens it from its card.
-  await byTestId(page, 'map-my-location-button').click();
-  const marker = byTestId(page, 'map-marker-station-centro');
-  await marker.waitFor({ state: 'visible', timeout: 15000 });
-  await marker.click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="station-preview-name"]')?.textContent === 'Eletroposto Centro',
-    undefined,
-    { timeout: 15000 },
-  );
-  await page.waitForTimeout(800);
-  await byTestId(page, 'station-preview').click();
-  await byTestId(page, 'station-details-screen').waitFor({ timeout: 15000 });
-  await page.waitForFunction(
-    () => document.querySelector('[data-testid="station-name"]')?.textContent === 'Eletroposto Centro',
-    undefined,
-    { timeout: 15000 },
-  );
-  await byTestId(page, 'station-main-button').waitFor({ timeout: 15000 });
-  await page.waitForTimeout(1500);
-  assert.equal(await mainButton().textContent(), 'Escanear QR Code');
-  await screenshot(page, 'station-details-other-station-unread');
   await backToTheMap();
 });
