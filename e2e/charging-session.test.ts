@@ -19,7 +19,7 @@ import { standIn } from './standin-client';
 // stop, the unplug and the receipt; the idle-fee countdown of the new finish flow; the station
 // losing its connection.
 let session: Session;
-const act = (action: 'plug' | 'unplug' | 'pause' | 'offline' | 'online' | 'clear') =>
+const act = (action: 'plug' | 'unplug' | 'pause' | 'resume' | 'offline' | 'online' | 'clear') =>
   standIn.write('sessions', { driverId: DEMO_DRIVER.id, action });
 const configure = (settings: Parameters<typeof standIn.write<'sessions'>>[1]['settings']) =>
   standIn.write('sessions', { driverId: DEMO_DRIVER.id, action: 'configure', settings });
@@ -137,6 +137,37 @@ test('in the new finish flow a paused charge counts the idle-fee tolerance down,
   // The station confirms the unplug within a poll: the receipt follows.
   await byTestId(page, 'charge-finished-screen').waitFor(POLL);
   await byTestId(page, 'receipt-row-charge-details.idle.title').waitFor({ state: 'visible', timeout: 10000 });
+  assertClean(session);
+});
+
+test('a charge paused, resumed and paused again keeps one idle-fee screen, and back from its receipt reaches the map', async () => {
+  const { page } = session;
+  await startCharging();
+  await configure({ isNewFinishFlow: true, idle: { priceCents: 150, toleranceMinutes: 10 } });
+  await act('plug');
+  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await act('pause');
+  await byTestId(page, 'idle-fee-screen').waitFor(POLL);
+  await act('resume');
+  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await act('pause');
+  await byTestId(page, 'idle-fee-screen').waitFor(POLL);
+  // Screens below the top stay in the page: one idle-fee screen and no live screen under it.
+  assert.equal(await byTestId(page, 'idle-fee-screen').count(), 1);
+  assert.equal(await byTestId(page, 'current-session-screen').count(), 0);
+  await screenshot(page, 'session-idle-paused-again');
+
+  await act('unplug');
+  await byTestId(page, 'charge-finished-screen').waitFor(POLL);
+  await byTestId(page, 'charge-receipt').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await byTestId(page, 'idle-fee-screen').count(), 0);
+  await page.keyboard.press('Escape');
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+  // Nothing left below pulls the map away once the session is checked.
+  await page.waitForTimeout(3000);
+  assert.equal(await byTestId(page, 'current-session-screen').count(), 0);
+  assert.ok(await byTestId(page, 'map-screen').isVisible());
+  await screenshot(page, 'session-idle-receipt-back-to-map');
   assertClean(session);
 });
 

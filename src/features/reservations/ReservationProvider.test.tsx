@@ -120,6 +120,20 @@ describe('the reservation countdown', () => {
     view.unmount();
   });
 
+  it('ends on 00:00:00 when the end passed while no tick ran, as in the background', async () => {
+    const view = renderProvider([reservationAnswer(at(600500))]);
+    await flush();
+    await advance(500);
+    expect(view.current().reservationCounter).toBe('00:10:00');
+    // The timers stood still for twenty minutes; the clock did not.
+    jest.setSystemTime(NOW + 500 + 20 * 60000);
+    await advance(500);
+    expect(view.current().reservationCounter).toBe('00:00:00');
+    await advance(RESERVATION_POLL_INTERVAL_MS);
+    expect(view.current().reservationCounter).toBe('00:00:00');
+    view.unmount();
+  });
+
   it.each([
     ['already past', at(-1000)],
     ['missing', null],

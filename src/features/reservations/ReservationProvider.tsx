@@ -10,6 +10,7 @@ import { msToFormatedHours } from '@ui';
 
 export const RESERVATION_POLL_INTERVAL_MS = 8000;
 export const RESERVATION_COUNTER_TICK_MS = 500;
+const RESERVATION_ENDED = '00:00:00';
 
 /**
  * The driver's current immediate reservation with the time left to its expiry, and the one
@@ -55,6 +56,9 @@ export function ReservationProvider({ children }: { children?: ReactNode }) {
     const timer = setInterval(() => {
       const left = expiry - Date.now();
       if (left > 0) setReservationCounter(msToFormatedHours(left));
+      // A countdown whose end passed while no tick ran (the app in the background) still ends;
+      // one that never started for a lapsed reservation stays empty.
+      else if (left <= 0) setReservationCounter((shown) => (shown === null ? null : RESERVATION_ENDED));
     }, RESERVATION_COUNTER_TICK_MS);
     return () => clearInterval(timer);
   }, [held, expiry, reservation]);

@@ -102,10 +102,11 @@ function MapStationPreviewCard({ stationSelector, onPress }: MapStationPreviewPr
   }, [data]);
   const shownBefore = useRef<PreviewStation | undefined>(undefined);
   useEffect(() => {
-    // Only a change of the station shown is handed on, not the empty card at creation.
-    if (station === shownBefore.current) return;
+    // Only a newly shown station is handed on: the card emptied by its closing must not take
+    // the pictures of the station the press has just opened.
+    if (!station || station === shownBefore.current) return;
     shownBefore.current = station;
-    setStationImages(station?.images ?? []);
+    setStationImages(station.images ?? []);
   }, [station, setStationImages]);
 
   const close = useCallback(() => {

@@ -65,15 +65,19 @@ export function StationInfo({ station, isPaid, setRestrictedAccessModalVisible }
     </View>
   ) : (
     <View style={styles.tags}>
-      {unlockMethods.map((method) => (
-        <Tag
-          key={method}
-          value={t(UNLOCK_METHODS[method].text)}
-          icon={UNLOCK_METHODS[method].icon}
-          type="transparent"
-          testID={`unlock-method-${method}`}
-        />
-      ))}
+      {/* A method the backend added before this app knew it has no tag. */}
+      {unlockMethods.map((method) => {
+        const known = UNLOCK_METHODS[method];
+        return known ? (
+          <Tag
+            key={method}
+            value={t(known.text)}
+            icon={known.icon}
+            type="transparent"
+            testID={`unlock-method-${method}`}
+          />
+        ) : null;
+      })}
     </View>
   );
 

@@ -1,9 +1,12 @@
+import { NavigationContainer } from '@react-navigation/native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { selectEditionConfig } from '@config';
 import { initializeTranslation } from '@i18n';
 import { station } from '../testing/records';
 import { Carousel, carouselPage } from './Carousel';
+import type { StationDetailsRecord } from '../types';
+import { StationInfo } from './StationInfo';
 import { StationPanelPreview } from './StationPanelPreview';
 
 const palette = selectEditionConfig.COLORS;
@@ -85,5 +88,24 @@ describe('Carousel', () => {
     [300, 0, 0],
   ])('offset %p over width %p is page %p', (x, width, page) => {
     expect(carouselPage(x, width)).toBe(page);
+  });
+});
+
+describe('StationInfo', () => {
+  it('skips an unlock method the app does not know and shows the others', () => {
+    // The backend may add a method before the app knows it.
+    const record = { name: 'Posto Central', unlockMethods: ['Remote', 'Biometric', 'Open'] };
+    render(
+      <NavigationContainer>
+        <StationInfo
+          station={record as unknown as StationDetailsRecord}
+          isPaid={false}
+          setRestrictedAccessModalVisible={() => {}}
+        />
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('unlock-method-Remote')).toHaveTextContent('QR Code');
+    expect(screen.getByTestId('unlock-method-Open')).toBeTruthy();
+    expect(screen.queryByTestId('unlock-method-Biometric')).toBeNull();
   });
 });

@@ -10,7 +10,11 @@ import { initializeTranslation } from '@i18n';
 
 import { clock } from '../../../../../local-backend/clock';
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
-import { FREE_STATION, NAMED_STATIONS } from '../../../../../local-backend/areas/stations/seed';
+import {
+  EXPRESS_STATION,
+  FREE_STATION,
+  NAMED_STATIONS,
+} from '../../../../../local-backend/areas/stations/seed';
 import type { State } from '../../../../../local-backend/state';
 import {
   DEFAULT_STATION_STATUS,
@@ -170,6 +174,54 @@ describe('the map screen', () => {
     );
     fireEvent.press(screen.getByTestId('station-preview'));
     await waitFor(() => expect(view.currentRoute()).toBe('StationDetails'));
+    await view.cleanUp();
+  });
+
+  it('opens a station pressed after a code read at another one as unread', async () => {
+    // The code of the central station was read: its card is up and the flag is set.
+    let place = { latitude: 0, longitude: 0 };
+    const view = await renderScreen('Drawer', {
+      bottomSheet: { stationSelector: { stationId: FREE_STATION }, alreadyReadQRCode: true },
+      arrange: (seeded) => {
+        place = placeOf(seeded, EXPRESS_STATION);
+      },
+    });
+    expect(await screen.findByText('Eletroposto Centro', {}, { timeout: 10000 })).toBeTruthy();
+    show({ ...place, delta: 0.002 });
+    fireEvent.press(await screen.findByTestId(`map-marker-${EXPRESS_STATION}`));
+    expect(await screen.findByText('Eletroposto Expresso', {}, { timeout: 10000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('station-preview'));
+    await waitFor(() => expect(view.currentRoute()).toBe('StationDetails'));
+    // Its only free connector is chosen at once: with the flag kept it would offer the unlock.
+    await waitFor(
+      () => expect(screen.getByTestId('station-main-button')).toHaveTextContent('Escanear QR Code'),
+      { timeout: 10000 },
+    );
+    await view.cleanUp();
+  });
+
+  it('keeps the pictures of the station opened from the card once the card has closed', async () => {
+    let place = { latitude: 0, longitude: 0 };
+    const pictures = ['http://127.0.0.1/pictures/expresso-1.png', 'http://127.0.0.1/pictures/expresso-2.png'];
+    const view = await renderScreen('Drawer', {
+      arrange: (seeded) => {
+        place = placeOf(seeded, EXPRESS_STATION);
+        const express = seeded.stations.find((item) => item.id === EXPRESS_STATION);
+        if (express) express.images = pictures;
+      },
+    });
+    show({ ...place, delta: 0.002 });
+    fireEvent.press(await screen.findByTestId(`map-marker-${EXPRESS_STATION}`));
+    expect(await screen.findByText('Eletroposto Expresso', {}, { timeout: 10000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('station-preview'));
+    await waitFor(() => expect(view.currentRoute()).toBe('StationDetails'));
+    expect((await screen.findByTestId('carousel-pages')).props.data).toEqual(pictures);
+    // Long after the card's close animation has ended.
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 2500));
+    });
+    expect(screen.queryByTestId('carousel-fallback')).toBeNull();
+    expect(screen.getByTestId('carousel-pages').props.data).toEqual(pictures);
     await view.cleanUp();
   });
 

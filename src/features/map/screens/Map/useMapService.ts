@@ -138,13 +138,14 @@ export function useMapService(options: { documents?: PendingDocumentStore } = {}
   }, []);
 
   // Read in handlers without making them change on every poll.
-  const latest = useRef({ markers, stationSelector });
-  latest.current = { markers, stationSelector };
+  const latest = useRef({ markers, stationSelector, closeBottomSheet });
+  latest.current = { markers, stationSelector, closeBottomSheet };
 
   const onMarkerPress = useCallback(
     (stationId: string) => {
       const selected = latest.current.stationSelector;
-      if (selected && selected.stationId !== stationId) setStationSelector(undefined);
+      // Closing forgets whether a code was read: that was the other station's code.
+      if (selected && selected.stationId !== stationId) latest.current.closeBottomSheet();
       moveTo(latest.current.markers.find((item) => item.id === stationId)?.coordinates);
       setTimeout(() => {
         setStationSelector({ stationId });

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { BottomSheetContext, DriverContext } from '@api';
 import type { BottomSheetContextValue, DriverContextValue, HeldDriver } from '@api';
 import { providers, scriptedBackend } from '@api/testing/harness';
-import { CurrentStationContext } from '@api';
-import type { CurrentStationContextValue } from '@api';
+import { CurrentStationContext, ReservationContext } from '@api';
+import type { ActiveReservation, CurrentStationContextValue, ReservationContextValue } from '@api';
 
 import { SessionContext } from '../../contexts';
 import type { SessionContextValue } from '../../contexts';
@@ -25,7 +25,7 @@ const DRIVER: HeldDriver = {
   selectedDriverVoucher: { id: 'voucher-1' },
 };
 
-function renderNotice(params: object) {
+function renderNotice(params: object, reservation?: ActiveReservation) {
   mockParams = params;
   const backend = scriptedBackend((body) =>
     body.operationName === 'UnlockConnector'
@@ -55,7 +55,9 @@ function renderNotice(params: object) {
             value={{ closeBottomSheet: jest.fn() } as unknown as BottomSheetContextValue}
           >
             <SessionContext.Provider value={session as unknown as SessionContextValue}>
-              <CurrentStationContext.Provider value={current}>{children}</CurrentStationContext.Provider>
+              <ReservationContext.Provider value={{ reservation } as ReservationContextValue}>
+                <CurrentStationContext.Provider value={current}>{children}</CurrentStationContext.Provider>
+              </ReservationContext.Provider>
             </SessionContext.Provider>
           </BottomSheetContext.Provider>
         </DriverContext.Provider>
@@ -82,6 +84,7 @@ describe('the pre-authorisation notice', () => {
         paymentMethodId: 'card-1',
         voucherId: 'voucher-1',
       },
+      undefined,
     ],
     [
       'the open station as the fallback',
@@ -91,17 +94,41 @@ describe('the pre-authorisation notice', () => {
         paymentMethodId: 'card-1',
         voucherId: 'voucher-1',
       },
+      undefined,
     ],
-  ])('unlocks %s with the card and the voucher', async (_label, params, variables) => {
-    const view = renderNotice(params);
-    await waitFor(() => expect(view.result.current.loading).toBe(false));
-    expect(view.sent('StationPreAuthorizeRange')[0]?.variables).toEqual({
-      where: { stationId: variables.where.stationId },
-    });
-    expect(view.result.current.formattedMaxPreAuthorizeAmount).toMatch(/80/);
-    await act(async () => view.result.current.paymentMethodSelected());
-    expect(view.sent('UnlockConnector').map((item) => item.variables)).toEqual([variables]);
-  });
+    [
+      'the reserved connector at the open station',
+      { selectedCardToken: 'card-1' },
+      {
+        where: { stationId: 'station-open', connectorId: 'connector-reserved' },
+        paymentMethodId: 'card-1',
+        voucherId: 'voucher-1',
+      },
+      { stationProfile: { id: 'station-open' }, connector: { id: 'connector-reserved' } },
+    ],
+    [
+      'the sender’s connector when the reservation is at another station',
+      { selectedCardToken: 'card-1', stationId: 'station-sent', connectorId: 'connector-sent' },
+      {
+        where: { stationId: 'station-sent', connectorId: 'connector-sent' },
+        paymentMethodId: 'card-1',
+        voucherId: 'voucher-1',
+      },
+      { stationProfile: { id: 'station-open' }, connector: { id: 'connector-reserved' } },
+    ],
+  ])(
+    'unlocks %s with the card and the voucher',
+    async (_label, params, variables, reservation: ActiveReservation | undefined) => {
+      const view = renderNotice(params, reservation);
+      await waitFor(() => expect(view.result.current.loading).toBe(false));
+      expect(view.sent('StationPreAuthorizeRange')[0]?.variables).toEqual({
+        where: { stationId: variables.where.stationId },
+      });
+      expect(view.result.current.formattedMaxPreAuthorizeAmount).toMatch(/80/);
+      await act(async () => view.result.current.paymentMethodSelected());
+      expect(view.sent('UnlockConnector').map((item) => item.variables)).toEqual([variables]);
+    },
+  );
 
   it.each([
     [undefined, 0],

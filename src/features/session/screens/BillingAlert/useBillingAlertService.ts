@@ -8,12 +8,13 @@ import type {
   StationPreAuthorizeRangeQueryVariables,
 } from '@api/generated/operations';
 import { driverShouldBeAbleToUnlockPaidConnector } from '@features/payments';
-import { CurrentStationContext } from '@api';
+import { CurrentStationContext, ReservationContext } from '@api';
 import type { RootStackParamList } from '@ui';
 import { formatPriceWithCurrency } from '@ui';
 import { useIsFocused } from '@react-navigation/native';
 
 import { STATION_PRE_AUTHORIZE_RANGE_QUERY } from '../../operations';
+import { reservedConnectorAt } from '../../reservedConnector';
 import { useUnlockConnector } from '../../useUnlockConnector';
 
 /** The first present entry's maximum, 0 without any. */
@@ -33,9 +34,12 @@ export function useBillingAlert() {
   const route = useRoute<RouteProp<RootStackParamList, 'BillingAlert'>>();
   const params = route.params;
   const current = useContext(CurrentStationContext);
-  // The sender names what it was unlocking; the open station is only the fallback.
+  const { reservation } = useContext(ReservationContext);
+  // The sender names what it was unlocking; the open station is only the fallback. At the
+  // reserved station the reserved connector comes first.
   const stationId = params.stationId ?? current.stationId;
-  const connectorId = params.connectorId ?? current.connectorId;
+  const connectorId =
+    reservedConnectorAt(reservation, stationId) ?? params.connectorId ?? current.connectorId;
   const { driver } = useContext(DriverContext);
   const focused = useIsFocused();
   const [sendMetricEvent] = useCollectMetrics(focused);

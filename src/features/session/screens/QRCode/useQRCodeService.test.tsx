@@ -2,8 +2,14 @@ import { driverRecord } from '@api/testing/driverRecords';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { BottomSheetContext, DriverContext } from '@api';
-import type { BottomSheetContextValue, DriverContextValue, HeldDriver } from '@api';
+import { BottomSheetContext, DriverContext, ReservationContext } from '@api';
+import type {
+  ActiveReservation,
+  BottomSheetContextValue,
+  DriverContextValue,
+  HeldDriver,
+  ReservationContextValue,
+} from '@api';
 import type { Answer } from '@api/testing/harness';
 import { providers, scriptedBackend } from '@api/testing/harness';
 import { PopupType, notify, reportCustomError } from '@ui';
@@ -50,6 +56,7 @@ function renderService(
   params: { stationId?: string; connectorId?: string },
   station: Station | null,
   driver: HeldDriver = DRIVER,
+  reservation?: ActiveReservation,
 ) {
   const backend = scriptedBackend((body) =>
     body.operationName === 'UnlockConnector' ? UNLOCKED : stationAnswer(station),
@@ -71,7 +78,9 @@ function renderService(
         <DriverContext.Provider value={{ driver } as DriverContextValue}>
           <BottomSheetContext.Provider value={bottomSheet as unknown as BottomSheetContextValue}>
             <SessionContext.Provider value={session as unknown as SessionContextValue}>
-              {children}
+              <ReservationContext.Provider value={{ reservation } as ReservationContextValue}>
+                {children}
+              </ReservationContext.Provider>
             </SessionContext.Provider>
           </BottomSheetContext.Provider>
         </DriverContext.Provider>
@@ -210,5 +219,52 @@ describe('lookup outcomes', () => {
       extraInfo: 'selectedPaymentMethod is undefined',
     });
     expect(notify).toHaveBeenCalledWith(PopupType.GENERIC_ERROR);
+  });
+});
+
+describe('with a current reservation', () => {
+  const RESERVED: ActiveReservation = {
+    stationProfile: { id: 'station-centro' },
+    connector: { id: 'connector-reserved' },
+  };
+
+  it.each([
+    ['opened from the map without a connector', { stationId: 'station-centro' }],
+    ['opened for another connector', CHOSEN],
+  ])('%s, a code of the reserved station unlocks the reserved connector', async (_label, params) => {
+    const view = renderService(params, { id: 'station-centro' }, DRIVER, RESERVED);
+    await act(async () => view.result.current.onTypedCode('482913'));
+    expect(view.sent('UnlockConnector').map((item) => item.variables)).toEqual([
+      { where: { stationId: 'station-centro', connectorId: 'connector-reserved' }, voucherId: 'voucher-1' },
+    ]);
+    expect(mockDispatch).not.toHaveBeenCalled();
+  });
+
+  it('hands the reserved connector to the notice for a card that never paid', async () => {
+    const card = { id: 'card-1', __typename: 'PaymentCard', hasPaidBefore: false };
+    const view = renderService(
+      { stationId: 'station-centro' },
+      { id: 'station-centro', paid: true },
+      { ...DRIVER, selectedPaymentMethod: card },
+      RESERVED,
+    );
+    await act(async () => view.result.current.onTypedCode('482913'));
+    expect(mockDispatch.mock.calls[0][0].payload).toEqual({
+      name: 'BillingAlert',
+      params: {
+        selectedCardToken: 'card-1',
+        stationId: 'station-centro',
+        connectorId: 'connector-reserved',
+        unlockTimeout: 90,
+      },
+    });
+  });
+
+  it('a reservation at another station leaves the code screen as it was', async () => {
+    const elsewhere = { ...RESERVED, stationProfile: { id: 'station-other' } };
+    const view = renderService({ stationId: 'station-centro' }, { id: 'station-centro' }, DRIVER, elsewhere);
+    await act(async () => view.result.current.onTypedCode('482913'));
+    expect(view.sent('UnlockConnector')).toHaveLength(0);
+    expect(mockDispatch.mock.calls[0][0].payload).toEqual({ name: 'StationDetails' });
   });
 });

@@ -1,7 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
-import { DriverContext, useAuthLazyQuery, useCollectMetrics } from '@api';
+import { DriverContext, ReservationContext, useAuthLazyQuery, useCollectMetrics } from '@api';
 import type { StationQrCodeQuery, StationQrCodeQueryVariables } from '@api/generated/operations';
 import { driverShouldBeAbleToUnlockPaidConnector } from '@features/payments';
 import type { TextKey } from '@i18n';
@@ -12,6 +12,7 @@ import { PopupType, notify, reportCustomError } from '@ui';
 
 import { SessionContext } from '../../contexts';
 import { STATION_QR_CODE_QUERY } from '../../operations';
+import { reservedConnectorAt } from '../../reservedConnector';
 import { useUnlockConnector } from '../../useUnlockConnector';
 import { SCAN_PAUSE_MS, shouldSkipQRProcessing } from './qrCodeRules';
 import { useQRCode } from './useQRCode';
@@ -31,7 +32,9 @@ export const QR_CODE_EVENTS = {
 /** The station-code screen: code lookups by scan or typing, their outcomes, and the unlock. */
 export function useQRCodeService(params: RootStackParamList['QRCode']) {
   const stationId = params?.stationId ?? '';
-  const connectorId = params?.connectorId;
+  const { reservation } = useContext(ReservationContext);
+  // At the reserved station the reserved connector is the one to unlock, whatever the sender chose.
+  const connectorId = reservedConnectorAt(reservation, stationId) ?? params?.connectorId;
   const navigator = useQRCodeNavigator();
   const { driver } = useContext(DriverContext);
   const { clearLocalForceSessionStartFlag } = useContext(SessionContext);

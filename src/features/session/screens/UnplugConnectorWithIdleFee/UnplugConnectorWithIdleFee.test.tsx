@@ -38,6 +38,31 @@ describe('the idle-fee countdown screen', () => {
     await waitFor(() => expect(shown.currentRoute()).toBe('CurrentSession'), POLL);
   });
 
+  it('pause, resume and pause again keep one screen of the session in the stack', async () => {
+    const pausedAt = clock.now() - 60000;
+    const shown = await show('UnplugConnectorWithIdleFee', {
+      params: { pausedAt: new Date(pausedAt).toISOString() },
+      arrange: (seeded) =>
+        seedSession(seeded, {
+          pluggedAt: pausedAt - 60000,
+          pausedAt,
+          settings: { isNewFinishFlow: true, idle: { priceCents: 150, toleranceMinutes: 10 } },
+        }),
+    });
+    const stack = () => shown.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+    const sessionScreens = () =>
+      stack().filter((name) => name === 'CurrentSession' || name === 'UnplugConnectorWithIdleFee');
+    await waitFor(() => expect(text('idle-fee-price')).toBe('R$ 1,50'), POLL);
+
+    sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'resume' });
+    await waitFor(() => expect(shown.currentRoute()).toBe('CurrentSession'), POLL);
+    expect(sessionScreens()).toEqual(['CurrentSession']);
+
+    sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'pause' });
+    await waitFor(() => expect(shown.currentRoute()).toBe('UnplugConnectorWithIdleFee'), POLL);
+    expect(sessionScreens()).toEqual(['UnplugConnectorWithIdleFee']);
+  });
+
   it('within the tolerance counts down in success colours at no cost', async () => {
     const pausedAt = clock.now() - 4 * 60000;
     await show('UnplugConnectorWithIdleFee', {

@@ -26,12 +26,16 @@ export function useIdleToleranceCountdown(pausedAt: string | undefined, toleranc
   return { seconds, exceeded: seconds <= 0 };
 }
 
-/** Back to the live session once charging resumes (no pause or stop moment left). */
+/**
+ * Back to the live session once charging resumes (no pause or stop moment left). The live screen
+ * takes this one's place: the next pause puts the idle-fee screen in its place again, so one
+ * session never has two of its screens in the stack.
+ */
 export function useRedirectIfChargingResumed({ session }: { session: ActiveSession | null }): void {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const resumed = !session || (!session.pausedAt && !session.stoppedChargingAt);
   useEffect(() => {
-    if (resumed) navigation.navigate('CurrentSession');
+    if (resumed) navigation.dispatch(StackActions.replace('CurrentSession'));
   }, [resumed, navigation]);
 }
 
