@@ -185,8 +185,8 @@ export async function prepareBuilds(requests: BuildRequest[], ports: BackendPort
   const [first, ...rest] = requests.filter((request) => !isBuilt(request, ports));
   if (!first) return;
   await ensureBuilt(first, ports);
-  const jobs = buildJobs();
-  const maxWorkers = Math.max(2, Math.floor(availableParallelism() / jobs));
+  const jobs = Math.min(buildJobs(), rest.length);
+  const maxWorkers = Math.max(2, Math.floor(availableParallelism() / Math.max(1, jobs)));
   const queue = [...rest];
   const failures: unknown[] = [];
   const worker = async () => {
@@ -194,6 +194,6 @@ export async function prepareBuilds(requests: BuildRequest[], ports: BackendPort
       await ensureBuilt(request, ports, maxWorkers).catch((error: unknown) => failures.push(error));
     }
   };
-  await Promise.all(Array.from({ length: Math.min(jobs, rest.length) }, worker));
+  await Promise.all(Array.from({ length: jobs }, worker));
   if (failures.length) throw failures[0];
 }
