@@ -128,8 +128,17 @@ export const addressesOf = (ports: BackendPorts): StandInAddresses => ({
 export const buildDir = (request: BuildRequest) => path.join(RESULTS, request.folder);
 const keyFile = (request: BuildRequest) => path.join(buildDir(request), 'build-key.json');
 
+// The run's own build, which most flows use, is optimised as a release is. The others skip the
+// graph optimisation and tree shaking (a pass over every module that no cache keeps): what they
+// check, an edition's look, texts and packaging or a module's flow, does not depend on it.
+const UNOPTIMISED: WebBuildSettings = {
+  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0',
+  EXPO_UNSTABLE_TREE_SHAKING: '0',
+};
+
 function settingsOf(request: BuildRequest, ports: BackendPorts): WebBuildSettings {
-  return standInSettings(ports, request.appName, request.settings?.(addressesOf(ports)) ?? {});
+  const own = request.settings?.(addressesOf(ports)) ?? {};
+  return standInSettings(ports, request.appName, request === RUNNER_BUILD ? own : { ...UNOPTIMISED, ...own });
 }
 
 const keyOf = (request: BuildRequest, ports: BackendPorts) =>
@@ -164,7 +173,7 @@ export function ensureBuilt(request: BuildRequest, ports: BackendPorts, maxWorke
 
 /**
  * Builds side by side: how many at once, from E2E_BUILD_JOBS or the machine's cores and memory
- * (a build holds about 3 GB).
+ * (a build holds up to about 4 GB).
  */
 export function buildJobs(
   cores = availableParallelism(),
@@ -173,7 +182,7 @@ export function buildJobs(
 ): number {
   const chosen = Number(setting);
   if (Number.isInteger(chosen) && chosen > 0) return chosen;
-  const byMemory = Math.floor(memoryBytes / (4 * 1024 ** 3));
+  const byMemory = Math.floor(memoryBytes / (5 * 1024 ** 3));
   return Math.max(1, Math.min(6, Math.floor(cores / 3), byMemory));
 }
 
