@@ -1,5 +1,5 @@
 import assert from 'node:assert/strict';
-import { after, test } from 'node:test';
+import { after, before, test } from 'node:test';
 
 import { FREE_STATION_CODE } from '../local-backend/areas/stations/seed';
 import { GALVISSE_DRIVER, YASTRINO_DRIVER } from '../local-backend/seed';
@@ -92,8 +92,16 @@ const EDITIONS: readonly Edition[] = [
 ];
 
 const clearSessions = (driverId: string) => standIn.write('sessions', { driverId, action: 'clear' });
+const builds = new Map<string, Awaited<ReturnType<typeof serveOwnBuild>>>();
+
+// The builds come first, outside the tests' time limits: a loaded machine can take many minutes.
+before(async () => {
+  for (const edition of EDITIONS)
+    builds.set(edition.name, await serveOwnBuild(edition.folder, edition.name, {}));
+});
 after(async () => {
   for (const { driver } of EDITIONS) await clearSessions(driver.id);
+  for (const build of builds.values()) await build.close();
 });
 
 /** Waits until the player has drawn over more than the given share of its canvas. */
@@ -120,13 +128,12 @@ function painted(page: Page, screen: string, share: number) {
 
 for (const edition of EDITIONS) {
   const prefix = edition.name.toLowerCase();
-  // The build is part of the test: a loaded machine can take minutes.
   test(
     `${edition.name}: the plug screen and the live session play the edition’s documents`,
-    { timeout: 600000 },
+    { timeout: 300000 },
     async () => {
       await clearSessions(edition.driver.id);
-      const build = await serveOwnBuild(edition.folder, edition.name, {});
+      const build = builds.get(edition.name)!;
       const session = await openApp({
         baseUrl: build.baseUrl,
         storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' },
@@ -169,7 +176,6 @@ for (const edition of EDITIONS) {
         assertClean(session);
       } finally {
         await session.close();
-        await build.close();
         await clearSessions(edition.driver.id);
       }
     },
