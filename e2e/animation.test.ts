@@ -4,6 +4,8 @@ import path from 'node:path';
 import { test } from 'node:test';
 
 import type { Session } from './harness';
+import { chargingAnimationFor } from '../src/config/animations';
+import { chargingLogoFile } from '../src/config/editions/kit/app';
 import { assertClean, byTestId, env, openApp, screenshot } from './harness';
 
 // A page on the app's own origin plays a small moving document with the player release the app
@@ -73,21 +75,23 @@ const MOVING_SQUARE = {
   ],
 };
 
-const PAGE = `<!doctype html>
+/** A page that plays one document on a canvas of the given size. */
+const pageFor = (document: object, width: number, height: number) => `<!doctype html>
 <html><body style="margin:0;background:#fff">
-<canvas id="animation" width="200" height="200" style="width:200px;height:200px"></canvas>
+<canvas id="animation" width="${width}" height="${height}" style="width:${width}px;height:${height}px"></canvas>
 <script type="module">
   import { DotLottie } from '/animation-check/player.js';
   DotLottie.setWasmUrl('/dotlottie-player.wasm');
   const player = new DotLottie({
     canvas: document.getElementById('animation'),
-    data: ${JSON.stringify(JSON.stringify(MOVING_SQUARE))},
+    data: ${JSON.stringify(JSON.stringify(document))},
     loop: true,
     autoplay: true,
   });
   player.addEventListener('loadError', (event) => { window.animationError = String(event.error); });
 </script>
 </body></html>`;
+const PAGE = pageFor(MOVING_SQUARE, 200, 200);
 
 /** The leftmost column holding the square's blue, or null while nothing is drawn. */
 const squareLeft = (page: Session['page']) =>
@@ -144,6 +148,70 @@ test("an animation plays on the app's origin with the engine the web build serve
       undefined,
     );
     await screenshot(page, 'animation');
+    assertClean(session);
+  } finally {
+    await session.close();
+  }
+});
+
+/** How many pixels of the check page's canvas lie near each colour, by red, green and blue. */
+const pixelsNear = (page: Session['page'], colours: readonly (readonly number[])[]) =>
+  page.evaluate((wanted) => {
+    const canvas = document.getElementById('animation') as HTMLCanvasElement;
+    const context = canvas.getContext('2d');
+    if (!context) return wanted.map(() => 0);
+    const { data } = context.getImageData(0, 0, canvas.width, canvas.height);
+    const counts = wanted.map(() => 0);
+    for (let at = 0; at < data.length; at += 4) {
+      if (data[at + 3] < 200) continue;
+      wanted.forEach(([red, green, blue], index) => {
+        if (Math.hypot(data[at] - red, data[at + 1] - green, data[at + 2] - blue) < 24) counts[index] += 1;
+      });
+    }
+    return counts;
+  }, colours);
+
+test('a charging document painted with a gradient plays with its gradient in the web player', async () => {
+  // Yastrino's document, its logo inside it as the app's web player hands it over.
+  const logo = readFileSync(path.resolve(__dirname, '..', chargingLogoFile('yas-trino'))).toString('base64');
+  const source = chargingAnimationFor('Yastrino');
+  const played = {
+    ...source,
+    assets: source.assets.map((asset) => ({ ...asset, u: '', p: `data:image/png;base64,${logo}`, e: 1 })),
+  };
+  const session = await openApp();
+  const { page } = session;
+  try {
+    await byTestId(page, 'login-screen').waitFor({ timeout: 30000 });
+    await page.route(`${env.baseUrl}/animation-check`, (route) =>
+      route.fulfill({ contentType: 'text/html', body: pageFor(played, 960, 540) }),
+    );
+    await page.route(`${env.baseUrl}/animation-check/player.js`, (route) =>
+      route.fulfill({ contentType: 'text/javascript', body: readFileSync(PLAYER) }),
+    );
+    await page.goto(`${env.baseUrl}/animation-check`);
+    // The blue end of the gradient and the yellow-green toward its other end, on the plugs; the dots' green.
+    const colours = [
+      [0x4f, 0x8b, 0xba],
+      [0x96, 0xbb, 0x3c],
+      [0x5e, 0xa2, 0x46],
+    ];
+    let seen = [0, 0, 0];
+    const dots = new Set<number>();
+    for (let tries = 0; tries < 100 && (seen[0] < 100 || seen[1] < 20 || dots.size < 2); tries += 1) {
+      await page.waitForTimeout(100);
+      seen = await pixelsNear(page, colours);
+      dots.add(seen[2]);
+    }
+    console.log(`pixels near the gradient's blue, its yellow-green and the dots' green: ${seen}`);
+    assert.ok(seen[0] >= 100, `the gradient's blue end is drawn (${seen[0]} pixels)`);
+    assert.ok(seen[1] >= 20, `the gradient's yellow-green is drawn (${seen[1]} pixels)`);
+    assert.ok(dots.size >= 2, 'the dots light up from frame to frame');
+    assert.equal(
+      await page.evaluate(() => (window as { animationError?: string }).animationError),
+      undefined,
+    );
+    await screenshot(page, 'yastrino-charging-document');
     assertClean(session);
   } finally {
     await session.close();

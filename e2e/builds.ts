@@ -49,6 +49,7 @@ export const OWN_BUILDS = {
     settings: () => ({ ENV: 'DEV', DEV_MODULES: 'MODULE_SCHEDULINGS' }),
   },
   galvisse: { folder: 'web-galvisse', appName: 'Galvisse' },
+  yastrino: { folder: 'web-yastrino', appName: 'Yastrino' },
   tavrelCards: {
     folder: 'web-tavrel-cards',
     appName: 'Tavrel',
@@ -106,7 +107,7 @@ const BUILDS_OF_FILE: Record<string, () => BuildRequest[]> = {
   'editions.test.ts': () => sampledEditions().map(editionBuild),
   'legal-documents.test.ts': () => LEGAL_EDITIONS.map((name) => editionBuild(registered(name))),
   'charging-cards.test.ts': () => [OWN_BUILDS.tavrelCards],
-  'plug-animation.test.ts': () => [OWN_BUILDS.galvisse],
+  'plug-animation.test.ts': () => [OWN_BUILDS.galvisse, OWN_BUILDS.yastrino],
   'reservations.test.ts': () => [OWN_BUILDS.reservations],
   'reservations-scheduling.test.ts': () => [OWN_BUILDS.schedulings],
   'rfid.test.ts': () => [OWN_BUILDS.rfid],

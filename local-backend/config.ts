@@ -7,6 +7,7 @@ export const TENANTS: Record<string, string> = {
   quillmar: 'quillmar-k3v9p',
   tavrel: 'tavrel-sso',
   galvisse: 'galvisse-q7m2x',
+  'yas-trino': 'yas-trino-5rw9b',
 };
 
 export type BackendPorts = { api: number; auth: number; firestore: number };

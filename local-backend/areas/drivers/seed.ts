@@ -16,11 +16,20 @@ export const GALVISSE_DRIVER = {
   id: 'driver-galvisse',
 } as const;
 
+/** A driver of Yastrino, whose charging document paints with a gradient: its browser test signs in. */
+export const YASTRINO_DRIVER = {
+  email: 'driver@yastrino.test',
+  password: 'Yastrino#2026',
+  uid: 'uid-driver-yastrino',
+  id: 'driver-yastrino',
+} as const;
+
 export function seedDrivers(): DriversState {
   return {
     emsps: [
       { id: 'quillmar', name: 'Quillmar', modules: [] },
       { id: 'galvisse', name: 'Galvisse', modules: [] },
+      { id: 'yas-trino', name: 'Yastrino', modules: [] },
     ],
     drivers: [
       {
@@ -92,6 +101,26 @@ export function seedDrivers(): DriversState {
           email: GALVISSE_DRIVER.email,
           CPF: '11144477735',
           cellPhone: '+5561999990000',
+          twoFactorEnabled: false,
+          cellPhoneValidated: true,
+        },
+        exclusionScheduledDate: null,
+        allowedToBypassOTPValidation: false,
+        cars: [],
+      },
+      {
+        id: YASTRINO_DRIVER.id,
+        externalUid: YASTRINO_DRIVER.uid,
+        emspId: 'yas-trino',
+        email: YASTRINO_DRIVER.email,
+        password: YASTRINO_DRIVER.password,
+        active: true,
+        profile: {
+          firstName: 'Bruno',
+          lastName: 'Teixeira',
+          email: YASTRINO_DRIVER.email,
+          CPF: '39053344705',
+          cellPhone: '+5511999990000',
           twoFactorEnabled: false,
           cellPhoneValidated: true,
         },

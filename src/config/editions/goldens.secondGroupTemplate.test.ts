@@ -196,8 +196,7 @@ const GOLDENS: Golden[] = [
       ...same('#12A53C', 3),
     ] as OwnColours,
     start: [-23.501347694539234, -46.84818113558194],
-    // Its own charging document has no row in the charging design yet: the shared one plays.
-    animations: ['shared', 'shared', 'shared'],
+    animations: ['shared', 'shared', 'own'],
     help: [
       ['Website', '', /^https:\/\/[\w.-]+\/$/],
       ['E-mail para contato', '', MAIL],

@@ -91,7 +91,7 @@ describe('the charging document', () => {
     expect(cable.it[0].ks.k.c).toBe(false);
     expect(cable.it[0].ks.k.v).toHaveLength(3);
     const { c: cableColour, ...cableStroke } = cable.it[1];
-    const { c: pulseColour, ...pulseStroke } = pulse.it[2];
+    const { c: pulseColour, ...pulseStroke } = pulse.it[2] as StrokeItem;
     expect(pulseStroke).toEqual(cableStroke);
     expect(pulseStroke).toMatchObject({ w: { k: 14.273 }, lc: 2, lj: 1, ml: 10 });
     expect(cableColour.k).toEqual(FIXED_COLOURS.cable);

@@ -2,6 +2,8 @@ import {
   animationDocument,
   changingScalar,
   fill,
+  gradientFill,
+  gradientStroke,
   groupTransform,
   imageAsset,
   imageLayer,
@@ -13,7 +15,7 @@ import {
   stroke,
   trimItem,
 } from '../kit/builders';
-import type { ScalarStep } from '../kit/builders';
+import type { LinearGradient, ScalarStep } from '../kit/builders';
 import { encodeColour } from '../kit/colour';
 import { deepFreeze } from '../kit/freeze';
 import type {
@@ -25,7 +27,7 @@ import type {
   ImageLayer,
   LottieColour,
   MergedGroup,
-  Paint,
+  AnyPaint,
   ScalarProperty,
   ShapeGroup,
   ShapeLayer,
@@ -40,7 +42,12 @@ import { BOLT, boxCentre, CABLE, ovalPath, polygonPath } from './artwork';
 // operator's logo on the station.
 
 /** The colour places of the design. The scene colour paints the socket rim, bolt, headlights and glow. */
-export type ChargingColours = { energy: HexColour; pulse: HexColour; plug: HexColour; scene: HexColour };
+export type ChargingColours = {
+  energy: HexColour;
+  pulse: HexColour | LinearGradient;
+  plug: HexColour | LinearGradient;
+  scene: HexColour;
+};
 
 /**
  * The operator's logo: a picture of `width` by `height` pixels beside the document, drawn at `scale`
@@ -65,6 +72,8 @@ export type ChargingOptions = {
   colours: ChargingColours;
   logo?: ChargingLogo;
   extraAccent?: readonly ExtraAccent[];
+  /** Another position and anchor of the pulse's layer that draw it at the same canvas points. */
+  pulseLayer?: { position: Vec2; anchor: Vec2 };
 };
 
 export type ChargingLayer = ShapeLayer<AnyGroup> | ImageLayer;
@@ -92,6 +101,8 @@ const PLATES = [encodeColour('#898C8E'), encodeColour('#A8AAAC'), encodeColour('
 export const FIXED_COLOURS = { cable: CABLE_GREY, nearBlack: NEAR_BLACK, black: BLACK } as const;
 
 const SCALE_90: Vec3 = [90, 90, 100];
+/** Where the cable's layer stands; the pulse's layer stands there too unless a row moves it. */
+const CABLE_LAYER = { position: [2738.05, 1308.25] as Vec2, anchor: [694, 479] as Vec2 };
 const CABLE_WIDTH = 14.273;
 
 // Easing handles as the design tool wrote them.
@@ -189,9 +200,16 @@ const SOCKET_OVALS: readonly { size: Vec2; colour: 'nearBlack' | 'scene' | 'blac
 ];
 const OVAL_TILT = -14;
 
-type Painted = { shape: BezierShape; place: Vec2; paint: Paint; np?: number };
+type FlatOrGradientGroup = ShapeGroup<AnyPaint>;
+type Painted = { shape: BezierShape; place: Vec2; paint: AnyPaint; np?: number };
 
-function groups(parts: readonly Painted[]): ShapeGroup[] {
+const isGradient = (paint: LottieColour | LinearGradient): paint is LinearGradient => 'stops' in paint;
+const paintFill = (paint: LottieColour | LinearGradient): AnyPaint =>
+  isGradient(paint) ? gradientFill(paint) : fill(paint);
+const encodePaint = (paint: HexColour | LinearGradient): LottieColour | LinearGradient =>
+  typeof paint === 'string' ? encodeColour(paint) : paint;
+
+function groups(parts: readonly Painted[]): FlatOrGradientGroup[] {
   return parts.map((part, index) =>
     shapeGroup({
       name: `Grupo ${index + 1}`,
@@ -212,7 +230,7 @@ const toBodyLayer = ([x, y]: Vec2): Vec2 => [
 ];
 type CanvasPart = { points: readonly Vec2[] } | { oval: { centre: Vec2; size: Vec2 } };
 
-function bodyPart(part: CanvasPart, paint: Paint): Painted {
+function bodyPart(part: CanvasPart, paint: AnyPaint): Painted {
   if ('oval' in part) {
     const { centre, size } = part.oval;
     return { shape: ovalPath(size[0] / 0.9, size[1] / 0.9), place: toBodyLayer(centre), paint };
@@ -359,12 +377,12 @@ function reversed(shape: BezierShape): BezierShape {
 }
 
 type Layers = {
-  dots: ShapeLayer;
+  dots: ShapeLayer<FlatOrGradientGroup>;
   pulse: ShapeLayer<TrimmedGroup>;
-  cable: ShapeLayer;
-  carPlug: ShapeLayer;
-  stationPlug: ShapeLayer;
-  connector: ShapeLayer;
+  cable: ShapeLayer<FlatOrGradientGroup>;
+  carPlug: ShapeLayer<FlatOrGradientGroup>;
+  stationPlug: ShapeLayer<FlatOrGradientGroup>;
+  connector: ShapeLayer<FlatOrGradientGroup>;
   further: readonly ShapeLayer<AnyGroup>[];
 };
 
@@ -373,7 +391,7 @@ function sceneLayers(options: ChargingOptions, number: (role: number) => number)
     nearBlack: NEAR_BLACK,
     cable: CABLE_GREY,
     black: BLACK,
-    plug: encodeColour(options.colours.plug),
+    plug: encodePaint(options.colours.plug),
     scene: encodeColour(options.colours.scene),
   };
   const end = CHARGING_DESIGN.layerEnd;
@@ -395,7 +413,7 @@ function sceneLayers(options: ChargingOptions, number: (role: number) => number)
   const energy = encodeColour(options.colours.energy);
   const dots = groups(
     DOT_PLACES.map((place) => ({ shape: ovalPath(10.1, 13.6), place, paint: fill(energy) })),
-  ).map((group, index): ShapeGroup => ({
+  ).map((group, index): FlatOrGradientGroup => ({
     ...group,
     it: [
       group.it[0],
@@ -416,12 +434,19 @@ function sceneLayers(options: ChargingOptions, number: (role: number) => number)
     it: [
       pathItem(CABLE),
       trimItem(trimTrack(0, 19, 1), trimTrack(2, 21, 2)),
-      stroke({
-        colour: encodeColour(options.colours.pulse),
-        width: CABLE_WIDTH,
-        cap: 'round',
-        miterLimit: 10,
-      }),
+      typeof options.colours.pulse === 'string'
+        ? stroke({
+            colour: encodeColour(options.colours.pulse),
+            width: CABLE_WIDTH,
+            cap: 'round',
+            miterLimit: 10,
+          })
+        : gradientStroke({
+            gradient: options.colours.pulse,
+            width: CABLE_WIDTH,
+            cap: 'round',
+            miterLimit: 10,
+          }),
       groupTransform({ position: [693.682, 478.932] }),
     ],
   };
@@ -431,16 +456,22 @@ function sceneLayers(options: ChargingOptions, number: (role: number) => number)
       parts.map((part, index) => ({
         shape: ovalPath(part.size[0], part.size[1], part.count, part.count > 4 ? tilt / 3 : 0),
         place: part.place,
-        paint: fill(
+        paint: paintFill(
           station && index === 3 && extra.has('stationPlugCollar') ? colour.plug : colour[part.colour],
         ),
       })),
     );
   const socketCentre: Vec2 = [26, 29.5];
+  const {
+    position: [px, py],
+    anchor: [ax, ay],
+  } = options.pulseLayer ?? CABLE_LAYER;
+  const pulsePosition: Vec3 = [px, py, 0];
+  const pulseAnchor: Vec3 = [ax, ay, 0];
   return {
     dots: layer(1, 'Bolinhas', [3230.125, 960.175, 0], [5.5, 43, 0], dots),
-    pulse: layer(2, 'Fio', [2738.05, 1308.25, 0], [694, 479, 0], [pulseGroup], PULSE_OPACITY),
-    cable: layer(3, 'Fio', [2738.05, 1308.25, 0], [694, 479, 0], cableGroup),
+    pulse: layer(2, 'Fio', pulsePosition, pulseAnchor, [pulseGroup], PULSE_OPACITY),
+    cable: layer(3, 'Fio', [...CABLE_LAYER.position, 0], [...CABLE_LAYER.anchor, 0], cableGroup),
     carPlug: layer(
       5,
       'Plug carro',
@@ -464,7 +495,7 @@ function sceneLayers(options: ChargingOptions, number: (role: number) => number)
         CONNECTOR_OVALS.map((part) => ({
           shape: ovalPath(part.size[0], part.size[1], 4, OVAL_TILT),
           place: part.place,
-          paint: fill(colour[part.colour]),
+          paint: paintFill(colour[part.colour]),
         })),
       ),
     ),
@@ -511,7 +542,7 @@ function sceneLayers(options: ChargingOptions, number: (role: number) => number)
             place: ring.centre,
             paint: fill(colour.scene),
           })),
-        ).map((group, index): ShapeGroup => ({
+        ).map((group, index): FlatOrGradientGroup => ({
           ...group,
           it: [
             group.it[0],

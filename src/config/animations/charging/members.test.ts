@@ -1,5 +1,5 @@
 import { selectEdition } from '../../selection';
-import { encodeColour } from '../kit/colour';
+import { decodeColour, encodeColour } from '../kit/colour';
 import { diffDocuments } from '../kit/testing';
 import type { HexColour, ImageLayer } from '../kit/types';
 import { chargingDocument } from './design';
@@ -17,6 +17,13 @@ const colours = (accent: HexColour): ChargingOptions['colours'] => ({
   scene: accent,
 });
 
+type Item = { ty: string; c?: { k: unknown }; g?: unknown };
+const itemAt = (document: unknown, place: string): Item =>
+  place
+    .split(/\.|\[|\]/)
+    .filter(Boolean)
+    .reduce((value: unknown, key) => (value as Record<string, unknown>)[key], document) as Item;
+
 /** The reference colour in the places of a row's document: what the row differs from. */
 function referenceFor(member: ChargingMember) {
   return chargingDocument({ ...memberOptions(member), colours: colours(REFERENCE) });
@@ -32,26 +39,38 @@ describe('member rows', () => {
   });
 
   it.each(members)(
-    '%s: differs from the reference only in its colours, each in its own places',
+    '%s: differs from the reference only in its paints, each in its own places',
     (_, member) => {
       const document = chargingDocument(memberOptions(member));
       const reference = referenceFor(member);
       const places = placesOf(reference, encodeColour(REFERENCE));
+      // A flat paint differs in its colour, a gradient in the whole item.
       const changed = new Set(
-        diffDocuments(document, reference).map((leaf) => leaf.replace(/\.c\.k\[\d\]$/, '')),
+        diffDocuments(document, reference).map((leaf) => leaf.replace(/(\.it\[\d+\])\..*$/, '$1')),
       );
       for (const place of changed) expect(places).toContain(place);
       const options = memberOptions(member);
-      const paints = paintsOf(document);
-      // The dots are the first shape layer, the pulse the only stroke among the places.
-      const dotsLayer = document.layers.findIndex((layer) => layer.ty === 4);
+      // The shape layers in stack order: the dots, the pulse, the cable, the two plugs and the inlet,
+      // then the scene.
+      const shapeLayers = document.layers.flatMap((layer, at) => (layer.ty === 4 ? [at] : []));
       for (const place of places) {
-        const colour = place.endsWith('.it[2]')
-          ? options.colours.pulse
-          : place.startsWith(`layers[${dotsLayer}].`)
-            ? options.colours.energy
-            : options.colours.plug;
-        expect([place, paints.get(place)]).toEqual([place, encodeColour(colour)]);
+        const order = shapeLayers.indexOf(Number(/^layers\[(\d+)\]/.exec(place)![1]));
+        const paint =
+          [options.colours.energy, options.colours.pulse][order] ??
+          (order <= 5 ? options.colours.plug : options.colours.scene);
+        const item = itemAt(document, place);
+        if (typeof paint === 'string') {
+          expect([place, item.c?.k]).toEqual([place, encodeColour(paint)]);
+        } else {
+          expect([place, item.ty, item.g]).toEqual([
+            place,
+            place.endsWith('.it[2]') ? 'gs' : 'gf',
+            {
+              p: paint.stops.length,
+              k: expect.objectContaining({ k: paint.stops.flatMap((stop) => [stop.offset, ...stop.colour]) }),
+            },
+          ]);
+        }
       }
     },
   );
@@ -123,6 +142,84 @@ describe('member rows', () => {
       const document = chargingDocument(memberOptions(CHARGING_MEMBERS[name]));
       expect(document.assets).toEqual([]);
       expect(document.layers.some((layer) => layer.ind === 4)).toBe(false);
+    }
+  });
+});
+
+describe('the Yastrino document', () => {
+  const document = chargingDocument(memberOptions(CHARGING_MEMBERS.Yastrino));
+  const layer = (ind: number) => document.layers.find((candidate) => candidate.ind === ind)!;
+  const STOPS = [
+    [0, 0.31, 0.545, 0.729],
+    [0.25, 0.339, 0.59, 0.502],
+    [0.5, 0.369, 0.635, 0.275],
+    [0.75, 0.59, 0.735, 0.235],
+    [1, 0.812, 0.835, 0.196],
+  ];
+
+  it('paints the pulse, both plug bodies and the inlet’s rim with the five stops in order, the dots flat', () => {
+    const gradients = document.layers.flatMap((candidate) =>
+      'shapes' in candidate
+        ? candidate.shapes.flatMap((group, index) =>
+            group.it.flatMap((item, at) =>
+              item.ty === 'gf' || item.ty === 'gs' ? [{ ind: candidate.ind, index, at, item }] : [],
+            ),
+          )
+        : [],
+    );
+    expect(gradients.map(({ ind, index, at, item }) => [ind, index, at, item.ty])).toEqual([
+      [2, 0, 2, 'gs'],
+      [5, 4, 1, 'gf'],
+      [6, 4, 1, 'gf'],
+      [7, 2, 1, 'gf'],
+    ]);
+    for (const { item } of gradients) {
+      expect(item).toMatchObject({ t: 1, s: { k: [0, 0] }, e: { k: [100, 0] }, o: { k: 100 }, bm: 0 });
+      expect(item.g).toEqual({ p: 5, k: { a: 0, k: STOPS.flat(), ix: expect.any(Number) } });
+    }
+    expect(gradients[0].item).toMatchObject({ w: { k: 14.273 }, lc: 2, lj: 1, ml: 10, ml2: { a: 0, k: 10 } });
+    for (const { item } of gradients.slice(1)) expect(item).toMatchObject({ r: 1 });
+    expect(STOPS.map((stop) => decodeColour(stop.slice(1)))).toEqual([
+      '#4F8BBA',
+      '#569680',
+      '#5EA246',
+      '#96BB3C',
+      '#CFD532',
+    ]);
+    // Of the seven top layers, only the dots carry the gradient's middle colour, written as bytes / 255.
+    const green = [0.36862745098, 0.635294117647, 0.274509803922, 1];
+    const topSeven = placesOf(document, green).filter((place) => Number(/\d+/.exec(place)![0]) < 7);
+    expect(topSeven).toEqual([0, 1, 2, 3].map((dot) => `layers[0].shapes[${dot}].it[1]`));
+    const { COLORS } = selectEdition('Yastrino', 'PROD');
+    const palette = JSON.stringify(COLORS).toUpperCase();
+    for (const hex of ['#5EA246', ...STOPS.map((stop) => decodeColour(stop.slice(1)))]) {
+      expect(palette).not.toContain(hex);
+    }
+  });
+
+  it('stands the pulse’s layer elsewhere and still draws it on the cable', () => {
+    const [pulse, cable] = [layer(2), layer(3)];
+    expect([pulse.ks.p.k, pulse.ks.a.k]).toEqual([
+      [2850.05, 1308.25, 0],
+      [818.444, 479, 0],
+    ]);
+    expect([cable.ks.p.k, cable.ks.a.k]).toEqual([
+      [2738.05, 1308.25, 0],
+      [694, 479, 0],
+    ]);
+    const onCanvas = (ind: number, [x, y]: readonly number[]) => {
+      const { p, a, s } = layer(ind).ks;
+      const [px, py] = p.k as readonly number[];
+      return [px + ((x - a.k[0]) * s.k[0]) / 100, py + ((y - a.k[1]) * s.k[1]) / 100];
+    };
+    for (const point of [
+      [0, 0],
+      [693.682, 478.932],
+      [1400, 1000],
+    ]) {
+      const [left, right] = [onCanvas(2, point), onCanvas(3, point)];
+      expect(Math.abs(left[0] - right[0])).toBeLessThanOrEqual(0.0004 + 1e-9);
+      expect(left[1]).toBeCloseTo(right[1], 9);
     }
   });
 });

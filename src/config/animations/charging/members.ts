@@ -1,15 +1,19 @@
+import type { LinearGradient } from '../kit/builders';
 import type { HexColour, Vec2 } from '../kit/types';
 import type { ChargingLogo, ChargingOptions, ExtraAccent } from './design';
 
 /**
  * One edition's values of the charging design. `accent` paints the plug bodies, the inlet's rim and the
  * scene (socket rim, bolt, headlights, glow), and the dots and the pulse unless `energy` or `pulse` say
- * otherwise. `logo` is the picture's pixel size and its scale in per cent, one number for both axes.
+ * otherwise; a `gradient` paints the pulse, the plug bodies and the inlet's rim in place of a flat colour.
+ * `logo` is the picture's pixel size and its scale in per cent, one number for both axes.
  */
 export type ChargingMember = {
   accent: HexColour;
   energy?: HexColour;
   pulse?: HexColour;
+  gradient?: LinearGradient;
+  pulseLayer?: ChargingOptions['pulseLayer'];
   logo?: Omit<ChargingLogo, 'width' | 'height' | 'scale'> & { size: Vec2; scale: number | Vec2 };
   extraAccent?: readonly ExtraAccent[];
 };
@@ -19,8 +23,8 @@ export function memberOptions(member: ChargingMember): ChargingOptions {
   return {
     colours: {
       energy: member.energy ?? member.accent,
-      pulse: member.pulse ?? member.energy ?? member.accent,
-      plug: member.accent,
+      pulse: member.pulse ?? member.gradient ?? member.energy ?? member.accent,
+      plug: member.gradient ?? member.accent,
       scene: member.accent,
     },
     ...(logo && {
@@ -32,8 +36,22 @@ export function memberOptions(member: ChargingMember): ChargingOptions {
       },
     }),
     ...(member.extraAccent && { extraAccent: member.extraAccent }),
+    ...(member.pulseLayer && { pulseLayer: member.pulseLayer }),
   };
 }
+
+/** Yastrino's five stops, from blue through its green to yellow, as the design tool stored them. */
+export const YASTRINO_GRADIENT: LinearGradient = {
+  stops: [
+    { offset: 0, colour: [0.31, 0.545, 0.729] },
+    { offset: 0.25, colour: [0.339, 0.59, 0.502] },
+    { offset: 0.5, colour: [0.369, 0.635, 0.275] },
+    { offset: 0.75, colour: [0.59, 0.735, 0.235] },
+    { offset: 1, colour: [0.812, 0.835, 0.196] },
+  ],
+  start: [0, 0],
+  end: [100, 0],
+};
 
 const logo = (width: number, height: number, scale: number | Vec2) => ({
   size: [width, height] as Vec2,
@@ -76,6 +94,14 @@ export const CHARGING_MEMBERS = {
   Urbavel: { accent: '#419535', logo: logo(652, 532, 33) },
   Veltroso: { accent: '#99CC33', logo: logo(1426, 318, 15) },
   Xenvoril: { accent: '#FF6600', logo: logo(115, 114, 125) },
+  // Flat dots in the gradient's middle colour, not the palette's; the pulse's layer stands elsewhere
+  // and still draws on the cable.
+  Yastrino: {
+    accent: '#5EA246',
+    gradient: YASTRINO_GRADIENT,
+    pulseLayer: { position: [2850.05, 1308.25], anchor: [818.444, 479] },
+    logo: logo(170, 170, 100),
+  },
   Zorvelda: { accent: '#FF9406', logo: logo(80, 40, 224) },
   AMVRELO: { accent: '#29A5DE', logo: logo(105, 50, 180) },
   Crestolo: { accent: '#FF8728', logo: logo(205, 76, 100) },

@@ -1,6 +1,7 @@
 import { plainHandle } from './easing';
 import type {
   AnyGroup,
+  AnyPaint,
   AnimatedColour,
   AnimatedPosition,
   AnimationDocument,
@@ -10,6 +11,9 @@ import type {
   EllipseItem,
   FillItem,
   FinalKeyframe,
+  GradientColours,
+  GradientFillItem,
+  GradientStrokeItem,
   GroupTransform,
   LayerTransform,
   ListHandle,
@@ -41,6 +45,8 @@ const MATCH_NAMES = {
   ellipse: 'ADBE Vector Shape - Ellipse',
   fill: 'ADBE Vector Graphic - Fill',
   stroke: 'ADBE Vector Graphic - Stroke',
+  gradientFill: 'ADBE Vector Graphic - G-Fill',
+  gradientStroke: 'ADBE Vector Graphic - G-Stroke',
 } as const;
 
 function fixed<T>(k: T, ix: number): StaticProperty<T> {
@@ -237,6 +243,63 @@ export function stroke(options: {
   };
 }
 
+/** One stop of a gradient: where it lies from 0 (start) to 1 (end), and its red, green and blue. */
+export type GradientStop = { offset: number; colour: readonly [number, number, number] };
+/** A static linear gradient from `start` to `end`, in the coordinates of the group that paints with it. */
+export type LinearGradient = { stops: readonly GradientStop[]; start: Vec2; end: Vec2 };
+
+function gradientColours(stops: readonly GradientStop[], ix: number): GradientColours {
+  return {
+    p: stops.length,
+    k: fixed(
+      stops.flatMap((stop) => [stop.offset, ...stop.colour]),
+      ix,
+    ),
+  };
+}
+
+export function gradientFill(gradient: LinearGradient): GradientFillItem {
+  return {
+    ty: 'gf',
+    o: fixed(100, 10),
+    r: 1,
+    bm: 0,
+    g: gradientColours(gradient.stops, 9),
+    s: fixed(gradient.start, 5),
+    e: fixed(gradient.end, 6),
+    t: 1,
+    nm: 'Preenchimento de gradiente 1',
+    mn: MATCH_NAMES.gradientFill,
+    hd: false,
+  };
+}
+
+/** A gradient stroke, always mitred. */
+export function gradientStroke(options: {
+  gradient: LinearGradient;
+  width: number;
+  cap: 'butt' | 'round';
+  miterLimit: number;
+}): GradientStrokeItem {
+  return {
+    ty: 'gs',
+    o: fixed(100, 9),
+    w: fixed(options.width, 10),
+    g: gradientColours(options.gradient.stops, 8),
+    s: fixed(options.gradient.start, 4),
+    e: fixed(options.gradient.end, 5),
+    t: 1,
+    lc: options.cap === 'butt' ? 1 : 2,
+    lj: 1,
+    ml: options.miterLimit,
+    ml2: fixed(options.miterLimit, 13),
+    bm: 0,
+    nm: 'Traçado de gradiente 1',
+    mn: MATCH_NAMES.gradientStroke,
+    hd: false,
+  };
+}
+
 export function groupTransform(options: {
   position: Vec2;
   scale?: Vec2;
@@ -257,14 +320,14 @@ export function groupTransform(options: {
 }
 
 /** A group of one outline, one paint and its transform; ix is its place in the layer, from 1. */
-export function shapeGroup(options: {
+export function shapeGroup<TPaint extends AnyPaint = Paint>(options: {
   name: string;
   ix: number;
   np: number;
   outline: Outline;
-  paint: Paint;
+  paint: TPaint;
   transform: GroupTransform;
-}): ShapeGroup {
+}): ShapeGroup<TPaint> {
   return {
     ty: 'gr',
     it: [options.outline, options.paint, options.transform],

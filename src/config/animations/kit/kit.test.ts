@@ -1,4 +1,4 @@
-import { ellipsePath, KAPPA } from './builders';
+import { ellipsePath, gradientFill, gradientStroke, KAPPA, stroke } from './builders';
 import { channelFraction, decodeColour, encodeColour } from './colour';
 import { colourEaseY, listHandle, plainHandle, withNeighbouringValues } from './easing';
 import { deepFreeze } from './freeze';
@@ -167,5 +167,37 @@ describe('document differences', () => {
       diffDocuments(left, { nm: 'a', layers: [{ ind: 1, ks: { p: { k: [1, 3] } } }, { ind: 2 }] }),
     ).toEqual(['layers[0].ks.p.k[1]', 'layers[1]']);
     expect(diffDocuments({ a: 1 }, { a: 1, b: 2 })).toEqual(['b']);
+  });
+});
+
+describe('gradient paints', () => {
+  const gradient = {
+    stops: [
+      { offset: 0, colour: [1, 0, 0] as const },
+      { offset: 0.4, colour: [0, 1, 0] as const },
+      { offset: 1, colour: [0, 0, 1] as const },
+    ],
+    start: [0, 0] as const,
+    end: [100, 0] as const,
+  };
+
+  it('write the stops as offset, red, green and blue in turn, linear from start to end', () => {
+    expect(gradientFill(gradient)).toMatchObject({
+      ty: 'gf',
+      t: 1,
+      r: 1,
+      o: { a: 0, k: 100 },
+      g: { p: 3, k: { a: 0, k: [0, 1, 0, 0, 0.4, 0, 1, 0, 1, 0, 0, 1] } },
+      s: { a: 0, k: [0, 0] },
+      e: { a: 0, k: [100, 0] },
+    });
+  });
+
+  it('stroke with the width, cap, join and miter limit of a flat stroke, the limit also animatable', () => {
+    const flat = stroke({ colour: [0, 0, 0, 1], width: 14.273, cap: 'round', miterLimit: 10 });
+    const graded = gradientStroke({ gradient, width: 14.273, cap: 'round', miterLimit: 10 });
+    expect(graded).toMatchObject({ ty: 'gs', w: { k: flat.w.k }, lc: flat.lc, lj: flat.lj, ml: flat.ml });
+    expect(graded.ml2).toMatchObject({ a: 0, k: 10 });
+    expect(graded).not.toHaveProperty('c');
   });
 });

@@ -120,6 +120,42 @@ export type StrokeItem = {
   hd: false;
 };
 
+/** The colour stops of a gradient: offset, red, green and blue of each stop in turn, `p` stops. */
+export type GradientColours = { p: number; k: StaticProperty<readonly number[]> };
+
+/** Linear (`t` 1) from start `s` to end `e`, in the coordinates of the item's group. */
+type GradientGeometry = {
+  g: GradientColours;
+  s: StaticProperty<Vec2>;
+  e: StaticProperty<Vec2>;
+  t: 1;
+};
+
+export type GradientFillItem = GradientGeometry & {
+  ty: 'gf';
+  o: StaticProperty<number>;
+  r: 1;
+  bm: 0;
+  nm: string;
+  mn: string;
+  hd: false;
+};
+
+/** A mitred gradient stroke; `ml2` is the animatable copy of the miter limit. */
+export type GradientStrokeItem = GradientGeometry & {
+  ty: 'gs';
+  o: StaticProperty<number>;
+  w: StaticProperty<number>;
+  lc: 1 | 2;
+  lj: 1;
+  ml: number;
+  ml2: StaticProperty<number>;
+  bm: 0;
+  nm: string;
+  mn: string;
+  hd: false;
+};
+
 export type GroupTransform = {
   ty: 'tr';
   p: StaticProperty<Vec2>;
@@ -150,11 +186,12 @@ export type MergeItem = { ty: 'mm'; mm: 1; nm: string; mn: string; hd: false };
 
 export type Outline = PathItem | EllipseItem;
 export type Paint = FillItem | StrokeItem;
+export type AnyPaint = Paint | GradientFillItem | GradientStrokeItem;
 
 /** A group: its outline, its paint and, last, its own transform. Groups do not nest. */
-export type ShapeGroup = {
+export type ShapeGroup<TPaint extends AnyPaint = Paint> = {
   ty: 'gr';
-  it: readonly [Outline, Paint, GroupTransform];
+  it: readonly [Outline, TPaint, GroupTransform];
   nm: string;
   np: number;
   cix: 2;
@@ -166,7 +203,7 @@ export type ShapeGroup = {
 
 /** A group whose stroke is drawn only on a trimmed stretch of its path. */
 export type TrimmedGroup = Omit<ShapeGroup, 'it'> & {
-  it: readonly [PathItem, TrimItem, StrokeItem, GroupTransform];
+  it: readonly [PathItem, TrimItem, StrokeItem | GradientStrokeItem, GroupTransform];
 };
 
 /** A group of two paths merged into one outline, filled: the band between them when they run apart. */
@@ -174,7 +211,7 @@ export type MergedGroup = Omit<ShapeGroup, 'it'> & {
   it: readonly [PathItem, PathItem, MergeItem, FillItem, GroupTransform];
 };
 
-export type AnyGroup = ShapeGroup | TrimmedGroup | MergedGroup;
+export type AnyGroup = ShapeGroup<AnyPaint> | TrimmedGroup | MergedGroup;
 
 export type ShapeLayer<TGroup extends AnyGroup = ShapeGroup> = {
   ddd: 0;

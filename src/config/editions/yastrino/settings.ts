@@ -1,5 +1,4 @@
-import { SHARED_CAR_CHARGING } from '../../animations/shared';
-import { plugAnimationsFor } from '../../animations';
+import { chargingAnimationFor, plugAnimationsFor } from '../../animations';
 import { baseClusters } from '../../layering';
 import { DEFAULT_MAP_STYLE } from '../../mapStyles';
 import type { EditionLayers, EditionSettings } from '../../types';
@@ -42,10 +41,9 @@ export function yastrinoSettings({ base }: EditionLayers): EditionSettings {
     },
     FONTS: STANDARD_FONTS,
     MESSAGES_SCREENS: PT_MESSAGES,
-    // Its own charging document has no row in the charging design yet: the shared one plays.
     ANIMATIONS: {
       ...plugAnimationsFor('Yastrino'),
-      CAR_CHARGING: SHARED_CAR_CHARGING,
+      CAR_CHARGING: chargingAnimationFor('Yastrino'),
     },
     PICTOGRAMS: YASTRINO_PICTOGRAMS,
     ICONS: YASTRINO_ICONS,
