@@ -68,8 +68,9 @@ test('one charge paid from the wallet, driven by the station simulator, shows in
   await byTestId(page, 'station-details-screen').waitFor({ timeout: 15000 });
   await page.waitForFunction(
     () =>
-      /Carteira/i.test(
-        document.querySelector('[data-testid="payment-method-item-label"]')?.textContent ?? '',
+      // The wallet's row reads its balance.
+      /^R\$\s*42,50$/.test(
+        document.querySelector('[data-testid="payment-method-item-label"]')?.textContent?.trim() ?? '',
       ),
     undefined,
     { timeout: 15000 },

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, signIn, typeInto } from './harness';
+import { assertClean, byTestId, openApp, screenshot, signIn } from './harness';
 import { standIn } from './standin-client';
 
 // A PIX deposit from the payments screen: the amount, the PIX sheet, the bank's payment, the
@@ -28,7 +28,7 @@ test('a PIX deposit raises the balance on the payments screen and heads the stat
 
   await byTestId(page, 'wallet-add-credit').click();
   await byTestId(page, 'deposit-amount-page').waitFor({ state: 'visible', timeout: 15000 });
-  await typeInto(byTestId(page, 'deposit-amount-input'), '499');
+  await byTestId(page, 'deposit-amount-input').fill('499');
   await page.getByText('O valor mínimo de crédito para adicionar é de R$ 5,00.').waitFor({ timeout: 5000 });
   await screenshot(page, 'deposit-amount-below-minimum');
   await byTestId(page, 'deposit-quick-amount-20').click();
