@@ -129,7 +129,7 @@ test('a driver of the single-sign-on edition requests a charging card and unbloc
   await wizardPageSettled(page);
   await screenshot(page, 'charging-cards-delivery-address');
   await byTestId(page, 'confirm-address-next-button').click();
-  await page.getByText('Solicitaçāo realizada com sucesso.').waitFor(WAIT);
+  await page.getByText('Solicitação realizada com sucesso.').waitFor(WAIT);
   await screenshot(page, 'charging-cards-requested');
   const requests = await standIn.read('charging-card-requests');
   assert.equal(requests.length, 1);

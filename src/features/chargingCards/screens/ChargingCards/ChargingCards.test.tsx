@@ -248,7 +248,7 @@ describe('requesting a card', () => {
     await screen.findByText('Confirme o endereço de entrega:');
     expect(screen.getByText('Rua Felipe Schmidt')).toBeTruthy();
     await press('confirm-address-next-button');
-    expect(await screen.findByText('Solicitaçāo realizada com sucesso.')).toBeTruthy();
+    expect(await screen.findByText('Solicitação realizada com sucesso.')).toBeTruthy();
     expect(view.backend.state.chargingCardRequests).toEqual([
       expect.objectContaining({
         driverId: DEMO_DRIVER.id,
@@ -307,7 +307,7 @@ describe('requesting a card', () => {
     await fill('complement', 'Casa 2');
     await screen.findByText('Confirme o endereço de entrega:');
     await press('confirm-address-next-button');
-    expect(await screen.findByText('Solicitaçāo realizada com sucesso.')).toBeTruthy();
+    expect(await screen.findByText('Solicitação realizada com sucesso.')).toBeTruthy();
     const [created] = view.backend.state.driverAddresses[DEMO_DRIVER.id];
     expect(created).toMatchObject({ street: 'Rua Bocaiúva', streetNumber: '55', complement: 'Casa 2' });
     expect(view.backend.state.chargingCardRequests).toEqual([
