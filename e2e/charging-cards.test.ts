@@ -103,6 +103,7 @@ before(async () => {
 after(async () => {
   await session?.close();
   await build?.close();
+  await standIn.write('reset', {});
 });
 
 test('a driver of the single-sign-on edition requests a charging card and unblocks one by e-mailed code', async () => {
@@ -127,12 +128,17 @@ test('a driver of the single-sign-on edition requests a charging card and unbloc
   await wizardPageSettled(page);
   await screenshot(page, 'charging-cards-delivery-address');
   await byTestId(page, 'confirm-address-next-button').click();
-  await page.getByText('Solicitaçāo realizada com sucesso.').waitFor(WAIT);
+  await page.getByText('Solicitação realizada com sucesso.').waitFor(WAIT);
   await screenshot(page, 'charging-cards-requested');
   const requests = await standIn.read('charging-card-requests');
   assert.equal(requests.length, 1);
   assert.equal(requests[0].driverId, driverId);
   assert.equal(requests[0].hasElectricVehicle, 'NO');
+  // The stored address was updated whole: its title went with it.
+  const update = (await standIn.read('requests')).find(
+    (request) => request.operationName === 'updateDriverAddress',
+  );
+  assert.equal((update?.variables as { data?: { title?: string } } | null)?.data?.title, 'driverHome');
 
   // The operator hands a blocked card out; back on the list it is shown without the request button.
   await standIn.write('charging-cards', {
@@ -178,5 +184,23 @@ test('a driver of the single-sign-on edition requests a charging card and unbloc
     CARD_NUMBER,
     WAIT,
   );
+  assertClean(session);
+});
+
+test('the back key on the blocking question returns to the card list without a code', async () => {
+  const { page } = session;
+  await byTestId(page, `charging-card-${CARD_NUMBER}-action`).click();
+  await byTestId(page, 'warning-confirm-button').waitFor({ state: 'visible', ...WAIT });
+  await page.getByText('Deseja bloquear seu cartão?').waitFor(WAIT);
+  await wizardPageSettled(page);
+  await screenshot(page, 'charging-cards-confirm-block');
+  const emailsBefore = (await standIn.read('charging-card-emails')).length;
+  // The back key (Escape in the browser).
+  await page.keyboard.press('Escape');
+  await byTestId(page, `charging-card-${CARD_NUMBER}`).waitFor({ state: 'visible', ...WAIT });
+  await byTestId(page, 'warning-confirm-button').waitFor({ state: 'detached', ...WAIT });
+  assert.equal((await standIn.read('charging-card-emails')).length, emailsBefore);
+  assert.equal(await byTestId(page, `charging-card-${CARD_NUMBER}-status`).textContent(), 'Ativo');
+  await screenshot(page, 'charging-cards-back-from-block');
   assertClean(session);
 });

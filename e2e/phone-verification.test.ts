@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { OTP_TEST_CODE } from '../local-backend/areas/verification/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot } from './harness';
+import { assertClean, byTestId, openApp, screenshot, typeInto } from './harness';
 import { standIn } from './standin-client';
 
 // Phone verification after sign-in, with the backend's switch on, against the stand-ins.
@@ -72,6 +72,31 @@ describe('the phone gate after sign-in', () => {
     await byTestId(page, 'map-screen').waitFor(WAIT);
     assert.equal(await byTestId(page, 'otp-verification-alert').count(), 0);
     await screenshot(page, 'phone-gate-restart-map');
+    assertClean(session);
+  });
+
+  test('the profile number takes any country from the searchable picker', async () => {
+    const { page } = session;
+    await page.getByText('Perfil').first().dispatchEvent('click');
+    await byTestId(page, 'driver-field-cellPhone').waitFor({ state: 'visible', ...WAIT });
+    await byTestId(page, 'driver-field-cellPhone').click();
+    const picker = byTestId(page, 'insert-cell-phone-country-picker');
+    await picker.waitFor({ state: 'visible', ...WAIT });
+    assert.match((await picker.textContent()) ?? '', /\+55/);
+    await picker.click();
+    const search = byTestId(page, 'country-picker-search');
+    await search.waitFor({ state: 'visible', ...WAIT });
+    await page.waitForTimeout(700);
+    await screenshot(page, 'phone-country-picker');
+    await typeInto(search, 'portu');
+    await byTestId(page, 'insert-cell-phone-country-BR').waitFor({ state: 'detached', ...WAIT });
+    await page.waitForTimeout(300);
+    await screenshot(page, 'phone-country-picker-search');
+    await byTestId(page, 'insert-cell-phone-country-PT').click();
+    await byTestId(page, 'country-picker-search').waitFor({ state: 'hidden', ...WAIT });
+    assert.match((await picker.textContent()) ?? '', /\+351/);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'phone-country-chosen');
     assertClean(session);
   });
 });

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, serveOwnBuild } from './harness';
+import { assertClean, byTestId, openApp, screenshot, serveOwnBuild, typeInto } from './harness';
 import { graphql, standIn } from './standin-client';
 
 // Two-factor sign-in in the maker's edition, which has it before production: a "DEV" build of its
@@ -185,6 +185,101 @@ describe('two-factor sign-in', () => {
     await page.reload();
     await byTestId(page, 'map-screen').waitFor(WAIT);
     assert.equal(await byTestId(page, 'tfa-confirmation-login-code').count(), 0);
+    assertClean(session);
+  });
+
+  test('after a confirmed sign-in and a logout, the next driver asks for an SMS code with their own token', async () => {
+    const { page } = session;
+    // A second driver of the edition, without two-factor sign-in and with a verified phone.
+    const email = `second-${Date.now()}@quillmar.test`;
+    const password = 'Segundo#2026x';
+    const created = await graphql<{ signUpAndCreateDriver: { authToken: string } }>(
+      `
+        mutation SignUp(
+          $auth: AuthInput!
+          $authMethod: AuthenticationMethod!
+          $firebaseData: DriverSignUpInput
+        ) {
+          signUpAndCreateDriver(auth: $auth, authMethod: $authMethod, firebaseData: $firebaseData) {
+            authToken
+          }
+        }
+      `,
+      {
+        auth: { email, password, emspId: 'quillmar' },
+        authMethod: 'EXTERNAL_FIREBASE',
+        firebaseData: {
+          emspId: 'quillmar',
+          profile: {
+            firstName: 'Bia',
+            lastName: 'Rocha',
+            email,
+            CPF: '52998224725',
+            cellPhone: '5548988887777',
+          },
+        },
+      },
+    );
+    const secondToken = created.data?.signUpAndCreateDriver.authToken ?? '';
+    const me = await graphql<{ currentDriver: { id: string } }>(
+      'query { currentDriver { id } }',
+      {},
+      {
+        authorization: `Bearer ${secondToken}`,
+      },
+    );
+    const secondId = me.data?.currentDriver.id ?? '';
+    assert.ok(secondId, 'the second driver exists');
+    await standIn.write('driverPhone', { driverId: secondId, cellPhoneValidated: true });
+    await standIn.write('otpFeatureFlag', { emspId: 'quillmar', enabled: true });
+    await page.reload();
+    await byTestId(page, 'map-screen').waitFor(WAIT);
+
+    const logOut = async () => {
+      // The drawer panel stays mounted off-screen on the web.
+      await byTestId(page, 'drawer-logout-button').dispatchEvent('click');
+      await byTestId(page, 'login-screen').waitFor(WAIT);
+    };
+    await logOut();
+    await typeInto(byTestId(page, 'login-email-input'), DEMO_DRIVER.email);
+    await typeInto(byTestId(page, 'login-password-input'), DEMO_DRIVER.password);
+    await byTestId(page, 'login-submit-button').click();
+    await expectShown(page, 'tfa-confirmation-login-code', 'two-factor-leak-no-gate');
+    const boxes = byTestId(page, 'tfa-confirmation-login-code').locator('[data-testid="tfa-code-input"]');
+    await boxes.first().waitFor(WAIT);
+    const code = await emailedCode();
+    for (const [index, digit] of [...code].entries()) {
+      await boxes.nth(index).click();
+      await page.keyboard.type(digit);
+    }
+    await expectShown(page, 'map-screen', 'two-factor-leak-not-signed-in');
+    await logOut();
+
+    await typeInto(byTestId(page, 'login-email-input'), email);
+    await typeInto(byTestId(page, 'login-password-input'), password);
+    await byTestId(page, 'login-submit-button').click();
+    await expectShown(page, 'map-screen', 'two-factor-leak-second-not-signed-in');
+    await page.getByText('Perfil').first().dispatchEvent('click');
+    await byTestId(page, 'driver-field-cellPhone').waitFor({ state: 'visible', ...WAIT });
+    await byTestId(page, 'driver-field-cellPhone').click();
+    const field = byTestId(page, 'insert-cell-phone-input');
+    await field.waitFor({ state: 'visible', ...WAIT });
+    await field.click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.type('48988881111');
+    await settle(page);
+    await screenshot(page, 'two-factor-leak-second-driver-number');
+    await byTestId(page, 'insert-cell-phone-action').click();
+    await expectShown(page, 'validate-otp-code', 'two-factor-leak-no-code-page');
+
+    // The code request went as the second driver, not as the one signed in before.
+    const asked = await graphql<{ currentDriver: { profile: { email: string } } }>(
+      'query { currentDriver { profile { email } } }',
+      {},
+      { authorization: await lastBearer('SendOTPCode') },
+    );
+    assert.equal(asked.data?.currentDriver.profile.email, email);
+    await screenshot(page, 'two-factor-leak-second-driver-code');
     assertClean(session);
   });
 });

@@ -53,6 +53,13 @@ describe('language tables', () => {
     expect(equalityFaults(tables)).toEqual([]);
   });
 
+  it('write the Portuguese "ã" as itself, never as an "a" with a macron', () => {
+    const faults = Object.entries(tables.pt_BR)
+      .filter(([, text]) => text.includes('\u0101'))
+      .map(([key]) => key);
+    expect(faults).toEqual([]);
+  });
+
   it.each(LANGUAGE_CODES)('hold each key of %s in one area only, with a text', (language) => {
     const seen = new Map<string, string>();
     const faults: string[] = [];

@@ -6,6 +6,7 @@
 import dayjs from 'dayjs';
 
 import type * as I18nIndex from './index';
+import { LANGUAGE_CODES } from './languages';
 
 type I18nModule = typeof I18nIndex;
 
@@ -82,7 +83,6 @@ describe('lookup', () => {
   });
 
   it.each([
-    ['a key without a row anywhere', 'optional'],
     ['a connector label', 'AC-Type 2'],
     ['a text with a colon', 'Atenção: texto já traduzido'],
     ['a text with braces', 'Olá {{ nome }} e {{outro, HH:mm}}'],
@@ -94,6 +94,12 @@ describe('lookup', () => {
   ])('gives %s back unchanged', async (_case, text) => {
     const { t } = await startApp();
     expect(t(text as string, { nome: 'Ana', outro: new Date() })).toBe(text);
+  });
+
+  it.each(LANGUAGE_CODES)('reads "optional" as "(opcional)" in %s', async (language) => {
+    mockDeviceStore.set('language', language);
+    const { t } = await startApp();
+    expect(t('optional')).toBe('(opcional)');
   });
 
   it('keeps the two keys of a count apart from their common prefix', async () => {

@@ -158,7 +158,7 @@ describe('the card steps', () => {
       );
       expect(f.cards.requestChargingCard).toHaveBeenCalledWith({ id: answeredId, authToken: 'token-1' });
       expect(f.deps.openFeedback).toHaveBeenCalledWith({
-        feedbackMessage: 'Solicitaçāo realizada com sucesso.',
+        feedbackMessage: 'Solicitação realizada com sucesso.',
         error: false,
         buttonMessage: 'Voltar',
         goToScreen: 'ChargingCards',

@@ -9,7 +9,7 @@ export const CHARGING_CARD_TEXTS = {
   block: 'Bloquear',
   unblock: 'Desbloquear',
   noName: '- - - - - - - - -',
-  requestSucceeded: 'Solicitaçāo realizada com sucesso.',
+  requestSucceeded: 'Solicitação realizada com sucesso.',
   requestFailed: 'Desculpe, não foi possível solicitar o seu cartão no momento',
   back: 'Voltar',
 } as const;

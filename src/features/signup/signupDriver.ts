@@ -18,6 +18,8 @@ export type SignupAddress = {
   service?: string;
   /** Present when the address came from the server: editing then updates it. */
   id?: string;
+  /** The stored address's name; an update sends it back so the server keeps it. */
+  title?: string;
 };
 
 export type SignupDriver = {

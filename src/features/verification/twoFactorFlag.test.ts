@@ -40,4 +40,13 @@ describe('the stored two-factor confirmation', () => {
     jest.mocked(AsyncStorage.getItem).mockRejectedValueOnce(new Error('store down'));
     await expect(checkIfTwoFactorAuthSuccessfullyDone('driver-1')).rejects.toThrow('store down');
   });
+
+  it('a confirmation the store refused to write still counts in this run, until removed', async () => {
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('store full'));
+    await expect(storeTwoFactorAuthSuccessfullyDone('driver-1')).rejects.toThrow('store full');
+    await expect(checkIfTwoFactorAuthSuccessfullyDone('driver-1')).resolves.toBe(true);
+    await expect(checkIfTwoFactorAuthSuccessfullyDone('driver-2')).resolves.toBe(false);
+    await removeTwoFactorAuthSuccessfullyDone();
+    await expect(checkIfTwoFactorAuthSuccessfullyDone('driver-1')).resolves.toBe(false);
+  });
 });

@@ -4,11 +4,20 @@ import {
   TWO_FACTOR_SUCCESSFULLY_DONE_USER_KEY,
 } from '@api';
 
+// A confirmation the device store would not keep still holds for this run of the app: the
+// backend accepted the code, so the sign-in goes on; only a later start asks again.
+let confirmedInThisRunFor: string | undefined;
+
 /** Records that this driver's sign-in was confirmed by its e-mailed code. */
 export async function storeTwoFactorAuthSuccessfullyDone(driverId: string): Promise<void> {
   if (!driverId) throw new Error('A confirmation needs the driver it is for');
-  await StorageAdapter.storeValue(TWO_FACTOR_SUCCESSFULLY_DONE_USER_KEY, driverId);
-  await StorageAdapter.storeValue(TWO_FACTOR_SUCCESSFULLY_DONE_KEY, 'true');
+  try {
+    await StorageAdapter.storeValue(TWO_FACTOR_SUCCESSFULLY_DONE_USER_KEY, driverId);
+    await StorageAdapter.storeValue(TWO_FACTOR_SUCCESSFULLY_DONE_KEY, 'true');
+  } catch (failure) {
+    confirmedInThisRunFor = driverId;
+    throw failure;
+  }
 }
 
 /**
@@ -18,6 +27,7 @@ export async function storeTwoFactorAuthSuccessfullyDone(driverId: string): Prom
  */
 export async function checkIfTwoFactorAuthSuccessfullyDone(driverId: string): Promise<boolean> {
   if (!driverId) return false;
+  if (confirmedInThisRunFor === driverId) return true;
   const [done, doneFor] = await Promise.all([
     StorageAdapter.getValue(TWO_FACTOR_SUCCESSFULLY_DONE_KEY),
     StorageAdapter.getValue(TWO_FACTOR_SUCCESSFULLY_DONE_USER_KEY),
@@ -26,6 +36,7 @@ export async function checkIfTwoFactorAuthSuccessfullyDone(driverId: string): Pr
 }
 
 export async function removeTwoFactorAuthSuccessfullyDone(): Promise<void> {
+  confirmedInThisRunFor = undefined;
   await StorageAdapter.removeValue(TWO_FACTOR_SUCCESSFULLY_DONE_KEY);
   await StorageAdapter.removeValue(TWO_FACTOR_SUCCESSFULLY_DONE_USER_KEY);
 }

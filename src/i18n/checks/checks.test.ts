@@ -56,7 +56,7 @@ describe('finding key literals', () => {
 });
 
 describe('table checks', () => {
-  it('names a used key that a table lacks, and passes over "optional"', () => {
+  it('names a used key that a table lacks, "optional" included', () => {
     const keys = [
       { key: 'helpers-tariff-text', file: 'src/ui/x.ts', line: 3 },
       { key: 'map.missing-title', file: 'src/ui/y.ts', line: 9 },
@@ -66,6 +66,7 @@ describe('table checks', () => {
     expect(missingRows(keys, tables)).toEqual([
       '"helpers-tariff-text" (src/ui/x.ts:3) has no row in es_ES',
       '"map.missing-title" (src/ui/y.ts:9) has no row in pt_BR, es_ES, es_UY',
+      '"optional" (src/ui/z.ts:1) has no row in pt_BR, es_ES, es_UY',
     ]);
   });
 

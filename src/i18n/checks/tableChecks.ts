@@ -3,7 +3,6 @@ import type { KeyLiteral } from './keyLiterals';
 import {
   EQUAL_WITHIN_EACH_TABLE,
   FIXED_TEXTS,
-  KEYS_WITHOUT_ROWS,
   PLACEHOLDERS_LEFT_OUT,
   SAME_IN_EVERY_TABLE,
 } from './tableRules';
@@ -37,7 +36,6 @@ export function tagNames(text: string): { names: string[]; fault?: string } {
 export function missingRows(keys: readonly KeyLiteral[], tables: Tables): string[] {
   const faults: string[] = [];
   for (const { key, file, line } of keys) {
-    if (KEYS_WITHOUT_ROWS.includes(key)) continue;
     const lacking = Object.keys(tables).filter((language) => !(key in tables[language]));
     if (lacking.length) faults.push(`"${key}" (${file}:${line}) has no row in ${lacking.join(', ')}`);
   }

@@ -1,8 +1,5 @@
 import type { LanguageCode } from '../languages';
 
-/** Keys that code reaches although no table has a row for them: they show as the key itself. */
-export const KEYS_WITHOUT_ROWS: readonly string[] = ['optional'];
-
 /** Placeholders that a language leaves out of a text on purpose, by key and language. */
 export const PLACEHOLDERS_LEFT_OUT: Readonly<
   Record<string, Partial<Record<LanguageCode, readonly string[]>>>

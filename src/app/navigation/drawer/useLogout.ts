@@ -35,7 +35,9 @@ export function useLogout({ service = authService }: LogoutOptions = {}) {
   const { setAuthToken } = useContext(AuthContext);
   const { setSignupDriver } = useContext(SignupDriverContext);
   const { resetPendingOrder } = useContext(PendingOrderContext);
-  const { setDriverIsVerified } = useContext(TwoFactorAuthenticationContext);
+  const { setDriverIsVerified, setDriverAuthToken, setDriverToBeVerified } = useContext(
+    TwoFactorAuthenticationContext,
+  );
   const [deleteNotificationToken] = useAuthMutation(DELETE_NOTIFICATION_TOKEN_MUTATION);
 
   return useCallback(
@@ -66,6 +68,9 @@ export function useLogout({ service = authService }: LogoutOptions = {}) {
       setSignupDriver(DEFAULT_SIGNUP_USER);
       // The next confirmed sign-in of this run must be a change the start run hears.
       setDriverIsVerified(false);
+      // Nothing of this sign-in may reach the next driver's requests.
+      setDriverAuthToken(undefined);
+      setDriverToBeVerified(undefined);
       // The next driver in this run gets their own unpaid order, not this driver's.
       resetPendingOrder();
       moves.closeDrawer();
@@ -79,6 +84,8 @@ export function useLogout({ service = authService }: LogoutOptions = {}) {
       setSignupDriver,
       resetPendingOrder,
       setDriverIsVerified,
+      setDriverAuthToken,
+      setDriverToBeVerified,
     ],
   );
 }

@@ -4,11 +4,14 @@ import { AuthContext, getUniqueId } from '@api';
 
 import { TwoFactorAuthenticationContext } from '../contexts';
 
-/** The token the phone requests go with: the one held aside at the gate, else the session's. */
+/**
+ * The token the phone requests go with: the session's once there is one, else the one held aside
+ * while the gate stands. A held token never outranks the session's: it may be another sign-in's.
+ */
 export function useVerificationToken(): string | undefined {
   const { authToken } = useContext(AuthContext);
   const { driverAuthToken } = useContext(TwoFactorAuthenticationContext);
-  return driverAuthToken ?? authToken;
+  return authToken ?? driverAuthToken;
 }
 
 /** The device id in place of the client's default, and the bearer token only when there is one. */

@@ -87,6 +87,24 @@ describe('the number page', () => {
     await view.cleanUp();
   });
 
+  it('takes a country outside the phone table from the searchable picker, and sends its calling code', async () => {
+    const view = await renderScreen('InsertCellPhone', { phoneVerification: true });
+    await act(async () => {
+      fireEvent.press(await screen.findByTestId('insert-cell-phone-country-picker'));
+    });
+    fireEvent.changeText(await screen.findByTestId('country-picker-search'), 'portu');
+    expect(screen.queryByTestId('insert-cell-phone-country-BR')).toBeNull();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('insert-cell-phone-country-PT'));
+    });
+    expect(screen.getByTestId('insert-cell-phone-country-picker')).toHaveTextContent(/\+351/);
+    fireEvent.changeText(screen.getByTestId('insert-cell-phone-input'), '912345678');
+    fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
+    await waitFor(() => expect(view.currentRoute()).toBe('ValidateOTPCode'));
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ cellPhone: '351912345678' });
+    await view.cleanUp();
+  });
+
   it.each([
     ['SendOTPCodeSenderErrorResult', 'Estamos com instabilidades no envio do código de verificação por SMS.'],
     ['SendOTPCodeRateLimitErrorResult', 'Não foi possível enviar o SMS para o número inserido.'],

@@ -28,6 +28,10 @@ export const signup = {
   'signup.helper.street.title': 'Dirección:',
   'signup.helper.neighborhood.title': 'Barrio:',
   'signup.helper.city.title': 'Ciudad:',
+  'signup.helper.state.title': 'Estado:',
+  'signup.helper.cell-phone-registration.title': '¿Cuál es tu celular?',
+  'signup.helper.cell-phone-edit.title': 'Editar celular:',
+  optional: '(opcional)',
   'signup.helper.email.title':
     '<Text>Mucho gusto, </Text><UserName>{{name}}</UserName>,\n<Text>¿cuál es tu correo electrónico?</Text>',
   'signup.helper.request-new-password.title': 'Cambiar contraseña:',

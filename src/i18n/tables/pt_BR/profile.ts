@@ -18,10 +18,10 @@ export const profile = {
   'wizard.informative-content.button.text': 'Alterar a senha',
   'wizard.empty-confirm-activate-card.info-text':
     'Enviaremos um código para o seu e-mail para concluir a operação.',
-  'wizard.empty-confirm-activate-card.title': 'Deseja desbloquear seu cartāo?',
+  'wizard.empty-confirm-activate-card.title': 'Deseja desbloquear seu cartão?',
   'wizard.empty-confirm-block-card.info-text':
     'Enviaremos um código para o seu e-mail para concluir a operação.',
-  'wizard.empty-confirm-block-card.title': 'Deseja bloquear seu cartāo?',
+  'wizard.empty-confirm-block-card.title': 'Deseja bloquear seu cartão?',
   'wizard.insert-block-card-code.error-text': 'Desculpe, não foi possível bloquear o seu cartão no momento.',
   'wizard.insert-block-card-code.sucessfull-text': 'Bloqueio realizado com sucesso',
   'wizard.insert-activate-card-code.error-text':

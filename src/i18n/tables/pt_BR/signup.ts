@@ -28,6 +28,11 @@ export const signup = {
   'signup.helper.street.title': 'Endereço:',
   'signup.helper.neighborhood.title': 'Bairro:',
   'signup.helper.city.title': 'Cidade:',
+  'signup.helper.state.title': 'Estado:',
+  'signup.helper.cell-phone-registration.title': 'Qual é o seu celular?',
+  'signup.helper.cell-phone-edit.title': 'Editar celular:',
+  // The word added to the titles of optional pages: the same in every language.
+  optional: '(opcional)',
   'signup.helper.email.title':
     '<Text>Muito prazer, </Text><UserName>{{name}}</UserName>,\n<Text>qual é o seu e-mail?</Text>',
   'signup.helper.request-new-password.title': 'Alterar senha:',

@@ -115,6 +115,8 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
         setDriverAuthToken(authToken);
         navigator.goToOTPVerificationAlert();
       } else {
+        // A sign-in held aside earlier is over: only this session's token counts.
+        setDriverAuthToken(undefined);
         setAuthToken(authToken);
         await service.handleDriverLoginSucceeded(driver);
       }

@@ -212,11 +212,6 @@ describe('unblocking and blocking a card', () => {
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
       cardInfo: { idTag: SEEDED_CHARGING_CARDS.blocked, CPF: '', action: 'ACTIVATE' },
     });
-    // The warning takes the back key and does nothing with it.
-    act(() => {
-      DeviceEventEmitter.emit('hardwareBackPress');
-    });
-    expect(view.currentRoute()).toBe('CardSteps');
     await press('warning-confirm-button');
     expect(await screen.findByText('Algo deu errado')).toBeTruthy();
     expect(screen.getByTestId('warning')).toBeTruthy();
@@ -235,6 +230,24 @@ describe('unblocking and blocking a card', () => {
   });
 });
 
+describe('the back key on the warning', () => {
+  it.each([
+    ['unblocking', SEEDED_CHARGING_CARDS.blocked],
+    ['blocking', SEEDED_CHARGING_CARDS.active],
+  ])('leaves the %s flow for the card list, asking for no code', async (_flow, idTag) => {
+    const view = await openCards();
+    await press(`charging-card-${idTag}-action`);
+    await screen.findByTestId('warning-confirm-button');
+    act(() => {
+      DeviceEventEmitter.emit('hardwareBackPress');
+    });
+    await screen.findByTestId('charging-cards-list');
+    expect(view.currentRoute()).toBe('ChargingCards');
+    expect(view.backend.state.chargingCardEmails).toEqual([]);
+    await view.cleanUp();
+  });
+});
+
 describe('requesting a card', () => {
   const withoutCards = (address?: typeof STORED_ADDRESS) => (seeded: State) => {
     seeded.chargingCards[DEMO_DRIVER.id] = [];
@@ -248,7 +261,10 @@ describe('requesting a card', () => {
     await screen.findByText('Confirme o endereço de entrega:');
     expect(screen.getByText('Rua Felipe Schmidt')).toBeTruthy();
     await press('confirm-address-next-button');
-    expect(await screen.findByText('Solicitaçāo realizada com sucesso.')).toBeTruthy();
+    expect(await screen.findByText('Solicitação realizada com sucesso.')).toBeTruthy();
+    // The update carries the saved address whole, its title included.
+    const update = view.backend.sent.find((sent) => sent.operationName === 'updateDriverAddress');
+    expect(update?.variables).toMatchObject({ where: { id: 'address-1' }, data: { title: 'driverHome' } });
     expect(view.backend.state.chargingCardRequests).toEqual([
       expect.objectContaining({
         driverId: DEMO_DRIVER.id,
@@ -307,7 +323,7 @@ describe('requesting a card', () => {
     await fill('complement', 'Casa 2');
     await screen.findByText('Confirme o endereço de entrega:');
     await press('confirm-address-next-button');
-    expect(await screen.findByText('Solicitaçāo realizada com sucesso.')).toBeTruthy();
+    expect(await screen.findByText('Solicitação realizada com sucesso.')).toBeTruthy();
     const [created] = view.backend.state.driverAddresses[DEMO_DRIVER.id];
     expect(created).toMatchObject({ street: 'Rua Bocaiúva', streetNumber: '55', complement: 'Casa 2' });
     expect(view.backend.state.chargingCardRequests).toEqual([

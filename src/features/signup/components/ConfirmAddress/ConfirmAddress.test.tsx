@@ -79,7 +79,7 @@ describe('the confirmation page', () => {
           onSuccessfulSubmit={onSuccessfulSubmit}
           onBackPress={onBackPress}
           hasBackButton
-          backButtonText="Nāo, alterar endereço"
+          backButtonText="Não, alterar endereço"
           nextButtonText="Sim, próximo"
           {...props}
         />

@@ -14,7 +14,7 @@ function open(answers: { error: boolean }[]) {
   render(
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <ConfirmChangeCardStatus
-        title="Deseja bloquear seu cartāo?"
+        title="Deseja bloquear seu cartão?"
         infoText="Enviaremos um código para o seu e-mail para concluir a operação."
         onSubmit={onSubmit}
         onSuccessfulSubmit={onSuccessfulSubmit}
@@ -28,7 +28,7 @@ function open(answers: { error: boolean }[]) {
 describe('the card change confirmation', () => {
   it('stays after a failed code request, may be confirmed again, and goes on after a sent code', async () => {
     const calls = open([{ error: true }, { error: false }]);
-    expect(screen.getByText('Deseja bloquear seu cartāo?')).toBeTruthy();
+    expect(screen.getByText('Deseja bloquear seu cartão?')).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('warning-confirm-button')));
     expect(calls.onSuccessfulSubmit).not.toHaveBeenCalled();
     await act(async () => fireEvent.press(screen.getByTestId('warning-confirm-button')));

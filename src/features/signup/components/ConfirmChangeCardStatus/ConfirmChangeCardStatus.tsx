@@ -10,9 +10,10 @@ export type ConfirmChangeCardStatusProps = {
   onBackPress(): void;
 };
 
-const doNothing = () => {};
-
-/** Asks whether to change the card; "Sim" has the code e-mailed, "Não" returns to the card list. */
+/**
+ * Asks whether to change the card; "Sim" has the code e-mailed, "Não" and the back key return to
+ * the card list.
+ */
 export function ConfirmChangeCardStatus({
   title,
   infoText,
@@ -39,7 +40,7 @@ export function ConfirmChangeCardStatus({
       loading={loading}
       confirmButton={() => void confirm()}
       denyButton={onBackPress}
-      onBackPress={doNothing}
+      onBackPress={onBackPress}
     />
   );
 }

@@ -102,6 +102,27 @@ describe('shown value', () => {
     expect(input().props.value).toBe('Ana');
     expect(isEnabled()).toBe(true);
   });
+
+  it('keeps the button of the next page off until its own live check answers, and a late answer of the page before counts for nothing', async () => {
+    const draft = draftWith({ firstName: 'Ana', lastName: 'Souza' });
+    let answerFirst: (answer: { valid: boolean }) => void = () => {};
+    const slowFirst = jest
+      .fn()
+      .mockResolvedValueOnce({ valid: true })
+      .mockImplementation(() => new Promise((resolve) => (answerFirst = resolve)));
+    const { rerender } = await open({ id: 'firstName', draft, onChangeText: slowFirst });
+    expect(isEnabled()).toBe(true);
+    // Typing on the first page: its answer is still out when the page changes.
+    act(() => {
+      fireEvent.changeText(input(), 'Anabela');
+    });
+    const never = jest.fn(() => new Promise<{ valid: boolean }>(() => {}));
+    await rerender({ id: 'lastName', draft, onChangeText: never });
+    expect(input().props.value).toBe('Souza');
+    expect(isEnabled()).toBe(false);
+    await act(async () => answerFirst({ valid: true }));
+    expect(isEnabled()).toBe(false);
+  });
 });
 
 describe('checks', () => {
@@ -150,7 +171,7 @@ describe('password confirmation', () => {
     expect(input().props.secureTextEntry).toBe(true);
     await typeText('Outra#2026');
     await press();
-    expect(screen.getByText('As senhas nāo correspondem.')).toBeTruthy();
+    expect(screen.getByText('As senhas não correspondem.')).toBeTruthy();
     expect(screen.getByText('Voltar e digitar novamente.')).toBeTruthy();
     expect(given.onSubmit).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('driver-field-step-error'));
@@ -163,7 +184,7 @@ describe('password confirmation', () => {
     const { props: given } = await open({ id: 'confirmPassword', draft, onChangeText: byLength(8) });
     await typeText('Outra#2026');
     fireEvent(input(), 'blur');
-    expect(screen.getByText('As senhas nāo correspondem.')).toBeTruthy();
+    expect(screen.getByText('As senhas não correspondem.')).toBeTruthy();
     await typeText('Senha#2026');
     await press();
     expect(given.onSuccessfulSubmit).toHaveBeenCalledWith('Senha#2026');

@@ -24,7 +24,7 @@ export type DriverFieldStepOptions = {
 };
 
 /** The fixed texts of a password confirmation that differs. */
-export const PASSWORD_MISMATCH_TEXT = 'As senhas nāo correspondem.';
+export const PASSWORD_MISMATCH_TEXT = 'As senhas não correspondem.';
 export const RETYPE_LINK_TEXT = 'Voltar e digitar novamente.';
 
 function draftValueOf(draft: SignupDriver, id: string): string {
@@ -64,8 +64,13 @@ export function useDriverFieldStep({
 
   // Each new id starts over: preset or draft value, no error, the radio preselected.
   const [openedFor, setOpenedFor] = useState<string | null>(null);
+  // The answers of live checks belong to the id they were asked for.
+  const currentId = useRef(id);
+  currentId.current = id;
   if (openedFor !== id) {
     setOpenedFor(id);
+    // Until this page's own check answers, the button of the page before must not carry over.
+    setValid(false);
     const preset = defaultValue ? String(defaultValue) : undefined;
     setText(preset ?? '');
     setFollowingDraft(preset === undefined);
@@ -107,14 +112,15 @@ export function useDriverFieldStep({
     async (next: string) => {
       setText(next);
       setFollowingDraft(false);
+      const askedFor = id;
       const answer = await onChangeText(next, country);
-      if (!alive.current) return;
+      if (!alive.current || currentId.current !== askedFor) return;
       setError(answer.error === true);
       setErrorText(answer.errorMsg ?? '');
       setValid(answer.valid === true);
       setRetypeLink(false);
     },
-    [onChangeText, country],
+    [onChangeText, country, id],
   );
 
   const showError = (message: string, withLink = false) => {

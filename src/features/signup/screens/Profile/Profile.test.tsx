@@ -28,7 +28,8 @@ const STORED_ADDRESS = {
   postalCode: '88010-001',
 };
 
-const { title: _title, ...STORED_ADDRESS_IN_DRAFT } = STORED_ADDRESS;
+// The draft keeps the stored address whole: an update sends its title back.
+const STORED_ADDRESS_IN_DRAFT = STORED_ADDRESS;
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
 

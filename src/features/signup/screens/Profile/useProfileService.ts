@@ -18,6 +18,7 @@ export function draftAddressOf(stored: StoredAddress | undefined): SignupAddress
   if (!stored) return undefined;
   return {
     id: stored.id,
+    ...(stored.title ? { title: stored.title } : {}),
     street: stored.street ?? '',
     streetNumber: stored.streetNumber ?? '',
     complement: stored.complement ?? '',

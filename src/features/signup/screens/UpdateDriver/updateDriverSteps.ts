@@ -23,6 +23,7 @@ export type ProfileFieldUpdate = {
 
 export type AddressSave = {
   id?: string;
+  title?: string;
   street?: string;
   streetNumber?: string;
   complement?: string;
@@ -94,6 +95,7 @@ export function addressToSave(address: SignupAddress | undefined): AddressSave {
   if (!address) return {};
   return {
     id: address.id,
+    title: address.title || undefined,
     street: address.street,
     streetNumber: address.streetNumber,
     complement: address.complement,

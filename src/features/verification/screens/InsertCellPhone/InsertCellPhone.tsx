@@ -1,14 +1,14 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
-import { KeyboardAvoidingView, Platform, TouchableOpacity, View } from 'react-native';
+import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { Trans, useTranslation } from '@i18n';
 import type { RootStackParamList } from '@ui';
 import { BackHandler, Icon, Input, NewButton, SafeAreaContainer, Typography, useTheme } from '@ui';
-import { countries } from '@features/signup';
 
 import { CodeScreenHeader } from '../../components/CodeScreenHeader';
+import { CountryPicker } from '../../components/countryPicker/CountryPicker';
 import { OTPPopup } from '../../components/OTPPopup';
 import { SupportAndHelpModal } from '../../components/SupportAndHelpModal';
 import { insertCellPhoneStyles as styles } from './styles';
@@ -18,7 +18,7 @@ import { phonePlaceholder, usePhoneInput } from './usePhoneInput';
 
 export function InsertCellPhone() {
   const { t } = useTranslation();
-  const { DEPRECATED_COLORS: colors, DESIGN_SYSTEM } = useTheme();
+  const { DESIGN_SYSTEM } = useTheme();
   const from = useRoute<RouteProp<RootStackParamList, 'InsertCellPhone'>>().params?.from;
   const navigator = useInsertCellPhoneNavigator(from);
   const page = useInsertCellPhone(from, navigator);
@@ -41,29 +41,7 @@ export function InsertCellPhone() {
         gap={16}
       />
       <View style={styles.field}>
-        <View
-          style={styles.countries}
-          accessibilityLabel={t('wizard.cellphone-input.country-picker-placeholder')}
-        >
-          {countries.map((country) => {
-            const chosen = country.code === phone.flagType;
-            return (
-              <TouchableOpacity
-                key={country.ddi}
-                onPress={() => phone.handleChangeCountry([country.ddi], country.code ?? '')}
-                accessibilityRole="button"
-                accessibilityState={{ selected: chosen }}
-                accessibilityLabel={`${country.code ?? ''} +${country.ddi}`}
-                testID={`insert-cell-phone-country-${country.code ?? country.ddi}`}
-                style={[styles.country, { borderColor: chosen ? colors.PRIMARY : colors.SECONDARY_GRAY }]}
-              >
-                <Typography size={14} weight={chosen ? 'bold' : 'regular'}>
-                  {`${country.code ?? ''} +${country.ddi}`}
-                </Typography>
-              </TouchableOpacity>
-            );
-          })}
-        </View>
+        <CountryPicker flagType={phone.flagType} ddi={phone.ddi} onChange={phone.handleChangeCountry} />
         <Input
           testID="insert-cell-phone-input"
           accessibilityLabel={t('signup.helper.insert-cell-phone.title')}

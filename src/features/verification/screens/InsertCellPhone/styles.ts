@@ -2,8 +2,6 @@ import { StyleSheet } from 'react-native';
 
 export const insertCellPhoneStyles = StyleSheet.create({
   field: { paddingHorizontal: 24, marginTop: 24, gap: 12 },
-  countries: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-  country: { paddingHorizontal: 12, paddingVertical: 6, borderRadius: 16, borderWidth: 1 },
   bottom: { flex: 1, justifyContent: 'flex-end', padding: 24, gap: 16 },
   verifiedCard: {
     flexDirection: 'row',

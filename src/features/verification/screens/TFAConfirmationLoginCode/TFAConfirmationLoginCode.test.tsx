@@ -20,7 +20,7 @@ jest.mock('@config', () => {
 // The identity service is not in process: its answer is the test's.
 jest.mock('@api/auth/authService', () => ({
   ...jest.requireActual('@api/auth/authService'),
-  authService: { emailLogin: jest.fn() },
+  authService: { emailLogin: jest.fn(), logout: jest.fn() },
 }));
 // The sign-in reads the driver through the app's shared client; the code requests go through the harness.
 jest.mock('@api/driver/driverAccountMutations', () => ({
@@ -38,6 +38,19 @@ const TWO_FACTOR_DRIVER = driverRecord({
   emsp: { id: 'quillmar', organization: { modules: [] } },
   otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: false } },
   profile: { firstName: 'Ana', email: DEMO_DRIVER.email, twoFactorEnabled: true, cellPhoneValidated: true },
+});
+// A second driver of the edition, without two-factor sign-in, who signs in after a logout.
+const OTHER_UID = 'uid-driver-other';
+const OTHER_DRIVER = driverRecord({
+  id: 'driver-other',
+  emsp: { id: 'quillmar', organization: { modules: [] } },
+  otp: { __typename: 'OTPCodeInfoSuccessResult', payload: { allowedToBypassOTPValidation: false } },
+  profile: {
+    firstName: 'Bia',
+    email: 'bia@quillmar.test',
+    cellPhone: '+5548988887777',
+    cellPhoneValidated: true,
+  },
 });
 const sentCodes = (current: View) =>
   current.backend.sent.filter((sent) => sent.operationName === 'SendTFACode');
@@ -73,7 +86,27 @@ beforeEach(async () => {
   await AsyncStorage.setItem('@Quillmar:hasAlreadyLoggedBefore', 'true');
   jest.mocked(authService.emailLogin).mockResolvedValue({ authToken: TOKEN });
   jest.mocked(getDriver).mockResolvedValue({ data: { currentDriver: TWO_FACTOR_DRIVER } });
-  view = await renderScreen('Login', { signedInAs: null });
+  jest.mocked(authService.logout).mockResolvedValue(undefined);
+  view = await renderScreen('Login', {
+    signedInAs: null,
+    phoneVerification: true,
+    arrange: (seeded) => {
+      const [first] = seeded.drivers;
+      seeded.drivers.push({
+        ...first,
+        id: OTHER_DRIVER.id,
+        externalUid: OTHER_UID,
+        email: 'bia@quillmar.test',
+        profile: {
+          ...first.profile,
+          firstName: 'Bia',
+          email: 'bia@quillmar.test',
+          cellPhone: '+5548988887777',
+        },
+        cars: [],
+      });
+    },
+  });
   view.backend.state.drivers[0].profile.twoFactorEnabled = true;
 });
 afterEach(async () => {
@@ -123,6 +156,16 @@ describe('the sign-in confirmation by e-mailed code', () => {
     expect(view!.navigation.getRootState()?.routes.map((route) => route.name)).not.toContain('Welcome');
   });
 
+  it('a confirmation the device store fails to record is logged, and the sign-in goes on', async () => {
+    await signIn();
+    // The next write is the confirmation's.
+    jest.mocked(AsyncStorage.setItem).mockRejectedValueOnce(new Error('store full'));
+    await typeCode(TFA_TEST_CODE);
+    await waitFor(() => expect(view!.currentRoute()).toBe('Map'));
+    expect(screen.queryByTestId('tfa-code-error')).toBeNull();
+    expect(logger.error).toHaveBeenCalledWith(expect.stringContaining('two-factor'), 'store full');
+  });
+
   it('a failed send opens the sending-failure popup; a resend that works shows the toast', async () => {
     view!.backend.state.tfaSendFails = true;
     await signIn();
@@ -138,5 +181,37 @@ describe('the sign-in confirmation by e-mailed code', () => {
     await waitFor(() => expect(sentCodes(view!)).toHaveLength(2));
     expect(screen.getByText('Código reenviado')).toBeTruthy();
     expect(view!.backend.state.tfaCodes[DEMO_DRIVER.id]?.code).toBe(TFA_TEST_CODE);
+  });
+
+  it('after a confirmed sign-in and a logout, the next driver asks for an SMS code with their own token', async () => {
+    await signIn();
+    await typeCode(TFA_TEST_CODE);
+    await waitFor(() => expect(view!.currentRoute()).toBe('Map'));
+    // The start run's part: the confirmed sign-in's token becomes the session's.
+    await view!.setAuthTokenOf(DEMO_DRIVER.uid);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('drawer-logout-button'));
+    });
+    await waitFor(() => expect(view!.currentRoute()).toBe('Login'));
+
+    jest.mocked(authService.emailLogin).mockResolvedValue({ authToken: harnessToken(OTHER_UID) });
+    jest.mocked(getDriver).mockResolvedValue({ data: { currentDriver: OTHER_DRIVER } });
+    fireEvent.changeText(screen.getByTestId('login-email-input'), 'bia@quillmar.test');
+    fireEvent.changeText(screen.getByTestId('login-password-input'), DEMO_DRIVER.password);
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('login-submit-button'));
+    });
+    await waitFor(() => expect(view!.currentRoute()).toBe('Map'));
+
+    await act(async () => {
+      view!.navigation.navigate('InsertCellPhone', { from: 'Profile' });
+    });
+    fireEvent.changeText(await screen.findByTestId('insert-cell-phone-input'), '(48) 98888-1111');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
+    });
+    await waitFor(() => expect(view!.currentRoute()).toBe('ValidateOTPCode'));
+    const asked = view!.backend.sent.filter((sent) => sent.operationName === 'SendOTPCode');
+    expect(asked.map((sent) => sent.uid)).toEqual([OTHER_UID]);
   });
 });

@@ -16,9 +16,13 @@ const failureText = (failure: unknown) => (failure instanceof Error ? failure.me
  * token, and on acceptance the stored confirmation that lets the start run finish the sign-in.
  */
 export function useTFAConfirmationLoginCodeService(navigator: TFAConfirmationLoginCodeNavigator) {
-  const { driverAuthToken, driverToBeVerified, setDriverIsVerified } = useContext(
-    TwoFactorAuthenticationContext,
-  );
+  const {
+    driverAuthToken,
+    driverToBeVerified,
+    setDriverAuthToken,
+    setDriverToBeVerified,
+    setDriverIsVerified,
+  } = useContext(TwoFactorAuthenticationContext);
   const [sendCode, { loading: isSending }] = useMutation(SEND_TFA_CODE_MUTATION);
   const [validateCode, { loading: isValidating }] = useMutation(VALIDATE_TFA_CODE_MUTATION);
   const [keptDigits, setKeptDigits] = useState<number[]>([]);
@@ -49,18 +53,41 @@ export function useTFAConfirmationLoginCodeService(navigator: TFAConfirmationLog
     void latestSend.current(false);
   }, [driverAuthToken]);
 
+  // The held sign-in lives only while this gate runs: leaving it unconfirmed drops it.
+  const confirmed = useRef(false);
+  const dropHeld = useRef(() => {});
+  dropHeld.current = () => {
+    setDriverAuthToken(undefined);
+    setDriverToBeVerified(undefined);
+  };
+  useEffect(
+    () => () => {
+      if (!confirmed.current) dropHeld.current();
+    },
+    [],
+  );
+
   const handleValidateTFACode = async (code: string) => {
     setCodeIsWrong(false);
     setKeptDigits(convertStringToArrayOfNumbers(code));
     try {
       await validateCode({ variables: { data: { activationCode: code } }, context });
-      await storeTwoFactorAuthSuccessfullyDone(driverToBeVerified?.id ?? '');
-      setDriverIsVerified(true);
-      navigator.goToDrawer();
     } catch (failure) {
       logger.warn('Two-factor code not accepted', failureText(failure));
       setCodeIsWrong(true);
+      return;
     }
+    try {
+      await storeTwoFactorAuthSuccessfullyDone(driverToBeVerified?.id ?? '');
+    } catch (failure) {
+      // The code was accepted: only the record for later starts is lost.
+      logger.error('The two-factor confirmation could not be stored', failureText(failure));
+    }
+    confirmed.current = true;
+    // The start run restores the session's own token; this one has done its work.
+    dropHeld.current();
+    setDriverIsVerified(true);
+    navigator.goToDrawer();
   };
 
   const resendState: 'loading' | 'disabled' | 'enabled' = isSending

@@ -1,0 +1,50 @@
+import { countries } from '@features/signup';
+
+import { flagOf, PICKER_COUNTRIES, searchCountries } from './pickerCountries';
+
+const codesOf = (query: string) => searchCountries(query).map((country) => country.code);
+
+describe('the countries of the phone picker', () => {
+  it('name each country once, by a two-letter code, with calling codes of digits only', () => {
+    const codes = PICKER_COUNTRIES.map((country) => country.code);
+    expect(new Set(codes).size).toBe(codes.length);
+    for (const country of PICKER_COUNTRIES) {
+      expect(country.code).toMatch(/^[A-Z]{2}$/);
+      expect(country.callingCodes.length).toBeGreaterThan(0);
+      for (const callingCode of country.callingCodes) expect(callingCode).toMatch(/^\d{1,4}$/);
+    }
+  });
+
+  it('give the countries of the phone table the calling code that table knows them by', () => {
+    for (const known of countries) {
+      expect(PICKER_COUNTRIES.find((country) => country.code === known.code)?.callingCodes[0]).toBe(
+        known.ddi,
+      );
+    }
+  });
+
+  it.each([
+    ['', PICKER_COUNTRIES.length],
+    ['   ', PICKER_COUNTRIES.length],
+  ])('all stand in the list for the search %p', (query, count) => {
+    expect(searchCountries(query)).toHaveLength(count);
+  });
+
+  it.each([
+    ['a name, whatever its case and accents', 'colombia', ['CO']],
+    ['a name with its accent', 'Japão', ['JP']],
+    ['part of a name', 'guiné', ['GN', 'GQ', 'GW', 'PG']],
+    ['a two-letter code', 'pt', ['PT']],
+    ['a calling code', '598', ['UY']],
+    ['a calling code with its plus', '+351', ['PT']],
+    ['a code shared by several countries', '+7', ['KZ', 'RU']],
+    ['nothing known', 'Atlântida', []],
+  ])('finds by %s', (_case, query, expected) => {
+    expect(codesOf(query)).toEqual(expected);
+  });
+
+  it('draws a flag from the regional letters of the code', () => {
+    expect(flagOf('BR')).toBe('\u{1F1E7}\u{1F1F7}');
+    expect(flagOf('uy')).toBe('\u{1F1FA}\u{1F1FE}');
+  });
+});
