@@ -181,6 +181,9 @@ describe('choosing the next default while removing the default card', () => {
         }),
       ),
     );
+    expect(screen.getByText(t('generic-error-popup.information-title'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('generic-error-popup-close-button'));
+    await waitFor(() => expect(screen.queryByText(t('generic-error-popup.information-title'))).toBeNull());
   });
 
   it('with no other card shows no tile and only the back arrow leaves', () => {

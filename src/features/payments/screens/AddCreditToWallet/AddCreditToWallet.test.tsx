@@ -67,7 +67,8 @@ describe('paying a deposit', () => {
     await act(async () => fireEvent.press(id('deposit-quick-amount-20')));
     await act(async () => fireEvent.press(id('deposit-next')));
     expect(id('deposit-next')).toBeDisabled();
-    expect(await screen.findByTestId('deposit-methods-blank-state', {}, { timeout: 15000 })).toBeTruthy();
+    const blank = await screen.findByTestId('deposit-methods-blank-state', {}, { timeout: 15000 });
+    expect(blank).toHaveTextContent(t('payment.add-credit-slider.second-slider-blank-state'));
     await act(async () => fireEvent.press(id('deposit-pay-with-pix')));
     expect(id('deposit-pix-not-refundable')).toBeTruthy();
     // A second press while the charge is being made sends nothing more.
