@@ -82,7 +82,9 @@ const cardForm = (page: Page) => page.frameLocator('[data-testid="card-form-page
 
 test('a new-card deposit lost on the way shows the error and keeps the driver on the card form', async () => {
   const { page } = session;
-  await byTestId(page, 'drawer-content').getByText('Pagamento', { exact: true }).dispatchEvent('click');
+  // Back from the statement to the payments screen.
+  await byTestId(page, 'wallet-extract-back').click();
+  await byTestId(page, 'wallet-add-credit').waitFor({ state: 'visible', timeout: 15000 });
   await byTestId(page, 'wallet-add-credit').click();
   await byTestId(page, 'deposit-amount-page').waitFor({ state: 'visible', timeout: 15000 });
   await typeInto(byTestId(page, 'deposit-amount-input'), '2500');
