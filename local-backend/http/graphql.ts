@@ -2,6 +2,7 @@ import type { ApolloServer } from '@apollo/server';
 import { HeaderMap } from '@apollo/server';
 
 import { driverByUid } from '../areas/drivers/access';
+import { takeLostDepositRequest } from '../areas/payments/controls';
 import type { Context } from '../context';
 import { verifyBearer } from '../identity';
 import { state } from '../state';
@@ -18,6 +19,11 @@ async function handleGraphQL(apollo: ApolloServer<Context>, { req, res, url }: E
     return send(res, 400, 'invalid JSON body');
   }
   record(req, body);
+  if (takeLostDepositRequest(state, (body as { operationName?: unknown } | undefined)?.operationName)) {
+    // Lost on the way: the connection ends without an answer and nothing is executed.
+    req.socket.destroy();
+    return;
+  }
   const headers = new HeaderMap();
   for (const [key, value] of Object.entries(headerRecord(req))) headers.set(key, value);
 

@@ -17,3 +17,15 @@ const LOOPBACK = /^http:\/\/(127\.0\.0\.1|localhost|\[::1\])(:\d+)?(\/|$)/i;
 export function isAllowedPageAddress(url: string): boolean {
   return /^https:\/\/[^/?#\s]+/i.test(url) || LOOPBACK.test(url);
 }
+
+/**
+ * The device view's origin whitelist. The library checks it before the screen's own rule and opens
+ * whatever it refuses outside the app, frames included; so it lets everything through and the
+ * screen's rule alone decides what loads.
+ */
+export const EVERY_ORIGIN = ['*'];
+
+/** A frame inside a shown page may load web pages only (no app, file or script addresses). */
+export function isWebFrameAddress(address: string): boolean {
+  return /^https?:\/\//i.test(address) || address === 'about:blank';
+}

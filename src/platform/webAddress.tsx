@@ -4,10 +4,10 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 
 import { openLink } from './links';
 import { logger } from './logger';
-import { isAllowedPageAddress, isOwnPage, originOf } from './addresses';
+import { EVERY_ORIGIN, isAllowedPageAddress, isOwnPage, isWebFrameAddress } from './addresses';
 
-// A page loaded from its address. Only pages of that address's origin load in the view; any other
-// address the page leads to opens outside the app.
+// A page loaded from its address. Only pages of that address's origin load in the view, with the
+// web frames they hold; any other address the page leads to at the top opens outside the app.
 export type WebAddressProps = {
   url: string;
   /** Runs in each page of the view before its content loads. */
@@ -29,7 +29,8 @@ export function mayLoadInside(
   request: Pick<ShouldStartLoadRequest, 'url' | 'isTopFrame'>,
   url: string,
 ): boolean {
-  if (!request.isTopFrame || isOwnPage(request.url, url) || request.url === 'about:blank') return true;
+  if (!request.isTopFrame) return isWebFrameAddress(request.url);
+  if (isOwnPage(request.url, url) || request.url === 'about:blank') return true;
   openOutside(request.url);
   return false;
 }
@@ -41,7 +42,7 @@ export function WebAddress({ url, scriptBeforeContent, style, testID }: WebAddre
       testID={testID}
       style={style}
       source={{ uri: url }}
-      originWhitelist={[originOf(url)]}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) => mayLoadInside(request, url)}
       injectedJavaScriptBeforeContentLoaded={scriptBeforeContent}
       injectedJavaScriptBeforeContentLoadedForMainFrameOnly

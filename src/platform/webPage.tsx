@@ -2,11 +2,11 @@ import type { StyleProp, ViewStyle } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest, WebViewMessageEvent } from 'react-native-webview/lib/WebViewTypes';
 
-import { isOwnPage, originOf } from './addresses';
+import { EVERY_ORIGIN, isOwnPage, isWebFrameAddress, originOf } from './addresses';
 import { logger } from './logger';
 
 // A page given as text, shown under a fixed base address. The page may not navigate anywhere
-// else, shares no cookies with the app, and only its own messages are handed on.
+// else (its frames may load web pages), shares no cookies with the app, and only its own messages are handed on.
 export type WebPageProps = {
   html: string;
   /** The page's own address; nothing else may load at the top level. */
@@ -27,9 +27,11 @@ export function WebPage({ html, baseUrl, injectedJavaScript, onMessage, style, t
       testID={testID}
       style={style}
       source={{ html, baseUrl }}
-      originWhitelist={[originOf(baseUrl)]}
+      originWhitelist={EVERY_ORIGIN}
       onShouldStartLoadWithRequest={(request: ShouldStartLoadRequest) =>
-        !request.isTopFrame || isOwnPage(request.url, baseUrl) || request.url === 'about:blank'
+        request.isTopFrame
+          ? isOwnPage(request.url, baseUrl) || request.url === 'about:blank'
+          : isWebFrameAddress(request.url)
       }
       injectedJavaScript={injectedJavaScript}
       onMessage={(event: WebViewMessageEvent) => {

@@ -1,6 +1,22 @@
 import { clock } from '../../clock';
 import type { DepositOutcome, PaymentsState } from './state';
 
+const depositsView = (state: PaymentsState) => ({
+  deposits: state.deposits,
+  nextOutcome: state.nextDepositOutcome,
+  lostRequests: state.lostDepositRequests,
+});
+
+const DEPOSIT_OPERATIONS = new Set(['depositToWallet', 'DepositToWalletWithNewPaymentCard']);
+
+/** Whether this request is a deposit to lose on the way; counts it off when it is. */
+export function takeLostDepositRequest(state: PaymentsState, operationName: unknown): boolean {
+  if (typeof operationName !== 'string' || !DEPOSIT_OPERATIONS.has(operationName)) return false;
+  if (state.lostDepositRequests <= 0) return false;
+  state.lostDepositRequests -= 1;
+  return true;
+}
+
 export const paymentControls = {
   /** Every PIX charge; a write is the driver's bank paying the charge of that code. */
   pixCharges: {
@@ -11,12 +27,16 @@ export const paymentControls = {
       return { paid: Boolean(charge), charge: charge ?? null };
     },
   },
-  /** Every deposit; a write sets what the gateway answers to the next ones. */
+  /**
+   * Every deposit; a write sets what the gateway answers to the next ones, and how many of the
+   * next deposit requests are lost on the way (`loseNext`).
+   */
   deposits: {
-    read: (state: PaymentsState) => ({ deposits: state.deposits, nextOutcome: state.nextDepositOutcome }),
-    write: (state: PaymentsState, body: { nextOutcome: DepositOutcome }) => {
-      state.nextDepositOutcome = body.nextOutcome;
-      return { deposits: state.deposits, nextOutcome: state.nextDepositOutcome };
+    read: (state: PaymentsState) => depositsView(state),
+    write: (state: PaymentsState, body: { nextOutcome?: DepositOutcome; loseNext?: number }) => {
+      if (body.nextOutcome) state.nextDepositOutcome = body.nextOutcome;
+      if (typeof body.loseNext === 'number') state.lostDepositRequests = Math.max(0, body.loseNext);
+      return depositsView(state);
     },
   },
 };

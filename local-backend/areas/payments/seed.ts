@@ -77,6 +77,7 @@ export function seedPayments(): PaymentsState {
     pixCharges: [],
     deposits: [],
     nextDepositOutcome: 'succeeded',
+    lostDepositRequests: 0,
     vouchers: seedVouchers(clock.now()),
   };
 }

@@ -68,5 +68,7 @@ export type PaymentsState = {
   deposits: DepositRecord[];
   /** What the gateway answers to the next card and hosted-page deposits. */
   nextDepositOutcome: DepositOutcome;
+  /** How many of the next deposit requests are lost on the way: their connection is cut unread. */
+  lostDepositRequests: number;
   vouchers: VoucherRecord[];
 };

@@ -46,6 +46,8 @@ export function inProcessBackend() {
   const apollo = createApolloServer();
   const started = apollo.start();
   const sent: SentOperation[] = [];
+  /** Operations whose requests are lost on the way: the stand-in never sees them. */
+  const failInTransport = new Set<string>();
   const fetch = async (_uri: string, init: { body: string; headers: Record<string, string> }) => {
     await started;
     const body = JSON.parse(init.body) as {
@@ -60,6 +62,9 @@ export function inProcessBackend() {
       ? authorization.slice(`Bearer ${TOKEN_PREFIX}`.length)
       : null;
     sent.push({ operationName: body.operationName ?? null, variables: body.variables, uid });
+    if (body.operationName && failInTransport.has(body.operationName)) {
+      throw new TypeError('Network request failed');
+    }
     const caller = uid ? { uid, tenant: TENANTS[selectEditionConfig.EMSP_ID] ?? null } : null;
     const response = await apollo.executeOperation(
       { query: body.query, variables: body.variables, operationName: body.operationName },
@@ -74,7 +79,7 @@ export function inProcessBackend() {
       headers: { 'content-type': 'application/json' },
     });
   };
-  return { fetch, sent, state, stop: () => started.then(() => apollo.stop()) };
+  return { fetch, sent, state, failInTransport, stop: () => started.then(() => apollo.stop()) };
 }
 
 export type ScreenHarnessOptions<Name extends RootRouteName> = {

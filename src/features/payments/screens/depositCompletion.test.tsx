@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 
 import { DepositToWalletWithNewPaymentCardDocument } from '@api/generated/operations';
 import { initializeTranslation } from '@i18n';
+import { initializeNotificationService } from '@ui';
 
 import type { WalletContextValue } from '../contexts';
 import { WalletContext } from '../contexts';
@@ -124,6 +125,27 @@ describe('a deposit with a new card', () => {
     expect(sent).not.toHaveBeenCalled();
     expect(mockNavigate).not.toHaveBeenCalled();
     expect(result.current.errorPopupShown).toBe(popup);
+  });
+
+  it('a deposit lost on the way shows the error popup and stays; the next token deposits once', async () => {
+    const shown = jest.fn();
+    initializeNotificationService(shown);
+    const lost: MockedResponse = { ...deposit(false), error: new TypeError('Failed to fetch') };
+    delete lost.result;
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <MockedProvider mocks={[lost, deposit(false)]}>
+        <WalletContext.Provider value={walletWith({ walletInjectionAmount: 19.99 })}>
+          {children}
+        </WalletContext.Provider>
+      </MockedProvider>
+    );
+    const { result } = renderHook(() => useWalletDepositWithNewPaymentCardService(), { wrapper });
+    await act(async () => result.current.handleOnMessage(token(false)));
+    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await act(async () => result.current.handleOnMessage(token(false)));
+    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('ProcessingPayment'));
+    expect(sent).toHaveBeenCalledTimes(1);
   });
 
   it('two token messages while the first is being sent make one deposit', async () => {

@@ -1,6 +1,11 @@
+import { ApolloLink } from '@apollo/client/link';
 import type { MockedResponse } from '@apollo/client/testing';
+import { MockLink } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import type { DocumentNode } from 'graphql';
+import { getOperationAST, Kind, validate } from 'graphql';
+import { map } from 'rxjs';
 
 import {
   ChangeDefaultPaymentMethodDocument,
@@ -8,6 +13,8 @@ import {
   RemovePaymentCardDocument,
 } from '@api/generated/operations';
 import { initializeTranslation, t } from '@i18n';
+
+import { buildStandInSchema } from '../../../../local-backend/schema';
 
 import { ChangeDefaultPaymentCard } from './ChangeDefaultPaymentCard/ChangeDefaultPaymentCard';
 import { ExcludePaymentMethod } from './ExcludePaymentMethod/ExcludePaymentMethod';
@@ -22,9 +29,33 @@ jest.mock('@react-navigation/native', () => ({
   useRoute: () => ({ params: mockParams }),
 }));
 
+// Each document sent must hold against the API's schema, and each answer must carry exactly the
+// document's root fields: a wrong document or a wrong answer fails the test that sent it.
+const schema = buildStandInSchema();
+const faults: string[] = [];
+const rootFieldsOf = (document: DocumentNode) =>
+  (getOperationAST(document)?.selectionSet.selections ?? [])
+    .map((selection) => (selection.kind === Kind.FIELD ? (selection.alias ?? selection.name).value : '?'))
+    .sort();
+const schemaChecked = new ApolloLink((operation, forward) => {
+  faults.push(...validate(schema, operation.query).map((problem) => problem.message));
+  const roots = rootFieldsOf(operation.query);
+  return forward(operation).pipe(
+    map((result) => {
+      const fields = Object.keys(result.data ?? {}).sort();
+      if (result.data && fields.join() !== roots.join()) {
+        faults.push(`answered ${fields.join()} to a document asking for ${roots.join()}`);
+      }
+      return result;
+    }),
+  );
+});
+afterEach(() => expect(faults.splice(0)).toEqual([]));
+
 const sent = jest.fn();
 function answer(
   query: MockedResponse['request']['query'],
+  rootField: string,
   variables: object | undefined,
   failure?: string,
 ): MockedResponse {
@@ -32,16 +63,18 @@ function answer(
     request: { query, variables },
     result: () => {
       sent(variables ?? {});
-      return failure ? { errors: [{ message: failure }] } : { data: { ok: true } };
+      return failure ? { errors: [{ message: failure }] } : { data: { [rootField]: true } };
     },
   };
 }
 const removeCard = (variables: object, failure?: string) =>
-  answer(RemovePaymentCardDocument, variables, failure);
+  answer(RemovePaymentCardDocument, 'removePaymentCard', variables, failure);
 
 function show(element: React.ReactElement, params: object, mocks: MockedResponse[]) {
   mockParams = params;
-  render(<MockedProvider mocks={mocks}>{element}</MockedProvider>);
+  render(
+    <MockedProvider link={ApolloLink.from([schemaChecked, new MockLink(mocks)])}>{element}</MockedProvider>,
+  );
 }
 
 const feedback = (feedbackMessage: string, error: boolean, buttonMessage: string) => [
@@ -68,7 +101,7 @@ describe('removing a method', () => {
     [
       'the partner plan, with no variables',
       { isPlacePlan: true },
-      [answer(DeletePlacePlansDocument, undefined)],
+      [answer(DeletePlacePlansDocument, 'deletePlacePlans', undefined)],
       feedback(
         'payment.exclude-payment-method.success-feedback-message',
         false,
@@ -148,6 +181,9 @@ describe('choosing the next default while removing the default card', () => {
         }),
       ),
     );
+    expect(screen.getByText(t('generic-error-popup.information-title'))).toBeTruthy();
+    fireEvent.press(screen.getByTestId('generic-error-popup-close-button'));
+    await waitFor(() => expect(screen.queryByText(t('generic-error-popup.information-title'))).toBeNull());
   });
 
   it('with no other card shows no tile and only the back arrow leaves', () => {
@@ -162,7 +198,12 @@ describe('choosing the next default while removing the default card', () => {
 
 describe('making another card the default', () => {
   const change = (failure?: string) =>
-    answer(ChangeDefaultPaymentMethodDocument, { newDefault: { id: 'card-2' } }, failure);
+    answer(
+      ChangeDefaultPaymentMethodDocument,
+      'changeDefaultPaymentMethod',
+      { newDefault: { id: 'card-2' } },
+      failure,
+    );
 
   it.each([
     ['accepted', undefined, false, 'change-default-payment-card.success-message'],

@@ -17,6 +17,12 @@ export type RFIDOrderInformationModalProps = {
   rfidOrderInfo: RFIDOrder | null;
 };
 
+// A missing date would otherwise read as today.
+function orderDate(createdAt: string | null | undefined): string {
+  const moment = createdAt ? dayjs(createdAt) : null;
+  return moment?.isValid() ? moment.format('DD/MM/YYYY') : '-';
+}
+
 /** The information sheet of one order; prices are always the zero price. */
 export function RFIDOrderInformationModal({
   visible,
@@ -40,7 +46,7 @@ export function RFIDOrderInformationModal({
             {t('rfid-order-information-modal.content.title', { rfidOrderId: order.id })}
           </Typography>
           <Typography size={14} color="SECONDARY_GRAY" align="left" style={styles.date}>
-            {`Realizado em ${dayjs(order.createdAt).format('DD/MM/YYYY')}`}
+            {`Realizado em ${orderDate(order.createdAt)}`}
           </Typography>
           <OrderCardPicture />
           <InfoTopic icon="UPDATE" title={t('rfid-order-information-modal.current-status-info-topic-title')}>
@@ -98,6 +104,9 @@ export type RFIDOrderModalProps = {
   rfidOrderInfo: { id: string | number; quantity: number };
 };
 
+// A new order is a requested one, whatever the tag's wording in the driver's language.
+const REQUESTED = 'Solicitado';
+
 /** The success sheet after a new order. */
 export function RFIDOrderModal({ visible, onClose, rfidOrderInfo }: RFIDOrderModalProps) {
   const { t } = useTranslation();
@@ -125,7 +134,13 @@ export function RFIDOrderModal({ visible, onClose, rfidOrderInfo }: RFIDOrderMod
                 },
               ],
             }}
-            customTag={<OrderStatusTag status={t('rfid-order-modal.list-item-custom-tag.text')} />}
+            customTag={
+              <OrderStatusTag
+                status={t('rfid-order-modal.list-item-custom-tag.text')}
+                colourOf={REQUESTED}
+                testID="rfid-order-modal-status"
+              />
+            }
             testID="rfid-order-modal-card"
           />
         </View>

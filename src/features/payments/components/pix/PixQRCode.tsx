@@ -15,7 +15,13 @@ export function PixQRCode({ qrCodeImageUrl, loading, error, size }: PixQRCodePro
       <Typography weight="bold" style={styles.title}>
         {t('pix-qr-code.title')}
       </Typography>
-      <Skeleton width={size} height={size} isLoading={loading} testID="pix-qr-code-skeleton">
+      {/* No picture is asked for from an empty address: the placeholder stands until the answer. */}
+      <Skeleton
+        width={size}
+        height={size}
+        isLoading={loading || (!error && !qrCodeImageUrl)}
+        testID="pix-qr-code-skeleton"
+      >
         <View style={[styles.box, { width: size, height: size }]}>
           {error ? (
             <View style={styles.error} testID="pix-qr-code-error">

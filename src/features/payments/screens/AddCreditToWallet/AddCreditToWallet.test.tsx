@@ -67,7 +67,8 @@ describe('paying a deposit', () => {
     await act(async () => fireEvent.press(id('deposit-quick-amount-20')));
     await act(async () => fireEvent.press(id('deposit-next')));
     expect(id('deposit-next')).toBeDisabled();
-    expect(await screen.findByTestId('deposit-methods-blank-state', {}, { timeout: 15000 })).toBeTruthy();
+    const blank = await screen.findByTestId('deposit-methods-blank-state', {}, { timeout: 15000 });
+    expect(blank).toHaveTextContent(t('payment.add-credit-slider.second-slider-blank-state'));
     await act(async () => fireEvent.press(id('deposit-pay-with-pix')));
     expect(id('deposit-pix-not-refundable')).toBeTruthy();
     // A second press while the charge is being made sends nothing more.
@@ -105,6 +106,43 @@ describe('paying a deposit', () => {
         { data: { amount: 1999, fromPaymentMethodId: 'card-9' } },
       ]),
     );
+  });
+
+  it('from a saved card, a deposit lost on the way shows the error and stays; the retry deposits once', async () => {
+    seedStandIn((state) => {
+      state.paymentMethods['driver-1'].push({
+        __typename: 'PaymentCard',
+        id: 'card-9',
+        isDefault: true,
+        hasPaidBefore: true,
+        brand: 'Visa',
+        partiallyHiddenCardNumber: '************1111',
+      });
+    });
+    await open();
+    view!.backend.failInTransport.add('depositToWallet');
+    fireEvent.changeText(id('deposit-amount-input'), '1999');
+    await act(async () => fireEvent.press(id('deposit-next')));
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId('deposit-method-card-9', {}, { timeout: 15000 })),
+    );
+    await act(async () => fireEvent.press(id('deposit-next')));
+    // A lost request reads as the generic or the no-connection popup, by the device's connectivity.
+    const popupTitles = ['generic-error-title', 'network-error-title'].map((key) =>
+      t(`services-notification-config-${key}` as 'services-notification-config-generic-error-title'),
+    );
+    await waitFor(() => expect(popupTitles.some((title) => screen.queryByText(title))).toBe(true), {
+      timeout: 15000,
+    });
+    expect(view!.currentRoute()).toBe('AddCreditToWallet');
+    expect(id('deposit-means-page')).toBeTruthy();
+    expect(view!.backend.state.deposits).toHaveLength(0);
+
+    view!.backend.failInTransport.clear();
+    await act(async () => fireEvent.press(id('deposit-next')));
+    await waitFor(() => expect(view?.currentRoute()).toBe('ProcessingPayment'));
+    expect(sentVariables('depositToWallet')).toHaveLength(2);
+    expect(view!.backend.state.deposits).toHaveLength(1);
   });
 
   it('at the hosted page: the deposit is made for the currency of the country and its page opens', async () => {

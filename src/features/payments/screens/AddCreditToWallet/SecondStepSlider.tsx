@@ -3,7 +3,7 @@ import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
 import type { DriverPaymentMethodsQuery } from '@api/generated/operations';
 import { useTranslation } from '@i18n';
-import { ErrorState, Icon, Typography, useTheme } from '@ui';
+import { BlankState, ErrorState, Icon, Typography, useTheme } from '@ui';
 
 import { PaymentCardResume } from '../../components/PaymentCardResume';
 import { WalletContext } from '../../contexts';
@@ -48,9 +48,9 @@ export function SecondStepSlider(props: SecondStepSliderProps) {
   else if (props.error || !props.data?.currentDriver) cards = <ErrorState />;
   else if (methods.length === 0) {
     cards = (
-      <Typography color="SECONDARY_GRAY" testID="deposit-methods-blank-state">
+      <BlankState title="" testID="deposit-methods-blank-state">
         {t('payment.add-credit-slider.second-slider-blank-state')}
-      </Typography>
+      </BlankState>
     );
   } else {
     cards = (

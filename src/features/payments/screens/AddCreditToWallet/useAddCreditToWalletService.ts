@@ -10,9 +10,10 @@ import {
 } from '@api/generated/operations';
 import { selectEditionConfig } from '@config';
 import { logger } from '@platform/logger';
+import { error as notifyError } from '@ui';
 
 import { WalletContext } from '../../contexts';
-import { convertMoneyAmountToCents, getCurrencyCountry } from '../../wallet/deposit';
+import { convertMoneyAmountToCents, failedInTransport, getCurrencyCountry } from '../../wallet/deposit';
 import { useAddCreditToWalletNavigator } from './useAddCreditToWalletNavigator';
 
 export const NOTHING_CHOSEN = -2;
@@ -74,14 +75,25 @@ export function useAddCreditToWalletService() {
     }
   };
 
-  const handleNextPageClick = () => {
+  const handleNextPageClick = async () => {
     setNextButtonDisabledState(true);
     if (selected >= 0) {
-      // Held until the screen is shown again: the processing screen opens at once.
+      // Held until the screen is shown again once the processing screen has opened.
       inFlight.current = true;
-      depositToWallet({
-        variables: { data: { amount: amountInCents(), fromPaymentMethodId: paymentMethodId } },
-      }).catch((failure: unknown) => logger.warn('Wallet deposit failed', failure));
+      try {
+        await depositToWallet({
+          variables: { data: { amount: amountInCents(), fromPaymentMethodId: paymentMethodId } },
+        });
+      } catch (failure) {
+        logger.warn('Wallet deposit failed', failure);
+        if (failedInTransport(failure)) {
+          // Never reached the backend: say so and let the driver try again from here.
+          inFlight.current = false;
+          setNextButtonDisabledState(false);
+          notifyError({ message: failure instanceof Error ? failure.message : '' });
+          return;
+        }
+      }
       moves.openProcessing();
       return;
     }
@@ -102,7 +114,7 @@ export function useAddCreditToWalletService() {
     }
     if (walletInjectionGatewayType !== 'Iugu') return;
     if (page === 0) setPage(1);
-    else handleNextPageClick();
+    else await handleNextPageClick();
   };
 
   const allowed = emsp.allowedPaymentMethods.walletInjectionAllowedPaymentMethods;
@@ -129,7 +141,8 @@ export function useAddCreditToWalletService() {
 
   // A deposit's outcome arrives as a server popup.
   const popups = driver?.popups;
-  const depositAnswered = Boolean(deposit.data) || Boolean(deposit.error);
+  const depositAnswered =
+    Boolean(deposit.data) || (Boolean(deposit.error) && !failedInTransport(deposit.error));
   useEffect(() => {
     const outcome = popups?.some(
       (popup) =>

@@ -5,7 +5,7 @@ import { ScrollView, View } from 'react-native';
 import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
 import type { RootStackParamList } from '@ui';
-import { BasicPopup, Button, SafeAreaContainer, Typography } from '@ui';
+import { Button, GenericErrorPopup, SafeAreaContainer, Typography } from '@ui';
 
 import { BackArrow } from '../../components/BackArrow';
 import { SelectablePaymentCard } from '../../components/SelectablePaymentCard';
@@ -56,12 +56,7 @@ export function NewDefaultPaymentCard() {
           />
         </View>
       </View>
-      <BasicPopup
-        visible={failed}
-        onClose={closeError}
-        type="ERROR_PICTOGRAM"
-        title={t('exclude-payment-method.feedback-error-message')}
-      />
+      <GenericErrorPopup visible={failed} onClose={closeError} />
     </SafeAreaContainer>
   );
 }

@@ -1,6 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { DriverContext, createCache } from '@api';
@@ -23,6 +23,11 @@ jest.mock('@react-navigation/native', () => ({
   useFocusEffect: jest.fn(),
 }));
 jest.mock('@platform/crashReporter', () => ({ crashReporter: { captureMessage: jest.fn() } }));
+const mockSelectorLoaded = jest.fn();
+jest.mock('./PaymentCardsSelector', () => {
+  mockSelectorLoaded();
+  return jest.requireActual('./PaymentCardsSelector');
+});
 
 type Methods = NonNullable<DriverPaymentMethodsQuery['currentDriver']>['paymentMethods'];
 const base = { hasPaidBefore: true, isDefault: false };
@@ -86,9 +91,10 @@ function Providers({ children }: { children: React.ReactNode }) {
   );
 }
 
-function open(methods: Methods, sessionAllowedPaymentMethods = ['PaymentCard', 'Wallet']) {
+async function open(methods: Methods, sessionAllowedPaymentMethods = ['PaymentCard', 'Wallet']) {
   mockParams = { sessionAllowedPaymentMethods };
-  render(
+  // The list is loaded lazily: the render settles once its module is there.
+  await renderAsync(
     <MockedProvider mocks={[answer(methods)]} cache={createCache()}>
       <Providers>
         <SelectPaymentMethod />
@@ -102,10 +108,18 @@ const isSelected = (id: string) => screen.getByTestId(`payment-tile-${id}`).prop
 jest.setTimeout(30000);
 beforeAll(() => initializeTranslation());
 beforeEach(() => jest.clearAllMocks());
+// The list's module is loaded once for the file; its counter is read by the first test only.
 
 describe('choosing how a session is paid', () => {
+  it('loads the list of methods on first use of the screen, not with the screen', async () => {
+    expect(mockSelectorLoaded).not.toHaveBeenCalled();
+    await open([card('card-2', true)]);
+    await screen.findByTestId('payment-tile-card-2', {}, { timeout: 15000 });
+    expect(mockSelectorLoaded).toHaveBeenCalledTimes(1);
+  });
+
   it('preselects the default card as soon as the answer arrives, the wallet first in the list', async () => {
-    open([card('card-1', false), card('card-2', true), wallet(5000)]);
+    await open([card('card-1', false), card('card-2', true), wallet(5000)]);
     // A loaded machine may take a while to draw the first answer.
     await screen.findByTestId('payment-tile-card-2', {}, { timeout: 15000 });
     await waitFor(() => expect(isSelected('card-2')).toBe(true));
@@ -117,14 +131,14 @@ describe('choosing how a session is paid', () => {
   });
 
   it('a wallet one cent below the minimum cannot be chosen and offers a top-up; nothing is preselected', async () => {
-    open([wallet(999), card('card-1', false)]);
+    await open([wallet(999), card('card-1', false)]);
     await screen.findByTestId('add-balance-to-wallet');
     expect(screen.getByTestId('payment-tile-wallet-1').props.accessibilityState.disabled).toBe(true);
     expect(isSelected('card-1')).toBe(false);
   });
 
   it('the add-card button counts a wallet as a method', async () => {
-    open([wallet(5000)]);
+    await open([wallet(5000)]);
     fireEvent.press(await screen.findByTestId('select-payment-method-add-card'));
     expect(setWhere).toHaveBeenCalledWith('SelectPaymentMethod');
     expect(setFirst).toHaveBeenCalledWith(false);
@@ -132,7 +146,7 @@ describe('choosing how a session is paid', () => {
   });
 
   it('without allowed kinds shows no tile and no add-card button', async () => {
-    open([wallet(5000), card('card-1', true)], []);
+    await open([wallet(5000), card('card-1', true)], []);
     await screen.findByTestId('payment-cards-selector');
     expect(screen.queryByTestId(/^payment-tile-/)).toBeNull();
     expect(screen.queryByTestId('select-payment-method-add-card')).toBeNull();

@@ -1,19 +1,16 @@
 import { useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { ActivityIndicator, ScrollView, View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, View } from 'react-native';
 
-import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
 import type { RootStackParamList } from '@ui';
 import { BackHandler, Icon, SafeAreaContainer, Typography, useTheme } from '@ui';
 
-import { AddMethodButton } from '../../components/AddMethodButton';
 import { BackArrow } from '../../components/BackArrow';
-import type { PaymentMethodEntry } from '../../methods/paymentMethods';
-import { orderPaymentMethods } from '../../methods/paymentMethods';
+import type { PaymentCardsSelectorProps } from './PaymentCardsSelector';
 import { selectPaymentMethodStyles as styles } from './styles';
-import { SelectablePaymentMethod } from './tiles';
 import { useSelectPaymentMethodNavigator } from './useSelectPaymentMethodNavigator';
 import type { StationSink } from './useSelectPaymentMethodService';
 import { useSelectPaymentMethodService } from './useSelectPaymentMethodService';
@@ -44,55 +41,21 @@ export function CardsContent({
   return <>{children}</>;
 }
 
-export type PaymentCardsSelectorProps = {
-  paymentMethods: readonly PaymentMethodEntry[] | null | undefined;
-  onSelection(method: PaymentMethodEntry): void;
-  selectedCardToken: string | undefined;
-  canAddPaymentCard: boolean;
-  hasPlaceAuth: boolean;
-  sessionAllowedPaymentMethods: readonly string[] | undefined;
-  linking: boolean;
-  onAddCard(): void;
-  onLinkPlace(): void;
-};
+type Selector = ComponentType<PaymentCardsSelectorProps>;
+let loadedSelector: Selector | undefined;
 
-export function PaymentCardsSelector(props: PaymentCardsSelectorProps) {
-  const { t } = useTranslation();
-  const { DEPRECATED_COLORS: colors } = useTheme();
-  if (props.linking)
-    return <ActivityIndicator size="large" color={colors.SECONDARY} testID="payment-cards-linking" />;
-  const ordered = orderPaymentMethods(props.paymentMethods);
-  return (
-    <ScrollView contentContainerStyle={styles.list} testID="payment-cards-selector">
-      {selectEditionConfig.MODULE_PAYMENT_ENABLED
-        ? ordered.map((method) => (
-            <SelectablePaymentMethod
-              key={method.id}
-              paymentMethod={method}
-              selected={method.id === props.selectedCardToken}
-              onPress={() => props.onSelection(method)}
-              sessionAllowedPaymentMethods={props.sessionAllowedPaymentMethods}
-            />
-          ))
-        : null}
-      {props.canAddPaymentCard ? (
-        <AddMethodButton
-          icon="CREDIT_CARD"
-          text={t('payment-card-selector.credit-card-text-button')}
-          onPress={props.onAddCard}
-          testID="select-payment-method-add-card"
-        />
-      ) : null}
-      {selectEditionConfig.MODULE_PLACE && !props.hasPlaceAuth ? (
-        <AddMethodButton
-          icon="LORVESSA"
-          text="Vezur"
-          onPress={props.onLinkPlace}
-          testID="select-payment-method-link-place"
-        />
-      ) : null}
-    </ScrollView>
-  );
+// The list's module is evaluated on first use of the screen, not with the app's start; nothing
+// stands in its place until it is ready.
+function usePaymentCardsSelector(): Selector | undefined {
+  const [selector, setSelector] = useState<Selector | undefined>(() => loadedSelector);
+  useEffect(() => {
+    if (selector) return;
+    // A deferred require: the bundler evaluates the module only when this runs.
+    const module = require('./PaymentCardsSelector') as { PaymentCardsSelector: Selector };
+    loadedSelector = module.PaymentCardsSelector;
+    setSelector(() => module.PaymentCardsSelector);
+  }, [selector]);
+  return selector;
 }
 
 export type SelectPaymentMethodProps = { station?: StationSink };
@@ -102,6 +65,7 @@ export function SelectPaymentMethod({ station }: SelectPaymentMethodProps) {
   const { params } = useRoute<RouteProp<RootStackParamList, 'SelectPaymentMethod'>>();
   const service = useSelectPaymentMethodService(params, station);
   const navigator = useSelectPaymentMethodNavigator();
+  const PaymentCardsSelector = usePaymentCardsSelector();
   return (
     <SafeAreaContainer testID="select-payment-method">
       <View style={styles.screen}>
@@ -110,17 +74,19 @@ export function SelectPaymentMethod({ station }: SelectPaymentMethodProps) {
           {t('select-payment-method.title')}
         </Typography>
         <CardsContent loading={service.loading} error={service.failed}>
-          <PaymentCardsSelector
-            paymentMethods={service.methods}
-            onSelection={service.select}
-            selectedCardToken={service.selectedId}
-            canAddPaymentCard={service.canAddPaymentCard}
-            hasPlaceAuth={service.hasPlaceAuth}
-            sessionAllowedPaymentMethods={service.sessionAllowedPaymentMethods}
-            linking={service.linking}
-            onAddCard={() => navigator.addCard(service.methods)}
-            onLinkPlace={() => void service.linkPlace()}
-          />
+          {PaymentCardsSelector ? (
+            <PaymentCardsSelector
+              paymentMethods={service.methods}
+              onSelection={service.select}
+              selectedCardToken={service.selectedId}
+              canAddPaymentCard={service.canAddPaymentCard}
+              hasPlaceAuth={service.hasPlaceAuth}
+              sessionAllowedPaymentMethods={service.sessionAllowedPaymentMethods}
+              linking={service.linking}
+              onAddCard={() => navigator.addCard(service.methods)}
+              onLinkPlace={() => void service.linkPlace()}
+            />
+          ) : null}
         </CardsContent>
       </View>
       <BackHandler callback={navigator.backToStation} />

@@ -6,10 +6,11 @@ import { useAuthMutation } from '@api';
 import { DepositToWalletWithNewPaymentCardDocument } from '@api/generated/operations';
 import { logger } from '@platform/logger';
 import type { RootStackParamList } from '@ui';
+import { error as notifyError } from '@ui';
 
 import { parseCardFormMessage } from '../../cardForm/cardFormMessage';
 import { WalletContext } from '../../contexts';
-import { convertMoneyAmountToCents } from '../../wallet/deposit';
+import { convertMoneyAmountToCents, failedInTransport } from '../../wallet/deposit';
 
 /** Shows the card form's save-card box, which the page itself keeps hidden. */
 export const injectedJavascript = `(function(){var box=document.getElementById("clickable-checkbox-container");if(box){box.style.display="block";}})();true;`;
@@ -35,11 +36,17 @@ export function useWalletDepositWithNewPaymentCardService() {
         },
       },
     })
-      .catch((failure: unknown) => logger.warn('New-card deposit failed', failure))
+      .then(() => navigation.navigate('ProcessingPayment'))
+      .catch((failure: unknown) => {
+        logger.warn('New-card deposit failed', failure);
+        // A request that never reached the backend charged nothing: the driver stays on the form.
+        if (failedInTransport(failure))
+          notifyError({ message: failure instanceof Error ? failure.message : '' });
+        else navigation.navigate('ProcessingPayment');
+      })
       .finally(() => {
         sending.current = false;
       });
-    navigation.navigate('ProcessingPayment');
   };
 
   const handleOnMessage = (text: string) => {

@@ -5,7 +5,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { selectEditionConfig } from '@config';
-import { t } from '@i18n';
+import { i18n, t } from '@i18n';
 
 import { resetState, state } from '../../../../../local-backend/state';
 import { startOperations } from '../../../../../local-backend/testing';
@@ -23,6 +23,8 @@ const renderTab = () =>
 const backgroundOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style).backgroundColor;
 const COLORS = selectEditionConfig.COLORS;
+
+const TAG_KEY = 'rfid-order-modal.list-item-custom-tag.text';
 
 describe('the orders tab', () => {
   it('lists the orders with their number, quantity and the status on its colour', async () => {
@@ -91,6 +93,19 @@ describe('the orders tab', () => {
     expect(screen.getByTestId('rfid-order-information-address')).toHaveTextContent('');
   });
 
+  it.each([
+    ['without a creation date', ''],
+    ['with a creation date that is no date', 'soon'],
+  ])('an order %s reads "Realizado em -"', async (_case, createdAt) => {
+    state.rfidOrders['driver-1'][0].createdAt = createdAt;
+    await renderTab();
+    fireEvent.press(screen.getByTestId('rfid-order-101-action'));
+    await settle();
+    expect(
+      within(screen.getByTestId('rfid-order-information-modal')).getByText('Realizado em -'),
+    ).toBeTruthy();
+  });
+
   it('arriving after a new order shows its id and quantity and fetches the list again', async () => {
     const { ref } = await renderTab();
     const fetches = standIn.count('DriverRFIDOrders');
@@ -110,8 +125,30 @@ describe('the orders tab', () => {
       within(sheet).getByText(t('rfid-order-modal.list-item-tag-list-value', { rfidOrderQuantity: 2 })),
     ).toBeTruthy();
     expect(standIn.count('DriverRFIDOrders')).toBe(fetches + 1);
+    expect(backgroundOf('rfid-order-modal-status')).toBe(COLORS.WELCOME_PAGE_STATUS_ACTIVE);
     fireEvent.press(screen.getByTestId('rfid-order-modal-close-button'));
     await settle();
     expect(screen.queryByTestId('rfid-order-modal')).toBeNull();
+  });
+});
+
+describe('the success sheet', () => {
+  let wording = '';
+  beforeEach(() => {
+    wording = t(TAG_KEY);
+  });
+  afterEach(() => i18n.addResource('pt_BR', 'common', TAG_KEY, wording));
+
+  it("keeps the requested colour on its tag whatever the tag's wording", async () => {
+    i18n.addResource('pt_BR', 'common', TAG_KEY, 'Pedido recebido');
+    await renderRoutes([
+      {
+        name: 'RFIDOrders',
+        component: RFIDOrders,
+        initialParams: { rfidOrderId: '103', rfidOrderQuantity: 1, driverIsComingAfterRFIDOrderMade: true },
+      },
+    ]);
+    expect(screen.getByTestId('rfid-order-modal-status-text')).toHaveTextContent('Pedido recebido');
+    expect(backgroundOf('rfid-order-modal-status')).toBe(COLORS.WELCOME_PAGE_STATUS_ACTIVE);
   });
 });

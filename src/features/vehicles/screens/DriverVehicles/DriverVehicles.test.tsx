@@ -18,7 +18,20 @@ import {
   withDriverProbe,
 } from '../../testing/vehiclesHarness';
 
+const mockBlankStateDrawn = jest.fn();
+jest.mock('@ui', () => {
+  const actual = jest.requireActual('@ui');
+  return {
+    ...actual,
+    BlankState: (props: Parameters<typeof actual.BlankState>[0]) => {
+      mockBlankStateDrawn();
+      return actual.BlankState(props);
+    },
+  };
+});
+
 prepareVehicleTests();
+beforeEach(() => mockBlankStateDrawn.mockClear());
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
 
@@ -85,6 +98,8 @@ async function choose(id: string, action: 'default' | 'delete') {
 describe("the driver's vehicles", () => {
   it('lists the default car first, checked and framed; its sheet offers only deletion', async () => {
     const view = await open();
+    // The spinner stands until the first answer: no blank state flashes before the read starts.
+    expect(mockBlankStateDrawn).not.toHaveBeenCalled();
     expect(cardIds()).toEqual(['lince', 'brisa', 'nimbo']);
     expect(checked()).toEqual(['lince']);
     const border = (id: string) => StyleSheet.flatten(screen.getByTestId(`car-card-${id}-frame`).props.style);

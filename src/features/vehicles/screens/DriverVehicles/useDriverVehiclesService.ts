@@ -35,9 +35,11 @@ export function useDriverVehiclesService() {
 
   const cars = sortCars(result.data?.currentDriver?.cars);
   const highlighted = highlightedCarOf(cars);
+  // Before the first read has even started there is nothing to tell yet: the spinner, not "no cars".
+  const answered = result.data !== undefined || result.error !== undefined;
 
   return {
-    loading: result.loading,
+    loading: result.loading || !answered,
     cars,
     highlighted,
     visible,
