@@ -126,6 +126,10 @@ test('one charge paid from the wallet, driven by the station simulator, shows in
   assert.ok(finished, 'no session was started');
   await byTestId(page, 'charge-finished-footer-button').click();
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 15000 });
+  // The map asks for a review of the finished charge; a press beside the card puts it away.
+  await byTestId(page, 'session-review-popup-card').waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'session-review-popup-backdrop').click({ position: { x: 10, y: 10 } });
+  await byTestId(page, 'session-review-popup').waitFor({ state: 'hidden', timeout: 10000 });
 
   // The history lists the charge.
   await byTestId(page, 'drawer-content').getByText('Histórico', { exact: true }).dispatchEvent('click');

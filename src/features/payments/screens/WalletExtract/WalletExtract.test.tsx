@@ -19,6 +19,7 @@ beforeAll(() => initializeTranslation());
 afterEach(async () => {
   await view?.cleanUp();
   view = undefined;
+  clearStandInSeed();
   await StorageAdapter.removeValue(WALLET_PRIVACY_KEY);
 });
 
@@ -78,7 +79,11 @@ describe('the wallet statement', () => {
   });
 
   it('hides the balance when the driver chose to, and shows an empty box for an empty statement', async () => {
-    clearStandInSeed();
+    seedStandIn((state) => {
+      const wallet = state.paymentMethods['driver-1'].find((method) => method.__typename === 'Wallet');
+      if (wallet?.__typename !== 'Wallet') throw new Error('no wallet');
+      wallet.statement = [];
+    });
     await StorageAdapter.storeValue(WALLET_PRIVACY_KEY, 'HIDE');
     view = await renderScreen('WalletExtract');
     await screen.findByTestId('statement-entries', {}, { timeout: 15000 });

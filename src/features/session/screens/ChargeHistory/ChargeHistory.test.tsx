@@ -105,7 +105,13 @@ describe('the charge history', () => {
   });
 
   it('shows the empty state for a driver without finished sessions, and its back goes to the map', async () => {
-    const shown = await show('Drawer', { params: { screen: 'ChargeHistory' } });
+    const shown = await show('Drawer', {
+      params: { screen: 'ChargeHistory' },
+      // Without the seeded charges of the demo driver's statement.
+      arrange: (seeded) => {
+        seeded.sessions.length = 0;
+      },
+    });
     await screen.findByTestId('charge-history-empty', {}, POLL);
     fireEvent.press(screen.getByTestId('session-screen-header-back'));
     await waitFor(() => expect(shown.currentRoute()).toBe('Map'));
