@@ -80,7 +80,7 @@ export function CountryPicker({ flagType, ddi, onChange }: CountryPickerProps) {
                 style={[styles.row, { borderBottomColor: colors.SECONDARY_GRAY }]}
               >
                 <Typography size={20}>{flagOf(item.code)}</Typography>
-                <Typography size={16} weight={chosen ? 'bold' : 'regular'} style={styles.name}>
+                <Typography size={16} weight={chosen ? 'bold' : 'regular'} align="left" style={styles.name}>
                   {item.name}
                 </Typography>
                 <Typography size={16} color="PRIMARY_GRAY">{`+${item.callingCodes[0] ?? ''}`}</Typography>
