@@ -1,28 +1,10 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pastSession, seedHistory } from '../../../../../local-backend/areas/sessions/fixtures';
-import { resolvers } from '../../../../../local-backend/schema';
 import { state } from '../../../../../local-backend/state';
 import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
 
-const { show } = sessionScreenTests();
-
-// The stand-in's answer for one session, made to fail on demand as a server error would.
-function sessionDetailDown() {
-  const driver = resolvers.Driver as Record<string, (...args: unknown[]) => unknown>;
-  const answer = driver.session!;
-  let failing = false;
-  let failures = 0;
-  const spy = jest.spyOn(driver, 'session').mockImplementation((...args) => {
-    if (!failing) return answer(...args);
-    failures += 1;
-    throw new Error('Service unavailable');
-  });
-  afterThisTest.push(() => spy.mockRestore());
-  return { fail: (on: boolean) => (failing = on), failed: () => failures };
-}
-const afterThisTest: (() => void)[] = [];
-afterEach(() => afterThisTest.splice(0).forEach((undo) => undo()));
+const { show, driverFieldDown } = sessionScreenTests();
 
 const rowValue = (section: string, key: string) =>
   within(screen.getByTestId(`charge-details-${section}-row-${key}`))
@@ -98,7 +80,7 @@ describe('the charge details page', () => {
   });
 
   it('keeps the shown details when a refetch on focus fails, and fetches again on the next focus', async () => {
-    const down = sessionDetailDown();
+    const down = driverFieldDown('session');
     const shown = await show('ChargeDetail', {
       params: { sessionId: 'open' },
       arrange: (seeded) => seedHistory(seeded, [pastSession('open', 1)]),

@@ -2,27 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { pastSession, seedHistory } from '../../../../../local-backend/areas/sessions/fixtures';
 import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
-import { resolvers } from '../../../../../local-backend/schema';
 import { state } from '../../../../../local-backend/state';
 
-const { show } = sessionScreenTests();
-
-// The stand-in's list of the driver's sessions, made to fail on demand as a server error would.
-function sessionListDown() {
-  const driver = resolvers.Driver as Record<string, (...args: unknown[]) => unknown>;
-  const list = driver.sessions!;
-  let failing = false;
-  let failures = 0;
-  const spy = jest.spyOn(driver, 'sessions').mockImplementation((...args) => {
-    if (!failing) return list(...args);
-    failures += 1;
-    throw new Error('Service unavailable');
-  });
-  afterThisTest.push(() => spy.mockRestore());
-  return { fail: (on: boolean) => (failing = on), failed: () => failures };
-}
-const afterThisTest: (() => void)[] = [];
-afterEach(() => afterThisTest.splice(0).forEach((undo) => undo()));
+const { show, driverFieldDown } = sessionScreenTests();
 
 const cardIds = () =>
   screen
@@ -118,7 +100,7 @@ describe('the charge history', () => {
   });
 
   it('keeps the rows of the last answer when a refresh fails, and a later refresh brings the new ones', async () => {
-    const down = sessionListDown();
+    const down = driverFieldDown('sessions');
     await show('Drawer', {
       params: { screen: 'ChargeHistory' },
       arrange: (seeded) => seedHistory(seeded, [pastSession('A', 1), pastSession('B', 2)]),

@@ -1,0 +1,22 @@
+import { resolvers } from '../../../local-backend/schema';
+
+/**
+ * One of the stand-in's driver fields, made to fail on demand as a server error would; the returned
+ * restore puts the real resolver back.
+ */
+export function failingDriverField(field: 'session' | 'sessions') {
+  const driver = resolvers.Driver as Record<string, (...args: unknown[]) => unknown>;
+  const answer = driver[field]!;
+  let failing = false;
+  let failures = 0;
+  const spy = jest.spyOn(driver, field).mockImplementation((...args) => {
+    if (!failing) return answer(...args);
+    failures += 1;
+    throw new Error('Service unavailable');
+  });
+  return {
+    fail: (on: boolean) => (failing = on),
+    failed: () => failures,
+    restore: () => spy.mockRestore(),
+  };
+}
