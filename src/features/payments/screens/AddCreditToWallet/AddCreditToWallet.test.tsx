@@ -82,7 +82,7 @@ describe('paying a deposit', () => {
     expect(view!.currentRoute()).toBe('Payments');
   });
 
-  it('from a saved card: the deposit is sent and the processing screen opens', async () => {
+  const seedSavedCard = () =>
     seedStandIn((state) => {
       state.paymentMethods['driver-1'].push({
         __typename: 'PaymentCard',
@@ -93,6 +93,9 @@ describe('paying a deposit', () => {
         partiallyHiddenCardNumber: '************1111',
       });
     });
+
+  it('from a saved card: the deposit is sent and the processing screen opens', async () => {
+    seedSavedCard();
     await open();
     fireEvent.changeText(id('deposit-amount-input'), '1999');
     await act(async () => fireEvent.press(id('deposit-next')));
@@ -109,16 +112,7 @@ describe('paying a deposit', () => {
   });
 
   it('from a saved card, a deposit lost on the way shows the error and stays; the retry deposits once', async () => {
-    seedStandIn((state) => {
-      state.paymentMethods['driver-1'].push({
-        __typename: 'PaymentCard',
-        id: 'card-9',
-        isDefault: true,
-        hasPaidBefore: true,
-        brand: 'Visa',
-        partiallyHiddenCardNumber: '************1111',
-      });
-    });
+    seedSavedCard();
     await open();
     view!.backend.failInTransport.add('depositToWallet');
     fireEvent.changeText(id('deposit-amount-input'), '1999');
