@@ -11,7 +11,10 @@ import { standIn } from './standin-client';
 let session: Session;
 before(async () => {
   await standIn.write('reset', {});
-  session = await openApp({ storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' } });
+  // Set from the page itself: a start-up script would also run in the card form's sandboxed frame.
+  session = await openApp();
+  await session.page.evaluate(() => window.localStorage.setItem('@Quillmar:hasAlreadyLoggedBefore', 'true'));
+  await session.page.reload();
 });
 after(async () => {
   await session?.close();

@@ -20,8 +20,10 @@ async function handleGraphQL(apollo: ApolloServer<Context>, { req, res, url }: E
   }
   record(req, body);
   if (takeLostDepositRequest(state, (body as { operationName?: unknown } | undefined)?.operationName)) {
-    // Lost on the way: the connection ends without an answer and nothing is executed.
-    req.socket.destroy();
+    // Lost on the way: nothing is executed and the answer breaks off. A connection cut before any
+    // answer would be sent again by the browser on its own.
+    res.writeHead(200, { 'content-type': 'application/json', 'content-length': '64', connection: 'close' });
+    res.write('{', () => res.socket?.destroy());
     return;
   }
   const headers = new HeaderMap();
