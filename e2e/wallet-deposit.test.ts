@@ -2,12 +2,15 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
+import type { Page } from 'playwright-core';
+
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, screenshot, signIn, typeInto } from './harness';
 import { standIn } from './standin-client';
 
 // A PIX deposit from the payments screen: the amount, the PIX sheet, the bank's payment, the
-// backend's popup, the raised balance and the statement.
+// backend's popup, the raised balance and the statement. Then a new-card deposit whose request is
+// lost on the way: the error popup, the driver still on the card form, and the retry.
 let session: Session;
 before(async () => {
   await standIn.write('reset', {});
@@ -75,5 +78,55 @@ test('a PIX deposit raises the balance on the payments screen and heads the stat
   assert.equal(await byTestId(page, 'statement-deposit-amount').first().textContent(), '+ R$ 20,00');
   assert.equal(await byTestId(page, 'wallet-extract-balance').textContent(), 'R$ 62,50');
   await screenshot(page, 'wallet-statement');
+  assertClean(session);
+});
+
+const cardForm = (page: Page) => page.frameLocator('[data-testid="card-form-page-frame"]');
+
+test('a new-card deposit lost on the way shows the error and keeps the driver on the card form', async () => {
+  const { page } = session;
+  // Back from the statement to the payments screen.
+  await byTestId(page, 'wallet-extract-back').click();
+  await byTestId(page, 'wallet-add-credit').waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'wallet-add-credit').click();
+  await byTestId(page, 'deposit-amount-page').waitFor({ state: 'visible', timeout: 15000 });
+  await typeInto(byTestId(page, 'deposit-amount-input'), '2500');
+  assert.equal(await byTestId(page, 'deposit-amount-input').inputValue(), '25,00');
+  await byTestId(page, 'deposit-next').click();
+
+  // The driver has no saved method: the blank state stands in the card block.
+  await byTestId(page, 'deposit-methods-blank-state').waitFor({ state: 'visible', timeout: 15000 });
+  await screenshot(page, 'deposit-means-blank-state');
+  await byTestId(page, 'deposit-new-card').click();
+
+  await byTestId(page, 'wallet-deposit-new-card').waitFor({ state: 'visible', timeout: 15000 });
+  const frame = await (await byTestId(page, 'card-form-page-frame').elementHandle())?.contentFrame();
+  assert.ok(frame, 'the card form has no frame');
+  await frame.waitForFunction(() => document.readyState === 'complete' && 'Iugu' in window, undefined, {
+    timeout: 15000,
+  });
+  const form = cardForm(page);
+  await typeInto(form.locator('#input-card-number'), '4111111111111111');
+  await typeInto(form.locator('#input-driver-name'), 'maria da silva');
+  await typeInto(form.locator('#input-card-expiration'), '1230');
+  await typeInto(form.locator('#input-card-cvv'), '123');
+
+  await standIn.write('deposits', { loseNext: 1 });
+  await form.locator('#card-form-button').click();
+  await byTestId(page, 'popup').waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, 'deposit-lost-error-popup');
+  assert.equal((await standIn.read('deposits')).deposits.length, 0);
+  await byTestId(page, 'popup-close-button').click();
+  await byTestId(page, 'popup').waitFor({ state: 'hidden', timeout: 10000 });
+  assert.ok(await byTestId(page, 'wallet-deposit-new-card').isVisible());
+  assert.equal(await byTestId(page, 'processing-payment').count(), 0);
+
+  // The same card again: one deposit is made and the processing screen opens.
+  await form.locator('#card-form-button').click();
+  await byTestId(page, 'processing-payment').waitFor({ state: 'visible', timeout: 20000 });
+  const { deposits } = await standIn.read('deposits');
+  assert.equal(deposits.length, 1);
+  assert.equal(deposits[0].amountCents, 2500);
   assertClean(session);
 });
