@@ -10,18 +10,22 @@ import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
 const { show } = sessionScreenTests();
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
+// A charge paused at `pausedAt` in the new finish flow, with a 10-minute tolerance at R$ 1,50.
+const showPaused = (pausedAt: number) =>
+  show('UnplugConnectorWithIdleFee', {
+    params: { pausedAt: new Date(pausedAt).toISOString() },
+    arrange: (seeded) =>
+      seedSession(seeded, {
+        pluggedAt: pausedAt - 60000,
+        pausedAt,
+        settings: { isNewFinishFlow: true, idle: { priceCents: 150, toleranceMinutes: 10 } },
+      }),
+  });
+
 describe('the idle-fee countdown screen', () => {
   it('past the tolerance shows the idle time in danger, its cost, and returns to the live screen when charging resumes', async () => {
     const pausedAt = clock.now() - 12 * 60000;
-    const shown = await show('UnplugConnectorWithIdleFee', {
-      params: { pausedAt: new Date(pausedAt).toISOString() },
-      arrange: (seeded) =>
-        seedSession(seeded, {
-          pluggedAt: pausedAt - 60000,
-          pausedAt,
-          settings: { isNewFinishFlow: true, idle: { priceCents: 150, toleranceMinutes: 10 } },
-        }),
-    });
+    const shown = await showPaused(pausedAt);
     await waitFor(() => expect(text('idle-fee-cost')).toBe('R$ 3,00'), POLL);
     // Two minutes past the tolerance, counting up; a slow machine may take seconds to draw it.
     expect(text('idle-fee-timer')).toMatch(/^02:[0-5]\d$/);
@@ -40,15 +44,7 @@ describe('the idle-fee countdown screen', () => {
 
   it('pause, resume and pause again keep one screen of the session in the stack', async () => {
     const pausedAt = clock.now() - 60000;
-    const shown = await show('UnplugConnectorWithIdleFee', {
-      params: { pausedAt: new Date(pausedAt).toISOString() },
-      arrange: (seeded) =>
-        seedSession(seeded, {
-          pluggedAt: pausedAt - 60000,
-          pausedAt,
-          settings: { isNewFinishFlow: true, idle: { priceCents: 150, toleranceMinutes: 10 } },
-        }),
-    });
+    const shown = await showPaused(pausedAt);
     const stack = () => shown.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
     const sessionScreens = () =>
       stack().filter((name) => name === 'CurrentSession' || name === 'UnplugConnectorWithIdleFee');
