@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import type { Page } from 'playwright-core';
 
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, wizardPageSettled } from './harness';
+import { assertClean, byTestId, openApp, retypeInto, screenshot, wizardPageSettled } from './harness';
 import { graphql, standIn } from './standin-client';
 
 // A driver of its own reads the profile, edits the first name and the address (through the postal
@@ -57,10 +57,7 @@ async function createDriver(): Promise<void> {
 
 async function fill(page: Page, id: string, text: string): Promise<void> {
   await byTestId(page, `driver-field-step-${id}`).waitFor(WAIT);
-  const input = byTestId(page, 'driver-field-step-input');
-  await input.click();
-  await input.fill('');
-  await input.pressSequentially(text);
+  await retypeInto(byTestId(page, 'driver-field-step-input'), text);
   await byTestId(page, 'driver-field-step-button').click();
 }
 
@@ -69,8 +66,8 @@ const valueOf = async (page: Page, id: string) =>
 
 async function signIn(page: Page): Promise<void> {
   await byTestId(page, 'login-screen').waitFor(WAIT);
-  await byTestId(page, 'login-email-input').fill(EMAIL);
-  await byTestId(page, 'login-password-input').fill(PASSWORD);
+  await retypeInto(byTestId(page, 'login-email-input'), EMAIL);
+  await retypeInto(byTestId(page, 'login-password-input'), PASSWORD);
   await byTestId(page, 'login-submit-button').click();
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
 }
@@ -119,9 +116,7 @@ test('a driver edits the profile, opens help and asks for the account to be clos
   await page.getByText('Avenida Paulista', { exact: true }).waitFor(WAIT);
   await byTestId(page, 'confirm-address-next-button').first().click();
   await byTestId(page, 'cep-input').waitFor(WAIT);
-  await byTestId(page, 'cep-input').click();
-  await byTestId(page, 'cep-input').fill('');
-  await byTestId(page, 'cep-input').pressSequentially('88015100');
+  await retypeInto(byTestId(page, 'cep-input'), '88015100');
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="cep-input-loading"]'),
     undefined,

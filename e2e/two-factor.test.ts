@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, serveOwnBuild, typeInto } from './harness';
+import { assertClean, byTestId, openApp, retypeInto, screenshot, serveOwnBuild, typeInto } from './harness';
 import { graphql, standIn } from './standin-client';
 
 // Two-factor sign-in in the maker's edition, which has it before production: a "DEV" build of its
@@ -44,13 +44,13 @@ async function emailedCode(): Promise<string> {
 async function typeCode(page: Page, code: string, screenId = 'tfa-confirmation-login-code'): Promise<void> {
   // Screens left lower in the stack keep their boxes in the page, hidden.
   const boxes = byTestId(page, screenId).locator('[data-testid="tfa-code-input"]');
-  for (const [index, digit] of [...code].entries()) await boxes.nth(index).fill(digit);
+  for (const [index, digit] of [...code].entries()) await typeInto(boxes.nth(index), digit);
 }
 
 async function signIn(page: Page): Promise<void> {
   await byTestId(page, 'login-screen').waitFor(WAIT);
-  await byTestId(page, 'login-email-input').fill(DEMO_DRIVER.email);
-  await byTestId(page, 'login-password-input').fill(DEMO_DRIVER.password);
+  await retypeInto(byTestId(page, 'login-email-input'), DEMO_DRIVER.email);
+  await retypeInto(byTestId(page, 'login-password-input'), DEMO_DRIVER.password);
   await byTestId(page, 'login-submit-button').click();
 }
 
