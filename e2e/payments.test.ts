@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, signIn } from './harness';
+import { assertClean, byTestId, openApp, retypeInto, screenshot, signIn } from './harness';
 import { standIn } from './standin-client';
 
 // Sign in, open the payments screen, add two cards through the card-form page, make the second
@@ -33,12 +33,13 @@ async function cardFormReady(page: Page) {
   });
 }
 
+// Fields that still hold the last card's text are emptied key by key first.
 async function typeCard(page: Page, number: string) {
   const form = cardForm(page);
-  await form.locator('#input-card-number').fill(number);
-  await form.locator('#input-driver-name').fill('maria da silva');
-  await form.locator('#input-card-expiration').fill('1230');
-  await form.locator('#input-card-cvv').fill('123');
+  await retypeInto(form.locator('#input-card-number'), number);
+  await retypeInto(form.locator('#input-driver-name'), 'maria da silva');
+  await retypeInto(form.locator('#input-card-expiration'), '1230');
+  await retypeInto(form.locator('#input-card-cvv'), '123');
 }
 
 async function backFromResult(page: Page) {
@@ -100,6 +101,7 @@ test('a driver adds cards through the card-form page, changes the default and re
   await byTestId(page, 'basic-popup-close-button').click();
   // A second card is saved at once, from the same form.
   await typeCard(page, '5555555555554444');
+  await screenshot(page, 'card-form-second-card');
   await cardForm(page).locator('#card-form-button').click();
   await byTestId(page, 'feedback-result-success-pictogram').waitFor({ timeout: 15000 });
   await backFromResult(page);
