@@ -97,6 +97,9 @@ export async function retypeInto(field: Locator, text: string): Promise<void> {
   await keyboard.press('End');
   const length = (await field.inputValue()).length;
   for (let index = 0; index < length; index += 1) await keyboard.press('Backspace');
+  // Keys that went elsewhere (focus taken by a closing popup) would leave old text behind.
+  const left = await field.inputValue();
+  if (left !== '') throw new Error(`the field still holds "${left}" after ${length} deletes`);
   await keyboard.type(text);
 }
 

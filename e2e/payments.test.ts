@@ -99,6 +99,8 @@ test('a driver adds cards through the card-form page, changes the default and re
   await screenshot(page, 'card-refused');
   assert.ok(await byTestId(page, 'add-payment-method').isVisible());
   await byTestId(page, 'basic-popup-close-button').click();
+  // The popup hands the focus back as it goes; typing waits for that.
+  await byTestId(page, 'basic-popup').waitFor({ state: 'detached', timeout: 15000 });
   // A second card is saved at once, from the same form.
   await typeCard(page, '5555555555554444');
   await screenshot(page, 'card-form-second-card');
