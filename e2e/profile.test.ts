@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, retypeInto, screenshot, wizardPageSettled } from './harness';
-import { graphql, standIn } from './standin-client';
+import { signUpDriver, standIn } from './standin-client';
 
 // A driver of its own reads the profile, edits the first name and the address (through the postal
 // code), opens the help links and asks on the closing page for the account to be closed; the next
@@ -15,44 +15,24 @@ const EMAIL = `profile-${Date.now()}@quillmar.test`;
 const PASSWORD = 'Perfil#2026x';
 
 async function createDriver(): Promise<void> {
-  const answer = await graphql(
-    `
-      mutation SignUp(
-        $auth: AuthInput!
-        $authMethod: AuthenticationMethod!
-        $firebaseData: DriverSignUpInput
-      ) {
-        signUpAndCreateDriver(auth: $auth, authMethod: $authMethod, firebaseData: $firebaseData) {
-          authToken
-        }
-      }
-    `,
-    {
-      auth: { email: EMAIL, password: PASSWORD, emspId: 'quillmar' },
-      authMethod: 'EXTERNAL_FIREBASE',
-      firebaseData: {
-        emspId: 'quillmar',
-        profile: {
-          firstName: 'Carla',
-          lastName: 'Lima',
-          email: EMAIL,
-          CPF: '52998224725',
-          cellPhone: '5548999990007',
-        },
-        address: {
-          title: 'driverHome',
-          street: 'Avenida Paulista',
-          streetNumber: '1000',
-          complement: 'Conjunto 2',
-          neighborhood: 'Bela Vista',
-          city: 'São Paulo',
-          state: 'SP',
-          postalCode: '01310-100',
-        },
-      },
+  await signUpDriver(EMAIL, PASSWORD, {
+    profile: {
+      firstName: 'Carla',
+      lastName: 'Lima',
+      CPF: '52998224725',
+      cellPhone: '5548999990007',
     },
-  );
-  assert.equal(answer.errors, undefined, JSON.stringify(answer.errors));
+    address: {
+      title: 'driverHome',
+      street: 'Avenida Paulista',
+      streetNumber: '1000',
+      complement: 'Conjunto 2',
+      neighborhood: 'Bela Vista',
+      city: 'São Paulo',
+      state: 'SP',
+      postalCode: '01310-100',
+    },
+  });
 }
 
 async function fill(page: Page, id: string, text: string): Promise<void> {

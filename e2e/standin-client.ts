@@ -15,6 +15,29 @@ export async function graphql<T = unknown>(
   return response.json() as Promise<{ data?: T; errors?: { message: string }[] }>;
 }
 
+const SIGN_UP = `
+  mutation SignUp($auth: AuthInput!, $authMethod: AuthenticationMethod!, $firebaseData: DriverSignUpInput) {
+    signUpAndCreateDriver(auth: $auth, authMethod: $authMethod, firebaseData: $firebaseData) {
+      authToken
+    }
+  }
+`;
+
+/** A driver of the maker's edition of a test's own, made as the sign-up makes one; gives the token. */
+export async function signUpDriver(
+  email: string,
+  password: string,
+  details: { profile: Record<string, string>; address?: Record<string, string> },
+): Promise<string> {
+  const answer = await graphql<{ signUpAndCreateDriver: { authToken: string } }>(SIGN_UP, {
+    auth: { email, password, emspId: 'quillmar' },
+    authMethod: 'EXTERNAL_FIREBASE',
+    firebaseData: { emspId: 'quillmar', ...details, profile: { email, ...details.profile } },
+  });
+  if (answer.errors || !answer.data) throw new Error(`sign-up of ${email}: ${JSON.stringify(answer.errors)}`);
+  return answer.data.signUpAndCreateDriver.authToken;
+}
+
 // The stand-in's test controls, typed by the table the server answers them from.
 type Readable = {
   [K in keyof ControlTable]: ControlTable[K] extends { read: unknown } ? K : never;

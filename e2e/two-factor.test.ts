@@ -7,7 +7,7 @@ import { DEMO_DRIVER } from '../local-backend/seed';
 import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, retypeInto, screenshot, serveOwnBuild, typeInto } from './harness';
-import { graphql, standIn } from './standin-client';
+import { graphql, signUpDriver, standIn } from './standin-client';
 
 // Two-factor sign-in in the maker's edition, which has it before production: a "DEV" build of its
 // own against the same stand-ins. The seeded driver has two-factor sign-in switched on.
@@ -193,34 +193,9 @@ describe('two-factor sign-in', () => {
     // A second driver of the edition, without two-factor sign-in and with a verified phone.
     const email = `second-${Date.now()}@quillmar.test`;
     const password = 'Segundo#2026x';
-    const created = await graphql<{ signUpAndCreateDriver: { authToken: string } }>(
-      `
-        mutation SignUp(
-          $auth: AuthInput!
-          $authMethod: AuthenticationMethod!
-          $firebaseData: DriverSignUpInput
-        ) {
-          signUpAndCreateDriver(auth: $auth, authMethod: $authMethod, firebaseData: $firebaseData) {
-            authToken
-          }
-        }
-      `,
-      {
-        auth: { email, password, emspId: 'quillmar' },
-        authMethod: 'EXTERNAL_FIREBASE',
-        firebaseData: {
-          emspId: 'quillmar',
-          profile: {
-            firstName: 'Bia',
-            lastName: 'Rocha',
-            email,
-            CPF: '52998224725',
-            cellPhone: '5548988887777',
-          },
-        },
-      },
-    );
-    const secondToken = created.data?.signUpAndCreateDriver.authToken ?? '';
+    const secondToken = await signUpDriver(email, password, {
+      profile: { firstName: 'Bia', lastName: 'Rocha', CPF: '52998224725', cellPhone: '5548988887777' },
+    });
     const me = await graphql<{ currentDriver: { id: string } }>(
       'query { currentDriver { id } }',
       {},
