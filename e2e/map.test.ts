@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { DETAILS_STATION_CODE } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { QUILLMAR_COLORS } from '../src/config/editions/quillmar/colors';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, signIn } from './harness';
+import { assertClean, byTestId, openApp, screenshot, signIn, typeStationCode } from './harness';
 
 // Sign in, the seeded stations as clusters and markers, a marker's card, and the station screen.
 let session: Session;
@@ -58,6 +59,54 @@ test('the map shows the seeded stations, a marker opens its card and the card th
 
   await card.click();
   await byTestId(page, 'station-details-screen').waitFor({ state: 'visible', timeout: 15000 });
+  assertClean(session);
+});
+
+test('a code read at one station does not unlock another station opened from the map', async () => {
+  const { page } = session;
+  const mainButton = byTestId(page, 'station-main-button');
+  await byTestId(page, 'carousel-back').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+  // The open card lies over the scan button; a press on the empty map puts it away.
+  await page.mouse.click(60, 160);
+  await byTestId(page, 'station-preview').waitFor({ state: 'hidden', timeout: 10000 });
+  await screenshot(page, 'map-card-put-away');
+  await byTestId(page, 'map-my-location-button').click();
+
+  // The code of the shopping station opens it as read: its button unlocks.
+  await byTestId(page, 'map-qrcode-button').click();
+  await byTestId(page, 'qr-code-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await typeStationCode(page, DETAILS_STATION_CODE);
+  await byTestId(page, 'station-name').waitFor({ timeout: 15000 });
+  assert.equal(await byTestId(page, 'station-name').textContent(), 'Eletroposto Shopping Beira-Mar');
+  await mainButton.waitFor({ timeout: 15000 });
+  assert.equal(await mainButton.textContent(), 'Desbloquear conector');
+  await byTestId(page, 'carousel-back').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+
+  // Another station from its marker and card: its code is still to be read.
+  await screenshot(page, 'map-back-from-read-station');
+  const marker = byTestId(page, 'map-marker-station-centro');
+  await marker.waitFor({ state: 'visible', timeout: 15000 });
+  await marker.click();
+  const card = byTestId(page, 'station-preview');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="station-preview-name"]')?.textContent === 'Eletroposto Centro',
+    undefined,
+    { timeout: 15000 },
+  );
+  await card.click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="station-name"]')?.textContent === 'Eletroposto Centro',
+    undefined,
+    { timeout: 15000 },
+  );
+  await mainButton.waitFor({ timeout: 15000 });
+  assert.equal(await mainButton.textContent(), 'Escanear QR Code');
+  await screenshot(page, 'map-other-station-after-code');
+  await byTestId(page, 'carousel-back').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
   assertClean(session);
 });
 

@@ -1,11 +1,21 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DETAILS_STATION } from '../local-backend/areas/stations/seed';
+import { DETAILS_STATION, DETAILS_STATION_CODE } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
-import { assertClean, byTestId, fromTheMap, openApp, screenshot, serveOwnBuild, signIn } from './harness';
+import {
+  assertClean,
+  byTestId,
+  fromTheMap,
+  openApp,
+  screenshot,
+  serveOwnBuild,
+  signIn,
+  typeInto,
+  typeStationCode,
+} from './harness';
 import { standIn } from './standin-client';
 
 // An immediate reservation in the maker's edition: reserved from the station screen, counted
@@ -23,6 +33,7 @@ before(async () => {
   });
 });
 after(async () => {
+  await standIn.write('sessions', { driverId: DEMO_DRIVER.id, action: 'clear' });
   await session?.close();
   await build?.close();
 });
@@ -110,5 +121,49 @@ test('a driver reserves a connector now, sees the time left, cancels it and find
   assert.match(rowText, /Reserva cancelada em \d\d\/\d\d\/\d{4}/);
   assert.match(rowText, /TYPE2CCS - 60kW/);
   await screenshot(page, 'reservations-history');
+  assertClean(session);
+});
+
+test('a driver starts the charge from the reservation: the code unlocks the reserved connector', async () => {
+  const { page } = session;
+  await page.reload();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
+
+  // The station by the header search, its card, and a reservation of the fast connector.
+  const openByName = async () => {
+    await byTestId(page, 'map-header-search-button').click();
+    await typeInto(byTestId(page, 'map-header-search-input'), 'Shopping');
+    await byTestId(page, 'station-search-result-station-shopping').click();
+    const card = byTestId(page, 'station-preview');
+    await card.waitFor({ state: 'visible', timeout: 15000 });
+    await card.click();
+    await byTestId(page, 'station-name').waitFor({ state: 'visible', timeout: 15000 });
+  };
+  await openByName();
+  await byTestId(page, 'connector-tile-ccs-1').click();
+  await byTestId(page, 'station-reserve-button').click();
+  await byTestId(page, 'reserve-connector-confirm-button').click();
+  await byTestId(page, 'reservation-confirmed-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'reservation-confirmed-counter').waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'reservation-confirmed-map-button').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+
+  // Back at the station the driver starts from the reservation's card and reads the station's code.
+  await openByName();
+  await byTestId(page, 'current-reservation-card').waitFor({ state: 'visible', timeout: 15000 });
+  await screenshot(page, 'reservations-start-from-card');
+  await byTestId(page, 'current-reservation-start-button').click();
+  await byTestId(page, 'qr-code-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await typeStationCode(page, DETAILS_STATION_CODE);
+  await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await screenshot(page, 'reservations-reserved-connector-unlocked');
+
+  const started = (await standIn.read('sessions')).filter(
+    (item) => item.driverId === DEMO_DRIVER.id && item.newStatus === 'WAITING_PLUG',
+  );
+  assert.deepEqual(
+    started.map((item) => [item.stationId, item.connectorId]),
+    [[DETAILS_STATION, 'ccs-1']],
+  );
   assertClean(session);
 });
