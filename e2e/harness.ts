@@ -5,6 +5,7 @@ import path from 'node:path';
 
 import type { Browser, BrowserContext, Locator, Page } from 'playwright-core';
 
+import { seedStations } from '../local-backend/areas/stations/seed';
 import { serveStatic } from '../local-backend/http/static';
 import type { BackendPorts } from '../local-backend/config';
 import type { BuildRequest } from './builds';
@@ -156,62 +157,59 @@ export async function signIn(page: Page, email: string, password: string): Promi
   await byTestId(page, 'login-submit-button').click();
 }
 
+const stationName = (stationId: string): string => {
+  const station = seedStations().stations.find((item) => item.id === stationId);
+  if (!station) throw new Error(`no seeded station ${stationId}`);
+  return station.name;
+};
+
 /**
- * Does what the map's station card does without hunting for a marker: puts the station into the
- * sheet context held above the map and opens "StationDetails", or opens "QRCode" for a station
- * and connector, with the map's navigation handle.
+ * Opens a seeded station from the map as a person finds one anywhere on it: the header's search,
+ * the station's row, then its card.
  */
-export async function fromTheMap(
-  page: Page,
-  route: 'StationDetails' | 'QRCode',
-  stationId: string,
-  connectorId?: string,
-): Promise<void> {
-  await page.evaluate(
-    ([name, station, connector]) => {
-      const node = document.querySelector('[data-testid="map-screen"]');
-      if (!node) throw new Error('the map is not shown');
-      const key = Object.keys(node).find((item) => item.startsWith('__reactFiber$'));
-      type Fiber = {
-        memoizedProps?: {
-          navigation?: { navigate?: (n: string, p?: object) => void };
-          value?: { setStationSelector?: (s: object) => void; setAlreadyReadQRCode?: (f: boolean) => void };
-        };
-        return?: Fiber;
-      };
-      let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] as Fiber | undefined) : undefined;
-      let navigate: ((n: string, p?: object) => void) | undefined;
-      while (fiber) {
-        navigate = navigate ?? fiber.memoizedProps?.navigation?.navigate;
-        if (navigate && name === 'QRCode') {
-          navigate(
-            'QRCode',
-            connector ? { stationId: station, connectorId: connector } : { stationId: station },
-          );
-          return;
-        }
-        const sheet = fiber.memoizedProps?.value;
-        if (sheet?.setStationSelector && sheet.setAlreadyReadQRCode && navigate) {
-          sheet.setAlreadyReadQRCode(false);
-          sheet.setStationSelector({ stationId: station });
-          navigate('StationDetails');
-          return;
-        }
-        fiber = fiber.return;
-      }
-      throw new Error('no sheet context or navigation handle above the map');
-    },
-    [route, stationId, connectorId] as const,
+export async function openStationFromTheMap(page: Page, stationId: string): Promise<void> {
+  const name = stationName(stationId);
+  await byTestId(page, 'map-header-search-button').click();
+  await typeInto(byTestId(page, 'map-header-search-input'), name);
+  await byTestId(page, `station-search-result-${stationId}`).click({ timeout: 15000 });
+  // A card of another station may still be on its way out.
+  await page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="station-preview-name"]')?.textContent === expected,
+    name,
+    { timeout: 15000 },
+  );
+  await byTestId(page, 'station-preview').click();
+  await page.waitForFunction(
+    (expected) => document.querySelector('[data-testid="station-name"]')?.textContent === expected,
+    name,
+    { timeout: 15000 },
   );
 }
 
-/** Opens "QRCode" for a station's connector from the map and waits for it. */
+/** An open station card lies over the map's bottom buttons; a press on the empty map puts it away. */
+export async function putAwayStationCard(page: Page): Promise<void> {
+  const card = byTestId(page, 'station-preview');
+  if (!(await card.isVisible())) return;
+  await page.mouse.click(60, 160);
+  await card.waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+/** Opens "QRCode" for a station's connector as a driver does: the station, the connector, its button. */
 export async function openCodeScreenFromMap(
   page: Page,
   stationId: string,
   connectorId: string,
 ): Promise<void> {
-  await fromTheMap(page, 'QRCode', stationId, connectorId);
+  await openStationFromTheMap(page, stationId);
+  await byTestId(page, `connector-tile-${connectorId}`).click();
+  const button = byTestId(page, 'station-main-button');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="station-main-button"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 10000 },
+  );
+  await button.click();
   await byTestId(page, 'qr-code-screen').waitFor({ state: 'visible', timeout: 10000 });
 }
 

@@ -5,7 +5,15 @@ import { DETAILS_STATION_CODE } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { QUILLMAR_COLORS } from '../src/config/editions/quillmar/colors';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, signIn, typeStationCode } from './harness';
+import {
+  assertClean,
+  byTestId,
+  openApp,
+  putAwayStationCard,
+  screenshot,
+  signIn,
+  typeStationCode,
+} from './harness';
 
 // Sign in, the seeded stations as clusters and markers, a marker's card, and the station screen.
 let session: Session;
@@ -67,9 +75,7 @@ test('a code read at one station does not unlock another station opened from the
   const mainButton = byTestId(page, 'station-main-button');
   await byTestId(page, 'carousel-back').click();
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
-  // The open card lies over the scan button; a press on the empty map puts it away.
-  await page.mouse.click(60, 160);
-  await byTestId(page, 'station-preview').waitFor({ state: 'hidden', timeout: 10000 });
+  await putAwayStationCard(page);
   await screenshot(page, 'map-card-put-away');
   await byTestId(page, 'map-my-location-button').click();
 

@@ -7,7 +7,15 @@ import { AGENDA_STATION } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
-import { assertClean, byTestId, fromTheMap, openApp, screenshot, serveOwnBuild, signIn } from './harness';
+import {
+  assertClean,
+  byTestId,
+  openApp,
+  openStationFromTheMap,
+  screenshot,
+  serveOwnBuild,
+  signIn,
+} from './harness';
 import { standIn } from './standin-client';
 
 // Booking a time slot in the maker's edition: a connector of the agenda station two days ahead,
@@ -67,7 +75,7 @@ test('a driver books a slot two days ahead and finds it on the agenda and in the
   const { page } = session;
   await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await fromTheMap(page, 'StationDetails', AGENDA_STATION);
+  await openStationFromTheMap(page, AGENDA_STATION);
   await byTestId(page, 'is-reservable-bubble').waitFor({ state: 'visible', timeout: 15000 });
 
   await openAgendaTwoDaysAhead(page);

@@ -8,12 +8,11 @@ import type { Session } from './harness';
 import {
   assertClean,
   byTestId,
-  fromTheMap,
   openApp,
+  openStationFromTheMap,
   screenshot,
   serveOwnBuild,
   signIn,
-  typeInto,
   typeStationCode,
 } from './harness';
 import { standIn } from './standin-client';
@@ -38,7 +37,7 @@ after(async () => {
   await build?.close();
 });
 
-const openStation = (stationId: string) => fromTheMap(session.page, 'StationDetails', stationId);
+const openStation = (stationId: string) => openStationFromTheMap(session.page, stationId);
 
 const COUNTER = /^\d\d:\d\d:\d\d$/;
 
@@ -129,17 +128,8 @@ test('a driver starts the charge from the reservation: the code unlocks the rese
   await page.reload();
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
 
-  // The station by the header search, its card, and a reservation of the fast connector.
-  const openByName = async () => {
-    await byTestId(page, 'map-header-search-button').click();
-    await typeInto(byTestId(page, 'map-header-search-input'), 'Shopping');
-    await byTestId(page, 'station-search-result-station-shopping').click();
-    const card = byTestId(page, 'station-preview');
-    await card.waitFor({ state: 'visible', timeout: 15000 });
-    await card.click();
-    await byTestId(page, 'station-name').waitFor({ state: 'visible', timeout: 15000 });
-  };
-  await openByName();
+  // A reservation of the fast connector.
+  await openStation(DETAILS_STATION);
   await byTestId(page, 'connector-tile-ccs-1').click();
   await byTestId(page, 'station-reserve-button').click();
   await byTestId(page, 'reserve-connector-confirm-button').click();
@@ -149,7 +139,7 @@ test('a driver starts the charge from the reservation: the code unlocks the rese
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
 
   // Back at the station the driver starts from the reservation's card and reads the station's code.
-  await openByName();
+  await openStation(DETAILS_STATION);
   await byTestId(page, 'current-reservation-card').waitFor({ state: 'visible', timeout: 15000 });
   await screenshot(page, 'reservations-start-from-card');
   await byTestId(page, 'current-reservation-start-button').click();

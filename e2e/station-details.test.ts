@@ -6,15 +6,16 @@ import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
 import {
   byTestId,
-  fromTheMap as openFromTheMap,
+  openStationFromTheMap,
   openApp,
+  putAwayStationCard,
   screenshot,
   signIn,
   typeStationCode,
 } from './harness';
 import { standIn } from './standin-client';
 
-// The station screen opened as the map will open it, and after a typed station code: connectors,
+// The station screen opened from the map's search and card, and after a typed station code: connectors,
 // prices, the main button's states, and the unlock of a free station.
 let session: Session;
 const clearSessions = () => standIn.write('sessions', { driverId: DEMO_DRIVER.id, action: 'clear' });
@@ -31,9 +32,6 @@ after(async () => {
   await session?.close();
 });
 
-const fromTheMap = (route: 'StationDetails' | 'QRCode', stationId: string) =>
-  openFromTheMap(session.page, route, stationId);
-
 const mainButton = () => byTestId(session.page, 'station-main-button');
 const isDisabled = async () => (await mainButton().getAttribute('aria-disabled')) === 'true';
 
@@ -44,8 +42,7 @@ async function backToTheMap(): Promise<void> {
 
 test('a paid station shows its prices and the main button waits for a connector', async () => {
   const { page } = session;
-  await fromTheMap('StationDetails', DETAILS_STATION);
-  await byTestId(page, 'station-name').waitFor({ timeout: 15000 });
+  await openStationFromTheMap(page, DETAILS_STATION);
   assert.equal(await byTestId(page, 'station-name').textContent(), 'Eletroposto Shopping Beira-Mar');
   await byTestId(page, 'paid-charges-bubble').waitFor();
   await byTestId(page, 'payment-method-item').waitFor({ timeout: 10000 });
@@ -69,7 +66,8 @@ test('a paid station shows its prices and the main button waits for a connector'
 
 test('a free station whose code was read unlocks the chosen connector into the plug screen', async () => {
   const { page } = session;
-  await fromTheMap('QRCode', '');
+  await putAwayStationCard(page);
+  await byTestId(page, 'map-qrcode-button').click();
   await byTestId(page, 'qr-code-screen').waitFor({ state: 'visible', timeout: 10000 });
   await typeStationCode(page, FREE_STATION_CODE);
   await byTestId(page, 'station-details-screen').waitFor({ timeout: 15000 });
@@ -92,7 +90,9 @@ test('a free station whose code was read unlocks the chosen connector into the p
 });
 
 test('from the station screen the carousel leads back to the map', async () => {
-  await fromTheMap('StationDetails', DETAILS_STATION);
-  await byTestId(session.page, 'station-name').waitFor({ timeout: 15000 });
+  const { page } = session;
+  await page.reload();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
+  await openStationFromTheMap(page, DETAILS_STATION);
   await backToTheMap();
 });
