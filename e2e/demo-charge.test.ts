@@ -7,7 +7,16 @@ import { DETAILS_STATION_CODE } from '../local-backend/areas/stations/seed';
 import { PAGE_PATHS } from '../local-backend/pages';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, env, openApp, screenshot, signIn, typeStationCode } from './harness';
+import {
+  assertClean,
+  byTestId,
+  env,
+  openApp,
+  pressStationMainButton,
+  screenshot,
+  signIn,
+  typeStationCode,
+} from './harness';
 import { standIn } from './standin-client';
 
 // The demo as a person uses it, with the mouse and the keyboard: a click into a field keeps its
@@ -76,13 +85,7 @@ test('one charge paid from the wallet, driven by the station simulator, shows in
     { timeout: 15000 },
   );
   await byTestId(page, 'connector-tile-ccs-1').click();
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="station-main-button"]')?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: 10000 },
-  );
-  await byTestId(page, 'station-main-button').click();
+  await pressStationMainButton(page);
   await byTestId(page, 'plug-connector-screen').waitFor({ timeout: 15000 });
 
   // The simulator, opened beside the app as a person would open the printed address.

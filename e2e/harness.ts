@@ -194,6 +194,17 @@ export async function putAwayStationCard(page: Page): Promise<void> {
   await card.waitFor({ state: 'hidden', timeout: 10000 });
 }
 
+/** Presses the station screen's main button once it takes presses (the connector's facts load first). */
+export async function pressStationMainButton(page: Page): Promise<void> {
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="station-main-button"]')?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 10000 },
+  );
+  await byTestId(page, 'station-main-button').click();
+}
+
 /** Opens "QRCode" for a station's connector as a driver does: the station, the connector, its button. */
 export async function openCodeScreenFromMap(
   page: Page,
@@ -202,14 +213,7 @@ export async function openCodeScreenFromMap(
 ): Promise<void> {
   await openStationFromTheMap(page, stationId);
   await byTestId(page, `connector-tile-${connectorId}`).click();
-  const button = byTestId(page, 'station-main-button');
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="station-main-button"]')?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: 10000 },
-  );
-  await button.click();
+  await pressStationMainButton(page);
   await byTestId(page, 'qr-code-screen').waitFor({ state: 'visible', timeout: 10000 });
 }
 

@@ -5,7 +5,15 @@ import { SEEDED_VOUCHERS } from '../local-backend/areas/payments/seed';
 import { DETAILS_STATION, DETAILS_STATION_CODE } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, signIn, typeStationCode } from './harness';
+import {
+  assertClean,
+  byTestId,
+  openApp,
+  pressStationMainButton,
+  screenshot,
+  signIn,
+  typeStationCode,
+} from './harness';
 import { standIn } from './standin-client';
 
 // A voucher chosen on a paid station's screen, the charge started with it, and the benefits screen.
@@ -61,14 +69,7 @@ test('a voucher chosen on the station is shown in its row and sent with the unlo
   await byTestId(page, 'driver-voucher-select').scrollIntoViewIfNeeded();
   await screenshot(page, 'vouchers-station-row');
 
-  const mainButton = byTestId(page, 'station-main-button');
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="station-main-button"]')?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: 10000 },
-  );
-  await mainButton.click();
+  await pressStationMainButton(page);
   await byTestId(page, 'plug-connector-screen').waitFor({ timeout: 15000 });
   const unlocks = await standIn.read('unlocks');
   const unlock = unlocks.find((item) => item.stationId === DETAILS_STATION && item.connectorId === 'ccs-1');
