@@ -298,6 +298,17 @@ export function sessionView(state: Linked, record: SessionRecord, now: number): 
   };
 }
 
+/** A session another type names, reported as the session is when this area holds it. */
+function namedSession<Named extends { id: string }>(
+  named: Named | null | undefined,
+  context: { state: Linked; driver?: { id: string } },
+) {
+  const record = context.state.sessions.find(
+    (item) => item.id === named?.id && item.driverId === context.driver?.id,
+  );
+  return record ? sessionView(context.state, record, clock.now()) : (named ?? null);
+}
+
 export const sessionResolvers: Resolvers = {
   Mutation: {
     checkSession: (_root, { where }, context) => {
@@ -373,24 +384,9 @@ export const sessionResolvers: Resolvers = {
       return record ? sessionView(context.state, record, clock.now()) : null;
     },
   },
-  // An unpaid order names a session this area holds: it is reported as the session is.
-  PendingOrder: {
-    session: (parent, _args, context) => {
-      const record = context.state.sessions.find(
-        (item) => item.id === parent.session?.id && item.driverId === context.driver?.id,
-      );
-      return record ? sessionView(context.state, record, clock.now()) : (parent.session ?? null);
-    },
-  },
-  // A statement entry names a session this area holds: it is reported as the session is.
-  SessionTransaction: {
-    session: (parent, _args, context) => {
-      const record = context.state.sessions.find(
-        (item) => item.id === parent.session?.id && item.driverId === context.driver?.id,
-      );
-      return record ? sessionView(context.state, record, clock.now()) : (parent.session ?? null);
-    },
-  },
+  // An unpaid order and a statement entry name sessions this area holds.
+  PendingOrder: { session: (parent, _args, context) => namedSession(parent.session, context) },
+  SessionTransaction: { session: (parent, _args, context) => namedSession(parent.session, context) },
   StopConnectorChargeResult: {
     __resolveType: (parent) => (parent.__typename === 'Ok' ? 'Ok' : 'Error'),
   },

@@ -58,7 +58,7 @@ export function ReservationProvider({ children }: { children?: ReactNode }) {
       if (left > 0) setReservationCounter(msToFormatedHours(left));
       // A countdown whose end passed while no tick ran (the app in the background) still ends;
       // one that never started for a lapsed reservation stays empty.
-      else if (left <= 0) setReservationCounter((shown) => (shown === null ? null : RESERVATION_ENDED));
+      else setReservationCounter((shown) => (shown === null ? null : RESERVATION_ENDED));
     }, RESERVATION_COUNTER_TICK_MS);
     return () => clearInterval(timer);
   }, [held, expiry, reservation]);
