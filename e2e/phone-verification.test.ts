@@ -6,12 +6,13 @@ import type { Page } from 'playwright-core';
 import { OTP_TEST_CODE } from '../local-backend/areas/verification/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, typeInto } from './harness';
+import { assertClean, byTestId, openApp, retypeInto, screenshot, typeInto } from './harness';
 import { standIn } from './standin-client';
 
 // Phone verification after sign-in, with the backend's switch on, against the stand-ins.
 const WAIT = { timeout: 30000 };
 const SEEDED_PHONE = '5548999990000';
+const PORTUGUESE_PHONE = '351912345678';
 
 async function signIn(page: Page): Promise<void> {
   await byTestId(page, 'login-screen').waitFor(WAIT);
@@ -75,7 +76,7 @@ describe('the phone gate after sign-in', () => {
     assertClean(session);
   });
 
-  test('the profile number takes any country from the searchable picker', async () => {
+  test('the profile number takes any country from the searchable picker and is verified under it', async () => {
     const { page } = session;
     await page.getByText('Perfil').first().dispatchEvent('click');
     await byTestId(page, 'driver-field-cellPhone').waitFor({ state: 'visible', ...WAIT });
@@ -97,6 +98,26 @@ describe('the phone gate after sign-in', () => {
     assert.match((await picker.textContent()) ?? '', /\+351/);
     await page.waitForTimeout(500);
     await screenshot(page, 'phone-country-chosen');
+
+    await retypeInto(byTestId(page, 'insert-cell-phone-input'), '912345678');
+    assert.equal(await byTestId(page, 'insert-cell-phone-input').inputValue(), '912345678');
+    const before = (await standIn.read('requests')).length;
+    await byTestId(page, 'insert-cell-phone-action').click();
+    await byTestId(page, 'validate-otp-code').waitFor(WAIT);
+    await page.getByText('Enviamos um código por SMS para o número 912345678.').waitFor(WAIT);
+    assert.ok((await standIn.read('otpCodes'))[PORTUGUESE_PHONE], 'the code went to the Portuguese number');
+    await screenshot(page, 'phone-foreign-code');
+
+    await byTestId(page, 'otp-input-field').pressSequentially(OTP_TEST_CODE);
+    const row = byTestId(page, 'driver-field-cellPhone');
+    await row.getByText('+351 912345678').waitFor(WAIT);
+    const validation = (await standIn.read('requests'))
+      .slice(before)
+      .find((request) => request.operationName === 'ValidateOTPCodeAuthenticated');
+    assert.deepEqual(validation?.variables, {
+      data: { cellPhone: PORTUGUESE_PHONE, emspId: 'quillmar', otpCode: OTP_TEST_CODE },
+    });
+    await screenshot(page, 'phone-foreign-verified-profile');
     assertClean(session);
   });
 });

@@ -186,7 +186,8 @@ export type RootStackParamList = {
   InsertRFIDQuantity: NavigatorScreenParams<RFIDOrderStackParamList> | undefined;
   DriverVehicles: undefined;
   InsertCellPhone: { from: 'SignUp' | 'Profile' } | undefined;
-  ValidateOTPCode: { cellPhone: string; isNewDriver?: boolean; isEditingCellPhone?: boolean };
+  /** `cellPhone` complete, `ddi` the calling code it was typed with. */
+  ValidateOTPCode: { cellPhone: string; ddi: string; isNewDriver?: boolean; isEditingCellPhone?: boolean };
   DriverTFA: undefined;
   TFAConfirmationLoginCode: undefined;
   InsertTFAActivationCode: undefined;

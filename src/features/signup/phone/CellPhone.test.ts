@@ -126,13 +126,36 @@ describe('parsing a stored or typed number', () => {
     expect(phone.isValid()).toBe(false);
   });
 
-  it('outside the table gives an empty calling code, valid at any length', () => {
+  it.each([
+    ['a Portuguese number', '+351912345678', '351', '912345678', '+351 912345678'],
+    [
+      'a number whose code is one of several beginning alike',
+      '12641234567',
+      '1264',
+      '1234567',
+      '+1264 1234567',
+    ],
+    ['a second code of one country', '18291234567', '1829', '1234567', '+1829 1234567'],
+    ['a North American number', '+1 202 555 0123', '1', '2025550123', '+1 2025550123'],
+  ])(
+    "reads %s by the picker's calling codes, longest first, as a country of unknown rules",
+    (_case, stored, ddi, value, shown) => {
+      const phone = CellPhone.parseRawPhone(stored);
+      expect([phone.getDefaultDDICode(), phone.value]).toEqual([ddi, value]);
+      expect(phone.unknownCountry()).toBe(true);
+      expect(phone.isValid()).toBe(true);
+      expect(phone.maskPhoneNumberWithCountryCode()).toBe(shown);
+      expect(phone.toCompleteRawValue()).toBe(CellPhone.sanitizePhone(stored));
+    },
+  );
+
+  it('outside the table, digits that no calling code begins get an empty calling code, valid at any length', () => {
     edition.COUNTRY = 'PA';
-    const phone = CellPhone.parseRawPhone('61234567');
+    const phone = CellPhone.parseRawPhone('061234567');
     expect(phone.unknownCountry()).toBe(true);
     expect(phone.getDefaultDDICode()).toBe('');
     expect(phone.isValid()).toBe(true);
-    expect(phone.maskPhoneNumberWithCountryCode()).toBe('+ 61234567');
+    expect(phone.maskPhoneNumberWithCountryCode()).toBe('+ 061234567');
   });
 });
 

@@ -2,6 +2,7 @@ import { selectEditionConfig } from '@config';
 
 import { countries, createUnknownCountry } from './countries';
 import type { PhoneCountry } from './countries';
+import { CALLING_CODES_LONGEST_FIRST } from './pickerCountries';
 
 /** What a phone number is read from on the signed-in driver. */
 export type DriverWithPhone = { profile?: { cellPhone?: string | null } | null } | null | undefined;
@@ -62,12 +63,23 @@ export class CellPhone {
     return countries.find((country) => country.ddi === ddi) ?? createUnknownCountry(ddi ?? '');
   }
 
-  /** A stored or typed number; without a known calling code it belongs to the edition's country. */
+  /**
+   * A stored or typed number. The table's countries come first; any other country the phone
+   * field offers keeps its calling code; digits that no calling code begins belong to the
+   * edition's country.
+   */
   static parseRawPhone(text: string): CellPhone {
     const digits = CellPhone.sanitizePhone(text);
     const country = countries.find((row) => digits.startsWith(row.ddi));
     if (country) return new CellPhone(digits.slice(country.ddi.length), country.ddi);
+    const callingCode = CALLING_CODES_LONGEST_FIRST.find((code) => digits.startsWith(code));
+    if (callingCode) return new CellPhone(digits.slice(callingCode.length), callingCode);
     return new CellPhone(digits, CellPhone.getDDIByCountryCode(selectEditionConfig.COUNTRY));
+  }
+
+  /** A complete number under the calling code it was typed with, which no parsing could guess. */
+  static fromCompleteRawValue(complete: string, ddi: string): CellPhone {
+    return new CellPhone(CellPhone.sanitizePhone(complete).slice(ddi.length), ddi);
   }
 
   static sanitizePhone(text: string): string {

@@ -147,6 +147,15 @@ describe('the profile rows by the edition form', () => {
     expect(valueOf(rows, 'firstName')?.canEdit).toBe(true);
   });
 
+  it.each([
+    ['5548999990000', '+55 (48) 99999-0000'],
+    ['+351912345678', '+351 912345678'],
+  ])('shows the stored phone %p under its own calling code: %p', (stored, shown) => {
+    expect(valueOf(profileRows(FORM, driver({}, { cellPhone: stored }), true, t), 'cellPhone')?.value).toBe(
+      shown,
+    );
+  });
+
   it('with no address, no car, no phone and stored nulls shows empty texts and the new-vehicle text', () => {
     const record = driver({}, { cellPhone: null, landline: null, dateOfBirth: null, CPF: null });
     const rows = profileRows(FORM, record, true, t);

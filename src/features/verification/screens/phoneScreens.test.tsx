@@ -1,8 +1,12 @@
 import { profileRecord } from '@api/testing/driverRecords';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { useContext } from 'react';
 
 import { HAS_ALREADY_LOGGED_BEFORE_KEY, StorageAdapter } from '@api';
 import { initializeTranslation } from '@i18n';
+import type { SignupDriver } from '@features/signup';
+import { SignupDriverContext } from '@features/signup';
 
 import { renderScreen } from '../../../app/testing/screenHarness';
 import { clock } from '../../../../local-backend/clock';
@@ -15,6 +19,21 @@ beforeAll(() => initializeTranslation());
 jest.setTimeout(30000);
 
 const SEEDED_PHONE = '5548999990000';
+async function pickCountry(search: string, code: string) {
+  await act(async () => {
+    fireEvent.press(await screen.findByTestId('insert-cell-phone-country-picker'));
+  });
+  fireEvent.changeText(await screen.findByTestId('country-picker-search'), search);
+  await act(async () => {
+    fireEvent.press(screen.getByTestId(`insert-cell-phone-country-${code}`));
+  });
+}
+const type = (code: string) =>
+  fireEvent.changeText(screen.getByTestId('otp-input-field', { includeHiddenElements: true }), code);
+function DraftReader({ into, children }: { into: { current?: SignupDriver }; children: ReactNode }) {
+  into.current = useContext(SignupDriverContext).signupDriver;
+  return <>{children}</>;
+}
 const sentNames = (view: Awaited<ReturnType<typeof renderScreen>>) =>
   view.backend.sent.map((sent) => sent.operationName);
 
@@ -81,6 +100,7 @@ describe('the number page', () => {
     await waitFor(() => expect(view.currentRoute()).toBe('ValidateOTPCode'));
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
       cellPhone: '5548999990002',
+      ddi: '55',
       isEditingCellPhone: false,
     });
     expect(view.backend.state.sentCodes['5548999990002']).toMatchObject({ driverId: 'driver-1' });
@@ -104,6 +124,62 @@ describe('the number page', () => {
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ cellPhone: '351912345678' });
     await view.cleanUp();
   });
+
+  it("hands a picked country's number to the sign-up draft whole, its calling code first", async () => {
+    const draft: { current?: SignupDriver } = {};
+    const view = await renderScreen('InsertCellPhone', {
+      params: { from: 'SignUp' },
+      signedInAs: null,
+      wrapStack: (stack) => <DraftReader into={draft}>{stack}</DraftReader>,
+    });
+    await pickCountry('portu', 'PT');
+    fireEvent.changeText(screen.getByTestId('insert-cell-phone-input'), '912345678');
+    fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
+    await waitFor(() => expect(view.currentRoute()).toBe('SignUp'));
+    expect(draft.current?.cellPhone).toBe('351912345678');
+    await view.cleanUp();
+  });
+
+  it.each([
+    [
+      "the edition's own country, left as it is",
+      undefined,
+      '(48) 99999-0002',
+      '5548999990002',
+      '(48) 99999-0002',
+    ],
+    [
+      'a country picked outside the phone table',
+      ['portu', 'PT'] as const,
+      '912345678',
+      '351912345678',
+      '912345678',
+    ],
+  ])(
+    'a number of %s is verified with its texted code, under the calling code it was typed with',
+    async (_case, picked, typed, complete, shown) => {
+      const view = await renderScreen('InsertCellPhone', { phoneVerification: true });
+      await screen.findByTestId('insert-cell-phone-input');
+      if (picked) await pickCountry(...picked);
+      fireEvent.changeText(screen.getByTestId('insert-cell-phone-input'), typed);
+      fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
+      await waitFor(() => expect(view.currentRoute()).toBe('ValidateOTPCode'));
+      expect(view.backend.state.sentCodes[complete]).toMatchObject({ driverId: 'driver-1' });
+      expect(screen.getByText(`Enviamos um código por SMS para o número ${shown}.`)).toBeTruthy();
+
+      type(OTP_TEST_CODE);
+      await waitFor(() => expect(view.currentRoute()).not.toBe('ValidateOTPCode'), { timeout: 10000 });
+      const validation = view.backend.sent.find(
+        (sent) => sent.operationName === 'ValidateOTPCodeAuthenticated',
+      );
+      expect(validation?.variables).toMatchObject({ data: { cellPhone: complete, otpCode: OTP_TEST_CODE } });
+      expect(view.backend.state.drivers[0].profile).toMatchObject({
+        cellPhone: `+${complete}`,
+        cellPhoneValidated: true,
+      });
+      await view.cleanUp();
+    },
+  );
 
   it.each([
     ['SendOTPCodeSenderErrorResult', 'Estamos com instabilidades no envio do código de verificação por SMS.'],
@@ -134,7 +210,7 @@ describe('the code page', () => {
   async function openCodePage() {
     await StorageAdapter.storeValue(HAS_ALREADY_LOGGED_BEFORE_KEY, 'true');
     const view = await renderScreen('ValidateOTPCode', {
-      params: { cellPhone: SEEDED_PHONE, isEditingCellPhone: false },
+      params: { cellPhone: SEEDED_PHONE, ddi: '55', isEditingCellPhone: false },
       phoneVerification: true,
     });
     view.backend.state.drivers[0].profile.cellPhoneValidated = false;
@@ -147,9 +223,6 @@ describe('the code page', () => {
     await screen.findByTestId('validate-otp-code');
     return view;
   }
-  const type = (code: string) =>
-    fireEvent.changeText(screen.getByTestId('otp-input-field', { includeHiddenElements: true }), code);
-
   it('sends on the sixth digit, and a VALID code enters the app with the phone marked verified', async () => {
     const view = await openCodePage();
     type('24681');

@@ -4,7 +4,8 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from '@i18n';
 import { Icon, Input, Modal, Typography, useTheme } from '@ui';
 
-import type { PickerCountry } from './pickerCountries';
+import type { PickerCountry } from '@features/signup';
+
 import { flagOf, searchCountries } from './pickerCountries';
 
 export type CountryPickerProps = {

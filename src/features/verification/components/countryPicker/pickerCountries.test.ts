@@ -1,6 +1,6 @@
-import { countries } from '@features/signup';
+import { countries, PICKER_COUNTRIES } from '@features/signup';
 
-import { flagOf, PICKER_COUNTRIES, searchCountries } from './pickerCountries';
+import { flagOf, searchCountries } from './pickerCountries';
 
 const codesOf = (query: string) => searchCountries(query).map((country) => country.code);
 

@@ -14,6 +14,7 @@ export function useInsertCellPhoneNavigator(from: CellPhoneOrigin) {
       goToValidateOTPCode: (cellPhone: CellPhone) =>
         navigation.navigate('ValidateOTPCode', {
           cellPhone: cellPhone.toCompleteRawValue(),
+          ddi: cellPhone.getDefaultDDICode(),
           isEditingCellPhone: from === 'Profile',
         }),
       goToNextWizardStep: () => navigation.navigate('SignUp', { goToNextStep: true }),

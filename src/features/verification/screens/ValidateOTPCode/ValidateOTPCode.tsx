@@ -33,7 +33,10 @@ export function Header({ cellPhone, onBack }: { cellPhone: string; onBack(): voi
 export function ValidateOTPCode() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ValidateOTPCode'>>();
-  const cellPhone = useMemo(() => CellPhone.parseRawPhone(params.cellPhone), [params.cellPhone]);
+  const cellPhone = useMemo(
+    () => CellPhone.fromCompleteRawValue(params.cellPhone, params.ddi),
+    [params.cellPhone, params.ddi],
+  );
   const navigator = useValidateOTPCodeNavigator();
   const page = useValidateOTPCode({
     cellPhone,
