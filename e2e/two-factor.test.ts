@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { OWN_BUILDS } from './builds';
@@ -76,26 +76,10 @@ async function lastBearer(operationName: string): Promise<string> {
 
 const PREFERENCES = 'mutation { updateDriverPreferences(data: { wantsToReceiveEmailMarketing: true }) }';
 
-// The profile row that opens the settings lives on the profile screen, which is not in this build's
-// features yet: the test opens the route through the page's navigation object.
-async function openRoute(page: Page, name: string): Promise<void> {
-  const opened = await page.evaluate((route) => {
-    const node = document.querySelector('[data-testid="map-screen"]');
-    if (!node) return false;
-    const key = Object.keys(node).find((candidate) => candidate.startsWith('__reactFiber$'));
-    type Fiber = { return: Fiber | null; memoizedProps?: { value?: { navigate?: unknown } } };
-    let fiber = key ? ((node as unknown as Record<string, Fiber>)[key] ?? null) : null;
-    while (fiber) {
-      const navigation = fiber.memoizedProps?.value;
-      if (navigation && typeof navigation.navigate === 'function') {
-        (navigation.navigate as (to: string) => void)(route);
-        return true;
-      }
-      fiber = fiber.return;
-    }
-    return false;
-  }, name);
-  assert.ok(opened, `opened ${name}`);
+/** Opens the drawer with the map's menu button; its panel stays in the page while closed. */
+async function openDrawer(page: Page): Promise<Locator> {
+  await byTestId(page, 'map-header-menu-button').click();
+  return byTestId(page, 'drawer-content');
 }
 
 describe('two-factor sign-in', () => {
@@ -141,7 +125,17 @@ describe('two-factor sign-in', () => {
 
   test('the driver switches two-factor sign-in off and on again in the settings', async () => {
     const { page } = session;
-    await openRoute(page, 'DriverTFA');
+    // The settings open from the profile's security row.
+    const drawer = await openDrawer(page);
+    await settle(page);
+    await screenshot(page, 'two-factor-drawer');
+    await drawer.getByText('Perfil', { exact: true }).click();
+    const row = byTestId(page, 'driver-field-two-factor-authentication');
+    await row.waitFor({ state: 'visible', ...WAIT });
+    await row.scrollIntoViewIfNeeded();
+    await settle(page);
+    await screenshot(page, 'two-factor-profile-row');
+    await row.click();
     await byTestId(page, 'driver-tfa').waitFor(WAIT);
     await page.getByText(`Enviaremos um código para o e-mail: ${DEMO_DRIVER.email}`).waitFor(WAIT);
     assert.equal(await byTestId(page, 'driver-tfa-switch').getByRole('switch').isChecked(), true);
@@ -211,8 +205,7 @@ describe('two-factor sign-in', () => {
     await byTestId(page, 'map-screen').waitFor(WAIT);
 
     const logOut = async () => {
-      // The drawer panel stays mounted off-screen on the web.
-      await byTestId(page, 'drawer-logout-button').dispatchEvent('click');
+      await (await openDrawer(page)).getByTestId('drawer-logout-button').click();
       await byTestId(page, 'login-screen').waitFor(WAIT);
     };
     await logOut();
@@ -234,7 +227,7 @@ describe('two-factor sign-in', () => {
     await typeInto(byTestId(page, 'login-password-input'), password);
     await byTestId(page, 'login-submit-button').click();
     await expectShown(page, 'map-screen', 'two-factor-leak-second-not-signed-in');
-    await page.getByText('Perfil').first().dispatchEvent('click');
+    await (await openDrawer(page)).getByText('Perfil', { exact: true }).click();
     await byTestId(page, 'driver-field-cellPhone').waitFor({ state: 'visible', ...WAIT });
     await byTestId(page, 'driver-field-cellPhone').click();
     const field = byTestId(page, 'insert-cell-phone-input');

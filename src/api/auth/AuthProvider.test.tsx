@@ -65,21 +65,38 @@ describe('token refresh', () => {
     expect(result.current.authToken).toBe('held');
   });
 
-  it('does not sign a driver back in who logged out while the refresh was under way', async () => {
-    let answer: (value: AuthResult) => void = () => {};
-    const service = {
-      getRefreshedAuthToken: jest.fn(() => new Promise<AuthResult>((resolve) => (answer = resolve))),
-    };
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <AuthProvider service={service}>{children}</AuthProvider>
-    );
-    const { result } = renderHook(() => useContext(AuthContext), { wrapper });
-    act(() => result.current.setAuthToken('held'));
-    await act(async () => {
-      jest.advanceTimersByTime(TOKEN_REFRESH_INTERVAL_MS);
-    });
-    act(() => result.current.setAuthToken(undefined));
-    await act(async () => answer({ authToken: 'late' }));
-    expect(result.current.authToken).toBeUndefined();
-  });
+  it.each([
+    ['logged out', [undefined], undefined],
+    ['logged out and another driver signed in', [undefined, 'token-b'], 'token-b'],
+  ])(
+    "drops a refresh's late answer once the driver it was for has %s",
+    async (_case, changes: (string | undefined)[], expected) => {
+      const answers: ((value: AuthResult) => void)[] = [];
+      const service = {
+        getRefreshedAuthToken: jest.fn(() => new Promise<AuthResult>((resolve) => answers.push(resolve))),
+      };
+      const wrapper = ({ children }: { children: ReactNode }) => (
+        <AuthProvider service={service}>{children}</AuthProvider>
+      );
+      const { result } = renderHook(() => useContext(AuthContext), { wrapper });
+      const tick = () =>
+        act(async () => {
+          jest.advanceTimersByTime(TOKEN_REFRESH_INTERVAL_MS);
+        });
+      act(() => result.current.setAuthToken('token-a'));
+      await tick();
+      for (const token of changes) act(() => result.current.setAuthToken(token));
+      await act(async () => answers[0]({ authToken: 'token-a-fresh' }));
+      expect(result.current.authToken).toBe(expected);
+
+      // The next refresh is the held token's own and counts.
+      await tick();
+      if (!expected) {
+        expect(service.getRefreshedAuthToken).toHaveBeenCalledTimes(1);
+        return;
+      }
+      await act(async () => answers[1]({ authToken: `${expected}-fresh` }));
+      expect(result.current.authToken).toBe(`${expected}-fresh`);
+    },
+  );
 });

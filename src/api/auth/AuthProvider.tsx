@@ -15,7 +15,8 @@ type AuthProviderProps = {
 
 /**
  * Holds the bearer token and renews it every minute while one is held. Nothing is asked while no
- * token is held, so a token that a sign-in gate withholds is never set by the refresh.
+ * token is held, so a token that a sign-in gate withholds is never set by the refresh; an answer
+ * counts only while the token it renewed is still the one held.
  */
 export function AuthProvider({ children, service = authService }: AuthProviderProps) {
   const [authToken, setHeldToken] = useState<string | undefined>();
@@ -29,10 +30,12 @@ export function AuthProvider({ children, service = authService }: AuthProviderPr
   useEffect(() => {
     let mounted = true;
     const timer = setInterval(async () => {
-      if (!held.current) return;
+      const refreshed = held.current;
+      if (!refreshed) return;
       const answer = await service.getRefreshedAuthToken();
-      // Signed out while the refresh was under way: the answer must not sign the driver back in.
-      if (mounted && answer.authToken && held.current) setAuthToken(answer.authToken);
+      // A logout or another sign-in while the refresh was under way: the answer belongs to a
+      // session that is over and must not reach the next driver's requests.
+      if (mounted && answer.authToken && held.current === refreshed) setAuthToken(answer.authToken);
     }, TOKEN_REFRESH_INTERVAL_MS);
     return () => {
       mounted = false;

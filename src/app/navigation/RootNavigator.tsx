@@ -72,6 +72,7 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
       heldToken.current = token;
       setAuthToken(token);
     },
+    heldAuthToken: () => heldToken.current,
     holdAuthToken: setDriverAuthToken,
     openPhoneVerificationAlert: navigator.goToOTPVerificationAlert,
   };

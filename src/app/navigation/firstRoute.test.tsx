@@ -83,13 +83,16 @@ function servicesFor({
 
 const held: {
   token?: string;
+  setAuthToken?: (token: string | undefined) => void;
+  setDriver?: (driver: CurrentDriver | undefined) => void;
   driver?: unknown;
   asideToken?: string;
   twoFactor?: TwoFactorAuthenticationContextValue;
 } = {};
 function Probe() {
   held.twoFactor = useContext(TwoFactorAuthenticationContext);
-  held.token = useContext(AuthContext).authToken;
+  ({ authToken: held.token, setAuthToken: held.setAuthToken } = useContext(AuthContext));
+  held.setDriver = useContext(DriverContext).setDriver;
   held.asideToken = useContext(TwoFactorAuthenticationContext).driverAuthToken;
   held.driver = useContext(DriverContext).driver;
   return null;
@@ -319,6 +322,51 @@ describe('two-factor sign-in across starts and sign-ins', () => {
     expect(services.autoLogin).toHaveBeenCalledTimes(4);
     expect(held.token).toBe('second');
   });
+
+  it.each([
+    ['entering', PROFILE],
+    ['stopping at the phone gate', { ...PROFILE, cellPhoneValidated: false }],
+  ])(
+    "drops a later run's sign-in, %s, when another driver signed in while it loaded its driver",
+    async (_case, profile) => {
+      const driverA = { ...DRIVER, profile: profileRecord({ ...profile, twoFactorEnabled: true }) };
+      const driverB = driverRecord({ id: 'driver-2', profile: PROFILE });
+      const { ref, services } = await start({
+        driver: driverA,
+        twoFactorDone: true,
+        config: { ...TWO_FACTOR, OTP_FEATURE_ENABLED: true },
+      });
+      let answerFor: (answer: { data: { currentDriver: CurrentDriver } }) => void = () => {};
+      services.getDriver.mockImplementationOnce(() => new Promise((resolve) => (answerFor = resolve)));
+      services.autoLogin.mockResolvedValue({ authToken: 'token-a' });
+      await act(async () => held.twoFactor?.setDriverAuthToken('token-a'));
+      // As the code screen does once the code is accepted.
+      await act(async () => {
+        held.twoFactor?.setDriverAuthToken(undefined);
+        held.twoFactor?.setDriverIsVerified(true);
+      });
+      for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
+      expect(services.getDriver).toHaveBeenLastCalledWith('token-a');
+
+      // A logs out and B signs in before A's driver arrives.
+      await act(async () => {
+        held.setDriver?.(undefined);
+        held.setAuthToken?.(undefined);
+      });
+      await act(async () => {
+        held.setDriver?.(driverB);
+        held.setAuthToken?.('token-b');
+      });
+      const routeBefore = topRoute(ref);
+      await act(async () => answerFor({ data: { currentDriver: driverA } }));
+      for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
+
+      expect(held.token).toBe('token-b');
+      expect(held.driver).toMatchObject({ id: 'driver-2' });
+      expect(held.asideToken).toBeUndefined();
+      expect(topRoute(ref)).toBe(routeBefore);
+    },
+  );
 });
 
 describe('defaultCarOf', () => {

@@ -31,6 +31,8 @@ export type FirstRouteRun = FirstRouteServices & {
   sendMetricEvent: SendMetricEvent;
   setDriver(driver: HeldDriver): void;
   setAuthToken(token: string): void;
+  /** The session's token now: a later run may find that another sign-in set one meanwhile. */
+  heldAuthToken(): string | undefined;
   /** Keeps the token aside while the phone gate stands; a verified phone makes it the session's. */
   holdAuthToken(token: string): void;
   /** Whether the root stack is drawn already (a later run). */
@@ -52,6 +54,7 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
   }
   let loaded: CurrentDriver | undefined;
   let mustVerifyPhone = false;
+  const heldAtStart = run.heldAuthToken();
   try {
     logger.debug('Checking if can auto login...');
     const { authToken } = await run.autoLogin();
@@ -66,7 +69,10 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
         run.twoFactorModule &&
         driver.profile?.twoFactorEnabled === true &&
         !(await run.checkIfTwoFactorAuthSuccessfullyDone(driver.id));
-      if (!twoFactorPending) {
+      // A logout or another sign-in while this run waited: its driver is no longer the one at hand.
+      const superseded = run.heldAuthToken() !== heldAtStart;
+      if (superseded) logger.debug('Start run dropped: the session changed meanwhile');
+      if (!twoFactorPending && !superseded) {
         logger.debug('Got driver', driver);
         run.setDriver({ ...driver, selectedDriverCar: defaultCarOf(driver.cars) });
         mustVerifyPhone = run.driverShouldValidateCellPhone({
