@@ -167,6 +167,22 @@ test('a finished charge is reviewed from the map, and the history lists it and o
   assert.equal(await byTestId(page, 'session-card-past-paid-review').count(), 1);
   assert.equal(await byTestId(page, 'session-card-past-unpaid-review').count(), 0);
   await screenshot(page, 'charge-history');
+  // The oldest card lies below the screen: the wheel over the list brings it in, and back to the top.
+  const inView = (testId: string) =>
+    page.waitForFunction(
+      (id) => {
+        const box = document.querySelector(`[data-testid="${id}"]`)?.getBoundingClientRect();
+        return box !== undefined && box.top >= 0 && box.bottom <= window.innerHeight;
+      },
+      testId,
+      { timeout: 10000 },
+    );
+  await byTestId(page, 'charge-history-list').hover();
+  await page.mouse.wheel(0, 2000);
+  await inView('session-card-session-seeded-1');
+  await screenshot(page, 'charge-history-scrolled');
+  await page.mouse.wheel(0, -2000);
+  await inView('session-card-past-unpaid');
 
   // An older session reviewed from its card: thanked on the history, the map behind it stays quiet.
   await byTestId(page, 'session-card-past-paid-review').click();

@@ -6,6 +6,8 @@ import { resetState, state } from '../../state';
 import type { Operations } from '../../testing';
 import { startOperations } from '../../testing';
 import { DEMO_DRIVER } from '../drivers/seed';
+import { paymentControls } from '../payments/controls';
+import { PIX_CONFIRMATION_MS } from '../payments/settle';
 import { DETAILS_STATION } from '../stations/seed';
 import { sessionControls } from './controls';
 import type { SessionAction } from './machine';
@@ -22,6 +24,8 @@ const WALLET = `query DriverWallet {
         ... on SessionTransaction { session { id order { totalCost } stationProfile { name } } } } }
   } }
 }`;
+
+const WALLET_PIX = `mutation Pix($amount: Int!) { generatePixCodePaymentToWallet(data: { amount: $amount }) { qrCode } }`;
 
 type Entry = {
   id: string;
@@ -172,5 +176,57 @@ describe("the wallet's ledger", () => {
       expect(charge.session?.stationProfile?.name).toBe('Eletroposto Shopping Beira-Mar');
       expect(charge.amount).toBe(-Math.round((charge.session?.order?.totalCost ?? 0) * 100));
     }
+  });
+});
+
+describe("the demo driver's wallet", () => {
+  // The rows the statement shows: deposits in, charges paid from the wallet out. A card's hold and
+  // its release stand beside them and leave the wallet as it was.
+  const MOVES_THE_WALLET = new Set(['WalletInjectionTransaction', 'SessionTransaction']);
+  const listed = ({ statement }: Wallet) =>
+    statement
+      .filter((entry) => MOVES_THE_WALLET.has(entry.__typename))
+      .reduce((sum, entry) => sum + entry.amount, 0);
+
+  async function deposit(amountCents: number) {
+    const answer = await operations.run<{ generatePixCodePaymentToWallet: { qrCode: string } }>(WALLET_PIX, {
+      amount: amountCents,
+    });
+    const qrCode = answer.data?.generatePixCodePaymentToWallet.qrCode ?? '';
+    paymentControls.pixCharges.write(state, { qrCode });
+    clock.advance(PIX_CONFIRMATION_MS);
+  }
+
+  it('holds what its statement lists: as seeded, then after a charge, a deposit and a card refund', async () => {
+    const steps: [string, () => Promise<void>][] = [
+      ['as seeded', async () => {}],
+      [
+        'after a charge from the wallet',
+        async () => {
+          await unlock('wallet-1');
+          await chargeOneMinute();
+        },
+      ],
+      ['after a deposit', () => deposit(2000)],
+      [
+        "after a card's hold and its refund",
+        async () => {
+          await unlock(CARD.id);
+          await chargeOneMinute();
+        },
+      ],
+    ];
+    const kinds = new Set<string>();
+    for (const [when, step] of steps) {
+      await step();
+      const now = await wallet();
+      now.statement.forEach((entry) => kinds.add(entry.__typename));
+      expect({ when, listed: listed(now), total: now.totalBalance }).toEqual({
+        when,
+        listed: now.availableBalance,
+        total: now.availableBalance,
+      });
+    }
+    expect(kinds).toContain('WalletInjectionRefundedTransaction');
   });
 });

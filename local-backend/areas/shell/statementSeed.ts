@@ -2,7 +2,8 @@ import type { ResolversParentTypes } from '../../generated/resolvers';
 
 // The demo driver's wallet history: deposits, charges paid from the wallet and a card's
 // pre-authorisation with its refund, in the two months before the seed. The sessions area seeds
-// the charges the statement names, with the same moments and minutes.
+// the charges the statement names, with the same moments and minutes. Its deposits less its charges
+// are the balance the wallet is seeded with; the card's hold and refund leave the wallet as it was.
 type Entry = ResolversParentTypes['WalletStatementTransaction'];
 
 /** Mid-afternoon (UTC) of `day` in the month `monthsBack` before the one of `now`: every zone's same day. */
@@ -15,8 +16,8 @@ export function seededMoment(now: number, monthsBack: number, day: number): numb
 export type SeededCharge = { id: string; monthsBack: number; day: number; minutes: number };
 
 export const SEEDED_CHARGES: readonly SeededCharge[] = [
-  { id: 'session-seeded-2', monthsBack: 1, day: 18, minutes: 15 },
-  { id: 'session-seeded-1', monthsBack: 2, day: 22, minutes: 10 },
+  { id: 'session-seeded-2', monthsBack: 1, day: 18, minutes: 40 },
+  { id: 'session-seeded-1', monthsBack: 2, day: 22, minutes: 25 },
 ];
 
 /** What such a charge costs, in cents. */

@@ -1,4 +1,5 @@
-import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlashList } from '@shopify/flash-list';
+import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
@@ -7,10 +8,7 @@ import { SafeAreaContainer, Typography, useTheme } from '@ui';
 import { SessionScreenHeader } from '../../components/SessionScreenHeader';
 import { SessionReviewPopupSuccess } from '../../review/SessionReviewPopupSuccess';
 import { SessionCard } from './SessionCard';
-import { ESTIMATED_SESSION_CARD_HEIGHT } from './historyFormat';
 import { useChargeHistoryService } from './useChargeHistoryService';
-
-const ROWS_PER_SCREEN = Math.ceil(800 / ESTIMATED_SESSION_CARD_HEIGHT);
 
 function NoSessions() {
   const { t } = useTranslation();
@@ -36,16 +34,11 @@ export function ChargeHistory() {
   return (
     <SafeAreaContainer customColor="WHITE" testID="charge-history-screen">
       <SessionScreenHeader title={t('charge-history.title')} callback={service.goToMap} />
-      <FlatList
+      {/* Long histories: the cards scrolled away are reused for the rows coming in, each measured as drawn. */}
+      <FlashList
         data={service.sessions}
         keyExtractor={(item) => String(item.id)}
         renderItem={({ item, index }) => <SessionCard session={item} isFirstItem={index === 0} />}
-        // Long histories: rows outside a small window around the screen are unmounted and detached,
-        // and the card's estimated height decides how many rows make a screenful.
-        initialNumToRender={ROWS_PER_SCREEN}
-        maxToRenderPerBatch={ROWS_PER_SCREEN}
-        windowSize={5}
-        removeClippedSubviews
         contentContainerStyle={styles.list}
         showsVerticalScrollIndicator={false}
         refreshControl={

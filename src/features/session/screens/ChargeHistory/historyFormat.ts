@@ -15,8 +15,6 @@ export type SessionHistoryItem = {
   isOrderPending: boolean;
 };
 
-export const ESTIMATED_SESSION_CARD_HEIGHT = 140;
-
 export function toSessionHistoryItem(session: AnswerSession): SessionHistoryItem {
   return {
     id: session.id,
