@@ -133,6 +133,22 @@ test('one charge paid from the wallet, driven by the station simulator, shows in
   await byTestId(page, 'session-review-popup-card').waitFor({ state: 'visible', timeout: 15000 });
   await byTestId(page, 'session-review-popup-backdrop').click({ position: { x: 10, y: 10 } });
   await byTestId(page, 'session-review-popup').waitFor({ state: 'hidden', timeout: 10000 });
+  // The card of the station charged at went down while the map lay under the session's screens:
+  // it lies wholly below the map, and the scan button takes a press.
+  await page.waitForFunction(
+    () => {
+      const card = document.querySelector('[data-testid="station-preview-card"]');
+      const map = document.querySelector('[data-testid="map-screen"]');
+      return !!map && (!card || card.getBoundingClientRect().top >= map.getBoundingClientRect().bottom);
+    },
+    undefined,
+    { timeout: 10000 },
+  );
+  await screenshot(page, 'demo-map-after-charge');
+  await byTestId(page, 'map-qrcode-button').click();
+  await byTestId(page, 'qr-code-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'qr-code-close-button').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 15000 });
 
   // The history lists the charge.
   await byTestId(page, 'drawer-content').getByText('Histórico', { exact: true }).dispatchEvent('click');

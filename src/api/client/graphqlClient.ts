@@ -1,5 +1,6 @@
-import type { PossibleTypesMap, StoreObject, TypePolicies } from '@apollo/client';
+import type { PossibleTypesMap, Reference, StoreObject, TypePolicies } from '@apollo/client';
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
+import { map } from 'rxjs';
 
 import { selectEditionConfig } from '@config';
 import { getDeviceName } from '@platform/deviceName';
@@ -26,6 +27,35 @@ declare module '@apollo/client' {
 }
 
 export const possibleTypes = convertIntrospectionResultToPossibleTypes(introspectionResult);
+
+// Marks an answer without its driver that comes from the sign-in whose driver the cache holds.
+// A symbol: no answer carries the mark further than the cache.
+const HELD_SIGN_IN = Symbol('held sign-in');
+
+function answersHeldSignIn(extensions: Record<string, unknown> | undefined): boolean {
+  return (extensions as Record<symbol, unknown> | undefined)?.[HELD_SIGN_IN] === true;
+}
+
+/**
+ * Tells the cache which answers without a driver belong to the sign-in of the driver it holds:
+ * another driver's failed answer after a logout must not read the last driver's data.
+ */
+function heldSignInLink(): ApolloLink {
+  // The authorization of the last answer that held a driver.
+  let heldFor: string | undefined;
+  return new ApolloLink((operation, forward) => {
+    const headers = operation.getContext().headers as Record<string, string> | undefined;
+    const authorization = headers?.authorization;
+    return forward(operation).pipe(
+      map((result) => {
+        const driver = (result.data as { currentDriver?: unknown } | null | undefined)?.currentDriver;
+        if (driver) heldFor = authorization;
+        if (driver !== null || authorization !== heldFor) return result;
+        return { ...result, extensions: { ...result.extensions, [HELD_SIGN_IN]: true } };
+      }),
+    );
+  });
+}
 
 // Connectors, orders and addresses live inside the object that holds them: the same id in two
 // answers must not merge.
@@ -60,6 +90,21 @@ export const typePolicies: TypePolicies = {
       },
     },
   },
+  Query: {
+    fields: {
+      currentDriver: {
+        merge(_existing: unknown, incoming: Reference | null, { extensions, existingData }) {
+          // A failed field below the driver nulls it (the error policy "all" writes such answers):
+          // that must not empty the driver every other query of this sign-in reads. A refetch
+          // sees no `existing`: the held value is `existingData`.
+          if (incoming === null && existingData && answersHeldSignIn(extensions)) {
+            return existingData as Reference;
+          }
+          return incoming;
+        },
+      },
+    },
+  },
 };
 
 // Result caching is off, so reads are never memoised and no result-cache bound applies.
@@ -86,7 +131,7 @@ export function createGraphqlClient(options: GraphqlClientOptions): ApolloClient
     },
   });
   return new ApolloClient({
-    link: ApolloLink.from([operationLoggingLink, http]),
+    link: ApolloLink.from([operationLoggingLink, heldSignInLink(), http]),
     cache: createCache(),
     // The browser extension hook reads `navigator.userAgent`, which the device runtime may lack.
     devtools: { enabled: false },

@@ -32,6 +32,7 @@ export type { CarouselProps } from './components/Carousel';
 export { StationDetails } from './screens/StationDetails/StationDetails';
 export { STATION_DETAILS_POLL_INTERVAL_MS } from './screens/StationDetails/useStationDetailsService';
 export { useStationDetails } from './useStationDetails';
+export { useGoToStationDetails } from './useGoToStationDetails';
 export { useIsSessionPaid } from './useIsSessionPaid';
 export { PaymentConfiguration, PaymentMethodItem } from './components/PaymentConfiguration';
 export type { PaymentConfigurationProps, PaymentMethodItemProps } from './components/PaymentConfiguration';

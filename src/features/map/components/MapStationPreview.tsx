@@ -24,6 +24,7 @@ import { MAP_COLORS } from './mapColors';
 
 const POLL_INTERVAL_MS = 6000;
 const CLOSE_EXTRA = 35;
+const CARD_MIN_HEIGHT = 180;
 const SPRING = { friction: 10, tension: 50, useNativeDriver: true } as const;
 
 type PreviewStation = NonNullable<StationPreviewQuery['stationProfile']>;
@@ -111,7 +112,10 @@ function MapStationPreviewCard({ stationSelector, onPress }: MapStationPreviewPr
 
   const close = useCallback(() => {
     setClosing(true);
-    Animated.spring(offset, { toValue: height + CLOSE_EXTRA, ...SPRING }).start(() => setStation(undefined));
+    // A card measured while the map lay hidden under other screens reports no height: the empty
+    // card it becomes is never shorter than its minimum, and must end wholly below the map.
+    const distance = Math.max(height, CARD_MIN_HEIGHT) + CLOSE_EXTRA;
+    Animated.spring(offset, { toValue: distance, ...SPRING }).start(() => setStation(undefined));
   }, [height, offset]);
 
   useEffect(() => {
@@ -228,7 +232,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     bottom: 10,
     alignSelf: 'center',
-    minHeight: 180,
+    minHeight: CARD_MIN_HEIGHT,
     width: SCREEN_WIDTH - 20,
     borderRadius: 8,
     shadowOffset: { width: 0, height: 3 },
@@ -240,9 +244,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     overflow: 'hidden',
   },
-  row: { flexDirection: 'row', minHeight: 180 },
+  row: { flexDirection: 'row', minHeight: CARD_MIN_HEIGHT },
   picture: { flex: 1 },
-  image: { flex: 1, width: '100%', minHeight: 180 },
+  image: { flex: 1, width: '100%', minHeight: CARD_MIN_HEIGHT },
   incompatible: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 4 },
   facts: { width: 169, padding: 8, gap: 4 },
   tags: { flexDirection: 'row', flexWrap: 'wrap', gap: 4 },

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { checkNotificationPermission } from '@api/services/checkNotificationPermission';
 import { driverRecord } from '@api/testing/driverRecords';
@@ -222,6 +222,29 @@ describe('the map screen', () => {
     });
     expect(screen.queryByTestId('carousel-fallback')).toBeNull();
     expect(screen.getByTestId('carousel-pages').props.data).toEqual(pictures);
+    await view.cleanUp();
+  });
+
+  it('slides a card measured while the map lay hidden wholly below the map when it closes', async () => {
+    // Rendered props do not follow a native-driven offset: the springs' targets tell where it goes.
+    const springs = jest.spyOn(Animated, 'spring');
+    // A code read on the code screen chose the station while the map lay under the stack.
+    const view = await renderScreen('Drawer', {
+      bottomSheet: { stationSelector: { stationId: FREE_STATION }, alreadyReadQRCode: true },
+    });
+    const row = await screen.findByTestId('station-preview', {}, { timeout: 10000 });
+    // A hidden view has no size.
+    act(() => fireEvent(row, 'layout', { nativeEvent: { layout: { width: 0, height: 0, x: 0, y: 0 } } }));
+    show({ latitude: 0, longitude: 0, delta: 1 });
+    fireEvent.press(screen.getByTestId('map-view'));
+    await waitFor(() => expect(screen.queryByTestId('station-preview')).toBeNull(), { timeout: 10000 });
+    const card = StyleSheet.flatten(screen.getByTestId('station-preview-card').props.style) as {
+      bottom: number;
+      minHeight: number;
+    };
+    const closedAt = springs.mock.calls.at(-1)?.[1].toValue;
+    expect(closedAt).toBeGreaterThanOrEqual(card.minHeight + card.bottom);
+    springs.mockRestore();
     await view.cleanUp();
   });
 
