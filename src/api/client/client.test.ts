@@ -110,3 +110,40 @@ describe('getUniqueId', () => {
     expect(await getUniqueId()).toBe('kept-id');
   });
 });
+
+describe('the held driver', () => {
+  const NAME = gql`
+    query DriverName {
+      currentDriver {
+        id
+        name
+      }
+    }
+  `;
+  const failed = {
+    data: { currentDriver: null },
+    errors: [{ message: 'the history failed', path: ['currentDriver'] }],
+  };
+
+  it.each([
+    ['a failed answer of the same sign-in keeps it', failed, 'driver-1', { id: 'driver-1', name: 'Ana' }],
+    ['a clean null of the same sign-in clears it', { data: { currentDriver: null } }, 'driver-1', null],
+    ['a failed answer of another sign-in clears it', failed, 'driver-2', null],
+  ])('%s', async (_case, second, signIn, expected) => {
+    const backend = scriptedBackend((_body, index) =>
+      index === 0
+        ? { data: { currentDriver: { __typename: 'Driver', id: 'driver-1', name: 'Ana' } } }
+        : second,
+    );
+    const as = (uid: string) => ({ headers: { authorization: `Bearer ${uid}` } });
+    await backend.client.query({ query: NAME, context: as('driver-1') });
+    await backend.client.query({
+      query: NAME,
+      context: as(signIn),
+      errorPolicy: 'all',
+      fetchPolicy: 'network-only',
+    });
+    const held = backend.client.readQuery<{ currentDriver: unknown }>({ query: NAME });
+    expect(held?.currentDriver ?? null).toEqual(expected && { __typename: 'Driver', ...expected });
+  });
+});

@@ -28,7 +28,7 @@ declare module '@apollo/client' {
 
 export const possibleTypes = convertIntrospectionResultToPossibleTypes(introspectionResult);
 
-// Marks an answer without its driver that comes from the sign-in whose driver the cache holds.
+// Marks a failed answer without its driver that comes from the sign-in whose driver the cache holds.
 // A symbol: no answer carries the mark further than the cache.
 const HELD_SIGN_IN = Symbol('held sign-in');
 
@@ -50,7 +50,8 @@ function heldSignInLink(): ApolloLink {
       map((result) => {
         const driver = (result.data as { currentDriver?: unknown } | null | undefined)?.currentDriver;
         if (driver) heldFor = authorization;
-        if (driver !== null || authorization !== heldFor) return result;
+        // Only an answer with errors: a clean null driver is the server's word and stands.
+        if (driver !== null || !result.errors?.length || authorization !== heldFor) return result;
         return { ...result, extensions: { ...result.extensions, [HELD_SIGN_IN]: true } };
       }),
     );
