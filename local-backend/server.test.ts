@@ -13,6 +13,7 @@ import { SSO_DRIVER } from './areas/sso/seed';
 import type { ApiServer } from './server';
 import { startApiServer } from './server';
 import { state } from './state';
+import { addDepositCard } from './testing';
 
 // A bearer token the identity service would take for the seeded driver.
 const DRIVER_BEARER = 'Bearer seeded-driver';
@@ -199,16 +200,7 @@ describe('deposit requests the network spoils', () => {
       );
     });
 
-  beforeEach(() => {
-    state.paymentMethods[DEMO_DRIVER.id].push({
-      __typename: 'PaymentCard',
-      id: 'card-9',
-      isDefault: true,
-      hasPaidBefore: true,
-      brand: 'Visa',
-      partiallyHiddenCardNumber: '************1111',
-    });
-  });
+  beforeEach(() => addDepositCard());
 
   it.each([
     ['lost on the way is never carried out', { loseNext: 1 }, 0],

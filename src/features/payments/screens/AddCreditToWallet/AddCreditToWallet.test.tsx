@@ -8,6 +8,7 @@ import { clearStandInSeed, seedStandIn } from '@app/testing/seededStandIn';
 
 import { paymentControls } from '../../../../../local-backend/areas/payments/controls';
 import { issueCardToken } from '../../../../../local-backend/areas/payments/tokens';
+import { addDepositCard } from '../../../../../local-backend/testing';
 
 jest.mock('../../../../../local-backend/state', () =>
   jest.requireActual('@app/testing/seededStandIn').seededStateModule(),
@@ -30,17 +31,7 @@ async function open() {
   return view;
 }
 
-const seedSavedCard = () =>
-  seedStandIn((state) => {
-    state.paymentMethods['driver-1'].push({
-      __typename: 'PaymentCard',
-      id: 'card-9',
-      isDefault: true,
-      hasPaidBefore: true,
-      brand: 'Visa',
-      partiallyHiddenCardNumber: '************1111',
-    });
-  });
+const seedSavedCard = () => seedStandIn((state) => addDepositCard(state));
 
 beforeAll(() => initializeTranslation());
 afterEach(async () => {
