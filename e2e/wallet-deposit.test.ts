@@ -198,7 +198,7 @@ test('a new-card deposit whose answer is cut off opens the processing screen and
   assertClean(session);
 });
 
-test('a saved-card deposit lost on the way opens the processing screen; no popup comes, and the next deposit is made once', async () => {
+test('a saved-card deposit lost on the way opens the processing screen, the balance stays, and the next deposit is made once', async () => {
   const { page } = session;
   await chooseSavedCard(page, '1000');
   await standIn.write('deposits', { loseNext: 1 });
