@@ -6,11 +6,13 @@ import type { Page } from 'playwright-core';
 
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, screenshot, signIn, typeInto } from './harness';
+import type { Locator } from 'playwright-core';
 import { standIn } from './standin-client';
 
 // A PIX deposit from the payments screen: the amount, the PIX sheet, the bank's payment, the
-// backend's popup, the raised balance and the statement. Then a new-card deposit whose request is
-// lost on the way: the error popup, the driver still on the card form, and the retry.
+// backend's popup, the raised balance and the statement. Then deposits whose answer never comes
+// back: carried out with the answer cut off (new card, saved on the way), lost on the way (the
+// saved card), and pressed while the device is offline; each ends with one deposit.
 let session: Session;
 before(async () => {
   await standIn.write('reset', {});
@@ -82,17 +84,80 @@ test('a PIX deposit raises the balance on the payments screen and heads the stat
 });
 
 const cardForm = (page: Page) => page.frameLocator('[data-testid="card-form-page-frame"]');
+// The payments screen can stand twice (in the drawer and opened on top): the one shown counts.
+const shown = (page: Page, id: string) => page.locator(`[data-testid="${id}"]:visible`);
 
-test('a new-card deposit lost on the way shows the error and keeps the driver on the card form', async () => {
+async function balanceReads(page: Page, text: string): Promise<void> {
+  await page.waitForFunction(
+    (amount) =>
+      [...document.querySelectorAll('[data-testid="wallet-balance-amount"]')].some(
+        (node) => (node as HTMLElement).offsetParent !== null && node.textContent === amount,
+      ),
+    text,
+    { timeout: 15000 },
+  );
+}
+
+/** From the payments screen to the means page, with the amount typed as a driver does. */
+async function openMeansPage(page: Page, digits: string): Promise<void> {
+  await shown(page, 'wallet-add-credit').waitFor({ state: 'visible', timeout: 15000 });
+  await shown(page, 'wallet-add-credit').click();
+  await byTestId(page, 'deposit-amount-page').waitFor({ state: 'visible', timeout: 15000 });
+  await typeInto(byTestId(page, 'deposit-amount-input'), digits);
+  await byTestId(page, 'deposit-next').click();
+  await byTestId(page, 'deposit-means-page').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** The means page with the driver's saved card chosen. */
+async function chooseSavedCard(page: Page, digits: string): Promise<void> {
+  await openMeansPage(page, digits);
+  const card = page.locator('[data-testid^="deposit-method-"]').first();
+  await card.waitFor({ state: 'visible', timeout: 15000 });
+  await card.click();
+}
+
+/**
+ * Presses pay while the deposit request is held on its way out, as on a slow network: the spinner
+ * is photographed, then the request goes on.
+ */
+async function payOnSlowNetwork(page: Page, press: Locator, operation: string, shot: string): Promise<void> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let passed = () => {};
+  const gone = new Promise<void>((resolve) => (passed = resolve));
+  const pattern = '**/app/graphql';
+  await page.route(pattern, async (route) => {
+    const held =
+      (route.request().postDataJSON() as { operationName?: string } | null)?.operationName === operation;
+    if (held) await released;
+    // The stand-in's own address: nothing here leaves the machine.
+    await route.continue();
+    if (held) passed();
+  });
+  await press.click();
+  await byTestId(page, 'deposit-answer-wait').waitFor({ state: 'visible', timeout: 15000 });
+  await screenshot(page, shot);
+  release();
+  // Taken away only once the held request has gone on, or it would be handled twice.
+  await gone;
+  await page.unroute(pattern);
+}
+
+/** The processing screen leaves for the payments screen, where the backend's popup tells the outcome. */
+async function readOutcome(page: Page, shot: string): Promise<void> {
+  await byTestId(page, 'processing-payment').waitFor({ state: 'hidden', timeout: 15000 });
+  await byTestId(page, 'basic-popup').waitFor({ state: 'visible', timeout: 20000 });
+  await page.waitForTimeout(600);
+  await screenshot(page, shot);
+  await byTestId(page, 'basic-popup-close-button').click();
+  await byTestId(page, 'basic-popup').waitFor({ state: 'hidden', timeout: 10000 });
+}
+
+test('a new-card deposit whose answer is cut off opens the processing screen and is made once', async () => {
   const { page } = session;
   // Back from the statement to the payments screen.
   await byTestId(page, 'wallet-extract-back').click();
-  await byTestId(page, 'wallet-add-credit').waitFor({ state: 'visible', timeout: 15000 });
-  await byTestId(page, 'wallet-add-credit').click();
-  await byTestId(page, 'deposit-amount-page').waitFor({ state: 'visible', timeout: 15000 });
-  await typeInto(byTestId(page, 'deposit-amount-input'), '2500');
-  assert.equal(await byTestId(page, 'deposit-amount-input').inputValue(), '25,00');
-  await byTestId(page, 'deposit-next').click();
+  await openMeansPage(page, '2500');
 
   // The driver has no saved method: the blank state stands in the card block.
   await byTestId(page, 'deposit-methods-blank-state').waitFor({ state: 'visible', timeout: 15000 });
@@ -110,23 +175,77 @@ test('a new-card deposit lost on the way shows the error and keeps the driver on
   await typeInto(form.locator('#input-driver-name'), 'maria da silva');
   await typeInto(form.locator('#input-card-expiration'), '1230');
   await typeInto(form.locator('#input-card-cvv'), '123');
+  await form.locator('#clickable-checkbox-container').click();
 
-  await standIn.write('deposits', { loseNext: 1 });
-  await form.locator('#card-form-button').click();
-  await byTestId(page, 'popup').waitFor({ state: 'visible', timeout: 20000 });
-  await page.waitForTimeout(600);
-  await screenshot(page, 'deposit-lost-error-popup');
-  assert.equal((await standIn.read('deposits')).deposits.length, 0);
-  await byTestId(page, 'popup-close-button').click();
-  await byTestId(page, 'popup').waitFor({ state: 'hidden', timeout: 10000 });
-  assert.ok(await byTestId(page, 'wallet-deposit-new-card').isVisible());
-  assert.equal(await byTestId(page, 'processing-payment').count(), 0);
-
-  // The same card again: one deposit is made and the processing screen opens.
-  await form.locator('#card-form-button').click();
+  await standIn.write('deposits', { cutAnswerNext: 1 });
+  await payOnSlowNetwork(
+    page,
+    form.locator('#card-form-button'),
+    'DepositToWalletWithNewPaymentCard',
+    'deposit-new-card-awaiting-answer',
+  );
+  // The answer breaks off: the outcome is unknown, so the driver is not asked to pay again.
   await byTestId(page, 'processing-payment').waitFor({ state: 'visible', timeout: 20000 });
+  await screenshot(page, 'deposit-cut-answer-processing');
+  assert.equal(await byTestId(page, 'popup').count(), 0);
   const { deposits } = await standIn.read('deposits');
   assert.equal(deposits.length, 1);
   assert.equal(deposits[0].amountCents, 2500);
+
+  await readOutcome(page, 'deposit-cut-answer-succeeded-popup');
+  await balanceReads(page, 'R$ 87,50');
+  assert.equal((await standIn.read('deposits')).deposits.length, 1);
+  assertClean(session);
+});
+
+test('a saved-card deposit lost on the way opens the processing screen, the balance stays, and the next deposit is made once', async () => {
+  const { page } = session;
+  await chooseSavedCard(page, '1000');
+  await standIn.write('deposits', { loseNext: 1 });
+  await byTestId(page, 'deposit-next').click();
+  await byTestId(page, 'processing-payment').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal((await standIn.read('deposits')).deposits.length, 1);
+  // Back on the payments screen the balance stands where it was.
+  await byTestId(page, 'processing-payment').waitFor({ state: 'hidden', timeout: 15000 });
+  await shown(page, 'wallet-add-credit').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await shown(page, 'wallet-balance-amount').textContent(), 'R$ 87,50');
+
+  // The driver pays again.
+  await chooseSavedCard(page, '1000');
+  await payOnSlowNetwork(
+    page,
+    byTestId(page, 'deposit-next'),
+    'depositToWallet',
+    'deposit-saved-card-awaiting-answer',
+  );
+  await byTestId(page, 'processing-payment').waitFor({ state: 'visible', timeout: 20000 });
+  await readOutcome(page, 'deposit-after-lost-succeeded-popup');
+  await balanceReads(page, 'R$ 97,50');
+  assert.equal((await standIn.read('deposits')).deposits.length, 2);
+  assertClean(session);
+});
+
+test('a saved-card deposit pressed while offline is not sent and says so; pressed again online, it is made once', async () => {
+  const { page } = session;
+  await chooseSavedCard(page, '1500');
+
+  await page.context().setOffline(true);
+  await byTestId(page, 'deposit-next').click();
+  await byTestId(page, 'popup').waitFor({ state: 'visible', timeout: 20000 });
+  assert.equal(await byTestId(page, 'popup-title').textContent(), 'Sem conexão');
+  await page.waitForTimeout(600);
+  await screenshot(page, 'deposit-offline-popup');
+  await byTestId(page, 'popup-close-button').click();
+  await byTestId(page, 'popup').waitFor({ state: 'hidden', timeout: 10000 });
+  assert.equal((await standIn.read('deposits')).deposits.length, 2);
+  assert.equal(await byTestId(page, 'processing-payment').count(), 0);
+
+  await page.context().setOffline(false);
+  await byTestId(page, 'deposit-next').click();
+  await byTestId(page, 'processing-payment').waitFor({ state: 'visible', timeout: 20000 });
+  const { deposits } = await standIn.read('deposits');
+  assert.equal(deposits.length, 3);
+  assert.equal(deposits[2].amountCents, 1500);
+  await readOutcome(page, 'deposit-after-offline-succeeded-popup');
   assertClean(session);
 });

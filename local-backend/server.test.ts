@@ -4,6 +4,7 @@
 import './nodeFetch';
 
 import { mkdtempSync, writeFileSync } from 'node:fs';
+import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -12,6 +13,17 @@ import { SSO_DRIVER } from './areas/sso/seed';
 import type { ApiServer } from './server';
 import { startApiServer } from './server';
 import { state } from './state';
+import { addDepositCard } from './testing';
+
+// A bearer token the identity service would take for the seeded driver.
+const DRIVER_BEARER = 'Bearer seeded-driver';
+jest.mock('./identity', () => ({
+  ...jest.requireActual('./identity'),
+  verifyBearer: async (header: string | undefined) =>
+    header === 'Bearer seeded-driver'
+      ? { uid: jest.requireActual('./areas/drivers/seed').DEMO_DRIVER.uid, tenant: 'quillmar-k3v9p' }
+      : null,
+}));
 
 // The stand-in's routes over HTTP: each module answers its own addresses, and the test controls
 // change what the other routes answer.
@@ -158,5 +170,48 @@ describe('the test controls', () => {
     const response = await fetch(`${server.url}/control/version`, { method: 'POST', body: '{version' });
     expect(response.status).toBe(400);
     expect(await json('GET', '/control/version')).toEqual({ version: '1.0.0' });
+  });
+});
+
+describe('deposit requests the network spoils', () => {
+  /** The answer's text, or null when it broke off before its end. */
+  const deposit = () =>
+    new Promise<string | null>((resolve, reject) => {
+      const request = http.request(`${server.url}/app/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: DRIVER_BEARER },
+      });
+      request.on('error', () => resolve(null));
+      request.on('response', (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('aborted', () => resolve(null));
+        response.on('error', () => resolve(null));
+        response.on('end', () => resolve(response.complete ? text : null));
+      });
+      request.on('timeout', () => reject(new Error('no answer')));
+      request.end(
+        JSON.stringify({
+          operationName: 'depositToWallet',
+          query: 'mutation depositToWallet($data: DepositToWalletInput!) { depositToWallet(data: $data) }',
+          variables: { data: { amount: 2000, fromPaymentMethodId: 'card-9' } },
+        }),
+      );
+    });
+
+  beforeEach(() => addDepositCard());
+
+  it.each([
+    ['lost on the way is never carried out', { loseNext: 1 }, 0],
+    ['with its answer cut off is carried out all the same', { cutAnswerNext: 1 }, 1],
+  ])('a deposit %s; the next one is answered', async (_case, mode, carriedOut) => {
+    await json('POST', '/control/deposits', mode);
+    expect(await deposit()).toBeNull();
+    expect((await json('GET', '/control/deposits')).deposits).toHaveLength(carriedOut);
+
+    expect(JSON.parse((await deposit()) ?? '')).toEqual({ data: { depositToWallet: true } });
+    expect(await json('GET', '/control/deposits')).toMatchObject({ lostRequests: 0, cutAnswers: 0 });
+    expect((await json('GET', '/control/deposits')).deposits).toHaveLength(carriedOut + 1);
   });
 });

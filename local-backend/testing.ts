@@ -1,5 +1,6 @@
 import { createApolloServer } from './apollo';
 import type { Caller } from './identity';
+import type { State } from './state';
 import { state } from './state';
 
 // Resolver tests run their operations through the stand-in's own GraphQL server, so the schema
@@ -42,4 +43,16 @@ export async function startOperations(): Promise<Operations> {
     },
     stop: () => apollo.stop(),
   };
+}
+
+/** Gives the seeded driver a saved card, "card-9", to deposit from. */
+export function addDepositCard(into: State = state): void {
+  into.paymentMethods['driver-1'].push({
+    __typename: 'PaymentCard',
+    id: 'card-9',
+    isDefault: true,
+    hasPaidBefore: true,
+    brand: 'Visa',
+    partiallyHiddenCardNumber: '************1111',
+  });
 }

@@ -2,13 +2,22 @@ import type { ApolloServer } from '@apollo/server';
 import { HeaderMap } from '@apollo/server';
 
 import { driverByUid } from '../areas/drivers/access';
-import { takeLostDepositRequest } from '../areas/payments/controls';
+import { takeDepositRequestFate } from '../areas/payments/controls';
 import type { Context } from '../context';
 import { verifyBearer } from '../identity';
 import { state } from '../state';
 import type { Exchange, Route } from './exchange';
 import { headerRecord, readBody, send } from './exchange';
 import { record } from './recorder';
+
+/**
+ * The answer starts and then breaks off, as a connection cut on the way back. A connection cut
+ * before any answer would be sent again by the browser on its own.
+ */
+function breakOffAnswer(res: Exchange['res']): void {
+  res.writeHead(200, { 'content-type': 'application/json', 'content-length': '64', connection: 'close' });
+  res.write('{', () => res.socket?.destroy());
+}
 
 async function handleGraphQL(apollo: ApolloServer<Context>, { req, res, url }: Exchange): Promise<void> {
   const raw = req.method === 'POST' ? await readBody(req) : '';
@@ -19,13 +28,12 @@ async function handleGraphQL(apollo: ApolloServer<Context>, { req, res, url }: E
     return send(res, 400, 'invalid JSON body');
   }
   record(req, body);
-  if (takeLostDepositRequest(state, (body as { operationName?: unknown } | undefined)?.operationName)) {
-    // Lost on the way: nothing is executed and the answer breaks off. A connection cut before any
-    // answer would be sent again by the browser on its own.
-    res.writeHead(200, { 'content-type': 'application/json', 'content-length': '64', connection: 'close' });
-    res.write('{', () => res.socket?.destroy());
-    return;
-  }
+  const fate = takeDepositRequestFate(
+    state,
+    (body as { operationName?: unknown } | undefined)?.operationName,
+  );
+  // Lost on the way: nothing is carried out.
+  if (fate === 'lose') return breakOffAnswer(res);
   const headers = new HeaderMap();
   for (const [key, value] of Object.entries(headerRecord(req))) headers.set(key, value);
 
@@ -41,6 +49,7 @@ async function handleGraphQL(apollo: ApolloServer<Context>, { req, res, url }: E
       };
     },
   });
+  if (fate === 'cutAnswer') return breakOffAnswer(res);
   for (const [key, value] of result.headers) res.setHeader(key, value);
   res.statusCode = result.status ?? 200;
   if (result.body.kind === 'complete') {

@@ -5,16 +5,28 @@ const depositsView = (state: PaymentsState) => ({
   deposits: state.deposits,
   nextOutcome: state.nextDepositOutcome,
   lostRequests: state.lostDepositRequests,
+  cutAnswers: state.cutDepositAnswers,
 });
 
 const DEPOSIT_OPERATIONS = new Set(['depositToWallet', 'DepositToWalletWithNewPaymentCard']);
 
-/** Whether this request is a deposit to lose on the way; counts it off when it is. */
-export function takeLostDepositRequest(state: PaymentsState, operationName: unknown): boolean {
-  if (typeof operationName !== 'string' || !DEPOSIT_OPERATIONS.has(operationName)) return false;
-  if (state.lostDepositRequests <= 0) return false;
-  state.lostDepositRequests -= 1;
-  return true;
+/**
+ * What becomes of a request: answered as usual, lost on the way (never carried out), or carried
+ * out with its answer cut off. A deposit request takes the next lost or cut turn and counts it off.
+ */
+export type RequestFate = 'answer' | 'lose' | 'cutAnswer';
+
+export function takeDepositRequestFate(state: PaymentsState, operationName: unknown): RequestFate {
+  if (typeof operationName !== 'string' || !DEPOSIT_OPERATIONS.has(operationName)) return 'answer';
+  if (state.lostDepositRequests > 0) {
+    state.lostDepositRequests -= 1;
+    return 'lose';
+  }
+  if (state.cutDepositAnswers > 0) {
+    state.cutDepositAnswers -= 1;
+    return 'cutAnswer';
+  }
+  return 'answer';
 }
 
 export const paymentControls = {
@@ -28,14 +40,19 @@ export const paymentControls = {
     },
   },
   /**
-   * Every deposit; a write sets what the gateway answers to the next ones, and how many of the
-   * next deposit requests are lost on the way (`loseNext`).
+   * Every deposit; a write sets what the gateway answers to the next ones, how many of the next
+   * deposit requests are lost on the way (`loseNext`), and how many are carried out with their
+   * answer cut off (`cutAnswerNext`).
    */
   deposits: {
     read: (state: PaymentsState) => depositsView(state),
-    write: (state: PaymentsState, body: { nextOutcome?: DepositOutcome; loseNext?: number }) => {
+    write: (
+      state: PaymentsState,
+      body: { nextOutcome?: DepositOutcome; loseNext?: number; cutAnswerNext?: number },
+    ) => {
       if (body.nextOutcome) state.nextDepositOutcome = body.nextOutcome;
       if (typeof body.loseNext === 'number') state.lostDepositRequests = Math.max(0, body.loseNext);
+      if (typeof body.cutAnswerNext === 'number') state.cutDepositAnswers = Math.max(0, body.cutAnswerNext);
       return depositsView(state);
     },
   },

@@ -4,7 +4,7 @@
 import { clock } from '../../clock';
 import { resetState, state } from '../../state';
 import type { Operations } from '../../testing';
-import { startOperations } from '../../testing';
+import { addDepositCard, startOperations } from '../../testing';
 import { DEMO_DRIVER } from '../drivers/seed';
 import { payHostedDeposit, paymentControls } from './controls';
 import { DEPOSIT_ANSWER_MS, PIX_CONFIRMATION_MS } from './settle';
@@ -82,16 +82,6 @@ async function read() {
     statement: wallet?.statement ?? [],
   };
 }
-function addCard() {
-  state.paymentMethods[DEMO_DRIVER.id].push({
-    __typename: 'PaymentCard',
-    id: 'card-9',
-    isDefault: true,
-    hasPaidBefore: true,
-    brand: 'Visa',
-    partiallyHiddenCardNumber: '************1111',
-  });
-}
 
 describe('a pending order paid by PIX', () => {
   it('gives a charge only for an own order; the paid charge clears the order with one popup, on the clock', async () => {
@@ -143,7 +133,7 @@ describe('wallet deposits', () => {
     ['succeeded', 4250 + 2000, 'WALLET_INJECTION_SUCCEEDED'],
     ['failed', 4250, 'WALLET_INJECTION_FAILED'],
   ] as const)('a saved-card deposit that %s answers after its delay', async (outcome, balance, popup) => {
-    addCard();
+    addDepositCard();
     paymentControls.deposits.write(state, { nextOutcome: outcome });
     const sent = await run(DEPOSIT, { data: { amount: 2000, fromPaymentMethodId: 'card-9' } });
     expect(sent.errors).toBeUndefined();
@@ -159,7 +149,7 @@ describe('wallet deposits', () => {
     ['from the wallet itself', { amount: 1000, fromPaymentMethodId: 'wallet-1' }, 'PaymentMethodNotFound'],
     ['from a method of nobody', { amount: 1000, fromPaymentMethodId: 'card-404' }, 'PaymentMethodNotFound'],
   ])('refuses a deposit %s', async (_case, data, message) => {
-    addCard();
+    addDepositCard();
     expect((await run(DEPOSIT, { data })).errors?.[0].message).toBe(message);
   });
 

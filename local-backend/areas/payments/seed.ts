@@ -78,6 +78,7 @@ export function seedPayments(): PaymentsState {
     deposits: [],
     nextDepositOutcome: 'succeeded',
     lostDepositRequests: 0,
+    cutDepositAnswers: 0,
     vouchers: seedVouchers(clock.now()),
   };
 }

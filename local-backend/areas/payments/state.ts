@@ -70,5 +70,7 @@ export type PaymentsState = {
   nextDepositOutcome: DepositOutcome;
   /** How many of the next deposit requests are lost on the way: their connection is cut unread. */
   lostDepositRequests: number;
+  /** How many of the next deposit requests are carried out and then have their answer cut off. */
+  cutDepositAnswers: number;
   vouchers: VoucherRecord[];
 };

@@ -21,6 +21,7 @@ import { legacyApi } from '@platform/testing/fakes';
 import { createApolloServer } from '../../../local-backend/apollo';
 import { TENANTS } from '../../../local-backend/config';
 import { driverByUid } from '../../../local-backend/areas/drivers/access';
+import { takeDepositRequestFate } from '../../../local-backend/areas/payments/controls';
 import { DEMO_DRIVER } from '../../../local-backend/seed';
 import type { State } from '../../../local-backend/state';
 import { resetState, state } from '../../../local-backend/state';
@@ -46,8 +47,10 @@ export function inProcessBackend() {
   const apollo = createApolloServer();
   const started = apollo.start();
   const sent: SentOperation[] = [];
-  /** Operations whose requests are lost on the way: the stand-in never sees them. */
-  const failInTransport = new Set<string>();
+  /** The operations whose answers were handed back, in order. */
+  const answered: (string | null)[] = [];
+  /** Operations whose answers wait on the way back until released. */
+  const held = new Map<string, Promise<void>>();
   const fetch = async (_uri: string, init: { body: string; headers: Record<string, string> }) => {
     await started;
     const body = JSON.parse(init.body) as {
@@ -62,24 +65,36 @@ export function inProcessBackend() {
       ? authorization.slice(`Bearer ${TOKEN_PREFIX}`.length)
       : null;
     sent.push({ operationName: body.operationName ?? null, variables: body.variables, uid });
-    if (body.operationName && failInTransport.has(body.operationName)) {
-      throw new TypeError('Network request failed');
-    }
+    // The stand-in's deposits control loses a request or cuts off its answer, as the network would.
+    const fate = takeDepositRequestFate(state, body.operationName);
+    if (fate === 'lose') throw new TypeError('Network request failed');
     const caller = uid ? { uid, tenant: TENANTS[selectEditionConfig.EMSP_ID] ?? null } : null;
     const response = await apollo.executeOperation(
       { query: body.query, variables: body.variables, operationName: body.operationName },
       { contextValue: { caller, driver: uid ? driverByUid(state, uid) : undefined, headers: {}, state } },
     );
+    await held.get(body.operationName ?? '');
+    if (fate === 'cutAnswer') throw new TypeError('Network request failed');
     const payload =
       response.body.kind === 'single'
         ? response.body.singleResult
         : { errors: [{ message: 'incremental answer' }] };
+    answered.push(body.operationName ?? null);
     return new Response(JSON.stringify(payload), {
       status: 200,
       headers: { 'content-type': 'application/json' },
     });
   };
-  return { fetch, sent, state, failInTransport, stop: () => started.then(() => apollo.stop()) };
+  /** Holds the answers of an operation (carried out all the same); gives the release. */
+  const holdAnswers = (operationName: string) => {
+    let release = () => {};
+    held.set(operationName, new Promise<void>((resolve) => (release = resolve)));
+    return () => {
+      held.delete(operationName);
+      release();
+    };
+  };
+  return { fetch, sent, answered, state, holdAnswers, stop: () => started.then(() => apollo.stop()) };
 }
 
 export type ScreenHarnessOptions<Name extends RootRouteName> = {

@@ -5,7 +5,6 @@ import type { ReactNode } from 'react';
 
 import { DepositToWalletWithNewPaymentCardDocument } from '@api/generated/operations';
 import { initializeTranslation } from '@i18n';
-import { initializeNotificationService } from '@ui';
 
 import type { WalletContextValue } from '../contexts';
 import { WalletContext } from '../contexts';
@@ -15,6 +14,7 @@ import {
   PROCESSING_LEAVE_MS,
 } from './ProcessingPayment/useProcessingPaymentService';
 import { useWalletDepositWithNewPaymentCardService } from './WalletDepositWithNewPaymentCard/useWalletDepositWithNewPaymentCardService';
+import { DEPOSIT_ANSWER_WAIT_MS } from '../wallet/useDepositRequest';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
@@ -22,6 +22,9 @@ const mockNavigation = { navigate: mockNavigate, goBack: mockGoBack };
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => mockNavigation,
+  // The screen keeps its focus while mounted.
+  useFocusEffect: (effect: () => void | (() => void)) =>
+    jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
 function walletWith(values: Partial<WalletContextValue>): WalletContextValue {
@@ -127,13 +130,11 @@ describe('a deposit with a new card', () => {
     expect(result.current.errorPopupShown).toBe(popup);
   });
 
-  it('a deposit lost on the way shows the error popup and stays; the next token deposits once', async () => {
-    const shown = jest.fn();
-    initializeNotificationService(shown);
-    const lost: MockedResponse = { ...deposit(false), error: new TypeError('Failed to fetch') };
-    delete lost.result;
+  it('an answer that does not come in time opens the processing screen at the limit, and arriving late moves nothing', async () => {
+    jest.useFakeTimers();
+    const late: MockedResponse = { ...deposit(false), delay: DEPOSIT_ANSWER_WAIT_MS * 2 };
     const wrapper = ({ children }: { children: ReactNode }) => (
-      <MockedProvider mocks={[lost, deposit(false)]}>
+      <MockedProvider mocks={[late]}>
         <WalletContext.Provider value={walletWith({ walletInjectionAmount: 19.99 })}>
           {children}
         </WalletContext.Provider>
@@ -141,11 +142,15 @@ describe('a deposit with a new card', () => {
     );
     const { result } = renderHook(() => useWalletDepositWithNewPaymentCardService(), { wrapper });
     await act(async () => result.current.handleOnMessage(token(false)));
-    await waitFor(() => expect(shown).toHaveBeenCalledTimes(1));
+    expect(result.current.waiting).toBe(true);
+    await act(async () => jest.advanceTimersByTime(DEPOSIT_ANSWER_WAIT_MS - 1));
     expect(mockNavigate).not.toHaveBeenCalled();
-    await act(async () => result.current.handleOnMessage(token(false)));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalledWith('ProcessingPayment'));
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(mockNavigate).toHaveBeenCalledWith('ProcessingPayment');
+    expect(result.current.waiting).toBe(false);
+    await act(async () => jest.advanceTimersByTime(DEPOSIT_ANSWER_WAIT_MS * 2));
     expect(sent).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
   });
 
   it('two token messages while the first is being sent make one deposit', async () => {

@@ -1,5 +1,3 @@
-import { CombinedGraphQLErrors } from '@apollo/client/errors';
-
 import { selectEditionConfig } from '@config';
 import { currencyByCountry } from '@ui';
 
@@ -75,12 +73,4 @@ export function isDepositAmountAccepted(amount: number | null, minimum: number):
 /** The minimum-value error shows only for an amount that is set, not zero and below it. */
 export function showsMinimumError(amount: number | null, minimum: number): boolean {
   return amount !== null && amount !== 0 && amount < minimum;
-}
-
-/**
- * Whether a deposit request failed before the backend answered (no connection, a lost request):
- * then no server popup will ever tell of it, and nothing was charged.
- */
-export function failedInTransport(failure: unknown): boolean {
-  return !CombinedGraphQLErrors.is(failure);
 }

@@ -1,9 +1,14 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { initializeTranslation, t } from '@i18n';
 
 import { renderScreen } from '@app/testing/screenHarness';
 import { clearStandInSeed, seedStandIn } from '@app/testing/seededStandIn';
+
+import { paymentControls } from '../../../../../local-backend/areas/payments/controls';
+import { issueCardToken } from '../../../../../local-backend/areas/payments/tokens';
+import { addDepositCard } from '../../../../../local-backend/testing';
 
 jest.mock('../../../../../local-backend/state', () =>
   jest.requireActual('@app/testing/seededStandIn').seededStateModule(),
@@ -25,6 +30,8 @@ async function open() {
   await act(async () => {});
   return view;
 }
+
+const seedSavedCard = () => seedStandIn((state) => addDepositCard(state));
 
 beforeAll(() => initializeTranslation());
 afterEach(async () => {
@@ -82,18 +89,6 @@ describe('paying a deposit', () => {
     expect(view!.currentRoute()).toBe('Payments');
   });
 
-  const seedSavedCard = () =>
-    seedStandIn((state) => {
-      state.paymentMethods['driver-1'].push({
-        __typename: 'PaymentCard',
-        id: 'card-9',
-        isDefault: true,
-        hasPaidBefore: true,
-        brand: 'Visa',
-        partiallyHiddenCardNumber: '************1111',
-      });
-    });
-
   it('from a saved card: the deposit is sent and the processing screen opens', async () => {
     seedSavedCard();
     await open();
@@ -111,34 +106,6 @@ describe('paying a deposit', () => {
     );
   });
 
-  it('from a saved card, a deposit lost on the way shows the error and stays; the retry deposits once', async () => {
-    seedSavedCard();
-    await open();
-    view!.backend.failInTransport.add('depositToWallet');
-    fireEvent.changeText(id('deposit-amount-input'), '1999');
-    await act(async () => fireEvent.press(id('deposit-next')));
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('deposit-method-card-9', {}, { timeout: 15000 })),
-    );
-    await act(async () => fireEvent.press(id('deposit-next')));
-    // A lost request reads as the generic or the no-connection popup, by the device's connectivity.
-    const popupTitles = ['generic-error-title', 'network-error-title'].map((key) =>
-      t(`services-notification-config-${key}` as 'services-notification-config-generic-error-title'),
-    );
-    await waitFor(() => expect(popupTitles.some((title) => screen.queryByText(title))).toBe(true), {
-      timeout: 15000,
-    });
-    expect(view!.currentRoute()).toBe('AddCreditToWallet');
-    expect(id('deposit-means-page')).toBeTruthy();
-    expect(view!.backend.state.deposits).toHaveLength(0);
-
-    view!.backend.failInTransport.clear();
-    await act(async () => fireEvent.press(id('deposit-next')));
-    await waitFor(() => expect(view?.currentRoute()).toBe('ProcessingPayment'));
-    expect(sentVariables('depositToWallet')).toHaveLength(2);
-    expect(view!.backend.state.deposits).toHaveLength(1);
-  });
-
   it('at the hosted page: the deposit is made for the currency of the country and its page opens', async () => {
     seedStandIn((state) => {
       state.emspSettings.quillmar.walletInjectionGatewayType = 'DLocal';
@@ -154,4 +121,132 @@ describe('paying a deposit', () => {
       /\/pages\/hosted-deposit\/deposit-\d+$/,
     );
   });
+});
+
+describe('a deposit whose answer does not come back', () => {
+  const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true };
+  const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false };
+  const connectivity = (next: typeof ONLINE) => jest.mocked(NetInfo.fetch).mockResolvedValue(next as never);
+  afterEach(() => connectivity(ONLINE));
+
+  type Way = 'a saved card' | 'a new card';
+  type Fault = 'cut off after it was carried out' | 'lost on the way' | 'not sent, the device offline';
+  const deposits = () => view!.backend.state.deposits;
+  const payPage: Record<Way, string> = {
+    'a saved card': 'AddCreditToWallet',
+    'a new card': 'WalletDepositWithNewPaymentCard',
+  };
+
+  /** From the payments screen to the press that pays; gives that press. */
+  async function startDeposit(way: Way): Promise<() => Promise<void>> {
+    await act(async () =>
+      fireEvent.press(await screen.findByTestId('wallet-add-credit', {}, { timeout: 15000 })),
+    );
+    fireEvent.changeText(await screen.findByTestId('deposit-amount-input'), '1999');
+    await act(async () => fireEvent.press(id('deposit-next')));
+    if (way === 'a saved card') {
+      await act(async () =>
+        fireEvent.press(await screen.findByTestId('deposit-method-card-9', {}, { timeout: 15000 })),
+      );
+      return () => act(async () => fireEvent.press(id('deposit-next')));
+    }
+    await act(async () => fireEvent.press(id('deposit-new-card')));
+    const form = await screen.findByTestId('card-form-page');
+    // Each press of the form's button asks the tokenizer for a new token.
+    return () => {
+      const issued = issueCardToken(view!.backend.state, {
+        accountId: 'iugu-account-quillmar',
+        number: '4111111111111111',
+      });
+      const data = JSON.stringify({
+        cardToken: 'id' in issued ? issued.id : '',
+        driverWillSavePaymentCard: false,
+      });
+      return act(async () =>
+        form.props.onMessage({ nativeEvent: { data, url: 'https://card-form.invalid/' } }),
+      );
+    };
+  }
+
+  /** The pay press is offered again: its screen is still up and nothing is being waited for. */
+  const offersPayAgain = (way: Way) =>
+    view!.currentRoute() === payPage[way] &&
+    !screen.queryByTestId('deposit-answer-wait') &&
+    (way === 'a new card' || !id('deposit-next').props.accessibilityState?.disabled);
+
+  // Only a deposit that never left the device is offered again; any other may have been charged.
+  const cases: [Way, Fault, boolean, number][] = [];
+  for (const way of ['a saved card', 'a new card'] as const) {
+    cases.push([way, 'cut off after it was carried out', false, 1]);
+    cases.push([way, 'lost on the way', false, 0]);
+    cases.push([way, 'not sent, the device offline', true, 1]);
+  }
+
+  it.each(cases)(
+    'from %s, a deposit %s: paying again offered %p; doing what the screen offers leaves %i deposit when processing opens; the next is made once',
+    async (way, fault, offersAgain, made) => {
+      seedSavedCard();
+      view = await renderScreen('Payments');
+      const pay = await startDeposit(way);
+      if (fault === 'cut off after it was carried out')
+        paymentControls.deposits.write(view.backend.state, { cutAnswerNext: 1 });
+      if (fault === 'lost on the way') paymentControls.deposits.write(view.backend.state, { loseNext: 1 });
+      if (fault === 'not sent, the device offline') connectivity(OFFLINE);
+      await pay();
+      await waitFor(
+        () => expect(view!.currentRoute() === 'ProcessingPayment' || offersPayAgain(way)).toBe(true),
+        {
+          timeout: 15000,
+        },
+      );
+      const offered = offersPayAgain(way);
+      if (offered) {
+        // The driver reads the popup, closes it and pays again once the connection is back.
+        await screen.findByTestId('popup');
+        const title = offersAgain ? 'services-notification-config-network-error-title' : null;
+        if (title) expect(id('popup-title')).toHaveTextContent(t(title));
+        await act(async () => fireEvent.press(id('popup-close-button')));
+        connectivity(ONLINE);
+        await pay();
+      }
+      await waitFor(() => expect(view!.currentRoute()).toBe('ProcessingPayment'), { timeout: 15000 });
+      expect(deposits()).toHaveLength(made);
+      expect(offered).toBe(offersAgain);
+
+      // The processing screen leaves for the payments screen; the next deposit goes through once.
+      await waitFor(() => expect(view!.currentRoute()).toBe('Payments'), { timeout: 15000 });
+      await (
+        await startDeposit(way)
+      )();
+      await waitFor(() => expect(view!.currentRoute()).toBe('ProcessingPayment'), { timeout: 15000 });
+      expect(deposits()).toHaveLength(made + 1);
+    },
+  );
+
+  it.each<[Way, string, string]>([
+    ['a saved card', 'depositToWallet', 'Payments'],
+    ['a new card', 'DepositToWalletWithNewPaymentCard', 'AddCreditToWallet'],
+  ])(
+    'from %s, the awaited answer shows a spinner and takes no second press; once the driver has left, it moves nothing',
+    async (way, operation, leftTo) => {
+      seedSavedCard();
+      view = await renderScreen('Payments');
+      const pay = await startDeposit(way);
+      const release = view.backend.holdAnswers(operation);
+      await pay();
+      await screen.findByTestId('deposit-answer-wait');
+      await pay();
+      await waitFor(() => expect(deposits()).toHaveLength(1));
+      expect(sentVariables(operation)).toHaveLength(1);
+
+      const page = way === 'a saved card' ? 'add-credit-to-wallet' : 'wallet-deposit-new-card';
+      await act(async () => fireEvent.press(within(id(page)).getByTestId('screen-header-back-button')));
+      await waitFor(() => expect(view!.currentRoute()).toBe(leftTo));
+      release();
+      await waitFor(() => expect(view!.backend.answered).toContain(operation));
+      await act(async () => {});
+      expect(view!.currentRoute()).toBe(leftTo);
+      expect(deposits()).toHaveLength(1);
+    },
+  );
 });

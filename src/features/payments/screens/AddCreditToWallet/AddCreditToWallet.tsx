@@ -83,7 +83,9 @@ export function AddCreditToWallet() {
             testID="deposit-next"
             style={disabled ? styles.disabled : undefined}
           >
-            {service.hostedLoading ? (
+            {service.depositWaiting ? (
+              <ActivityIndicator color={colors.PRIMARY} testID="deposit-answer-wait" />
+            ) : service.hostedLoading ? (
               <ActivityIndicator color={colors.PRIMARY} />
             ) : (
               <Typography weight="bold" color="PRIMARY" align="right">

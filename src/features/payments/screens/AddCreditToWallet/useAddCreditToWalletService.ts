@@ -10,10 +10,11 @@ import {
 } from '@api/generated/operations';
 import { selectEditionConfig } from '@config';
 import { logger } from '@platform/logger';
-import { error as notifyError } from '@ui';
+import { PopupType, error as notifyError } from '@ui';
 
 import { WalletContext } from '../../contexts';
-import { convertMoneyAmountToCents, failedInTransport, getCurrencyCountry } from '../../wallet/deposit';
+import { convertMoneyAmountToCents, getCurrencyCountry } from '../../wallet/deposit';
+import { useDepositRequest } from '../../wallet/useDepositRequest';
 import { useAddCreditToWalletNavigator } from './useAddCreditToWalletNavigator';
 
 export const NOTHING_CHOSEN = -2;
@@ -35,6 +36,7 @@ export function useAddCreditToWalletService() {
   const [depositToWallet, deposit] = useAuthMutation(DepositToWalletDocument);
   const [generatePixCode, pix] = useAuthMutation(GeneratePixCodeDocument);
   const [generateHostedDeposit, hosted] = useAuthMutation(GenerateDLocalWalletDepositDocument);
+  const depositRequest = useDepositRequest();
   // One request per press: presses while one runs are dropped.
   const inFlight = useRef(false);
 
@@ -80,21 +82,20 @@ export function useAddCreditToWalletService() {
     if (selected >= 0) {
       // Held until the screen is shown again once the processing screen has opened.
       inFlight.current = true;
-      try {
-        await depositToWallet({
-          variables: { data: { amount: amountInCents(), fromPaymentMethodId: paymentMethodId } },
-        });
-      } catch (failure) {
-        logger.warn('Wallet deposit failed', failure);
-        if (failedInTransport(failure)) {
-          // Never reached the backend: say so and let the driver try again from here.
-          inFlight.current = false;
-          setNextButtonDisabledState(false);
-          notifyError({ message: failure instanceof Error ? failure.message : '' });
-          return;
-        }
-      }
-      moves.openProcessing();
+      await depositRequest.send(
+        () =>
+          depositToWallet({
+            variables: { data: { amount: amountInCents(), fromPaymentMethodId: paymentMethodId } },
+          }),
+        {
+          onSent: moves.openProcessing,
+          onNotSent: () => {
+            inFlight.current = false;
+            setNextButtonDisabledState(false);
+            notifyError({ popupType: PopupType.NETWORK_ERROR });
+          },
+        },
+      );
       return;
     }
     setModalOpen(true);
@@ -141,8 +142,7 @@ export function useAddCreditToWalletService() {
 
   // A deposit's outcome arrives as a server popup.
   const popups = driver?.popups;
-  const depositAnswered =
-    Boolean(deposit.data) || (Boolean(deposit.error) && !failedInTransport(deposit.error));
+  const depositAnswered = Boolean(deposit.data) || Boolean(deposit.error);
   useEffect(() => {
     const outcome = popups?.some(
       (popup) =>
@@ -165,6 +165,7 @@ export function useAddCreditToWalletService() {
     nextButtonDisabled,
     setNextButtonDisabledState,
     hostedLoading: hosted.loading,
+    depositWaiting: depositRequest.waiting,
     methods: {
       data: methods.dataState === 'complete' ? methods.data : undefined,
       loading: methods.loading,

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
 import { BasicPopup, SafeAreaContainer, ScreenHeader, Typography, space, useTheme } from '@ui';
@@ -12,7 +12,8 @@ import {
 export function WalletDepositWithNewPaymentCard() {
   const { t } = useTranslation();
   const { DEPRECATED_COLORS: colors } = useTheme();
-  const { handleOnMessage, errorPopupShown, closeErrorPopup } = useWalletDepositWithNewPaymentCardService();
+  const { handleOnMessage, errorPopupShown, closeErrorPopup, waiting } =
+    useWalletDepositWithNewPaymentCardService();
   return (
     <SafeAreaContainer testID="wallet-deposit-new-card">
       <ScreenHeader text={t('payment.wallet-deposit-with-new-payment-card.title')} goToScreen="GoBack" />
@@ -24,7 +25,15 @@ export function WalletDepositWithNewPaymentCard() {
         <Typography size={14} color="SECONDARY_GRAY" align="left">
           {t('payment.add-payment-method.sub-text')}
         </Typography>
-        <AddPaymentCardWebView handleOnMessage={handleOnMessage} injectedJavascript={injectedJavascript} />
+        <View style={styles.form}>
+          <AddPaymentCardWebView handleOnMessage={handleOnMessage} injectedJavascript={injectedJavascript} />
+          {waiting ? (
+            // Over the form, so that it cannot be sent again while the answer is awaited.
+            <View style={[styles.wait, { backgroundColor: colors.BACKGROUND }]} testID="deposit-answer-wait">
+              <ActivityIndicator size="large" color={colors.PRIMARY} />
+            </View>
+          ) : null}
+        </View>
       </View>
       <BasicPopup
         visible={errorPopupShown}
@@ -37,4 +46,8 @@ export function WalletDepositWithNewPaymentCard() {
   );
 }
 
-const styles = StyleSheet.create({ body: { flex: 1, padding: 24, gap: space['SPACE-12'] } });
+const styles = StyleSheet.create({
+  body: { flex: 1, padding: 24, gap: space['SPACE-12'] },
+  form: { flex: 1 },
+  wait: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,16 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
-import { useContext, useRef, useState } from 'react';
+import { useContext, useState } from 'react';
 
 import { useAuthMutation } from '@api';
 import { DepositToWalletWithNewPaymentCardDocument } from '@api/generated/operations';
-import { logger } from '@platform/logger';
 import type { RootStackParamList } from '@ui';
-import { error as notifyError } from '@ui';
+import { PopupType, error as notifyError } from '@ui';
 
 import { parseCardFormMessage } from '../../cardForm/cardFormMessage';
 import { WalletContext } from '../../contexts';
-import { convertMoneyAmountToCents, failedInTransport } from '../../wallet/deposit';
+import { convertMoneyAmountToCents } from '../../wallet/deposit';
+import { useDepositRequest } from '../../wallet/useDepositRequest';
 
 /** Shows the card form's save-card box, which the page itself keeps hidden. */
 export const injectedJavascript = `(function(){var box=document.getElementById("clickable-checkbox-container");if(box){box.style.display="block";}})();true;`;
@@ -20,33 +20,29 @@ export function useWalletDepositWithNewPaymentCardService() {
   const { walletInjectionAmount } = useContext(WalletContext);
   const [errorPopupShown, setErrorPopupShown] = useState(false);
   const [deposit] = useAuthMutation(DepositToWalletWithNewPaymentCardDocument);
-  // One deposit while one is being sent, however often the page posts.
-  const sending = useRef(false);
+  // One deposit while one is awaited, however often the page posts.
+  const depositRequest = useDepositRequest();
 
   const handleDepositToWalletWithNewPaymentCard = (cardToken: string, driverWillSavePaymentCard: boolean) => {
-    if (!walletInjectionAmount || sending.current) return;
-    sending.current = true;
-    deposit({
-      variables: {
-        data: {
-          gatewayType: 'Iugu',
-          cardToken,
-          amount: convertMoneyAmountToCents(walletInjectionAmount),
-          driverWillSavePaymentCard,
-        },
+    if (!walletInjectionAmount) return;
+    void depositRequest.send(
+      () =>
+        deposit({
+          variables: {
+            data: {
+              gatewayType: 'Iugu',
+              cardToken,
+              amount: convertMoneyAmountToCents(walletInjectionAmount),
+              driverWillSavePaymentCard,
+            },
+          },
+        }),
+      {
+        onSent: () => navigation.navigate('ProcessingPayment'),
+        // Nothing left the device: the driver stays on the form and may press again.
+        onNotSent: () => notifyError({ popupType: PopupType.NETWORK_ERROR }),
       },
-    })
-      .then(() => navigation.navigate('ProcessingPayment'))
-      .catch((failure: unknown) => {
-        logger.warn('New-card deposit failed', failure);
-        // A request that never reached the backend charged nothing: the driver stays on the form.
-        if (failedInTransport(failure))
-          notifyError({ message: failure instanceof Error ? failure.message : '' });
-        else navigation.navigate('ProcessingPayment');
-      })
-      .finally(() => {
-        sending.current = false;
-      });
+    );
   };
 
   const handleOnMessage = (text: string) => {
@@ -59,5 +55,10 @@ export function useWalletDepositWithNewPaymentCardService() {
     }
   };
 
-  return { handleOnMessage, errorPopupShown, closeErrorPopup: () => setErrorPopupShown(false) };
+  return {
+    handleOnMessage,
+    errorPopupShown,
+    closeErrorPopup: () => setErrorPopupShown(false),
+    waiting: depositRequest.waiting,
+  };
 }
