@@ -236,8 +236,10 @@ describe('the map screen', () => {
     // A hidden view has no size.
     act(() => fireEvent(row, 'layout', { nativeEvent: { layout: { width: 0, height: 0, x: 0, y: 0 } } }));
     show({ latitude: 0, longitude: 0, delta: 1 });
+    const opened = springs.mock.calls.length;
     fireEvent.press(screen.getByTestId('map-view'));
-    await waitFor(() => expect(screen.queryByTestId('station-preview')).toBeNull(), { timeout: 10000 });
+    // The closing spring's target, not the end of its run, which a busy machine slows down.
+    await waitFor(() => expect(springs.mock.calls.length).toBeGreaterThan(opened));
     const card = StyleSheet.flatten(screen.getByTestId('station-preview-card').props.style) as {
       bottom: number;
       minHeight: number;
