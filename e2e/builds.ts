@@ -24,11 +24,13 @@ export type BuildRequest = {
   /** Its folder under .results/. */
   folder: string;
   appName: string;
+  /** Optimised as a release is: graph optimisation and tree shaking. */
+  optimised?: boolean;
   settings?: (addresses: StandInAddresses) => WebBuildSettings;
 };
 
 /** The run's own build, the one the stand-ins serve. */
-export const RUNNER_BUILD: BuildRequest = { folder: 'web', appName: RUNNER_EDITION };
+export const RUNNER_BUILD: BuildRequest = { folder: 'web', appName: RUNNER_EDITION, optimised: true };
 
 /** Builds with settings of their own (another edition, "DEV" modules). */
 export const OWN_BUILDS = {
@@ -89,11 +91,21 @@ export function sampledEditions(chosen = process.env.E2E_EDITIONS ?? ''): Regist
 /** The editions whose own legal documents the sign-up check opens. */
 export const LEGAL_EDITIONS = ['Harnelo', 'Istravo', 'Jovandri'] as const;
 
+/**
+ * An edition with legal documents of its own, built as a release is: tree shaking decides what stays
+ * of what the resolver lets in, so its packaging and legal texts are checked as a release ships them.
+ */
+const RELEASE_LIKE_EDITION = 'Harnelo';
+
 /** An edition's plain build: the run's own one for the runner's edition. */
 export function editionBuild(edition: RegisteredEdition): BuildRequest {
   return edition.NAME === RUNNER_EDITION
     ? RUNNER_BUILD
-    : { folder: path.join('web-editions', edition.app.identity.EMSP_ID), appName: edition.NAME };
+    : {
+        folder: path.join('web-editions', edition.app.identity.EMSP_ID),
+        appName: edition.NAME,
+        optimised: edition.NAME === RELEASE_LIKE_EDITION,
+      };
 }
 
 const registered = (name: string): RegisteredEdition => {
@@ -129,9 +141,9 @@ export const addressesOf = (ports: BackendPorts): StandInAddresses => ({
 export const buildDir = (request: BuildRequest) => path.join(RESULTS, request.folder);
 const keyFile = (request: BuildRequest) => path.join(buildDir(request), 'build-key.json');
 
-// The run's own build, which most flows use, is optimised as a release is. The others skip the
-// graph optimisation and tree shaking (a pass over every module that no cache keeps): what they
-// check, an edition's look, texts and packaging or a module's flow, does not depend on it.
+// The run's own build, which most flows use, and one edition's are optimised as a release is. The
+// others skip the graph optimisation and tree shaking (a pass over every module that no cache
+// keeps): what they check, an edition's look or a module's flow, does not depend on it.
 const UNOPTIMISED: WebBuildSettings = {
   EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '0',
   EXPO_UNSTABLE_TREE_SHAKING: '0',
@@ -139,7 +151,7 @@ const UNOPTIMISED: WebBuildSettings = {
 
 function settingsOf(request: BuildRequest, ports: BackendPorts): WebBuildSettings {
   const own = request.settings?.(addressesOf(ports)) ?? {};
-  return standInSettings(ports, request.appName, request === RUNNER_BUILD ? own : { ...UNOPTIMISED, ...own });
+  return standInSettings(ports, request.appName, request.optimised ? own : { ...UNOPTIMISED, ...own });
 }
 
 const keyOf = (request: BuildRequest, ports: BackendPorts) =>
@@ -188,20 +200,36 @@ export function buildJobs(
 }
 
 /**
- * Makes every build up front: the first alone, which fills Metro's transform cache; then the others
- * side by side, each taking the modules it shares with the first from that cache.
+ * Makes every build up front, side by side. Optimised and unoptimised builds do not share
+ * transforms: the first unoptimised build fills Metro's transform cache alone and the other
+ * unoptimised builds wait for it, then take their modules from the cache. The optimised builds go
+ * first and do not wait: most of their time is the pass over every module that no cache keeps.
  */
 export async function prepareBuilds(requests: BuildRequest[], ports: BackendPorts): Promise<void> {
-  const [first, ...rest] = requests.filter((request) => !isBuilt(request, ports));
-  if (!first) return;
-  await ensureBuilt(first, ports);
-  const jobs = Math.min(buildJobs(), rest.length);
+  const missing = requests.filter((request) => !isBuilt(request, ports));
+  const queue = [
+    ...missing.filter((request) => request.optimised),
+    ...missing.filter((request) => !request.optimised),
+  ];
+  const filling = queue.find((request) => !request.optimised);
+  const jobs = Math.min(buildJobs(), queue.length);
   const maxWorkers = Math.max(2, Math.floor(availableParallelism() / Math.max(1, jobs)));
-  const queue = [...rest];
   const failures: unknown[] = [];
+  // Its worker takes the filling build before any other takes one that waits for it.
+  let cacheFilled: Promise<unknown> = Promise.resolve();
+  const build = async (request: BuildRequest) => {
+    if (request === filling) {
+      const made = ensureBuilt(request, ports, maxWorkers);
+      // Should it fail, the others still go, without the cache (its failure is reported once).
+      cacheFilled = made.catch(() => undefined);
+      return made;
+    }
+    if (!request.optimised) await cacheFilled;
+    return ensureBuilt(request, ports, maxWorkers);
+  };
   const worker = async () => {
     for (let request = queue.shift(); request; request = queue.shift()) {
-      await ensureBuilt(request, ports, maxWorkers).catch((error: unknown) => failures.push(error));
+      await build(request).catch((error: unknown) => failures.push(error));
     }
   };
   await Promise.all(Array.from({ length: jobs }, worker));

@@ -15,21 +15,28 @@ import { assertClean, byTestId, openApp, screenshot } from './harness';
 const WAIT = { timeout: 30000 };
 const editions = sampledEditions();
 
-// Lines of each edition's legal documents that no other edition's documents hold, the longest first.
-const OWN_LINES = Object.entries(LEGAL_DOCUMENTS).map(([name, documents]) => {
-  const lines = (texts: object) => Object.values(texts).flatMap((text: string) => text.split('\n'));
-  const others = new Set(
-    Object.entries(LEGAL_DOCUMENTS)
-      .filter(([other]) => other !== name)
-      .flatMap(([, texts]) => lines(texts)),
-  );
-  const own = lines(documents).filter(
-    (line) => line.length >= 60 && !/["'`\\]/.test(line) && !others.has(line),
-  );
-  return { name, lines: [...new Set(own)].sort((a, b) => b.length - a.length).slice(0, 5) };
+// Each legal document by lines that no other document holds, the longest first; a text that fills
+// two rows is one document. A line is looked for without its leading clause number and indent, which
+// some documents compute when they are shown.
+const fragment = (line: string) => line.replace(/^[\s\d.]+/, '');
+const TEXTS = [...new Set(Object.values(LEGAL_DOCUMENTS).flatMap((rows) => Object.values(rows)))];
+const DOCUMENT_LINES = Object.entries(LEGAL_DOCUMENTS).flatMap(([name, rows]) => {
+  const documents = new Map<string, string>();
+  for (const [type, text] of Object.entries(rows)) if (!documents.has(text)) documents.set(text, type);
+  return [...documents].map(([text, type]) => {
+    const candidates = [...new Set(text.split('\n').map(fragment))]
+      .filter((line) => line.length >= 60 && !/["'`\\]/.test(line))
+      .sort((a, b) => b.length - a.length);
+    const lines: string[] = [];
+    for (const line of candidates) {
+      if (lines.length === 5) break;
+      if (!TEXTS.some((other) => other !== text && other.includes(line))) lines.push(line);
+    }
+    return { document: `${name} ${type}`, lines };
+  });
 });
 
-/** The editions whose legal documents a build's script carries, by lines only their documents hold. */
+/** The legal documents a build's script carries, by lines only they hold. */
 function legalDocumentsIn(buildDir: string): string[] {
   const folder = path.join(buildDir, '_expo', 'static', 'js');
   const script = readdirSync(folder, { recursive: true, encoding: 'utf8' })
@@ -40,8 +47,16 @@ function legalDocumentsIn(buildDir: string): string[] {
     .replace(/\\x([0-9a-fA-F]{2})|\\u([0-9a-fA-F]{4})/g, (_, byte: string, unit: string) =>
       String.fromCharCode(parseInt(byte ?? unit, 16)),
     );
-  return OWN_LINES.filter(({ lines }) => lines.some((line) => script.includes(line))).map(({ name }) => name);
+  return DOCUMENT_LINES.filter(({ lines }) => lines.some((line) => script.includes(line))).map(
+    ({ document }) => document,
+  );
 }
+
+/** An edition's own legal documents, as `legalDocumentsIn` names them. */
+const documentsOf = (name: string) =>
+  DOCUMENT_LINES.filter(({ document, lines }) => document.startsWith(`${name} `) && lines.length).map(
+    ({ document }) => document,
+  );
 
 const rgb = (hex: string) => {
   const value = parseInt(hex.slice(1), 16);
@@ -66,11 +81,8 @@ describe('every edition signs in in its own look', () => {
     // The build is part of the test: a loaded machine can take minutes.
     test(`${edition.NAME}`, { timeout: 600000 }, async () => {
       const baseUrl = await buildEdition(edition, closers);
-      // Every build carries every edition's record, but the legal texts of its own edition only.
-      assert.deepEqual(
-        legalDocumentsIn(buildDirOf(edition)),
-        edition.NAME in LEGAL_DOCUMENTS ? [edition.NAME] : [],
-      );
+      // Every build carries every edition's record, but the legal texts of its own edition only: each of them.
+      assert.deepEqual(legalDocumentsIn(buildDirOf(edition)), documentsOf(edition.NAME));
       const { identity, colors } = edition.app;
       const session = await openApp({ baseUrl });
       const { page } = session;

@@ -1,11 +1,13 @@
 import assert from 'node:assert/strict';
+import { existsSync } from 'node:fs';
+import path from 'node:path';
 import { after, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import { REGISTERED_EDITIONS } from '../src/config/editions/registry';
 import { LEGAL_DOCUMENTS } from '../src/config/legal';
-import { LEGAL_EDITIONS } from './builds';
+import { editionBuild, LEGAL_EDITIONS } from './builds';
 import { buildEdition } from './editionBuilds';
 import { assertClean, byTestId, openApp, screenshot } from './harness';
 
@@ -83,6 +85,18 @@ describe('each edition shows its own legal documents at sign-up', () => {
   const closers: (() => Promise<void>)[] = [];
   after(async () => {
     for (const close of closers) await close();
+  });
+
+  // Tree shaking decides what stays of what the resolver lets in: one edition with documents of its
+  // own is checked as a release ships it.
+  test('an edition with documents of its own is checked on a build optimised as a release is', () => {
+    const ownDocuments = (name: string) =>
+      existsSync(path.resolve(__dirname, '../src/config/legal/own', name.toLowerCase()));
+    const optimised = EDITIONS.filter((name) => {
+      const edition = REGISTERED_EDITIONS.find((registered) => registered.NAME === name);
+      return edition && ownDocuments(name) && editionBuild(edition).optimised;
+    });
+    assert.notDeepEqual(optimised, []);
   });
 
   for (const name of EDITIONS) {
