@@ -14,16 +14,27 @@ export async function assertPortFree(port: number, what: string, envName: string
   });
 }
 
-export async function findFreePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
+function canListen(port: number): Promise<boolean> {
+  return new Promise((resolve) => {
     const probe = net.createServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const address = probe.address();
-      const port = typeof address === 'object' && address ? address.port : 0;
-      probe.close(() => resolve(port));
-    });
+    probe.once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
   });
+}
+
+// Below Linux's range for outgoing connections (32768 and up), so no client socket of the
+// browser or the builds takes a port between its choice and the server's start.
+const FIXED_PORTS = { from: 20000, to: 32000 } as const;
+
+/** A free port on 127.0.0.1, with the `count - 1` ports after it free too. */
+export async function findFreePort(count = 1): Promise<number> {
+  for (let attempt = 0; attempt < 200; attempt += 1) {
+    const base = FIXED_PORTS.from + Math.floor(Math.random() * (FIXED_PORTS.to - FIXED_PORTS.from - count));
+    let free = true;
+    for (let port = base; free && port < base + count; port += 1) free = await canListen(port);
+    if (free) return base;
+  }
+  throw new Error(`No ${count} free ports in a row between ${FIXED_PORTS.from} and ${FIXED_PORTS.to}`);
 }
 
 export type Managed = { name: string; child: ChildProcess; output: () => string };

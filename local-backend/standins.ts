@@ -32,7 +32,9 @@ export type StandInOptions = {
 
 /** Free ports for a run that must not collide with others (tests). */
 export async function freePorts(): Promise<BackendPorts> {
-  return { api: await findFreePort(), auth: await findFreePort(), firestore: await findFreePort() };
+  // One block of five: the identity emulator takes the two ports after its own for its hub and logging.
+  const base = await findFreePort(5);
+  return { api: base, auth: base + 1, firestore: base + 4 };
 }
 
 function startAuthEmulator(port: number): Managed {
