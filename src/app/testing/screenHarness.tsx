@@ -48,6 +48,18 @@ export function inProcessBackend() {
   const sent: SentOperation[] = [];
   /** Operations whose requests are lost on the way: the stand-in never sees them. */
   const failInTransport = new Set<string>();
+  /** The next answer of an operation, worked out at once but kept back: it arrives late, and stale. */
+  const heldAnswers = new Map<string, Promise<void>>();
+  const holdNextAnswer = (operationName: string) => {
+    let release = () => {};
+    heldAnswers.set(
+      operationName,
+      new Promise<void>((resolve) => {
+        release = resolve;
+      }),
+    );
+    return () => release();
+  };
   const fetch = async (_uri: string, init: { body: string; headers: Record<string, string> }) => {
     await started;
     const body = JSON.parse(init.body) as {
@@ -74,12 +86,24 @@ export function inProcessBackend() {
       response.body.kind === 'single'
         ? response.body.singleResult
         : { errors: [{ message: 'incremental answer' }] };
+    const held = body.operationName ? heldAnswers.get(body.operationName) : undefined;
+    if (held && body.operationName) {
+      heldAnswers.delete(body.operationName);
+      await held;
+    }
     return new Response(JSON.stringify(payload), {
       status: 200,
       headers: { 'content-type': 'application/json' },
     });
   };
-  return { fetch, sent, state, failInTransport, stop: () => started.then(() => apollo.stop()) };
+  return {
+    fetch,
+    sent,
+    state,
+    failInTransport,
+    holdNextAnswer,
+    stop: () => started.then(() => apollo.stop()),
+  };
 }
 
 export type ScreenHarnessOptions<Name extends RootRouteName> = {
