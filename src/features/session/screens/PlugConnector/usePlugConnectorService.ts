@@ -89,11 +89,10 @@ export function usePlugConnectorService() {
   }, [unlockTimeout, timeoutSet]);
 
   const navigation = navigator.navigation;
-  const canceled = useRef(false);
   useEffect(() => {
     // The effect may run after the driver has already moved on (the cancel opens the station):
     // only a screen still on top hands the session over.
-    if (!focused || !session || canceled.current || !navigator.isFocusedNow()) return;
+    if (!focused || !session || !navigator.isFocusedNow()) return;
     sessionSwitchRouter({ navigation, session, checked });
     // Every change of the session and of the seconds goes to the router.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -113,7 +112,6 @@ export function usePlugConnectorService() {
     isLoading: canceling,
     execute: async () => {
       await cancelCurrentSession();
-      canceled.current = true;
       setModalVisible(false);
       // Done with, as after a time-out: answers sent before the cancel still hold the session,
       // and must not bring it back.
