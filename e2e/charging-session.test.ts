@@ -1,12 +1,18 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import { FREE_STATION_CODE } from '../local-backend/areas/stations/seed';
+import {
+  DETAILS_STATION,
+  DETAILS_STATION_CODE,
+  FREE_STATION_CODE,
+} from '../local-backend/areas/stations/seed';
+import { PAGE_PATHS } from '../local-backend/pages';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
 import {
   assertClean,
   byTestId,
+  env,
   openApp,
   openCodeScreenFromMap,
   screenshot,
@@ -52,13 +58,11 @@ async function startCharging(): Promise<void> {
   await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });
 }
 
+// The driver's newest session: the current one, or the one just ended.
 async function waitForStatus(status: string): Promise<void> {
   for (let attempt = 0; attempt < 40; attempt += 1) {
     const sessions = await standIn.read('sessions');
-    if (
-      sessions.some((item) => item.driverId === DEMO_DRIVER.id && !item.checked && item.newStatus === status)
-    )
-      return;
+    if (sessions.filter((item) => item.driverId === DEMO_DRIVER.id).at(-1)?.newStatus === status) return;
     await new Promise((resolve) => setTimeout(resolve, 500));
   }
   throw new Error(`the session never reached ${status}`);
@@ -226,6 +230,43 @@ test('a driver who gives up before plugging in confirms the cancel and is back a
   await byTestId(page, 'cancel-session-confirmation-modal-action').click();
   await byTestId(page, 'station-details-screen').waitFor({ state: 'visible', timeout: 15000 });
   await waitForStatus('CANCELED');
+  assertClean(session);
+});
+
+test('after a cancel at one station the driver charges at another, plugged in by the station simulator', async () => {
+  const { page, context } = session;
+  await startCharging();
+  await byTestId(page, 'plug-connector-cancel-button').click();
+  await byTestId(page, 'cancel-session-confirmation-modal-action').click();
+  await byTestId(page, 'station-details-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await waitForStatus('CANCELED');
+
+  // Back on the map, the next station by its card, its connector and its code.
+  await byTestId(page, 'carousel-back').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await openCodeScreenFromMap(page, DETAILS_STATION, 'ccs-1');
+  await typeStationCode(page, DETAILS_STATION_CODE);
+  await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });
+
+  const simulator = await context.newPage();
+  try {
+    await simulator.goto(`${env.baseUrl}${PAGE_PATHS.stationSimulator}`);
+    await simulator.waitForFunction(
+      () => document.getElementById('simulator-status')?.getAttribute('data-status') === 'WAITING_PLUG',
+      undefined,
+      { timeout: 10000 },
+    );
+    assert.equal(
+      await simulator.locator('#simulator-station').textContent(),
+      'Eletroposto Shopping Beira-Mar',
+    );
+    await simulator.locator('#simulator-plug').click();
+  } finally {
+    await simulator.close();
+  }
+  await page.bringToFront();
+  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await screenshot(page, 'session-live-after-cancel');
   assertClean(session);
 });
 

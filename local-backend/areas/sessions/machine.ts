@@ -31,11 +31,15 @@ export function statusAt(record: SessionRecord, now: number): SessionNewStatus {
 
 export const hasEnded = (record: SessionRecord, now: number) => ENDED.includes(statusAt(record, now));
 
-/** The driver's newest session not yet checked: what the backend reports as current. */
+/**
+ * The driver's newest session not yet checked: what the backend reports as current. A canceled one
+ * is over for the driver at once (nothing was charged), and it ends older unchecked ones with it.
+ */
 export function currentSessionOf(state: SessionsState, driverId: string): SessionRecord | undefined {
   for (let index = state.sessions.length - 1; index >= 0; index -= 1) {
     const record = state.sessions[index];
-    if (record.driverId === driverId && !record.checked) return record;
+    if (record.driverId === driverId && !record.checked)
+      return record.canceledAt === undefined ? record : undefined;
   }
   return undefined;
 }

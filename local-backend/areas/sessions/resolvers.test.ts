@@ -23,6 +23,7 @@ const CURRENT = `query DriverCurrentSession {
   }
 }`;
 const CHECK = `mutation CheckSession($where: SelectSessionInput!) { checkSession(where: $where) }`;
+const CANCEL = `mutation CancelCurrentSession { cancelCurrentSession }`;
 const BY_CODE = `query StationQRCode($where: StationProfileWhereUniqueInput!) {
   stationProfile(where: $where) {
     id unlockTimeout isChargePaid { paid } connectors { id }
@@ -112,6 +113,24 @@ describe('the charging-session machine', () => {
     clock.advance(1000);
     act('driver-1', 'online');
     expect(await current()).toMatchObject({ wentOnlineAt: new Date(START + 1000).toISOString() });
+  });
+
+  it('reports no current session once the waiting one is canceled, and lets the driver charge elsewhere', async () => {
+    // An earlier charge the app never reported as checked lies under the canceled one.
+    await unlock();
+    act('driver-1', 'plug');
+    act('driver-1', 'unplug');
+    expect((await current())?.newStatus).toBe('FINISHED');
+    await unlock(EXPRESS_STATION);
+    const canceled = await operations.run(CANCEL, {});
+    expect(canceled).toEqual({ data: { cancelCurrentSession: true } });
+    expect(await current()).toBeNull();
+    expect(await operations.run(CANCEL, {})).toEqual({ data: { cancelCurrentSession: false } });
+
+    expect(await unlock()).toBe('Status');
+    expect(await current()).toMatchObject({ newStatus: 'WAITING_PLUG', stationId: FREE_STATION });
+    act('driver-1', 'plug');
+    expect((await current())?.newStatus).toBe('CHARGING');
   });
 
   it('keeps a session to its driver: no other driver sees or checks it', async () => {

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LAST_SESSION_TIMESTAMP_KEY } from '@api';
 
@@ -36,5 +36,36 @@ describe('cancelling while the car is not plugged in', () => {
     await waitFor(() => expect(shown.currentRoute()).toBe('StationDetails'), POLL);
     expect(shown.backend.sent.map((sent) => sent.operationName)).toContain('CancelCurrentSession');
     expect(state.sessions.find((item) => item.id === 'session-live')?.canceledAt).toBeDefined();
+    // The canceled session is no longer the driver's: the station offers a new charge.
+    const mainButton = await screen.findByTestId('station-main-button');
+    await waitFor(() => expect(mainButton).toHaveTextContent('Escanear QR Code'), POLL);
+  });
+
+  it('confirmed, stays at the station when a poll answer sent before the cancel arrives after it', async () => {
+    // Without a time-out of its own the screen counts only once the poll brought the session.
+    const shown = await show('PlugConnector', {
+      params: { connectorSelected: chosen },
+      arrange: (seeded) => seedSession(seeded, { unlockedAt: Date.now() - 5000, pluggedAt: undefined }),
+    });
+    await waitFor(() => expect(screen.getByTestId('plug-connector-seconds')).not.toHaveTextContent(''), POLL);
+    const polls = () => shown.backend.sent.filter((sent) => sent.operationName === 'DriverCurrentSession');
+    // Worked out while the session still waits for the plug, and slow to come back.
+    const release = shown.backend.holdAnswers('DriverCurrentSession');
+    const before = polls().length;
+    await waitFor(() => expect(polls().length).toBeGreaterThan(before), POLL);
+    fireEvent.press(await screen.findByTestId('plug-connector-cancel-button'));
+    fireEvent.press(await screen.findByTestId('cancel-session-confirmation-modal-action'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('StationDetails'), POLL);
+    const mainButton = await screen.findByTestId('station-main-button');
+
+    await act(async () => release());
+    await act(async () => {});
+    expect(shown.currentRoute()).toBe('StationDetails');
+    // The station offers a new charge, not the way back to the canceled one.
+    expect(mainButton).toHaveTextContent('Escanear QR Code');
+    fireEvent.press(await screen.findByTestId('connector-tile-connector-1'));
+    await waitFor(() => expect(mainButton.props.accessibilityState?.disabled).toBe(false));
+    fireEvent.press(mainButton);
+    expect(shown.currentRoute()).toBe('QRCode');
   });
 });

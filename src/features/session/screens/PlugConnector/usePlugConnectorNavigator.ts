@@ -13,6 +13,8 @@ export function usePlugConnectorNavigator() {
   const { setStationSelector } = useContext(BottomSheetContext);
   return {
     navigation: navigation as SessionNavigation,
+    /** Read when asked, not as last drawn. */
+    isFocusedNow: () => navigation.isFocused(),
     replaceWithTimeOut: (connectorSelected: ConnectorSelected) =>
       navigation.dispatch(StackActions.replace('TimeOut', { connectorSelected })),
     goToStationDetails: (stationId: string) => {

@@ -22,6 +22,7 @@ jest.mock('@react-navigation/native', () => ({
     navigate: mockNavigate,
     dispatch: mockDispatch,
     getState: () => ({ routes: [{ name: 'PlugConnector' }] }),
+    isFocused: () => true,
   }),
   useRoute: () => ({ name: 'PlugConnector', params: mockParams }),
   useIsFocused: () => true,

@@ -28,7 +28,7 @@ export function usePlugConnectorService() {
   const route = useRoute<RouteProp<RootStackParamList, 'PlugConnector'>>();
   const connectorSelected = route.params?.connectorSelected ?? { stationId: '', connectorId: '' };
   const navigator = usePlugConnectorNavigator();
-  const { session, checked, setSession } = useContext(SessionContext);
+  const { session, checked, checkSession } = useContext(SessionContext);
   const appState = useAppState();
   const focused = useIsFocused();
   const [sendMetricEvent] = useCollectMetrics(focused);
@@ -90,7 +90,9 @@ export function usePlugConnectorService() {
 
   const navigation = navigator.navigation;
   useEffect(() => {
-    if (!focused || !session) return;
+    // The effect may run after the driver has already moved on (the cancel opens the station):
+    // only a screen still on top hands the session over.
+    if (!focused || !session || !navigator.isFocusedNow()) return;
     sessionSwitchRouter({ navigation, session, checked });
     // Every change of the session and of the seconds goes to the router.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -111,7 +113,9 @@ export function usePlugConnectorService() {
     execute: async () => {
       await cancelCurrentSession();
       setModalVisible(false);
-      setSession(null);
+      // Done with, as after a time-out: answers sent before the cancel still hold the session,
+      // and must not bring it back.
+      checkSession();
     },
   });
 
