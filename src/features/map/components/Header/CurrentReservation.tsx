@@ -1,28 +1,24 @@
-import type { NavigationProp } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { BottomSheetContext, ReservationContext } from '@api';
 import { useTranslation } from '@i18n';
-import { connectorIcon, connectorLabel } from '@features/station';
-import type { RootStackParamList } from '@ui';
+import { connectorIcon, connectorLabel, useGoToStationDetails } from '@features/station';
 import { ColorOptions, Icon, Typography, useTheme } from '@ui';
 
 /** The card of the running reservation, just under the map's header. */
 export function CurrentReservation() {
   const { t } = useTranslation();
   const { DEPRECATED_COLORS } = useTheme();
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const goToStationDetails = useGoToStationDetails();
   const { reservation, reservationCounter } = useContext(ReservationContext);
-  const { setStationSelector, setAlreadyReadQRCode } = useContext(BottomSheetContext);
+  const { setStationSelector } = useContext(BottomSheetContext);
   if (!reservation || !reservationCounter) return null;
 
   const icon = connectorIcon(reservation.connector.type);
   const navigateToStationDetail = () => {
-    setAlreadyReadQRCode(false);
     setStationSelector({ stationId: reservation.stationProfile.id });
-    navigation.navigate('StationDetails');
+    goToStationDetails();
   };
 
   return (

@@ -3,13 +3,11 @@ import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import type { NavigationProp } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
 
 import { BottomSheetContext } from '@api';
 import type { IconToken } from '@config';
 import { useTranslation } from '@i18n';
-import type { RootStackParamList } from '@ui';
+import { useGoToStationDetails } from '@features/station';
 import { Icon, Modal, NewButton, Typography, formatMomentDate, formatWTokW, useTheme } from '@ui';
 
 import { RoutePlanningContext } from '../../contexts';
@@ -196,8 +194,8 @@ function ChargeStep({ step, arrivalTime }: { step: ChargeRouteStep; arrivalTime:
   const { t } = useTranslation();
   const { DEPRECATED_COLORS: colors } = useTheme();
   const { setCurrentStep } = useContext(RoutePlanningContext);
-  const { setStationSelector, setAlreadyReadQRCode } = useContext(BottomSheetContext);
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
+  const { setStationSelector } = useContext(BottomSheetContext);
+  const goToStationDetails = useGoToStationDetails();
   const station = step.stationProfile;
   if (!station) return null;
   const available = station.connectors.filter((connector) => connector.status === 'AVAILABLE').length;
@@ -206,8 +204,7 @@ function ChargeStep({ step, arrivalTime }: { step: ChargeRouteStep; arrivalTime:
   const open = () => {
     setCurrentStep('currentRoute');
     setStationSelector({ stationId: step.stationId ?? station.id });
-    setAlreadyReadQRCode(false);
-    navigation.navigate('StationDetails');
+    goToStationDetails();
   };
   return (
     <TimelineRow icon="ENERGY" iconColor="PRIMARY" line={150}>
