@@ -106,55 +106,68 @@ describe('a phone value of an unknown country', () => {
   );
 });
 
+const BRAZILIAN_AREA_CODES = [
+  ...['11', '12', '13', '14', '15', '16', '17', '18', '19'],
+  ...['21', '22', '24', '27', '28'],
+  ...['31', '32', '33', '34', '35', '37', '38'],
+  ...['41', '42', '43', '44', '45', '46', '47', '48', '49'],
+  ...['51', '53', '54'],
+  ...['61', '62', '63', '64', '65', '66', '67', '68', '69'],
+  ...['71', '73', '74', '75', '77', '79'],
+  ...['81', '82', '83', '84', '85', '86', '87', '88', '89'],
+  ...['91', '92', '93', '94', '95', '96', '97', '98', '99'],
+];
+
 describe('parsing a stored or typed number', () => {
-  it('reads the calling code in front of the national number', () => {
-    const phone = CellPhone.parseRawPhone('+55 (11) 98765-4321');
-    expect([phone.getDefaultDDICode(), phone.value]).toEqual(['55', '11987654321']);
-    expect(phone.isValid()).toBe(true);
-    expect(phone.maskPhoneNumberWithCountryCode()).toBe('+55 (11) 98765-4321');
-    expect(phone.toCompleteRawValue()).toBe('5511987654321');
-  });
-
-  it("takes the edition's country for a number without a calling code it knows", () => {
-    const phone = CellPhone.parseRawPhone('21987654321');
-    expect([phone.getDefaultDDICode(), phone.value]).toEqual(['55', '21987654321']);
-  });
-
-  it('reads a Brazilian national number that begins with 55 as calling code and nine digits', () => {
-    const phone = CellPhone.parseRawPhone('55987654321');
-    expect([phone.getDefaultDDICode(), phone.value]).toEqual(['55', '987654321']);
-    expect(phone.isValid()).toBe(false);
-  });
-
   it.each([
-    ['a Portuguese number', '+351912345678', '351', '912345678', '+351 912345678'],
-    [
-      'a number whose code is one of several beginning alike',
-      '12641234567',
-      '1264',
-      '1234567',
-      '+1264 1234567',
-    ],
-    ['a second code of one country', '18291234567', '1829', '1234567', '+1829 1234567'],
-    ['a North American number', '+1 202 555 0123', '1', '2025550123', '+1 2025550123'],
+    ['BR', '+55 (11) 98765-4321', '55', '11987654321', true],
+    ['BR', '21987654321', '55', '21987654321', true],
+    // A Brazilian area code 55 stored without its calling code is taken for the calling code.
+    ['BR', '55987654321', '55', '987654321', false],
+    ['BR', '59891234567', '598', '91234567', true],
+    ['BR', '+351912345678', '351', '912345678', true],
+    ['BR', '351912345678', '351', '912345678', true],
+    ['BR', '+12641234567', '1264', '1234567', true],
+    ['BR', '+1 212 555 0123', '1', '2125550123', true],
+    ['BR', '+18291234567', '1829', '1234567', true],
+    ['UY', '94123456', '598', '94123456', true],
+    ['UY', '+94 71 234 5678', '94', '712345678', true],
+    ['CL', '912345678', '56', '912345678', true],
+    ['CL', '+91 98765 43210', '91', '9876543210', true],
+    ['PA', '061234567', '', '061234567', true],
+    ['PA', '61234567', '', '61234567', true],
+    ['PA', '+50761234567', '507', '61234567', true],
+    ['PA', '5511987654321', '55', '11987654321', true],
   ])(
-    "reads %s by the picker's calling codes, longest first, as a country of unknown rules",
-    (_case, stored, ddi, value, shown) => {
+    'in an edition of %s reads %p as calling code %p and %p, valid: %s',
+    (country, stored, ddi, value, valid) => {
+      edition.COUNTRY = country;
       const phone = CellPhone.parseRawPhone(stored);
       expect([phone.getDefaultDDICode(), phone.value]).toEqual([ddi, value]);
-      expect(phone.unknownCountry()).toBe(true);
-      expect(phone.isValid()).toBe(true);
-      expect(phone.maskPhoneNumberWithCountryCode()).toBe(shown);
-      expect(phone.toCompleteRawValue()).toBe(CellPhone.sanitizePhone(stored));
+      expect(phone.isValid()).toBe(valid);
+      expect(phone.toCompleteRawValue()).toBe(ddi + value);
     },
   );
 
-  it('outside the table, digits that no calling code begins get an empty calling code, valid at any length', () => {
+  it.each(BRAZILIAN_AREA_CODES)(
+    'in a Brazilian edition reads the national number of area code %s as Brazilian, all eleven digits',
+    (areaCode) => {
+      const phone = CellPhone.parseRawPhone(`${areaCode}987654321`);
+      expect([phone.getDefaultDDICode(), phone.value]).toEqual(['55', `${areaCode}987654321`]);
+      expect(phone.maskPhoneNumberWithCountryCode()).toBe(`+55 (${areaCode}) 98765-4321`);
+    },
+  );
+
+  it('shows a number of a country outside the table by its own calling code, valid at any length', () => {
+    const phone = CellPhone.parseRawPhone('+351912345678');
+    expect(phone.unknownCountry()).toBe(true);
+    expect(phone.maskPhoneNumberWithCountryCode()).toBe('+351 912345678');
+  });
+
+  it('outside the table, digits that no row begins get an empty calling code and show unchanged', () => {
     edition.COUNTRY = 'PA';
     const phone = CellPhone.parseRawPhone('061234567');
     expect(phone.unknownCountry()).toBe(true);
-    expect(phone.getDefaultDDICode()).toBe('');
-    expect(phone.isValid()).toBe(true);
     expect(phone.maskPhoneNumberWithCountryCode()).toBe('+ 061234567');
   });
 });

@@ -64,17 +64,30 @@ export class CellPhone {
   }
 
   /**
-   * A stored or typed number. The table's countries come first; any other country the phone
-   * field offers keeps its calling code; digits that no calling code begins belong to the
-   * edition's country.
+   * A stored or typed number. A leading "+" marks it complete, so only calling codes are read:
+   * the table's first, then the phone field's other countries, longest first. Without it the
+   * table's codes still come first (this app stores numbers without "+"), then digits of the
+   * edition country's national length are that country's, then the other calling codes; the
+   * rest belongs to the edition's country. An edition outside the table knows no national
+   * length, so there digits that no row begins keep the edition's (empty) calling code.
    */
   static parseRawPhone(text: string): CellPhone {
+    const complete = String(text ?? '')
+      .trim()
+      .startsWith('+');
     const digits = CellPhone.sanitizePhone(text);
+    const editionCountry = CellPhone.getPhoneCountryByDDI(
+      CellPhone.getDDIByCountryCode(selectEditionConfig.COUNTRY),
+    );
     const country = countries.find((row) => digits.startsWith(row.ddi));
     if (country) return new CellPhone(digits.slice(country.ddi.length), country.ddi);
-    const callingCode = CALLING_CODES_LONGEST_FIRST.find((code) => digits.startsWith(code));
-    if (callingCode) return new CellPhone(digits.slice(callingCode.length), callingCode);
-    return new CellPhone(digits, CellPhone.getDDIByCountryCode(selectEditionConfig.COUNTRY));
+    if (!complete && digits.length === editionCountry.length)
+      return new CellPhone(digits, editionCountry.ddi);
+    if (complete || editionCountry.length !== undefined) {
+      const callingCode = CALLING_CODES_LONGEST_FIRST.find((code) => digits.startsWith(code));
+      if (callingCode) return new CellPhone(digits.slice(callingCode.length), callingCode);
+    }
+    return new CellPhone(digits, editionCountry.ddi);
   }
 
   /** A complete number under the calling code it was typed with, which no parsing could guess. */
