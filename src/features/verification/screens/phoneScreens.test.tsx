@@ -13,6 +13,7 @@ import { clock } from '../../../../local-backend/clock';
 import { OTP_CODE_LIFETIME_MS, OTP_TEST_CODE } from '../../../../local-backend/areas/verification/seed';
 import { cellPhoneAction } from './InsertCellPhone/cellPhoneAction';
 import { mustVerifyPhone } from '../hooks/usePhoneVerificationCheck';
+import type { State } from '../../../../local-backend/state';
 
 beforeAll(() => initializeTranslation());
 // A whole provider tree and the stand-in's server start in each test.
@@ -191,6 +192,47 @@ describe('the number page', () => {
     fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
     expect(await screen.findByText(text)).toBeTruthy();
     expect(view.currentRoute()).toBe('InsertCellPhone');
+    await view.cleanUp();
+  });
+
+  const storedPhone = (cellPhone: string) => (seeded: State) => {
+    Object.assign(seeded.drivers[0].profile, { cellPhone, cellPhoneValidated: false });
+  };
+
+  it.each([
+    ['+351912345678', 'PT +351', '912345678'],
+    ['351912345678', 'PT +351', '912345678'],
+    ['+12641234567', 'AI +1264', '1234567'],
+    ['5548999990000', 'BR +55', '(48) 99999-0000'],
+  ])('starts the picker on the calling code of the stored %p: %p over %p', async (stored, picker, shown) => {
+    const view = await renderScreen('InsertCellPhone', {
+      params: { from: 'Profile' },
+      arrange: storedPhone(stored),
+    });
+    expect(await screen.findByTestId('insert-cell-phone-country-picker')).toHaveProp(
+      'accessibilityLabel',
+      picker,
+    );
+    expect(screen.getByTestId('insert-cell-phone-input')).toHaveProp('value', shown);
+    await view.cleanUp();
+  });
+
+  it('keeps a stored foreign number under its calling code while a digit is deleted and typed back', async () => {
+    const view = await renderScreen('InsertCellPhone', {
+      params: { from: 'Profile' },
+      arrange: storedPhone('+351912345678'),
+    });
+    const input = await screen.findByTestId('insert-cell-phone-input');
+    fireEvent.changeText(input, '91234567');
+    fireEvent.changeText(input, '912345678');
+    expect(screen.getByTestId('insert-cell-phone-country-picker')).toHaveProp(
+      'accessibilityLabel',
+      'PT +351',
+    );
+    expect(input).toHaveProp('value', '912345678');
+    fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
+    await waitFor(() => expect(view.currentRoute()).toBe('Profile'));
+    expect(view.backend.state.drivers[0].profile.cellPhone).toBe('351912345678');
     await view.cleanUp();
   });
 

@@ -1,6 +1,6 @@
 import { countries, PICKER_COUNTRIES } from '@features/signup';
 
-import { flagOf, searchCountries } from './pickerCountries';
+import { countryOfCallingCode, flagOf, searchCountries } from './pickerCountries';
 
 const codesOf = (query: string) => searchCountries(query).map((country) => country.code);
 
@@ -41,6 +41,17 @@ describe('the countries of the phone picker', () => {
     ['nothing known', 'Atlântida', []],
   ])('finds by %s', (_case, query, expected) => {
     expect(codesOf(query)).toEqual(expected);
+  });
+
+  it.each([
+    ['351', 'PT'],
+    ['1264', 'AI'],
+    // A second calling code of a country finds it too.
+    ['1829', 'DO'],
+    ['598', 'UY'],
+    ['999', undefined],
+  ])('find the country of the calling code %p: %p', (callingCode, code) => {
+    expect(countryOfCallingCode(callingCode)?.code).toBe(code);
   });
 
   it('draws a flag from the regional letters of the code', () => {

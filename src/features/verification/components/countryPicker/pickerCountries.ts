@@ -30,3 +30,8 @@ export function searchCountries(query: string, list: readonly PickerCountry[] = 
       (/^\d+$/.test(digits) && country.callingCodes.some((callingCode) => callingCode.startsWith(digits))),
   );
 }
+
+/** The first country of the list that a number of this calling code can belong to. */
+export function countryOfCallingCode(callingCode: string, list: readonly PickerCountry[] = PICKER_COUNTRIES) {
+  return list.find((country) => country.callingCodes.includes(callingCode));
+}

@@ -3,6 +3,8 @@ import { useState } from 'react';
 import { useConfig } from '@api';
 import { CellPhone } from '@features/signup';
 
+import { countryOfCallingCode } from '../../components/countryPicker/pickerCountries';
+
 type PhoneInputArgs = {
   cellPhone: CellPhone;
   onChange(digits: string, ddi: string): void;
@@ -12,8 +14,9 @@ type PhoneInputArgs = {
 export function usePhoneInput({ cellPhone, onChange }: PhoneInputArgs) {
   const { config } = useConfig();
   const [shown, setShown] = useState(cellPhone);
-  const [ddi, setDDI] = useState(() => CellPhone.getDDIByCountryCode(config.COUNTRY) || '55');
-  const [flagType, setFlagType] = useState(() => config.COUNTRY || 'BR');
+  const [start] = useState(() => startingCountry(cellPhone, config.COUNTRY));
+  const [ddi, setDDI] = useState(start.ddi);
+  const [flagType, setFlagType] = useState(start.flagType);
 
   const handleChangeText = (text: string) => {
     const digits = CellPhone.sanitizePhone(text);
@@ -34,6 +37,20 @@ export function usePhoneInput({ cellPhone, onChange }: PhoneInputArgs) {
   };
 
   return { shown, ddi, flagType, handleChangeText, handleChangeCountry };
+}
+
+/**
+ * The picker starts on the number's own calling code, so that editing a stored foreign number
+ * keeps it foreign; a number without one starts on the edition's country.
+ */
+function startingCountry(cellPhone: CellPhone, editionCountry: string | undefined) {
+  const edition = {
+    ddi: CellPhone.getDDIByCountryCode(editionCountry) || '55',
+    flagType: editionCountry || 'BR',
+  };
+  const ddi = cellPhone.getDefaultDDICode();
+  if (!ddi || ddi === edition.ddi) return edition;
+  return { ddi, flagType: countryOfCallingCode(ddi)?.code ?? edition.flagType };
 }
 
 /** The empty field's hint by country. */
