@@ -120,4 +120,29 @@ describe('the phone gate after sign-in', () => {
     await screenshot(page, 'phone-foreign-verified-profile');
     assertClean(session);
   });
+
+  test('the verified foreign number opens again under its own calling code and stays it while edited', async () => {
+    const { page } = session;
+    await byTestId(page, 'driver-field-cellPhone').click();
+    const picker = byTestId(page, 'insert-cell-phone-country-picker');
+    await picker.waitFor({ state: 'visible', ...WAIT });
+    const input = byTestId(page, 'insert-cell-phone-input');
+    assert.match((await picker.textContent()) ?? '', /\+351/);
+    assert.equal(await input.inputValue(), '912345678');
+    const card = byTestId(page, 'verified-phone-card');
+    await card.getByText('+351 912345678').waitFor(WAIT);
+
+    await input.click();
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+    assert.equal(await input.inputValue(), '91234567');
+    await card.waitFor({ state: 'detached', ...WAIT });
+    await page.keyboard.type('8');
+    assert.equal(await input.inputValue(), '912345678');
+    assert.match((await picker.textContent()) ?? '', /\+351/);
+    // The card compares calling code and digits: it is back only for the Portuguese number.
+    await card.getByText('+351 912345678').waitFor(WAIT);
+    await screenshot(page, 'phone-foreign-reopened');
+    assertClean(session);
+  });
 });
