@@ -73,14 +73,14 @@ describe('the wallet values between drivers', () => {
 });
 
 describe('a deposit under way between drivers', () => {
-  const both = () => ({ wallet: useContext(WalletContext), deposits: useContext(DepositRequestContext) });
+  const useBoth = () => ({ wallet: useContext(WalletContext), deposits: useContext(DepositRequestContext) });
 
   it.each<[string, boolean, () => void]>([
     ['the token is cleared', false, () => setToken(undefined)],
     ['another driver is loaded', false, () => setDriverId('driver-b')],
     ['the token is refreshed', true, () => setToken('token-a-refreshed')],
   ])('when %s, still holds back the next: %p', async (_case, stillHeld, change) => {
-    const { result } = renderHook(both, { wrapper });
+    const { result } = renderHook(useBoth, { wrapper });
     const moves = { onSent: jest.fn(), onNotSent: jest.fn() };
     let answer = () => {};
     const request = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));

@@ -10,9 +10,7 @@ export function DepositUnderWay() {
   return (
     <View style={styles.row} testID="deposit-under-way" accessibilityLiveRegion="polite">
       <ActivityIndicator color={colors.PRIMARY} testID="deposit-answer-wait" />
-      <Typography weight="bold">
-        {t('payment.waiting-payment-page.title')}
-      </Typography>
+      <Typography weight="bold">{t('payment.waiting-payment-page.title')}</Typography>
     </View>
   );
 }
