@@ -12,7 +12,8 @@ import { standIn } from './standin-client';
 // A PIX deposit from the payments screen: the amount, the PIX sheet, the bank's payment, the
 // backend's popup, the raised balance and the statement. Then deposits whose answer never comes
 // back: carried out with the answer cut off (new card, saved on the way), lost on the way (the
-// saved card), and pressed while the device is offline; each ends with one deposit.
+// saved card), and pressed while the device is offline; each ends with one deposit. Last, a
+// deposit left while its answer is held back: coming back shows it under way and sends no other.
 let session: Session;
 before(async () => {
   await standIn.write('reset', {});
@@ -135,7 +136,8 @@ async function payOnSlowNetwork(page: Page, press: Locator, operation: string, s
     if (held) passed();
   });
   await press.click();
-  await byTestId(page, 'deposit-answer-wait').waitFor({ state: 'visible', timeout: 15000 });
+  // Each deposit screen in the stack shows the deposit under way: the one on top counts.
+  await shown(page, 'deposit-answer-wait').waitFor({ state: 'visible', timeout: 15000 });
   await screenshot(page, shot);
   release();
   // Taken away only once the held request has gone on, or it would be handled twice.
@@ -247,5 +249,64 @@ test('a saved-card deposit pressed while offline is not sent and says so; presse
   assert.equal(deposits.length, 3);
   assert.equal(deposits[2].amountCents, 1500);
   await readOutcome(page, 'deposit-after-offline-succeeded-popup');
+  assertClean(session);
+});
+
+/** Waits until the stand-in holds back the answers of this many deposits it carried out. */
+async function answersHeld(count: number): Promise<void> {
+  const deadline = Date.now() + 15000;
+  while ((await standIn.read('deposits')).heldAnswers !== count) {
+    if (Date.now() > deadline) throw new Error(`the stand-in never held ${count} deposit answers`);
+    await new Promise((resolve) => setTimeout(resolve, 100));
+  }
+}
+
+test('a saved-card deposit left while its answer is awaited shows as under way on both deposit screens, sends nothing more, and once answered the next is made', async () => {
+  const { page } = session;
+  const before = (await standIn.read('deposits')).deposits.length;
+  await chooseSavedCard(page, '2000');
+  await standIn.write('deposits', { holdAnswerNext: 1 });
+  await byTestId(page, 'deposit-next').click();
+  await shown(page, 'deposit-under-way').waitFor({ state: 'visible', timeout: 15000 });
+  await answersHeld(1);
+
+  // The driver leaves for the payments screen and comes back to pay again.
+  await page.locator('[data-testid="screen-header-back-button"]:visible').click();
+  await chooseSavedCard(page, '2000');
+  await shown(page, 'deposit-under-way').waitFor({ state: 'visible', timeout: 15000 });
+  await screenshot(page, 'deposit-under-way');
+  // The dimmed button is pressed all the same.
+  await byTestId(page, 'deposit-next').click({ force: true });
+  await byTestId(page, 'deposit-new-card').click();
+  await byTestId(page, 'wallet-deposit-new-card').waitFor({ state: 'visible', timeout: 15000 });
+  await shown(page, 'deposit-under-way').waitFor({ state: 'visible', timeout: 15000 });
+  await screenshot(page, 'deposit-new-card-under-way');
+  assert.equal((await standIn.read('deposits')).deposits.length, before + 1);
+
+  // Answered after the driver left: nothing moves, and the outcome comes as the backend's popup.
+  await page.locator('[data-testid="screen-header-back-button"]:visible').click();
+  await byTestId(page, 'deposit-amount-page').waitFor({ state: 'visible', timeout: 15000 });
+  await standIn.write('deposits', { releaseHeld: true });
+  await shown(page, 'deposit-under-way').waitFor({ state: 'hidden', timeout: 15000 });
+  await byTestId(page, 'basic-popup').waitFor({ state: 'visible', timeout: 20000 });
+  await byTestId(page, 'basic-popup-close-button').click();
+  await byTestId(page, 'basic-popup').waitFor({ state: 'hidden', timeout: 10000 });
+  assert.equal(await byTestId(page, 'deposit-amount-page').isVisible(), true);
+  assert.equal(await byTestId(page, 'processing-payment').count(), 0);
+
+  // The next deposit is made, once.
+  await byTestId(page, 'deposit-next').click();
+  const card = page.locator('[data-testid^="deposit-method-"]').first();
+  await card.waitFor({ state: 'visible', timeout: 15000 });
+  await card.click();
+  await byTestId(page, 'deposit-next').click();
+  await byTestId(page, 'processing-payment').waitFor({ state: 'visible', timeout: 20000 });
+  const { deposits } = await standIn.read('deposits');
+  assert.equal(deposits.length, before + 2);
+  assert.deepEqual(
+    deposits.slice(before).map((deposit) => deposit.amountCents),
+    [2000, 2000],
+  );
+  await readOutcome(page, 'deposit-after-under-way-succeeded-popup');
   assertClean(session);
 });

@@ -214,4 +214,21 @@ describe('deposit requests the network spoils', () => {
     expect(await json('GET', '/control/deposits')).toMatchObject({ lostRequests: 0, cutAnswers: 0 });
     expect((await json('GET', '/control/deposits')).deposits).toHaveLength(carriedOut + 1);
   });
+
+  it('a deposit whose answer is held is carried out and answered once released; the next is answered at once', async () => {
+    await json('POST', '/control/deposits', { holdAnswerNext: 1 });
+    const answer = deposit();
+    let answered = false;
+    void answer.then(() => (answered = true));
+    // Carried out, its answer waiting.
+    while ((await json('GET', '/control/deposits')).heldAnswers === 0) await new Promise(setImmediate);
+    expect(await json('GET', '/control/deposits')).toMatchObject({ holdAnswers: 0, heldAnswers: 1 });
+    expect((await json('GET', '/control/deposits')).deposits).toHaveLength(1);
+    expect(answered).toBe(false);
+
+    expect(await json('POST', '/control/deposits', { releaseHeld: true })).toMatchObject({ heldAnswers: 0 });
+    expect(JSON.parse((await answer) ?? '')).toEqual({ data: { depositToWallet: true } });
+    expect(JSON.parse((await deposit()) ?? '')).toEqual({ data: { depositToWallet: true } });
+    expect((await json('GET', '/control/deposits')).deposits).toHaveLength(2);
+  });
 });

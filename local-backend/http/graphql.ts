@@ -2,7 +2,7 @@ import type { ApolloServer } from '@apollo/server';
 import { HeaderMap } from '@apollo/server';
 
 import { driverByUid } from '../areas/drivers/access';
-import { takeDepositRequestFate } from '../areas/payments/controls';
+import { awaitDepositAnswerRelease, takeDepositRequestFate } from '../areas/payments/controls';
 import type { Context } from '../context';
 import { verifyBearer } from '../identity';
 import { state } from '../state';
@@ -50,6 +50,8 @@ async function handleGraphQL(apollo: ApolloServer<Context>, { req, res, url }: E
     },
   });
   if (fate === 'cutAnswer') return breakOffAnswer(res);
+  // Held on the way back; a caller that hangs up stops the wait.
+  if (fate === 'holdAnswer') await awaitDepositAnswerRelease(new Promise((gone) => res.once('close', gone)));
   for (const [key, value] of result.headers) res.setHeader(key, value);
   res.statusCode = result.status ?? 200;
   if (result.body.kind === 'complete') {

@@ -1,20 +1,39 @@
 import { clock } from '../../clock';
 import type { DepositOutcome, PaymentsState } from './state';
 
+/** Answers of carried-out deposit requests waiting to be let go, as on a slow way back. */
+const heldAnswers = new Set<() => void>();
+
+/** Waits until the held answers are released, or until `gone` (the caller stopped waiting). */
+export function awaitDepositAnswerRelease(gone?: Promise<unknown>): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const release = () => {
+      heldAnswers.delete(release);
+      resolve();
+    };
+    heldAnswers.add(release);
+    void gone?.then(release);
+  });
+}
+
 const depositsView = (state: PaymentsState) => ({
   deposits: state.deposits,
   nextOutcome: state.nextDepositOutcome,
   lostRequests: state.lostDepositRequests,
   cutAnswers: state.cutDepositAnswers,
+  holdAnswers: state.heldDepositAnswers,
+  /** Answers now waiting for `releaseHeld`. */
+  heldAnswers: heldAnswers.size,
 });
 
 const DEPOSIT_OPERATIONS = new Set(['depositToWallet', 'DepositToWalletWithNewPaymentCard']);
 
 /**
- * What becomes of a request: answered as usual, lost on the way (never carried out), or carried
- * out with its answer cut off. A deposit request takes the next lost or cut turn and counts it off.
+ * What becomes of a request: answered as usual, lost on the way (never carried out), carried out
+ * with its answer cut off, or carried out with its answer held until released. A deposit request
+ * takes the next lost, cut or held turn and counts it off.
  */
-export type RequestFate = 'answer' | 'lose' | 'cutAnswer';
+export type RequestFate = 'answer' | 'lose' | 'cutAnswer' | 'holdAnswer';
 
 export function takeDepositRequestFate(state: PaymentsState, operationName: unknown): RequestFate {
   if (typeof operationName !== 'string' || !DEPOSIT_OPERATIONS.has(operationName)) return 'answer';
@@ -25,6 +44,10 @@ export function takeDepositRequestFate(state: PaymentsState, operationName: unkn
   if (state.cutDepositAnswers > 0) {
     state.cutDepositAnswers -= 1;
     return 'cutAnswer';
+  }
+  if (state.heldDepositAnswers > 0) {
+    state.heldDepositAnswers -= 1;
+    return 'holdAnswer';
   }
   return 'answer';
 }
@@ -41,18 +64,28 @@ export const paymentControls = {
   },
   /**
    * Every deposit; a write sets what the gateway answers to the next ones, how many of the next
-   * deposit requests are lost on the way (`loseNext`), and how many are carried out with their
-   * answer cut off (`cutAnswerNext`).
+   * deposit requests are lost on the way (`loseNext`), how many are carried out with their answer
+   * cut off (`cutAnswerNext`) or held back (`holdAnswerNext`), and lets the held answers go
+   * (`releaseHeld`).
    */
   deposits: {
     read: (state: PaymentsState) => depositsView(state),
     write: (
       state: PaymentsState,
-      body: { nextOutcome?: DepositOutcome; loseNext?: number; cutAnswerNext?: number },
+      body: {
+        nextOutcome?: DepositOutcome;
+        loseNext?: number;
+        cutAnswerNext?: number;
+        holdAnswerNext?: number;
+        releaseHeld?: boolean;
+      },
     ) => {
       if (body.nextOutcome) state.nextDepositOutcome = body.nextOutcome;
       if (typeof body.loseNext === 'number') state.lostDepositRequests = Math.max(0, body.loseNext);
       if (typeof body.cutAnswerNext === 'number') state.cutDepositAnswers = Math.max(0, body.cutAnswerNext);
+      if (typeof body.holdAnswerNext === 'number')
+        state.heldDepositAnswers = Math.max(0, body.holdAnswerNext);
+      if (body.releaseHeld) for (const release of [...heldAnswers]) release();
       return depositsView(state);
     },
   },

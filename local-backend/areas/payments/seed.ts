@@ -79,6 +79,7 @@ export function seedPayments(): PaymentsState {
     nextDepositOutcome: 'succeeded',
     lostDepositRequests: 0,
     cutDepositAnswers: 0,
+    heldDepositAnswers: 0,
     vouchers: seedVouchers(clock.now()),
   };
 }

@@ -72,5 +72,7 @@ export type PaymentsState = {
   lostDepositRequests: number;
   /** How many of the next deposit requests are carried out and then have their answer cut off. */
   cutDepositAnswers: number;
+  /** How many of the next deposit requests are carried out with their answer held until released. */
+  heldDepositAnswers: number;
   vouchers: VoucherRecord[];
 };

@@ -21,7 +21,10 @@ import { legacyApi } from '@platform/testing/fakes';
 import { createApolloServer } from '../../../local-backend/apollo';
 import { TENANTS } from '../../../local-backend/config';
 import { driverByUid } from '../../../local-backend/areas/drivers/access';
-import { takeDepositRequestFate } from '../../../local-backend/areas/payments/controls';
+import {
+  awaitDepositAnswerRelease,
+  takeDepositRequestFate,
+} from '../../../local-backend/areas/payments/controls';
 import { DEMO_DRIVER } from '../../../local-backend/seed';
 import type { State } from '../../../local-backend/state';
 import { resetState, state } from '../../../local-backend/state';
@@ -74,6 +77,7 @@ export function inProcessBackend() {
       { contextValue: { caller, driver: uid ? driverByUid(state, uid) : undefined, headers: {}, state } },
     );
     await held.get(body.operationName ?? '');
+    if (fate === 'holdAnswer') await awaitDepositAnswerRelease();
     if (fate === 'cutAnswer') throw new TypeError('Network request failed');
     const payload =
       response.body.kind === 'single'

@@ -8,6 +8,7 @@ import { AuthContext, DriverContext } from '@api';
 
 import type { WalletContextValue } from './contexts';
 import { WalletContext } from './contexts';
+import { DepositRequestContext } from './wallet/DepositRequestProvider';
 import { WalletProvider } from './WalletProvider';
 
 let setToken: (token: string | undefined) => void = () => {};
@@ -68,5 +69,31 @@ describe('the wallet values between drivers', () => {
     await act(async () => setDriverId(undefined));
     await act(async () => setDriverId('driver-a'));
     expect(held(result.current)).toEqual(FILLED);
+  });
+});
+
+describe('a deposit under way between drivers', () => {
+  const useBoth = () => ({ wallet: useContext(WalletContext), deposits: useContext(DepositRequestContext) });
+
+  it.each<[string, boolean, () => void]>([
+    ['the token is cleared', false, () => setToken(undefined)],
+    ['another driver is loaded', false, () => setDriverId('driver-b')],
+    ['the token is refreshed', true, () => setToken('token-a-refreshed')],
+  ])('when %s, still holds back the next: %p', async (_case, stillHeld, change) => {
+    const { result } = renderHook(useBoth, { wrapper });
+    const moves = { onSent: jest.fn(), onNotSent: jest.fn() };
+    let answer = () => {};
+    const request = jest.fn(() => new Promise<void>((resolve) => (answer = resolve)));
+    await act(async () => void result.current.deposits.send(request, moves));
+    expect(result.current.deposits.underWay).toBe(true);
+    await act(async () => change());
+    expect(result.current.deposits.underWay).toBe(stillHeld);
+
+    const next = jest.fn(() => new Promise<void>(() => {}));
+    await act(async () => void result.current.deposits.send(next, moves));
+    expect(next).toHaveBeenCalledTimes(stillHeld ? 0 : 1);
+    // The last driver's answer moves nothing once it has been forgotten.
+    await act(async () => answer());
+    expect(moves.onSent).toHaveBeenCalledTimes(stillHeld ? 1 : 0);
   });
 });

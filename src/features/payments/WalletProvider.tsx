@@ -14,8 +14,9 @@ import {
 import type { WalletContextValue, WalletInjectionGatewayType } from './contexts';
 import { DRIVER_WALLET_QUERY } from './operations';
 import type { DriverWalletData } from './operations';
+import { DepositRequestProvider } from './wallet/DepositRequestProvider';
 
-/** The wallet values the payment screens share, and the operator's deposit gateway. */
+/** The wallet values the payment screens share, the operator's deposit gateway and the deposit under way. */
 export function WalletProvider({ children }: { children?: ReactNode }) {
   const [availableBalance, setAvailableBalance] = useState(DEFAULT_AVAILABLE_BALANCE);
   const [walletInjectionAmount, setWalletInjectionAmount] = useState<number | null>(
@@ -92,5 +93,9 @@ export function WalletProvider({ children }: { children?: ReactNode }) {
       minimumBalanceForSession,
     ],
   );
-  return <WalletContext.Provider value={value}>{children}</WalletContext.Provider>;
+  return (
+    <WalletContext.Provider value={value}>
+      <DepositRequestProvider owner={generation}>{children}</DepositRequestProvider>
+    </WalletContext.Provider>
+  );
 }

@@ -14,7 +14,7 @@ import {
   PROCESSING_LEAVE_MS,
 } from './ProcessingPayment/useProcessingPaymentService';
 import { useWalletDepositWithNewPaymentCardService } from './WalletDepositWithNewPaymentCard/useWalletDepositWithNewPaymentCardService';
-import { DEPOSIT_ANSWER_WAIT_MS } from '../wallet/useDepositRequest';
+import { DEPOSIT_ANSWER_WAIT_MS, DepositRequestProvider } from '../wallet/DepositRequestProvider';
 
 const mockNavigate = jest.fn();
 const mockGoBack = jest.fn();
@@ -96,14 +96,18 @@ describe('a deposit with a new card', () => {
     },
   });
 
-  function mount(amount: number | null) {
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <MockedProvider mocks={[deposit(true), deposit(false)]}>
+  const wrapperWith =
+    (mocks: MockedResponse[], amount: number | null) =>
+    ({ children }: { children: ReactNode }) => (
+      <MockedProvider mocks={mocks}>
         <WalletContext.Provider value={walletWith({ walletInjectionAmount: amount })}>
-          {children}
+          <DepositRequestProvider>{children}</DepositRequestProvider>
         </WalletContext.Provider>
       </MockedProvider>
     );
+
+  function mount(amount: number | null) {
+    const wrapper = wrapperWith([deposit(true), deposit(false)], amount);
     return renderHook(() => useWalletDepositWithNewPaymentCardService(), { wrapper });
   }
   const token = (save: boolean) => JSON.stringify({ cardToken: 'tok-1', driverWillSavePaymentCard: save });
@@ -133,13 +137,7 @@ describe('a deposit with a new card', () => {
   it('an answer that does not come in time opens the processing screen at the limit, and arriving late moves nothing', async () => {
     jest.useFakeTimers();
     const late: MockedResponse = { ...deposit(false), delay: DEPOSIT_ANSWER_WAIT_MS * 2 };
-    const wrapper = ({ children }: { children: ReactNode }) => (
-      <MockedProvider mocks={[late]}>
-        <WalletContext.Provider value={walletWith({ walletInjectionAmount: 19.99 })}>
-          {children}
-        </WalletContext.Provider>
-      </MockedProvider>
-    );
+    const wrapper = wrapperWith([late], 19.99);
     const { result } = renderHook(() => useWalletDepositWithNewPaymentCardService(), { wrapper });
     await act(async () => result.current.handleOnMessage(token(false)));
     expect(result.current.waiting).toBe(true);
@@ -161,5 +159,37 @@ describe('a deposit with a new card', () => {
     });
     await waitFor(() => expect(sent).toHaveBeenCalledTimes(1));
     expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+
+  it('a form opened again while the answer is awaited sends nothing and shows it under way, until the time limit has passed', async () => {
+    jest.useFakeTimers();
+    // Each visit to the screen mounts a fresh form; the held request outlives it.
+    let service: ReturnType<typeof useWalletDepositWithNewPaymentCardService> | undefined;
+    function Form() {
+      service = useWalletDepositWithNewPaymentCardService();
+      return null;
+    }
+    const late: MockedResponse = { ...deposit(false), delay: DEPOSIT_ANSWER_WAIT_MS * 2 };
+    const Wrapper = wrapperWith([late, deposit(false)], 19.99);
+    const shown = (visit: number | null) => <Wrapper>{visit === null ? null : <Form key={visit} />}</Wrapper>;
+    const view = render(shown(1));
+    await act(async () => service!.handleOnMessage(token(false)));
+    view.rerender(shown(null));
+    view.rerender(shown(2));
+    expect(service!.waiting).toBe(true);
+    await act(async () => service!.handleOnMessage(token(false)));
+    await act(async () => jest.advanceTimersByTime(DEPOSIT_ANSWER_WAIT_MS - 1));
+    expect(service!.waiting).toBe(true);
+    expect(sent).not.toHaveBeenCalled();
+
+    // The limit ends the wait without moving the driver from the form they came back to.
+    await act(async () => jest.advanceTimersByTime(1));
+    expect(service!.waiting).toBe(false);
+    expect(mockNavigate).not.toHaveBeenCalled();
+    await act(async () => service!.handleOnMessage(token(false)));
+    await act(async () => jest.advanceTimersByTime(DEPOSIT_ANSWER_WAIT_MS * 2));
+    expect(sent).toHaveBeenCalledTimes(2);
+    expect(mockNavigate).toHaveBeenCalledTimes(1);
+    expect(mockNavigate).toHaveBeenCalledWith('ProcessingPayment');
   });
 });

@@ -249,4 +249,57 @@ describe('a deposit whose answer does not come back', () => {
       expect(deposits()).toHaveLength(1);
     },
   );
+
+  const operationOf: Record<Way, string> = {
+    'a saved card': 'depositToWallet',
+    'a new card': 'DepositToWalletWithNewPaymentCard',
+  };
+  const pages: Record<string, string> = {
+    AddCreditToWallet: 'add-credit-to-wallet',
+    WalletDepositWithNewPaymentCard: 'wallet-deposit-new-card',
+  };
+  /** Back arrow by back arrow, to the payments screen. */
+  async function leaveToPayments() {
+    while (view!.currentRoute() !== 'Payments') {
+      const page = pages[view!.currentRoute() ?? ''];
+      await act(async () => fireEvent.press(within(id(page)).getByTestId('screen-header-back-button')));
+    }
+  }
+
+  it.each<[Way, Way]>([
+    ['a saved card', 'a saved card'],
+    ['a new card', 'a new card'],
+    ['a saved card', 'a new card'],
+    ['a new card', 'a saved card'],
+  ])(
+    'paid from %s, left and paid again from %s while the answer is awaited: one deposit, shown as under way; once answered, the next is made',
+    async (first, second) => {
+      seedSavedCard();
+      view = await renderScreen('Payments');
+      const release = view.backend.holdAnswers(operationOf[first]);
+      await (
+        await startDeposit(first)
+      )();
+      await screen.findByTestId('deposit-answer-wait');
+      await waitFor(() => expect(deposits()).toHaveLength(1));
+      await leaveToPayments();
+
+      const payAgain = await startDeposit(second);
+      await payAgain();
+      await act(async () => {});
+      expect(deposits()).toHaveLength(1);
+      expect(sentVariables(operationOf[second])).toHaveLength(first === second ? 1 : 0);
+      expect(view.currentRoute()).toBe(payPage[second]);
+      expect(screen.getByTestId('deposit-under-way')).toBeTruthy();
+
+      // The answer of the screen that was left moves nobody.
+      release();
+      await waitFor(() => expect(view!.backend.answered).toContain(operationOf[first]));
+      await waitFor(() => expect(screen.queryByTestId('deposit-under-way')).toBeNull());
+      expect(view.currentRoute()).toBe(payPage[second]);
+      await payAgain();
+      await waitFor(() => expect(view!.currentRoute()).toBe('ProcessingPayment'), { timeout: 15000 });
+      expect(deposits()).toHaveLength(2);
+    },
+  );
 });

@@ -4,6 +4,7 @@ import { ActivityIndicator, Pressable, View } from 'react-native';
 import { useTranslation } from '@i18n';
 import { BackHandler, SafeAreaContainer, ScreenHeader, Typography, useTheme } from '@ui';
 
+import { DepositUnderWay } from '../../components/DepositUnderWay';
 import { PaymentContext } from '../../contexts';
 import { FirstStepSlider } from './FirstStepSlider';
 import { SecondStepSlider } from './SecondStepSlider';
@@ -15,7 +16,7 @@ export function AddCreditToWallet() {
   const { DEPRECATED_COLORS: colors } = useTheme();
   const { walletMinimumDepositValue } = useContext(PaymentContext);
   const service = useAddCreditToWalletService();
-  const disabled = service.nextButtonDisabled;
+  const disabled = service.mainButtonDisabled;
   const mainText =
     service.page === 1 ? t('welcome.pagination-button.end-text') : t('welcome.pagination-button.next-text');
 
@@ -49,6 +50,7 @@ export function AddCreditToWallet() {
           />
         )}
       </View>
+      {service.depositWaiting ? <DepositUnderWay /> : null}
       <View style={styles.bar}>
         <View style={styles.barSide}>
           {service.page === 1 ? (
@@ -83,9 +85,7 @@ export function AddCreditToWallet() {
             testID="deposit-next"
             style={disabled ? styles.disabled : undefined}
           >
-            {service.depositWaiting ? (
-              <ActivityIndicator color={colors.PRIMARY} testID="deposit-answer-wait" />
-            ) : service.hostedLoading ? (
+            {service.hostedLoading ? (
               <ActivityIndicator color={colors.PRIMARY} />
             ) : (
               <Typography weight="bold" color="PRIMARY" align="right">

@@ -37,13 +37,12 @@ export function useAddCreditToWalletService() {
   const [generatePixCode, pix] = useAuthMutation(GeneratePixCodeDocument);
   const [generateHostedDeposit, hosted] = useAuthMutation(GenerateDLocalWalletDepositDocument);
   const depositRequest = useDepositRequest();
-  // One request per press: presses while one runs are dropped.
+  // One PIX or hosted-page request per press: presses while one runs are dropped.
   const inFlight = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
       setPage(0);
-      inFlight.current = false;
     }, []),
   );
 
@@ -78,10 +77,8 @@ export function useAddCreditToWalletService() {
   };
 
   const handleNextPageClick = async () => {
-    setNextButtonDisabledState(true);
     if (selected >= 0) {
-      // Held until the screen is shown again once the processing screen has opened.
-      inFlight.current = true;
+      // The button waits while any deposit is under way; the app sends one at a time.
       await depositRequest.send(
         () =>
           depositToWallet({
@@ -89,21 +86,20 @@ export function useAddCreditToWalletService() {
           }),
         {
           onSent: moves.openProcessing,
-          onNotSent: () => {
-            inFlight.current = false;
-            setNextButtonDisabledState(false);
-            notifyError({ popupType: PopupType.NETWORK_ERROR });
-          },
+          onNotSent: () => notifyError({ popupType: PopupType.NETWORK_ERROR }),
         },
       );
       return;
     }
+    setNextButtonDisabledState(true);
     setModalOpen(true);
     sendPixCode();
   };
 
+  const mainButtonDisabled = nextButtonDisabled || (page === 1 && depositRequest.waiting);
+
   const onMainButtonPress = async () => {
-    if (nextButtonDisabled || inFlight.current) return;
+    if (mainButtonDisabled || inFlight.current) return;
     if (walletInjectionGatewayType === 'DLocal') {
       inFlight.current = true;
       try {
@@ -162,7 +158,7 @@ export function useAddCreditToWalletService() {
     setSelected,
     modalOpen,
     setModalOpen,
-    nextButtonDisabled,
+    mainButtonDisabled,
     setNextButtonDisabledState,
     hostedLoading: hosted.loading,
     depositWaiting: depositRequest.waiting,

@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
 import { BasicPopup, SafeAreaContainer, ScreenHeader, Typography, space, useTheme } from '@ui';
 
 import { AddPaymentCardWebView } from '../../cardForm/AddPaymentCardWebView';
+import { DepositUnderWay } from '../../components/DepositUnderWay';
 import {
   injectedJavascript,
   useWalletDepositWithNewPaymentCardService,
@@ -28,9 +29,9 @@ export function WalletDepositWithNewPaymentCard() {
         <View style={styles.form}>
           <AddPaymentCardWebView handleOnMessage={handleOnMessage} injectedJavascript={injectedJavascript} />
           {waiting ? (
-            // Over the form, so that it cannot be sent again while the answer is awaited.
-            <View style={[styles.wait, { backgroundColor: colors.BACKGROUND }]} testID="deposit-answer-wait">
-              <ActivityIndicator size="large" color={colors.PRIMARY} />
+            // Over the form, so that it cannot be sent again while a deposit is under way.
+            <View style={[styles.wait, { backgroundColor: colors.BACKGROUND }]}>
+              <DepositUnderWay />
             </View>
           ) : null}
         </View>
