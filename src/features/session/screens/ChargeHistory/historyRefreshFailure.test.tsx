@@ -28,7 +28,10 @@ function savedCardAndOneCharge(seeded: State) {
 }
 
 describe('a failed history refresh', () => {
-  it("leaves the driver's payment methods shown on the other screens", async () => {
+  it.each([
+    ['under the token the payment methods came with', 0],
+    ['as the first answer under a renewed token', 1],
+  ])("leaves the driver's payment methods shown on the other screens, %s", async (_case, renewal) => {
     const down = driverFieldDown('sessions');
     const shown = await show('Drawer', {
       params: { screen: 'Payments' },
@@ -39,6 +42,8 @@ describe('a failed history refresh', () => {
     act(() => shown.navigation.navigate('Drawer', { screen: 'ChargeHistory' }));
     await screen.findByTestId('session-card-A', {}, POLL);
 
+    // The token is renewed every minute; the next answer may be the first under the new one.
+    if (renewal) await shown.setAuthTokenOf(DEMO_DRIVER.uid, renewal);
     down.fail(true);
     const list = () => screen.getByTestId('charge-history-list').props.refreshControl.props;
     await act(async () => list().onRefresh());
