@@ -84,6 +84,10 @@ export function useLogout({ service = authService }: LogoutOptions = {}) {
       } catch (error) {
         logger.error('On logging out', error);
       }
+      // A cleared store leaves the queries still watching waiting for an answer that never
+      // comes, and their polls with them: they ask again (this sign-in's tokens no longer go
+      // out), each reporting its own outcome to its screen.
+      client.refetchObservableQueries().catch(() => {});
       moves.closeDrawer();
       moves.goToLogin();
     },
