@@ -7,6 +7,7 @@ import { harnessToken, renderScreen } from '@app/testing/screenHarness';
 import { initializeTranslation } from '@i18n';
 import { logger } from '@platform/logger';
 
+import { seedSavedCard } from '../../../../local-backend/areas/payments/fixtures';
 import { pastSession, seedHistory } from '../../../../local-backend/areas/sessions/fixtures';
 import { DEMO_DRIVER } from '../../../../local-backend/seed';
 import type { State } from '../../../../local-backend/state';
@@ -25,13 +26,7 @@ const anywhere = { includeHiddenElements: true };
 const SECOND = { uid: 'uid-driver-second', id: 'driver-second', email: 'bia@quillmar.test' };
 
 function firstDriversDataAndASecondDriver(seeded: State) {
-  seeded.paymentMethods[DEMO_DRIVER.id]!.push({
-    __typename: 'PaymentCard',
-    id: 'card-9',
-    isDefault: true,
-    brand: 'Visa',
-    partiallyHiddenCardNumber: '************1111',
-  });
+  seedSavedCard(seeded);
   seedHistory(seeded, [pastSession('A', 1)]);
   const first = seeded.drivers.find((driver) => driver.id === DEMO_DRIVER.id)!;
   seeded.drivers.push({
@@ -101,7 +96,7 @@ describe('the next driver on the device', () => {
     fireEvent.changeText(screen.getByTestId('login-password-input'), DEMO_DRIVER.password);
     await act(async () => fireEvent.press(screen.getByTestId('login-submit-button')));
     // The drawer again (on the screen this harness opens it with).
-    await waitFor(() => expect(shown.navigation.getRootState().routes.at(-1)?.name).toBe('Drawer'), WAIT);
+    await waitFor(() => expect(shown.navigation.getRootState()?.routes.at(-1)?.name).toBe('Drawer'), WAIT);
 
     for (const item of ['Profile', 'ChargeHistory', 'Payments'] as const) {
       act(() => shown.navigation.navigate('Drawer', { screen: item }));

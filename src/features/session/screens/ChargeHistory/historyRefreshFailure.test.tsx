@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { harnessToken } from '@app/testing/screenHarness';
 import { DriverSessionsDocument } from '@api/generated/operations';
 
+import { seedSavedCard } from '../../../../../local-backend/areas/payments/fixtures';
 import { pastSession, seedHistory } from '../../../../../local-backend/areas/sessions/fixtures';
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
 import type { State } from '../../../../../local-backend/state';
@@ -17,13 +18,7 @@ const SECOND_DRIVER_UID = 'uid-driver-2';
 const paymentRows = () => screen.queryAllByTestId(/^payment-method-[^-]+-[^-]+$/, beneath);
 
 function savedCardAndOneCharge(seeded: State) {
-  seeded.paymentMethods[DEMO_DRIVER.id]!.push({
-    __typename: 'PaymentCard',
-    id: 'card-9',
-    isDefault: true,
-    brand: 'Visa',
-    partiallyHiddenCardNumber: '************1111',
-  });
+  seedSavedCard(seeded);
   seedHistory(seeded, [pastSession('A', 1)]);
 }
 
