@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, screenshot } from './harness';
-import { standIn } from './standin-client';
+import { signUpDriver, standIn } from './standin-client';
 
 // The sign-in screens against the stand-ins and the identity emulator.
 const WAIT = { timeout: 30000 };
@@ -93,6 +93,101 @@ describe('signing in', () => {
     } finally {
       await later.close();
     }
+  });
+});
+
+/** Whose sign-in a request's bearer token is: the identity emulator's tokens name the uid. */
+function uidOfBearer(authorization: string | undefined): string | undefined {
+  const payload = authorization?.replace(/^Bearer /, '').split('.')[1];
+  if (!payload) return undefined;
+  try {
+    return (JSON.parse(Buffer.from(payload, 'base64url').toString()) as { user_id?: string }).user_id;
+  } catch {
+    return undefined;
+  }
+}
+
+async function openDrawerItem(page: Page, label: string): Promise<void> {
+  await byTestId(page, 'map-header-menu-button').click();
+  await byTestId(page, 'drawer-content').getByText(label, { exact: true }).click();
+}
+
+async function logOut(page: Page): Promise<void> {
+  await byTestId(page, 'profile').getByTestId('screen-header-back-button').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
+  await byTestId(page, 'map-header-menu-button').click();
+  await byTestId(page, 'drawer-content').getByTestId('drawer-logout-button').click();
+  await byTestId(page, 'login-screen').waitFor({ state: 'visible', ...WAIT });
+}
+
+describe('signing out and in again', () => {
+  // A second driver of the maker's edition, made as the sign-up makes one.
+  const SECOND = { email: `second-${Date.now()}@quillmar.test`, password: 'Segundo#2026x' };
+  let session: Session;
+  before(async () => {
+    await signUpDriver(SECOND.email, SECOND.password, {
+      profile: { firstName: 'Davi', lastName: 'Rocha', CPF: '39053344705', cellPhone: '5548999990031' },
+    });
+    session = await openApp({ storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' } });
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  const fieldValue = (page: Page, id: string) => byTestId(page, id).inputValue();
+  const profileValue = async (page: Page, id: string) =>
+    ((await byTestId(page, `driver-field-${id}-value`).textContent()) ?? '').trim();
+
+  test('after a logout the form is empty, and the next driver sees only their own data', async () => {
+    const { page } = session;
+    await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
+    await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
+    await openDrawerItem(page, 'Perfil');
+    await byTestId(page, 'driver-field-firstName').waitFor({ state: 'visible', ...WAIT });
+    assert.equal(await profileValue(page, 'firstName'), 'Ana');
+
+    await logOut(page);
+    assert.equal(await fieldValue(page, 'login-email-input'), '');
+    assert.equal(await fieldValue(page, 'login-password-input'), '');
+    assert.equal(await byTestId(page, 'login-error-banner').count(), 0);
+    await screenshot(page, 'login-after-logout');
+    const loggedOutAt = (await standIn.read('requests')).length;
+
+    // Typed into the empty fields, as a person does.
+    await byTestId(page, 'login-email-input').click();
+    await page.keyboard.type(SECOND.email);
+    await byTestId(page, 'login-password-input').click();
+    await page.keyboard.type(SECOND.password);
+    await byTestId(page, 'login-submit-button').click();
+    await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
+    await openDrawerItem(page, 'Perfil');
+    await byTestId(page, 'driver-field-firstName').waitFor({ state: 'visible', ...WAIT });
+    assert.equal(await profileValue(page, 'firstName'), 'Davi');
+    assert.equal(await profileValue(page, 'email'), SECOND.email);
+
+    // Two of the second driver's popup polls: anything that asks on the first one's behalf
+    // (the polls, the operator settings) has had its turn meanwhile.
+    const secondDriversPolls = async () =>
+      (await standIn.read('requests'))
+        .slice(loggedOutAt)
+        .filter(
+          (request) =>
+            request.operationName === 'DriverPopup' &&
+            uidOfBearer(request.headers.authorization) !== DEMO_DRIVER.uid,
+        ).length;
+    const deadline = Date.now() + 30000;
+    while ((await secondDriversPolls()) < 2 && Date.now() < deadline) {
+      await page.waitForTimeout(250);
+    }
+    assert.ok((await secondDriversPolls()) >= 2, 'the second driver was never polled');
+    const firstDriversRequests = (await standIn.read('requests'))
+      .slice(loggedOutAt)
+      .filter((request) => uidOfBearer(request.headers.authorization) === DEMO_DRIVER.uid)
+      .map((request) => request.operationName);
+    assert.deepEqual(firstDriversRequests, []);
+    assert.equal(await profileValue(page, 'firstName'), 'Davi');
+    await screenshot(page, 'profile-second-driver');
+    assertClean(session);
   });
 });
 

@@ -2,6 +2,7 @@ export {
   createCache,
   createGraphqlClient,
   graphqlClient,
+  SIGN_IN_OVER_MESSAGE,
   possibleTypes,
   typePolicies,
 } from './client/graphqlClient';
@@ -10,6 +11,8 @@ export { operationLoggingLink } from './client/operationLoggingLink';
 export { convertIntrospectionResultToPossibleTypes } from './client/possibleTypes';
 export type { IntrospectionSummary } from './client/possibleTypes';
 export { getUniqueId } from './client/uniqueId';
+export { signInsOf, useSignIns } from './client/signIns';
+export type { SignIns } from './client/signIns';
 
 export * from './hooks';
 

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { useSignIns } from '../client/signIns';
 import { AuthContext } from '../contexts/contexts';
 import { authService } from './authService';
 import type { AuthService } from './types';
@@ -22,6 +23,7 @@ export function AuthProvider({ children, service = authService }: AuthProviderPr
   const [authToken, setHeldToken] = useState<string | undefined>();
   // What the timer reads: a logout is seen at once, not only after the next render.
   const held = useRef<string | undefined>(undefined);
+  const signIns = useSignIns();
   const setAuthToken = useCallback((token: string | undefined) => {
     held.current = token;
     setHeldToken(token);
@@ -35,13 +37,17 @@ export function AuthProvider({ children, service = authService }: AuthProviderPr
       const answer = await service.getRefreshedAuthToken();
       // A logout or another sign-in while the refresh was under way: the answer belongs to a
       // session that is over and must not reach the next driver's requests.
-      if (mounted && answer.authToken && held.current === refreshed) setAuthToken(answer.authToken);
+      if (mounted && answer.authToken && held.current === refreshed) {
+        // The renewed text is still this sign-in's.
+        signIns.claim(answer.authToken);
+        setAuthToken(answer.authToken);
+      }
     }, TOKEN_REFRESH_INTERVAL_MS);
     return () => {
       mounted = false;
       clearInterval(timer);
     };
-  }, [service, setAuthToken]);
+  }, [service, setAuthToken, signIns]);
 
   const value = useMemo(() => ({ authToken, setAuthToken }), [authToken, setAuthToken]);
   return <AuthContext.Provider value={value}>{children}</AuthContext.Provider>;

@@ -3,6 +3,8 @@ import { gql } from '@apollo/client';
 
 import { logger } from '@platform/logger';
 
+import type { SignIns } from '@api';
+import { SIGN_IN_OVER_MESSAGE, signInsOf } from '@api';
 import { scriptedBackend } from '@api/testing/harness';
 import { getUniqueId } from './uniqueId';
 
@@ -124,26 +126,86 @@ describe('the held driver', () => {
     data: { currentDriver: null },
     errors: [{ message: 'the history failed', path: ['currentDriver'] }],
   };
+  const ANA = { id: 'driver-1', name: 'Ana' };
 
   it.each([
-    ['a failed answer of the same sign-in keeps it', failed, 'driver-1', { id: 'driver-1', name: 'Ana' }],
-    ['a clean null of the same sign-in clears it', { data: { currentDriver: null } }, 'driver-1', null],
-    ['a failed answer of another sign-in clears it', failed, 'driver-2', null],
-  ])('%s', async (_case, second, signIn, expected) => {
+    ['a failed answer of the same sign-in keeps it', failed, 'driver-1', false, ANA],
+    ['a failed answer under a renewed token of the sign-in keeps it', failed, 'driver-1-renewed', false, ANA],
+    [
+      'a clean null of the same sign-in clears it',
+      { data: { currentDriver: null } },
+      'driver-1',
+      false,
+      null,
+    ],
+    ['a failed answer of another sign-in clears it', failed, 'driver-2', true, null],
+  ])('%s', async (_case, second, token, signsInAgain, expected) => {
     const backend = scriptedBackend((_body, index) =>
-      index === 0
-        ? { data: { currentDriver: { __typename: 'Driver', id: 'driver-1', name: 'Ana' } } }
-        : second,
+      index === 0 ? { data: { currentDriver: { __typename: 'Driver', ...ANA } } } : second,
     );
-    const as = (uid: string) => ({ headers: { authorization: `Bearer ${uid}` } });
+    const as = (bearer: string) => ({ headers: { authorization: `Bearer ${bearer}` } });
     await backend.client.query({ query: NAME, context: as('driver-1') });
+    if (signsInAgain) signInsOf(backend.client).begin(token);
     await backend.client.query({
       query: NAME,
-      context: as(signIn),
+      context: as(token),
       errorPolicy: 'all',
       fetchPolicy: 'network-only',
     });
     const held = backend.client.readQuery<{ currentDriver: unknown }>({ query: NAME });
     expect(held?.currentDriver ?? null).toEqual(expected && { __typename: 'Driver', ...expected });
+  });
+});
+
+describe('a sign-in that is over', () => {
+  const NAME = gql`
+    query DriverName {
+      currentDriver {
+        id
+        name
+      }
+    }
+  `;
+  const as = (bearer: string) => ({ headers: { authorization: `Bearer ${bearer}` } });
+
+  it.each([
+    ['a logout', (signIns: SignIns) => signIns.end()],
+    ['the next sign-in', (signIns: SignIns) => signIns.begin('token-b')],
+  ])('sends nothing more with its tokens after %s', async (_case, next) => {
+    const backend = scriptedBackend(() => ({
+      data: { currentDriver: { __typename: 'Driver', ...{ id: 'driver-1', name: 'Ana' } } },
+    }));
+    await backend.client.query({ query: NAME, context: as('token-a') });
+    await backend.client.query({ query: NAME, context: as('token-a-renewed') });
+    next(signInsOf(backend.client));
+
+    for (const token of ['token-a', 'token-a-renewed']) {
+      const answer = await backend.client.query({ query: NAME, context: as(token) });
+      expect(answer.error?.message).toBe(SIGN_IN_OVER_MESSAGE);
+    }
+    expect(backend.requests).toHaveLength(2);
+  });
+
+  it('drops an answer that arrives after its logout', async () => {
+    let answer: (payload: Record<string, unknown>) => void = () => {};
+    const backend = scriptedBackend();
+    backend.fetch.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = (payload) =>
+            resolve({
+              status: 200,
+              headers: { get: () => 'application/json' },
+              text: async () => JSON.stringify(payload),
+            });
+        }) as never,
+    );
+    const pending = backend.client.query({ query: NAME, context: as('token-a') });
+    await new Promise((resolve) => setImmediate(resolve));
+    signInsOf(backend.client).end();
+    answer({ data: { currentDriver: { __typename: 'Driver', id: 'driver-1', name: 'Ana' } } });
+
+    expect((await pending).error?.message).toBe(SIGN_IN_OVER_MESSAGE);
+    expect(backend.client.readQuery({ query: NAME })).toBeNull();
   });
 });

@@ -1,6 +1,6 @@
 import type { PossibleTypesMap, Reference, StoreObject, TypePolicies } from '@apollo/client';
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
-import { map } from 'rxjs';
+import { map, throwError } from 'rxjs';
 
 import { selectEditionConfig } from '@config';
 import { getDeviceName } from '@platform/deviceName';
@@ -9,6 +9,8 @@ import { getDeviceInfo } from '@platform/deviceInfo';
 import { introspectionResult } from '../generated/introspection';
 import { operationLoggingLink } from './operationLoggingLink';
 import { convertIntrospectionResultToPossibleTypes } from './possibleTypes';
+import type { SignIns } from './signIns';
+import { bindSignIns, createSignIns } from './signIns';
 
 // Queries answer their data together with their errors unless a sender asks otherwise.
 declare module '@apollo/client' {
@@ -36,22 +38,40 @@ function answersHeldSignIn(extensions: Record<string, unknown> | undefined): boo
   return (extensions as Record<symbol, unknown> | undefined)?.[HELD_SIGN_IN] === true;
 }
 
+/** What a request of a sign-in that is over fails with; it never reaches the network. */
+export const SIGN_IN_OVER_MESSAGE = 'The sign-in of this request is over';
+
+function bearerOf(operation: ApolloLink.Operation): string | undefined {
+  const headers = operation.getContext().headers as Record<string, string> | undefined;
+  const authorization = headers?.authorization ?? headers?.Authorization;
+  const token = authorization?.replace(/^Bearer\s*/, '');
+  return token || undefined;
+}
+
 /**
- * Tells the cache which answers without a driver belong to the sign-in of the driver it holds:
- * another driver's failed answer after a logout must not read the last driver's data.
+ * Keeps each request to its sign-in: a request with a token of a sign-in that is over is not sent,
+ * and an answer that arrives after its sign-in ended is dropped, so a logout leaves nothing of the
+ * driver on the way. It also tells the cache which failed answers without a driver belong to the
+ * sign-in of the driver it holds (through token renewals): another driver's must not read the
+ * last driver's data.
  */
-function heldSignInLink(): ApolloLink {
-  // The authorization of the last answer that held a driver.
-  let heldFor: string | undefined;
+function signInLink(signIns: SignIns): ApolloLink {
+  // The sign-in of the last answer that held a driver.
+  let heldFor: number | undefined;
   return new ApolloLink((operation, forward) => {
-    const headers = operation.getContext().headers as Record<string, string> | undefined;
-    const authorization = headers?.authorization;
+    const token = bearerOf(operation);
+    const signIn = token === undefined ? undefined : signIns.signInOf(token);
+    const over = () => signIn !== undefined && signIn !== signIns.current();
+    if (over()) return throwError(() => new Error(SIGN_IN_OVER_MESSAGE));
     return forward(operation).pipe(
       map((result) => {
+        if (over()) throw new Error(SIGN_IN_OVER_MESSAGE);
         const driver = (result.data as { currentDriver?: unknown } | null | undefined)?.currentDriver;
-        if (driver) heldFor = authorization;
+        if (driver) heldFor = signIn;
         // Only an answer with errors: a clean null driver is the server's word and stands.
-        if (driver !== null || !result.errors?.length || authorization !== heldFor) return result;
+        if (driver !== null || !result.errors?.length || signIn === undefined || signIn !== heldFor) {
+          return result;
+        }
         return { ...result, extensions: { ...result.extensions, [HELD_SIGN_IN]: true } };
       }),
     );
@@ -131,8 +151,9 @@ export function createGraphqlClient(options: GraphqlClientOptions): ApolloClient
       'is-coming-from-app': 'true',
     },
   });
-  return new ApolloClient({
-    link: ApolloLink.from([operationLoggingLink, heldSignInLink(), http]),
+  const signIns = createSignIns();
+  const client = new ApolloClient({
+    link: ApolloLink.from([operationLoggingLink, signInLink(signIns), http]),
     cache: createCache(),
     // The browser extension hook reads `navigator.userAgent`, which the device runtime may lack.
     devtools: { enabled: false },
@@ -141,6 +162,8 @@ export function createGraphqlClient(options: GraphqlClientOptions): ApolloClient
       query: { fetchPolicy: 'network-only', errorPolicy: 'all' },
     },
   });
+  bindSignIns(client, signIns);
+  return client;
 }
 
 export const graphqlClient = createGraphqlClient({ uri: `${selectEditionConfig.API.URL}/graphql` });

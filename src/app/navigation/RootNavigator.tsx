@@ -10,6 +10,7 @@ import {
   useAccountExclusion,
   useCollectMetrics,
   useConfig,
+  useSignIns,
 } from '@api';
 import { selectEditionConfig } from '@config';
 import type { RootRouteName, RootStackParamList } from '@ui';
@@ -48,6 +49,7 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
   const { setDriver } = useContext(DriverContext);
   const { driverIsVerified, setDriverAuthToken } = useContext(TwoFactorAuthenticationContext);
   const { revokeDriverAccountExclusion } = useAccountExclusion();
+  const signIns = useSignIns();
   const [sendMetricEvent] = useCollectMetrics();
   const navigator = useLoginNavigator();
   const { driverShouldValidateCellPhone } = useLoginService({ eventSender: sendMetricEvent, navigator });
@@ -73,6 +75,7 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
       setAuthToken(token);
     },
     heldAuthToken: () => heldToken.current,
+    signIn: () => signIns.current(),
     holdAuthToken: setDriverAuthToken,
     openPhoneVerificationAlert: navigator.goToOTPVerificationAlert,
   };

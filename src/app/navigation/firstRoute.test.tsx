@@ -1,12 +1,21 @@
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppConfig, CurrentDriver, DriverCar } from '@api';
-import { AnalyticsProvider, AuthContext, ConfigContext, defaultCarOf, DriverContext } from '@api';
+import {
+  AnalyticsProvider,
+  AuthContext,
+  ConfigContext,
+  defaultCarOf,
+  DriverContext,
+  authService,
+  getDriver,
+  StorageAdapter,
+} from '@api';
 import { selectEditionConfig } from '@config';
 import { initializeTranslation } from '@i18n';
 import type { RootStackParamList } from '@ui';
@@ -25,6 +34,8 @@ import {
 } from '@features/verification';
 import type { TwoFactorAuthenticationContextValue } from '@features/verification';
 import { DriverProvider } from '../providers/driver/DriverProvider';
+import { SignupDriverProvider } from '@features/signup';
+import { useLogout } from './drawer/useLogout';
 import type { FirstRouteServices } from './firstRoute';
 import { NavigationRoot } from './NavigationRoot';
 import { RootNavigator } from './RootNavigator';
@@ -36,6 +47,18 @@ jest.mock('@platform/analyticsClient', () =>
 jest.mock('@platform/pushNotifications', () =>
   jest.requireActual('@platform/testing/fakes').fakePushModule(),
 );
+jest.mock('@api/services/checkNotificationPermission', () => ({
+  checkNotificationPermission: jest.fn(async () => undefined),
+}));
+// The sign-in screen's identity service and driver query: the answers are the test's.
+jest.mock('@api/auth/authService', () => ({
+  ...jest.requireActual('@api/auth/authService'),
+  authService: { emailLogin: jest.fn(), logout: jest.fn(async () => {}) },
+}));
+jest.mock('@api/driver/driverAccountMutations', () => ({
+  ...jest.requireActual('@api/driver/driverAccountMutations'),
+  getDriver: jest.fn(),
+}));
 
 const car = (id: string, isDefault: boolean): DriverCar => carRecord({ id, isDefault });
 
@@ -88,8 +111,10 @@ const held: {
   driver?: unknown;
   asideToken?: string;
   twoFactor?: TwoFactorAuthenticationContextValue;
+  logout?: ReturnType<typeof useLogout>;
 } = {};
 function Probe() {
+  held.logout = useLogout({ service: authService });
   held.twoFactor = useContext(TwoFactorAuthenticationContext);
   ({ authToken: held.token, setAuthToken: held.setAuthToken } = useContext(AuthContext));
   held.setDriver = useContext(DriverContext).setDriver;
@@ -118,10 +143,12 @@ async function start(setup: Setup) {
               <DriverProvider>
                 <AnalyticsProvider>
                   <TwoFactorAuthenticationProvider>
-                    <ConfigContext.Provider value={{ config }}>
-                      <Probe />
-                      <RootNavigator services={services} />
-                    </ConfigContext.Provider>
+                    <SignupDriverProvider>
+                      <ConfigContext.Provider value={{ config }}>
+                        <Probe />
+                        <RootNavigator services={services} />
+                      </ConfigContext.Provider>
+                    </SignupDriverProvider>
                   </TwoFactorAuthenticationProvider>
                 </AnalyticsProvider>
               </DriverProvider>
@@ -367,6 +394,84 @@ describe('two-factor sign-in across starts and sign-ins', () => {
       expect(topRoute(ref)).toBe(routeBefore);
     },
   );
+});
+
+describe('a start run after a confirmed code, while the driver is awaited', () => {
+  const TWO_FACTOR_DRIVER = { ...DRIVER, profile: profileRecord({ ...PROFILE, twoFactorEnabled: true }) };
+  const DRIVER_B = driverRecord({
+    id: 'driver-2',
+    profile: { ...PROFILE, firstName: 'Bia', twoFactorEnabled: true },
+  });
+  beforeAll(() => initializeTranslation());
+  beforeEach(() => {
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await removeTwoFactorAuthSuccessfullyDone();
+  });
+
+  const settle = async () => {
+    for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
+  };
+
+  /** A's code is accepted; the run that follows waits for A's driver until released. */
+  async function confirmedA() {
+    const started = await start({
+      driver: TWO_FACTOR_DRIVER,
+      storedTwoFactorRecord: true,
+      config: { MODULE_TFA: true },
+    });
+    let answerFor: (answer: { data: { currentDriver: CurrentDriver } }) => void = () => {};
+    started.services.getDriver.mockImplementationOnce(() => new Promise((resolve) => (answerFor = resolve)));
+    started.services.autoLogin.mockResolvedValue({ authToken: 'token-a' });
+    await act(async () => held.twoFactor?.setDriverAuthToken('token-a'));
+    // As the code screen does once the code is accepted.
+    await storeTwoFactorAuthSuccessfullyDone('driver-1');
+    await act(async () => {
+      held.twoFactor?.setDriverAuthToken(undefined);
+      held.twoFactor?.setDriverIsVerified(true);
+    });
+    await settle();
+    expect(started.services.getDriver).toHaveBeenLastCalledWith('token-a');
+    return { ...started, release: () => answerFor({ data: { currentDriver: TWO_FACTOR_DRIVER } }) };
+  }
+
+  it.each([
+    ['the device store forgets the confirmation', false],
+    ['the device store fails to forget the confirmation', true],
+  ])('sets nothing once the driver has logged out, when %s', async (_case, storeFails) => {
+    const { ref, release } = await confirmedA();
+    if (storeFails) {
+      jest.spyOn(StorageAdapter, 'removeValue').mockRejectedValue(new Error('store unavailable'));
+    }
+    await act(async () => held.logout?.({ closeDrawer: () => {}, goToLogin: () => ref.navigate('Login') }));
+    await act(async () => release());
+    await settle();
+    expect(held.token).toBeUndefined();
+    expect(held.driver).toBeUndefined();
+    expect(held.asideToken).toBeUndefined();
+    expect(topRoute(ref)).toBe('Login');
+  });
+
+  it("sets nothing of the first driver's once another signs in and waits at the code", async () => {
+    const { ref, release } = await confirmedA();
+    jest.mocked(authService.emailLogin).mockResolvedValue({ authToken: 'token-b' });
+    jest.mocked(getDriver).mockResolvedValue({ data: { currentDriver: DRIVER_B } });
+    await act(async () => ref.navigate('Login'));
+    fireEvent.changeText(screen.getByTestId('login-email-input'), 'bia@quillmar.test');
+    fireEvent.changeText(screen.getByTestId('login-password-input'), 'Bia#2026');
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit-button')));
+    await settle();
+    expect(held.asideToken).toBe('token-b');
+
+    await act(async () => release());
+    await settle();
+    expect(held.token).toBeUndefined();
+    expect(held.driver).toBeUndefined();
+    expect(held.asideToken).toBe('token-b');
+  });
 });
 
 describe('defaultCarOf', () => {

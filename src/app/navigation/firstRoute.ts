@@ -33,6 +33,8 @@ export type FirstRouteRun = FirstRouteServices & {
   setAuthToken(token: string): void;
   /** The session's token now: a later run may find that another sign-in set one meanwhile. */
   heldAuthToken(): string | undefined;
+  /** The sign-in in progress: every sign-in and logout changes it, also one whose token is held aside. */
+  signIn(): number;
   /** Keeps the token aside while the phone gate stands; a verified phone makes it the session's. */
   holdAuthToken(token: string): void;
   /** Whether the root stack is drawn already (a later run). */
@@ -55,6 +57,7 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
   let loaded: CurrentDriver | undefined;
   let mustVerifyPhone = false;
   const heldAtStart = run.heldAuthToken();
+  const signInAtStart = run.signIn();
   try {
     logger.debug('Checking if can auto login...');
     const { authToken } = await run.autoLogin();
@@ -70,7 +73,7 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
         driver.profile?.twoFactorEnabled === true &&
         !(await run.checkIfTwoFactorAuthSuccessfullyDone(driver.id));
       // A logout or another sign-in while this run waited: its driver is no longer the one at hand.
-      const superseded = run.heldAuthToken() !== heldAtStart;
+      const superseded = run.signIn() !== signInAtStart || run.heldAuthToken() !== heldAtStart;
       if (superseded) logger.debug('Start run dropped: the session changed meanwhile');
       if (!twoFactorPending && !superseded) {
         logger.debug('Got driver', driver);

@@ -32,7 +32,9 @@ function settingsOf(
 export function DynamicEmspConfigProvider({ children }: { children?: ReactNode }) {
   const { authToken } = useContext(AuthContext);
   const [settings, setSettings] = useState<EmspConfig>();
-  const [fetchOrganizationConfig] = useAuthLazyQuery(ORGANIZATION_CONFIG_QUERY);
+  // Read once and kept here: in the shared cache its driver would be watched, and asked again
+  // under this sign-in's token, long after a logout.
+  const [fetchOrganizationConfig] = useAuthLazyQuery(ORGANIZATION_CONFIG_QUERY, { fetchPolicy: 'no-cache' });
 
   useEffect(() => {
     if (!authToken || settings) return;

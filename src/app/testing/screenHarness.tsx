@@ -1,7 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import type { ApolloClient } from '@apollo/client';
 
@@ -38,9 +38,14 @@ import { composeProviders, providerSlotsFor } from '../providers/composeProvider
 
 const TOKEN_PREFIX = 'harness-token:';
 
-/** The bearer token under which the in-process backend answers as the driver of `uid`. */
-export function harnessToken(uid: string): string {
-  return `${TOKEN_PREFIX}${uid}`;
+const RENEWAL_MARK = '#renewal-';
+
+/**
+ * The bearer token under which the in-process backend answers as the driver of `uid`; a renewal
+ * gives another text for the same driver, as the identity service's renewals do.
+ */
+export function harnessToken(uid: string, renewal = 0): string {
+  return `${TOKEN_PREFIX}${uid}${renewal ? `${RENEWAL_MARK}${renewal}` : ''}`;
 }
 
 export type SentOperation = { operationName: string | null; variables: unknown; uid: string | null };
@@ -65,7 +70,7 @@ export function inProcessBackend() {
       ([key]) => key.toLowerCase() === 'authorization',
     )?.[1];
     const uid = authorization?.startsWith(`Bearer ${TOKEN_PREFIX}`)
-      ? authorization.slice(`Bearer ${TOKEN_PREFIX}`.length)
+      ? authorization.slice(`Bearer ${TOKEN_PREFIX}`.length).split(RENEWAL_MARK)[0]!
       : null;
     sent.push({ operationName: body.operationName ?? null, variables: body.variables, uid });
     // The stand-in's deposits control loses a request or cuts off its answer, as the network would.
@@ -166,7 +171,10 @@ function SignedIn({
       if (loaded) setDriver({ ...loaded, selectedDriverCar: defaultCarOf(loaded.cars) });
     });
   }, [token, client, setAuthToken, setDriver]);
-  if (token && (authToken !== token || !driver)) return null;
+  // Once signed in the stack stays: a renewal or a logout is the screens' to handle.
+  const signedIn = useRef(!token);
+  if (token && authToken === token && driver) signedIn.current = true;
+  if (!signedIn.current) return null;
   return <>{children}</>;
 }
 
@@ -227,10 +235,10 @@ export async function renderScreen<Name extends RootRouteName>(
     client,
     /** Changes the driver held in the driver context, as another screen would. */
     setDriver: (update: DriverUpdate) => act(() => heldSetDriver?.(update)),
-    /** Sets the auth context's token of `uid`'s driver, as a sign-in screen would. */
-    setAuthTokenOf: (uid: string) =>
+    /** Sets the auth context's token of `uid`'s driver, as a sign-in screen or a renewal would. */
+    setAuthTokenOf: (uid: string, renewal = 0) =>
       act(async () => {
-        heldSetAuthToken?.(harnessToken(uid));
+        heldSetAuthToken?.(harnessToken(uid, renewal));
       }),
     /** The focused route, in whichever navigator it sits. */
     currentRoute: () => navigation.getCurrentRoute()?.name,

@@ -1,7 +1,8 @@
+import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext } from 'react';
 
 import type { AuthService } from '@api';
-import { AuthContext, authService, DriverContext, useAuthMutation } from '@api';
+import { AuthContext, authService, DriverContext, signInsOf, useAuthMutation } from '@api';
 import { logger } from '@platform/logger';
 
 import { DELETE_NOTIFICATION_TOKEN_MUTATION } from '../../operations';
@@ -29,6 +30,7 @@ async function readPushToken(): Promise<string | undefined> {
 /**
  * Signs the driver out: the push token leaves the backend and the auth service forgets the
  * sign-in, then the driver, the token and the sign-up data are cleared, whatever failed before.
+ * Nothing of the sign-in goes out or stays in the client's cache for the next driver.
  */
 export function useLogout({ service = authService }: LogoutOptions = {}) {
   const { setDriver } = useContext(DriverContext);
@@ -39,6 +41,7 @@ export function useLogout({ service = authService }: LogoutOptions = {}) {
     TwoFactorAuthenticationContext,
   );
   const [deleteNotificationToken] = useAuthMutation(DELETE_NOTIFICATION_TOKEN_MUTATION);
+  const client = useApolloClient();
 
   return useCallback(
     async (moves: LogoutMoves) => {
@@ -63,6 +66,8 @@ export function useLogout({ service = authService }: LogoutOptions = {}) {
       } catch (error) {
         logger.error('On logging out', error);
       }
+      // From here no request carries this sign-in's tokens, and answers still on the way are dropped.
+      signInsOf(client).end();
       setDriver(undefined);
       setAuthToken(undefined);
       setSignupDriver(DEFAULT_SIGNUP_USER);
@@ -73,10 +78,21 @@ export function useLogout({ service = authService }: LogoutOptions = {}) {
       setDriverToBeVerified(undefined);
       // The next driver in this run gets their own unpaid order, not this driver's.
       resetPendingOrder();
+      try {
+        // Nothing this driver loaded is left for the next one's screens to read.
+        await client.clearStore();
+      } catch (error) {
+        logger.error('On logging out', error);
+      }
+      // A cleared store leaves the queries still watching waiting for an answer that never
+      // comes, and their polls with them: they ask again (this sign-in's tokens no longer go
+      // out), each reporting its own outcome to its screen.
+      client.refetchObservableQueries().catch(() => {});
       moves.closeDrawer();
       moves.goToLogin();
     },
     [
+      client,
       service,
       deleteNotificationToken,
       setDriver,

@@ -259,6 +259,25 @@ describe('the form', () => {
     expect(backend.sent.every((sent) => sent.uid === null)).toBe(true);
   });
 
+  it('shown again after a sign-in, holds nothing of it', async () => {
+    await AsyncStorage.setItem(HAS_ALREADY_LOGGED_BEFORE_KEY, 'true');
+    const { currentRoute, navigation } = await renderLogin();
+    // A refused try first, so a banner has stood.
+    emailLogin.mockResolvedValueOnce({ error: t('login.incorrect-email-or-password-error-message') });
+    fill(EMAIL, 'wrong');
+    await submit();
+    fill(EMAIL, PASSWORD);
+    await submit();
+    await waitFor(() => expect(currentRoute()).toBe('Map'));
+
+    // The screen stayed mounted below the app.
+    act(() => navigation.navigate('Login'));
+    await waitFor(() => expect(currentRoute()).toBe('Login'));
+    expect(screen.getByTestId('login-email-input').props.value).toBe('');
+    expect(screen.getByTestId('login-password-input').props.value).toBe('');
+    expect(screen.queryByTestId('login-error-banner')).toBeNull();
+  });
+
   it('neither token nor error returns to the form silently', async () => {
     emailLogin.mockResolvedValue({});
     await renderLogin();

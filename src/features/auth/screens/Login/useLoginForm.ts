@@ -17,6 +17,7 @@ import {
   getDriver,
   useAccountExclusion,
   useConfig,
+  useSignIns,
 } from '@api';
 import {
   TwoFactorAuthenticationContext,
@@ -45,6 +46,7 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
   const { setDriver } = useContext(DriverContext);
   const { setDriverAuthToken, setDriverToBeVerified } = useContext(TwoFactorAuthenticationContext);
   const { revokeDriverAccountExclusion } = useAccountExclusion();
+  const signIns = useSignIns();
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
   const [isSubmitting, setIsSubmitting] = useState(false);
@@ -65,6 +67,13 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
     // Once, when the screen first shows.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // The screen stays below the app once signed in: nothing typed may wait there for the next person.
+  const clearForm = () => {
+    setEmail('');
+    setPassword('');
+    setFormState(INITIAL_LOGIN_FORM_STATE);
+  };
 
   const onChangeEmail = (text: string) => {
     setEmail(text);
@@ -89,6 +98,8 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
     }
     const authToken = result.authToken;
     if (!authToken) return;
+    // A new sign-in: whatever the one before still has under way is over.
+    signIns.begin(authToken);
     try {
       const answer = await getDriver(authToken);
       const driver = answer.data?.currentDriver;
@@ -101,6 +112,7 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
       if (service.driverShouldValidateTFA(driver)) {
         setDriverAuthToken(authToken);
         setDriverToBeVerified({ ...driver, emsp: driver.emsp ? { ...driver.emsp } : driver.emsp });
+        clearForm();
         navigator.goToTFAConfirmationLoginCode();
         return;
       }
@@ -120,7 +132,7 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
         setAuthToken(authToken);
         await service.handleDriverLoginSucceeded(driver);
       }
-      setFormState(INITIAL_LOGIN_FORM_STATE);
+      clearForm();
     } catch (failure) {
       logger.error(
         'Sign-in failed after the token',

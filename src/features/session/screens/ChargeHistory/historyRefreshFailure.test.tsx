@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { harnessToken } from '@app/testing/screenHarness';
 import { DriverSessionsDocument } from '@api/generated/operations';
 
+import { seedSavedCard } from '../../../../../local-backend/areas/payments/fixtures';
 import { pastSession, seedHistory } from '../../../../../local-backend/areas/sessions/fixtures';
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
 import type { State } from '../../../../../local-backend/state';
@@ -17,18 +18,15 @@ const SECOND_DRIVER_UID = 'uid-driver-2';
 const paymentRows = () => screen.queryAllByTestId(/^payment-method-[^-]+-[^-]+$/, beneath);
 
 function savedCardAndOneCharge(seeded: State) {
-  seeded.paymentMethods[DEMO_DRIVER.id]!.push({
-    __typename: 'PaymentCard',
-    id: 'card-9',
-    isDefault: true,
-    brand: 'Visa',
-    partiallyHiddenCardNumber: '************1111',
-  });
+  seedSavedCard(seeded);
   seedHistory(seeded, [pastSession('A', 1)]);
 }
 
 describe('a failed history refresh', () => {
-  it("leaves the driver's payment methods shown on the other screens", async () => {
+  it.each([
+    ['under the token the payment methods came with', 0],
+    ['as the first answer under a renewed token', 1],
+  ])("leaves the driver's payment methods shown on the other screens, %s", async (_case, renewal) => {
     const down = driverFieldDown('sessions');
     const shown = await show('Drawer', {
       params: { screen: 'Payments' },
@@ -39,6 +37,8 @@ describe('a failed history refresh', () => {
     act(() => shown.navigation.navigate('Drawer', { screen: 'ChargeHistory' }));
     await screen.findByTestId('session-card-A', {}, POLL);
 
+    // The token is renewed every minute; the next answer may be the first under the new one.
+    if (renewal) await shown.setAuthTokenOf(DEMO_DRIVER.uid, renewal);
     down.fail(true);
     const list = () => screen.getByTestId('charge-history-list').props.refreshControl.props;
     await act(async () => list().onRefresh());

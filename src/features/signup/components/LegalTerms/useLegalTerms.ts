@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 
-import { AuthContext, authService, DriverContext, getDriver, useCollectMetrics } from '@api';
+import { AuthContext, authService, DriverContext, getDriver, useCollectMetrics, useSignIns } from '@api';
 import { selectEditionConfig } from '@config';
 import type { ButtonKind, RootStackParamList } from '@ui';
 
@@ -24,6 +24,7 @@ export function useLegalTerms() {
   const { setAuthToken } = useContext(AuthContext);
   const { setDriver } = useContext(DriverContext);
   const [send] = useCollectMetrics();
+  const signIns = useSignIns();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
 
   const [accepted, setAccepted] = useState<boolean[]>(() => terms.map(() => false));
@@ -62,7 +63,11 @@ export function useLegalTerms() {
       },
       {
         signUp: (record) => authService.signUp(record),
-        getDriver,
+        // The new account's token starts a sign-in of its own.
+        getDriver: (token) => {
+          signIns.begin(token);
+          return getDriver(token);
+        },
         setAuthToken,
         setDriver,
         forgetPassword: () => setSignupDriver({ ...draft.current, password: '', confirmPassword: '' }),
