@@ -12,14 +12,7 @@ const ICONS_BY_NAME = {
 
 export default tseslint.config(
   {
-    ignores: [
-      'node_modules/',
-      'dist/',
-      '.expo/',
-      'coverage/',
-      '.results/',
-      '**/generated/',
-    ],
+    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', '.results/', '**/generated/'],
   },
   ...tseslint.configs.recommended,
   {
