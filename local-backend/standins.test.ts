@@ -7,7 +7,7 @@ import http from 'node:http';
 import net from 'node:net';
 
 import { canListen, findFreePort, startProcess, stopProcess, waitForIdentityEmulator } from './processes';
-import { freePorts, startStandIns } from './standins';
+import { freePorts, reservePorts, startStandIns, startStandInsOnFreePorts } from './standins';
 
 // A start that fails ends in one clear error, after what did start is stopped, and nothing rejects
 // later on its own.
@@ -105,6 +105,37 @@ describe('a stand-in whose start fails', () => {
       await start.then((standIns) => standIns.stop()).catch(() => undefined);
     }
     expect(await Promise.all([ports.api, ports.auth].map(canListen))).toEqual([true, true]);
+    expect(unhandled).toEqual([]);
+  });
+});
+
+describe('the ports of a run', () => {
+  it('are held from their choice until the stand-ins take them, a port given kept as it is', async () => {
+    const api = await findFreePort();
+    const reservation = await reservePorts({ api });
+    const { ports } = reservation;
+    expect(ports.api).toBe(api);
+    const block = [ports.auth, ports.auth + 1, ports.auth + 2, ports.firestore];
+    expect(await Promise.all(block.map(canListen))).toEqual([false, false, false, false]);
+    const standIns = await startStandIns({ ports, reservation });
+    try {
+      expect(await (await fetch(`${standIns.apiUrl}/health`)).text()).toBe('ok');
+    } finally {
+      await standIns.stop();
+    }
+    expect(await Promise.all([api, ...block].map(canListen))).not.toContain(false);
+  });
+
+  it('end the start with the error of a port given and taken, never moving it', async () => {
+    const api = await findFreePort();
+    const holder = await silentHolder(api);
+    try {
+      await expect(startStandInsOnFreePorts({ given: { api } })).rejects.toThrow(
+        `The GraphQL stand-in could not start on port ${api}: the port is already in use. Stop what holds it or set BACKEND_PORT.`,
+      );
+    } finally {
+      await close(holder);
+    }
     expect(unhandled).toEqual([]);
   });
 });

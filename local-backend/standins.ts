@@ -265,6 +265,8 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
       }),
     ]);
     if (!api) throw new Error('the GraphQL stand-in did not start');
+    // A port no stand-in took (no document database here) need not stay held.
+    await reservation?.held.releaseAll();
     const { url } = api;
     return { ports, apiUrl: url, appUrl: `${url}/app`, authEmulatorUrl, firestoreHost, stop };
   } catch (error) {
