@@ -1,8 +1,11 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { editionPackaging } = require('./scripts/edition-packaging');
-const { manifestResolver } = require('./scripts/build-manifest');
+const { manifestResolver, publicSettingsKey } = require('./scripts/build-manifest');
 
 const config = getDefaultConfig(__dirname);
+// The Babel preset inlines EXPO_PUBLIC_ variables into the modules that read them: builds of other
+// such values must not share transforms (the build then checks that no bundle holds one).
+config.cacheVersion = [config.cacheVersion, publicSettingsKey()].filter(Boolean).join(':');
 // The stand-in backend and browser tests are Node code, and .results holds builds and the benchmark's
 // copy of another app; keep them all out of the app's module graph.
 config.resolver.blockList = [/local-backend\/.*/, /e2e\/.*/, /\.ci\/.*/, /\.results\/.*/];

@@ -68,4 +68,60 @@ function manifestResolver(projectRoot, resolve, paths = manifestModuleFor(projec
   };
 }
 
-module.exports = { manifestResolver, manifestModuleFor, manifestHash, removeStaleCopies, COPY_PREFIX };
+// The Babel preset inlines a read of an EXPO_PUBLIC_ variable into the module that reads it, and
+// Metro's transform cache does not know: a later build would get the cached module with the value of
+// an earlier one. The manifest declares no such setting (its settings have names of their own).
+const PUBLIC_PREFIX = 'EXPO_PUBLIC_';
+
+const publicEntries = (env) =>
+  Object.entries(env)
+    .filter(([name, value]) => name.startsWith(PUBLIC_PREFIX) && value !== undefined)
+    .sort(([a], [b]) => a.localeCompare(b));
+
+/**
+ * Keys Metro's transform cache on the EXPO_PUBLIC_ variables, so that a changed value is transformed anew.
+ * @param {Record<string, string | undefined>} [env]
+ */
+function publicSettingsKey(env = process.env) {
+  return createHash('sha256')
+    .update(JSON.stringify(publicEntries(env)))
+    .digest('hex')
+    .slice(0, 16);
+}
+
+function scriptsOf(folder) {
+  return fs.readdirSync(folder, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (entry.isDirectory()) return scriptsOf(file);
+    return entry.name.endsWith('.js') ? [file] : [];
+  });
+}
+
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * The EXPO_PUBLIC_ variables of a build's environment whose values its scripts hold: each came into
+ * the bundle by a read of the environment, past the manifest.
+ * @param {string} outputDir
+ * @param {Record<string, string | undefined>} [env]
+ */
+function publicValuesInBundle(outputDir, env = process.env) {
+  const scripts = scriptsOf(outputDir).map((file) => fs.readFileSync(file, 'utf8'));
+  return publicEntries(env)
+    .filter(([, value]) => value !== '')
+    .filter(([, value]) => {
+      const whole = new RegExp(`(?<![A-Za-z0-9_$])${escaped(value)}(?![A-Za-z0-9_$])`);
+      return scripts.some((script) => whole.test(script));
+    })
+    .map(([name]) => name);
+}
+
+module.exports = {
+  manifestResolver,
+  manifestModuleFor,
+  manifestHash,
+  removeStaleCopies,
+  publicSettingsKey,
+  publicValuesInBundle,
+  COPY_PREFIX,
+};

@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import {
   existsSync,
+  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -11,7 +12,14 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { COPY_PREFIX, manifestModuleFor, manifestResolver, removeStaleCopies } from './build-manifest';
+import {
+  COPY_PREFIX,
+  manifestModuleFor,
+  manifestResolver,
+  publicSettingsKey,
+  publicValuesInBundle,
+  removeStaleCopies,
+} from './build-manifest';
 
 // Builds of other settings share Metro's transform cache, which is keyed on a file's content: the
 // module the manifest is written into must differ with the settings, and nothing else may.
@@ -97,5 +105,36 @@ describe('the manifest module of a build', () => {
       expect([old, fresh, kept].map(existsSync)).toEqual([false, true, true]);
       expect(readdirSync(folder)).toContain('ExponentConstants.web.js');
     });
+  });
+});
+
+// A read of an EXPO_PUBLIC_ variable is inlined into its module by the Babel preset, past the manifest.
+describe('values of the environment in a bundle', () => {
+  let output: string;
+  beforeEach(() => {
+    output = mkdtempSync(path.join(tmpdir(), 'bundle-'));
+    const scripts = path.join(output, '_expo', 'static', 'js', 'web');
+    mkdirSync(scripts, { recursive: true });
+    writeFileSync(path.join(scripts, 'entry-1a2b.js'), 'var a="PROBE:alpha",b="alphabet";globalThis.x=a+b;');
+    writeFileSync(path.join(output, 'index.html'), '<p>gamma</p>');
+  });
+  afterEach(() => rmSync(output, { recursive: true, force: true }));
+
+  test.each([
+    ['a value the bundle holds', { EXPO_PUBLIC_PROBE: 'alpha' }, ['EXPO_PUBLIC_PROBE']],
+    ['a value it does not hold', { EXPO_PUBLIC_PROBE: 'beta' }, []],
+    ['a value only inside a longer word', { EXPO_PUBLIC_PROBE: 'alphabe' }, []],
+    ['a value outside its scripts', { EXPO_PUBLIC_PAGE: 'gamma' }, []],
+    ['an empty value', { EXPO_PUBLIC_PROBE: '' }, []],
+    ['a variable of another name', { PROBE: 'alpha' }, []],
+  ])('%s', (_name, env, found) => {
+    expect(publicValuesInBundle(output, env)).toEqual(found);
+  });
+
+  test("Metro's transform cache is keyed on those variables, and on no other", () => {
+    const key = publicSettingsKey({ EXPO_PUBLIC_PROBE: 'alpha', PATH: '/bin' });
+    expect(publicSettingsKey({ EXPO_PUBLIC_PROBE: 'alpha', PATH: '/usr/bin' })).toBe(key);
+    expect(publicSettingsKey({ EXPO_PUBLIC_PROBE: 'beta', PATH: '/bin' })).not.toBe(key);
+    expect(publicSettingsKey({ PATH: '/bin' })).not.toBe(key);
   });
 });
