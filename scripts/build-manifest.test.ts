@@ -1,7 +1,6 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import {
   existsSync,
-  mkdirSync,
   mkdtempSync,
   readdirSync,
   readFileSync,
@@ -17,8 +16,8 @@ import {
   manifestModuleFor,
   manifestResolver,
   publicSettingsKey,
-  publicValuesInBundle,
   removeStaleCopies,
+  undeclaredPublicSettings,
 } from './build-manifest';
 
 // Builds of other settings share Metro's transform cache, which is keyed on a file's content: the
@@ -109,29 +108,39 @@ describe('the manifest module of a build', () => {
 });
 
 // A read of an EXPO_PUBLIC_ variable is inlined into its module by the Babel preset, past the manifest.
-describe('values of the environment in a bundle', () => {
-  let output: string;
-  beforeEach(() => {
-    output = mkdtempSync(path.join(tmpdir(), 'bundle-'));
-    const scripts = path.join(output, '_expo', 'static', 'js', 'web');
-    mkdirSync(scripts, { recursive: true });
-    writeFileSync(path.join(scripts, 'entry-1a2b.js'), 'var a="PROBE:alpha",b="alphabet";globalThis.x=a+b;');
-    writeFileSync(path.join(output, 'index.html'), '<p>gamma</p>');
-  });
-  afterEach(() => rmSync(output, { recursive: true, force: true }));
-
+describe('EXPO_PUBLIC_ variables of a build', () => {
   test.each([
-    ['a value the bundle holds', { EXPO_PUBLIC_PROBE: 'alpha' }, ['EXPO_PUBLIC_PROBE']],
-    ['a value it does not hold', { EXPO_PUBLIC_PROBE: 'beta' }, []],
-    ['a value only inside a longer word', { EXPO_PUBLIC_PROBE: 'alphabe' }, []],
-    ['a value outside its scripts', { EXPO_PUBLIC_PAGE: 'gamma' }, []],
-    ['an empty value', { EXPO_PUBLIC_PROBE: '' }, []],
-    ['a variable of another name', { PROBE: 'alpha' }, []],
-  ])('%s', (_name, env, found) => {
-    expect(publicValuesInBundle(output, env)).toEqual(found);
+    ['one the manifest does not declare', { EXPO_PUBLIC_PROBE: 'alpha' }, {}, ['EXPO_PUBLIC_PROBE']],
+    ['one set empty', { EXPO_PUBLIC_PROBE: '' }, { extra: { API_URL: 'x' } }, ['EXPO_PUBLIC_PROBE']],
+    [
+      'one the manifest declares',
+      { EXPO_PUBLIC_PROBE: 'alpha' },
+      { extra: { EXPO_PUBLIC_PROBE: 'alpha' } },
+      [],
+    ],
+    ['variables of other names', { PROBE: 'alpha', API_URL: 'x' }, { extra: {} }, []],
+  ])('%s', (_name, env, manifest, undeclared) => {
+    expect(undeclaredPublicSettings(env, manifest)).toEqual(undeclared);
   });
 
-  test("Metro's transform cache is keyed on those variables, and on no other", () => {
+  // Loaded in a process of its own, as a build loads it.
+  const loadMetroConfig = (settings: Record<string, string>) =>
+    spawnSync(process.execPath, ['-e', "require('./metro.config.js')"], {
+      cwd: ROOT,
+      env: { ...process.env, ...settings },
+      encoding: 'utf8',
+    });
+
+  test('stop the build when the manifest does not declare them, and only then', () => {
+    const refused = loadMetroConfig({ EXPO_PUBLIC_PROBE: 'alpha' });
+    expect(refused.status).not.toBe(0);
+    expect(refused.stderr).toContain(
+      'The build environment sets EXPO_PUBLIC_PROBE, which the build manifest does not declare',
+    );
+    expect(loadMetroConfig({ UNRELATED_VARIABLE: 'alpha' }).status).toBe(0);
+  });
+
+  test("key Metro's transform cache, and no other variable does", () => {
     const key = publicSettingsKey({ EXPO_PUBLIC_PROBE: 'alpha', PATH: '/bin' });
     expect(publicSettingsKey({ EXPO_PUBLIC_PROBE: 'alpha', PATH: '/usr/bin' })).toBe(key);
     expect(publicSettingsKey({ EXPO_PUBLIC_PROBE: 'beta', PATH: '/bin' })).not.toBe(key);

@@ -4,7 +4,6 @@ import path from 'node:path';
 
 import type { BackendPorts } from '../local-backend/config';
 import { PAGE_PATHS } from '../local-backend/pages';
-import { publicValuesInBundle } from './build-manifest';
 import { editionPackaging } from './edition-packaging';
 
 // Static web build of one edition. Build settings travel as environment variables into
@@ -20,23 +19,17 @@ export type ExportOptions = {
 
 const ROOT = path.resolve(__dirname, '..');
 
-/** The environment a build runs in: ours, with its settings over it. */
-function buildEnvironment(settings: WebBuildSettings): NodeJS.ProcessEnv {
-  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
-  for (const [key, value] of Object.entries(settings)) {
-    if (value === undefined) delete env[key];
-    else env[key] = value;
-  }
-  return env;
-}
-
 function exportCommand(
   platform: 'web' | 'android',
   outputDir: string,
   settings: WebBuildSettings,
   options: ExportOptions,
 ): { args: string[]; env: NodeJS.ProcessEnv; cwd: string } {
-  const env = buildEnvironment(settings);
+  const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' };
+  for (const [key, value] of Object.entries(settings)) {
+    if (value === undefined) delete env[key];
+    else env[key] = value;
+  }
   const args = ['expo', 'export', '--platform', platform, '--output-dir', outputDir];
   if (options.maxWorkers) args.push('--max-workers', String(options.maxWorkers));
   return { args, env, cwd: options.projectDir ?? ROOT };
@@ -81,24 +74,8 @@ export function expoExportAsync(
 const appNameOf = (settings: WebBuildSettings) =>
   'APP_NAME' in settings ? settings.APP_NAME : process.env.APP_NAME;
 
-/**
- * A bundle holds no value of an EXPO_PUBLIC_ variable of its build: such a value is inlined by a
- * read of the environment past src/config/buildSettings.ts, whatever its spelling.
- */
-export function checkSettingsFromTheManifest(outputDir: string, settings: WebBuildSettings): void {
-  const found = publicValuesInBundle(path.resolve(ROOT, outputDir), buildEnvironment(settings));
-  if (found.length) {
-    throw new Error(
-      `the web build in ${outputDir} holds the value of ${found.join(', ')}, read from the environment ` +
-        'past the build manifest: read build settings through src/config/buildSettings.ts',
-    );
-  }
-}
-
 /** What a web build needs beside the script: the animation engine and the edition's pictures. */
-function finishWebBuild(outputDir: string, settings: WebBuildSettings): void {
-  checkSettingsFromTheManifest(outputDir, settings);
-  const appName = appNameOf(settings);
+function finishWebBuild(outputDir: string, appName: string | undefined): void {
   copyFileSync(animationEngine(), path.join(path.resolve(ROOT, outputDir), ANIMATION_ENGINE));
   copyAnimationPictures(path.resolve(ROOT, outputDir), appName);
   checkPackagedPictures(outputDir, appName);
@@ -106,7 +83,7 @@ function finishWebBuild(outputDir: string, settings: WebBuildSettings): void {
 
 export function buildWeb(outputDir: string, settings: WebBuildSettings): void {
   expoExport('web', outputDir, settings);
-  finishWebBuild(outputDir, settings);
+  finishWebBuild(outputDir, appNameOf(settings));
 }
 
 export async function buildWebAsync(
@@ -115,7 +92,7 @@ export async function buildWebAsync(
   options: ExportOptions = {},
 ): Promise<void> {
   await expoExportAsync('web', outputDir, settings, options);
-  finishWebBuild(outputDir, settings);
+  finishWebBuild(outputDir, appNameOf(settings));
 }
 
 /**
