@@ -17,17 +17,6 @@ export class StandInStartError extends Error {
   }
 }
 
-export async function assertPortFree(port: number, what: string, envName: string): Promise<void> {
-  if (!(await canListen(port))) {
-    throw new StandInStartError(
-      what,
-      port,
-      `the port is already in use. Stop what holds it or set ${envName}.`,
-      true,
-    );
-  }
-}
-
 export function canListen(port: number): Promise<boolean> {
   return new Promise((resolve) => {
     const probe = net.createServer();

@@ -161,10 +161,16 @@ function startFirestoreEmulator(port: number): Managed {
 
 const READY_WITHIN_MS = 60000;
 
-/** The setting that moves a stand-in to another port, named in the error of a taken port. */
-function withSetting(error: unknown, envName: string): unknown {
-  if (!(error instanceof StandInStartError) || !error.portTaken || error.reason.includes(envName))
-    return error;
+/**
+ * The one error of a stand-in's failed start: its own, with the setting that moves it when its port
+ * is taken, or any other failure (its seeding, say) named after it.
+ */
+function startError(error: unknown, standIn: string, port: number, envName: string): unknown {
+  if (error instanceof StartAbandoned) return error;
+  if (!(error instanceof StandInStartError)) {
+    return new StandInStartError(standIn, port, error instanceof Error ? error.message : String(error));
+  }
+  if (!error.portTaken || error.reason.includes(envName)) return error;
   return new StandInStartError(
     error.standIn,
     error.port,
@@ -238,13 +244,8 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
     try {
       server = await startApiServer({ port: ports.api, webRoot: options.webRoot });
     } catch (error) {
-      const inUse = (error as NodeJS.ErrnoException).code === 'EADDRINUSE';
-      throw new StandInStartError(
-        'GraphQL stand-in',
-        ports.api,
-        inUse ? 'the port is already in use.' : String(error),
-        inUse,
-      );
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+      throw new StandInStartError('GraphQL stand-in', ports.api, 'the port is already in use.', true);
     }
     if (abandon.signal.aborted) return server.close();
     api = server;
@@ -255,13 +256,13 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
     // Promise.all takes the first failure; the others' later ends are handled and dropped.
     await Promise.all([
       identity().catch((error: unknown) => {
-        throw withSetting(error, 'AUTH_EMULATOR_PORT');
+        throw startError(error, 'identity emulator', ports.auth, 'AUTH_EMULATOR_PORT');
       }),
       documentDatabase().catch((error: unknown) => {
-        throw withSetting(error, 'FIRESTORE_EMULATOR_PORT');
+        throw startError(error, 'document database emulator', ports.firestore, 'FIRESTORE_EMULATOR_PORT');
       }),
       graphql().catch((error: unknown) => {
-        throw withSetting(error, 'BACKEND_PORT');
+        throw startError(error, 'GraphQL stand-in', ports.api, 'BACKEND_PORT');
       }),
     ]);
     if (!api) throw new Error('the GraphQL stand-in did not start');
