@@ -2,34 +2,17 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
+import buildSettings from './scripts/lint-build-settings.js';
+
 // Tree shaking keeps only the drawings imported by name; a namespace import ships the whole set.
 const ICONS_BY_NAME = {
   selector: "ImportDeclaration[source.value='@mdi/js'] > ImportNamespaceSpecifier",
   message: 'Import icon drawings from @mdi/js by name.',
 };
 
-// The Babel preset inlines such a read into the module, outside the build manifest's hash, so the
-// shared transform cache would serve a build the value of another. NODE_ENV is the bundler's own.
-const SETTINGS_FROM_THE_MANIFEST = {
-  selector:
-    "MemberExpression[object.name='process'][property.name='env']:not(MemberExpression[computed=false][property.name='NODE_ENV'] > MemberExpression.object)",
-  message:
-    'Read build settings through src/config/buildSettings.ts, not process.env (NODE_ENV alone is allowed).',
-};
-
 export default tseslint.config(
   {
-    ignores: [
-      'node_modules/',
-      'dist/',
-      '.expo/',
-      'coverage/',
-      '.results/',
-      '**/generated/',
-      '**/*.js',
-      '**/*.mjs',
-      '**/*.cjs',
-    ],
+    ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', '.results/', '**/generated/'],
   },
   ...tseslint.configs.recommended,
   {
@@ -46,8 +29,12 @@ export default tseslint.config(
     },
   },
   {
-    files: ['src/**'],
-    rules: { 'no-restricted-syntax': ['error', ICONS_BY_NAME, SETTINGS_FROM_THE_MANIFEST] },
+    // Every file the app's bundle can take: the entry and everything under src/, whatever its kind.
+    files: ['index.ts', 'src/**'],
+    // Jest's own test environment, run by jest in Node.
+    ignores: ['src/i18n/testing/timeZoneEnvironment.js'],
+    plugins: { 'build-settings': { rules: { 'from-the-manifest': buildSettings } } },
+    rules: { 'build-settings/from-the-manifest': 'error' },
   },
   {
     files: ['local-backend/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],

@@ -1,8 +1,12 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { editionPackaging } = require('./scripts/edition-packaging');
-const { manifestResolver } = require('./scripts/build-manifest');
+const { checkPublicSettings, manifestResolver, publicSettingsKey } = require('./scripts/build-manifest');
 
+// The Babel preset inlines EXPO_PUBLIC_ variables into the modules that read them, past the manifest:
+// none may be set but those the manifest declares, and builds of other values share no transforms.
+checkPublicSettings(__dirname);
 const config = getDefaultConfig(__dirname);
+config.cacheVersion = [config.cacheVersion, publicSettingsKey()].filter(Boolean).join(':');
 // The stand-in backend and browser tests are Node code, and .results holds builds and the benchmark's
 // copy of another app; keep them all out of the app's module graph.
 config.resolver.blockList = [/local-backend\/.*/, /e2e\/.*/, /\.ci\/.*/, /\.results\/.*/];

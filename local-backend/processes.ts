@@ -4,17 +4,20 @@ import net from 'node:net';
 
 // Small helpers for starting and stopping the emulators as process groups.
 
-export async function assertPortFree(port: number, what: string, envName: string): Promise<void> {
-  await new Promise<void>((resolve, reject) => {
-    const probe = net.createServer();
-    probe.once('error', () =>
-      reject(new Error(`Port ${port} (${what}) is already in use. Stop what holds it or set ${envName}.`)),
-    );
-    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve()));
-  });
+/** Why a stand-in did not start, naming it and its port; `portTaken` when another program holds it. */
+export class StandInStartError extends Error {
+  constructor(
+    readonly standIn: string,
+    readonly port: number,
+    readonly reason: string,
+    readonly portTaken = false,
+  ) {
+    super(`The ${standIn} could not start on port ${port}: ${reason}`);
+    this.name = 'StandInStartError';
+  }
 }
 
-function canListen(port: number): Promise<boolean> {
+export function canListen(port: number): Promise<boolean> {
   return new Promise((resolve) => {
     const probe = net.createServer();
     probe.once('error', () => resolve(false));
@@ -28,11 +31,46 @@ const FIXED_PORTS = { from: 20000, to: 32000 } as const;
 
 /** A free port on 127.0.0.1, with the `count - 1` ports after it free too. */
 export async function findFreePort(count = 1): Promise<number> {
+  const block = await holdFreePorts(count);
+  await block.releaseAll();
+  return block.base;
+}
+
+/** Ports held by listening sockets of ours, so that no other program takes them meanwhile. */
+export type HeldPorts = {
+  base: number;
+  /** Lets one port go, for the program that binds it next. */
+  release(port: number): Promise<void>;
+  releaseAll(): Promise<void>;
+};
+
+function hold(port: number): Promise<net.Server | null> {
+  return new Promise((resolve) => {
+    const server = net.createServer((socket) => socket.destroy());
+    server.once('error', () => resolve(null));
+    server.listen(port, '127.0.0.1', () => resolve(server));
+  });
+}
+
+/** `count` free ports in a row on 127.0.0.1, held until released. */
+export async function holdFreePorts(count: number): Promise<HeldPorts> {
   for (let attempt = 0; attempt < 200; attempt += 1) {
     const base = FIXED_PORTS.from + Math.floor(Math.random() * (FIXED_PORTS.to - FIXED_PORTS.from - count));
-    let free = true;
-    for (let port = base; free && port < base + count; port += 1) free = await canListen(port);
-    if (free) return base;
+    const held = new Map<number, net.Server>();
+    for (let port = base; held.size === port - base && port < base + count; port += 1) {
+      const server = await hold(port);
+      if (server) held.set(port, server);
+    }
+    const release = async (port: number) => {
+      const server = held.get(port);
+      held.delete(port);
+      if (server) await new Promise<void>((resolve) => server.close(() => resolve()));
+    };
+    const releaseAll = async () => {
+      await Promise.all([...held.keys()].map(release));
+    };
+    if (held.size === count) return { base, release, releaseAll };
+    await releaseAll();
   }
   throw new Error(`No ${count} free ports in a row between ${FIXED_PORTS.from} and ${FIXED_PORTS.to}`);
 }
@@ -73,19 +111,99 @@ export function stopProcess(managed: Managed): void {
   timer.unref();
 }
 
-export async function waitForHttp(url: string, managed: Managed, timeoutMs: number): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
+/** Stops the process group and resolves once the process has exited. */
+export function stopProcessAndWait(managed: Managed): Promise<void> {
+  if (managed.child.exitCode !== null || managed.child.signalCode !== null) return Promise.resolve();
+  const exited = new Promise<void>((resolve) => managed.child.once('exit', () => resolve()));
+  stopProcess(managed);
+  return exited;
+}
+
+const PORT_TAKEN = /address already in use|EADDRINUSE|port taken|port \d+ is not open/i;
+
+// The lines of an emulator's output that say why it ended: its errors, else its last words.
+function lastWords(output: string): string {
+  const lines = output
+    .split('\n')
+    .map((line) => line.trim())
+    .filter((line) => line && !line.startsWith('at '));
+  const errors = lines.filter((line) => /error|exception|severe|taken|in use/i.test(line));
+  return (errors.length ? errors : lines).slice(-3).join(' | ');
+}
+
+/** Ended on purpose: the start stopped waiting because another stand-in failed. */
+export class StartAbandoned extends Error {}
+
+export type Readiness = {
+  port: number;
+  /** Where the stand-in answers once it is ready. */
+  url: string;
+  /** Whether an answer is the stand-in's own, not another program's on its port. */
+  isOwnAnswer: (status: number, body: string) => boolean;
+  timeoutMs: number;
+  signal?: AbortSignal;
+};
+
+/**
+ * Waits until the process answers as itself. An answer of another program on its port, the
+ * process's exit or the deadline ends the wait with a StandInStartError.
+ */
+export async function waitForOwnAnswer(managed: Managed, readiness: Readiness): Promise<void> {
+  const { port, url, signal } = readiness;
+  const fail = (reason: string, portTaken = false) =>
+    new StandInStartError(managed.name, port, reason, portTaken);
+  const deadline = Date.now() + readiness.timeoutMs;
   while (Date.now() < deadline) {
-    if (managed.child.exitCode !== null) {
-      throw new Error(`${managed.name} exited early (code ${managed.child.exitCode}):\n${managed.output()}`);
+    if (signal?.aborted) throw new StartAbandoned(`${managed.name}: start abandoned`);
+    const code = managed.child.exitCode ?? managed.child.signalCode;
+    if (code !== null) {
+      const words = lastWords(managed.output());
+      throw fail(`it exited (code ${code}): ${words || 'no output'}`, PORT_TAKEN.test(words));
     }
+    let answer: { status: number; body: string } | null = null;
     try {
-      const response = await fetch(url);
-      if (response.status < 500) return;
+      const response = await fetch(url, { signal: AbortSignal.timeout(5000) });
+      answer = { status: response.status, body: await response.text() };
     } catch {
       // not up yet
     }
+    if (answer && readiness.isOwnAnswer(answer.status, answer.body)) return;
+    if (answer && answer.status < 500) {
+      const body = answer.body.slice(0, 80).replace(/\s+/g, ' ');
+      throw fail(`another program answers there (HTTP ${answer.status}: "${body}").`, true);
+    }
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
-  throw new Error(`${managed.name} was not ready within ${timeoutMs} ms:\n${managed.output()}`);
+  throw fail(
+    `no answer within ${readiness.timeoutMs / 1000} s: ${lastWords(managed.output()) || 'no output'}`,
+  );
+}
+
+/** The identity emulator answers its root with a note that it is ready. */
+export function isIdentityEmulatorAnswer(status: number, body: string): boolean {
+  if (status !== 200) return false;
+  try {
+    return (JSON.parse(body) as { authEmulator?: { ready?: unknown } }).authEmulator?.ready === true;
+  } catch {
+    return false;
+  }
+}
+
+/** The document database emulator answers its root with "Ok". */
+export const isDocumentDatabaseAnswer = (status: number, body: string): boolean =>
+  status === 200 && body.trim() === 'Ok';
+
+export function waitForIdentityEmulator(
+  port: number,
+  managed: Managed,
+  timeoutMs: number,
+  signal?: AbortSignal,
+): Promise<void> {
+  return waitForOwnAnswer(managed, {
+    port,
+    url: `http://127.0.0.1:${port}/`,
+    isOwnAnswer: isIdentityEmulatorAnswer,
+    timeoutMs,
+    signal,
+  });
 }

@@ -3,10 +3,22 @@ import os from 'node:os';
 import path from 'node:path';
 
 import type { BackendPorts } from './config';
-import { PROJECT_ID } from './config';
+import { portsFromEnv, PROJECT_ID } from './config';
 import { connectIdentity, seedIdentityAccounts } from './identity';
 import type { Managed } from './processes';
-import { assertPortFree, findFreePort, startProcess, stopProcess, waitForHttp } from './processes';
+import type { HeldPorts } from './processes';
+import {
+  findFreePort,
+  holdFreePorts,
+  isDocumentDatabaseAnswer,
+  StandInStartError,
+  StartAbandoned,
+  startProcess,
+  stopProcess,
+  stopProcessAndWait,
+  waitForIdentityEmulator,
+  waitForOwnAnswer,
+} from './processes';
 import type { ApiServer } from './server';
 import { startApiServer } from './server';
 import { state } from './state';
@@ -16,6 +28,7 @@ const FIRESTORE_JAR =
   '/usr/lib/google-cloud-sdk/platform/cloud-firestore-emulator/cloud-firestore-emulator.jar';
 
 export type StandIns = {
+  ports: BackendPorts;
   apiUrl: string;
   /** The address the app uses as its backend (`API.URL`). */
   appUrl: string;
@@ -24,17 +37,85 @@ export type StandIns = {
   stop(): Promise<void>;
 };
 
+/** Ports held for the stand-ins until each binds its own (see reservePorts). */
+export type PortReservation = { ports: BackendPorts; held: HeldPorts };
+
 export type StandInOptions = {
   ports: BackendPorts;
   webRoot?: string;
   log?: (line: string) => void;
+  /** Ports held since they were chosen; each is let go just before its stand-in binds it. */
+  reservation?: PortReservation;
 };
+
+// One block of five: the identity emulator takes the two ports after its own for its hub and logging.
+const BLOCK = 5;
+const blockPorts = (base: number): BackendPorts => ({ api: base, auth: base + 1, firestore: base + 4 });
+const portsOf = (ports: BackendPorts) => [
+  ports.api,
+  ports.auth,
+  ports.auth + 1,
+  ports.auth + 2,
+  ports.firestore,
+];
 
 /** Free ports for a run that must not collide with others (tests). */
 export async function freePorts(): Promise<BackendPorts> {
-  // One block of five: the identity emulator takes the two ports after its own for its hub and logging.
-  const base = await findFreePort(5);
-  return { api: base, auth: base + 1, firestore: base + 4 };
+  return blockPorts(await findFreePort(BLOCK));
+}
+
+/**
+ * A free block of ports, held by listening sockets until the stand-ins take them, so that nothing
+ * else on the machine binds one in between. Ports given (e.g. from the environment) are used as
+ * they are.
+ */
+export async function reservePorts(given: Partial<BackendPorts> = {}): Promise<PortReservation> {
+  const held = await holdFreePorts(BLOCK);
+  const ports = { ...blockPorts(held.base), ...given };
+  const used = new Set(portsOf(ports));
+  await Promise.all(
+    portsOf(blockPorts(held.base)).map((port) => (used.has(port) ? null : held.release(port))),
+  );
+  return { ports, held };
+}
+
+/** The ports of the environment that are set (BACKEND_PORT, AUTH_EMULATOR_PORT, FIRESTORE_EMULATOR_PORT). */
+export function givenPorts(env: NodeJS.ProcessEnv = process.env): Partial<BackendPorts> {
+  const all = portsFromEnv(env);
+  const given: Partial<BackendPorts> = {};
+  if (env.BACKEND_PORT) given.api = all.api;
+  if (env.AUTH_EMULATOR_PORT) given.auth = all.auth;
+  if (env.FIRESTORE_EMULATOR_PORT) given.firestore = all.firestore;
+  return given;
+}
+
+const ATTEMPTS = 5;
+
+/**
+ * Starts the stand-ins on a held block of free ports (ports given keep their values). Should a
+ * port of the block be taken all the same in the moment between its release and its stand-in's
+ * bind, the start goes again on another block; a port given is never replaced.
+ */
+export async function startStandInsOnFreePorts(
+  options: Omit<StandInOptions, 'ports' | 'reservation'> & { given?: Partial<BackendPorts> },
+): Promise<StandIns> {
+  const given = options.given ?? {};
+  const givenList = portsOf({ api: -1, auth: -1, firestore: -1, ...given }).filter((port) => port > 0);
+  for (let attempt = 1; ; attempt += 1) {
+    const reservation = await reservePorts(given);
+    try {
+      return await startStandIns({ ...options, ports: reservation.ports, reservation });
+    } catch (error) {
+      await reservation.held.releaseAll();
+      const retry =
+        error instanceof StandInStartError &&
+        error.portTaken &&
+        !givenList.includes(error.port) &&
+        attempt < ATTEMPTS;
+      if (!retry) throw error;
+      options.log?.(`${error.message} Starting again on other ports.`);
+    }
+  }
 }
 
 function startAuthEmulator(port: number): Managed {
@@ -78,13 +159,39 @@ function startFirestoreEmulator(port: number): Managed {
   );
 }
 
+const READY_WITHIN_MS = 60000;
+
+/**
+ * The one error of a stand-in's failed start: its own, with the setting that moves it when its port
+ * is taken, or any other failure (its seeding, say) named after it.
+ */
+function startError(error: unknown, standIn: string, port: number, envName: string): unknown {
+  if (error instanceof StartAbandoned) return error;
+  if (!(error instanceof StandInStartError)) {
+    return new StandInStartError(standIn, port, error instanceof Error ? error.message : String(error));
+  }
+  if (!error.portTaken || error.reason.includes(envName)) return error;
+  return new StandInStartError(
+    error.standIn,
+    error.port,
+    `${error.reason} Stop what holds it or set ${envName}.`,
+    true,
+  );
+}
+
+/**
+ * Starts every stand-in at once. The first failure ends the start: what did start is stopped, and
+ * that failure, naming the stand-in, its port and the cause, is the one error the start ends with.
+ */
 export async function startStandIns(options: StandInOptions): Promise<StandIns> {
   const log = options.log ?? (() => {});
-  const { ports } = options;
-  await assertPortFree(ports.api, 'GraphQL stand-in', 'BACKEND_PORT');
-  await assertPortFree(ports.auth, 'identity emulator', 'AUTH_EMULATOR_PORT');
-  await assertPortFree(ports.auth + 1, 'identity emulator hub', 'AUTH_EMULATOR_PORT');
-  await assertPortFree(ports.auth + 2, 'identity emulator logging', 'AUTH_EMULATOR_PORT');
+  const { ports, reservation } = options;
+  const abandon = new AbortController();
+  // A stand-in binds its ports only once they are let go, and starts nothing once the start is given up.
+  const handOver = async (...taken: number[]) => {
+    await Promise.all(taken.map((port) => reservation?.held.release(port)));
+    if (abandon.signal.aborted) throw new StartAbandoned('start abandoned');
+  };
 
   const managed: Managed[] = [];
   let api: ApiServer | null = null;
@@ -92,42 +199,77 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
   // Emulators must not outlive us, however we end.
   process.once('exit', killAll);
   const stop = async () => {
+    abandon.abort();
     process.removeListener('exit', killAll);
-    killAll();
+    await Promise.all(managed.map(stopProcessAndWait));
     if (api) await api.close();
     api = null;
   };
 
-  try {
+  const authEmulatorUrl = `http://127.0.0.1:${ports.auth}`;
+  const identity = async () => {
+    await handOver(ports.auth, ports.auth + 1, ports.auth + 2);
     const authProcess = startAuthEmulator(ports.auth);
     managed.push(authProcess);
-    const authEmulatorUrl = `http://127.0.0.1:${ports.auth}`;
-
-    let firestoreHost: string | null = null;
-    let firestoreReady: Promise<void> = Promise.resolve();
-    if (existsSync(FIRESTORE_JAR)) {
-      await assertPortFree(ports.firestore, 'document database emulator', 'FIRESTORE_EMULATOR_PORT');
-      const firestore = startFirestoreEmulator(ports.firestore);
-      managed.push(firestore);
-      firestoreHost = `127.0.0.1:${ports.firestore}`;
-      firestoreReady = waitForHttp(`http://${firestoreHost}/`, firestore, 60000).then(() =>
-        log(`document database emulator ready at ${firestoreHost}`),
-      );
-    } else {
-      log('!!! The document database emulator is not installed (google-cloud-cli-firestore-emulator).');
-      log('!!! Everything that needs it is skipped.');
-    }
-
-    await waitForHttp(`${authEmulatorUrl}/`, authProcess, 60000);
+    await waitForIdentityEmulator(ports.auth, authProcess, READY_WITHIN_MS, abandon.signal);
     log(`identity emulator ready at ${authEmulatorUrl}`);
     connectIdentity(`127.0.0.1:${ports.auth}`);
     await seedIdentityAccounts(state.drivers);
+  };
 
-    api = await startApiServer({ port: ports.api, webRoot: options.webRoot });
-    log(`GraphQL stand-in ready at ${api.url}/app/graphql (older API at ${api.url}/api)`);
-    await firestoreReady;
+  const firestoreInstalled = existsSync(FIRESTORE_JAR);
+  const firestoreHost = firestoreInstalled ? `127.0.0.1:${ports.firestore}` : null;
+  const documentDatabase = async () => {
+    if (!firestoreInstalled) {
+      log('!!! The document database emulator is not installed (google-cloud-cli-firestore-emulator).');
+      log('!!! Everything that needs it is skipped.');
+      return;
+    }
+    await handOver(ports.firestore);
+    const firestore = startFirestoreEmulator(ports.firestore);
+    managed.push(firestore);
+    await waitForOwnAnswer(firestore, {
+      port: ports.firestore,
+      url: `http://${firestoreHost}/`,
+      isOwnAnswer: isDocumentDatabaseAnswer,
+      timeoutMs: READY_WITHIN_MS,
+      signal: abandon.signal,
+    });
+    log(`document database emulator ready at ${firestoreHost}`);
+  };
 
-    return { apiUrl: api.url, appUrl: `${api.url}/app`, authEmulatorUrl, firestoreHost, stop };
+  const graphql = async () => {
+    await handOver(ports.api);
+    let server: ApiServer;
+    try {
+      server = await startApiServer({ port: ports.api, webRoot: options.webRoot });
+    } catch (error) {
+      if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+      throw new StandInStartError('GraphQL stand-in', ports.api, 'the port is already in use.', true);
+    }
+    if (abandon.signal.aborted) return server.close();
+    api = server;
+    log(`GraphQL stand-in ready at ${server.url}/app/graphql (older API at ${server.url}/api)`);
+  };
+
+  try {
+    // Promise.all takes the first failure; the others' later ends are handled and dropped.
+    await Promise.all([
+      identity().catch((error: unknown) => {
+        throw startError(error, 'identity emulator', ports.auth, 'AUTH_EMULATOR_PORT');
+      }),
+      documentDatabase().catch((error: unknown) => {
+        throw startError(error, 'document database emulator', ports.firestore, 'FIRESTORE_EMULATOR_PORT');
+      }),
+      graphql().catch((error: unknown) => {
+        throw startError(error, 'GraphQL stand-in', ports.api, 'BACKEND_PORT');
+      }),
+    ]);
+    if (!api) throw new Error('the GraphQL stand-in did not start');
+    // A port no stand-in took (no document database here) need not stay held.
+    await reservation?.held.releaseAll();
+    const { url } = api;
+    return { ports, apiUrl: url, appUrl: `${url}/app`, authEmulatorUrl, firestoreHost, stop };
   } catch (error) {
     await stop();
     throw error;

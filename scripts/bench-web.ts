@@ -14,9 +14,9 @@ import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { keepOnMachine, launchChromium } from '../e2e/chromium';
-import { findFreePort } from '../local-backend/processes';
+import type { ApiServer } from '../local-backend/server';
 import { startApiServer } from '../local-backend/server';
-import { freePorts, startStandIns } from '../local-backend/standins';
+import { givenPorts, startStandInsOnFreePorts } from '../local-backend/standins';
 import { buildWebForStandIns, expoExport } from './build-web';
 
 // `npm run bench:web`: one edition against the empty-stack app on the same stack, both built here,
@@ -136,32 +136,33 @@ async function main(): Promise<void> {
   expoExport('web', 'dist', { EXPO_OFFLINE: '1' }, baselineDir);
   expoExport('android', 'dist-android', { EXPO_OFFLINE: '1' }, baselineDir);
 
-  const ports = await freePorts();
-  console.log(`bench: building ${appName} for the web and for Android…`);
-  buildWebForStandIns(app.web, ports, appName);
-  expoExport('android', app.android, { APP_NAME: appName });
-
-  const appSizes = sizesOf(app.web, app.android);
-  const baselineSizes = sizesOf(baseline.web, baseline.android);
-
-  const standIns = await startStandIns({ ports, webRoot: app.web });
-  const baselineServer = await startApiServer({ port: await findFreePort(), webRoot: baseline.web });
+  // The stand-ins hold their ports through the build, which names them.
+  const standIns = await startStandInsOnFreePorts({ given: givenPorts(), webRoot: app.web });
   const appPaints: number[] = [];
   const baselinePaints: number[] = [];
+  let baselineServer: ApiServer | null = null;
   try {
+    console.log(`bench: building ${appName} for the web and for Android…`);
+    buildWebForStandIns(app.web, standIns.ports, appName);
+    expoExport('android', app.android, { APP_NAME: appName });
+    baselineServer = await startApiServer({ port: 0, webRoot: baseline.web });
+    const baselineUrl = baselineServer.url;
     console.log(`bench: ${LOADS} cold loads of each, alternating…`);
     for (let load = 0; load < LOADS; load += 1) {
       const pair = [
         async () => appPaints.push(await firstContentfulPaint(`${standIns.apiUrl}/`)),
-        async () => baselinePaints.push(await firstContentfulPaint(`${baselineServer.url}/`)),
+        async () => baselinePaints.push(await firstContentfulPaint(`${baselineUrl}/`)),
       ];
       if (load % 2 === 1) pair.reverse();
       for (const measure of pair) await measure();
     }
   } finally {
-    await baselineServer.close();
+    await baselineServer?.close();
     await standIns.stop();
   }
+
+  const appSizes = sizesOf(app.web, app.android);
+  const baselineSizes = sizesOf(baseline.web, baseline.android);
 
   const rows: [string, string, string, number, number][] = [
     ['JavaScript, gzipped', kB(appSizes.js), kB(baselineSizes.js), appSizes.js, baselineSizes.js],

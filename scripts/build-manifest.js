@@ -12,10 +12,17 @@ const COPY_PREFIX = 'ExponentConstants.web.build-';
 // Copies of earlier runs go after a day; a build running beside this one keeps its own.
 const STALE_AFTER_MS = 24 * 60 * 60 * 1000;
 
-function manifestHash(projectRoot) {
+/** The manifest the app is handed: app.config.ts as it reads this process's environment. */
+function publicManifest(projectRoot) {
   const { getConfig } = require('expo/config');
-  const { exp } = getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true });
-  return createHash('sha256').update(JSON.stringify(exp)).digest('hex').slice(0, 16);
+  return getConfig(projectRoot, { isPublicConfig: true, skipSDKVersionRequirement: true }).exp;
+}
+
+function manifestHash(projectRoot) {
+  return createHash('sha256')
+    .update(JSON.stringify(publicManifest(projectRoot)))
+    .digest('hex')
+    .slice(0, 16);
 }
 
 function removeStaleCopies(folder, keep, now = Date.now()) {
@@ -68,4 +75,61 @@ function manifestResolver(projectRoot, resolve, paths = manifestModuleFor(projec
   };
 }
 
-module.exports = { manifestResolver, manifestModuleFor, manifestHash, removeStaleCopies, COPY_PREFIX };
+// The Babel preset inlines a read of an EXPO_PUBLIC_ variable into the module that reads it, past the
+// manifest, whatever the read's spelling; Metro's transform cache does not know, so a later build would
+// get the cached module with the value of an earlier one.
+const PUBLIC_PREFIX = 'EXPO_PUBLIC_';
+
+const publicEntries = (env) =>
+  Object.entries(env)
+    .filter(([name, value]) => name.startsWith(PUBLIC_PREFIX) && value !== undefined)
+    .sort(([a], [b]) => a.localeCompare(b));
+
+/**
+ * Keys Metro's transform cache on the EXPO_PUBLIC_ variables, so that a changed value is transformed anew.
+ * @param {Record<string, string | undefined>} [env]
+ */
+function publicSettingsKey(env = process.env) {
+  return createHash('sha256')
+    .update(JSON.stringify(publicEntries(env)))
+    .digest('hex')
+    .slice(0, 16);
+}
+
+/**
+ * The EXPO_PUBLIC_ variables of a build's environment that the manifest does not declare among its
+ * settings: any read of one would bring its value into the bundle past the manifest.
+ * @param {Record<string, string | undefined>} env
+ * @param {{ extra?: Record<string, unknown> }} manifest
+ */
+function undeclaredPublicSettings(env, manifest) {
+  const declared = new Set(Object.keys(manifest.extra ?? {}));
+  return publicEntries(env)
+    .map(([name]) => name)
+    .filter((name) => !declared.has(name));
+}
+
+/** Refuses to build while the environment holds an EXPO_PUBLIC_ variable the manifest does not declare. */
+function checkPublicSettings(projectRoot, env = process.env) {
+  // The manifest is read only when there is something to check.
+  if (!publicEntries(env).length) return;
+  const undeclared = undeclaredPublicSettings(env, publicManifest(projectRoot));
+  if (undeclared.length) {
+    throw new Error(
+      `The build environment sets ${undeclared.join(', ')}, which the build manifest does not declare: ` +
+        'its value would reach the bundle past it. Unset it: build settings reach the app through ' +
+        'app.config.ts and src/config/buildSettings.ts.',
+    );
+  }
+}
+
+module.exports = {
+  manifestResolver,
+  manifestModuleFor,
+  manifestHash,
+  removeStaleCopies,
+  publicSettingsKey,
+  undeclaredPublicSettings,
+  checkPublicSettings,
+  COPY_PREFIX,
+};

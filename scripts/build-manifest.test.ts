@@ -1,4 +1,4 @@
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import {
   existsSync,
   mkdtempSync,
@@ -11,7 +11,14 @@ import {
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
-import { COPY_PREFIX, manifestModuleFor, manifestResolver, removeStaleCopies } from './build-manifest';
+import {
+  COPY_PREFIX,
+  manifestModuleFor,
+  manifestResolver,
+  publicSettingsKey,
+  removeStaleCopies,
+  undeclaredPublicSettings,
+} from './build-manifest';
 
 // Builds of other settings share Metro's transform cache, which is keyed on a file's content: the
 // module the manifest is written into must differ with the settings, and nothing else may.
@@ -97,5 +104,46 @@ describe('the manifest module of a build', () => {
       expect([old, fresh, kept].map(existsSync)).toEqual([false, true, true]);
       expect(readdirSync(folder)).toContain('ExponentConstants.web.js');
     });
+  });
+});
+
+// A read of an EXPO_PUBLIC_ variable is inlined into its module by the Babel preset, past the manifest.
+describe('EXPO_PUBLIC_ variables of a build', () => {
+  test.each([
+    ['one the manifest does not declare', { EXPO_PUBLIC_PROBE: 'alpha' }, {}, ['EXPO_PUBLIC_PROBE']],
+    ['one set empty', { EXPO_PUBLIC_PROBE: '' }, { extra: { API_URL: 'x' } }, ['EXPO_PUBLIC_PROBE']],
+    [
+      'one the manifest declares',
+      { EXPO_PUBLIC_PROBE: 'alpha' },
+      { extra: { EXPO_PUBLIC_PROBE: 'alpha' } },
+      [],
+    ],
+    ['variables of other names', { PROBE: 'alpha', API_URL: 'x' }, { extra: {} }, []],
+  ])('%s', (_name, env, manifest, undeclared) => {
+    expect(undeclaredPublicSettings(env, manifest)).toEqual(undeclared);
+  });
+
+  // Loaded in a process of its own, as a build loads it.
+  const loadMetroConfig = (settings: Record<string, string>) =>
+    spawnSync(process.execPath, ['-e', "require('./metro.config.js')"], {
+      cwd: ROOT,
+      env: { ...process.env, ...settings },
+      encoding: 'utf8',
+    });
+
+  test('stop the build when the manifest does not declare them, and only then', () => {
+    const refused = loadMetroConfig({ EXPO_PUBLIC_PROBE: 'alpha' });
+    expect(refused.status).not.toBe(0);
+    expect(refused.stderr).toContain(
+      'The build environment sets EXPO_PUBLIC_PROBE, which the build manifest does not declare',
+    );
+    expect(loadMetroConfig({ UNRELATED_VARIABLE: 'alpha' }).status).toBe(0);
+  });
+
+  test("key Metro's transform cache, and no other variable does", () => {
+    const key = publicSettingsKey({ EXPO_PUBLIC_PROBE: 'alpha', PATH: '/bin' });
+    expect(publicSettingsKey({ EXPO_PUBLIC_PROBE: 'alpha', PATH: '/usr/bin' })).toBe(key);
+    expect(publicSettingsKey({ EXPO_PUBLIC_PROBE: 'beta', PATH: '/bin' })).not.toBe(key);
+    expect(publicSettingsKey({ PATH: '/bin' })).not.toBe(key);
   });
 });

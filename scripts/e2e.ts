@@ -3,12 +3,13 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildsFor, prepareBuilds, RUNNER_BUILD, buildDir } from '../e2e/builds';
-import { freePorts, startStandIns } from '../local-backend/standins';
+import { givenPorts, startStandInsOnFreePorts } from '../local-backend/standins';
 import { recordPhase } from './phases';
 
-// `npm run e2e`: every web build the chosen browser tests need, made up front against free ports,
-// the stand-ins serving the run's own build, then the browser tests in e2e/. TAP results go to
-// .results/e2e.tap for the CI summary.
+// `npm run e2e`: the stand-ins first, on ports held from their choice until they bind them (or on
+// BACKEND_PORT, AUTH_EMULATOR_PORT and FIRESTORE_EMULATOR_PORT when set), then every web build the
+// chosen browser tests need, made up front for those ports, the stand-ins serving the run's own
+// build, then the browser tests in e2e/. TAP results go to .results/e2e.tap for the CI summary.
 const ROOT = path.resolve(__dirname, '..');
 
 async function main(): Promise<number> {
@@ -16,19 +17,21 @@ async function main(): Promise<number> {
   const files = (
     only.length ? only : readdirSync(path.join(ROOT, 'e2e')).filter((f) => f.endsWith('.test.ts'))
   ).map((file) => path.join('e2e', path.basename(file)));
-  const ports = await freePorts();
-  const builds = buildsFor(files);
-  console.log(`e2e: ${builds.length} web builds: ${builds.map((build) => build.folder).join(', ')}`);
-  const buildsStarted = Date.now();
-  await prepareBuilds(builds, ports);
-  recordPhase('web builds', (Date.now() - buildsStarted) / 1000);
-  const standIns = await startStandIns({
-    ports,
+  // The stand-ins hold their ports through the builds, which name those ports.
+  const standIns = await startStandInsOnFreePorts({
+    given: givenPorts(),
     webRoot: buildDir(RUNNER_BUILD),
     log: (line) => console.log(`e2e: ${line}`),
   });
-  const testsStarted = Date.now();
+  const { ports } = standIns;
+  let testsStarted: number | null = null;
   try {
+    const builds = buildsFor(files);
+    console.log(`e2e: ${builds.length} web builds: ${builds.map((build) => build.folder).join(', ')}`);
+    const buildsStarted = Date.now();
+    await prepareBuilds(builds, ports);
+    recordPhase('web builds', (Date.now() - buildsStarted) / 1000);
+    testsStarted = Date.now();
     mkdirSync(path.join(ROOT, '.results'), { recursive: true });
     // Asynchronous on purpose: the stand-ins live in this process and must keep answering.
     const child = spawn(
@@ -61,7 +64,7 @@ async function main(): Promise<number> {
     );
     return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
   } finally {
-    recordPhase('browser tests', (Date.now() - testsStarted) / 1000);
+    if (testsStarted !== null) recordPhase('browser tests', (Date.now() - testsStarted) / 1000);
     await standIns.stop();
   }
 }

@@ -1,0 +1,170 @@
+/**
+ * @jest-environment node
+ */
+import './nodeFetch';
+
+import http from 'node:http';
+import net from 'node:net';
+
+import { canListen, findFreePort, startProcess, stopProcess, waitForIdentityEmulator } from './processes';
+import { freePorts, reservePorts, startStandIns, startStandInsOnFreePorts } from './standins';
+
+// A start that fails ends in one clear error, after what did start is stopped, and nothing rejects
+// later on its own.
+const unhandled: unknown[] = [];
+const recordUnhandled = (reason: unknown) => unhandled.push(reason);
+beforeAll(() => process.on('unhandledRejection', recordUnhandled));
+afterAll(() => process.removeListener('unhandledRejection', recordUnhandled));
+beforeEach(() => {
+  unhandled.length = 0;
+});
+
+/** Another program's server on the port, answering every request with `body`. */
+async function foreignServer(port: number, body = 'foreign'): Promise<http.Server> {
+  const server = http.createServer((_req, res) => res.end(body));
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return server;
+}
+/** Another program holding the port without answering: every connection is dropped. */
+async function silentHolder(port: number): Promise<net.Server> {
+  const server = net.createServer((socket) => socket.destroy());
+  await new Promise<void>((resolve) => server.listen(port, '127.0.0.1', resolve));
+  return server;
+}
+const close = (server: net.Server) => new Promise((resolve) => server.close(resolve));
+
+describe('a stand-in whose start fails', () => {
+  type Ports = Awaited<ReturnType<typeof freePorts>>;
+  type Case = {
+    standIn: string;
+    port: (ports: Ports) => number;
+    holder: (port: number) => Promise<net.Server>;
+    cause: RegExp;
+  };
+  const CASES: Case[] = [
+    {
+      standIn: 'GraphQL stand-in',
+      port: (ports) => ports.api,
+      holder: silentHolder,
+      cause: /already in use/,
+    },
+    {
+      standIn: 'identity emulator',
+      port: (ports) => ports.auth,
+      holder: silentHolder,
+      cause: /it exited \(code 1\): .*port taken.*Stop what holds it or set AUTH_EMULATOR_PORT/,
+    },
+    {
+      standIn: 'identity emulator',
+      port: (ports) => ports.auth,
+      holder: foreignServer,
+      cause: /another program answers there \(HTTP 200: "foreign"\)/,
+    },
+    {
+      standIn: 'document database emulator',
+      port: (ports) => ports.firestore,
+      holder: silentHolder,
+      cause: /it exited \(code 1\): .*Address already in use.*set FIRESTORE_EMULATOR_PORT/,
+    },
+  ];
+
+  it.each(CASES)(
+    'ends the start with one error when the port of the $standIn is taken: $cause',
+    async (item) => {
+      const ports = await freePorts();
+      const taken = item.port(ports);
+      const holder = await item.holder(taken);
+      try {
+        const start = startStandIns({ ports });
+        await expect(start).rejects.toThrow(`The ${item.standIn} could not start on port ${taken}: `);
+        await expect(start).rejects.toThrow(item.cause);
+        // What did start is stopped by then: every other port is free again.
+        const others = [ports.api, ports.auth, ports.auth + 1, ports.auth + 2, ports.firestore];
+        const free = await Promise.all(others.filter((port) => port !== taken).map(canListen));
+        expect(free).not.toContain(false);
+        expect(unhandled).toEqual([]);
+      } finally {
+        await close(holder);
+      }
+    },
+  );
+
+  it('ends the start with one error when the document database exits while the identity emulator starts', async () => {
+    const ports = await freePorts();
+    const javaOptions = process.env.JAVA_TOOL_OPTIONS;
+    // The emulator's virtual machine cannot start with so little memory and exits at once.
+    process.env.JAVA_TOOL_OPTIONS = '-Xmx1k';
+    const start = startStandIns({ ports });
+    try {
+      await expect(start).rejects.toThrow(
+        new RegExp(`^The document database emulator could not start on port ${ports.firestore}: it exited`),
+      );
+    } finally {
+      if (javaOptions === undefined) delete process.env.JAVA_TOOL_OPTIONS;
+      else process.env.JAVA_TOOL_OPTIONS = javaOptions;
+      await start.then((standIns) => standIns.stop()).catch(() => undefined);
+    }
+    expect(await Promise.all([ports.api, ports.auth].map(canListen))).toEqual([true, true]);
+    expect(unhandled).toEqual([]);
+  });
+});
+
+describe('the ports of a run', () => {
+  it('are held from their choice until the stand-ins take them, a port given kept as it is', async () => {
+    const api = await findFreePort();
+    const reservation = await reservePorts({ api });
+    const { ports } = reservation;
+    expect(ports.api).toBe(api);
+    const block = [ports.auth, ports.auth + 1, ports.auth + 2, ports.firestore];
+    expect(await Promise.all(block.map(canListen))).toEqual([false, false, false, false]);
+    const standIns = await startStandIns({ ports, reservation });
+    try {
+      expect(await (await fetch(`${standIns.apiUrl}/health`)).text()).toBe('ok');
+    } finally {
+      await standIns.stop();
+    }
+    expect(await Promise.all([api, ...block].map(canListen))).not.toContain(false);
+  });
+
+  it('end the start with the error of a port given and taken, never moving it', async () => {
+    const api = await findFreePort();
+    const holder = await silentHolder(api);
+    try {
+      await expect(startStandInsOnFreePorts({ given: { api } })).rejects.toThrow(
+        `The GraphQL stand-in could not start on port ${api}: the port is already in use. Stop what holds it or set BACKEND_PORT.`,
+      );
+    } finally {
+      await close(holder);
+    }
+    expect(unhandled).toEqual([]);
+  });
+});
+
+describe('the identity emulator being ready', () => {
+  it('is not taken from another program answering on its port', async () => {
+    const port = await findFreePort();
+    const holder = await foreignServer(port);
+    // Stands for the emulator's process, still starting.
+    const process = startProcess('identity emulator', 'sleep', ['60'], '/');
+    try {
+      await expect(waitForIdentityEmulator(port, process, 60000)).rejects.toThrow(
+        `The identity emulator could not start on port ${port}: another program answers there`,
+      );
+    } finally {
+      stopProcess(process);
+      await close(holder);
+    }
+  });
+
+  it('is the emulator answering as itself', async () => {
+    const port = await findFreePort();
+    const holder = await foreignServer(port, JSON.stringify({ authEmulator: { ready: true } }));
+    const process = startProcess('identity emulator', 'sleep', ['60'], '/');
+    try {
+      await expect(waitForIdentityEmulator(port, process, 60000)).resolves.toBeUndefined();
+    } finally {
+      stopProcess(process);
+      await close(holder);
+    }
+  });
+});
