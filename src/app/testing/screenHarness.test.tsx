@@ -34,4 +34,14 @@ describe('the screen harness', () => {
     expect(view.backend.sent.every((sent) => sent.uid === null)).toBe(true);
     await view.cleanUp();
   });
+
+  it('makes a mounted query poll now, and refuses an operation no mounted query runs', async () => {
+    const view = await renderScreen('Drawer');
+    const answers = () => view.backend.answered.filter((name) => name === 'DriverCurrentSession').length;
+    const before = answers();
+    await view.poll('DriverCurrentSession');
+    expect(answers()).toBeGreaterThan(before);
+    expect(() => view.poll('NoSuchOperation')).toThrow('No mounted query NoSuchOperation to poll');
+    await view.cleanUp();
+  });
 });

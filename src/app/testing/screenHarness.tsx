@@ -97,6 +97,30 @@ export function inProcessBackend() {
   return { fetch, sent, answered, state, holdAnswers, stop: () => started.then(() => apollo.stop()) };
 }
 
+/**
+ * Makes every mounted query of `operationName` poll now, as its interval would, so a test need not
+ * wait out the interval. Awaited, it resolves once each answer (or failure) is handed back and
+ * drawn. The requests go out at the call: with the operation's answers held (`holdAnswers`), a
+ * test acts while they are on their way, then releases them and awaits the poll.
+ */
+export function pollNow(client: ApolloClient, operationName: string): PromiseLike<void> {
+  const queries = [...client.getObservableQueries('active')].filter(
+    (query) => query.queryName === operationName,
+  );
+  if (queries.length === 0) throw new Error(`No mounted query ${operationName} to poll`);
+  let answers: Promise<unknown> = Promise.resolve();
+  act(() => {
+    answers = Promise.allSettled(queries.map((query) => query.refetch()));
+  });
+  // The drawing waits in act only once awaited, so that the test's own presses meanwhile are drawn.
+  return {
+    then: (onAnswered, onFailed) =>
+      act(async () => {
+        await answers;
+      }).then(onAnswered, onFailed),
+  };
+}
+
 export type ScreenHarnessOptions<Name extends RootRouteName> = {
   params?: RootStackParamList[Name];
   /** The uid of the driver signed in: the seeded driver by default, nobody with null. */
@@ -228,6 +252,8 @@ export async function renderScreen<Name extends RootRouteName>(
       act(async () => {
         heldSetAuthToken?.(harnessToken(uid));
       }),
+    /** Makes the mounted queries of `operationName` poll now; see `pollNow`. */
+    poll: (operationName: string) => pollNow(client, operationName),
     /** The focused route, in whichever navigator it sits. */
     currentRoute: () => navigation.getCurrentRoute()?.name,
     async cleanUp() {
