@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initializeTranslation } from '@i18n';
 
+import { pastSession, seedHistory } from '../../../local-backend/areas/sessions/fixtures';
 import { renderScreen } from './screenHarness';
 
 beforeAll(() => initializeTranslation());
@@ -42,6 +43,16 @@ describe('the screen harness', () => {
     await view.poll('DriverCurrentSession');
     expect(answers()).toBeGreaterThan(before);
     expect(() => view.poll('NoSuchOperation')).toThrow('No mounted query NoSuchOperation to poll');
+    await view.cleanUp();
+  });
+
+  it('waits for the answer of a screen’s own load and draws it', async () => {
+    const view = await renderScreen('ChargeDetail', {
+      params: { sessionId: 'done' },
+      arrange: (seeded) => seedHistory(seeded, [pastSession('done', 1)]),
+    });
+    await view.untilAnswered('SessionDetail');
+    expect(screen.getByTestId('charge-details-station')).toHaveTextContent('Eletroposto Shopping Beira-Mar');
     await view.cleanUp();
   });
 });
