@@ -6,7 +6,7 @@ import { Icon, Modal, NewButton, Typography, padding } from '@ui';
 
 export type CancelSessionConfirmationModalProps = {
   visibility: { isVisible: boolean; closeModal(): void };
-  cancel: { execute(): Promise<void>; isLoading: boolean };
+  cancel: { execute(): Promise<boolean>; isLoading: boolean };
   /** After the backend took the cancel. */
   onCanceled(): void;
 };
@@ -21,7 +21,9 @@ export function CancelSessionConfirmationModal({
   const confirm = () => {
     cancel
       .execute()
-      .then(onCanceled)
+      .then((canceled) => {
+        if (canceled) onCanceled();
+      })
       // A refused cancel leaves the question open, to try again or keep waiting.
       .catch((failure: unknown) => logger.error('Cancel current session failed', failure));
   };

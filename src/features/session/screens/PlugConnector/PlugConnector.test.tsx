@@ -1,10 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LAST_SESSION_TIMESTAMP_KEY } from '@api';
 
 import { state } from '../../../../../local-backend/state';
 import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
+import { sessionControls } from '../../../../../local-backend/areas/sessions/controls';
+import { resolvers } from '../../../../../local-backend/schema';
+import { DEMO_DRIVER } from '../../../../../local-backend/seed';
 import { sessionScreenTests } from '../../testing/sessionScreens';
 
 const { show } = sessionScreenTests();
@@ -69,5 +72,66 @@ describe('cancelling while the car is not plugged in', () => {
     await waitFor(() => expect(mainButton.props.accessibilityState?.disabled).toBe(false));
     fireEvent.press(mainButton);
     expect(shown.currentRoute()).toBe('QRCode');
+  });
+});
+
+describe('a cancel the backend does not take', () => {
+  const sentNames = (shown: { backend: { sent: { operationName: string | null }[] } }) =>
+    shown.backend.sent.map((sent) => sent.operationName);
+
+  it('refused because the car was plugged in meanwhile, checks nothing and follows the charge', async () => {
+    const shown = await waitingForThePlug();
+    await shown.poll('DriverCurrentSession');
+    fireEvent.press(await screen.findByTestId('plug-connector-cancel-button'));
+    sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'plug' });
+    fireEvent.press(await screen.findByTestId('cancel-session-confirmation-modal-action'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('CurrentSession'));
+    expect(sentNames(shown)).toContain('CancelCurrentSession');
+    expect(sentNames(shown)).not.toContain('CheckSession');
+    expect(state.sessions.find((item) => item.id === 'session-live')).toMatchObject({ checked: false });
+    expect(state.sessions.find((item) => item.id === 'session-live')?.canceledAt).toBeUndefined();
+  });
+
+  it('failed on its way, leaves the question open and checks nothing', async () => {
+    const cancel = jest
+      .spyOn(resolvers.Mutation as Record<string, () => unknown>, 'cancelCurrentSession')
+      .mockImplementation(() => {
+        throw new Error('Service unavailable');
+      });
+    try {
+      const shown = await waitingForThePlug();
+      await shown.poll('DriverCurrentSession');
+      fireEvent.press(await screen.findByTestId('plug-connector-cancel-button'));
+      fireEvent.press(await screen.findByTestId('cancel-session-confirmation-modal-action'));
+      await waitFor(() => expect(cancel).toHaveBeenCalled());
+      await waitFor(() =>
+        expect(screen.getByTestId('cancel-session-confirmation-modal-action')).not.toBeDisabled(),
+      );
+      expect(screen.getByText('Cancelar a recarga?')).toBeVisible();
+      expect(shown.currentRoute()).toBe('PlugConnector');
+      expect(sentNames(shown)).not.toContain('CheckSession');
+    } finally {
+      cancel.mockRestore();
+    }
+  });
+});
+
+describe('the countdown of a plug screen left behind', () => {
+  // The countdown's one-second steps are driven by the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens no time-out screen over the station once the cancel was confirmed, with no session held yet', async () => {
+    const shown = await show('PlugConnector', {
+      params: { connectorSelected: chosen, unlockTimeout: 3 },
+      arrange: (seeded) => seedSession(seeded, { unlockedAt: Date.now(), pluggedAt: undefined }),
+    });
+    await waitFor(() => expect(screen.getByTestId('plug-connector-seconds')).toHaveTextContent('3'));
+    fireEvent.press(await screen.findByTestId('plug-connector-cancel-button'));
+    fireEvent.press(await screen.findByTestId('cancel-session-confirmation-modal-action'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('StationDetails'));
+    // Past the end of the countdown of the screen below.
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(shown.currentRoute()).toBe('StationDetails');
   });
 });
