@@ -173,20 +173,22 @@ describe('the plug countdown', () => {
   });
 });
 
+type Stand = { focused?: boolean; change?: Partial<SessionContextValue> };
+
 describe('the time-out of a wait that no longer stands', () => {
-  it.each([
+  it.each<[string, Stand]>([
     ['another screen is on top of the plug screen', { focused: false }],
     ['the session was checked', { change: { checked: true } }],
     ['the session waited for is gone', { change: { session: null } }],
     ['another session is held', { change: { session: activeSession({ id: 'session-2' }) } }],
-  ] as const)('opens no time-out screen when %s', async (_case, { focused = true, change = {} }) => {
+  ])('opens no time-out screen when %s', async (_case, { focused = true, change = {} }) => {
     await unlockedSecondsAgo(0);
     const view = renderService(activeSession(), { connectorSelected: chosen, unlockTimeout: 5 });
     await settle();
     await seconds(1);
     expect(view.result.current.secondsRemaining).toBe(4);
     mockFocused = focused;
-    await act(async () => view.publish(change as Partial<SessionContextValue>));
+    await act(async () => view.publish(change));
     await seconds(6);
     expect(timeOutMoves()).toHaveLength(0);
   });
