@@ -24,7 +24,7 @@ export function CancelSessionConfirmationModal({
       .then((canceled) => {
         if (canceled) onCanceled();
       })
-      // A refused cancel leaves the question open, to try again or keep waiting.
+      // A failed request leaves the question open, to try again or keep waiting.
       .catch((failure: unknown) => logger.error('Cancel current session failed', failure));
   };
   return (
