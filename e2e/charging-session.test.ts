@@ -8,6 +8,8 @@ import {
 } from '../local-backend/areas/stations/seed';
 import { PAGE_PATHS } from '../local-backend/pages';
 import { DEMO_DRIVER } from '../local-backend/seed';
+import type { Page } from 'playwright-core';
+
 import type { Session } from './harness';
 import {
   assertClean,
@@ -69,6 +71,56 @@ async function waitForStatus(status: string): Promise<void> {
 }
 
 const textOf = async (testID: string) => (await byTestId(session.page, testID).textContent()) ?? '';
+
+const mySessions = async () =>
+  (await standIn.read('sessions')).filter((item) => item.driverId === DEMO_DRIVER.id);
+
+/**
+ * Plugs the car in as a person does at the station: the station simulator in a second tab, its
+ * button once the session waits for the plug; then back to the app's tab.
+ */
+async function plugInAtTheSimulator(stationName?: string): Promise<void> {
+  const simulator = await session.context.newPage();
+  const status = (expected: string) =>
+    simulator.waitForFunction(
+      (wanted) => document.getElementById('simulator-status')?.getAttribute('data-status') === wanted,
+      expected,
+      { timeout: 10000 },
+    );
+  try {
+    await simulator.goto(`${env.baseUrl}${PAGE_PATHS.stationSimulator}`);
+    await status('WAITING_PLUG');
+    if (stationName) assert.equal(await simulator.locator('#simulator-station').textContent(), stationName);
+    await simulator.locator('#simulator-plug').click();
+    await status('CHARGING');
+  } finally {
+    await simulator.close();
+  }
+  await session.page.bringToFront();
+}
+
+/**
+ * Holds the app's session polls on their way out, as a slow network would, until the release: the
+ * app meanwhile keeps the last answer it had. The release waits until every held poll has gone on.
+ */
+async function holdSessionPolls(page: Page): Promise<() => Promise<void>> {
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  const passing: Promise<void>[] = [];
+  const pattern = '**/app/graphql';
+  await page.route(pattern, async (route) => {
+    const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (operation !== 'DriverCurrentSession') return route.continue();
+    const passed = released.then(() => route.continue());
+    passing.push(passed);
+    return passed;
+  });
+  return async () => {
+    release();
+    await Promise.all(passing);
+    await page.unroute(pattern);
+  };
+}
 
 test('a charge runs from the plug through the stop and the unplug to its receipt', async () => {
   const { page } = session;
@@ -234,7 +286,7 @@ test('a driver who gives up before plugging in confirms the cancel and is back a
 });
 
 test('after a cancel at one station the driver charges at another, plugged in by the station simulator', async () => {
-  const { page, context } = session;
+  const { page } = session;
   await startCharging();
   await byTestId(page, 'plug-connector-cancel-button').click();
   await byTestId(page, 'cancel-session-confirmation-modal-action').click();
@@ -248,25 +300,74 @@ test('after a cancel at one station the driver charges at another, plugged in by
   await typeStationCode(page, DETAILS_STATION_CODE);
   await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });
 
-  const simulator = await context.newPage();
-  try {
-    await simulator.goto(`${env.baseUrl}${PAGE_PATHS.stationSimulator}`);
-    await simulator.waitForFunction(
-      () => document.getElementById('simulator-status')?.getAttribute('data-status') === 'WAITING_PLUG',
-      undefined,
-      { timeout: 10000 },
-    );
-    assert.equal(
-      await simulator.locator('#simulator-station').textContent(),
-      'Eletroposto Shopping Beira-Mar',
-    );
-    await simulator.locator('#simulator-plug').click();
-  } finally {
-    await simulator.close();
-  }
-  await page.bringToFront();
+  await plugInAtTheSimulator('Eletroposto Shopping Beira-Mar');
   await byTestId(page, 'current-session-screen').waitFor(POLL);
   await screenshot(page, 'session-live-after-cancel');
+  assertClean(session);
+});
+
+test('a cancel confirmed after the car was plugged in is refused: the charge stays in view and can be stopped', async () => {
+  const { page } = session;
+  await startCharging();
+  await byTestId(page, 'plug-connector-cancel-button').click();
+  await page.getByText('Cancelar a recarga?').waitFor({ state: 'visible', timeout: 10000 });
+  // While the question is open the car is plugged in at the station.
+  await plugInAtTheSimulator();
+  await byTestId(page, 'cancel-session-confirmation-modal-action').click();
+  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await screenshot(page, 'session-live-after-refused-cancel');
+  assert.deepEqual((await mySessions()).map(({ newStatus, checked }) => ({ newStatus, checked })).at(-1), {
+    newStatus: 'CHARGING',
+    checked: false,
+  });
+
+  // Reloaded, the app finds the charge again, and the driver stops it.
+  await page.reload();
+  await byTestId(page, 'map-current-charge-indicator').waitFor(POLL);
+  await byTestId(page, 'map-current-charge-indicator').click();
+  await byTestId(page, 'current-session-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'current-session-stop-button').click();
+  await byTestId(page, 'stop-session-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'warning-confirm-button').click();
+  await byTestId(page, 'unplug-connector-screen').waitFor({ state: 'visible', timeout: 10000 });
+  assert.notEqual((await mySessions()).at(-1)?.stopRequestedAt, undefined);
+  assertClean(session);
+});
+
+test('a charge started at once after a receipt is followed on its own live screen and never checked', async () => {
+  const { page } = session;
+  await startCharging();
+  await act('plug');
+  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await act('unplug');
+  await byTestId(page, 'charge-receipt').waitFor(POLL);
+  const [finished] = (await mySessions()).slice(-1);
+
+  // The next charge starts before any session poll sent after the receipt has come back.
+  const releasePolls = await holdSessionPolls(page);
+  await byTestId(page, 'charge-finished-footer-button').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+  // The map asks for a review of the charge just ended; the driver puts it off.
+  await byTestId(page, 'session-review-popup-card').waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'session-review-popup-backdrop').click({ position: { x: 10, y: 10 } });
+  await byTestId(page, 'session-review-popup').waitFor({ state: 'hidden', timeout: 10000 });
+  await openCodeScreenFromMap(page, 'station-centro', 'connector-1');
+  await typeStationCode(page, FREE_STATION_CODE);
+  await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await releasePolls();
+
+  await plugInAtTheSimulator();
+  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  // The receipt left behind never came back over the new charge.
+  assert.equal(await byTestId(page, 'charge-finished-screen').count(), 0);
+  await screenshot(page, 'session-live-after-receipt');
+  const sessions = await mySessions();
+  const next = sessions.at(-1);
+  assert.notEqual(next?.id, finished.id);
+  assert.deepEqual(
+    sessions.filter((item) => item.id === finished.id || item.id === next?.id).map((item) => item.checked),
+    [true, false],
+  );
   assertClean(session);
 });
 

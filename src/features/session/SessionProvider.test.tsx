@@ -146,6 +146,48 @@ describe('SessionProvider update rule', () => {
     await waitFor(() => expect(view.current().session?.id).toBe('session-2'));
   });
 
+  it('after a check, an unlock does not bring back the answer held from before it; the next session does', async () => {
+    const view = renderProvider([
+      withSession(activeSession({ newStatus: 'FINISHED', status: 'FINISHED' })),
+      withSession(activeSession({ id: 'session-2' })),
+    ]);
+    await waitFor(() => expect(view.current().session?.newStatus).toBe('FINISHED'));
+    await act(async () => view.current().checkSession());
+    // The unlock of the next charge, before any poll was sent after the check.
+    await act(async () => view.current().resetSessionCheckedState());
+    expect(view.current().session).toBeNull();
+    expect(view.published.filter(Boolean).map((item) => item?.id)).toEqual(['session-1']);
+
+    await view.refetch();
+    await waitFor(() => expect(view.current().session?.id).toBe('session-2'));
+    await act(async () => view.current().checkSession());
+    const checks = view.backend.requests.filter((item) => item.operationName === 'CheckSession');
+    expect(checks.map((item) => item.variables)).toEqual([
+      { where: { sessionId: 'session-1' } },
+      { where: { sessionId: 'session-2' } },
+    ]);
+  });
+
+  it.each([
+    ['WAITING_PLUG', true],
+    ['TIMED_OUT', true],
+    ['FINISHED', true],
+    ['CANCELED', true],
+    ['CHARGING', false],
+    ['STOP_REQUESTED', false],
+    ['FINISHING', false],
+    ['WAITING_UNPLUG', false],
+  ] as const)('checkSession with a %s session held checks it: %p', async (newStatus, checks) => {
+    const view = renderProvider([withSession(activeSession({ newStatus }))]);
+    await waitFor(() => expect(view.current().session?.newStatus).toBe(newStatus));
+    await act(async () => view.current().checkSession());
+    const sent = view.backend.requests.filter((item) => item.operationName === 'CheckSession');
+    expect(sent).toHaveLength(checks ? 1 : 0);
+    expect(view.current().checked).toBe(checks);
+    // A running charge stays followed.
+    expect(view.current().session?.id).toBe(checks ? undefined : 'session-1');
+  });
+
   it('checkSession with no session held sends nothing and leaves checked false', async () => {
     const view = renderProvider([withSession(null)]);
     await waitFor(() => expect(view.backend.requests.length).toBeGreaterThan(0));

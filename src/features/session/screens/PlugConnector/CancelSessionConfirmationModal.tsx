@@ -6,7 +6,7 @@ import { Icon, Modal, NewButton, Typography, padding } from '@ui';
 
 export type CancelSessionConfirmationModalProps = {
   visibility: { isVisible: boolean; closeModal(): void };
-  cancel: { execute(): Promise<void>; isLoading: boolean };
+  cancel: { execute(): Promise<boolean>; isLoading: boolean };
   /** After the backend took the cancel. */
   onCanceled(): void;
 };
@@ -21,8 +21,10 @@ export function CancelSessionConfirmationModal({
   const confirm = () => {
     cancel
       .execute()
-      .then(onCanceled)
-      // A refused cancel leaves the question open, to try again or keep waiting.
+      .then((canceled) => {
+        if (canceled) onCanceled();
+      })
+      // A failed request leaves the question open, to try again or keep waiting.
       .catch((failure: unknown) => logger.error('Cancel current session failed', failure));
   };
   return (

@@ -5,7 +5,10 @@ import { LAST_SESSION_TIMESTAMP_KEY } from '@api';
 
 import { state } from '../../../../../local-backend/state';
 import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
-import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
+import { sessionControls } from '../../../../../local-backend/areas/sessions/controls';
+import { resolvers } from '../../../../../local-backend/schema';
+import { DEMO_DRIVER } from '../../../../../local-backend/seed';
+import { sessionScreenTests } from '../../testing/sessionScreens';
 
 const { show } = sessionScreenTests();
 
@@ -33,12 +36,12 @@ describe('cancelling while the car is not plugged in', () => {
     const shown = await waitingForThePlug();
     fireEvent.press(await screen.findByTestId('plug-connector-cancel-button'));
     fireEvent.press(await screen.findByTestId('cancel-session-confirmation-modal-action'));
-    await waitFor(() => expect(shown.currentRoute()).toBe('StationDetails'), POLL);
+    await waitFor(() => expect(shown.currentRoute()).toBe('StationDetails'));
     expect(shown.backend.sent.map((sent) => sent.operationName)).toContain('CancelCurrentSession');
     expect(state.sessions.find((item) => item.id === 'session-live')?.canceledAt).toBeDefined();
     // The canceled session is no longer the driver's: the station offers a new charge.
     const mainButton = await screen.findByTestId('station-main-button');
-    await waitFor(() => expect(mainButton).toHaveTextContent('Escanear QR Code'), POLL);
+    expect(mainButton).toHaveTextContent('Escanear QR Code');
   });
 
   it('confirmed, stays at the station when a poll answer sent before the cancel arrives after it', async () => {
@@ -47,19 +50,21 @@ describe('cancelling while the car is not plugged in', () => {
       params: { connectorSelected: chosen },
       arrange: (seeded) => seedSession(seeded, { unlockedAt: Date.now() - 5000, pluggedAt: undefined }),
     });
-    await waitFor(() => expect(screen.getByTestId('plug-connector-seconds')).not.toHaveTextContent(''), POLL);
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(screen.getByTestId('plug-connector-seconds')).not.toHaveTextContent(''));
     const polls = () => shown.backend.sent.filter((sent) => sent.operationName === 'DriverCurrentSession');
     // Worked out while the session still waits for the plug, and slow to come back.
     const release = shown.backend.holdAnswers('DriverCurrentSession');
     const before = polls().length;
-    await waitFor(() => expect(polls().length).toBeGreaterThan(before), POLL);
+    const slowPoll = shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(polls().length).toBeGreaterThan(before));
     fireEvent.press(await screen.findByTestId('plug-connector-cancel-button'));
     fireEvent.press(await screen.findByTestId('cancel-session-confirmation-modal-action'));
-    await waitFor(() => expect(shown.currentRoute()).toBe('StationDetails'), POLL);
+    await waitFor(() => expect(shown.currentRoute()).toBe('StationDetails'));
     const mainButton = await screen.findByTestId('station-main-button');
 
-    await act(async () => release());
-    await act(async () => {});
+    release();
+    await slowPoll;
     expect(shown.currentRoute()).toBe('StationDetails');
     // The station offers a new charge, not the way back to the canceled one.
     expect(mainButton).toHaveTextContent('Escanear QR Code');
@@ -67,5 +72,66 @@ describe('cancelling while the car is not plugged in', () => {
     await waitFor(() => expect(mainButton.props.accessibilityState?.disabled).toBe(false));
     fireEvent.press(mainButton);
     expect(shown.currentRoute()).toBe('QRCode');
+  });
+});
+
+describe('a cancel the backend does not take', () => {
+  const sentNames = (shown: { backend: { sent: { operationName: string | null }[] } }) =>
+    shown.backend.sent.map((sent) => sent.operationName);
+
+  it('refused because the car was plugged in meanwhile, checks nothing and follows the charge', async () => {
+    const shown = await waitingForThePlug();
+    await shown.poll('DriverCurrentSession');
+    fireEvent.press(await screen.findByTestId('plug-connector-cancel-button'));
+    sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'plug' });
+    fireEvent.press(await screen.findByTestId('cancel-session-confirmation-modal-action'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('CurrentSession'));
+    expect(sentNames(shown)).toContain('CancelCurrentSession');
+    expect(sentNames(shown)).not.toContain('CheckSession');
+    expect(state.sessions.find((item) => item.id === 'session-live')).toMatchObject({ checked: false });
+    expect(state.sessions.find((item) => item.id === 'session-live')?.canceledAt).toBeUndefined();
+  });
+
+  it('failed on its way, leaves the question open and checks nothing', async () => {
+    const cancel = jest
+      .spyOn(resolvers.Mutation as Record<string, () => unknown>, 'cancelCurrentSession')
+      .mockImplementation(() => {
+        throw new Error('Service unavailable');
+      });
+    try {
+      const shown = await waitingForThePlug();
+      await shown.poll('DriverCurrentSession');
+      fireEvent.press(await screen.findByTestId('plug-connector-cancel-button'));
+      fireEvent.press(await screen.findByTestId('cancel-session-confirmation-modal-action'));
+      await waitFor(() => expect(cancel).toHaveBeenCalled());
+      await waitFor(() =>
+        expect(screen.getByTestId('cancel-session-confirmation-modal-action')).not.toBeDisabled(),
+      );
+      expect(screen.getByText('Cancelar a recarga?')).toBeVisible();
+      expect(shown.currentRoute()).toBe('PlugConnector');
+      expect(sentNames(shown)).not.toContain('CheckSession');
+    } finally {
+      cancel.mockRestore();
+    }
+  });
+});
+
+describe('the countdown of a plug screen left behind', () => {
+  // The countdown's one-second steps are driven by the test.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('opens no time-out screen over the station once the cancel was confirmed, with no session held yet', async () => {
+    const shown = await show('PlugConnector', {
+      params: { connectorSelected: chosen, unlockTimeout: 3 },
+      arrange: (seeded) => seedSession(seeded, { unlockedAt: Date.now(), pluggedAt: undefined }),
+    });
+    await waitFor(() => expect(screen.getByTestId('plug-connector-seconds')).toHaveTextContent('3'));
+    fireEvent.press(await screen.findByTestId('plug-connector-cancel-button'));
+    fireEvent.press(await screen.findByTestId('cancel-session-confirmation-modal-action'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('StationDetails'));
+    // Past the end of the countdown of the screen below.
+    await act(async () => jest.advanceTimersByTime(5000));
+    expect(shown.currentRoute()).toBe('StationDetails');
   });
 });

@@ -16,13 +16,14 @@ import { usePlugConnectorService } from './usePlugConnectorService';
 const mockNavigate = jest.fn();
 const mockDispatch = jest.fn();
 let mockParams: object = {};
+let mockFocused = true;
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useNavigation: () => ({
     navigate: mockNavigate,
     dispatch: mockDispatch,
     getState: () => ({ routes: [{ name: 'PlugConnector' }] }),
-    isFocused: () => true,
+    isFocused: () => mockFocused,
   }),
   useRoute: () => ({ name: 'PlugConnector', params: mockParams }),
   useIsFocused: () => true,
@@ -33,10 +34,21 @@ const NOW = Date.UTC(2026, 4, 1, 12, 0, 0);
 const chosen = { stationId: 'station-centro', connectorId: 'connector-1' };
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
-function renderService(session: ActiveSession | null, params: object) {
+function renderService(session: ActiveSession | null, params: object, cancelTaken = true) {
   mockParams = params;
-  const Base = providers(scriptedBackend().client, 'token-1');
-  const value = { session, checked: false, setSession: jest.fn() } as unknown as SessionContextValue;
+  const backend = scriptedBackend((body) =>
+    body.operationName === 'CancelCurrentSession'
+      ? { data: { cancelCurrentSession: cancelTaken } }
+      : { data: {} },
+  );
+  const Base = providers(backend.client, 'token-1');
+  const value = {
+    session,
+    checked: false,
+    setSession: jest.fn(),
+    checkSession: jest.fn(),
+    refetchSessionData: jest.fn(),
+  } as unknown as SessionContextValue;
   let current = value;
   function Wrapper({ children }: { children: ReactNode }) {
     return (
@@ -48,8 +60,14 @@ function renderService(session: ActiveSession | null, params: object) {
   const hook = renderHook(() => usePlugConnectorService(), { wrapper: Wrapper });
   return {
     ...hook,
+    value,
     setSession: (next: ActiveSession) => {
       current = { ...value, session: next };
+      hook.rerender({});
+    },
+    /** What the provider publishes after a change: another session, none, or the flag. */
+    publish: (change: Partial<SessionContextValue>) => {
+      current = { ...current, ...change };
       hook.rerender({});
     },
   };
@@ -68,6 +86,7 @@ const timeOutMoves = () => mockDispatch.mock.calls.filter(([action]) => action.p
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
+  mockFocused = true;
   await AsyncStorage.clear();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
     appStateListener = listener as (state: AppStateStatus) => void;
@@ -151,5 +170,53 @@ describe('the plug countdown', () => {
     await seconds(2);
     expect(view.result.current).toMatchObject({ secondsRemaining: 0, fill: 100 });
     expect(timeOutMoves()).toHaveLength(0);
+  });
+});
+
+type Stand = { focused?: boolean; change?: Partial<SessionContextValue> };
+
+describe('the time-out of a wait that no longer stands', () => {
+  it.each<[string, Stand]>([
+    ['another screen is on top of the plug screen', { focused: false }],
+    ['the session was checked', { change: { checked: true } }],
+    ['the session waited for is gone', { change: { session: null } }],
+    ['another session is held', { change: { session: activeSession({ id: 'session-2' }) } }],
+  ])('opens no time-out screen when %s', async (_case, { focused = true, change = {} }) => {
+    await unlockedSecondsAgo(0);
+    const view = renderService(activeSession(), { connectorSelected: chosen, unlockTimeout: 5 });
+    await settle();
+    await seconds(1);
+    expect(view.result.current.secondsRemaining).toBe(4);
+    mockFocused = focused;
+    await act(async () => view.publish(change));
+    await seconds(6);
+    expect(timeOutMoves()).toHaveLength(0);
+  });
+
+  it('a confirmed cancel checks the session and stops the countdown', async () => {
+    await unlockedSecondsAgo(0);
+    const canceled = renderService(activeSession(), { connectorSelected: chosen, unlockTimeout: 5 });
+    await settle();
+    await act(async () => {
+      await expect(canceled.result.current.useCancelCurrentSession().execute()).resolves.toBe(true);
+    });
+    expect(canceled.value.checkSession).toHaveBeenCalledTimes(1);
+    await seconds(6);
+    expect(canceled.result.current.secondsRemaining).toBe(5);
+    expect(timeOutMoves()).toHaveLength(0);
+  });
+
+  it('a refused cancel checks nothing, asks for the charge at once and keeps counting', async () => {
+    await unlockedSecondsAgo(0);
+    const refused = renderService(activeSession(), { connectorSelected: chosen, unlockTimeout: 5 }, false);
+    await settle();
+    await act(async () => {
+      await expect(refused.result.current.useCancelCurrentSession().execute()).resolves.toBe(false);
+    });
+    expect(refused.value.checkSession).not.toHaveBeenCalled();
+    // The charge that refused the cancel is asked for at once.
+    expect(refused.value.refetchSessionData).toHaveBeenCalledTimes(1);
+    await seconds(1);
+    expect(refused.result.current.secondsRemaining).toBe(4);
   });
 });

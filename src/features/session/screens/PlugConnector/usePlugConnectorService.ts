@@ -28,7 +28,7 @@ export function usePlugConnectorService() {
   const route = useRoute<RouteProp<RootStackParamList, 'PlugConnector'>>();
   const connectorSelected = route.params?.connectorSelected ?? { stationId: '', connectorId: '' };
   const navigator = usePlugConnectorNavigator();
-  const { session, checked, checkSession } = useContext(SessionContext);
+  const { session, checked, checkSession, setSession, refetchSessionData } = useContext(SessionContext);
   const appState = useAppState();
   const focused = useIsFocused();
   const [sendMetricEvent] = useCollectMetrics(focused);
@@ -46,8 +46,20 @@ export function usePlugConnectorService() {
     clearInterval(timer.current);
     timer.current = undefined;
   };
+  // The session this screen waits for: the first one held while it is open.
+  const waitedFor = useRef<string | undefined>(undefined);
+  const heldId = session?.id;
+  useEffect(() => {
+    if (heldId && waitedFor.current === undefined) waitedFor.current = heldId;
+  }, [heldId]);
   const toTimeOut = useRef(() => {});
-  toTimeOut.current = () => navigator.replaceWithTimeOut(connectorSelected);
+  toTimeOut.current = () => {
+    // A tick of a screen left in the stack, or of a wait that is over, must not move the driver.
+    const stillWaiting = session
+      ? session.id === waitedFor.current && session.newStatus === 'WAITING_PLUG'
+      : waitedFor.current === undefined;
+    if (!checked && stillWaiting && navigator.isFocusedNow()) navigator.replaceWithTimeOut(connectorSelected);
+  };
 
   useEffect(() => {
     if (!timeoutSet) return undefined;
@@ -74,8 +86,8 @@ export function usePlugConnectorService() {
 
   const status = session?.status;
   useEffect(() => {
-    if (status && STOPPING_STATUSES.includes(status)) stopTimer();
-  }, [status]);
+    if (checked || (status && STOPPING_STATUSES.includes(status))) stopTimer();
+  }, [status, checked]);
 
   // Back in the foreground the seconds are worked out afresh from the stored moment.
   useEffect(() => {
@@ -110,12 +122,21 @@ export function usePlugConnectorService() {
   );
   const useCancelCurrentSession = () => ({
     isLoading: canceling,
+    /** True when the backend took the cancel; a failed request rejects and leaves the question open. */
     execute: async () => {
-      await cancelCurrentSession();
+      const answer = await cancelCurrentSession();
       setModalVisible(false);
+      if (!answer.data?.cancelCurrentSession) {
+        // Refused: the car was plugged in meanwhile. The charge goes on and stays followed.
+        setSession(null);
+        refetchSessionData();
+        return false;
+      }
+      stopTimer();
       // Done with, as after a time-out: answers sent before the cancel still hold the session,
       // and must not bring it back.
       checkSession();
+      return true;
     },
   });
 
