@@ -130,3 +130,42 @@ test('a driver plans a route to a typed destination, sees it on the map and swit
   );
   assertClean(session);
 });
+
+test('a route planned after a station was looked at shows its sheet at once', async () => {
+  const { page } = session;
+  // The station is found by name and opened from its card; the back arrow returns to the map.
+  await byTestId(page, 'map-header-search-button').click();
+  await typeInto(byTestId(page, 'map-header-search-input'), 'Beira');
+  await byTestId(page, 'station-search-result-station-shopping').click({ timeout: 15000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="station-preview-name"]')?.textContent ===
+      'Eletroposto Shopping Beira-Mar',
+    undefined,
+    { timeout: 15000 },
+  );
+  await byTestId(page, 'station-preview').click();
+  await byTestId(page, 'station-details-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'carousel-back').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+
+  // The destination of the last planning is still set: the driver plans again.
+  await byTestId(page, 'map-route-planning-button').click();
+  await byTestId(page, 'plan-route-screen').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await text('plan-route-address-1-text'), 'Joinville, SC, Brasil');
+  await byTestId(page, 'plan-route-button').click();
+
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="route-current-alternative"]')?.textContent === 'Alternativa 1',
+    undefined,
+    { timeout: 20000 },
+  );
+  await atRest('route-preview');
+  assert.match(await text('route-current-summary'), /^\d+ km \(\d+h(\d+min)?\)$/);
+  assert.equal(await text('route-preview-export-button'), 'Exportar Rota');
+  assert.equal(await text('route-preview-details-button'), 'Ver detalhes da rota');
+  await screenshot(page, 'route-planning-after-station');
+  assertClean(session);
+});
