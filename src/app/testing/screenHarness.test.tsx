@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { initializeTranslation } from '@i18n';
 
+import { pastSession, seedHistory } from '../../../local-backend/areas/sessions/fixtures';
 import { renderScreen } from './screenHarness';
 
 beforeAll(() => initializeTranslation());
@@ -32,6 +33,26 @@ describe('the screen harness', () => {
     const view = await renderScreen('ChangePassword', { signedInAs: null });
     expect(view.currentRoute()).toBe('ChangePassword');
     expect(view.backend.sent.every((sent) => sent.uid === null)).toBe(true);
+    await view.cleanUp();
+  });
+
+  it('makes a mounted query poll now, and refuses an operation no mounted query runs', async () => {
+    const view = await renderScreen('Drawer');
+    const answers = () => view.backend.answered.filter((name) => name === 'DriverCurrentSession').length;
+    const before = answers();
+    await view.poll('DriverCurrentSession');
+    expect(answers()).toBeGreaterThan(before);
+    expect(() => view.poll('NoSuchOperation')).toThrow('No mounted query NoSuchOperation to poll');
+    await view.cleanUp();
+  });
+
+  it('waits for the answer of a screen’s own load and draws it', async () => {
+    const view = await renderScreen('ChargeDetail', {
+      params: { sessionId: 'done' },
+      arrange: (seeded) => seedHistory(seeded, [pastSession('done', 1)]),
+    });
+    await view.untilAnswered('SessionDetail');
+    expect(screen.getByTestId('charge-details-station')).toHaveTextContent('Eletroposto Shopping Beira-Mar');
     await view.cleanUp();
   });
 });

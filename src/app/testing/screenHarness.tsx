@@ -51,6 +51,9 @@ export function inProcessBackend() {
   const answered: (string | null)[] = [];
   /** Operations whose answers wait on the way back until released. */
   const held = new Map<string, Promise<void>>();
+  /** The operations whose answers the client has read, in order. */
+  const delivered: (string | null)[] = [];
+  const onAnswer = new Set<() => void>();
   const fetch = async (_uri: string, init: { body: string; headers: Record<string, string> }) => {
     await started;
     const body = JSON.parse(init.body) as {
@@ -80,10 +83,21 @@ export function inProcessBackend() {
         ? response.body.singleResult
         : { errors: [{ message: 'incremental answer' }] };
     answered.push(body.operationName ?? null);
-    return new Response(JSON.stringify(payload), {
+    const answer = new Response(JSON.stringify(payload), {
       status: 200,
       headers: { 'content-type': 'application/json' },
     });
+    // Waiters hear of an answer a turn after the client has read it, so it has been passed on.
+    const read = answer.text.bind(answer);
+    answer.text = () =>
+      read().then((text) => {
+        setImmediate(() => {
+          delivered.push(body.operationName ?? null);
+          onAnswer.forEach((check) => check());
+        });
+        return text;
+      });
+    return answer;
   };
   /** Holds the answers of an operation (carried out all the same); gives the release. */
   const holdAnswers = (operationName: string) => {
@@ -94,7 +108,62 @@ export function inProcessBackend() {
       release();
     };
   };
-  return { fetch, sent, answered, state, holdAnswers, stop: () => started.then(() => apollo.stop()) };
+  /** Resolves once the client has read `count` answers of the operation. */
+  const answersOf = (operationName: string, count = 1) =>
+    new Promise<void>((resolve) => {
+      const check = () => {
+        if (delivered.filter((name) => name === operationName).length < count) return;
+        onAnswer.delete(check);
+        resolve();
+      };
+      onAnswer.add(check);
+      check();
+    });
+  return {
+    fetch,
+    sent,
+    answered,
+    answersOf,
+    state,
+    holdAnswers,
+    stop: () => started.then(() => apollo.stop()),
+  };
+}
+
+/**
+ * Makes every mounted query of `operationName` poll now, as its interval would, so a test need not
+ * wait out the interval. Awaited, it resolves once each answer (or failure) is handed back and
+ * drawn. The requests go out at the call: with the operation's answers held (`holdAnswers`), a
+ * test acts while they are on their way, then releases them and awaits the poll.
+ */
+export function pollNow(client: ApolloClient, operationName: string): PromiseLike<void> {
+  const queries = [...client.getObservableQueries('active')].filter(
+    (query) => query.queryName === operationName,
+  );
+  if (queries.length === 0) throw new Error(`No mounted query ${operationName} to poll`);
+  let answers: Promise<unknown> = Promise.resolve();
+  act(() => {
+    answers = Promise.allSettled(queries.map((query) => query.refetch()));
+  });
+  // Waited for only once awaited, so that the test's own presses meanwhile are drawn as ever.
+  return { then: (onAnswered, onFailed) => drawnAfter(answers).then(onAnswered, onFailed) };
+}
+
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+/**
+ * Waits for `event` as the testing library's `waitFor` waits, outside `act`, so that the app's own
+ * work towards it goes on; then lets React draw what it brought.
+ */
+async function drawnAfter(event: Promise<unknown>): Promise<void> {
+  const previous = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await event;
+  } finally {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+  await act(async () => {});
 }
 
 export type ScreenHarnessOptions<Name extends RootRouteName> = {
@@ -228,6 +297,13 @@ export async function renderScreen<Name extends RootRouteName>(
       act(async () => {
         heldSetAuthToken?.(harnessToken(uid));
       }),
+    /** Makes the mounted queries of `operationName` poll now; see `pollNow`. */
+    poll: (operationName: string) => pollNow(client, operationName),
+    /**
+     * Waits until the client has read `count` answers of `operationName` since the render (a
+     * screen's first load, say) and they are drawn.
+     */
+    untilAnswered: (operationName: string, count = 1) => drawnAfter(backend.answersOf(operationName, count)),
     /** The focused route, in whichever navigator it sits. */
     currentRoute: () => navigation.getCurrentRoute()?.name,
     async cleanUp() {

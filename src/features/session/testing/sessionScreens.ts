@@ -7,12 +7,13 @@ import { initializeTranslation } from '@i18n';
 
 import type { RootRouteName } from '@ui';
 
-/** The provider's first poll goes out before sign-in; a session comes with the next one. */
-export const POLL = { timeout: 10000 };
-
 export type ScreenView = Awaited<ReturnType<typeof renderScreen>>;
 
-/** Texts, a clean device store, and the screen shown by `show` unmounted after each test. */
+/**
+ * Texts, a clean device store, and the screen shown by `show` unmounted after each test. The
+ * provider's first poll goes out before sign-in: a test that needs the session makes the next one
+ * happen with `poll('DriverCurrentSession')`.
+ */
 export function sessionScreenTests() {
   jest.setTimeout(60000);
   let view: ScreenView | undefined;

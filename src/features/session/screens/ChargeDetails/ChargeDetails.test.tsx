@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { pastSession, seedHistory } from '../../../../../local-backend/areas/sessions/fixtures';
 import { state } from '../../../../../local-backend/state';
-import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
+import { sessionScreenTests } from '../../testing/sessionScreens';
 
 const { show, driverFieldDown } = sessionScreenTests();
 
@@ -17,7 +17,8 @@ describe('the charge details page', () => {
       params: { sessionId: 'unpaid' },
       arrange: (seeded) => seedHistory(seeded, [pastSession('unpaid', 1)], ['unpaid']),
     });
-    await screen.findByTestId('charge-details', {}, POLL);
+    await shown.untilAnswered('SessionDetail');
+    await screen.findByTestId('charge-details');
     expect(screen.getByTestId('charge-details-station').props.children).toBe(
       'Eletroposto Shopping Beira-Mar',
     );
@@ -46,7 +47,8 @@ describe('the charge details page', () => {
           pastSession('open', 2, { chargingCardId: 'card-77' }),
         ]),
     });
-    await screen.findByTestId('charge-details-stars', {}, POLL);
+    await shown.untilAnswered('SessionDetail');
+    await screen.findByTestId('charge-details-stars');
     expect(screen.getAllByTestId(/^charge-details-star-lit-/)).toHaveLength(3);
     expect(screen.getAllByTestId(/^charge-details-star-dim-/)).toHaveLength(2);
     expect(screen.queryByTestId('charge-details-review')).toBeNull();
@@ -91,12 +93,14 @@ describe('the charge details page', () => {
       act(() => shown.navigation.goBack());
       await waitFor(() => expect(shown.currentRoute()).toBe('ChargeDetail'));
     };
-    await screen.findByTestId('charge-details', {}, POLL);
+    await shown.untilAnswered('SessionDetail');
+    await screen.findByTestId('charge-details');
 
     down.fail(true);
     await leaveAndReturn();
-    await waitFor(() => expect(down.failed()).toBe(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    // The refetch on focus, failed, is the page's second answer.
+    await shown.untilAnswered('SessionDetail', 2);
+    expect(down.failed()).toBe(1);
     expect(screen.getByTestId('charge-details-station').props.children).toBe(
       'Eletroposto Shopping Beira-Mar',
     );
@@ -115,7 +119,8 @@ describe('the charge details page', () => {
       params: { sessionId: 'open' },
       arrange: (seeded) => seedHistory(seeded, [pastSession('open', 1)]),
     });
-    await screen.findByTestId('charge-details', {}, POLL);
+    await shown.untilAnswered('SessionDetail');
+    await screen.findByTestId('charge-details');
     await waitFor(() =>
       expect(
         shown.backend.sent.filter((sent) => sent.operationName === 'StationSupport').at(-1)?.variables,

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
 import { pastSession, seedHistory } from '../../../../../local-backend/areas/sessions/fixtures';
-import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
+import { sessionScreenTests } from '../../testing/sessionScreens';
 
 // Without the payments module the PIX screen of an unpaid order is not registered.
 jest.mock('@config', () => {
@@ -19,7 +19,8 @@ it('an unpaid order offers no payment where the PIX screen does not exist: the r
     params: { sessionId: 'unpaid' },
     arrange: (seeded) => seedHistory(seeded, [pastSession('unpaid', 1)], ['unpaid']),
   });
-  await screen.findByTestId('charge-details', {}, POLL);
+  await shown.untilAnswered('SessionDetail');
+  await screen.findByTestId('charge-details');
   expect(shown.navigation.getRootState()?.routeNames).not.toContain('PendingOrderPixPayment');
   expect(screen.queryByTestId('charge-details-pay-pending')).toBeNull();
   expect(screen.getByTestId('charge-details-review')).toBeTruthy();

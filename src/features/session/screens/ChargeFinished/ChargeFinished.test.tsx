@@ -5,7 +5,7 @@ import { DETAILS_STATION } from '../../../../../local-backend/areas/stations/see
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
 import { state } from '../../../../../local-backend/state';
 import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
-import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
+import { sessionScreenTests } from '../../testing/sessionScreens';
 
 const { show } = sessionScreenTests();
 
@@ -39,7 +39,9 @@ describe('the receipt of a finished charge', () => {
       params: { sessionId: 'session-done', stationId: DETAILS_STATION },
       arrange: finishedByCard,
     });
-    await screen.findByTestId('charge-receipt', {}, POLL);
+    await shown.poll('DriverCurrentSession');
+    await shown.untilAnswered('ChargeFinished');
+    await screen.findByTestId('charge-receipt');
     expect(shown.navigation.getCurrentRoute()?.params).toEqual({
       sessionId: 'session-done',
       stationId: DETAILS_STATION,

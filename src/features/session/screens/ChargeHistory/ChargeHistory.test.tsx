@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { pastSession, seedHistory } from '../../../../../local-backend/areas/sessions/fixtures';
-import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
+import { sessionScreenTests } from '../../testing/sessionScreens';
 import { state } from '../../../../../local-backend/state';
 
 const { show, driverFieldDown } = sessionScreenTests();
@@ -28,7 +28,8 @@ describe('the charge history', () => {
           ['B', 'D'],
         ),
     });
-    await screen.findByTestId('session-card-A', {}, POLL);
+    await shown.untilAnswered('DriverSessions');
+    await screen.findByTestId('session-card-A');
     expect(cardIds()).toEqual(['B', 'D', 'A', 'C']);
     expect(within(screen.getByTestId('session-card-B')).getByTestId('pending-order-badge')).toBeTruthy();
     expect(screen.queryByTestId('session-card-B-duration')).toBeNull();
@@ -50,7 +51,8 @@ describe('the charge history', () => {
       params: { screen: 'ChargeHistory' },
       arrange: (seeded) => seedHistory(seeded, [pastSession('A', 1)]),
     });
-    fireEvent.press(await screen.findByTestId('session-card-A-review', {}, POLL));
+    await shown.untilAnswered('DriverSessions');
+    fireEvent.press(await screen.findByTestId('session-card-A-review'));
     await waitFor(() => expect(shown.currentRoute()).toBe('SessionReview'));
     expect(shown.navigation.getCurrentRoute()?.params).toEqual({
       preSelectedRating: 0,
@@ -68,9 +70,10 @@ describe('the charge history', () => {
     const shown = await show('Drawer', {
       arrange: (seeded) => seedHistory(seeded, [pastSession('A', 1)]),
     });
-    await screen.findByTestId('map-screen', {}, POLL);
+    await screen.findByTestId('map-screen');
     act(() => shown.navigation.navigate('Drawer', { screen: 'ChargeHistory' }));
-    fireEvent.press(await screen.findByTestId('session-card-A-review', {}, POLL));
+    await shown.untilAnswered('DriverSessions');
+    fireEvent.press(await screen.findByTestId('session-card-A-review'));
     await waitFor(() => expect(shown.currentRoute()).toBe('SessionReview'));
     fireEvent.press(screen.getByTestId('session-review-stars-star-5'));
     fireEvent.press(screen.getByTestId('session-review-submit'));
@@ -94,18 +97,20 @@ describe('the charge history', () => {
         seeded.sessions.length = 0;
       },
     });
-    await screen.findByTestId('charge-history-empty', {}, POLL);
+    await shown.untilAnswered('DriverSessions');
+    await screen.findByTestId('charge-history-empty');
     fireEvent.press(screen.getByTestId('session-screen-header-back'));
     await waitFor(() => expect(shown.currentRoute()).toBe('Map'));
   });
 
   it('keeps the rows of the last answer when a refresh fails, and a later refresh brings the new ones', async () => {
     const down = driverFieldDown('sessions');
-    await show('Drawer', {
+    const shown = await show('Drawer', {
       params: { screen: 'ChargeHistory' },
       arrange: (seeded) => seedHistory(seeded, [pastSession('A', 1), pastSession('B', 2)]),
     });
-    await screen.findByTestId('session-card-A', {}, POLL);
+    await shown.untilAnswered('DriverSessions');
+    await screen.findByTestId('session-card-A');
     const refresh = () =>
       act(async () => {
         await screen.getByTestId('charge-history-list').props.refreshControl.props.onRefresh();

@@ -7,7 +7,7 @@ import { DriverSessionsDocument } from '@api/generated/operations';
 import { pastSession, seedHistory } from '../../../../../local-backend/areas/sessions/fixtures';
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
 import type { State } from '../../../../../local-backend/state';
-import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
+import { sessionScreenTests } from '../../testing/sessionScreens';
 
 const { show, driverFieldDown } = sessionScreenTests();
 
@@ -34,10 +34,13 @@ describe('a failed history refresh', () => {
       params: { screen: 'Payments' },
       arrange: savedCardAndOneCharge,
     });
-    await waitFor(() => expect(paymentRows()).toHaveLength(1), POLL);
+    // The payment provider asked before sign-in; the screen's own answer is the second.
+    await shown.untilAnswered('DriverPaymentMethods', 2);
+    await waitFor(() => expect(paymentRows()).toHaveLength(1));
 
     act(() => shown.navigation.navigate('Drawer', { screen: 'ChargeHistory' }));
-    await screen.findByTestId('session-card-A', {}, POLL);
+    await shown.untilAnswered('DriverSessions');
+    await screen.findByTestId('session-card-A');
 
     down.fail(true);
     const list = () => screen.getByTestId('charge-history-list').props.refreshControl.props;
@@ -55,7 +58,8 @@ describe('a failed history refresh', () => {
       params: { screen: 'ChargeHistory' },
       arrange: (seeded) => seedHistory(seeded, [pastSession('A', 1)]),
     });
-    await screen.findByTestId('session-card-A', {}, POLL);
+    await shown.untilAnswered('DriverSessions');
+    await screen.findByTestId('session-card-A');
     await act(async () => shown.navigation.dispatch(DrawerActions.openDrawer()));
     await act(async () => fireEvent.press(await screen.findByTestId('drawer-logout-button')));
     await waitFor(() => expect(screen.queryByTestId('charge-history-screen', beneath)).toBeNull());

@@ -6,14 +6,13 @@ import { TIME_RESTRICTION_KEY } from '@api';
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
 import { state } from '../../../../../local-backend/state';
 import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
-import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
+import { sessionScreenTests } from '../../testing/sessionScreens';
 
 afterEach(() => jest.useRealTimers());
 
 const { show } = sessionScreenTests();
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
-// The provider's first poll goes out before sign-in; the session comes with the next one.
 
 describe('the live session', () => {
   it('shows the battery ring, the figures so far and the car, and leads to the stop', async () => {
@@ -21,7 +20,8 @@ describe('the live session', () => {
       arrange: (seeded) =>
         seedSession(seeded, { settings: { stateOfCharge: 57.6, car: { vin: 'VIN-1', soc: null } } }),
     });
-    await waitFor(() => expect(text('current-session-duration')).toBe('0:01:00'), POLL);
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(text('current-session-duration')).toBe('0:01:00'));
     await waitFor(() => expect(text('current-session-soc')).toBe('58%'));
     // 22 kW for one meter step.
     expect(text('current-session-energy')).toBe('0,37');
@@ -49,23 +49,25 @@ describe('the live session', () => {
   });
 
   it('plays the charging animation where the station reports no battery, with the idle notice in the new flow', async () => {
-    await show('CurrentSession', {
+    const shown = await show('CurrentSession', {
       arrange: (seeded) =>
         seedSession(seeded, {
           settings: { isNewFinishFlow: true, idle: { priceCents: 150, toleranceMinutes: 10 } },
         }),
     });
-    await waitFor(() => expect(screen.getByTestId('current-session-idle-notice')).toBeTruthy(), POLL);
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(screen.getByTestId('current-session-idle-notice')).toBeTruthy());
     expect(screen.getByTestId('current-session-animation')).toBeTruthy();
     expect(screen.queryByTestId('current-session-battery')).toBeNull();
   });
 
   it('at the driver’s own home charger in the evening, holds the stop until the power restriction is lifted', async () => {
     jest.useFakeTimers({ advanceTimers: true, now: new Date(2026, 4, 1, 18, 30, 0) });
-    await show('CurrentSession', {
+    const shown = await show('CurrentSession', {
       arrange: (seeded) => seedSession(seeded, { settings: { linkedDriverId: DEMO_DRIVER.id } }),
     });
-    await waitFor(() => expect(screen.getByTestId('current-session-time-restriction')).toBeTruthy(), POLL);
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(screen.getByTestId('current-session-time-restriction')).toBeTruthy());
     expect(screen.queryByTestId('current-session-stop-button')).toBeNull();
     const resume = screen.getByTestId('current-session-resume-button');
     expect(resume.props.accessibilityState).toMatchObject({ disabled: true });
@@ -79,7 +81,7 @@ describe('the live session', () => {
 
   it('offers no override at another driver’s home charger', async () => {
     jest.useFakeTimers({ advanceTimers: true, now: new Date(2026, 4, 1, 19, 0, 0) });
-    await show('CurrentSession', {
+    const shown = await show('CurrentSession', {
       arrange: (seeded) => {
         const record = seedSession(seeded);
         // The charger belongs to someone else: the stand-in names its owner.
@@ -91,7 +93,8 @@ describe('the live session', () => {
         });
       },
     });
-    await waitFor(() => expect(text('current-session-duration')).toBe('0:01:00'), POLL);
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(text('current-session-duration')).toBe('0:01:00'));
     expect(screen.getByTestId('current-session-stop-button')).toBeTruthy();
     expect(screen.queryByTestId('current-session-time-restriction')).toBeNull();
   });

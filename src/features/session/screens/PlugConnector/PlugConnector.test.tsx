@@ -1,11 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LAST_SESSION_TIMESTAMP_KEY } from '@api';
 
 import { state } from '../../../../../local-backend/state';
 import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
-import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
+import { sessionScreenTests } from '../../testing/sessionScreens';
 
 const { show } = sessionScreenTests();
 
@@ -33,12 +33,12 @@ describe('cancelling while the car is not plugged in', () => {
     const shown = await waitingForThePlug();
     fireEvent.press(await screen.findByTestId('plug-connector-cancel-button'));
     fireEvent.press(await screen.findByTestId('cancel-session-confirmation-modal-action'));
-    await waitFor(() => expect(shown.currentRoute()).toBe('StationDetails'), POLL);
+    await waitFor(() => expect(shown.currentRoute()).toBe('StationDetails'));
     expect(shown.backend.sent.map((sent) => sent.operationName)).toContain('CancelCurrentSession');
     expect(state.sessions.find((item) => item.id === 'session-live')?.canceledAt).toBeDefined();
     // The canceled session is no longer the driver's: the station offers a new charge.
     const mainButton = await screen.findByTestId('station-main-button');
-    await waitFor(() => expect(mainButton).toHaveTextContent('Escanear QR Code'), POLL);
+    expect(mainButton).toHaveTextContent('Escanear QR Code');
   });
 
   it('confirmed, stays at the station when a poll answer sent before the cancel arrives after it', async () => {
@@ -47,19 +47,21 @@ describe('cancelling while the car is not plugged in', () => {
       params: { connectorSelected: chosen },
       arrange: (seeded) => seedSession(seeded, { unlockedAt: Date.now() - 5000, pluggedAt: undefined }),
     });
-    await waitFor(() => expect(screen.getByTestId('plug-connector-seconds')).not.toHaveTextContent(''), POLL);
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(screen.getByTestId('plug-connector-seconds')).not.toHaveTextContent(''));
     const polls = () => shown.backend.sent.filter((sent) => sent.operationName === 'DriverCurrentSession');
     // Worked out while the session still waits for the plug, and slow to come back.
     const release = shown.backend.holdAnswers('DriverCurrentSession');
     const before = polls().length;
-    await waitFor(() => expect(polls().length).toBeGreaterThan(before), POLL);
+    const slowPoll = shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(polls().length).toBeGreaterThan(before));
     fireEvent.press(await screen.findByTestId('plug-connector-cancel-button'));
     fireEvent.press(await screen.findByTestId('cancel-session-confirmation-modal-action'));
-    await waitFor(() => expect(shown.currentRoute()).toBe('StationDetails'), POLL);
+    await waitFor(() => expect(shown.currentRoute()).toBe('StationDetails'));
     const mainButton = await screen.findByTestId('station-main-button');
 
-    await act(async () => release());
-    await act(async () => {});
+    release();
+    await slowPoll;
     expect(shown.currentRoute()).toBe('StationDetails');
     // The station offers a new charge, not the way back to the canceled one.
     expect(mainButton).toHaveTextContent('Escanear QR Code');

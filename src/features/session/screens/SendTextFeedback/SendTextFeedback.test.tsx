@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { selectEditionConfig } from '@config';
@@ -6,7 +6,7 @@ import { t } from '@i18n';
 
 import { FREE_STATION } from '../../../../../local-backend/areas/stations/seed';
 import { state } from '../../../../../local-backend/state';
-import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
+import { sessionScreenTests } from '../../testing/sessionScreens';
 
 const { show } = sessionScreenTests();
 const { COLORS } = selectEditionConfig;
@@ -42,10 +42,7 @@ describe('the text feedback', () => {
     const shown = await show('SendTextFeedback', {
       params: { stationId: 'no-such-station', sessionId: '', fromScreen: 'TimeOut', commentType: 'FEEDBACK' },
     });
-    await waitFor(
-      () => expect(shown.backend.sent.some((sent) => sent.operationName === 'StationCpoId')).toBe(true),
-      POLL,
-    );
+    await shown.untilAnswered('StationCpoId');
     fireEvent.changeText(screen.getByTestId('send-text-feedback-input'), 'O conector não liberou');
     fireEvent.press(screen.getByTestId('send-text-feedback-submit'));
     // The notifier's generic popup.
@@ -71,14 +68,9 @@ describe('the text feedback', () => {
     expect(screen.getByText('Envie sua mensagem')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('send-text-feedback-input'), ' ');
     // The operator's id arrives with the station's answer.
-    await waitFor(
-      () => expect(shown.backend.sent.some((sent) => sent.operationName === 'StationCpoId')).toBe(true),
-      POLL,
-    );
-    for (let turn = 0; turn < 5; turn += 1)
-      await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
+    await shown.untilAnswered('StationCpoId');
     fireEvent.press(screen.getByTestId('send-text-feedback-submit'));
-    await waitFor(() => expect(shown.currentRoute()).toBe('FeedbackResult'), POLL);
+    await waitFor(() => expect(shown.currentRoute()).toBe('FeedbackResult'));
     expect(shown.navigation.getCurrentRoute()?.params).toEqual({
       feedbackMessage: 'Mensagem enviada. Obrigado!',
       buttonMessage: 'Continuar',

@@ -10,7 +10,7 @@ import {
   SESSION_REVIEWED_KEY,
 } from '../../review/SessionReviewProvider';
 import { pastSession, seedHistory } from '../../../../../local-backend/areas/sessions/fixtures';
-import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
+import { sessionScreenTests } from '../../testing/sessionScreens';
 
 const { show } = sessionScreenTests();
 
@@ -29,7 +29,7 @@ describe('the review asked for on the map', () => {
     const shown = await show('Drawer', {
       arrange: (seeded) => seedHistory(seeded, [pastSession('done', 1)]),
     });
-    await screen.findByTestId('session-review-popup-card', {}, POLL);
+    await screen.findByTestId('session-review-popup-card');
     fireEvent.press(screen.getByTestId('session-review-popup-stars-star-5'));
     await waitFor(() => expect(shown.currentRoute()).toBe('SessionReview'));
     expect(shown.navigation.getCurrentRoute()?.params).toEqual({
@@ -72,7 +72,7 @@ describe('the review asked for on the map', () => {
     const shown = await show('Drawer', {
       arrange: (seeded) => seedHistory(seeded, [pastSession('done', 1)]),
     });
-    fireEvent.press(await screen.findByTestId('session-review-popup-card', {}, POLL));
+    fireEvent.press(await screen.findByTestId('session-review-popup-card'));
     await waitFor(() => expect(shown.currentRoute()).toBe('SessionReview'));
     expect(shown.navigation.getCurrentRoute()?.params).toMatchObject({ preSelectedRating: 0 });
     expect(screen.queryByTestId('session-review-comment')).toBeNull();
@@ -105,7 +105,7 @@ describe('the review asked for on the map', () => {
     const shown = await show('Drawer', {
       arrange: (seeded) => addPastSessions(seeded, GALVISSE_DRIVER.id, [pastSession('theirs', 1)]),
     });
-    fireEvent.press(await screen.findByTestId('session-review-popup-stars-star-5', {}, POLL));
+    fireEvent.press(await screen.findByTestId('session-review-popup-stars-star-5'));
     await waitFor(() => expect(shown.currentRoute()).toBe('SessionReview'));
     fireEvent.press(screen.getByTestId('session-review-submit'));
     await screen.findByTestId('generic-error-popup');

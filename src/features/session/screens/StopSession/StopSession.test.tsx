@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OFFLINE_STATION } from '../../../../../local-backend/areas/stations/seed';
 import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
-import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
+import { sessionScreenTests } from '../../testing/sessionScreens';
 import type { ScreenView } from '../../testing/sessionScreens';
 
 const { show } = sessionScreenTests();
@@ -10,10 +10,8 @@ const { show } = sessionScreenTests();
 /** The live screen once the session has arrived, then its stop button. */
 async function openStop(overrides: Parameters<typeof seedSession>[1]): Promise<ScreenView> {
   const shown = await show('CurrentSession', { arrange: (seeded) => seedSession(seeded, overrides) });
-  await waitFor(
-    () => expect(screen.getByTestId('current-session-duration').props.children).toBe('0:01:00'),
-    POLL,
-  );
+  await shown.poll('DriverCurrentSession');
+  await waitFor(() => expect(screen.getByTestId('current-session-duration').props.children).toBe('0:01:00'));
   fireEvent.press(screen.getByTestId('current-session-stop-button'));
   await waitFor(() => expect(shown.currentRoute()).toBe('StopSession'));
   return shown;

@@ -5,7 +5,7 @@ import { sessionControls } from '../../../../../local-backend/areas/sessions/con
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
 import { state } from '../../../../../local-backend/state';
 import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
-import { POLL, sessionScreenTests } from '../../testing/sessionScreens';
+import { sessionScreenTests } from '../../testing/sessionScreens';
 
 const { show } = sessionScreenTests();
 const text = (testID: string) => screen.getByTestId(testID).props.children;
@@ -26,7 +26,8 @@ describe('the idle-fee countdown screen', () => {
   it('past the tolerance shows the idle time in danger, its cost, and returns to the live screen when charging resumes', async () => {
     const pausedAt = clock.now() - 12 * 60000;
     const shown = await showPaused(pausedAt);
-    await waitFor(() => expect(text('idle-fee-cost')).toBe('R$ 3,00'), POLL);
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(text('idle-fee-cost')).toBe('R$ 3,00'));
     // Two minutes past the tolerance, counting up; a slow machine may take seconds to draw it.
     expect(text('idle-fee-timer')).toMatch(/^02:[0-5]\d$/);
     expect(text('idle-fee-label')).toBe('Tempo de ociosidade');
@@ -39,7 +40,8 @@ describe('the idle-fee countdown screen', () => {
     await screen.findByText(/você tem 10 minutos de tolerância/);
 
     sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'resume' });
-    await waitFor(() => expect(shown.currentRoute()).toBe('CurrentSession'), POLL);
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(shown.currentRoute()).toBe('CurrentSession'));
   });
 
   it('pause, resume and pause again keep one screen of the session in the stack', async () => {
@@ -48,20 +50,23 @@ describe('the idle-fee countdown screen', () => {
     const stack = () => shown.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
     const sessionScreens = () =>
       stack().filter((name) => name === 'CurrentSession' || name === 'UnplugConnectorWithIdleFee');
-    await waitFor(() => expect(text('idle-fee-price')).toBe('R$ 1,50'), POLL);
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(text('idle-fee-price')).toBe('R$ 1,50'));
 
     sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'resume' });
-    await waitFor(() => expect(shown.currentRoute()).toBe('CurrentSession'), POLL);
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(shown.currentRoute()).toBe('CurrentSession'));
     expect(sessionScreens()).toEqual(['CurrentSession']);
 
     sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'pause' });
-    await waitFor(() => expect(shown.currentRoute()).toBe('UnplugConnectorWithIdleFee'), POLL);
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(shown.currentRoute()).toBe('UnplugConnectorWithIdleFee'));
     expect(sessionScreens()).toEqual(['UnplugConnectorWithIdleFee']);
   });
 
   it('within the tolerance counts down in success colours at no cost', async () => {
     const pausedAt = clock.now() - 4 * 60000;
-    await show('UnplugConnectorWithIdleFee', {
+    const shown = await show('UnplugConnectorWithIdleFee', {
       params: { pausedAt: new Date(pausedAt).toISOString() },
       arrange: (seeded) =>
         seedSession(seeded, {
@@ -69,7 +74,8 @@ describe('the idle-fee countdown screen', () => {
           settings: { isNewFinishFlow: true, idle: { priceCents: 150, toleranceMinutes: 10 } },
         }),
     });
-    await waitFor(() => expect(text('idle-fee-price')).toBe('R$ 1,50'), POLL);
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(text('idle-fee-price')).toBe('R$ 1,50'));
     // Six minutes of tolerance left, counting down.
     expect(text('idle-fee-timer')).toMatch(/^0[56]:\d\d$/);
     expect(text('idle-fee-label')).toBe('Tempo de tolerância');
