@@ -239,10 +239,10 @@ describe('planning after a station was looked at', () => {
     // The station is found by name, its card opens it, and the back arrow returns to the map.
     fireEvent.press(await screen.findByTestId('map-header-search-button'));
     fireEvent.changeText(screen.getByTestId('map-header-search-input'), 'Beira');
-    fireEvent.press(
-      await screen.findByTestId(`station-search-result-${DETAILS_STATION}`, {}, { timeout: 10000 }),
-    );
-    expect(await screen.findByText('Eletroposto Shopping Beira-Mar', {}, { timeout: 10000 })).toBeTruthy();
+    await view.untilAnswered('SearchStations');
+    fireEvent.press(await screen.findByTestId(`station-search-result-${DETAILS_STATION}`));
+    await view.untilAnswered('StationPreview');
+    expect(screen.getByTestId('station-preview-name')).toHaveTextContent('Eletroposto Shopping Beira-Mar');
     fireEvent.press(screen.getByTestId('station-preview'));
     await waitFor(() => expect(view.currentRoute()).toBe('StationDetails'));
     fireEvent.press(await screen.findByTestId('carousel-back'));
@@ -262,7 +262,8 @@ describe('planning after a station was looked at', () => {
     fireEvent.press(screen.getByTestId('plan-route-button'));
 
     await waitFor(() => expect(view.currentRoute()).toBe('Map'));
-    await waitFor(() => expect(planning?.hasRoutes).toBe(true), { timeout: 10000 });
+    await view.untilAnswered('PlanRoute');
+    await waitFor(() => expect(planning?.hasRoutes).toBe(true));
     const sheet = screen.getByTestId('route-preview', { includeHiddenElements: true });
     await waitFor(() => expect(sheet.props.accessibilityElementsHidden).toBe(false));
     expect(screen.getByTestId('route-current-alternative')).toHaveTextContent('Alternativa 1');

@@ -138,9 +138,10 @@ describe('StationDetails', () => {
   });
 
   it('starts the pictures again at the first when the screen is reused for another station', async () => {
-    const { navigation } = await openStation(FREE_STATION);
+    const { navigation, untilAnswered } = await openStation(FREE_STATION);
     act(() => mapCard?.choose({ stationId: FREE_STATION }, ['a.jpg', 'b.jpg', 'c.jpg']));
-    expect(await screen.findByTestId('station-name')).toHaveTextContent('Eletroposto Centro');
+    await untilAnswered('StationDetails');
+    expect(screen.getByTestId('station-name')).toHaveTextContent('Eletroposto Centro');
     fireEvent(screen.getByTestId('carousel'), 'layout', {
       nativeEvent: { layout: { width: 400, height: 200 } },
     });
