@@ -1,10 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { DETAILS_STATION } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, serveOwnBuild, signIn, typeInto } from './harness';
+import {
+  assertClean,
+  byTestId,
+  openApp,
+  openStationFromTheMap,
+  screenshot,
+  serveOwnBuild,
+  signIn,
+  typeInto,
+} from './harness';
 import { standIn } from './standin-client';
 
 // Route planning in the maker's edition, which has it before production: a "DEV" build of its own.
@@ -134,18 +144,7 @@ test('a driver plans a route to a typed destination, sees it on the map and swit
 test('a route planned after a station was looked at shows its sheet at once', async () => {
   const { page } = session;
   // The station is found by name and opened from its card; the back arrow returns to the map.
-  await byTestId(page, 'map-header-search-button').click();
-  await typeInto(byTestId(page, 'map-header-search-input'), 'Beira');
-  await byTestId(page, 'station-search-result-station-shopping').click({ timeout: 15000 });
-  await page.waitForFunction(
-    () =>
-      document.querySelector('[data-testid="station-preview-name"]')?.textContent ===
-      'Eletroposto Shopping Beira-Mar',
-    undefined,
-    { timeout: 15000 },
-  );
-  await byTestId(page, 'station-preview').click();
-  await byTestId(page, 'station-details-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await openStationFromTheMap(page, DETAILS_STATION);
   await byTestId(page, 'carousel-back').click();
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
 
