@@ -29,6 +29,7 @@ export function Carousel({ images, onPress, labelText, testID = 'carousel' }: Ca
   // of the same pictures, as each poll hands over, keeps the page.
   const picturesKey = images.join('\n');
   const [shown, setShown] = useState({ picturesKey, page: 0 });
+  if (shown.picturesKey !== picturesKey) setShown({ picturesKey, page: 0 });
   const page = shown.picturesKey === picturesKey ? shown.page : 0;
   const [width, setWidth] = useState(0);
   const badge = { backgroundColor: `${DEPRECATED_COLORS.PRIMARY_GRAY}CC` };
