@@ -1,10 +1,20 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import { DETAILS_STATION } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, serveOwnBuild, signIn, typeInto } from './harness';
+import {
+  assertClean,
+  byTestId,
+  openApp,
+  openStationFromTheMap,
+  screenshot,
+  serveOwnBuild,
+  signIn,
+  typeInto,
+} from './harness';
 import { standIn } from './standin-client';
 
 // Route planning in the maker's edition, which has it before production: a "DEV" build of its own.
@@ -128,5 +138,33 @@ test('a driver plans a route to a typed destination, sees it on the map and swit
       [2, true],
     ],
   );
+  assertClean(session);
+});
+
+test('a route planned after a station was looked at shows its sheet at once', async () => {
+  const { page } = session;
+  // The station is found by name and opened from its card; the back arrow returns to the map.
+  await openStationFromTheMap(page, DETAILS_STATION);
+  await byTestId(page, 'carousel-back').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+
+  // The destination of the last planning is still set: the driver plans again.
+  await byTestId(page, 'map-route-planning-button').click();
+  await byTestId(page, 'plan-route-screen').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await text('plan-route-address-1-text'), 'Joinville, SC, Brasil');
+  await byTestId(page, 'plan-route-button').click();
+
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="route-current-alternative"]')?.textContent === 'Alternativa 1',
+    undefined,
+    { timeout: 20000 },
+  );
+  await atRest('route-preview');
+  assert.match(await text('route-current-summary'), /^\d+ km \(\d+h(\d+min)?\)$/);
+  assert.equal(await text('route-preview-export-button'), 'Exportar Rota');
+  assert.equal(await text('route-preview-details-button'), 'Ver detalhes da rota');
+  await screenshot(page, 'route-planning-after-station');
   assertClean(session);
 });

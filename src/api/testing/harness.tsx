@@ -26,7 +26,10 @@ function responseOf(payload: unknown) {
   };
 }
 
-export function scriptedBackend(answer: (body: Body, index: number) => Answer = () => ({ data: {} })) {
+// An answer may be a promise, so that a test can hold it back and release it when it chooses.
+export function scriptedBackend(
+  answer: (body: Body, index: number) => Answer | Promise<Answer> = () => ({ data: {} }),
+) {
   const requests: SentRequest[] = [];
   const fetchImpl = jest.fn(async (_uri: string, init: { body: string; headers: Record<string, string> }) => {
     const body = JSON.parse(init.body) as Body;
@@ -37,7 +40,7 @@ export function scriptedBackend(answer: (body: Body, index: number) => Answer = 
       }
     }
     requests.push({ operationName: body.operationName, variables: body.variables, headers });
-    const result = answer(body, requests.length - 1);
+    const result = await answer(body, requests.length - 1);
     if (result instanceof Error) throw result;
     return responseOf(result);
   });

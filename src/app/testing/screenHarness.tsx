@@ -154,13 +154,25 @@ export function pollNow(client: ApolloClient, operationName: string): PromiseLik
   act(() => {
     answers = Promise.allSettled(queries.map((query) => query.refetch()));
   });
-  // The drawing waits in act only once awaited, so that the test's own presses meanwhile are drawn.
-  return {
-    then: (onAnswered, onFailed) =>
-      act(async () => {
-        await answers;
-      }).then(onAnswered, onFailed),
-  };
+  // Waited for only once awaited, so that the test's own presses meanwhile are drawn as ever.
+  return { then: (onAnswered, onFailed) => drawnAfter(answers).then(onAnswered, onFailed) };
+}
+
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+
+/**
+ * Waits for `event` as the testing library's `waitFor` waits, outside `act`, so that the app's own
+ * work towards it goes on; then lets React draw what it brought.
+ */
+async function drawnAfter(event: Promise<unknown>): Promise<void> {
+  const previous = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await event;
+  } finally {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+  await act(async () => {});
 }
 
 export type ScreenHarnessOptions<Name extends RootRouteName> = {
@@ -303,10 +315,7 @@ export async function renderScreen<Name extends RootRouteName>(
      * Waits until the client has read `count` answers of `operationName` since the render (a
      * screen's first load, say) and they are drawn.
      */
-    untilAnswered: (operationName: string, count = 1) =>
-      act(async () => {
-        await backend.answersOf(operationName, count);
-      }),
+    untilAnswered: (operationName: string, count = 1) => drawnAfter(backend.answersOf(operationName, count)),
     /** The focused route, in whichever navigator it sits. */
     currentRoute: () => navigation.getCurrentRoute()?.name,
     async cleanUp() {

@@ -55,7 +55,7 @@ const at = (ms: number) => new Date(NOW + ms).toISOString();
 /** Renders the provider; `answers` are taken in turn by the polls, the last one repeating. */
 function renderProvider(
   answers: Answer[],
-  reserveAnswer: Answer = reservedAnswer('ConnectorSuccesfullyReserved'),
+  reserveAnswer: Answer | Promise<Answer> = reservedAnswer('ConnectorSuccesfullyReserved'),
 ) {
   let polls = 0;
   const backend = scriptedBackend((body) => {
@@ -187,6 +187,41 @@ describe('reserveConnector', () => {
     expect(view.current().reservationCounter).toBeNull();
     await advance(500);
     expect(view.current().reservationCounter).toBe('00:15:00');
+    view.unmount();
+  });
+
+  it('takes the server record from the next poll when a poll brought it before the reserve answer', async () => {
+    let release: (answer: Answer) => void = () => {};
+    const held = new Promise<Answer>((resolve) => {
+      release = resolve;
+    });
+    const server = reservationAnswer(at(2 * RESERVATION_POLL_INTERVAL_MS + 900500));
+    const view = renderProvider([NO_RESERVATION, server], held);
+    await flush();
+    let done: Promise<void> = Promise.resolve();
+    await act(async () => {
+      done = view.current().reserveConnector(station, connector);
+    });
+    await flush();
+    expect(view.current().isReserving).toBe(true);
+
+    // The server already lists the reservation while its answer is on the way.
+    await advance(RESERVATION_POLL_INTERVAL_MS);
+    expect(view.current().reservation?.id).toBe('reservation-1');
+    await act(async () => {
+      release(reservedAnswer('ConnectorSuccesfullyReserved'));
+      await done;
+    });
+    await flush();
+    expect(view.current().reservation).toEqual({ stationProfile: station, connector });
+    expect(view.current().reservationCounter).toBeNull();
+
+    // The next poll answers just as the last one did, and still replaces the device's record.
+    await advance(RESERVATION_POLL_INTERVAL_MS);
+    expect(view.current().reservation?.id).toBe('reservation-1');
+    expect(view.current().reservation?.expiryDate).toBe(at(2 * RESERVATION_POLL_INTERVAL_MS + 900500));
+    await advance(500);
+    expect(view.current().reservationCounter).toMatch(/^00:1[45]:\d\d$/);
     view.unmount();
   });
 

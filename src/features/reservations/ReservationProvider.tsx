@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ActiveReservation, ReservationContextValue } from '@api';
-import { ReservationContext, useRealtimeQuery } from '@api';
+import { checkIfQueryContainsData, ReservationContext, useRealtimeQuery } from '@api';
+import type { DriverCurrentReservationQuery } from '@api/generated/operations';
 import { DriverCurrentReservationDocument } from '@api/generated/operations';
 import { useReserveConnector } from '@features/station';
 import { logger } from '@platform/logger';
@@ -12,35 +13,51 @@ export const RESERVATION_POLL_INTERVAL_MS = 8000;
 export const RESERVATION_COUNTER_TICK_MS = 500;
 const RESERVATION_ENDED = '00:00:00';
 
+type PolledReservation = NonNullable<
+  NonNullable<DriverCurrentReservationQuery['currentDriver']>['currentReservation']
+>;
+
+function heldRecord(polled: PolledReservation | null | undefined): ActiveReservation | null {
+  if (!polled) return null;
+  const { stationProfile, connector } = polled;
+  if (!stationProfile || !connector) {
+    logger.warn('Current reservation without its station or connector', polled.id);
+    return null;
+  }
+  return { ...polled, stationProfile, connector };
+}
+
 /**
  * The driver's current immediate reservation with the time left to its expiry, and the one
  * request that makes such a reservation.
  */
 export function ReservationProvider({ children }: { children?: ReactNode }) {
+  const [reservation, setReservation] = useState<ActiveReservation | null | undefined>(undefined);
+  const [reservationCounter, setReservationCounter] = useState<string | null>(null);
+  // Set while the device holds its own record of a new reservation: the next answer replaces
+  // it, also one that reads as the last did (the server may have listed it before the reserve
+  // answer came back).
+  const awaitingServerRecord = useRef(false);
+
   const { data } = useRealtimeQuery(DriverCurrentReservationDocument, {
     pollInterval: RESERVATION_POLL_INTERVAL_MS,
     fetchPolicy: 'network-only',
+    // Without it an answer equal to the last one would go unseen.
+    notifyOnNetworkStatusChange: true,
+    onCompleted: (answer) => {
+      if (!awaitingServerRecord.current || !checkIfQueryContainsData(answer)) return;
+      awaitingServerRecord.current = false;
+      setReservation(heldRecord(answer.currentDriver?.currentReservation));
+    },
   });
   const [reserve, isReserving] = useReserveConnector();
-  const [reservation, setReservation] = useState<ActiveReservation | null | undefined>(undefined);
-  const [reservationCounter, setReservationCounter] = useState<string | null>(null);
 
   // Polls answer fresh objects, so a changed answer is told by its content.
   const polled = data?.currentDriver?.currentReservation;
   const polledKey = data ? JSON.stringify(polled ?? null) : undefined;
   useEffect(() => {
     if (polledKey === undefined) return;
-    if (!polled) {
-      setReservation(null);
-      return;
-    }
-    const { stationProfile, connector } = polled;
-    if (!stationProfile || !connector) {
-      logger.warn('Current reservation without its station or connector', polled.id);
-      setReservation(null);
-      return;
-    }
-    setReservation({ ...polled, stationProfile, connector });
+    setReservation(heldRecord(polled));
     // Only a changed answer replaces what is held.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [polledKey]);
@@ -68,6 +85,7 @@ export function ReservationProvider({ children }: { children?: ReactNode }) {
       await reserve(station.id, connector.id);
       setReservationCounter(null);
       setReservation({ stationProfile: station, connector });
+      awaitingServerRecord.current = true;
     },
     [reserve],
   );

@@ -154,6 +154,9 @@ export function RoutePlanningProvider({
         });
         if (answer.error || !answer.data) throw answer.error ?? new Error('Route plan answered nothing');
         const planned = toPlannedRoutes(answer.data.planRoute, addresses);
+        // A station still chosen from before (its card closed on opening it) would keep the
+        // route sheet out of sight.
+        if (planned.length > 0) setStationSelector(undefined);
         setRoutes(planned);
         storeRoutes(JSON.stringify(planned));
       } catch (failure: unknown) {
@@ -163,7 +166,7 @@ export function RoutePlanningProvider({
         setLoading(false);
       }
     },
-    [sendPlanRoute, setShouldIgnoreRoutePlanResult],
+    [sendPlanRoute, setShouldIgnoreRoutePlanResult, setStationSelector],
   );
 
   const changeSelectedRoute = useCallback(

@@ -5,6 +5,8 @@ import { useContext } from 'react';
 import { renderScreen } from '@app/testing/screenHarness';
 import { initializeTranslation } from '@i18n';
 
+import { DETAILS_STATION } from '../../../../local-backend/areas/stations/seed';
+
 import type { RoutePlanningContextValue } from '../contexts';
 import { RoutePlanningContext } from '../contexts';
 import type { PlannedRoute } from './plannedRoutes';
@@ -227,6 +229,45 @@ describe('planning', () => {
       await planned;
     });
     expect(planning?.hasRoutes).toBe(true);
+    await view.cleanUp();
+  });
+});
+
+describe('planning after a station was looked at', () => {
+  it('shows the new route in the sheet, the station let go', async () => {
+    const view = await openMap();
+    // The station is found by name, its card opens it, and the back arrow returns to the map.
+    fireEvent.press(await screen.findByTestId('map-header-search-button'));
+    fireEvent.changeText(screen.getByTestId('map-header-search-input'), 'Beira');
+    await view.untilAnswered('SearchStations');
+    fireEvent.press(await screen.findByTestId(`station-search-result-${DETAILS_STATION}`));
+    await view.untilAnswered('StationPreview');
+    expect(screen.getByTestId('station-preview-name')).toHaveTextContent('Eletroposto Shopping Beira-Mar');
+    fireEvent.press(screen.getByTestId('station-preview'));
+    await waitFor(() => expect(view.currentRoute()).toBe('StationDetails'));
+    fireEvent.press(await screen.findByTestId('carousel-back'));
+    await waitFor(() => expect(view.currentRoute()).toBe('Map'));
+
+    fireEvent.press(screen.getByTestId('map-route-planning-button'));
+    await waitFor(() =>
+      expect(screen.getByTestId('plan-route-address-0-text')).toHaveTextContent('Minha localização atual'),
+    );
+    fireEvent.press(screen.getByTestId('plan-route-address-1'));
+    fireEvent.changeText(await screen.findByTestId('places-autocomplete-input'), 'join');
+    fireEvent.press(await screen.findByLabelText('Joinville, SC, Brasil'));
+    await waitFor(() => expect(view.currentRoute()).toBe('PlanRoute'));
+    await waitFor(() =>
+      expect(screen.getByTestId('plan-route-button').props.accessibilityState?.disabled).toBe(false),
+    );
+    fireEvent.press(screen.getByTestId('plan-route-button'));
+
+    await waitFor(() => expect(view.currentRoute()).toBe('Map'));
+    await view.untilAnswered('PlanRoute');
+    await waitFor(() => expect(planning?.hasRoutes).toBe(true));
+    const sheet = screen.getByTestId('route-preview', { includeHiddenElements: true });
+    await waitFor(() => expect(sheet.props.accessibilityElementsHidden).toBe(false));
+    expect(screen.getByTestId('route-current-alternative')).toHaveTextContent('Alternativa 1');
+    expect(screen.getByTestId('station-preview-card').props.pointerEvents).toBe('none');
     await view.cleanUp();
   });
 });

@@ -23,8 +23,6 @@ const STATION = { id: DETAILS_STATION, name: 'Eletroposto Shopping Beira-Mar' };
 const CONNECTOR = { id: 'ccs-1', type: 'TYPE2CCS', power: 60000 };
 const DRIVER_ID = 'driver-1';
 const HOLD_MS = 900000;
-/** Long enough for one poll of the current reservation. */
-const POLL_WAIT_MS = 10000;
 
 /** The seeded driver holds the connector, reserved so that `leftMs` remain. */
 const holding =
@@ -46,6 +44,7 @@ afterEach(async () => {
   await view?.cleanUp();
   view = undefined;
   clock.reset();
+  jest.useRealTimers();
 });
 
 describe('ReserveConnector', () => {
@@ -105,20 +104,27 @@ describe('ReserveConnector', () => {
 
 describe('ReservationConfirmed', () => {
   it('counts down and leaves for the station only when the counter reads 00:00:00', async () => {
+    // The counter's clock moves when the test says so (and with the wall clock).
+    jest.useFakeTimers({ advanceTimers: true });
+    const leftMs = 30000;
+    view = await renderScreen('ReservationConfirmed', { arrange: holding(leftMs) });
     // The provider's first poll goes out before the sign-in; the next one brings the reservation.
-    view = await renderScreen('ReservationConfirmed', { arrange: holding(POLL_WAIT_MS + 2000) });
-    const counter = await screen.findByTestId('reservation-confirmed-counter', {}, { timeout: POLL_WAIT_MS });
+    await view.poll('DriverCurrentReservation');
+    const counter = await screen.findByTestId('reservation-confirmed-counter');
     expect(counter).toHaveTextContent(/^00:00:\d\d$/);
+    expect(counter).not.toHaveTextContent('00:00:00');
     expect(view.currentRoute()).toBe('ReservationConfirmed');
     expect(screen.getByTestId('reservation-confirmed-message')).toHaveTextContent(new RegExp(STATION.name));
-    await waitFor(() => expect(view?.currentRoute()).toBe('StationDetails'), { timeout: POLL_WAIT_MS });
+    act(() => jest.advanceTimersByTime(leftMs));
+    await waitFor(() => expect(view?.currentRoute()).toBe('StationDetails'));
   });
 });
 
 describe('ConfirmCancelReservation', () => {
   it('without a current reservation sends nothing and shows nothing', async () => {
     view = await renderScreen('ConfirmCancelReservation');
-    await waitFor(() => expect(sent('DriverCurrentReservation').length).toBeGreaterThan(0));
+    // The first answer after the sign-in: no reservation.
+    await view.poll('DriverCurrentReservation');
     await act(async () => fireEvent.press(screen.getByTestId('warning-confirm-button')));
     expect(sent('CancelConnectorReservation')).toEqual([]);
     expect(view.currentRoute()).toBe('ConfirmCancelReservation');
@@ -127,15 +133,10 @@ describe('ConfirmCancelReservation', () => {
 
   it('cancels the current reservation and shows the result', async () => {
     view = await renderScreen('ConfirmCancelReservation', { arrange: holding(HOLD_MS) });
-    const confirm = screen.getByTestId('warning-confirm-button');
     // The reservation arrives with the provider's first poll after the sign-in.
-    await waitFor(
-      async () => {
-        await act(async () => fireEvent.press(confirm));
-        expect(sent('CancelConnectorReservation')).toHaveLength(1);
-      },
-      { timeout: POLL_WAIT_MS },
-    );
+    await view.poll('DriverCurrentReservation');
+    await act(async () => fireEvent.press(screen.getByTestId('warning-confirm-button')));
+    expect(sent('CancelConnectorReservation')).toHaveLength(1);
     expect(sent('CancelConnectorReservation')[0].variables).toEqual({
       where: { stationId: DETAILS_STATION, connectorId: CONNECTOR.id },
     });

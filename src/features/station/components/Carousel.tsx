@@ -25,20 +25,26 @@ export function carouselPage(offsetX: number, width: number): number {
 export function Carousel({ images, onPress, labelText, testID = 'carousel' }: CarouselProps) {
   const { t } = useTranslation();
   const { DEPRECATED_COLORS } = useTheme();
-  const [page, setPage] = useState(0);
+  // Other pictures (another station on a reused screen) start again at the first; a fresh list
+  // of the same pictures, as each poll hands over, keeps the page.
+  const picturesKey = images.join('\n');
+  const [shown, setShown] = useState({ picturesKey, page: 0 });
+  if (shown.picturesKey !== picturesKey) setShown({ picturesKey, page: 0 });
+  const page = shown.picturesKey === picturesKey ? shown.page : 0;
   const [width, setWidth] = useState(0);
   const badge = { backgroundColor: `${DEPRECATED_COLORS.PRIMARY_GRAY}CC` };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = carouselPage(event.nativeEvent.contentOffset.x, width);
-    if (next !== page) setPage(next);
+    if (next !== page) setShown({ picturesKey, page: next });
   };
 
   return (
     <View style={styles.frame} onLayout={onLayout} testID={testID}>
       {images.length > 0 ? (
         <FlatList
+          key={picturesKey}
           horizontal
           data={images}
           keyExtractor={(item, index) => `${index}-${item}`}

@@ -68,6 +68,20 @@ describe('Carousel', () => {
     expect(screen.getByTestId('carousel-dot-0')).toHaveStyle({ width: 5, opacity: 0.7 });
   });
 
+  it('keeps the page for a fresh list of the same pictures and starts again at the first for others', () => {
+    const { rerender } = render(<Carousel images={['a.jpg', 'b.jpg', 'c.jpg']} onPress={jest.fn()} />);
+    layOut();
+    settle(400);
+    rerender(<Carousel images={['a.jpg', 'b.jpg', 'c.jpg']} onPress={jest.fn()} />);
+    expect(screen.getByTestId('carousel-counter')).toHaveTextContent('2/3');
+    rerender(<Carousel images={['a.jpg', 'd.jpg']} onPress={jest.fn()} />);
+    expect(screen.getByTestId('carousel-counter')).toHaveTextContent('1/2');
+    expect(screen.getByTestId('carousel-dot-0')).toHaveStyle({ width: 10, opacity: 1 });
+    // Back to the first station's pictures: they too start again at the first.
+    rerender(<Carousel images={['a.jpg', 'b.jpg', 'c.jpg']} onPress={jest.fn()} />);
+    expect(screen.getByTestId('carousel-counter')).toHaveTextContent('1/3');
+  });
+
   it('with one picture shows 1/1 and no dots; without pictures the fallback, no counter, back and label kept', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Carousel images={['a.jpg']} onPress={onPress} />);

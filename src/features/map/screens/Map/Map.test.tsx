@@ -139,7 +139,8 @@ describe('the map screen', () => {
         place = placeOf(seeded, FREE_STATION);
       },
     });
-    await screen.findByTestId('map-current-charge-indicator', {}, { timeout: 10000 });
+    await view.poll('DriverCurrentSession');
+    await screen.findByTestId('map-current-charge-indicator');
     expect(screen.queryByTestId('map-qrcode-button')).toBeNull();
     show({ ...place, delta: 0.002 });
     const marker = await screen.findByTestId(`map-marker-${FREE_STATION}`);
@@ -152,7 +153,8 @@ describe('the map screen', () => {
     const view = await renderScreen('Drawer', {
       arrange: (seeded) => sessionAtFreeStation(seeded, { unplugged: true }),
     });
-    await waitFor(() => expect(view.currentRoute()).toBe('ChargeFinished'), { timeout: 10000 });
+    await view.poll('DriverCurrentSession');
+    await waitFor(() => expect(view.currentRoute()).toBe('ChargeFinished'));
     await view.cleanUp();
   });
 
@@ -167,7 +169,8 @@ describe('the map screen', () => {
     const marker = await screen.findByTestId(`map-marker-${NAMED_STATIONS.maintenance}`);
     expect(pictureColour(marker, 'marker-icon-MAINTENANCE')).toBe(COLORS.STATIONS.MAINTENANCE);
     fireEvent.press(marker);
-    expect(await screen.findByText('Eletroposto Manutenção', {}, { timeout: 10000 })).toBeTruthy();
+    await view.untilAnswered('StationPreview');
+    expect(screen.getByText('Eletroposto Manutenção')).toBeTruthy();
     const sentPreview = view.backend.sent.find((sent) => sent.operationName === 'StationPreview');
     expect(sentPreview?.variables).toEqual(
       expect.objectContaining({ where: { stationId: NAMED_STATIONS.maintenance } }),
@@ -186,16 +189,18 @@ describe('the map screen', () => {
         place = placeOf(seeded, EXPRESS_STATION);
       },
     });
-    expect(await screen.findByText('Eletroposto Centro', {}, { timeout: 10000 })).toBeTruthy();
+    await view.untilAnswered('StationPreview');
+    expect(screen.getByText('Eletroposto Centro')).toBeTruthy();
     show({ ...place, delta: 0.002 });
     fireEvent.press(await screen.findByTestId(`map-marker-${EXPRESS_STATION}`));
-    expect(await screen.findByText('Eletroposto Expresso', {}, { timeout: 10000 })).toBeTruthy();
+    await view.untilAnswered('StationPreview', 2);
+    expect(screen.getByText('Eletroposto Expresso')).toBeTruthy();
     fireEvent.press(screen.getByTestId('station-preview'));
     await waitFor(() => expect(view.currentRoute()).toBe('StationDetails'));
+    await view.untilAnswered('StationDetails');
     // Its only free connector is chosen at once: with the flag kept it would offer the unlock.
-    await waitFor(
-      () => expect(screen.getByTestId('station-main-button')).toHaveTextContent('Escanear QR Code'),
-      { timeout: 10000 },
+    await waitFor(() =>
+      expect(screen.getByTestId('station-main-button')).toHaveTextContent('Escanear QR Code'),
     );
     await view.cleanUp();
   });
@@ -203,6 +208,7 @@ describe('the map screen', () => {
   it('keeps the pictures of the station opened from the card once the card has closed', async () => {
     let place = { latitude: 0, longitude: 0 };
     const pictures = ['http://127.0.0.1/pictures/expresso-1.png', 'http://127.0.0.1/pictures/expresso-2.png'];
+    const springs = jest.spyOn(Animated, 'spring');
     const view = await renderScreen('Drawer', {
       arrange: (seeded) => {
         place = placeOf(seeded, EXPRESS_STATION);
@@ -212,16 +218,17 @@ describe('the map screen', () => {
     });
     show({ ...place, delta: 0.002 });
     fireEvent.press(await screen.findByTestId(`map-marker-${EXPRESS_STATION}`));
-    expect(await screen.findByText('Eletroposto Expresso', {}, { timeout: 10000 })).toBeTruthy();
+    await view.untilAnswered('StationPreview');
+    expect(screen.getByText('Eletroposto Expresso')).toBeTruthy();
     fireEvent.press(screen.getByTestId('station-preview'));
     await waitFor(() => expect(view.currentRoute()).toBe('StationDetails'));
     expect((await screen.findByTestId('carousel-pages')).props.data).toEqual(pictures);
-    // Long after the card's close animation has ended.
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 2500));
-    });
+    // The card's closing slide brought to its end, as if it had run its course: the card empties.
+    const closing = springs.mock.calls.findLastIndex(([, config]) => config.toValue !== 0);
+    act(() => springs.mock.results[closing]?.value.stop());
     expect(screen.queryByTestId('carousel-fallback')).toBeNull();
     expect(screen.getByTestId('carousel-pages').props.data).toEqual(pictures);
+    springs.mockRestore();
     await view.cleanUp();
   });
 
@@ -232,7 +239,8 @@ describe('the map screen', () => {
     const view = await renderScreen('Drawer', {
       bottomSheet: { stationSelector: { stationId: FREE_STATION }, alreadyReadQRCode: true },
     });
-    const row = await screen.findByTestId('station-preview', {}, { timeout: 10000 });
+    await view.untilAnswered('StationPreview');
+    const row = screen.getByTestId('station-preview');
     // A hidden view has no size.
     act(() => fireEvent(row, 'layout', { nativeEvent: { layout: { width: 0, height: 0, x: 0, y: 0 } } }));
     show({ latitude: 0, longitude: 0, delta: 1 });
@@ -254,8 +262,10 @@ describe('the map screen', () => {
     // The drawer of a confirmed two-factor sign-in opens before the start-up run sets the token.
     const view = await renderScreen('Drawer', { signedInAs: null });
     const sent = (name: string) => view.backend.sent.filter((item) => item.operationName === name).length;
-    // The providers' own polls go on meanwhile: two rounds of the popups' poll.
-    await waitFor(() => expect(sent('DriverPopup')).toBeGreaterThanOrEqual(2), { timeout: 15000 });
+    // The providers' own polls go on meanwhile, while the map has no poll running.
+    await view.poll('DriverPopup');
+    expect(sent('DriverPopup')).toBeGreaterThanOrEqual(2);
+    expect(() => view.poll('MapStations')).toThrow();
     expect(sent('MapStations')).toBe(0);
     expect(screen.queryByText('Não foi possível carregar os eletropostos')).toBeNull();
     expect(screen.getByTestId('map-screen')).toBeTruthy();

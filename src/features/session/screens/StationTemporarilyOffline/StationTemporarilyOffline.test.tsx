@@ -44,7 +44,8 @@ describe('the offline station', () => {
     const shown = await renderScreen('CurrentSession', {
       arrange: (seeded) => seedSession(seeded, { wentOfflineAt: clock.now() - 1000 }),
     });
-    await waitFor(() => expect(shown.currentRoute()).toBe('StationTemporarilyOffline'), { timeout: 10000 });
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(shown.currentRoute()).toBe('StationTemporarilyOffline'));
     expect(screen.getByTestId('station-offline-duration').props.children).toBe('0:01:00');
     await shown.cleanUp();
   });
@@ -59,7 +60,7 @@ describe('the stand-by screen', () => {
   it('back in the foreground with no session held opens the map', async () => {
     const shown = await renderScreen('Drawer');
     act(() => shown.navigation.navigate('LoadingSessionInfos'));
-    await waitFor(() => expect(shown.currentRoute()).toBe('Map'), { timeout: 10000 });
+    await waitFor(() => expect(shown.currentRoute()).toBe('Map'));
     // The stand-by screen went back to the map in the drawer below it.
     expect(shown.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Drawer']);
     await shown.cleanUp();
@@ -67,7 +68,8 @@ describe('the stand-by screen', () => {
 
   it('back in the foreground with a charging session hands it to the router, which opens the live screen', async () => {
     const shown = await renderScreen('LoadingSessionInfos', { arrange: (seeded) => seedSession(seeded) });
-    await waitFor(() => expect(shown.currentRoute()).toBe('CurrentSession'), { timeout: 10000 });
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(shown.currentRoute()).toBe('CurrentSession'));
     await shown.cleanUp();
   });
 });

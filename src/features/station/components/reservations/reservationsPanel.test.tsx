@@ -16,8 +16,6 @@ jest.mock('@config', () => {
 });
 
 jest.setTimeout(60000);
-/** Long enough for one poll of the current reservation after the sign-in. */
-const POLL_WAIT_MS = 10000;
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
 let view: View | undefined;
@@ -62,7 +60,9 @@ describe('the reservations panel', () => {
         });
       },
     });
-    const card = await screen.findByTestId('current-reservation-card', {}, { timeout: POLL_WAIT_MS });
+    // The reservation provider's first poll went out before the sign-in; the next one brings it.
+    await view.poll('DriverCurrentReservation');
+    const card = await screen.findByTestId('current-reservation-card');
     await waitFor(() =>
       expect(screen.getByTestId('current-reservation-counter')).toHaveTextContent(/^00:1[45]:\d\d$/),
     );
@@ -94,7 +94,8 @@ describe('the reservations panel', () => {
       bottomSheet: { stationSelector: { stationId: AGENDA_STATION } },
       arrange: bookings(count),
     });
-    const shown = await screen.findByTestId(bubble, {}, { timeout: POLL_WAIT_MS });
+    await view.untilAnswered('DriverSchedulings');
+    const shown = screen.getByTestId(bubble);
     expect(shown).toHaveTextContent(new RegExp(t(title, { driverScheduledReservationsCount: count })));
     if (count === 0) return;
     await act(async () => fireEvent.press(screen.getByTestId('has-reservation-bubble-action')));

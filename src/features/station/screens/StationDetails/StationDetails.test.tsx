@@ -1,5 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { useContext } from 'react';
+
+import type { StationSelector } from '@api';
+import { BottomSheetContext, CurrentStationContext } from '@api';
 
 import { renderScreen } from '@app/testing/screenHarness';
 import { initializeTranslation } from '@i18n';
@@ -16,10 +21,25 @@ jest.setTimeout(30000);
 type View = Awaited<ReturnType<typeof renderScreen>>;
 let view: View | undefined;
 
+// The map's station card, which chooses a station and hands its pictures on, played by the test.
+let mapCard: { choose: (selector: StationSelector, images: string[]) => void } | undefined;
+function MapCardPart({ children }: { children: ReactNode }) {
+  const { setStationSelector } = useContext(BottomSheetContext);
+  const { setStationImages } = useContext(CurrentStationContext);
+  mapCard = {
+    choose: (selector, images) => {
+      setStationSelector(selector);
+      setStationImages(images);
+    },
+  };
+  return <>{children}</>;
+}
+
 async function openStation(stationId: string, alreadyReadQRCode = false, signedInAs?: string | null) {
   view = await renderScreen('StationDetails', {
     bottomSheet: { stationSelector: { stationId }, alreadyReadQRCode },
     signedInAs,
+    wrapStack: (stack) => <MapCardPart>{stack}</MapCardPart>,
   });
   return view;
 }
@@ -115,6 +135,27 @@ describe('StationDetails', () => {
       where: { stationId: EXPRESS_STATION, connectorId: 'connector-1' },
     });
     expect(unlock?.variables).not.toHaveProperty('paymentMethodId');
+  });
+
+  it('starts the pictures again at the first when the screen is reused for another station', async () => {
+    const { navigation, untilAnswered } = await openStation(FREE_STATION);
+    act(() => mapCard?.choose({ stationId: FREE_STATION }, ['a.jpg', 'b.jpg', 'c.jpg']));
+    await untilAnswered('StationDetails');
+    expect(screen.getByTestId('station-name')).toHaveTextContent('Eletroposto Centro');
+    fireEvent(screen.getByTestId('carousel'), 'layout', {
+      nativeEvent: { layout: { width: 400, height: 200 } },
+    });
+    fireEvent(screen.getByTestId('carousel-pages'), 'momentumScrollEnd', {
+      nativeEvent: { contentOffset: { x: 800, y: 0 } },
+    });
+    expect(screen.getByTestId('carousel-counter')).toHaveTextContent('3/3');
+
+    // Another station opened by name comes back to this same screen.
+    act(() => mapCard?.choose({ stationId: EXPRESS_STATION }, ['d.jpg']));
+    act(() => navigation.navigate('StationDetails'));
+    await waitFor(() => expect(screen.getByTestId('station-name')).toHaveTextContent('Eletroposto Expresso'));
+    expect(screen.getByTestId('carousel-counter')).toHaveTextContent('1/1');
+    expect(screen.queryByTestId('carousel-dot-0')).toBeNull();
   });
 
   it('shows the failure block when the station cannot be fetched', async () => {
