@@ -49,7 +49,7 @@ export function clientQueryOptions<TData, TVariables extends OperationVariables>
 }
 
 /** Whether a request's headers carry a bearer token: without one the backend can only refuse it. */
-export function carriesToken(headers: Record<string, string> | undefined): boolean {
+function carriesToken(headers: Record<string, string> | undefined): boolean {
   return Object.entries(headers ?? {}).some(
     ([name, value]) => name.toLowerCase() === 'authorization' && value,
   );

@@ -105,8 +105,8 @@ describe('ReserveConnector', () => {
 
 describe('ReservationConfirmed', () => {
   it('counts down and leaves for the station only when the counter reads 00:00:00', async () => {
-    // The provider's first poll goes out before the sign-in; the next one brings the reservation.
-    view = await renderScreen('ReservationConfirmed', { arrange: holding(POLL_WAIT_MS + 2000) });
+    // The provider's first poll goes out with the sign-in's token and brings the reservation.
+    view = await renderScreen('ReservationConfirmed', { arrange: holding(POLL_WAIT_MS - 4000) });
     const counter = await screen.findByTestId('reservation-confirmed-counter', {}, { timeout: POLL_WAIT_MS });
     expect(counter).toHaveTextContent(/^00:00:\d\d$/);
     expect(view.currentRoute()).toBe('ReservationConfirmed');

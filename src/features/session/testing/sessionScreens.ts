@@ -7,7 +7,7 @@ import { initializeTranslation } from '@i18n';
 
 import type { RootRouteName } from '@ui';
 
-/** The provider's first poll goes out before sign-in; a session comes with the next one. */
+/** Long enough for the provider's first poll, which goes out with the sign-in's token. */
 export const POLL = { timeout: 10000 };
 
 export type ScreenView = Awaited<ReturnType<typeof renderScreen>>;

@@ -13,7 +13,7 @@ afterEach(() => jest.useRealTimers());
 const { show } = sessionScreenTests();
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
-// The provider's first poll goes out before sign-in; the session comes with the next one.
+// The provider's first poll goes out with the sign-in's token and brings the session.
 
 describe('the live session', () => {
   it('shows the battery ring, the figures so far and the car, and leads to the stop', async () => {

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { failingQueryField } from '@app/testing/failingResolver';
 import { renderScreen } from '@app/testing/screenHarness';
 import { initializeTranslation } from '@i18n';
 
@@ -118,9 +119,14 @@ describe('StationDetails', () => {
   });
 
   it('shows the failure block when the station cannot be fetched', async () => {
-    await openStation(FREE_STATION, false, null);
-    expect(await screen.findByTestId('station-details-error')).toHaveTextContent(
-      'Não foi possível carregar o eletroposto.',
-    );
+    const down = failingQueryField('stationProfile');
+    try {
+      await openStation(FREE_STATION);
+      expect(await screen.findByTestId('station-details-error')).toHaveTextContent(
+        'Não foi possível carregar o eletroposto.',
+      );
+    } finally {
+      down.restore();
+    }
   });
 });
