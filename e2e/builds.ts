@@ -125,6 +125,7 @@ const BUILDS_OF_FILE: Record<string, () => BuildRequest[]> = {
   'rfid.test.ts': () => [OWN_BUILDS.rfid],
   'route-planning.test.ts': () => [OWN_BUILDS.dev],
   'two-factor.test.ts': () => [OWN_BUILDS.dev],
+  'code-screens.test.ts': () => [OWN_BUILDS.dev],
 };
 
 /** Every build the given browser files need, each once, the run's own first. */

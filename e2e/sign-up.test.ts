@@ -115,8 +115,14 @@ describe('signing up', () => {
     await next(page);
     await page.getByText('Voltar e digitar novamente.').waitFor(WAIT);
     await shoot(page, 'sign-up-password-mismatch');
+    // The confirmation is cleared as a whole: select all, then delete, with the focus kept.
     const confirm = byTestId(page, 'driver-field-step-input');
-    await retypeInto(confirm, PASSWORD);
+    await confirm.click();
+    await page.keyboard.press('Control+A');
+    await page.keyboard.press('Backspace');
+    assert.equal(await confirm.inputValue(), '');
+    assert.equal(await confirm.evaluate((input) => document.activeElement === input), true);
+    await page.keyboard.type(PASSWORD);
     await next(page);
 
     // Both documents must be accepted before the account can be created.

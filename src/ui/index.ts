@@ -17,6 +17,7 @@ export { Icon } from './components/Icon';
 export { BlankState, ErrorState, GenericErrorPopup } from './components/StateBlocks';
 export { FilterSwitch } from './components/FilterSwitch';
 export type { FilterSwitchProps } from './components/FilterSwitch';
+export { switchThumbColors } from './components/switchThumb';
 export type { IconProps, IconColor } from './components/Icon';
 export { Pictogram } from './components/Pictogram';
 export type { PictogramProps } from './components/Pictogram';

@@ -67,8 +67,6 @@ const realtime = () => ({ ...statics, 'x-device-info': getDeviceInfo() });
 
 // [hook, token, caller, headers the request carries]
 const cases: [Hook, string | undefined, Caller, () => Record<string, string>][] = [
-  ['useAuthQuery', undefined, 'none', () => statics],
-  ['useAuthQuery', '', 'none', () => statics],
   ['useAuthQuery', TOKEN, 'none', () => ({ ...statics, ...bearer })],
   // A caller's own context replaces the hook's as a whole.
   [
@@ -84,11 +82,8 @@ const cases: [Hook, string | undefined, Caller, () => Record<string, string>][] 
     () => ({ ...statics, 'x-caller': 'own', authorization: 'Bearer caller-token' }),
   ],
 
-  ['useAuthLazyQuery', undefined, 'none', () => statics],
-  ['useAuthLazyQuery', '', 'none', () => statics],
   ['useAuthLazyQuery', TOKEN, 'none', () => ({ ...statics, ...bearer })],
   // The hook's own headers are replaced by the token's.
-  ['useAuthLazyQuery', undefined, 'hook context', () => statics],
   ['useAuthLazyQuery', TOKEN, 'hook context', () => ({ ...statics, ...bearer })],
   // A call's headers go out, the token's header over them.
   ['useAuthLazyQuery', TOKEN, 'call context', () => ({ ...statics, deviceid: 'installation-1', ...bearer })],
@@ -120,11 +115,8 @@ const cases: [Hook, string | undefined, Caller, () => Record<string, string>][] 
     () => ({ ...statics, deviceid: 'installation-1', authorization: 'Bearer caller-token' }),
   ],
 
-  ['useRealtimeQuery', undefined, 'none', realtime],
-  ['useRealtimeQuery', '', 'none', realtime],
   ['useRealtimeQuery', TOKEN, 'none', () => ({ ...realtime(), ...bearer })],
   // Exactly the token's header and the device info, whatever the caller's context.
-  ['useRealtimeQuery', undefined, 'hook context', realtime],
   ['useRealtimeQuery', TOKEN, 'hook context', () => ({ ...realtime(), ...bearer })],
 ];
 
@@ -255,4 +247,60 @@ describe('answers and failures', () => {
     expect(answer?.data).toBeUndefined();
     expect(answer?.error?.message).toContain('Network request failed');
   });
+});
+
+describe('a query while no token is held', () => {
+  type QueryHook = Exclude<Hook, 'useAuthMutation'>;
+  // [hook, token before, caller]: the query has no header to send, so it waits and sends nothing.
+  const waiting: [QueryHook, string | undefined, Caller][] = [
+    ['useAuthQuery', undefined, 'none'],
+    ['useAuthQuery', '', 'none'],
+    ['useAuthLazyQuery', undefined, 'none'],
+    ['useAuthLazyQuery', '', 'hook context'],
+    ['useRealtimeQuery', undefined, 'none'],
+    ['useRealtimeQuery', '', 'hook context'],
+  ];
+
+  it.each(waiting)(
+    '%s with token %p and %s waits, then goes out with the token set',
+    async (hook, before, caller) => {
+      const backend = scriptedBackend(() => ({ data: { featureFlags: [{ key: 'A', value: true }] } }));
+      let token = before;
+      const context = caller === 'hook context' ? hookContext : undefined;
+      const { result, rerender } = renderHook(
+        () => {
+          if (hook === 'useAuthQuery') return useAuthQuery(QUERY, { variables, context });
+          if (hook === 'useRealtimeQuery')
+            return useRealtimeQuery(QUERY, { variables, context, pollInterval: 60000 });
+          return useAuthLazyQuery(QUERY, { variables, context });
+        },
+        { wrapper: ({ children }) => providers(backend.client, token)({ children }) },
+      );
+      let called: Promise<unknown> | undefined;
+      const current = () => result.current as { loading: boolean; refetch?: () => Promise<unknown> };
+      await act(async () => {
+        if (Array.isArray(result.current)) called = result.current[0]();
+        // A refetch asked for while waiting sends nothing either.
+        else await current().refetch?.();
+      });
+      expect(backend.requests).toHaveLength(0);
+      if (!Array.isArray(result.current)) expect(current().loading).toBe(true);
+
+      token = TOKEN;
+      rerender({});
+      await waitFor(() => expect(backend.requests).toHaveLength(1));
+      expect(backend.requests[0].headers.authorization).toBe(`Bearer ${TOKEN}`);
+      if (called) {
+        // The waiting call is answered by the request sent under the token.
+        const answer = (await act(async () => called)) as { data?: unknown };
+        expect(answer.data).toEqual({ featureFlags: [{ key: 'A', value: true }] });
+      } else {
+        await waitFor(() => expect(current().loading).toBe(false));
+        expect((result.current as { data?: unknown }).data).toEqual({
+          featureFlags: [{ key: 'A', value: true }],
+        });
+      }
+      expect(backend.requests).toHaveLength(1);
+    },
+  );
 });

@@ -8,7 +8,7 @@ import type {
   WatchQueryFetchPolicy,
 } from '@apollo/client';
 import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
-import { useCallback, useContext } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AuthContext } from '../contexts/contexts';
 import { authorizationHeader } from './authHeader';
@@ -48,15 +48,47 @@ export function clientQueryOptions<TData, TVariables extends OperationVariables>
   return { ...rest, context };
 }
 
-/** A query with the driver's bearer token; a caller's own `context` replaces the hook's as a whole. */
+/** Whether a request's headers carry a bearer token: without one the backend can only refuse it. */
+function carriesToken(headers: Record<string, string> | undefined): boolean {
+  return Object.entries(headers ?? {}).some(
+    ([name, value]) => name.toLowerCase() === 'authorization' && value,
+  );
+}
+
+/**
+ * The query's refetch, one function for the query's life: while the query waits for a token it
+ * sends nothing and resolves without data, since the query goes out by itself once a token is held.
+ */
+export function useRefetchUnlessWaiting<TRefetch extends (...args: never[]) => Promise<unknown>>(
+  refetch: TRefetch,
+  waiting: boolean,
+): TRefetch {
+  const latest = useRef({ refetch, waiting });
+  useEffect(() => {
+    latest.current = { refetch, waiting };
+  });
+  return useCallback(
+    (...args: Parameters<TRefetch>) =>
+      latest.current.waiting ? Promise.resolve({ data: undefined }) : latest.current.refetch(...args),
+    [],
+  ) as unknown as TRefetch;
+}
+
+/**
+ * A query with the driver's bearer token; a caller's own `context` replaces the hook's as a whole.
+ * A query that would go out without a token waits, loading, until one is held.
+ */
 export function useAuthQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   document: Document<TData, TVariables>,
   options: AuthQueryOptions<TData, TVariables> = {},
 ) {
   const { authToken } = useContext(AuthContext);
   const { onCompleted, onError } = options;
+  const context = options.context ?? { headers: authorizationHeader(authToken) };
+  const waiting = !options.skip && !carriesToken(context.headers);
   const result = useQuery<TData, OperationVariables, ClientQueryOptions>(document, {
-    ...clientQueryOptions(options, options.context ?? { headers: authorizationHeader(authToken) }),
+    ...clientQueryOptions(options, context),
+    skip: options.skip || waiting,
     // Callers count on `loading` for the first fetch only unless they ask for more.
     notifyOnNetworkStatusChange: options.notifyOnNetworkStatusChange ?? false,
   });
@@ -64,7 +96,11 @@ export function useAuthQuery<TData = unknown, TVariables extends OperationVariab
     { data: result.data, error: result.error, networkStatus: result.networkStatus },
     { onCompleted, onError },
   );
-  return result;
+  const refetch = useRefetchUnlessWaiting(result.refetch, waiting);
+  return useMemo(
+    () => (waiting ? { ...result, loading: true, refetch } : { ...result, refetch }),
+    [result, waiting, refetch],
+  );
 }
 
 export type AuthLazyQueryOptions<TData, TVariables extends OperationVariables> = Omit<
@@ -81,7 +117,8 @@ export type AuthLazyQueryCallOptions<TVariables extends OperationVariables> = {
 
 /**
  * A lazy query with the bearer token of the moment of each call. The hook's own context keeps its
- * members but not its headers; a call's headers are sent, with the token's header over them.
+ * members but not its headers; a call's headers are sent, with the token's header over them. A
+ * call that would go out without a token waits, loading, and is sent with the first token held.
  */
 export function useAuthLazyQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   document: Document<TData, TVariables>,
@@ -94,15 +131,15 @@ export function useAuthLazyQuery<TData = unknown, TVariables extends OperationVa
     clientOptions,
   );
 
-  const execute = useCallback(
+  const headersOf = (call?: AuthLazyQueryCallOptions<TVariables>) => ({
+    ...call?.context?.headers,
+    ...authorizationHeader(authToken),
+  });
+  const send = useCallback(
     async (call?: AuthLazyQueryCallOptions<TVariables>) => {
       const answer = await clientExecute({
         variables: { ...variables, ...call?.variables },
-        context: {
-          ...context,
-          ...call?.context,
-          headers: { ...call?.context?.headers, ...authorizationHeader(authToken) },
-        },
+        context: { ...context, ...call?.context, headers: headersOf(call) },
       });
       if (answer.error) onError?.(answer.error);
       else if (answer.data !== undefined) onCompleted?.(answer.data);
@@ -112,7 +149,31 @@ export function useAuthLazyQuery<TData = unknown, TVariables extends OperationVa
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [authToken, clientExecute],
   );
-  return [execute, result] as const;
+
+  // Calls waiting for a token; each is sent by the latest `send`, the one holding the token.
+  const waitingCalls = useRef<(() => void)[]>([]);
+  const [waiting, setWaiting] = useState(false);
+  const latestSend = useRef(send);
+  useEffect(() => {
+    latestSend.current = send;
+    if (!authToken || waitingCalls.current.length === 0) return;
+    setWaiting(false);
+    waitingCalls.current.splice(0).forEach((sendNow) => sendNow());
+  }, [authToken, send]);
+
+  const execute = useCallback(
+    (call?: AuthLazyQueryCallOptions<TVariables>): ReturnType<typeof send> => {
+      if (carriesToken(headersOf(call))) return send(call);
+      setWaiting(true);
+      return new Promise((resolve) => {
+        waitingCalls.current.push(() => resolve(latestSend.current(call)));
+      });
+    },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [authToken, send],
+  );
+  const shown = useMemo(() => (waiting ? { ...result, loading: true } : result), [result, waiting]);
+  return [execute, shown] as const;
 }
 
 export type AuthMutationOptions<TData, TVariables extends OperationVariables> = Omit<

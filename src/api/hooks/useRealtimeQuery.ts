@@ -8,7 +8,7 @@ import { getDeviceInfo } from '@platform/deviceInfo';
 import { AuthContext } from '../contexts/contexts';
 import { authorizationHeader } from './authHeader';
 import type { AuthQueryOptions, ClientQueryOptions, Document } from './operationHooks';
-import { clientQueryOptions } from './operationHooks';
+import { clientQueryOptions, useRefetchUnlessWaiting } from './operationHooks';
 import { useQueryCallbacks } from './useQueryCallbacks';
 
 const DEFAULT_POLL_INTERVAL_MS = 2000;
@@ -28,7 +28,8 @@ type Held<TData> = { data: TData | undefined; error: ErrorLike | undefined; load
 
 /**
  * A poll that keeps its last answer holding data across empty answers and failed polls, and
- * reports an error only while it holds nothing. Always from the network, with its own headers.
+ * reports an error only while it holds nothing. Always from the network, with its own headers;
+ * while no token is held it waits, loading, and starts as soon as one is.
  */
 export function useRealtimeQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   document: Document<TData, TVariables>,
@@ -36,10 +37,12 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
 ) {
   const { authToken } = useContext(AuthContext);
   const { onCompleted, onError } = options;
+  const waiting = !options.skip && !authToken;
   const result = useQuery<TData, OperationVariables, ClientQueryOptions>(document, {
     ...clientQueryOptions(options, {
       headers: { ...authorizationHeader(authToken), 'x-device-info': getDeviceInfo() },
     }),
+    skip: options.skip || waiting,
     pollInterval: options.pollInterval ?? DEFAULT_POLL_INTERVAL_MS,
     // What the hook holds changes only with an answer, an error or new variables: a poll in flight
     // must not draw the caller again, nor must a poll that brings the same answer.
@@ -78,5 +81,6 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
     });
   }, [answer, error, networkStatus]);
 
-  return { ...held, refetch: result.refetch, fetchMore: result.fetchMore };
+  const refetch = useRefetchUnlessWaiting(result.refetch, waiting);
+  return { ...held, refetch, fetchMore: result.fetchMore };
 }

@@ -20,3 +20,12 @@ export function failingDriverField(field: 'session' | 'sessions') {
     restore: () => spy.mockRestore(),
   };
 }
+
+/** One of the stand-in's root query fields, failing as a server error would until restored. */
+export function failingQueryField(field: 'stationProfile' | 'cars') {
+  const query = resolvers.Query as Record<string, (...args: unknown[]) => unknown>;
+  const spy = jest.spyOn(query, field).mockImplementation(() => {
+    throw new Error('Service unavailable');
+  });
+  return { restore: () => spy.mockRestore() };
+}

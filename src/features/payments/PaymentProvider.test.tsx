@@ -4,6 +4,8 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useContext } from 'react';
 
+import { AuthContext } from '@api';
+
 import { PaymentProvider } from './PaymentProvider';
 import { PaymentContext } from './contexts';
 import { DRIVER_PAYMENT_METHODS_QUERY } from './operations';
@@ -43,7 +45,9 @@ describe('smallest wallet deposit', () => {
     };
     const wrapper = ({ children }: { children: ReactNode }) => (
       <MockedProvider mocks={[methods]}>
-        <PaymentProvider>{children}</PaymentProvider>
+        <AuthContext.Provider value={{ authToken: 'token-1', setAuthToken: () => {} }}>
+          <PaymentProvider>{children}</PaymentProvider>
+        </AuthContext.Provider>
       </MockedProvider>
     );
     const { result } = renderHook(() => useContext(PaymentContext), { wrapper });

@@ -1,10 +1,11 @@
-import { Platform, StyleSheet, Switch, View } from 'react-native';
+import { StyleSheet, Switch, View } from 'react-native';
 import type { IconToken } from '@config';
 
 import { SCREEN_WIDTH } from '../screenSize';
 import { useTheme } from '../theme/ThemeProvider';
 import type { IconColor } from './Icon';
 import { Icon } from './Icon';
+import { switchThumbColors } from './switchThumb';
 import { Typography } from './Typography';
 
 export type FilterSwitchProps = {
@@ -35,8 +36,6 @@ export function FilterSwitch({
   testID = 'filter-switch',
 }: FilterSwitchProps) {
   const { DEPRECATED_COLORS } = useTheme();
-  // The browser's switch draws its thumb in a colour of its own while on.
-  const webThumb = Platform.OS === 'web' ? { activeThumbColor: DEPRECATED_COLORS.WHITE } : {};
   return (
     <View
       style={[
@@ -62,8 +61,7 @@ export function FilterSwitch({
           value={value}
           disabled={disabled}
           onValueChange={onSwitch}
-          thumbColor={DEPRECATED_COLORS.WHITE}
-          {...webThumb}
+          {...switchThumbColors(DEPRECATED_COLORS.WHITE)}
           trackColor={{ false: DEPRECATED_COLORS.SECONDARY_GRAY, true: DEPRECATED_COLORS.PRIMARY }}
         />
       </View>

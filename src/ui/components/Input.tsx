@@ -9,6 +9,7 @@ import type {
 } from 'react-native';
 import { FIXED_COLORS, withAlpha } from '../theme/fixedColors';
 import { useTranslation } from '@i18n';
+import { blursSelectedRange, refuseCopy } from '@platform/copyGuard';
 import { useTheme } from '../theme/ThemeProvider';
 import { Icon } from './Icon';
 
@@ -53,11 +54,12 @@ export function Input({
     setShown(!isPassword);
   }, [isPassword]);
 
-  // Selecting a range gives up the focus, so nothing stays selected to copy.
+  // Selecting a range gives up the focus where the platform would offer to copy it.
   const guardCopy = (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {
     const { start, end } = event.nativeEvent.selection;
-    if (!allowCopy && start !== end) field.current?.blur();
+    if (!allowCopy && blursSelectedRange && start !== end) field.current?.blur();
   };
+  useEffect(() => (allowCopy ? undefined : refuseCopy(field.current)), [allowCopy]);
 
   return (
     <View

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { useTranslation } from '@i18n';
@@ -23,6 +23,8 @@ export function OTPInputField({
   onFulfill,
   handleCodeIsFull,
   testID = 'otp-input-field',
+  onFocus,
+  onBlur,
   ...fieldProps
 }: OTPInputFieldProps) {
   const { DEPRECATED_COLORS } = useTheme();
@@ -42,7 +44,15 @@ export function OTPInputField({
     }
   }, [code]);
 
-  const tone = isInvalid ? DEPRECATED_COLORS.ERROR : DEPRECATED_COLORS.SECONDARY_GRAY;
+  // The field itself is hidden: the box the next digit goes into shows where the keyboard is.
+  const [hasKeyboard, setHasKeyboard] = useState(false);
+  const nextBox = Math.min(code.length, OTP_CODE_LENGTH - 1);
+  const toneOf = (index: number) => {
+    if (isInvalid) return DEPRECATED_COLORS.ERROR;
+    return hasKeyboard && index === nextBox
+      ? DEPRECATED_COLORS.PRIMARY_GRAY
+      : DEPRECATED_COLORS.SECONDARY_GRAY;
+  };
   const handleFocus = () => field.current?.focus();
 
   return (
@@ -58,7 +68,10 @@ export function OTPInputField({
           <View
             key={index}
             testID={`${testID}-box-${index}`}
-            style={[styles.box, { borderColor: tone, backgroundColor: DEPRECATED_COLORS.BACKGROUND }]}
+            style={[
+              styles.box,
+              { borderColor: toneOf(index), backgroundColor: DEPRECATED_COLORS.BACKGROUND },
+            ]}
           >
             <Typography size={40} weight="light" color={isInvalid ? 'ERROR' : 'PRIMARY_GRAY'}>
               {code[index] ?? ''}
@@ -75,6 +88,14 @@ export function OTPInputField({
         importantForAccessibility="no-hide-descendants"
         accessibilityElementsHidden
         {...fieldProps}
+        onFocus={(event) => {
+          setHasKeyboard(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setHasKeyboard(false);
+          onBlur?.(event);
+        }}
         value={code}
         onChangeText={setCode}
         maxLength={OTP_CODE_LENGTH}

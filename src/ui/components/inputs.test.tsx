@@ -79,6 +79,24 @@ describe('OTPInputField completion', () => {
     expect(MockNativeMethods.focus).toHaveBeenCalledTimes(1);
   });
 
+  it('marks the box the next digit goes into while the field has the keyboard, the last when all are filled', () => {
+    const view = render(<OTPInputField code="" setCode={() => {}} handleCodeIsFull={() => {}} />);
+    const field = () => screen.getByTestId('otp-input-field', { includeHiddenElements: true });
+    const marked = () =>
+      [0, 1, 2, 3, 4, 5].filter(
+        (index) => style(`otp-input-field-box-${index}`).borderColor === palette.PRIMARY_GRAY,
+      );
+    expect(marked()).toEqual([]);
+    fireEvent(field(), 'focus');
+    expect(marked()).toEqual([0]);
+    view.rerender(<OTPInputField code="42" setCode={() => {}} handleCodeIsFull={() => {}} />);
+    expect(marked()).toEqual([2]);
+    view.rerender(<OTPInputField code="421337" setCode={() => {}} handleCodeIsFull={() => {}} />);
+    expect(marked()).toEqual([5]);
+    fireEvent(field(), 'blur');
+    expect(marked()).toEqual([]);
+  });
+
   it('draws boxes in the error colour while invalid', () => {
     const view = render(<OTPInputField code="1" setCode={() => {}} handleCodeIsFull={() => {}} />);
     expect(style('otp-input-field-box-0').borderColor).toBe(palette.SECONDARY_GRAY);

@@ -108,7 +108,6 @@ describe('ReservationConfirmed', () => {
     jest.useFakeTimers({ advanceTimers: true });
     const leftMs = 30000;
     view = await renderScreen('ReservationConfirmed', { arrange: holding(leftMs) });
-    // The provider's first poll goes out before the sign-in; the next one brings the reservation.
     await view.poll('DriverCurrentReservation');
     const counter = await screen.findByTestId('reservation-confirmed-counter');
     expect(counter).toHaveTextContent(/^00:00:\d\d$/);

@@ -10,9 +10,9 @@ import type { RootRouteName } from '@ui';
 export type ScreenView = Awaited<ReturnType<typeof renderScreen>>;
 
 /**
- * Texts, a clean device store, and the screen shown by `show` unmounted after each test. The
- * provider's first poll goes out before sign-in: a test that needs the session makes the next one
- * happen with `poll('DriverCurrentSession')`.
+ * Texts, a clean device store, and the screen shown by `show` unmounted after each test. A test
+ * that needs a later answer of the session makes the next poll happen with
+ * `poll('DriverCurrentSession')`.
  */
 export function sessionScreenTests() {
   jest.setTimeout(60000);

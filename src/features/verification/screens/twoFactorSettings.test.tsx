@@ -1,5 +1,6 @@
 import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { TextInput } from 'react-native';
 
 import { createAppEventEmitter, PubSubContextProvider, TFA_EVENTS } from '@api';
 import { initializeTranslation } from '@i18n';
@@ -101,6 +102,29 @@ describe('the two-factor settings', () => {
     fireEvent(screen.getByTestId('driver-tfa-switch'), 'valueChange', true);
     await screen.findByTestId('insert-tfa-activation-code');
     await waitFor(() => expect(count(view, 'SendTFACode')).toBe(2));
+  });
+
+  it('puts the keyboard in the first box once the code is sent; a press after a wrong code lands in the last', async () => {
+    const focused: number[] = [];
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+      const { accessibilityLabel } = (this as unknown as { props: { accessibilityLabel?: string } }).props;
+      focused.push(Number(/\d+/.exec(String(accessibilityLabel))?.[0]) - 1);
+    });
+    view = await renderScreen('InsertTFAActivationCode');
+    await waitFor(() => expect(count(view, 'SendTFACode')).toBe(1));
+    await waitFor(() => expect(screen.queryByTestId('tfa-activation-loading')).toBeNull());
+    await screen.findAllByTestId('tfa-code-input');
+    // Each time the boxes are built again (after the send), the first takes the keyboard.
+    expect(focused.length).toBeGreaterThan(0);
+    expect(new Set(focused)).toEqual(new Set([0]));
+
+    await typeCode('000000');
+    await screen.findByTestId('tfa-activation-code-error');
+    focused.length = 0;
+    await act(async () => {
+      fireEvent(screen.getAllByTestId('tfa-code-input')[0], 'focus');
+    });
+    expect(focused).toEqual([5]);
   });
 
   it('a second opening in the run sends no new code, and a failed switch-on leads back with the switch off', async () => {

@@ -258,17 +258,20 @@ describe('the map screen', () => {
     await view.cleanUp();
   });
 
-  it('asks for no stations and reports no failure while the sign-in has no token yet', async () => {
+  it('asks for nothing and reports no failure while the sign-in has no token yet, then asks with it', async () => {
     // The drawer of a confirmed two-factor sign-in opens before the start-up run sets the token.
     const view = await renderScreen('Drawer', { signedInAs: null });
     const sent = (name: string) => view.backend.sent.filter((item) => item.operationName === name).length;
-    // The providers' own polls go on meanwhile, while the map has no poll running.
-    await view.poll('DriverPopup');
-    expect(sent('DriverPopup')).toBeGreaterThanOrEqual(2);
-    expect(() => view.poll('MapStations')).toThrow();
-    expect(sent('MapStations')).toBe(0);
+    await act(async () => {});
+    // The providers' polls wait for the token too: a request without one could only be refused.
+    expect(view.backend.sent).toEqual([]);
     expect(screen.queryByText('Não foi possível carregar os eletropostos')).toBeNull();
     expect(screen.getByTestId('map-screen')).toBeTruthy();
+
+    await view.setAuthTokenOf(DEMO_DRIVER.uid);
+    await waitFor(() => expect(sent('MapStations')).toBe(1));
+    await waitFor(() => expect(sent('DriverPopup')).toBe(1));
+    expect(view.backend.sent.filter((item) => item.uid !== DEMO_DRIVER.uid)).toEqual([]);
     await view.cleanUp();
   });
 

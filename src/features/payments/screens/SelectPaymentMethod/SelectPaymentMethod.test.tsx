@@ -3,7 +3,7 @@ import { MockedProvider } from '@apollo/client/testing/react';
 import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { DriverContext, createCache } from '@api';
+import { AuthContext, DriverContext, createCache } from '@api';
 import type { DriverContextValue, HeldDriver, SelectedPaymentMethod } from '@api';
 import { DriverPaymentMethodsDocument } from '@api/generated/operations';
 import type { DriverPaymentMethodsQuery } from '@api/generated/operations';
@@ -66,6 +66,8 @@ const answer = (paymentMethods: Methods): MockedResponse => ({
 const setWhere = jest.fn();
 const setFirst = jest.fn();
 
+const SIGNED_IN = { authToken: 'token-1', setAuthToken: () => {} };
+
 function Providers({ children }: { children: React.ReactNode }) {
   const [selected, setSelected] = useState<SelectedPaymentMethod | undefined>();
   const driver = { id: 'driver-1', selectedPaymentMethod: selected } as unknown as HeldDriver;
@@ -83,11 +85,13 @@ function Providers({ children }: { children: React.ReactNode }) {
     setWhereUserComesFrom: jest.fn(),
   } as unknown as WalletContextValue;
   return (
-    <DriverContext.Provider value={drivers}>
-      <PaymentContext.Provider value={payment}>
-        <WalletContext.Provider value={walletValue}>{children}</WalletContext.Provider>
-      </PaymentContext.Provider>
-    </DriverContext.Provider>
+    <AuthContext.Provider value={SIGNED_IN}>
+      <DriverContext.Provider value={drivers}>
+        <PaymentContext.Provider value={payment}>
+          <WalletContext.Provider value={walletValue}>{children}</WalletContext.Provider>
+        </PaymentContext.Provider>
+      </DriverContext.Provider>
+    </AuthContext.Provider>
   );
 }
 

@@ -92,6 +92,34 @@ describe('CodeInput', () => {
     expect(focused.at(-1)).toBe(2);
   });
 
+  it.each([
+    ['no code', [], 0],
+    ['a started code', ['4', '8'], 2],
+    ['a full code', '482913'.split(''), 5],
+  ])(
+    'asked to take the focus, with %s puts it in the first empty box, else the last',
+    (_case, defaultCode, box) => {
+      renderInput({ autoFocus: true, defaultCode });
+      expect(focused).toEqual([box]);
+      screen.unmount();
+      focused = [];
+      renderInput({ defaultCode });
+      expect(focused).toEqual([]);
+    },
+  );
+
+  it('after a full code a press on the first box lets Backspace clear from the end, and the code is typed again', () => {
+    const input = renderInput({ defaultCode: '482913'.split('') });
+    fireEvent(input.boxes[0], 'focus');
+    expect(focused).toEqual([5]);
+    fireEvent(input.boxes[5], 'focus');
+    for (let index = 5; index >= 0; index -= 1) input.backspace(index);
+    expect(input.values()).toEqual(['', '', '', '', '', '']);
+    expect(focused.at(-1)).toBe(0);
+    '135790'.split('').forEach((digit, index) => input.type(index, digit));
+    expect(input.onFulfill).toHaveBeenLastCalledWith('135790');
+  });
+
   it('a tap on a later box moves to the first empty one and still calls onFocus', () => {
     const onFocus = jest.fn();
     const input = renderInput({ onFocus });

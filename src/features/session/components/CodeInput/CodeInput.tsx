@@ -21,6 +21,8 @@ export type CodeInputProps = {
   isInvalid?: boolean;
   onFocus?: () => void;
   allowedInputType?: AllowedInputType;
+  /** Puts the keyboard in the first empty box (the last when all are filled) as the row opens. */
+  autoFocus?: boolean;
 };
 
 const NO_CODE: readonly string[] = [];
@@ -36,6 +38,7 @@ export function CodeInput({
   isInvalid = false,
   onFocus,
   allowedInputType = 'numeric-only',
+  autoFocus = false,
 }: CodeInputProps) {
   const { DEPRECATED_COLORS: colors, FONTS } = useTheme();
   const { t } = useTranslation();
@@ -49,6 +52,7 @@ export function CodeInput({
     setCodeIsFull,
     allowedInputType,
     onFocus,
+    autoFocus,
   });
 
   const looks: Record<CodeInputType, TextStyle> = {

@@ -1,5 +1,5 @@
 import type { RefObject } from 'react';
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 
 import type { AllowedInputType } from './codeInputIndex';
@@ -24,6 +24,7 @@ export type UseCodeInputArgs = {
   setCodeIsFull(full: boolean): void;
   allowedInputType: AllowedInputType;
   onFocus?: () => void;
+  autoFocus?: boolean;
 };
 
 export function useCodeInput({
@@ -34,6 +35,7 @@ export function useCodeInput({
   setCodeIsFull,
   allowedInputType,
   onFocus: onFocusProp,
+  autoFocus = false,
 }: UseCodeInputArgs) {
   const [codeCharacters, setCodeCharacters] = useState(() =>
     initializeCodeCharacters(defaultCode, codeLength),
@@ -47,6 +49,16 @@ export function useCodeInput({
     chars.current = next;
     setCodeCharacters(next);
   };
+
+  const firstOpenBox = () => determineTargetIndex(findFirstEmptyIndex(chars.current), codeLength);
+
+  useEffect(() => {
+    if (!autoFocus) return;
+    current.current = firstOpenBox();
+    focusBox(current.current);
+    // Only as the row opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   const onInputCode = (text: string, index: number) => {
     if (!validateInput(text, allowedInputType)) return;
@@ -72,7 +84,7 @@ export function useCodeInput({
   const onFocus = (index: number) => {
     onFocusProp?.();
     if (index === current.current) return;
-    focusBox(determineTargetIndex(findFirstEmptyIndex(chars.current), codeLength));
+    focusBox(firstOpenBox());
   };
 
   const getKeyboardType = () => (allowedInputType === 'numeric-only' ? 'number-pad' : 'default');

@@ -6,6 +6,7 @@ import { useContext } from 'react';
 import type { StationSelector } from '@api';
 import { BottomSheetContext, CurrentStationContext } from '@api';
 
+import { failingQueryField } from '@app/testing/failingResolver';
 import { renderScreen } from '@app/testing/screenHarness';
 import { initializeTranslation } from '@i18n';
 
@@ -159,9 +160,14 @@ describe('StationDetails', () => {
   });
 
   it('shows the failure block when the station cannot be fetched', async () => {
-    await openStation(FREE_STATION, false, null);
-    expect(await screen.findByTestId('station-details-error')).toHaveTextContent(
-      'Não foi possível carregar o eletroposto.',
-    );
+    const down = failingQueryField('stationProfile');
+    try {
+      await openStation(FREE_STATION);
+      expect(await screen.findByTestId('station-details-error')).toHaveTextContent(
+        'Não foi possível carregar o eletroposto.',
+      );
+    } finally {
+      down.restore();
+    }
   });
 });

@@ -1,5 +1,6 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 
+import { failingQueryField } from '@app/testing/failingResolver';
 import { renderScreen } from '@app/testing/screenHarness';
 import { t } from '@i18n';
 import type { RootStackParamList } from '@ui';
@@ -81,11 +82,16 @@ describe('the car model picker', () => {
   });
 
   it('a failed list shows the error state and no rows', async () => {
-    const view = await renderScreen('SelectCarModelStep-1', { signedInAs: null });
-    expect(await screen.findByTestId('select-car-model-1-error', {}, { timeout: 15000 })).toBeTruthy();
-    expect(screen.getByText(t('error-state.default-label'))).toBeTruthy();
-    expect(screen.queryAllByTestId(/^select-car-model-1-row-/)).toEqual([]);
-    await view.cleanUp();
+    const down = failingQueryField('cars');
+    const view = await renderScreen('SelectCarModelStep-1');
+    try {
+      expect(await screen.findByTestId('select-car-model-1-error', {}, { timeout: 15000 })).toBeTruthy();
+      expect(screen.getByText(t('error-state.default-label'))).toBeTruthy();
+      expect(screen.queryAllByTestId(/^select-car-model-1-row-/)).toEqual([]);
+    } finally {
+      down.restore();
+      await view.cleanUp();
+    }
   });
 
   it('an empty level has no rows and no message, and the last level leads nowhere', async () => {

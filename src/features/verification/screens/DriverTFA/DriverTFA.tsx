@@ -1,6 +1,6 @@
 import { Switch, View } from 'react-native';
 
-import { SafeAreaContainer, ScreenHeader, Typography, useTheme } from '@ui';
+import { SafeAreaContainer, ScreenHeader, switchThumbColors, Typography, useTheme } from '@ui';
 
 import { TFAIntro } from '../../components/tfa/TFAIntro';
 import { TFA_TEXTS } from '../../tfaTexts';
@@ -32,7 +32,7 @@ export function DriverTFA() {
           value={page.switchOn}
           onValueChange={page.onSwitch}
           trackColor={{ false: colors.SECONDARY_GRAY, true: colors.PRIMARY }}
-          thumbColor={colors.WHITE}
+          {...switchThumbColors(colors.WHITE)}
           accessibilityLabel={TFA_TEXTS.settingsHeader}
           testID="driver-tfa-switch"
         />

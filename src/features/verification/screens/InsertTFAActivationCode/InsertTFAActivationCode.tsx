@@ -22,6 +22,7 @@ function InsertTFACode() {
         testID="tfa-code-input"
         type="tertiary"
         codeLength={6}
+        autoFocus
         setCodeIsFull={() => {}}
         onFulfill={check}
       />

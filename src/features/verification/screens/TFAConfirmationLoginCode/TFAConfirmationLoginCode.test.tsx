@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 
 import { authService, getDriver } from '@api';
 import { selectEditionConfig } from '@config';
@@ -136,6 +136,35 @@ describe('the sign-in confirmation by e-mailed code', () => {
     });
     expect(screen.queryByTestId('tfa-code-error')).toBeNull();
     expect(looksInvalid()).toBe(false);
+  });
+
+  it('puts the keyboard in the first box on arrival; after a wrong code a press there lets the driver clear from the end and retype', async () => {
+    // The box each focus lands in, by the position its label names.
+    const focused: number[] = [];
+    jest.spyOn(TextInput.prototype, 'focus').mockImplementation(function (this: TextInput) {
+      const { accessibilityLabel } = (this as unknown as { props: { accessibilityLabel?: string } }).props;
+      focused.push(Number(/\d+/.exec(String(accessibilityLabel))?.[0]) - 1);
+    });
+    await signIn();
+    await waitFor(() => expect(focused).toEqual([0]));
+
+    await typeCode('123456');
+    expect(screen.getByTestId('tfa-code-error')).toBeTruthy();
+    const boxes = () => screen.getAllByTestId('tfa-code-input');
+    await act(async () => {
+      fireEvent(boxes()[0], 'focus');
+    });
+    expect(focused.at(-1)).toBe(5);
+    expect(screen.queryByTestId('tfa-code-error')).toBeNull();
+    await act(async () => {
+      for (let index = 5; index >= 0; index -= 1) {
+        fireEvent(boxes()[index], 'keyPress', { nativeEvent: { key: 'Backspace' } });
+      }
+    });
+    expect(boxes().map((box) => box.props.value)).toEqual(['', '', '', '', '', '']);
+    expect(focused.at(-1)).toBe(0);
+    await typeCode(TFA_TEST_CODE);
+    await waitFor(() => expect(view!.currentRoute()).toBe('Map'));
   });
 
   it('Back and a new sign-in send a second code; the right code records the confirmation and opens the app', async () => {

@@ -39,6 +39,8 @@ export function TFAConfirmationLoginCode() {
               type="tertiary"
               codeLength={6}
               defaultCode={page.keptDigits.map(String)}
+              // On arrival; after a check the driver's press on a box clears the wrong-code mark.
+              autoFocus={page.keptDigits.length === 0}
               isInvalid={page.showsInvalid}
               onFocus={page.clearWrongCode}
               setCodeIsFull={page.setCodeIsFull}
