@@ -41,6 +41,8 @@ const TEXTS = {
 let standIns: StandIns;
 let appCount = 0;
 const running: FirebaseAuth[] = [];
+/** The mutations the services sent, each settled once its answer (or failure) is back. */
+let answered: Promise<unknown>[] = [];
 
 type ServiceParts = { device?: ReturnType<typeof fakeSecureStore>; appName?: string; uri?: string };
 
@@ -50,6 +52,13 @@ function service(
 ) {
   const device = parts.device ?? fakeSecureStore();
   appCount += 1;
+  // Sent and forgotten by the service (the logout's): the test waits for the answer instead.
+  const mutate = client.mutate.bind(client);
+  client.mutate = ((options) => {
+    const sent = mutate(options);
+    answered.push(sent.catch(() => undefined));
+    return sent;
+  }) as typeof client.mutate;
   const auth = new FirebaseAuth({
     emspId: 'quillmar',
     tenantId: TENANT,
@@ -81,6 +90,7 @@ beforeAll(async () => {
 });
 
 beforeEach(async () => {
+  answered = [];
   resetState();
   await fetch(`${standIns.apiUrl}/control/requests`, { method: 'DELETE' });
   jest.spyOn(logger, 'warn').mockImplementation(() => {});
@@ -275,7 +285,7 @@ describe('session on the device', () => {
     expect(await auth.getRefreshedAuthToken()).toEqual({});
     const next = await restart(auth, device);
     expect(await next.auth.autoLogin()).toEqual({});
-    await new Promise((resolve) => setTimeout(resolve, 200));
+    await Promise.all(answered);
     const [logout] = await recordedFor('Logout');
     expect(logout.headers.authorization).toMatch(/^Bearer \S+$/);
   });
@@ -283,7 +293,7 @@ describe('session on the device', () => {
   it('logout without a signed-in user sends nothing', async () => {
     const { auth } = service();
     await auth.logout();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(answered).toEqual([]);
     expect(await recordedFor('Logout')).toEqual([]);
   });
 

@@ -61,8 +61,10 @@ async function chooseOnMap(view: View, stationId: string, name: string) {
       longitudeDelta: 0.002,
     });
   });
+  const previews = view.backend.answered.filter((operation) => operation === 'StationPreview').length;
   fireEvent.press(await screen.findByTestId(`map-marker-${stationId}`));
-  await screen.findByText(name, {}, { timeout: 10000 });
+  await view.untilAnswered('StationPreview', previews + 1);
+  await screen.findByText(name);
 }
 
 describe('the station search of the map header', () => {
