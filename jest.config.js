@@ -1,4 +1,17 @@
+const os = require('node:os');
+
+// A worker holds the app's whole module graph, about a gigabyte at its peak: as many workers as the
+// memory leaves room for beside another run on the same machine, and a worker that has grown past
+// that is started afresh between files.
+const WORKER_MEMORY_BYTES = 3 * 1024 ** 3;
+const workers = Math.max(
+  1,
+  Math.min(os.availableParallelism() - 1, Math.floor(os.totalmem() / WORKER_MEMORY_BYTES)),
+);
+
 module.exports = {
+  maxWorkers: workers,
+  workerIdleMemoryLimit: '1GB',
   preset: 'jest-expo/android',
   roots: ['<rootDir>'],
   testPathIgnorePatterns: ['/node_modules/', '<rootDir>/e2e/', '<rootDir>/dist/', '<rootDir>/.results/'],
