@@ -4,8 +4,8 @@ import { screen } from '@testing-library/react-native';
 import { renderScreen } from '@app/testing/screenHarness';
 import { initializeTranslation } from '@i18n';
 
+import { seedSavedCard } from '../../../../../local-backend/areas/payments/fixtures';
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
-import type { State } from '../../../../../local-backend/state';
 
 jest.setTimeout(60000);
 let view: Awaited<ReturnType<typeof renderScreen>> | undefined;
@@ -16,22 +16,12 @@ afterEach(async () => {
   view = undefined;
 });
 
-function savedCard(seeded: State) {
-  seeded.paymentMethods[DEMO_DRIVER.id]!.push({
-    __typename: 'PaymentCard',
-    id: 'card-9',
-    isDefault: true,
-    brand: 'Visa',
-    partiallyHiddenCardNumber: '************1111',
-  });
-}
-
 describe('the payments screen opened before the sign-in has set the token', () => {
   it('asks nothing until the token is set, then shows the methods without leaving the screen', async () => {
     const shown = await renderScreen('Drawer', {
       params: { screen: 'Payments' },
       signedInAs: null,
-      arrange: savedCard,
+      arrange: seedSavedCard,
     });
     view = shown;
     await screen.findByTestId('payments-loading');
