@@ -227,16 +227,31 @@ test('a charge paused, resumed and paused again keeps one idle-fee screen, and b
   assertClean(session);
 });
 
+/**
+ * A step at the station, then the app's first session poll sent after it: its answer is the first to
+ * carry the step. On a busy machine the poll and the drawing of its answer each take their own time,
+ * so the screen is awaited only once that answer is in the page.
+ */
+async function stepThenNextPoll(action: Parameters<typeof act>[0]): Promise<void> {
+  await act(action);
+  const poll = await session.page.waitForRequest(
+    (request) =>
+      (request.postDataJSON() as { operationName?: string } | null)?.operationName === 'DriverCurrentSession',
+    { timeout: POLL.timeout },
+  );
+  await poll.response();
+}
+
 test('a station that loses its connection shows the offline screen until it is back', async () => {
   const { page } = session;
   await startCharging();
-  await act('plug');
+  await stepThenNextPoll('plug');
   await byTestId(page, 'current-session-screen').waitFor(POLL);
-  await act('offline');
+  await stepThenNextPoll('offline');
   await byTestId(page, 'station-offline-screen').waitFor(POLL);
   assert.equal(await textOf('station-offline-cost'), '-');
   await screenshot(page, 'session-station-offline');
-  await act('online');
+  await stepThenNextPoll('online');
   await byTestId(page, 'current-session-screen').waitFor(POLL);
   assertClean(session);
 });
