@@ -83,20 +83,31 @@ async function correctFromTheFirstBox(page: Page, screenId: string, code: string
   await page.keyboard.type(code);
 }
 
-/** Holds every answer of one operation until released; the requests themselves are sent. */
+/**
+ * Holds every answer of one operation until released; the requests themselves are sent. The release
+ * waits until every held answer is handed on, so none is left to a handler already removed, and
+ * lets later requests through untouched.
+ */
 async function holdAnswers(page: Page, operationName: string): Promise<() => Promise<void>> {
   let release: () => void = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  const handler = async (route: Route) => {
+  const handedOn: Promise<void>[] = [];
+  let holding = true;
+  const handler = (route: Route) => {
     const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (body?.operationName !== operationName) return route.fallback();
-    const answer = await route.fetch();
-    await released;
-    return route.fulfill({ response: answer });
+    if (!holding || body?.operationName !== operationName) return route.fallback();
+    const answered = route.fetch().then(async (answer) => {
+      await released;
+      await route.fulfill({ response: answer });
+    });
+    handedOn.push(answered);
+    return answered;
   };
   await page.route('**/app/graphql', handler);
   return async () => {
+    holding = false;
     release();
+    await Promise.all(handedOn);
     await page.unroute('**/app/graphql', handler);
   };
 }
