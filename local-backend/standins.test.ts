@@ -7,7 +7,7 @@ import http from 'node:http';
 import net from 'node:net';
 
 import { canListen, findFreePort, startProcess, stopProcess, waitForIdentityEmulator } from './processes';
-import { freePorts, reservePorts, startStandIns, startStandInsOnFreePorts } from './standins';
+import { reservePorts, startStandIns, startStandInsOnFreePorts } from './standins';
 
 // A start that fails ends in one clear error, after what did start is stopped, and nothing rejects
 // later on its own.
@@ -34,7 +34,7 @@ async function silentHolder(port: number): Promise<net.Server> {
 const close = (server: net.Server) => new Promise((resolve) => server.close(resolve));
 
 describe('a stand-in whose start fails', () => {
-  type Ports = Awaited<ReturnType<typeof freePorts>>;
+  type Ports = Awaited<ReturnType<typeof reservePorts>>['ports'];
   type Case = {
     standIn: string;
     port: (ports: Ports) => number;
@@ -71,11 +71,14 @@ describe('a stand-in whose start fails', () => {
   it.each(CASES)(
     'ends the start with one error when the port of the $standIn is taken: $cause',
     async (item) => {
-      const ports = await freePorts();
+      // The block stays held, so that only the case's own holder takes one of its ports.
+      const reservation = await reservePorts();
+      const { ports } = reservation;
       const taken = item.port(ports);
+      await reservation.held.release(taken);
       const holder = await item.holder(taken);
       try {
-        const start = startStandIns({ ports });
+        const start = startStandIns({ ports, reservation });
         await expect(start).rejects.toThrow(`The ${item.standIn} could not start on port ${taken}: `);
         await expect(start).rejects.toThrow(item.cause);
         // What did start is stopped by then: every other port is free again.
@@ -90,11 +93,12 @@ describe('a stand-in whose start fails', () => {
   );
 
   it('ends the start with one error when the document database exits while the identity emulator starts', async () => {
-    const ports = await freePorts();
+    const reservation = await reservePorts();
+    const { ports } = reservation;
     const javaOptions = process.env.JAVA_TOOL_OPTIONS;
     // The emulator's virtual machine cannot start with so little memory and exits at once.
     process.env.JAVA_TOOL_OPTIONS = '-Xmx1k';
-    const start = startStandIns({ ports });
+    const start = startStandIns({ ports, reservation });
     try {
       await expect(start).rejects.toThrow(
         new RegExp(`^The document database emulator could not start on port ${ports.firestore}: it exited`),

@@ -8,7 +8,6 @@ import { connectIdentity, seedIdentityAccounts } from './identity';
 import type { Managed } from './processes';
 import type { HeldPorts } from './processes';
 import {
-  findFreePort,
   holdFreePorts,
   isDocumentDatabaseAnswer,
   StandInStartError,
@@ -58,11 +57,6 @@ const portsOf = (ports: BackendPorts) => [
   ports.auth + 2,
   ports.firestore,
 ];
-
-/** Free ports for a run that must not collide with others (tests). */
-export async function freePorts(): Promise<BackendPorts> {
-  return blockPorts(await findFreePort(BLOCK));
-}
 
 /**
  * A free block of ports, held by listening sockets until the stand-ins take them, so that nothing

@@ -13,7 +13,7 @@ import { getDeviceInfo } from '@platform/deviceInfo';
 import type { RecordedRequest } from '../../local-backend/server';
 import { state } from '../../local-backend/state';
 import type { StandIns } from '../../local-backend/standins';
-import { freePorts, startStandIns } from '../../local-backend/standins';
+import { startStandInsOnFreePorts } from '../../local-backend/standins';
 import { createGraphqlClient } from './client/graphqlClient';
 import { DRIVER_QUERY as DRIVER } from './driver/operations';
 import { useAuthMutation } from './hooks/operationHooks';
@@ -74,7 +74,7 @@ beforeAll(async () => {
   const { initializeApp } = require('firebase/app') as typeof FirebaseApp;
   const { connectAuthEmulator, inMemoryPersistence, initializeAuth, signInWithCustomToken } =
     require('firebase/auth') as typeof FirebaseAuth;
-  standIns = await startStandIns({ ports: await freePorts() });
+  standIns = await startStandInsOnFreePorts({});
   const answer = (await post('/app/graphql', {
     query: SIGN_IN,
     variables: { data: { email: 'driver@quillmar.test', password: 'Quillmar#2026', emspId: 'quillmar' } },

@@ -7,6 +7,7 @@ import { REGISTERED_EDITIONS } from '@config';
 import type * as Fonts from '@platform/fontsAndSplash';
 
 import type AppModule from './App';
+import { SECOND_SPLASH_DURATION_MS } from './screens/SecondSplash/useSecondSplashService';
 import { legacyApi } from '@platform/testing/fakes';
 import type * as FontMapModule from './fontMap';
 
@@ -58,8 +59,28 @@ describe.each(REGISTERED_EDITIONS.map((edition) => edition.NAME))('the %s build'
   const build = buildOf(name);
   const { config, App } = build;
   const start = () => Testing.render(<App />);
+  // The partner splash moves on after a fixed time: its clock is the test's, so no run sleeps through it.
+  const splash = config.MODULE_SHOW_SECOND_SPLASH_SCREEN;
+  const pastSplash = async () => {
+    if (!splash) return;
+    await Testing.screen.findByTestId('second-splash', {}, WAIT);
+    await Testing.act(async () => {
+      jest.advanceTimersByTime(SECOND_SPLASH_DURATION_MS);
+    });
+  };
 
-  afterEach(() => jest.restoreAllMocks());
+  beforeEach(() => {
+    if (splash) jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    if (!splash) return;
+    // Timers the run left on the fake clock would never fire for the next build.
+    Testing.act(() => {
+      jest.runOnlyPendingTimers();
+    });
+    jest.useRealTimers();
+  });
 
   it('is that edition, signing in through its own provider only where its operator id says so', () => {
     expect(config.NAME).toBe(name);
@@ -74,6 +95,7 @@ describe.each(REGISTERED_EDITIONS.map((edition) => edition.NAME))('the %s build'
     for (const face of faces)
       expect([face, face in build.fontMap || KNOWINGLY_ABSENT_FACES.test(face)]).toEqual([face, true]);
     const view = start();
+    await pastSplash();
     await Testing.screen.findByTestId('login-screen', {}, WAIT);
     expect(Object.keys(load.mock.calls[0][0]).sort()).toEqual([...new Set(faces)].sort());
     view.unmount();
@@ -82,11 +104,12 @@ describe.each(REGISTERED_EDITIONS.map((edition) => edition.NAME))('the %s build'
   it('starts on its first route, then signs in in its own look', async () => {
     legacyApi();
     const view = start();
-    if (config.MODULE_SHOW_SECOND_SPLASH_SCREEN) {
-      const splash = await Testing.screen.findByTestId('second-splash', {}, WAIT);
-      expect(Testing.within(splash).UNSAFE_getByType(ReactNative.Image).props.source).toBe(
+    if (splash) {
+      const shown = await Testing.screen.findByTestId('second-splash', {}, WAIT);
+      expect(Testing.within(shown).UNSAFE_getByType(ReactNative.Image).props.source).toBe(
         config.IMAGES.SECOND_SPLASH,
       );
+      await pastSplash();
     }
     await Testing.screen.findByTestId('login-screen', {}, WAIT);
     expect(Testing.screen.queryByText('Created by Quillmar') !== null).toBe(

@@ -17,7 +17,7 @@ import { DEMO_DRIVER } from '../../../local-backend/seed';
 import type { RecordedRequest } from '../../../local-backend/server';
 import { resetState, state } from '../../../local-backend/state';
 import type { StandIns } from '../../../local-backend/standins';
-import { freePorts, startStandIns } from '../../../local-backend/standins';
+import { startStandInsOnFreePorts } from '../../../local-backend/standins';
 import { scriptedBackend } from '@api/testing/harness';
 import { createGraphqlClient } from '../client/graphqlClient';
 import { createDriverAccountMutations, createGetDriver } from '../driver/driverAccountMutations';
@@ -86,7 +86,7 @@ async function recordedFor(operationName: string): Promise<RecordedRequest[]> {
 
 beforeAll(async () => {
   await initializeTranslation();
-  standIns = await startStandIns({ ports: await freePorts() });
+  standIns = await startStandInsOnFreePorts({});
 });
 
 beforeEach(async () => {

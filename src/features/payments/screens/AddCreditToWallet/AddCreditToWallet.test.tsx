@@ -3,9 +3,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { initializeTranslation, t } from '@i18n';
 
+import { holdTimers } from '@app/testing/heldTimers';
 import { renderScreen } from '@app/testing/screenHarness';
 import { clearStandInSeed, seedStandIn } from '@app/testing/seededStandIn';
 
+import { PROCESSING_LEAVE_MS } from '../ProcessingPayment/useProcessingPaymentService';
 import { paymentControls } from '../../../../../local-backend/areas/payments/controls';
 import { issueCardToken } from '../../../../../local-backend/areas/payments/tokens';
 import { addDepositCard } from '../../../../../local-backend/testing';
@@ -127,7 +129,15 @@ describe('a deposit whose answer does not come back', () => {
   const ONLINE = { type: 'wifi', isConnected: true, isInternetReachable: true };
   const OFFLINE = { type: 'none', isConnected: false, isInternetReachable: false };
   const connectivity = (next: typeof ONLINE) => jest.mocked(NetInfo.fetch).mockResolvedValue(next as never);
-  afterEach(() => connectivity(ONLINE));
+  // The processing screen leaves when the test lets its delay pass.
+  let processingLeave: ReturnType<typeof holdTimers>;
+  beforeEach(() => {
+    processingLeave = holdTimers(PROCESSING_LEAVE_MS);
+  });
+  afterEach(() => {
+    processingLeave.restore();
+    connectivity(ONLINE);
+  });
 
   type Way = 'a saved card' | 'a new card';
   type Fault = 'cut off after it was carried out' | 'lost on the way' | 'not sent, the device offline';
@@ -214,7 +224,9 @@ describe('a deposit whose answer does not come back', () => {
       expect(offered).toBe(offersAgain);
 
       // The processing screen leaves for the payments screen; the next deposit goes through once.
-      await waitFor(() => expect(view!.currentRoute()).toBe('Payments'), { timeout: 15000 });
+      expect(processingLeave.pending).toBeGreaterThan(0);
+      await processingLeave.pass();
+      expect(view!.currentRoute()).toBe('Payments');
       await (
         await startDeposit(way)
       )();
