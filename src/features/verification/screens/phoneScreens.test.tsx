@@ -169,7 +169,8 @@ describe('the number page', () => {
       expect(screen.getByText(`Enviamos um código por SMS para o número ${shown}.`)).toBeTruthy();
 
       type(OTP_TEST_CODE);
-      await waitFor(() => expect(view.currentRoute()).not.toBe('ValidateOTPCode'), { timeout: 10000 });
+      await view.untilAnswered('ValidateOTPCodeAuthenticated');
+      await waitFor(() => expect(view.currentRoute()).not.toBe('ValidateOTPCode'));
       const validation = view.backend.sent.find(
         (sent) => sent.operationName === 'ValidateOTPCodeAuthenticated',
       );
@@ -270,7 +271,8 @@ describe('the code page', () => {
     type('24681');
     expect(sentNames(view)).not.toContain('ValidateOTPCodeAuthenticated');
     type(OTP_TEST_CODE);
-    await waitFor(() => expect(view.currentRoute()).not.toBe('ValidateOTPCode'), { timeout: 10000 });
+    await view.untilAnswered('ValidateOTPCodeAuthenticated');
+    await waitFor(() => expect(view.currentRoute()).not.toBe('ValidateOTPCode'));
     expect(view.backend.sent.find((sent) => sent.operationName === 'ValidateOTPCodeAuthenticated')?.uid).toBe(
       'uid-driver-1',
     );

@@ -50,7 +50,8 @@ type View = Awaited<ReturnType<typeof renderScreen>>;
 
 async function openCards(arrange?: (seeded: State) => void) {
   const view = await renderScreen('Drawer', { params: { screen: 'ChargingCards' }, arrange });
-  await screen.findByTestId('charging-cards-list', undefined, { timeout: 15000 });
+  await view.untilAnswered('DriverChargingCards');
+  await screen.findByTestId('charging-cards-list');
   return view;
 }
 
@@ -63,8 +64,13 @@ const lastCode = (view: View) => view.backend.state.chargingCardEmails.at(-1)?.c
 async function openCodeEntry(view: View, idTag: string, action: 'activate' | 'block') {
   await press(`charging-card-${idTag}-action`);
   await screen.findByTestId('warning-confirm-button');
+  // The code entry opens on the answer of the e-mail's request.
+  const request =
+    action === 'activate' ? 'RequestChargingCardActivationEmail' : 'RequestChargingCardBlockEmail';
+  const requestAnswer = view.backend.answered.filter((name) => name === request).length + 1;
   await press('warning-confirm-button');
-  await screen.findByTestId(`insert-code-${action}`, undefined, { timeout: 10000 });
+  await view.untilAnswered(request, requestAnswer);
+  await screen.findByTestId(`insert-code-${action}`);
   return view;
 }
 
@@ -120,14 +126,9 @@ describe('the charging cards screen', () => {
         ];
       },
     });
+    await view.untilAnswered('DriverChargingCards');
     expect(
-      await screen.findByText(
-        'Infelizmente ocorreu um erro. Por favor, tente novamente mais tarde.',
-        undefined,
-        {
-          timeout: 15000,
-        },
-      ),
+      await screen.findByText('Infelizmente ocorreu um erro. Por favor, tente novamente mais tarde.'),
     ).toBeTruthy();
     act(() => {
       DeviceEventEmitter.emit('hardwareBackPress');

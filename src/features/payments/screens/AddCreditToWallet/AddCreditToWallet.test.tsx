@@ -24,12 +24,14 @@ const sentVariables = (name: string) =>
   view?.backend.sent
     .filter((operation) => operation.operationName === name)
     .map((operation) => operation.variables);
+/** How many answers of the operation have come back so far: the next one is this plus one. */
+const answersSoFar = (name: string) => view!.backend.answered.filter((answered) => answered === name).length;
 
 async function open() {
   view = await renderScreen('AddCreditToWallet');
-  // The smallest deposit (500 cents) is known once the payment methods have answered.
-  await waitFor(() => expect(sentVariables('DriverPaymentMethods')?.length).toBeGreaterThan(0));
-  await act(async () => {});
+  // The smallest deposit (500 cents) is known once the payment methods have answered: the
+  // payment provider's answer first, then the screen's own.
+  await view.untilAnswered('DriverPaymentMethods', 2);
   return view;
 }
 
@@ -76,14 +78,15 @@ describe('paying a deposit', () => {
     await act(async () => fireEvent.press(id('deposit-quick-amount-20')));
     await act(async () => fireEvent.press(id('deposit-next')));
     expect(id('deposit-next')).toBeDisabled();
-    const blank = await screen.findByTestId('deposit-methods-blank-state', {}, { timeout: 15000 });
+    const blank = await screen.findByTestId('deposit-methods-blank-state');
     expect(blank).toHaveTextContent(t('payment.add-credit-slider.second-slider-blank-state'));
     await act(async () => fireEvent.press(id('deposit-pay-with-pix')));
     expect(id('deposit-pix-not-refundable')).toBeTruthy();
     // A second press while the charge is being made sends nothing more.
     await act(async () => fireEvent.press(id('deposit-next')));
     await act(async () => fireEvent.press(id('deposit-next')));
-    await screen.findByTestId('pix-qr-code-picture', {}, { timeout: 15000 });
+    await view!.untilAnswered('generatePixCode');
+    await screen.findByTestId('pix-qr-code-picture');
     expect(sentVariables('generatePixCode')).toEqual([{ amount: 2000 }]);
     expect(id('pix-modal-value')).toHaveTextContent('R$ 20,00');
     expect(id('copy-pix-code-text')).toHaveTextContent(view!.backend.state.pixCharges[0].qrCode);
@@ -96,9 +99,7 @@ describe('paying a deposit', () => {
     await open();
     fireEvent.changeText(id('deposit-amount-input'), '1999');
     await act(async () => fireEvent.press(id('deposit-next')));
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('deposit-method-card-9', {}, { timeout: 15000 })),
-    );
+    await act(async () => fireEvent.press(await screen.findByTestId('deposit-method-card-9')));
     await act(async () => fireEvent.press(id('deposit-next')));
     await waitFor(() => expect(view?.currentRoute()).toBe('ProcessingPayment'));
     await waitFor(() =>
@@ -115,7 +116,8 @@ describe('paying a deposit', () => {
     await open();
     await act(async () => fireEvent.press(id('deposit-quick-amount-50')));
     await act(async () => fireEvent.press(id('deposit-next')));
-    await waitFor(() => expect(view?.currentRoute()).toBe('DlocalWebView'), { timeout: 15000 });
+    await view!.untilAnswered('generateDLocalWalletDeposit');
+    await waitFor(() => expect(view?.currentRoute()).toBe('DlocalWebView'));
     expect(sentVariables('generateDLocalWalletDeposit')).toEqual([
       { data: { amount: 5000, country: 'BR', currency: 'BRL' } },
     ]);
@@ -147,17 +149,30 @@ describe('a deposit whose answer does not come back', () => {
     'a new card': 'WalletDepositWithNewPaymentCard',
   };
 
-  /** From the payments screen to the press that pays; gives that press. */
+  const operationOf: Record<Way, string> = {
+    'a saved card': 'depositToWallet',
+    'a new card': 'DepositToWalletWithNewPaymentCard',
+  };
+
+  /** The payments screen, opened, has drawn its own answer of the methods after the provider's. */
+  async function openPayments() {
+    view = await renderScreen('Payments');
+    await view.untilAnswered('DriverPaymentMethods', 2);
+    return view;
+  }
+
+  /**
+   * From the payments screen, its methods drawn, to the press that pays; gives that press. The
+   * deposit screen asks for the methods afresh: its answer is in before the press is given.
+   */
   async function startDeposit(way: Way): Promise<() => Promise<void>> {
-    await act(async () =>
-      fireEvent.press(await screen.findByTestId('wallet-add-credit', {}, { timeout: 15000 })),
-    );
+    const methodsAnswer = answersSoFar('DriverPaymentMethods') + 1;
+    await act(async () => fireEvent.press(await screen.findByTestId('wallet-add-credit')));
+    await view!.untilAnswered('DriverPaymentMethods', methodsAnswer);
     fireEvent.changeText(await screen.findByTestId('deposit-amount-input'), '1999');
     await act(async () => fireEvent.press(id('deposit-next')));
     if (way === 'a saved card') {
-      await act(async () =>
-        fireEvent.press(await screen.findByTestId('deposit-method-card-9', {}, { timeout: 15000 })),
-      );
+      await act(async () => fireEvent.press(await screen.findByTestId('deposit-method-card-9')));
       return () => act(async () => fireEvent.press(id('deposit-next')));
     }
     await act(async () => fireEvent.press(id('deposit-new-card')));
@@ -196,7 +211,7 @@ describe('a deposit whose answer does not come back', () => {
     'from %s, a deposit %s: paying again offered %p; doing what the screen offers leaves %i deposit when processing opens; the next is made once',
     async (way, fault, offersAgain, made) => {
       seedSavedCard();
-      view = await renderScreen('Payments');
+      view = await openPayments();
       const pay = await startDeposit(way);
       if (fault === 'cut off after it was carried out')
         paymentControls.deposits.write(view.backend.state, { cutAnswerNext: 1 });
@@ -217,20 +232,26 @@ describe('a deposit whose answer does not come back', () => {
         if (title) expect(id('popup-title')).toHaveTextContent(t(title));
         await act(async () => fireEvent.press(id('popup-close-button')));
         connectivity(ONLINE);
+        const depositAnswer = answersSoFar(operationOf[way]) + 1;
         await pay();
+        await view.untilAnswered(operationOf[way], depositAnswer);
       }
-      await waitFor(() => expect(view!.currentRoute()).toBe('ProcessingPayment'), { timeout: 15000 });
+      await waitFor(() => expect(view!.currentRoute()).toBe('ProcessingPayment'));
       expect(deposits()).toHaveLength(made);
       expect(offered).toBe(offersAgain);
 
       // The processing screen leaves for the payments screen; the next deposit goes through once.
       expect(processingLeave.pending).toBeGreaterThan(0);
+      // Focused again, the payments screen asks for the methods afresh.
+      const methodsAnswer = answersSoFar('DriverPaymentMethods') + 1;
       await processingLeave.pass();
       expect(view!.currentRoute()).toBe('Payments');
-      await (
-        await startDeposit(way)
-      )();
-      await waitFor(() => expect(view!.currentRoute()).toBe('ProcessingPayment'), { timeout: 15000 });
+      await view.untilAnswered('DriverPaymentMethods', methodsAnswer);
+      const nextDeposit = await startDeposit(way);
+      const depositAnswer = answersSoFar(operationOf[way]) + 1;
+      await nextDeposit();
+      await view.untilAnswered(operationOf[way], depositAnswer);
+      await waitFor(() => expect(view!.currentRoute()).toBe('ProcessingPayment'));
       expect(deposits()).toHaveLength(made + 1);
     },
   );
@@ -242,7 +263,7 @@ describe('a deposit whose answer does not come back', () => {
     'from %s, the awaited answer shows a spinner and takes no second press; once the driver has left, it moves nothing',
     async (way, operation, leftTo) => {
       seedSavedCard();
-      view = await renderScreen('Payments');
+      view = await openPayments();
       const pay = await startDeposit(way);
       const release = view.backend.holdAnswers(operation);
       await pay();
@@ -262,20 +283,18 @@ describe('a deposit whose answer does not come back', () => {
     },
   );
 
-  const operationOf: Record<Way, string> = {
-    'a saved card': 'depositToWallet',
-    'a new card': 'DepositToWalletWithNewPaymentCard',
-  };
   const pages: Record<string, string> = {
     AddCreditToWallet: 'add-credit-to-wallet',
     WalletDepositWithNewPaymentCard: 'wallet-deposit-new-card',
   };
-  /** Back arrow by back arrow, to the payments screen. */
+  /** Back arrow by back arrow, to the payments screen, which asks for the methods afresh. */
   async function leaveToPayments() {
+    const methodsAnswer = answersSoFar('DriverPaymentMethods') + 1;
     while (view!.currentRoute() !== 'Payments') {
       const page = pages[view!.currentRoute() ?? ''];
       await act(async () => fireEvent.press(within(id(page)).getByTestId('screen-header-back-button')));
     }
+    await view!.untilAnswered('DriverPaymentMethods', methodsAnswer);
   }
 
   it.each<[Way, Way]>([
@@ -287,7 +306,7 @@ describe('a deposit whose answer does not come back', () => {
     'paid from %s, left and paid again from %s while the answer is awaited: one deposit, shown as under way; once answered, the next is made',
     async (first, second) => {
       seedSavedCard();
-      view = await renderScreen('Payments');
+      view = await openPayments();
       const release = view.backend.holdAnswers(operationOf[first]);
       await (
         await startDeposit(first)
@@ -309,8 +328,10 @@ describe('a deposit whose answer does not come back', () => {
       await waitFor(() => expect(view!.backend.answered).toContain(operationOf[first]));
       await waitFor(() => expect(screen.queryByTestId('deposit-under-way')).toBeNull());
       expect(view.currentRoute()).toBe(payPage[second]);
+      const depositAnswer = answersSoFar(operationOf[second]) + 1;
       await payAgain();
-      await waitFor(() => expect(view!.currentRoute()).toBe('ProcessingPayment'), { timeout: 15000 });
+      await view.untilAnswered(operationOf[second], depositAnswer);
+      await waitFor(() => expect(view!.currentRoute()).toBe('ProcessingPayment'));
       expect(deposits()).toHaveLength(2);
     },
   );

@@ -28,7 +28,8 @@ describe('the payments screen opened before the sign-in has set the token', () =
     expect(shown.backend.sent.filter((sent) => sent.operationName === 'DriverPaymentMethods')).toEqual([]);
 
     await shown.setAuthTokenOf(DEMO_DRIVER.uid);
-    await screen.findByTestId('payment-method-card-9', {}, { timeout: 10000 });
+    await shown.untilAnswered('DriverPaymentMethods');
+    await screen.findByTestId('payment-method-card-9');
     expect(screen.queryByTestId('payments-error')).toBeNull();
     const asked = shown.backend.sent.filter((sent) => sent.operationName === 'DriverPaymentMethods');
     expect(asked.map((sent) => sent.uid)).toEqual(asked.map(() => DEMO_DRIVER.uid));

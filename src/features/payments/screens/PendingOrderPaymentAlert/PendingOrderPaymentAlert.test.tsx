@@ -47,7 +47,10 @@ describe('an unpaid order on the map', () => {
   it('with the edition listed the map leads to the alert, which shows the session and leads back to the map', async () => {
     seed(ORDER, ['quillmar']);
     view = await renderScreen('Drawer');
-    await waitFor(() => expect(view?.currentRoute()).toBe('PendingOrderPaymentAlert'), { timeout: 15000 });
+    // The map leads on once the flag and the order are both in.
+    await view.untilAnswered('FeatureFlags');
+    await view.untilAnswered('PendingOrders');
+    await waitFor(() => expect(view?.currentRoute()).toBe('PendingOrderPaymentAlert'));
     expect(id('pending-order-station')).toHaveTextContent('Centro');
     expect(id('pending-order-date')).toHaveTextContent('01/03/2026');
     // Hours wrap at 24.
@@ -81,7 +84,8 @@ describe('paying the order by PIX', () => {
     await act(async () => fireEvent.press(id('pending-order-pay')));
     expect(view.currentRoute()).toBe('PendingOrderPixPayment');
     expect(id('pending-order-pix-amount')).toHaveTextContent('R$ 12,50');
-    await screen.findByTestId('pix-qr-code-picture', {}, { timeout: 15000 });
+    await view.untilAnswered('generateOrderPixPayment');
+    await screen.findByTestId('pix-qr-code-picture');
     const code = view.backend.state.pixCharges[0].qrCode;
     expect(id('copy-pix-code-text')).toHaveTextContent(code);
     expect(id('copy-pix-code-button')).toHaveTextContent(t('pix-modal.copy-code'));
@@ -105,7 +109,8 @@ describe('paying the order by PIX', () => {
     view = await renderScreen('PendingOrderPixPayment', {
       params: { orderId: 'order-404', valueToBeCaptured: 12.5, sessionId: 'session-7' },
     });
-    await screen.findByTestId('pix-qr-code-error', {}, { timeout: 15000 });
+    await view.untilAnswered('generateOrderPixPayment');
+    await screen.findByTestId('pix-qr-code-error');
     await waitFor(() => expect(id('copy-pix-code-button')).toBeDisabled());
     expect(screen.getByText(t('pix-qr-code.error-text'))).toBeTruthy();
   });

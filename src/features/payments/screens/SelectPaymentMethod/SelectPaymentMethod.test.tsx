@@ -1,6 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { AuthContext, DriverContext, createCache } from '@api';
@@ -48,20 +48,42 @@ const card = (id: string, isDefault: boolean) => ({
   partiallyHiddenCardNumber: '************1234',
 });
 
-const answer = (paymentMethods: Methods): MockedResponse => ({
-  request: { query: DriverPaymentMethodsDocument, variables: {} },
-  result: {
-    data: {
-      currentDriver: {
-        __typename: 'Driver',
-        id: 'driver-1',
-        hasPlaceAuth: true,
-        canDeletePaymentMethod: true,
-        paymentMethods,
-      },
+// Resolved when the mocked link hands the latest answer over.
+let answered: Promise<void> = Promise.resolve();
+const answer = (paymentMethods: Methods): MockedResponse => {
+  let handOver = () => {};
+  answered = new Promise((resolve) => (handOver = resolve));
+  return {
+    request: { query: DriverPaymentMethodsDocument, variables: {} },
+    result: () => {
+      handOver();
+      return {
+        data: {
+          currentDriver: {
+            __typename: 'Driver',
+            id: 'driver-1',
+            hasPlaceAuth: true,
+            canDeletePaymentMethod: true,
+            paymentMethods,
+          },
+        },
+      };
     },
-  },
-});
+  };
+};
+
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+/** Waits outside `act`, as `waitFor` does, for the answer to be handed over; then draws it. */
+async function untilAnswered() {
+  const previous = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  try {
+    await answered;
+  } finally {
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = previous;
+  }
+  await act(async () => {});
+}
 
 const setWhere = jest.fn();
 const setFirst = jest.fn();
@@ -118,14 +140,15 @@ describe('choosing how a session is paid', () => {
   it('loads the list of methods on first use of the screen, not with the screen', async () => {
     expect(mockSelectorLoaded).not.toHaveBeenCalled();
     await open([card('card-2', true)]);
-    await screen.findByTestId('payment-tile-card-2', {}, { timeout: 15000 });
+    await untilAnswered();
+    await screen.findByTestId('payment-tile-card-2');
     expect(mockSelectorLoaded).toHaveBeenCalledTimes(1);
   });
 
   it('preselects the default card as soon as the answer arrives, the wallet first in the list', async () => {
     await open([card('card-1', false), card('card-2', true), wallet(5000)]);
-    // A loaded machine may take a while to draw the first answer.
-    await screen.findByTestId('payment-tile-card-2', {}, { timeout: 15000 });
+    await untilAnswered();
+    await screen.findByTestId('payment-tile-card-2');
     await waitFor(() => expect(isSelected('card-2')).toBe(true));
     const tiles = screen.getAllByTestId(/^payment-tile-/).map((tile) => tile.props.testID);
     expect(tiles).toEqual(['payment-tile-wallet-1', 'payment-tile-card-1', 'payment-tile-card-2']);

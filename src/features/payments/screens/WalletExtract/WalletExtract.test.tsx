@@ -61,7 +61,9 @@ describe('the wallet statement', () => {
       ];
     });
     view = await renderScreen('WalletExtract');
-    await screen.findByTestId('statement-entries', {}, { timeout: 15000 });
+    // The wallet provider asks too; the screen's own answer is the second.
+    await view.untilAnswered('DriverWallet', 2);
+    await screen.findByTestId('statement-entries');
     expect(screen.getAllByTestId('statement-month').map((header) => header.props.children)).toEqual([
       'Março',
       'Fevereiro',
@@ -86,7 +88,9 @@ describe('the wallet statement', () => {
     });
     await StorageAdapter.storeValue(WALLET_PRIVACY_KEY, 'HIDE');
     view = await renderScreen('WalletExtract');
-    await screen.findByTestId('statement-entries', {}, { timeout: 15000 });
+    // The wallet provider asks too; the screen's own answer is the second.
+    await view.untilAnswered('DriverWallet', 2);
+    await screen.findByTestId('statement-entries');
     expect(screen.getByTestId('wallet-extract-balance')).toHaveTextContent('R$ ****');
     expect(screen.queryByTestId('statement-month')).toBeNull();
   });

@@ -26,7 +26,8 @@ describe('the marketing consent', () => {
     const view = await renderScreen('Help');
     view.backend.state.driverPreferences[DEMO_DRIVER.id] = { wantsToReceiveEmailMarketing: true };
     await act(async () => view.navigation.navigate('Permissions'));
-    await waitFor(() => expect(isOn()).toBe(true), { timeout: 10000 });
+    await view.untilAnswered('TAVRELDriverPreferences');
+    await waitFor(() => expect(isOn()).toBe(true));
     expect(screen.getByText(LABEL)).toBeTruthy();
 
     await act(async () => fireEvent(switchOf(), 'change', { nativeEvent: { value: false } }));
@@ -46,7 +47,8 @@ describe('the marketing consent', () => {
     const view = await renderScreen('Help');
     view.backend.state.drivers.splice(0, 1);
     await act(async () => view.navigation.navigate('Permissions'));
-    expect(await screen.findByTestId('permissions-error', undefined, { timeout: 10000 })).toBeTruthy();
+    await view.untilAnswered('TAVRELDriverPreferences');
+    expect(await screen.findByTestId('permissions-error')).toBeTruthy();
     expect(screen.queryByTestId('permissions-marketing')).toBeNull();
     await view.cleanUp();
   });

@@ -46,20 +46,27 @@ const withProbes = (stack: ReactNode) => (
   </>
 );
 
-/** Leaves the profile and comes back: the focus loads it again. */
+/** How many answers of the profile's load have come back so far. */
+const loadsSoFar = (view: View) =>
+  view.backend.answered.filter((name) => name === 'ProfileScreenDriver').length;
+
+/** Leaves the profile and comes back: the focus loads it again, and that answer is drawn. */
 async function reopen(view: View) {
+  const reload = loadsSoFar(view) + 1;
   await act(async () => view.navigation.navigate('Help'));
   await waitFor(() => expect(view.currentRoute()).toBe('Help'));
   await act(async () => view.navigation.navigate('Drawer', { screen: 'Profile' }));
+  await view.untilAnswered('ProfileScreenDriver', reload);
 }
 
 /** The profile of the seeded driver, with a stored address. */
 async function openProfile() {
   const view = await renderScreen('Drawer', { params: { screen: 'Profile' }, wrapStack: withProbes });
-  await screen.findByTestId('profile-rows', undefined, { timeout: 15000 });
+  await view.untilAnswered('ProfileScreenDriver');
+  await screen.findByTestId('profile-rows');
   view.backend.state.driverAddresses[DEMO_DRIVER.id] = [{ ...STORED_ADDRESS }];
   await reopen(view);
-  await waitFor(() => expect(rowValue('address')).toBe('Rua Felipe Schmidt - 100'), { timeout: 10000 });
+  await waitFor(() => expect(rowValue('address')).toBe('Rua Felipe Schmidt - 100'));
   return view;
 }
 
@@ -92,12 +99,16 @@ describe('the profile screen', () => {
       }),
     );
     expect(screen.getByText('Salvar')).toBeTruthy();
+    // Back on the profile once saved, whose focus loads it again.
+    const reload = loadsSoFar(view) + 1;
     await press('driver-field-step-button');
     await waitFor(() => expect(view.backend.state.drivers[0].profile.firstName).toBe('Beatriz'));
 
-    await waitFor(() => expect(view.currentRoute()).toBe('Profile'), { timeout: 10000 });
+    await view.untilAnswered('UpdateDriverProfile');
+    await waitFor(() => expect(view.currentRoute()).toBe('Profile'));
     expect(view.backend.state.drivers[0].profile.firstName).toBe('Beatriz');
-    await waitFor(() => expect(rowValue('firstName')).toBe('Beatriz'), { timeout: 10000 });
+    await view.untilAnswered('ProfileScreenDriver', reload);
+    await waitFor(() => expect(rowValue('firstName')).toBe('Beatriz'));
     await view.cleanUp();
   });
 
@@ -129,9 +140,7 @@ describe('the profile screen', () => {
     await waitFor(() =>
       expect(view.backend.sent.slice(sent).map((op) => op.operationName)).toContain('ProfileScreenDriver'),
     );
-    await waitFor(() => expect(draft.current?.signupDriver.address?.street).toBe('Rua Felipe Schmidt'), {
-      timeout: 10000,
-    });
+    await waitFor(() => expect(draft.current?.signupDriver.address?.street).toBe('Rua Felipe Schmidt'));
     expect(draft.current?.signupDriver.address).toEqual(STORED_ADDRESS_IN_DRAFT);
     expect(heldDriver()?.cars).toEqual(cars);
 
@@ -160,11 +169,12 @@ describe('the profile screen', () => {
 
   it('shows the error text and keeps the closing link when the load fails', async () => {
     const view = await renderScreen('Drawer', { params: { screen: 'Profile' } });
-    await screen.findByTestId('profile-rows', undefined, { timeout: 15000 });
+    await view.untilAnswered('ProfileScreenDriver');
+    await screen.findByTestId('profile-rows');
     // The driver's record is gone: the next load answers with an error.
     view.backend.state.drivers.splice(0, 1);
     await reopen(view);
-    expect(await screen.findByTestId('profile-error', undefined, { timeout: 10000 })).toBeTruthy();
+    expect(await screen.findByTestId('profile-error')).toBeTruthy();
     expect(screen.getByTestId('profile-close-account')).toBeTruthy();
     await view.cleanUp();
   });
@@ -194,7 +204,8 @@ describe('the password row', () => {
       .spyOn(authService, 'requestForgotPasswordEmail')
       .mockImplementation(() => new Promise((resolve) => (finish = resolve)));
     const view = await renderScreen('Drawer', { params: { screen: 'Profile' } });
-    await screen.findByTestId('profile-rows', undefined, { timeout: 15000 });
+    await view.untilAnswered('ProfileScreenDriver');
+    await screen.findByTestId('profile-rows');
     await press('driver-field-password');
     expect(await screen.findByText('Alterar senha:')).toBeTruthy();
 
