@@ -31,6 +31,7 @@ import { resetState, state } from '../../../local-backend/state';
 import { AppTree } from '../App';
 import { RootStack } from '../navigation/RootNavigator';
 import { composeProviders, providerSlotsFor } from '../providers/composeProviders';
+import { drawnAfter } from './drawnAfter';
 
 // Screen tests render a route of the real root stack inside the real provider tree, with the
 // running edition's record and the stand-in's GraphQL server answering in the same process, so
@@ -156,23 +157,6 @@ export function pollNow(client: ApolloClient, operationName: string): PromiseLik
   });
   // Waited for only once awaited, so that the test's own presses meanwhile are drawn as ever.
   return { then: (onAnswered, onFailed) => drawnAfter(answers).then(onAnswered, onFailed) };
-}
-
-const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-
-/**
- * Waits for `event` as the testing library's `waitFor` waits, outside `act`, so that the app's own
- * work towards it goes on; then lets React draw what it brought.
- */
-async function drawnAfter(event: Promise<unknown>): Promise<void> {
-  const previous = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    await event;
-  } finally {
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = previous;
-  }
-  await act(async () => {});
 }
 
 export type ScreenHarnessOptions<Name extends RootRouteName> = {

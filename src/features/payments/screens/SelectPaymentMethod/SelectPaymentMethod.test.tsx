@@ -1,6 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, renderAsync, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { AuthContext, DriverContext, createCache } from '@api';
@@ -11,6 +11,7 @@ import { initializeTranslation } from '@i18n';
 
 import type { PaymentContextValue, WalletContextValue } from '../../contexts';
 import { PaymentContext, WalletContext } from '../../contexts';
+import { drawnAfter } from '@app/testing/drawnAfter';
 import { SelectPaymentMethod } from './SelectPaymentMethod';
 
 const mockNavigate = jest.fn();
@@ -72,18 +73,8 @@ const answer = (paymentMethods: Methods): MockedResponse => {
   };
 };
 
-const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
-/** Waits outside `act`, as `waitFor` does, for the answer to be handed over; then draws it. */
-async function untilAnswered() {
-  const previous = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
-  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
-  try {
-    await answered;
-  } finally {
-    actEnvironment.IS_REACT_ACT_ENVIRONMENT = previous;
-  }
-  await act(async () => {});
-}
+/** Waits outside `act` for the answer to be handed over; then draws it. */
+const untilAnswered = () => drawnAfter(answered);
 
 const setWhere = jest.fn();
 const setFirst = jest.fn();
