@@ -20,6 +20,7 @@ jest.mock('@api/driver/driverAccountMutations', () => ({
 // A whole provider tree and the stand-in's server, twice signed in.
 jest.setTimeout(60000);
 
+// The logout's own steps are no answers to wait for.
 const WAIT = { timeout: 15000 };
 // Drawer screens stay mounted out of sight.
 const anywhere = { includeHiddenElements: true };
@@ -77,11 +78,15 @@ describe('the next driver on the device', () => {
     });
     const shown = view;
     jest.mocked(getDriver).mockImplementation((token) => createGetDriver(shown.client)(token));
-    await waitFor(() => expect(firstName()).toHaveTextContent('Ana'), WAIT);
+    await shown.untilAnswered('ProfileScreenDriver');
+    await waitFor(() => expect(firstName()).toHaveTextContent('Ana'));
     act(() => shown.navigation.navigate('Drawer', { screen: 'ChargeHistory' }));
-    await screen.findByTestId('session-card-A', {}, WAIT);
+    await shown.untilAnswered('DriverSessions');
+    await screen.findByTestId('session-card-A');
     act(() => shown.navigation.navigate('Drawer', { screen: 'Payments' }));
-    await screen.findByTestId('payment-method-card-9', {}, WAIT);
+    // The payment provider read the methods once before the screen's own.
+    await shown.untilAnswered('DriverPaymentMethods', 2);
+    await screen.findByTestId('payment-method-card-9');
 
     await act(async () => shown.navigation.dispatch(DrawerActions.openDrawer()));
     await act(async () => fireEvent.press(await screen.findByTestId('drawer-logout-button')));
@@ -92,11 +97,15 @@ describe('the next driver on the device', () => {
     const releases = ['ProfileScreenDriver', 'DriverSessions', 'DriverPaymentMethods'].map(
       shown.backend.holdAnswers,
     );
+    const answersOf = (name: string) => shown.backend.answered.filter((answered) => answered === name).length;
+    const drivers = answersOf('Driver');
+    const profiles = answersOf('ProfileScreenDriver');
     fireEvent.changeText(screen.getByTestId('login-email-input'), SECOND.email);
     fireEvent.changeText(screen.getByTestId('login-password-input'), DEMO_DRIVER.password);
     await act(async () => fireEvent.press(screen.getByTestId('login-submit-button')));
     // The drawer again (on the screen this harness opens it with).
-    await waitFor(() => expect(shown.navigation.getRootState()?.routes.at(-1)?.name).toBe('Drawer'), WAIT);
+    await shown.untilAnswered('Driver', drivers + 1);
+    await waitFor(() => expect(shown.navigation.getRootState()?.routes.at(-1)?.name).toBe('Drawer'));
 
     for (const item of ['Profile', 'ChargeHistory', 'Payments'] as const) {
       act(() => shown.navigation.navigate('Drawer', { screen: item }));
@@ -112,7 +121,8 @@ describe('the next driver on the device', () => {
 
     releases.forEach((release) => release());
     act(() => shown.navigation.navigate('Drawer', { screen: 'Profile' }));
-    await waitFor(() => expect(firstName()).toHaveTextContent('Bia'), WAIT);
+    await shown.untilAnswered('ProfileScreenDriver', profiles + 1);
+    await waitFor(() => expect(firstName()).toHaveTextContent('Bia'));
     expect(firstDriversValues()).toEqual([]);
     const askedAsTheFirst = shown.backend.sent
       .slice(loggedOutAt)

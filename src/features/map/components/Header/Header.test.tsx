@@ -74,7 +74,8 @@ describe('the station search of the map header', () => {
     fireEvent.changeText(input, 'S');
     fireEvent.changeText(input, 'Sh');
     fireEvent.changeText(input, 'Sho');
-    const row = await screen.findByTestId(`station-search-result-${DETAILS_STATION}`, {}, { timeout: 10000 });
+    await view.untilAnswered('SearchStations');
+    const row = await screen.findByTestId(`station-search-result-${DETAILS_STATION}`);
     expect(searches(view)).toEqual([
       {
         search: 'Sho',
@@ -86,8 +87,10 @@ describe('the station search of the map header', () => {
     expect(screen.getAllByTestId('station-search-distance').map((item) => item.props.children)).toContain(
       '- km',
     );
+    const previews = view.backend.answered.filter((operation) => operation === 'StationPreview').length;
     fireEvent.press(row);
-    expect(await screen.findByText('Eletroposto Shopping Beira-Mar', {}, { timeout: 10000 })).toBeTruthy();
+    await view.untilAnswered('StationPreview', previews + 1);
+    expect(await screen.findByText('Eletroposto Shopping Beira-Mar')).toBeTruthy();
     expect(screen.queryByTestId('map-header-search-input')).toBeNull();
     expect(screen.queryByTestId('station-search-result')).toBeNull();
     expect(view.currentRoute()).toBe('Map');
@@ -132,7 +135,8 @@ describe('the station search of the map header', () => {
   it('shows the searched text when nothing matches', async () => {
     const view = await renderScreen('Drawer');
     fireEvent.changeText(await openSearch(), 'Zzyzx');
-    const feedback = await screen.findByTestId('station-search-no-results', {}, { timeout: 10000 });
+    await view.untilAnswered('SearchStations');
+    const feedback = await screen.findByTestId('station-search-no-results');
     expect(feedback).toHaveTextContent('Nenhum eletroposto encontrado para "Zzyzx"');
     await view.cleanUp();
   });
@@ -207,7 +211,8 @@ describe('the reservation card', () => {
     expect(card).toHaveTextContent(/Reserva ativa.*Tempo restante/);
 
     fireEvent.changeText(await openSearch(), 'Reserva');
-    await screen.findByTestId('station-search-list', {}, { timeout: 10000 });
+    await view.untilAnswered('SearchStations');
+    await screen.findByTestId('station-search-list');
     expect(screen.queryByTestId('map-current-reservation')).toBeNull();
     fireEvent.press(screen.getByTestId('map-header-close-search-button'));
     fireEvent.press(await screen.findByTestId('map-current-reservation'));

@@ -66,8 +66,18 @@ const boxes = () => [
 
 async function open(options: Parameters<typeof renderScreen<'StationsFilter'>>[1] = {}) {
   const view = await renderScreen('StationsFilter', options);
-  await screen.findByTestId('filter-applier', {}, { timeout: 10000 });
+  // The screen stands once the stored filter is read and its feature flag has answered.
+  await view.untilAnswered('FeatureFlags');
+  await screen.findByTestId('filter-applier');
   return view;
+}
+
+/** Opens the filter over the map; each opening asks for its feature flag afresh. */
+async function openFromMap(view: View) {
+  const flags = view.backend.answered.filter((operation) => operation === 'FeatureFlags').length;
+  act(() => view.navigation.navigate('StationsFilter'));
+  await view.untilAnswered('FeatureFlags', flags + 1);
+  await screen.findByTestId('filter-applier');
 }
 
 /** Stations the map could draw for a filter: those that match and have a place. */
@@ -310,14 +320,12 @@ describe('the stations filter screen', () => {
     await store({ ...FRESH_STATIONS_FILTER, powerRange: [22000, 150000] });
     // Opened from the map, as the filter button does.
     const view = await renderScreen('Drawer');
-    act(() => view.navigation.navigate('StationsFilter'));
-    await screen.findByTestId('filter-applier', {}, { timeout: 10000 });
+    await openFromMap(view);
     await waitFor(() => expect(boxes()).toEqual(['22', '150']));
     fireEvent.press(screen.getByTestId('filter-applier-clear-button'));
     await waitFor(() => expect(view.currentRoute()).toBe('Map'));
     expect(await stored()).toBeNull();
-    act(() => view.navigation.navigate('StationsFilter'));
-    await screen.findByTestId('filter-applier', {}, { timeout: 10000 });
+    await openFromMap(view);
     await waitFor(() => expect(boxes()).toEqual(['1', '350']));
     await waitFor(async () => expect(await stored()).toEqual(FRESH_STATIONS_FILTER));
     await view.cleanUp();

@@ -69,7 +69,9 @@ async function open(cars: DriverCar[] = [BRISA, LINCE, NIMBO]) {
       driverOf(seeded).cars = cars.map((item) => ({ ...item, connectorTypes: [...item.connectorTypes] }));
     },
   });
-  await screen.findByTestId('driver-vehicles', {}, { timeout: 15000 });
+  // The sign-in reads the driver once; the screen reads the cars afresh.
+  await view.untilAnswered('Driver', 2);
+  await screen.findByTestId('driver-vehicles');
   await waitFor(() => expect(screen.queryByTestId('driver-vehicles-loading')).toBeNull());
   return view;
 }

@@ -43,7 +43,7 @@ async function open(isComingFromFlow: string, car: CarModelRouteRecord = BRISA) 
     params: { car, isComingFromFlow },
     wrapStack: withDriverProbe,
   });
-  await screen.findByTestId('plug-screen', {}, { timeout: 15000 });
+  await screen.findByTestId('plug-screen');
   return view;
 }
 const flip = (type: string) =>
@@ -143,7 +143,8 @@ describe('the connector types of a new car', () => {
         seeded.drivers.find((driver) => driver.id === DEMO_DRIVER.id)!.cars = [];
       },
     });
-    await screen.findByTestId('filter-applier', {}, { timeout: 15000 });
+    await view.untilAnswered('FeatureFlags');
+    await screen.findByTestId('filter-applier');
     act(() => {
       fireEvent(screen.getByTestId('stations-filter-car-switch'), 'valueChange', true);
     });

@@ -11,8 +11,10 @@ prepareVehicleTests();
 
 type View = Awaited<ReturnType<typeof renderScreen>>;
 
-const rowsOf = async (step: number) => {
-  await screen.findByTestId(`select-car-model-${step}-list`, {}, { timeout: 15000 });
+/** The rows of a level once the picker has read `lists` lists since it opened. */
+const rowsOf = async (view: View, step: number, lists: number) => {
+  await view.untilAnswered('ListAllCars', lists);
+  await screen.findByTestId(`select-car-model-${step}-list`);
   await waitFor(() => expect(screen.queryByTestId(`select-car-model-${step}-loading`)).toBeNull());
   return screen
     .queryAllByTestId(new RegExp(`^select-car-model-${step}-row-`))
@@ -26,12 +28,12 @@ describe('the car model picker', () => {
     const view = await renderScreen('SelectCarModelStep-1', {
       params: { isComingFromFlow: 'DriverVehicles' },
     });
-    expect(await rowsOf(1)).toEqual(['Arvento', 'Corvane', 'Lumeo', 'Quillmar', 'zefira']);
+    expect(await rowsOf(view, 1, 1)).toEqual(['Arvento', 'Corvane', 'Lumeo', 'Quillmar', 'zefira']);
     expect(screen.getByText(t('select-car-model.select-brand-title'))).toBeTruthy();
 
     await press('select-car-model-1-row-Arvento');
     await waitFor(() => expect(view.currentRoute()).toBe('SelectCarModelStep-2'));
-    expect(await rowsOf(2)).toEqual(['Brisa', 'Nimbo']);
+    expect(await rowsOf(view, 2, 2)).toEqual(['Brisa', 'Nimbo']);
     expect(
       within(screen.getByTestId('select-car-model-2')).getByText(t('select-car-model.select-model-title')),
     ).toBeTruthy();
@@ -49,7 +51,8 @@ describe('the car model picker', () => {
 
     await press('plug-screen-back');
     await waitFor(() => expect(view.currentRoute()).toBe('SelectCarModelStep-2'));
-    expect(await rowsOf(2)).toEqual(['Brisa', 'Nimbo']);
+    // The level below stayed mounted: its list is drawn again without a new request.
+    expect(await rowsOf(view, 2, 2)).toEqual(['Brisa', 'Nimbo']);
     expect(carListRequests(view)).toEqual([
       { where: { folderNames: [] }, filter: { onlyRoutePlanningEligible: false } },
       { where: { folderNames: ['Arvento'] }, filter: { onlyRoutePlanningEligible: false } },
@@ -65,12 +68,12 @@ describe('the car model picker', () => {
     const view = await renderScreen('SelectCarModelStep-1', {
       params: origin ? { isComingFromFlow: origin } : undefined,
     });
-    await rowsOf(1);
+    await rowsOf(view, 1, 1);
     await press('select-car-model-1-row-Arvento');
     // Only the "Brisa" versions can be planned for.
-    expect(await rowsOf(2)).toEqual(eligible ? ['Brisa'] : ['Brisa', 'Nimbo']);
+    expect(await rowsOf(view, 2, 2)).toEqual(eligible ? ['Brisa'] : ['Brisa', 'Nimbo']);
     await press('select-car-model-2-row-Brisa');
-    expect(await rowsOf(3)).toEqual(['2023', '2024 Long Range']);
+    expect(await rowsOf(view, 3, 3)).toEqual(['2023', '2024 Long Range']);
     const filters = carListRequests(view).map((variables) => (variables as { filter: unknown }).filter);
     expect(filters).toEqual(Array(3).fill({ onlyRoutePlanningEligible: eligible }));
     await press('select-car-model-3-row-2023');
@@ -85,7 +88,8 @@ describe('the car model picker', () => {
     const down = failingQueryField('cars');
     const view = await renderScreen('SelectCarModelStep-1');
     try {
-      expect(await screen.findByTestId('select-car-model-1-error', {}, { timeout: 15000 })).toBeTruthy();
+      await view.untilAnswered('ListAllCars');
+      expect(await screen.findByTestId('select-car-model-1-error')).toBeTruthy();
       expect(screen.getByText(t('error-state.default-label'))).toBeTruthy();
       expect(screen.queryAllByTestId(/^select-car-model-1-row-/)).toEqual([]);
     } finally {
@@ -108,7 +112,7 @@ describe('the car model picker', () => {
         });
       },
     });
-    expect(await rowsOf(7)).toEqual(['Extra']);
+    expect(await rowsOf(view, 7, 1)).toEqual(['Extra']);
     await press('select-car-model-7-row-Extra');
     expect(view.currentRoute()).toBe('SelectCarModelStep-7');
     await view.cleanUp();
@@ -116,7 +120,7 @@ describe('the car model picker', () => {
     const empty = await renderScreen('SelectCarModelStep-2', {
       params: { step: 2, folderNames: ['Nobody'] },
     });
-    expect(await rowsOf(2)).toEqual([]);
+    expect(await rowsOf(empty, 2, 1)).toEqual([]);
     expect(screen.queryByTestId('select-car-model-2-error')).toBeNull();
     expect(screen.queryByTestId('blank-state')).toBeNull();
     await empty.cleanUp();

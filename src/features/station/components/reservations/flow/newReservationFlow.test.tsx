@@ -114,21 +114,26 @@ const chip = (cell: string) => screen.getByTestId(`${cell}-chip`);
 const bookButtonDisabled = () =>
   screen.getByTestId('new-reservation-book-button').props.accessibilityState?.disabled === true;
 
+// The new-booking button stands once the station and both of its booking lists have answered.
+async function untilStationShown(shown: View) {
+  await shown.untilAnswered('StationDetails');
+  await shown.untilAnswered('DriverSchedulings', 2);
+  await screen.findByTestId('station-reservations-new-button');
+}
+
 async function openAgenda(connectorId: string, dayOffset: number, arrange?: (seeded: State) => void) {
   view = await renderScreen('StationDetails', {
     bottomSheet: { stationSelector: { stationId: AGENDA_STATION } },
     arrange,
   });
-  await press(
-    (await screen.findByTestId('station-reservations-new-button', {}, { timeout: 15000 })).props.testID,
-  );
+  await untilStationShown(view);
+  await press('station-reservations-new-button');
+  await view.untilAnswered('NewSchedule');
   await press(`select-connector-${connectorId}`);
   const day = dayjs(local(dayOffset, 0, 0)).format('YYYY-MM-DD');
   if (!screen.queryByTestId(`week-calendar-day-${day}`)) await press('week-calendar-next');
   await press(`week-calendar-day-${day}`);
-  await waitFor(() => expect(screen.getByTestId('agenda-new-reservation-button')).toBeEnabled(), {
-    timeout: 15000,
-  });
+  await waitFor(() => expect(screen.getByTestId('agenda-new-reservation-button')).toBeEnabled());
 }
 
 async function openBookingPage(connectorId: string, dayOffset: number, arrange?: (seeded: State) => void) {
@@ -181,11 +186,11 @@ describe('the agenda', () => {
         seeded.takenTimesFail = true;
       },
     });
-    await press(
-      (await screen.findByTestId('station-reservations-new-button', {}, { timeout: 15000 })).props.testID,
-    );
+    await untilStationShown(view);
+    await press('station-reservations-new-button');
+    await view.untilAnswered('NewSchedule');
     await press('select-connector-connector-2');
-    await screen.findByTestId('error-state', {}, { timeout: 15000 });
+    await screen.findByTestId('error-state');
     expect(screen.queryByTestId('custom-timeline')).toBeNull();
     expect(screen.getByTestId('agenda-new-reservation-button')).toBeDisabled();
     await press('agenda-change-connector');
