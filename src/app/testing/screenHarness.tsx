@@ -300,6 +300,17 @@ export async function renderScreen<Name extends RootRouteName>(
      * screen's first load, say) and they are drawn.
      */
     untilAnswered: (operationName: string, count = 1) => drawnAfter(backend.answersOf(operationName, count)),
+    /**
+     * The next answer of `operationName` after this call, read and drawn once awaited: taken before
+     * the action that asks for it, awaited after.
+     */
+    nextAnswer(operationName: string): PromiseLike<void> {
+      const count = backend.answered.filter((name) => name === operationName).length + 1;
+      return {
+        then: (onAnswered, onFailed) =>
+          drawnAfter(backend.answersOf(operationName, count)).then(onAnswered, onFailed),
+      };
+    },
     /** The focused route, in whichever navigator it sits. */
     currentRoute: () => navigation.getCurrentRoute()?.name,
     async cleanUp() {

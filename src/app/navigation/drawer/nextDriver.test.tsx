@@ -97,14 +97,13 @@ describe('the next driver on the device', () => {
     const releases = ['ProfileScreenDriver', 'DriverSessions', 'DriverPaymentMethods'].map(
       shown.backend.holdAnswers,
     );
-    const answersOf = (name: string) => shown.backend.answered.filter((answered) => answered === name).length;
-    const drivers = answersOf('Driver');
-    const profiles = answersOf('ProfileScreenDriver');
+    const secondDriver = shown.nextAnswer('Driver');
+    const secondProfile = shown.nextAnswer('ProfileScreenDriver');
     fireEvent.changeText(screen.getByTestId('login-email-input'), SECOND.email);
     fireEvent.changeText(screen.getByTestId('login-password-input'), DEMO_DRIVER.password);
     await act(async () => fireEvent.press(screen.getByTestId('login-submit-button')));
     // The drawer again (on the screen this harness opens it with).
-    await shown.untilAnswered('Driver', drivers + 1);
+    await secondDriver;
     await waitFor(() => expect(shown.navigation.getRootState()?.routes.at(-1)?.name).toBe('Drawer'));
 
     for (const item of ['Profile', 'ChargeHistory', 'Payments'] as const) {
@@ -121,7 +120,7 @@ describe('the next driver on the device', () => {
 
     releases.forEach((release) => release());
     act(() => shown.navigation.navigate('Drawer', { screen: 'Profile' }));
-    await shown.untilAnswered('ProfileScreenDriver', profiles + 1);
+    await secondProfile;
     await waitFor(() => expect(firstName()).toHaveTextContent('Bia'));
     expect(firstDriversValues()).toEqual([]);
     const askedAsTheFirst = shown.backend.sent

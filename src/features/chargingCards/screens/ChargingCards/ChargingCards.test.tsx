@@ -67,9 +67,9 @@ async function openCodeEntry(view: View, idTag: string, action: 'activate' | 'bl
   // The code entry opens on the answer of the e-mail's request.
   const request =
     action === 'activate' ? 'RequestChargingCardActivationEmail' : 'RequestChargingCardBlockEmail';
-  const requestAnswer = view.backend.answered.filter((name) => name === request).length + 1;
+  const requestAnswer = view.nextAnswer(request);
   await press('warning-confirm-button');
-  await view.untilAnswered(request, requestAnswer);
+  await requestAnswer;
   await screen.findByTestId(`insert-code-${action}`);
   return view;
 }

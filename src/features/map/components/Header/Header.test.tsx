@@ -61,9 +61,9 @@ async function chooseOnMap(view: View, stationId: string, name: string) {
       longitudeDelta: 0.002,
     });
   });
-  const previews = view.backend.answered.filter((operation) => operation === 'StationPreview').length;
+  const preview = view.nextAnswer('StationPreview');
   fireEvent.press(await screen.findByTestId(`map-marker-${stationId}`));
-  await view.untilAnswered('StationPreview', previews + 1);
+  await preview;
   await screen.findByText(name);
 }
 
@@ -87,9 +87,9 @@ describe('the station search of the map header', () => {
     expect(screen.getAllByTestId('station-search-distance').map((item) => item.props.children)).toContain(
       '- km',
     );
-    const previews = view.backend.answered.filter((operation) => operation === 'StationPreview').length;
+    const preview = view.nextAnswer('StationPreview');
     fireEvent.press(row);
-    await view.untilAnswered('StationPreview', previews + 1);
+    await preview;
     expect(await screen.findByText('Eletroposto Shopping Beira-Mar')).toBeTruthy();
     expect(screen.queryByTestId('map-header-search-input')).toBeNull();
     expect(screen.queryByTestId('station-search-result')).toBeNull();

@@ -74,9 +74,9 @@ async function open(options: Parameters<typeof renderScreen<'StationsFilter'>>[1
 
 /** Opens the filter over the map; each opening asks for its feature flag afresh. */
 async function openFromMap(view: View) {
-  const flags = view.backend.answered.filter((operation) => operation === 'FeatureFlags').length;
+  const flags = view.nextAnswer('FeatureFlags');
   act(() => view.navigation.navigate('StationsFilter'));
-  await view.untilAnswered('FeatureFlags', flags + 1);
+  await flags;
   await screen.findByTestId('filter-applier');
 }
 

@@ -24,8 +24,6 @@ const sentVariables = (name: string) =>
   view?.backend.sent
     .filter((operation) => operation.operationName === name)
     .map((operation) => operation.variables);
-/** How many answers of the operation have come back so far: the next one is this plus one. */
-const answersSoFar = (name: string) => view!.backend.answered.filter((answered) => answered === name).length;
 
 async function open() {
   view = await renderScreen('AddCreditToWallet');
@@ -166,9 +164,9 @@ describe('a deposit whose answer does not come back', () => {
    * deposit screen asks for the methods afresh: its answer is in before the press is given.
    */
   async function startDeposit(way: Way): Promise<() => Promise<void>> {
-    const methodsAnswer = answersSoFar('DriverPaymentMethods') + 1;
+    const methodsAnswer = view!.nextAnswer('DriverPaymentMethods');
     await act(async () => fireEvent.press(await screen.findByTestId('wallet-add-credit')));
-    await view!.untilAnswered('DriverPaymentMethods', methodsAnswer);
+    await methodsAnswer;
     fireEvent.changeText(await screen.findByTestId('deposit-amount-input'), '1999');
     await act(async () => fireEvent.press(id('deposit-next')));
     if (way === 'a saved card') {
@@ -232,9 +230,9 @@ describe('a deposit whose answer does not come back', () => {
         if (title) expect(id('popup-title')).toHaveTextContent(t(title));
         await act(async () => fireEvent.press(id('popup-close-button')));
         connectivity(ONLINE);
-        const depositAnswer = answersSoFar(operationOf[way]) + 1;
+        const depositAnswer = view!.nextAnswer(operationOf[way]);
         await pay();
-        await view.untilAnswered(operationOf[way], depositAnswer);
+        await depositAnswer;
       }
       await waitFor(() => expect(view!.currentRoute()).toBe('ProcessingPayment'));
       expect(deposits()).toHaveLength(made);
@@ -243,14 +241,14 @@ describe('a deposit whose answer does not come back', () => {
       // The processing screen leaves for the payments screen; the next deposit goes through once.
       expect(processingLeave.pending).toBeGreaterThan(0);
       // Focused again, the payments screen asks for the methods afresh.
-      const methodsAnswer = answersSoFar('DriverPaymentMethods') + 1;
+      const methodsAnswer = view!.nextAnswer('DriverPaymentMethods');
       await processingLeave.pass();
       expect(view!.currentRoute()).toBe('Payments');
-      await view.untilAnswered('DriverPaymentMethods', methodsAnswer);
+      await methodsAnswer;
       const nextDeposit = await startDeposit(way);
-      const depositAnswer = answersSoFar(operationOf[way]) + 1;
+      const depositAnswer = view!.nextAnswer(operationOf[way]);
       await nextDeposit();
-      await view.untilAnswered(operationOf[way], depositAnswer);
+      await depositAnswer;
       await waitFor(() => expect(view!.currentRoute()).toBe('ProcessingPayment'));
       expect(deposits()).toHaveLength(made + 1);
     },
@@ -289,12 +287,12 @@ describe('a deposit whose answer does not come back', () => {
   };
   /** Back arrow by back arrow, to the payments screen, which asks for the methods afresh. */
   async function leaveToPayments() {
-    const methodsAnswer = answersSoFar('DriverPaymentMethods') + 1;
+    const methodsAnswer = view!.nextAnswer('DriverPaymentMethods');
     while (view!.currentRoute() !== 'Payments') {
       const page = pages[view!.currentRoute() ?? ''];
       await act(async () => fireEvent.press(within(id(page)).getByTestId('screen-header-back-button')));
     }
-    await view!.untilAnswered('DriverPaymentMethods', methodsAnswer);
+    await methodsAnswer;
   }
 
   it.each<[Way, Way]>([
@@ -328,9 +326,9 @@ describe('a deposit whose answer does not come back', () => {
       await waitFor(() => expect(view!.backend.answered).toContain(operationOf[first]));
       await waitFor(() => expect(screen.queryByTestId('deposit-under-way')).toBeNull());
       expect(view.currentRoute()).toBe(payPage[second]);
-      const depositAnswer = answersSoFar(operationOf[second]) + 1;
+      const depositAnswer = view!.nextAnswer(operationOf[second]);
       await payAgain();
-      await view.untilAnswered(operationOf[second], depositAnswer);
+      await depositAnswer;
       await waitFor(() => expect(view!.currentRoute()).toBe('ProcessingPayment'));
       expect(deposits()).toHaveLength(2);
     },

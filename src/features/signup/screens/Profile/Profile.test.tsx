@@ -46,17 +46,13 @@ const withProbes = (stack: ReactNode) => (
   </>
 );
 
-/** How many answers of the profile's load have come back so far. */
-const loadsSoFar = (view: View) =>
-  view.backend.answered.filter((name) => name === 'ProfileScreenDriver').length;
-
 /** Leaves the profile and comes back: the focus loads it again, and that answer is drawn. */
 async function reopen(view: View) {
-  const reload = loadsSoFar(view) + 1;
+  const reload = view.nextAnswer('ProfileScreenDriver');
   await act(async () => view.navigation.navigate('Help'));
   await waitFor(() => expect(view.currentRoute()).toBe('Help'));
   await act(async () => view.navigation.navigate('Drawer', { screen: 'Profile' }));
-  await view.untilAnswered('ProfileScreenDriver', reload);
+  await reload;
 }
 
 /** The profile of the seeded driver, with a stored address. */
@@ -100,14 +96,14 @@ describe('the profile screen', () => {
     );
     expect(screen.getByText('Salvar')).toBeTruthy();
     // Back on the profile once saved, whose focus loads it again.
-    const reload = loadsSoFar(view) + 1;
+    const reload = view.nextAnswer('ProfileScreenDriver');
     await press('driver-field-step-button');
     await waitFor(() => expect(view.backend.state.drivers[0].profile.firstName).toBe('Beatriz'));
 
     await view.untilAnswered('UpdateDriverProfile');
     await waitFor(() => expect(view.currentRoute()).toBe('Profile'));
     expect(view.backend.state.drivers[0].profile.firstName).toBe('Beatriz');
-    await view.untilAnswered('ProfileScreenDriver', reload);
+    await reload;
     await waitFor(() => expect(rowValue('firstName')).toBe('Beatriz'));
     await view.cleanUp();
   });
