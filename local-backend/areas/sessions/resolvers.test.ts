@@ -141,10 +141,33 @@ describe('the charging-session machine', () => {
     expect(foreign.errors?.map((error) => error.message)).toEqual(['Session not found']);
     expect(await current()).toEqual(own);
 
+    act('driver-1', 'timeOut');
     expect(await operations.run(CHECK, { where: { sessionId: own?.id } })).toEqual({
       data: { checkSession: true },
     });
     expect(await current()).toBeNull();
+  });
+
+  it('checks only a session that is over, as its ledger knows it now', async () => {
+    await unlock();
+    const check = async () => {
+      const session = await current();
+      const answer = await operations.run(CHECK, { where: { sessionId: session?.id } });
+      return { answer: answer.data, after: (await current())?.newStatus ?? null };
+    };
+    const running: [() => void, string][] = [
+      [() => {}, 'WAITING_PLUG'],
+      [() => act('driver-1', 'plug'), 'CHARGING'],
+      [() => act('driver-1', 'stop'), 'STOP_REQUESTED'],
+      [() => clock.advance(STOP_CONFIRMATION_MS), 'FINISHING'],
+      [() => clock.advance(FINISHING_MS), 'WAITING_UNPLUG'],
+    ];
+    for (const [step, status] of running) {
+      step();
+      expect(await check()).toEqual({ answer: { checkSession: false }, after: status });
+    }
+    act('driver-1', 'unplug');
+    expect(await check()).toEqual({ answer: { checkSession: true }, after: null });
   });
 });
 

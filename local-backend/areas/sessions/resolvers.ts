@@ -8,7 +8,7 @@ import type { PaymentsState, VoucherRecord } from '../payments/state';
 import type { ShellState } from '../shell/state';
 import { findStation, findStationConnector, pricingOf } from '../stations/lookup';
 import type { PricingRecord, StationsState } from '../stations/state';
-import { METER_STEP_MS, chargingEndOf, currentSessionOf, statusAt, timeOutMoment } from './machine';
+import { METER_STEP_MS, chargingEndOf, currentSessionOf, hasEnded, statusAt, timeOutMoment } from './machine';
 import type { SessionNewStatus, SessionRecord, SessionsState } from './state';
 
 const iso = (moment: number | undefined) => (moment === undefined ? null : new Date(moment).toISOString());
@@ -318,6 +318,8 @@ export const sessionResolvers: Resolvers = {
         (item) => item.id === where.sessionId && item.driverId === driver.id,
       );
       if (!record) throw new GraphQLError('Session not found', { extensions: { code: 'NOT_FOUND' } });
+      // A charge still under way stays on the driver's ledger, whatever the app believes.
+      if (!hasEnded(record, clock.now())) return false;
       record.checked = true;
       return true;
     },
