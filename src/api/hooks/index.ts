@@ -5,8 +5,9 @@ export type {
   AuthLazyQueryOptions,
   AuthMutationOptions,
   AuthQueryOptions,
+  FreshQueryOptions,
 } from './operationHooks';
-export { useAuthLazyQuery, useAuthMutation, useAuthQuery } from './operationHooks';
+export { useAuthFreshQuery, useAuthLazyQuery, useAuthMutation, useAuthQuery } from './operationHooks';
 export type { QueryCallbacks } from './useQueryCallbacks';
 export { checkIfQueryContainsData, useRealtimeQuery } from './useRealtimeQuery';
 export { useAppState } from './useAppState';

@@ -7,7 +7,7 @@ import type {
   TypedDocumentNode,
   WatchQueryFetchPolicy,
 } from '@apollo/client';
-import { useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
+import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AuthContext } from '../contexts/contexts';
@@ -174,6 +174,43 @@ export function useAuthLazyQuery<TData = unknown, TVariables extends OperationVa
   );
   const shown = useMemo(() => (waiting ? { ...result, loading: true } : result), [result, waiting]);
   return [execute, shown] as const;
+}
+
+export type FreshQueryOptions = {
+  /** "no-cache" keeps the answer out of the cache: only the caller reads it. */
+  fetchPolicy?: 'network-only' | 'no-cache';
+};
+
+/**
+ * A query sent at the call, with the token of the moment, and never joined to the same query
+ * already on its way: its answer is the backend's word from after the call. Resolves with the
+ * answer's data; rejects when the request fails or the answer holds errors.
+ */
+export function useAuthFreshQuery<
+  TData = unknown,
+  TVariables extends OperationVariables = OperationVariables,
+>(document: Document<TData, TVariables>, { fetchPolicy = 'network-only' }: FreshQueryOptions = {}) {
+  const client = useApolloClient();
+  const { authToken } = useContext(AuthContext);
+  const token = useRef(authToken);
+  useEffect(() => {
+    token.current = authToken;
+  }, [authToken]);
+  return useCallback(
+    async (variables?: TVariables): Promise<TData> => {
+      const answer = await client.query({
+        query: document as Document<TData, OperationVariables>,
+        variables,
+        fetchPolicy,
+        errorPolicy: 'none',
+        context: { headers: authorizationHeader(token.current), queryDeduplication: false },
+      });
+      if (answer.error) throw answer.error;
+      if (answer.data === undefined) throw new Error('No answer');
+      return answer.data as TData;
+    },
+    [client, document, fetchPolicy],
+  );
 }
 
 export type AuthMutationOptions<TData, TVariables extends OperationVariables> = Omit<

@@ -36,7 +36,7 @@ function withTypes(session: ActiveSession) {
 }
 
 /** Renders the provider over scripted answers; `published` holds every distinct `session` readers saw. */
-function renderProvider(answers: Answer[], token: string | undefined = 'token-1') {
+function renderProvider(answers: (Answer | Promise<Answer>)[], token: string | undefined = 'token-1') {
   let polls = 0;
   const backend = scriptedBackend((body) => {
     if (body.operationName === 'CheckSession') return { data: { checkSession: true } };
@@ -74,6 +74,11 @@ function renderProvider(answers: Answer[], token: string | undefined = 'token-1'
   };
   return { ...hook, backend, published, refetch, current: (): SessionContextValue => hook.result.current };
 }
+
+const sessionPolls = (view: ReturnType<typeof renderProvider>) =>
+  view.backend.requests.filter((item) => item.operationName === 'DriverCurrentSession').length;
+const checksSent = (view: ReturnType<typeof renderProvider>) =>
+  view.backend.requests.filter((item) => item.operationName === 'CheckSession').map((item) => item.variables);
 
 beforeEach(() => {
   jest.spyOn(logger, 'error').mockImplementation(() => {});
@@ -129,7 +134,7 @@ describe('SessionProvider update rule', () => {
 
   it('checkSession reports once, empties the session and ignores answers until reset', async () => {
     const view = renderProvider([
-      withSession(activeSession()),
+      withSession(activeSession({ newStatus: 'TIMED_OUT', status: 'TIMED_OUT' })),
       withSession(activeSession({ id: 'session-2' })),
       withSession(activeSession({ id: 'session-3' })),
     ]);
@@ -149,7 +154,7 @@ describe('SessionProvider update rule', () => {
   it('after a check, an unlock does not bring back the answer held from before it; the next session does', async () => {
     const view = renderProvider([
       withSession(activeSession({ newStatus: 'FINISHED', status: 'FINISHED' })),
-      withSession(activeSession({ id: 'session-2' })),
+      withSession(activeSession({ id: 'session-2', newStatus: 'FINISHED', status: 'FINISHED' })),
     ]);
     await waitFor(() => expect(view.current().session?.newStatus).toBe('FINISHED'));
     await act(async () => view.current().checkSession());
@@ -168,24 +173,93 @@ describe('SessionProvider update rule', () => {
     ]);
   });
 
-  it.each([
-    ['WAITING_PLUG', true],
-    ['TIMED_OUT', true],
-    ['FINISHED', true],
-    ['CANCELED', true],
-    ['CHARGING', false],
-    ['STOP_REQUESTED', false],
-    ['FINISHING', false],
-    ['WAITING_UNPLUG', false],
-  ] as const)('checkSession with a %s session held checks it: %p', async (newStatus, checks) => {
-    const view = renderProvider([withSession(activeSession({ newStatus }))]);
-    await waitFor(() => expect(view.current().session?.newStatus).toBe(newStatus));
+  it.each(['FINISHED', 'TIMED_OUT', 'CANCELED'] as const)(
+    'checkSession with a %s session held checks it at once: an end stays an end',
+    async (newStatus) => {
+      const view = renderProvider([withSession(activeSession({ newStatus }))]);
+      await waitFor(() => expect(view.current().session?.newStatus).toBe(newStatus));
+      const polls = sessionPolls(view);
+      await act(async () => view.current().checkSession());
+      expect(view.current()).toMatchObject({ session: null, checked: true });
+      expect(checksSent(view)).toEqual([{ where: { sessionId: 'session-1' } }]);
+      expect(sessionPolls(view)).toBe(polls);
+    },
+  );
+
+  it.each(['WAITING_PLUG', 'CHARGING', 'STOP_REQUESTED', 'FINISHING', 'WAITING_UNPLUG'] as const)(
+    'checkSession with a %s session held asks the backend first; still under way, nothing is checked',
+    async (newStatus) => {
+      const view = renderProvider([withSession(activeSession({ newStatus }))]);
+      await waitFor(() => expect(view.current().session?.newStatus).toBe(newStatus));
+      const polls = sessionPolls(view);
+      await act(async () => view.current().checkSession());
+      await waitFor(() => expect(view.current().session?.id).toBe('session-1'));
+      expect(view.current().checked).toBe(false);
+      expect(sessionPolls(view)).toBe(polls + 1);
+      expect(checksSent(view)).toEqual([]);
+    },
+  );
+
+  it('a held copy that still waits for the plug while the backend charges: the charge stays followed, unchecked', async () => {
+    const view = renderProvider([
+      withSession(activeSession()),
+      withSession(activeSession({ newStatus: 'CHARGING', status: 'CHARGING' })),
+    ]);
+    await waitFor(() => expect(view.current().session?.newStatus).toBe('WAITING_PLUG'));
     await act(async () => view.current().checkSession());
-    const sent = view.backend.requests.filter((item) => item.operationName === 'CheckSession');
-    expect(sent).toHaveLength(checks ? 1 : 0);
-    expect(view.current().checked).toBe(checks);
-    // A running charge stays followed.
-    expect(view.current().session?.id).toBe(checks ? undefined : 'session-1');
+    await waitFor(() => expect(view.current().session?.newStatus).toBe('CHARGING'));
+    expect(view.current().checked).toBe(false);
+    expect(checksSent(view)).toEqual([]);
+  });
+
+  it('a held copy that waits while the backend has timed it out: checked on that answer', async () => {
+    const view = renderProvider([
+      withSession(activeSession()),
+      withSession(activeSession({ newStatus: 'TIMED_OUT', status: 'TIMED_OUT' })),
+    ]);
+    await waitFor(() => expect(view.current().session?.newStatus).toBe('WAITING_PLUG'));
+    await act(async () => view.current().checkSession());
+    expect(view.current()).toMatchObject({ session: null, checked: true });
+    await waitFor(() => expect(checksSent(view)).toEqual([{ where: { sessionId: 'session-1' } }]));
+    expect(view.current()).toMatchObject({ session: null, checked: true });
+  });
+
+  it('a held copy the backend no longer reports is done with, unchecked, and an older answer never brings it back', async () => {
+    const view = renderProvider([
+      withSession(activeSession()),
+      withSession(null),
+      withSession(activeSession()),
+    ]);
+    await waitFor(() => expect(view.current().session).not.toBeNull());
+    await act(async () => view.current().checkSession());
+    await waitFor(() => expect(sessionPolls(view)).toBe(2));
+    await act(async () => {});
+    expect(checksSent(view)).toEqual([]);
+    expect(view.current()).toMatchObject({ session: null, checked: true });
+    // The next unlock; an answer sent before the check still holds the session.
+    await act(async () => view.current().resetSessionCheckedState());
+    await view.refetch();
+    expect(view.current().session).toBeNull();
+  });
+
+  it('askCurrentSession sends a request of its own, not joined to a poll already on its way', async () => {
+    let releasePoll: (answer: Answer) => void = () => {};
+    const slowPoll = new Promise<Answer>((resolve) => (releasePoll = resolve));
+    const view = renderProvider([
+      withSession(activeSession()),
+      slowPoll,
+      withSession(activeSession({ newStatus: 'CHARGING', status: 'CHARGING' })),
+    ]);
+    await waitFor(() => expect(view.current().session).not.toBeNull());
+    act(() => view.current().refetchSessionData());
+    await waitFor(() => expect(sessionPolls(view)).toBe(2));
+    let fresh: ActiveSession | null | undefined;
+    await act(async () => {
+      fresh = await view.current().askCurrentSession();
+    });
+    expect(fresh?.newStatus).toBe('CHARGING');
+    expect(sessionPolls(view)).toBe(3);
+    releasePoll(withSession(activeSession()));
   });
 
   it('checkSession with no session held sends nothing and leaves checked false', async () => {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { AuthContext, useRealtimeQuery } from '@api';
+import { AuthContext, useAuthFreshQuery, useRealtimeQuery } from '@api';
 import type { DriverCurrentSessionQuery } from '@api/generated/operations';
 import { logger } from '@platform/logger';
 
@@ -9,18 +9,17 @@ import { SessionContext } from './contexts';
 import type { SessionContextValue } from './contexts';
 import { DRIVER_CURRENT_SESSION_QUERY } from './operations';
 import type { ActiveSession } from './types';
+import { isSessionOver } from './types';
 import { useCheckSession, useForceSessionStart, useGraphQLSessionContextClient } from './useSessionState';
 
 export const SESSION_POLL_INTERVAL_MS = 8000;
-
-// A charge still under way is never reported as done with.
-const RUNNING: readonly (string | null)[] = ['CHARGING', 'STOP_REQUESTED', 'FINISHING', 'WAITING_UNPLUG'];
 
 /**
  * The one owner of the driver's current session: polled for the app's whole life and published to
  * every reader. While `checked` is set the poll no longer reaches the held session, and a checked
  * session never comes back: the backend no longer reports it, so an answer that still holds it was
- * sent before its check.
+ * sent before its check. Only a session the backend reports as over is checked: a held copy still
+ * under way may be up to a poll old, so the backend is asked first.
  */
 export function SessionProvider({ children }: { children?: ReactNode }) {
   const { authToken } = useContext(AuthContext);
@@ -33,8 +32,17 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   const [session, setSessionState] = useState<ActiveSession | null>(null);
   const [lastSessionId, setLastSessionId] = useState<string | undefined>(undefined);
   const client = useGraphQLSessionContextClient();
-  const { checked, checkSession: checkSessionById, resetSessionCheckedState } = useCheckSession(client);
+  const {
+    checked,
+    setChecked,
+    cycle,
+    checkSession: checkSessionById,
+    resetSessionCheckedState,
+  } = useCheckSession(client);
   const force = useForceSessionStart();
+  const askFresh = useAuthFreshQuery<DriverCurrentSessionQuery>(DRIVER_CURRENT_SESSION_QUERY);
+  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(retry.current), []);
 
   logger.trace('Driver current session', polled);
 
@@ -45,12 +53,45 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   }, [polled, session, checked, error, authToken]);
 
   const setSession = useCallback((next: ActiveSession | null) => setSessionState(next), []);
+  const askCurrentSession = useCallback(async () => {
+    const answer = await askFresh();
+    if (!answer.currentDriver) throw new Error('Session answer without the driver');
+    const fresh = answer.currentDriver.currentSession ?? null;
+    return fresh && doneWith.current.has(fresh.id) ? null : fresh;
+  }, [askFresh]);
+
   const checkSession = useCallback(() => {
-    if (!session || RUNNING.includes(session.newStatus)) return;
-    doneWith.current.add(session.id);
-    checkSessionById(session.id);
+    if (!session) return;
+    const { id } = session;
     setSessionState(null);
-  }, [session, checkSessionById]);
+    // An end, once reported, stays: such a copy is the backend's word however old.
+    if (isSessionOver(session)) {
+      doneWith.current.add(id);
+      checkSessionById(id);
+      return;
+    }
+    // Out of view while the backend is asked; a charge still under way comes straight back.
+    setChecked(true);
+    const since = cycle.current;
+    const decide = () => {
+      askCurrentSession().then(
+        (fresh) => {
+          if (fresh?.id === id && !isSessionOver(fresh)) {
+            if (cycle.current === since) setChecked(false);
+            return;
+          }
+          // Over, or no longer the driver's current session: done with either way.
+          doneWith.current.add(id);
+          if (fresh?.id === id) client.checkSession(id);
+        },
+        (failure: unknown) => {
+          logger.warn('Session not confirmed', failure instanceof Error ? failure.message : String(failure));
+          retry.current = setTimeout(decide, SESSION_POLL_INTERVAL_MS);
+        },
+      );
+    };
+    decide();
+  }, [session, checkSessionById, setChecked, cycle, askCurrentSession, client]);
   const refetchSessionData = useCallback(() => {
     refetch().catch((failure: unknown) => {
       logger.warn('Session refetch failed', failure instanceof Error ? failure.message : String(failure));
@@ -66,6 +107,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       checkSession,
       resetSessionCheckedState,
       refetchSessionData,
+      askCurrentSession,
       ...force,
     }),
     [
@@ -76,6 +118,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       checkSession,
       resetSessionCheckedState,
       refetchSessionData,
+      askCurrentSession,
       force,
     ],
   );

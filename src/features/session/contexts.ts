@@ -19,6 +19,11 @@ export type SessionContextValue = {
   locallyForcedToStart: boolean;
   locallyForcedToStartAt: Date | undefined;
   refetchSessionData(): void;
+  /**
+   * Asks the backend now, in a request of its own, for the current session: resolves with its
+   * answer (null when there is none) and rejects when no answer with the driver comes.
+   */
+  askCurrentSession(): Promise<ActiveSession | null>;
 };
 
 export const SessionContext = createContext<SessionContextValue>({
@@ -33,6 +38,7 @@ export const SessionContext = createContext<SessionContextValue>({
   locallyForcedToStart: false,
   locallyForcedToStartAt: undefined,
   refetchSessionData: nothing,
+  askCurrentSession: () => Promise.reject(new Error('Session does not exist')),
 });
 
 export type SessionReviewContextValue = {

@@ -6,3 +6,8 @@ export type ActiveSession = NonNullable<
 >;
 
 export type ConnectorSelected = { stationId: string; connectorId: string };
+
+/** The phases after which nothing more happens to a session: once reported, for good. */
+const OVER: readonly string[] = ['FINISHED', 'TIMED_OUT', 'CANCELED'];
+export const isSessionOver = (session: Pick<ActiveSession, 'newStatus'>): boolean =>
+  OVER.includes(session.newStatus ?? '');

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAuthMutation } from '@api';
 import type { CheckSessionMutation, CheckSessionMutationVariables } from '@api/generated/operations';
@@ -27,6 +27,8 @@ export function useGraphQLSessionContextClient(): SessionClient {
 
 export function useCheckSession(client: SessionClient) {
   const [checked, setChecked] = useState(false);
+  // Counts the resets, so that a late answer about an earlier check leaves a later cycle alone.
+  const cycle = useRef(0);
   const checkSession = useCallback(
     (sessionId: string) => {
       client.checkSession(sessionId);
@@ -34,8 +36,11 @@ export function useCheckSession(client: SessionClient) {
     },
     [client],
   );
-  const resetSessionCheckedState = useCallback(() => setChecked(false), []);
-  return { checked, checkSession, resetSessionCheckedState };
+  const resetSessionCheckedState = useCallback(() => {
+    cycle.current += 1;
+    setChecked(false);
+  }, []);
+  return { checked, setChecked, cycle, checkSession, resetSessionCheckedState };
 }
 
 export function useForceSessionStart() {
