@@ -116,6 +116,99 @@ describe('a cancel the backend does not take', () => {
   });
 });
 
+describe('when the seconds run out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const shortWait = () =>
+    show('PlugConnector', {
+      params: { connectorSelected: chosen, unlockTimeout: 3 },
+      arrange: (seeded) => seedSession(seeded, { unlockedAt: Date.now(), pluggedAt: undefined }),
+    });
+  const sentNames = (shown: { backend: { sent: { operationName: string | null }[] } }) =>
+    shown.backend.sent.map((sent) => sent.operationName);
+  const live = () => state.sessions.find((item) => item.id === 'session-live');
+
+  it('after a plug the last poll has not seen, the backend is asked and the charge goes on the live screen, unchecked', async () => {
+    const shown = await shortWait();
+    await waitFor(() => expect(screen.getByTestId('plug-connector-seconds')).toHaveTextContent('3'));
+    await shown.poll('DriverCurrentSession');
+    // Plugged in at the station; the held copy still waits for the plug.
+    sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'plug' });
+    await act(async () => jest.advanceTimersByTime(3000));
+    await waitFor(() => expect(shown.currentRoute()).toBe('CurrentSession'));
+    expect(sentNames(shown)).not.toContain('CheckSession');
+    expect(live()).toMatchObject({ checked: false });
+  });
+
+  it('while the backend still waits the screen waits on, and its own time-out opens the time-out screen, checked', async () => {
+    const shown = await shortWait();
+    await waitFor(() => expect(screen.getByTestId('plug-connector-seconds')).toHaveTextContent('3'));
+    await act(async () => jest.advanceTimersByTime(3000));
+    await waitFor(() =>
+      expect(sentNames(shown).filter((name) => name === 'DriverCurrentSession').length).toBeGreaterThan(1),
+    );
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(shown.currentRoute()).toBe('PlugConnector');
+    expect(screen.getByTestId('plug-connector-seconds')).toHaveTextContent('0');
+
+    sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'timeOut' });
+    await act(async () => jest.advanceTimersByTime(1000));
+    await waitFor(() => expect(shown.currentRoute()).toBe('TimeOut'));
+    await waitFor(() => expect(live()).toMatchObject({ checked: true }));
+  });
+});
+
+describe('a cancel whose answer was lost', () => {
+  /** The first cancel is carried out at the backend and its answer lost on the way back. */
+  const loseFirstAnswer = () => {
+    const real = resolvers.Mutation as Record<string, (...args: unknown[]) => unknown>;
+    const original = real.cancelCurrentSession!;
+    const spy = jest.spyOn(real, 'cancelCurrentSession').mockImplementationOnce((...args: unknown[]) => {
+      original(...args);
+      throw new Error('Network request failed');
+    });
+    return spy;
+  };
+
+  it('confirmed again, is answered false: the screen asks the backend and goes back to the station', async () => {
+    const lost = loseFirstAnswer();
+    try {
+      const shown = await waitingForThePlug();
+      await shown.poll('DriverCurrentSession');
+      fireEvent.press(await screen.findByTestId('plug-connector-cancel-button'));
+      fireEvent.press(await screen.findByTestId('cancel-session-confirmation-modal-action'));
+      await waitFor(() => expect(lost).toHaveBeenCalledTimes(1));
+      await waitFor(() =>
+        expect(screen.getByTestId('cancel-session-confirmation-modal-action')).not.toBeDisabled(),
+      );
+      expect(state.sessions.find((item) => item.id === 'session-live')?.canceledAt).toBeDefined();
+      expect(screen.getByText('Cancelar a recarga?')).toBeVisible();
+
+      fireEvent.press(screen.getByTestId('cancel-session-confirmation-modal-action'));
+      await waitFor(() => expect(shown.currentRoute()).toBe('StationDetails'));
+      const mainButton = await screen.findByTestId('station-main-button');
+      expect(mainButton).toHaveTextContent('Escanear QR Code');
+    } finally {
+      lost.mockRestore();
+    }
+  });
+
+  it('the poll no longer reporting the session: the screen asks and goes back to the station, no dead ring', async () => {
+    const lost = loseFirstAnswer();
+    try {
+      const shown = await waitingForThePlug();
+      await shown.poll('DriverCurrentSession');
+      fireEvent.press(await screen.findByTestId('plug-connector-cancel-button'));
+      fireEvent.press(await screen.findByTestId('cancel-session-confirmation-modal-action'));
+      await waitFor(() => expect(lost).toHaveBeenCalledTimes(1));
+      await shown.poll('DriverCurrentSession');
+      await waitFor(() => expect(shown.currentRoute()).toBe('StationDetails'));
+    } finally {
+      lost.mockRestore();
+    }
+  });
+});
+
 describe('the countdown of a plug screen left behind', () => {
   // The countdown's one-second steps are driven by the test.
   beforeEach(() => jest.useFakeTimers());

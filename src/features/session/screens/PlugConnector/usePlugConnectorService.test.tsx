@@ -4,7 +4,8 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import { LAST_SESSION_TIMESTAMP_KEY } from '@api';
+import type { BottomSheetContextValue } from '@api';
+import { BottomSheetContext, LAST_SESSION_TIMESTAMP_KEY } from '@api';
 import { providers, scriptedBackend } from '@api/testing/harness';
 
 import { SessionContext } from '../../contexts';
@@ -34,7 +35,16 @@ const NOW = Date.UTC(2026, 4, 1, 12, 0, 0);
 const chosen = { stationId: 'station-centro', connectorId: 'connector-1' };
 let appStateListener: ((state: AppStateStatus) => void) | undefined;
 
-function renderService(session: ActiveSession | null, params: object, cancelTaken = true) {
+const TIMED_OUT = activeSession({ newStatus: 'TIMED_OUT', status: 'TIMED_OUT' });
+const CHARGING = activeSession({ newStatus: 'CHARGING', status: 'CHARGING' });
+
+/** `fresh`: what the backend answers when asked, in turn, the last one repeating. */
+function renderService(
+  session: ActiveSession | null,
+  params: object,
+  cancelTaken = true,
+  fresh: (ActiveSession | null)[] = [TIMED_OUT],
+) {
   mockParams = params;
   const backend = scriptedBackend((body) =>
     body.operationName === 'CancelCurrentSession'
@@ -48,12 +58,17 @@ function renderService(session: ActiveSession | null, params: object, cancelTake
     setSession: jest.fn(),
     checkSession: jest.fn(),
     refetchSessionData: jest.fn(),
+    askCurrentSession: jest.fn(async () => fresh[Math.min(asked++, fresh.length - 1)]),
   } as unknown as SessionContextValue;
+  let asked = 0;
   let current = value;
+  const bottomSheet = { setStationSelector: jest.fn() } as unknown as BottomSheetContextValue;
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Base>
-        <SessionContext.Provider value={current}>{children}</SessionContext.Provider>
+        <BottomSheetContext.Provider value={bottomSheet}>
+          <SessionContext.Provider value={current}>{children}</SessionContext.Provider>
+        </BottomSheetContext.Provider>
       </Base>
     );
   }
@@ -124,6 +139,39 @@ describe('the plug countdown', () => {
     expect(timeOutMoves()).toHaveLength(1);
   });
 
+  it('when the seconds run out the backend is asked: still waiting, it is asked each second until it reports the time-out', async () => {
+    await unlockedSecondsAgo(0);
+    const waiting = activeSession();
+    const view = renderService(waiting, { connectorSelected: chosen, unlockTimeout: 3 }, true, [
+      waiting,
+      waiting,
+      TIMED_OUT,
+    ]);
+    await settle();
+    await seconds(2);
+    expect(view.value.askCurrentSession).toHaveBeenCalledTimes(1);
+    expect(timeOutMoves()).toHaveLength(0);
+    expect(view.result.current.secondsRemaining).toBe(0);
+    await seconds(1);
+    expect(view.value.askCurrentSession).toHaveBeenCalledTimes(2);
+    expect(timeOutMoves()).toHaveLength(0);
+    await seconds(1);
+    expect(view.value.askCurrentSession).toHaveBeenCalledTimes(3);
+    expect(timeOutMoves()).toHaveLength(1);
+    await seconds(3);
+    expect(view.value.askCurrentSession).toHaveBeenCalledTimes(3);
+    expect(view.value.checkSession).not.toHaveBeenCalled();
+  });
+
+  it('when the seconds run out while the backend already charges, the live session opens, not the time-out', async () => {
+    await unlockedSecondsAgo(0);
+    renderService(activeSession(), { connectorSelected: chosen, unlockTimeout: 3 }, true, [CHARGING]);
+    await settle();
+    await seconds(3);
+    expect(mockNavigate).toHaveBeenCalledWith('CurrentSession');
+    expect(timeOutMoves()).toHaveLength(0);
+  });
+
   it.each([1, 2])('with a time-out of %p the first tick opens the time-out screen', async (timeout) => {
     await unlockedSecondsAgo(0);
     renderService(null, { connectorSelected: chosen, unlockTimeout: timeout });
@@ -173,23 +221,55 @@ describe('the plug countdown', () => {
   });
 });
 
-type Stand = { focused?: boolean; change?: Partial<SessionContextValue> };
+type Stand = { focused?: boolean; change?: Partial<SessionContextValue>; fresh?: ActiveSession };
 
 describe('the time-out of a wait that no longer stands', () => {
+  const other = activeSession({ id: 'session-2' });
   it.each<[string, Stand]>([
     ['another screen is on top of the plug screen', { focused: false }],
     ['the session was checked', { change: { checked: true } }],
-    ['the session waited for is gone', { change: { session: null } }],
-    ['another session is held', { change: { session: activeSession({ id: 'session-2' }) } }],
-  ])('opens no time-out screen when %s', async (_case, { focused = true, change = {} }) => {
+    ['another session is held', { change: { session: other }, fresh: other }],
+  ])('opens no time-out screen when %s', async (_case, { focused = true, change = {}, fresh }) => {
     await unlockedSecondsAgo(0);
-    const view = renderService(activeSession(), { connectorSelected: chosen, unlockTimeout: 5 });
+    const view = renderService(
+      activeSession(),
+      { connectorSelected: chosen, unlockTimeout: 5 },
+      true,
+      fresh ? [fresh] : undefined,
+    );
     await settle();
     await seconds(1);
     expect(view.result.current.secondsRemaining).toBe(4);
     mockFocused = focused;
     await act(async () => view.publish(change));
     await seconds(6);
+    expect(timeOutMoves()).toHaveLength(0);
+  });
+
+  it.each<[string, ActiveSession | null]>([
+    ['the backend reports none', null],
+    ['the backend reports it timed out', TIMED_OUT],
+  ])('a session that leaves the poll is asked about and the screen leaves: %s', async (_case, fresh) => {
+    await unlockedSecondsAgo(0);
+    const view = renderService(activeSession(), { connectorSelected: chosen, unlockTimeout: 50 }, true, [
+      fresh,
+    ]);
+    await settle();
+    await act(async () => view.publish({ session: null }));
+    await settle();
+    expect(view.value.askCurrentSession).toHaveBeenCalledTimes(1);
+    expect(timeOutMoves()).toHaveLength(1);
+  });
+
+  it('a session that leaves the poll while the backend charges it: the live session opens', async () => {
+    await unlockedSecondsAgo(0);
+    const view = renderService(activeSession(), { connectorSelected: chosen, unlockTimeout: 50 }, true, [
+      CHARGING,
+    ]);
+    await settle();
+    await act(async () => view.publish({ session: null }));
+    await settle();
+    expect(mockNavigate).toHaveBeenCalledWith('CurrentSession');
     expect(timeOutMoves()).toHaveLength(0);
   });
 
@@ -206,17 +286,49 @@ describe('the time-out of a wait that no longer stands', () => {
     expect(timeOutMoves()).toHaveLength(0);
   });
 
-  it('a refused cancel checks nothing, asks for the charge at once and keeps counting', async () => {
+  it('a cancel not taken while the backend still waits: nothing checked, the question closes and the seconds count on', async () => {
     await unlockedSecondsAgo(0);
-    const refused = renderService(activeSession(), { connectorSelected: chosen, unlockTimeout: 5 }, false);
+    const waiting = activeSession();
+    const refused = renderService(waiting, { connectorSelected: chosen, unlockTimeout: 5 }, false, [waiting]);
     await settle();
     await act(async () => {
       await expect(refused.result.current.useCancelCurrentSession().execute()).resolves.toBe(false);
     });
+    expect(refused.value.askCurrentSession).toHaveBeenCalledTimes(1);
     expect(refused.value.checkSession).not.toHaveBeenCalled();
-    // The charge that refused the cancel is asked for at once.
-    expect(refused.value.refetchSessionData).toHaveBeenCalledTimes(1);
     await seconds(1);
     expect(refused.result.current.secondsRemaining).toBe(4);
+  });
+
+  it.each<[string, string, ActiveSession | null]>([
+    ['charging', 'CurrentSession', CHARGING],
+    ['gone', 'StationDetails', null],
+    ['canceled', 'StationDetails', activeSession({ newStatus: 'CANCELED', status: 'CANCELED' })],
+    ['timed out', 'StationDetails', TIMED_OUT],
+  ])('a cancel not taken asks the backend: %s leads to %s', async (_case, to, fresh) => {
+    await unlockedSecondsAgo(0);
+    const refused = renderService(activeSession(), { connectorSelected: chosen, unlockTimeout: 50 }, false, [
+      fresh,
+    ]);
+    await settle();
+    await act(async () => {
+      await expect(refused.result.current.useCancelCurrentSession().execute()).resolves.toBe(false);
+    });
+    expect(mockNavigate).toHaveBeenCalledWith(to);
+    expect(refused.value.checkSession).toHaveBeenCalledTimes(to === 'StationDetails' ? 1 : 0);
+    expect(timeOutMoves()).toHaveLength(0);
+  });
+
+  it('a cancel not taken whose question finds no answer rejects, and the question stays open', async () => {
+    await unlockedSecondsAgo(0);
+    const refused = renderService(activeSession(), { connectorSelected: chosen, unlockTimeout: 50 }, false);
+    (refused.value.askCurrentSession as jest.Mock).mockRejectedValue(new Error('offline'));
+    await settle();
+    act(() => refused.result.current.canceledSessionConfirmationModalVisibility().openModal());
+    await act(async () => {
+      await expect(refused.result.current.useCancelCurrentSession().execute()).rejects.toThrow('offline');
+    });
+    expect(refused.result.current.canceledSessionConfirmationModalVisibility().isVisible).toBe(true);
+    expect(mockNavigate).not.toHaveBeenCalledWith('StationDetails');
   });
 });

@@ -10,6 +10,7 @@ import type { RootStackParamList } from '@ui';
 import { SessionContext } from '../../contexts';
 import { CANCEL_CURRENT_SESSION_MUTATION } from '../../operations';
 import { sessionSwitchRouter } from '../../router/sessionSwitchRouter';
+import type { ActiveSession } from '../../types';
 import {
   COUNTDOWN_TICK_MS,
   calculateCircularProgressFill,
@@ -21,14 +22,18 @@ import {
 import { usePlugConnectorNavigator } from './usePlugConnectorNavigator';
 
 const STOPPING_STATUSES = ['CHARGING', 'ERROR', 'TIMED_OUT'];
+const WAIT_ENDED = ['TIMED_OUT', 'CANCELED'];
 export const WAITING_PLUG_OPEN_EVENT = 'WaitingPlugOpen';
+/** Once the seconds have run out, how often the backend is asked while it still reports the wait. */
+export const RECHECK_MS = 1000;
 
 /** The countdown of the plug screen, the hand-over to the router and the cancel confirmation. */
 export function usePlugConnectorService() {
   const route = useRoute<RouteProp<RootStackParamList, 'PlugConnector'>>();
   const connectorSelected = route.params?.connectorSelected ?? { stationId: '', connectorId: '' };
   const navigator = usePlugConnectorNavigator();
-  const { session, checked, checkSession, setSession, refetchSessionData } = useContext(SessionContext);
+  const navigation = navigator.navigation;
+  const { session, checked, checkSession, askCurrentSession } = useContext(SessionContext);
   const appState = useAppState();
   const focused = useIsFocused();
   const [sendMetricEvent] = useCollectMetrics(focused);
@@ -52,13 +57,64 @@ export function usePlugConnectorService() {
   useEffect(() => {
     if (heldId && waitedFor.current === undefined) waitedFor.current = heldId;
   }, [heldId]);
-  const toTimeOut = useRef(() => {});
-  toTimeOut.current = () => {
-    // A tick of a screen left in the stack, or of a wait that is over, must not move the driver.
-    const stillWaiting = session
-      ? session.id === waitedFor.current && session.newStatus === 'WAITING_PLUG'
-      : waitedFor.current === undefined;
-    if (!checked && stillWaiting && navigator.isFocusedNow()) navigator.replaceWithTimeOut(connectorSelected);
+
+  // The held copy can be a poll old. Where it would end the wait (the seconds ran out, the session
+  // left the poll, a cancel was not taken) the backend is asked, and its answer decides.
+  const latestChecked = useRef(checked);
+  latestChecked.current = checked;
+  const cancelAsked = useRef(false);
+  const secondsRanOut = useRef(false);
+  const asking = useRef(false);
+  const askAgain = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+      clearTimeout(askAgain.current);
+    },
+    [],
+  );
+  const askLater = () => {
+    if (mounted.current && secondsRanOut.current)
+      askAgain.current = setTimeout(() => void goByBackend.current().catch(() => {}), RECHECK_MS);
+  };
+  const leaveEndedWait = () => {
+    stopTimer();
+    if (cancelAsked.current) {
+      checkSession();
+      navigator.goToStationDetails(connectorSelected.stationId);
+    } else {
+      navigator.replaceWithTimeOut(connectorSelected);
+    }
+  };
+  /** Asks and goes by the answer; rejects when no answer came. */
+  const goByBackend = useRef(async (): Promise<void> => {});
+  goByBackend.current = async () => {
+    if (asking.current) return;
+    asking.current = true;
+    clearTimeout(askAgain.current);
+    let fresh: ActiveSession | null;
+    try {
+      fresh = await askCurrentSession();
+    } catch (failure) {
+      askLater();
+      throw failure;
+    } finally {
+      asking.current = false;
+    }
+    // A screen left in the stack, or a wait already done with, does not move the driver.
+    if (!mounted.current || latestChecked.current || !navigator.isFocusedNow()) return;
+    const waited = waitedFor.current;
+    const ours = fresh !== null && (waited === undefined || fresh.id === waited);
+    if (!fresh || (ours && WAIT_ENDED.includes(fresh.newStatus ?? ''))) {
+      leaveEndedWait();
+    } else if (ours && fresh.newStatus === 'WAITING_PLUG') {
+      // Still waiting: the backend's own time-out ends it.
+      askLater();
+    } else {
+      stopTimer();
+      sessionSwitchRouter({ navigation, session: fresh, checked: latestChecked.current });
+    }
   };
 
   useEffect(() => {
@@ -74,7 +130,10 @@ export function usePlugConnectorService() {
           const step = tick(remaining.current);
           update(step.next);
           if (step.next === 0) stopTimer();
-          if (step.timeOut) toTimeOut.current();
+          if (step.timeOut) {
+            secondsRanOut.current = true;
+            goByBackend.current().catch(() => {});
+          }
         }, COUNTDOWN_TICK_MS);
       })
       .catch(() => {});
@@ -100,7 +159,6 @@ export function usePlugConnectorService() {
     return () => subscription.remove();
   }, [unlockTimeout, timeoutSet]);
 
-  const navigation = navigator.navigation;
   useEffect(() => {
     // The effect may run after the driver has already moved on (the cancel opens the station):
     // only a screen still on top hands the session over.
@@ -110,6 +168,14 @@ export function usePlugConnectorService() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, session, secondsRemaining]);
 
+  // The session waited for left the poll: asked about, rather than waited on with a dead ring.
+  const previouslyHeld = useRef(heldId);
+  useEffect(() => {
+    const left = previouslyHeld.current !== undefined && previouslyHeld.current === waitedFor.current;
+    previouslyHeld.current = heldId;
+    if (left && !heldId && !checked && focused) goByBackend.current().catch(() => {});
+  }, [heldId, checked, focused]);
+
   useFocusEffect(
     useCallback(() => {
       if (session?.status !== 'CHARGING') sendMetricEvent(WAITING_PLUG_OPEN_EVENT);
@@ -117,26 +183,36 @@ export function usePlugConnectorService() {
   );
 
   const [modalVisible, setModalVisible] = useState(false);
+  const [confirming, setConfirming] = useState(false);
   const [cancelCurrentSession, { loading: canceling }] = useAuthMutation<CancelCurrentSessionMutation>(
     CANCEL_CURRENT_SESSION_MUTATION,
   );
   const useCancelCurrentSession = () => ({
-    isLoading: canceling,
-    /** True when the backend took the cancel; a failed request rejects and leaves the question open. */
+    isLoading: canceling || confirming,
+    /**
+     * True when the backend took the cancel. Not taken, the backend is asked where the session
+     * stands and the screen goes by it (false). A failed request rejects and leaves the question open.
+     */
     execute: async () => {
+      cancelAsked.current = true;
       const answer = await cancelCurrentSession();
-      setModalVisible(false);
-      if (!answer.data?.cancelCurrentSession) {
-        // Refused: the car was plugged in meanwhile. The charge goes on and stays followed.
-        setSession(null);
-        refetchSessionData();
-        return false;
+      if (answer.data?.cancelCurrentSession) {
+        setModalVisible(false);
+        stopTimer();
+        // Done with: answers sent before the cancel still hold the session, and must not bring it back.
+        checkSession();
+        return true;
       }
-      stopTimer();
-      // Done with, as after a time-out: answers sent before the cancel still hold the session,
-      // and must not bring it back.
-      checkSession();
-      return true;
+      // The car was plugged in meanwhile, or nothing is left to cancel (an earlier cancel whose
+      // answer was lost): only the backend can tell which.
+      setConfirming(true);
+      try {
+        await goByBackend.current();
+      } finally {
+        if (mounted.current) setConfirming(false);
+      }
+      if (mounted.current) setModalVisible(false);
+      return false;
     },
   });
 
