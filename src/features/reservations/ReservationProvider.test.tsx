@@ -52,9 +52,12 @@ const NO_RESERVATION: Answer = {
 };
 const at = (ms: number) => new Date(NOW + ms).toISOString();
 
-/** Renders the provider; `answers` are taken in turn by the polls, the last one repeating. */
+/**
+ * Renders the provider; `answers` are taken in turn by the reservation queries (the polls and the
+ * question sent after a reserve), the last one repeating.
+ */
 function renderProvider(
-  answers: Answer[],
+  answers: (Answer | Promise<Answer>)[],
   reserveAnswer: Answer | Promise<Answer> = reservedAnswer('ConnectorSuccesfullyReserved'),
 ) {
   let polls = 0;
@@ -162,41 +165,92 @@ describe('reserveConnector', () => {
   const station = { id: 'station-1', name: 'Eletroposto Centro' };
   const connector = { id: 'connector-1', type: 'TYPE2' };
 
-  it('holds the booked station and connector without a counter until a poll brings the server record', async () => {
-    const view = renderProvider([
-      NO_RESERVATION,
-      reservationAnswer(at(RESERVATION_POLL_INTERVAL_MS + 900500)),
-    ]);
-    await flush();
-    expect(view.current().reservation).toBeNull();
+  /** An answer held on its way until the test hands it over. */
+  function heldAnswer() {
+    let give: (answer: Answer) => void = () => {};
+    const answer = new Promise<Answer>((resolve) => (give = resolve));
+    return {
+      answer,
+      give: async (value: Answer) => {
+        await act(async () => give(value));
+        for (let round = 0; round < 3; round += 1) await advance(0);
+      },
+    };
+  }
+  async function reserve(view: ReturnType<typeof renderProvider>) {
     let done: Promise<void> = Promise.resolve();
     await act(async () => {
       done = view.current().reserveConnector(station, connector);
     });
     await flush();
-    await done;
+    return done;
+  }
+  const reservationRequests = (view: ReturnType<typeof renderProvider>) =>
+    view.backend.requests.filter((item) => item.operationName === 'DriverCurrentReservation').length;
+
+  it('holds the booked station and connector without a counter until the backend, asked after the reserve, answers', async () => {
+    const fresh = heldAnswer();
+    const view = renderProvider([NO_RESERVATION, fresh.answer]);
+    await flush();
+    expect(view.current().reservation).toBeNull();
+    await await reserve(view);
     expect(view.current().isReserving).toBe(false);
     expect(view.current().reservation).toEqual({ stationProfile: station, connector });
+    // Asked at once, in a request of its own.
+    expect(reservationRequests(view)).toBe(2);
     await advance(1000);
     expect(view.current().reservationCounter).toBeNull();
-    const reserve = view.backend.requests.find((item) => item.operationName === 'ReserveConnectorNow');
-    expect(reserve?.variables).toEqual({ where: { stationId: 'station-1', connectorId: 'connector-1' } });
+    const reserveSent = view.backend.requests.find((item) => item.operationName === 'ReserveConnectorNow');
+    expect(reserveSent?.variables).toEqual({ where: { stationId: 'station-1', connectorId: 'connector-1' } });
 
-    await advance(RESERVATION_POLL_INTERVAL_MS - 1000);
+    await fresh.give(reservationAnswer(at(900500 + 1000)));
     expect(view.current().reservation?.id).toBe('reservation-1');
-    expect(view.current().reservationCounter).toBeNull();
     await advance(500);
     expect(view.current().reservationCounter).toBe('00:15:00');
     view.unmount();
   });
 
-  it('takes the server record from the next poll when a poll brought it before the reserve answer', async () => {
+  it('keeps its own record over a poll sent before the reserve and answered after it without a reservation', async () => {
+    // The driver canceled reservation-0 and reserves the same connector again.
+    const slowPoll = heldAnswer();
+    const fresh = heldAnswer();
+    const view = renderProvider([
+      reservationAnswer(at(600000), 'reservation-0'),
+      slowPoll.answer,
+      fresh.answer,
+    ]);
+    await flush();
+    expect(view.current().reservation?.id).toBe('reservation-0');
+    await advance(RESERVATION_POLL_INTERVAL_MS);
+    expect(reservationRequests(view)).toBe(2);
+    await await reserve(view);
+    expect(view.current().reservation).toEqual({ stationProfile: station, connector });
+
+    await slowPoll.give(NO_RESERVATION);
+    expect(view.current().reservation).toEqual({ stationProfile: station, connector });
+    await fresh.give(reservationAnswer(at(900000)));
+    expect(view.current().reservation?.id).toBe('reservation-1');
+    view.unmount();
+  });
+
+  it('gives way to the answer asked after the reserve also when it lists no reservation', async () => {
+    const view = renderProvider([NO_RESERVATION]);
+    await flush();
+    await await reserve(view);
+    await flush();
+    expect(reservationRequests(view)).toBe(2);
+    expect(view.current().reservation).toBeNull();
+    view.unmount();
+  });
+
+  it('takes the server record from a poll that listed it before the reserve answer came back', async () => {
     let release: (answer: Answer) => void = () => {};
     const held = new Promise<Answer>((resolve) => {
       release = resolve;
     });
     const server = reservationAnswer(at(2 * RESERVATION_POLL_INTERVAL_MS + 900500));
-    const view = renderProvider([NO_RESERVATION, server], held);
+    const fresh = heldAnswer();
+    const view = renderProvider([NO_RESERVATION, server, fresh.answer], held);
     await flush();
     let done: Promise<void> = Promise.resolve();
     await act(async () => {
@@ -216,8 +270,8 @@ describe('reserveConnector', () => {
     expect(view.current().reservation).toEqual({ stationProfile: station, connector });
     expect(view.current().reservationCounter).toBeNull();
 
-    // The next poll answers just as the last one did, and still replaces the device's record.
-    await advance(RESERVATION_POLL_INTERVAL_MS);
+    // The answer asked after the reserve reads just as the last poll did, and still replaces the device's record.
+    await fresh.give(server);
     expect(view.current().reservation?.id).toBe('reservation-1');
     expect(view.current().reservation?.expiryDate).toBe(at(2 * RESERVATION_POLL_INTERVAL_MS + 900500));
     await advance(500);

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import type { ActiveReservation, ReservationContextValue } from '@api';
-import { checkIfQueryContainsData, ReservationContext, useRealtimeQuery } from '@api';
+import { checkIfQueryContainsData, ReservationContext, useAuthFreshQuery, useRealtimeQuery } from '@api';
 import type { DriverCurrentReservationQuery } from '@api/generated/operations';
 import { DriverCurrentReservationDocument } from '@api/generated/operations';
 import { useReserveConnector } from '@features/station';
@@ -34,10 +34,14 @@ function heldRecord(polled: PolledReservation | null | undefined): ActiveReserva
 export function ReservationProvider({ children }: { children?: ReactNode }) {
   const [reservation, setReservation] = useState<ActiveReservation | null | undefined>(undefined);
   const [reservationCounter, setReservationCounter] = useState<string | null>(null);
-  // Set while the device holds its own record of a new reservation: the next answer replaces
-  // it, also one that reads as the last did (the server may have listed it before the reserve
-  // answer came back).
+  // Set while the device holds its own record of a new reservation. A poll may have left before
+  // the reserve, so only an answer listing a reservation replaces it (also one that reads as the
+  // last did: the server may have listed it before the reserve answer came back), or the answer
+  // to a question sent once the reserve was answered.
   const awaitingServerRecord = useRef(false);
+  const askAgain = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(askAgain.current), []);
+  const askFresh = useAuthFreshQuery(DriverCurrentReservationDocument, { fetchPolicy: 'no-cache' });
 
   const { data } = useRealtimeQuery(DriverCurrentReservationDocument, {
     pollInterval: RESERVATION_POLL_INTERVAL_MS,
@@ -45,9 +49,10 @@ export function ReservationProvider({ children }: { children?: ReactNode }) {
     // Without it an answer equal to the last one would go unseen.
     notifyOnNetworkStatusChange: true,
     onCompleted: (answer) => {
-      if (!awaitingServerRecord.current || !checkIfQueryContainsData(answer)) return;
+      const listed = answer.currentDriver?.currentReservation;
+      if (!awaitingServerRecord.current || !listed) return;
       awaitingServerRecord.current = false;
-      setReservation(heldRecord(answer.currentDriver?.currentReservation));
+      setReservation(heldRecord(listed));
     },
   });
   const [reserve, isReserving] = useReserveConnector();
@@ -56,7 +61,8 @@ export function ReservationProvider({ children }: { children?: ReactNode }) {
   const polled = data?.currentDriver?.currentReservation;
   const polledKey = data ? JSON.stringify(polled ?? null) : undefined;
   useEffect(() => {
-    if (polledKey === undefined) return;
+    if (polledKey === undefined || (awaitingServerRecord.current && !polled)) return;
+    awaitingServerRecord.current = false;
     setReservation(heldRecord(polled));
     // Only a changed answer replaces what is held.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -86,8 +92,27 @@ export function ReservationProvider({ children }: { children?: ReactNode }) {
       setReservationCounter(null);
       setReservation({ stationProfile: station, connector });
       awaitingServerRecord.current = true;
+      const confirm = () => {
+        askFresh()
+          .then((answer) => {
+            if (!awaitingServerRecord.current) return;
+            if (!checkIfQueryContainsData(answer)) throw new Error('Reservation answer without the driver');
+            awaitingServerRecord.current = false;
+            setReservation(heldRecord(answer.currentDriver?.currentReservation));
+          })
+          .catch((failure: unknown) => {
+            logger.warn(
+              'Reservation not confirmed',
+              failure instanceof Error ? failure.message : String(failure),
+            );
+            if (awaitingServerRecord.current)
+              askAgain.current = setTimeout(confirm, RESERVATION_POLL_INTERVAL_MS);
+          });
+      };
+      clearTimeout(askAgain.current);
+      confirm();
     },
-    [reserve],
+    [reserve, askFresh],
   );
 
   const value = useMemo<ReservationContextValue>(
