@@ -4,6 +4,8 @@ import { after, afterEach, before, test } from 'node:test';
 import {
   DETAILS_STATION,
   DETAILS_STATION_CODE,
+  EXPRESS_STATION,
+  EXPRESS_STATION_CODE,
   FREE_STATION_CODE,
 } from '../local-backend/areas/stations/seed';
 import { PAGE_PATHS } from '../local-backend/pages';
@@ -46,7 +48,7 @@ after(async () => {
 });
 
 // From a freshly loaded map: the review the map asks for after a receipt stays out of the way.
-async function startCharging(): Promise<void> {
+async function startCharging(stationId = 'station-centro', code = FREE_STATION_CODE): Promise<void> {
   const { page } = session;
   // The review of an earlier test's receipt would be restored with the page.
   await page.evaluate(() => {
@@ -55,8 +57,8 @@ async function startCharging(): Promise<void> {
   });
   await page.reload();
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await openCodeScreenFromMap(page, 'station-centro', 'connector-1');
-  await typeStationCode(page, FREE_STATION_CODE);
+  await openCodeScreenFromMap(page, stationId, 'connector-1');
+  await typeStationCode(page, code);
   await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });
 }
 
@@ -346,6 +348,114 @@ test('a cancel confirmed after the car was plugged in is refused: the charge sta
   await byTestId(page, 'warning-confirm-button').click();
   await byTestId(page, 'unplug-connector-screen').waitFor({ state: 'visible', timeout: 10000 });
   assert.notEqual((await mySessions()).at(-1)?.stopRequestedAt, undefined);
+  assertClean(session);
+});
+
+const secondsLeft = (page: Page) =>
+  page.evaluate(() => document.querySelector('[data-testid="plug-connector-seconds"]')?.textContent ?? '');
+
+test('a car plugged in as the seconds run out is followed on the live screen, never timed out nor checked', async () => {
+  const { page } = session;
+  // The express station gives 12 seconds to plug in.
+  await startCharging(EXPRESS_STATION, EXPRESS_STATION_CODE);
+  // No poll brings the plug before the seconds run out: what the app holds still waits for it.
+  const releasePolls = await holdSessionPolls(page);
+  await page.waitForFunction(
+    () => Number(document.querySelector('[data-testid="plug-connector-seconds"]')?.textContent || 99) <= 5,
+    undefined,
+    { timeout: 15000 },
+  );
+  await plugInAtTheSimulator('Eletroposto Expresso');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="plug-connector-seconds"]')?.textContent === '0',
+    undefined,
+    { timeout: 10000 },
+  );
+  // Out of seconds, the screen waits for the backend's word rather than opening the time-out.
+  assert.equal(await secondsLeft(page), '0');
+  assert.equal(await byTestId(page, 'timeout-screen').count(), 0);
+  await releasePolls();
+  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  assert.equal(await byTestId(page, 'timeout-screen').count(), 0);
+  await screenshot(page, 'session-live-plugged-as-seconds-ran-out');
+  assert.deepEqual((await mySessions()).map(({ newStatus, checked }) => ({ newStatus, checked })).at(-1), {
+    newStatus: 'CHARGING',
+    checked: false,
+  });
+  // Reloaded, the app finds the charge again.
+  await page.reload();
+  await byTestId(page, 'map-current-charge-indicator').waitFor(POLL);
+  assertClean(session);
+});
+
+/** Lets the next cancel reach the backend and cuts its answer off on the way back. */
+async function loseTheNextCancelAnswer(page: Page): Promise<void> {
+  const pattern = '**/app/graphql';
+  let lost = false;
+  await page.route(pattern, async (route) => {
+    const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
+    // Anything else goes on to the other handlers, which may hold it.
+    if (operation !== 'CancelCurrentSession' || lost) return route.fallback();
+    lost = true;
+    await route.fetch();
+    await route.abort('failed');
+  });
+}
+
+async function cancelWithItsAnswerLost(page: Page): Promise<void> {
+  await loseTheNextCancelAnswer(page);
+  await byTestId(page, 'plug-connector-cancel-button').click();
+  await byTestId(page, 'cancel-session-confirmation-modal-action').click();
+  await waitForStatus('CANCELED');
+  // The question stays open, to try again.
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="cancel-session-confirmation-modal-action"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 10000 },
+  );
+  assert.ok(await page.getByText('Cancelar a recarga?').isVisible());
+}
+
+test('a cancel whose answer was lost, confirmed again, brings the driver back to the station', async () => {
+  const { page } = session;
+  await startCharging();
+  // What the app holds still waits for the plug when the cancel is confirmed again.
+  const releasePolls = await holdSessionPolls(page);
+  await cancelWithItsAnswerLost(page);
+  await byTestId(page, 'cancel-session-confirmation-modal-action').click();
+  await releasePolls();
+  await byTestId(page, 'station-details-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="station-main-button"]')?.textContent?.includes('Escanear'),
+    undefined,
+    { timeout: 10000 },
+  );
+  await screenshot(page, 'session-cancel-confirmed-again');
+  assert.equal((await mySessions()).at(-1)?.newStatus, 'CANCELED');
+  await page.unroute('**/app/graphql');
+  assertClean(session);
+});
+
+test('a cancel whose answer was lost: once the poll no longer reports the session, the screen leaves for the station', async () => {
+  const { page } = session;
+  await startCharging();
+  // The app holds the waiting session before the cancel.
+  await (
+    await page.waitForRequest(
+      (request) =>
+        (request.postDataJSON() as { operationName?: string } | null)?.operationName ===
+        'DriverCurrentSession',
+      { timeout: POLL.timeout },
+    )
+  ).response();
+  await cancelWithItsAnswerLost(page);
+  await byTestId(page, 'cancel-session-confirmation-modal-wait').click();
+  await byTestId(page, 'station-details-screen').waitFor(POLL);
+  assert.equal(await byTestId(page, 'timeout-screen').count(), 0);
+  await page.unroute('**/app/graphql');
   assertClean(session);
 });
 
