@@ -388,6 +388,28 @@ test('a car plugged in as the seconds run out is followed on the live screen, ne
   assertClean(session);
 });
 
+test('a car never plugged in: out of seconds the screen waits for the backend, whose time-out opens the time-out screen', async () => {
+  const { page } = session;
+  await startCharging(EXPRESS_STATION, EXPRESS_STATION_CODE);
+  await byTestId(page, 'timeout-screen').waitFor(POLL);
+  await screenshot(page, 'session-timed-out');
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="plug-connector-seconds"]') === null,
+    undefined,
+    { timeout: 10000 },
+  );
+  // The time-out screen reports the session as checked once the backend has timed it out.
+  for (let attempt = 0; attempt < 20 && !(await mySessions()).at(-1)?.checked; attempt += 1)
+    await new Promise((resolve) => setTimeout(resolve, 500));
+  assert.deepEqual((await mySessions()).map(({ newStatus, checked }) => ({ newStatus, checked })).at(-1), {
+    newStatus: 'TIMED_OUT',
+    checked: true,
+  });
+  await byTestId(page, 'timeout-station-button').click();
+  await byTestId(page, 'station-details-screen').waitFor({ state: 'visible', timeout: 10000 });
+  assertClean(session);
+});
+
 /** Lets the next cancel reach the backend and cuts its answer off on the way back. */
 async function loseTheNextCancelAnswer(page: Page): Promise<void> {
   const pattern = '**/app/graphql';
