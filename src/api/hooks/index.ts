@@ -5,7 +5,6 @@ export type {
   AuthLazyQueryOptions,
   AuthMutationOptions,
   AuthQueryOptions,
-  FreshQueryOptions,
 } from './operationHooks';
 export { useAuthFreshQuery, useAuthLazyQuery, useAuthMutation, useAuthQuery } from './operationHooks';
 export type { QueryCallbacks } from './useQueryCallbacks';

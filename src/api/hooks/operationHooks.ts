@@ -176,11 +176,6 @@ export function useAuthLazyQuery<TData = unknown, TVariables extends OperationVa
   return [execute, shown] as const;
 }
 
-export type FreshQueryOptions = {
-  /** "no-cache" keeps the answer out of the cache: only the caller reads it. */
-  fetchPolicy?: 'network-only' | 'no-cache';
-};
-
 /**
  * A query sent at the call, with the token of the moment, and never joined to the same query
  * already on its way: its answer is the backend's word from after the call. Resolves with the
@@ -189,7 +184,7 @@ export type FreshQueryOptions = {
 export function useAuthFreshQuery<
   TData = unknown,
   TVariables extends OperationVariables = OperationVariables,
->(document: Document<TData, TVariables>, { fetchPolicy = 'network-only' }: FreshQueryOptions = {}) {
+>(document: Document<TData, TVariables>) {
   const client = useApolloClient();
   const { authToken } = useContext(AuthContext);
   const token = useRef(authToken);
@@ -201,7 +196,7 @@ export function useAuthFreshQuery<
       const answer = await client.query({
         query: document as Document<TData, OperationVariables>,
         variables,
-        fetchPolicy,
+        fetchPolicy: 'network-only',
         errorPolicy: 'none',
         context: { headers: authorizationHeader(token.current), queryDeduplication: false },
       });
@@ -209,7 +204,7 @@ export function useAuthFreshQuery<
       if (answer.data === undefined) throw new Error('No answer');
       return answer.data as TData;
     },
-    [client, document, fetchPolicy],
+    [client, document],
   );
 }
 

@@ -233,6 +233,18 @@ describe('reserveConnector', () => {
     view.unmount();
   });
 
+  it('once the answer asked after the reserve listed it, the next poll without it clears it', async () => {
+    const view = renderProvider([NO_RESERVATION, reservationAnswer(at(900000)), NO_RESERVATION]);
+    await flush();
+    await await reserve(view);
+    await advance(0);
+    expect(view.current().reservation?.id).toBe('reservation-1');
+    // Canceled before any poll listed it.
+    await advance(RESERVATION_POLL_INTERVAL_MS);
+    expect(view.current().reservation).toBeNull();
+    view.unmount();
+  });
+
   it('gives way to the answer asked after the reserve also when it lists no reservation', async () => {
     const view = renderProvider([NO_RESERVATION]);
     await flush();

@@ -41,7 +41,8 @@ export function ReservationProvider({ children }: { children?: ReactNode }) {
   const awaitingServerRecord = useRef(false);
   const askAgain = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(askAgain.current), []);
-  const askFresh = useAuthFreshQuery(DriverCurrentReservationDocument, { fetchPolicy: 'no-cache' });
+  // Its answer goes to the cache too, so that the polls' next change is told from it.
+  const askFresh = useAuthFreshQuery(DriverCurrentReservationDocument);
 
   const { data } = useRealtimeQuery(DriverCurrentReservationDocument, {
     pollInterval: RESERVATION_POLL_INTERVAL_MS,
