@@ -124,6 +124,17 @@ describe('stored routes on the map', () => {
     await view.cleanUp();
   });
 
+  it('signs each difference: a shorter and quicker one with minus, an equal one as none', async () => {
+    // The fastest: 189 km in 168 min.
+    const shorter = route(2, { distance: 171000, driveDuration: 6780 });
+    const equal = route(3, { distance: 189000, driveDuration: 8300 });
+    const view = await openMap(JSON.stringify([route(1), shorter, equal]));
+    fireEvent.press(await screen.findByTestId('route-preview-alternatives-card'));
+    expect(screen.getByTestId('route-alternative-2')).toHaveTextContent(/^-18km \(-25min\)0 parada/);
+    expect(screen.getByTestId('route-alternative-3')).toHaveTextContent(/^0km \(0min\)0 parada/);
+    await view.cleanUp();
+  });
+
   it('lists the alternatives against the fastest and moves the selection to the one pressed', async () => {
     const view = await openMap(JSON.stringify([route(1), route(2)]));
     fireEvent.press(await screen.findByTestId('route-preview-alternatives-card'));

@@ -20,7 +20,13 @@ import { openDirections } from './directions';
 import { Options } from './Options';
 import { RouteDetails } from './RouteDetails';
 import type { DiffToFastest } from './routeTexts';
-import { calculateDiffToFastest, distanceAndDuration, kilometres, requiredStopsText } from './routeTexts';
+import {
+  calculateDiffToFastest,
+  diffToFastestText,
+  distanceAndDuration,
+  kilometres,
+  requiredStopsText,
+} from './routeTexts';
 import { H1, H3, H4, InlineIcon } from './sheetText';
 
 const PREVIEW_WIDTH = Dimensions.get('window').width;
@@ -185,7 +191,7 @@ export function RouteAlternative({
   const title =
     route.id === 1
       ? `Rota mais rápida • ${kilometres(route.distance)} km (${routeHelpers.formattedTotalDuration(route)})`
-      : `+${diffToFastest.distance}km (+${diffToFastest.duration})`;
+      : diffToFastestText(diffToFastest);
   return (
     <Pressable
       style={[styles.alternative, { borderBottomColor: colors.WELCOME_PAGE_STATUS_BACKGROUND }]}
