@@ -406,10 +406,12 @@ describe('sign-up, password e-mail and e-mail check', () => {
     expect(state.passwordEmails).toEqual([{ email: DEMO_DRIVER.email, orgId: 'quillmar' }]);
     expect(await auth.requestForgotPasswordEmail('nobody@quillmar.test')).toEqual({
       error: TEXTS.invalidEmail,
+      failure: 'unknownAddress',
     });
     const offline = service({ uri: 'http://127.0.0.1:9/app/graphql' });
     expect(await offline.auth.requestForgotPasswordEmail(DEMO_DRIVER.email)).toEqual({
       error: TEXTS.sendForgot,
+      failure: 'notSent',
     });
   });
 });

@@ -191,9 +191,9 @@ export class FirebaseAuth implements AuthService {
       const message = messageOf(error);
       logger.warn('Error sending the password e-mail', message);
       if (message.includes('There is no driver record corresponding to this identifier')) {
-        return { error: t('login.invalid-email-error-message') };
+        return { error: t('login.invalid-email-error-message'), failure: 'unknownAddress' };
       }
-      return { error: t('login.send-forgot-password-error-message') };
+      return { error: t('login.send-forgot-password-error-message'), failure: 'notSent' };
     }
   }
 

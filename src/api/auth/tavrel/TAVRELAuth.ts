@@ -155,7 +155,9 @@ export class TAVRELAuth {
         Array.isArray(failure) ? failure : messageOf(failure),
       );
       const notFound = Array.isArray(failure) && failure.includes(EMAIL_NOT_FOUND);
-      return { error: notFound ? TAVREL_TEXTS.invalidEmail : TAVREL_TEXTS.forgotPasswordError };
+      return notFound
+        ? { error: TAVREL_TEXTS.invalidEmail, failure: 'unknownAddress' }
+        : { error: TAVREL_TEXTS.forgotPasswordError, failure: 'notSent' };
     } finally {
       clearTimeout(timer);
     }

@@ -275,18 +275,20 @@ describe('single-sign-on forgotten password', () => {
     expect(sent[0].body).toBeUndefined();
   });
 
+  const NOT_SENT = { error: TAVREL_TEXTS.forgotPasswordError, failure: 'notSent' };
   it.each([
-    ['an unknown address', { body: { isSuccessful: false, errors: [NOT_FOUND] } }, TAVREL_TEXTS.invalidEmail],
     [
-      'another refusal',
-      { body: { isSuccessful: false, errors: ['Serviço indisponível'] } },
-      TAVREL_TEXTS.forgotPasswordError,
+      'an unknown address',
+      { body: { isSuccessful: false, errors: [NOT_FOUND] } },
+      { error: TAVREL_TEXTS.invalidEmail, failure: 'unknownAddress' },
     ],
-    ['an HTTP error', { status: 500, body: { message: 'boom' } }, TAVREL_TEXTS.forgotPasswordError],
-    ['no network', new TypeError('Network request failed'), TAVREL_TEXTS.forgotPasswordError],
-  ] as const)('maps %s to its text', async (_name, rest, text) => {
+    ['another refusal', { body: { isSuccessful: false, errors: ['Serviço indisponível'] } }, NOT_SENT],
+    ['a refusal without errors', { body: { isSuccessful: false } }, NOT_SENT],
+    ['an HTTP error', { status: 500, body: { message: 'boom' } }, NOT_SENT],
+    ['no network', new TypeError('Network request failed'), NOT_SENT],
+  ] as const)('maps %s to its kind and text', async (_name, rest, answer) => {
     const { service } = setUp({ rest });
-    expect(await service.requestForgotPasswordEmail('ana@tavrel.test')).toEqual({ error: text });
+    expect(await service.requestForgotPasswordEmail('ana@tavrel.test')).toEqual(answer);
   });
 
   it('gives up after 15000 ms', async () => {
@@ -300,7 +302,7 @@ describe('single-sign-on forgotten password', () => {
       await Promise.resolve();
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
-      expect(await pending).toEqual({ error: TAVREL_TEXTS.forgotPasswordError });
+      expect(await pending).toEqual({ error: TAVREL_TEXTS.forgotPasswordError, failure: 'notSent' });
     } finally {
       jest.useRealTimers();
     }
