@@ -138,6 +138,10 @@ export const accountResolvers: Resolvers = {
         (driver) => driver.emspId === args.orgId && sameEmail(driver.email, args.email),
       );
       if (!known) throw new GraphQLError('There is no driver record corresponding to this identifier');
+      if (state.failingPasswordEmails > 0) {
+        state.failingPasswordEmails -= 1;
+        throw new GraphQLError('The password e-mail could not be sent');
+      }
       state.passwordEmails.push({ email: args.email, orgId: args.orgId });
       return true;
     },
