@@ -214,15 +214,16 @@ describe('emailLogin outcomes', () => {
     expect(logged).not.toContain(DEMO_DRIVER.password);
   });
 
-  it('keeps the account signed in when CreateDriver fails, so the next start restores it', async () => {
+  it('signs the account out again when CreateDriver fails, so the next start restores nothing', async () => {
     const generated = await success();
     const backend = scriptedBackend((body) =>
       body.operationName === 'CreateDriver' ? { errors: [{ message: 'down' }], data: null } : generated,
     );
     const { auth, device } = service({}, backend.client);
     expect(await auth.emailLogin(DEMO_DRIVER.email, DEMO_DRIVER.password)).toEqual({ error: TEXTS.generic });
+    expect(auth.auth.currentUser).toBeNull();
     const next = await restart(auth, device);
-    expect((await next.auth.autoLogin()).authToken).toEqual(expect.any(String));
+    expect(await next.auth.autoLogin()).toEqual({});
   });
 });
 
