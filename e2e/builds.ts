@@ -119,6 +119,7 @@ const BUILDS_OF_FILE: Record<string, () => BuildRequest[]> = {
   'editions.test.ts': () => sampledEditions().map(editionBuild),
   'legal-documents.test.ts': () => LEGAL_EDITIONS.map((name) => editionBuild(registered(name))),
   'charging-cards.test.ts': () => [OWN_BUILDS.tavrelCards],
+  'login.test.ts': () => [OWN_BUILDS.tavrelCards],
   'plug-animation.test.ts': () => [OWN_BUILDS.galvisse, OWN_BUILDS.yastrino],
   'reservations.test.ts': () => [OWN_BUILDS.reservations],
   'reservations-scheduling.test.ts': () => [OWN_BUILDS.schedulings],
