@@ -167,12 +167,21 @@ function startError(error: unknown, standIn: string, port: number, envName: stri
     return new StandInStartError(standIn, port, error instanceof Error ? error.message : String(error));
   }
   if (!error.portTaken || error.reason.includes(envName)) return error;
+  const reason = /[.!?]$/.test(error.reason) ? error.reason : `${error.reason}.`;
   return new StandInStartError(
     error.standIn,
-    error.port,
-    `${error.reason} Stop what holds it or set ${envName}.`,
+    takenPort(error),
+    `${reason} Stop what holds it or set ${envName}.`,
     true,
   );
+}
+
+/** The identity emulator's hub and logging take the two ports after its own: the one taken is named. */
+function takenPort(error: StandInStartError): number {
+  if (error.standIn !== 'identity emulator') return error.port;
+  if (/emulator hub, port taken/i.test(error.reason)) return error.port + 1;
+  if (/logging emulator, port taken/i.test(error.reason)) return error.port + 2;
+  return error.port;
 }
 
 /**
