@@ -3,7 +3,7 @@ import path from 'node:path';
 import { portsFromEnv } from '../local-backend/config';
 import { PAGE_PATHS } from '../local-backend/pages';
 import { DEMO_DRIVER } from '../local-backend/seed';
-import { exitOnFailure, startStandIns, stopOnSignal } from '../local-backend/standins';
+import { exitOnFailure, startStandIns } from '../local-backend/standins';
 import { buildWebForStandIns } from './build-web';
 
 // `npm run demo`: build the web app for APP_NAME, start the stand-ins and serve the build
@@ -21,8 +21,8 @@ async function main(): Promise<void> {
     `The station simulator (plug in, pause, unplug…) at ${standIns.apiUrl}${PAGE_PATHS.stationSimulator}`,
   );
   console.log(`Sign in as ${DEMO_DRIVER.email} / ${DEMO_DRIVER.password}`);
+  // From the first emulator's start on, Ctrl-C (or SIGTERM, SIGHUP) stops everything.
   console.log('Ctrl-C stops everything.');
-  stopOnSignal(standIns);
 }
 
 main().catch(exitOnFailure);
