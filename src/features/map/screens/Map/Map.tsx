@@ -15,6 +15,7 @@ import { Header } from '../../components/Header/Header';
 import { MapStationPreview } from '../../components/MapStationPreview';
 import { RenderClusters, RenderStationMarkerIcon } from '../../components/MarkerPictures';
 import type { PlacedStation } from '../../markers';
+import { clusterPictureKey } from '../../markers';
 import type { ClusterItem } from '../../mapView/clustering';
 import { CLUSTER_RADIUS } from '../../mapView/clustering';
 import { ClusteredMapView } from '../../mapView/ClusteredMapView';
@@ -61,6 +62,7 @@ const StationsMap = memo(function StationsMap({
           coordinate={station.coordinates}
           status={look.status}
           hasDriverVoucherAvailable={station.hasDriverVoucherAvailable}
+          look={`${look.iconType}:${look.color}`}
           onPress={() => onMarkerPress(station.id)}
           testID={`map-marker-${station.id}`}
           accessibilityLabel={station.id}
@@ -72,19 +74,23 @@ const StationsMap = memo(function StationsMap({
     [lookOf, onMarkerPress],
   );
   const renderCluster = useCallback(
-    (cluster: ClusterItem, onPress: () => void, leaves: () => PlacedStation[]) => (
-      <MapMarker
-        key={`cluster-${cluster.id}`}
-        identifier={`cluster-${cluster.id}`}
-        coordinate={cluster.coordinate}
-        status="cluster"
-        onPress={onPress}
-        testID={`map-cluster-${cluster.id}`}
-        accessibilityLabel={`cluster-${cluster.id}`}
-      >
-        <RenderClusters clusteredPoints={leaves()} pointCount={cluster.pointCount} />
-      </MapMarker>
-    ),
+    (cluster: ClusterItem, onPress: () => void, leaves: () => PlacedStation[]) => {
+      const points = leaves();
+      return (
+        <MapMarker
+          key={`cluster-${cluster.id}`}
+          identifier={`cluster-${cluster.id}`}
+          coordinate={cluster.coordinate}
+          status="cluster"
+          look={`${clusterPictureKey(points)}:${cluster.pointCount}`}
+          onPress={onPress}
+          testID={`map-cluster-${cluster.id}`}
+          accessibilityLabel={`cluster-${cluster.id}`}
+        >
+          <RenderClusters clusteredPoints={points} pointCount={cluster.pointCount} />
+        </MapMarker>
+      );
+    },
     [],
   );
   return (
