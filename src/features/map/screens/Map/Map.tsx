@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { selectEditionConfig } from '@config';
@@ -117,6 +117,8 @@ export function MapScreen({ documents }: { documents?: PendingDocumentStore }) {
   const { t } = useTranslation();
   const { DEPRECATED_COLORS: colors } = useTheme();
   const service = useMapService({ documents });
+  // The route sheet makes way only for a card that stands on the map.
+  const [stationCardShown, setStationCardShown] = useState(false);
   const selector = useMemo(() => service.stationSelector ?? EMPTY_SELECTOR, [service.stationSelector]);
   const overlays = service.planningOverlays;
 
@@ -172,7 +174,11 @@ export function MapScreen({ documents }: { documents?: PendingDocumentStore }) {
             >
               <Icon type="GPS" size={24} color="TERTIARY" />
             </FloatingActionButton>
-            <MapStationPreview stationSelector={selector} onPress={service.openStationDetails} />
+            <MapStationPreview
+              stationSelector={selector}
+              onPress={service.openStationDetails}
+              onShownChange={setStationCardShown}
+            />
             {service.showChargeIndicator ? (
               <CurrentChargingIndicator onPress={service.onChargeIndicatorPress} />
             ) : (
@@ -191,7 +197,7 @@ export function MapScreen({ documents }: { documents?: PendingDocumentStore }) {
         visible={service.review.showSuccessPopup}
         onClose={service.review.dismissSuccessPopup}
       />
-      <RoutePreview />
+      <RoutePreview stationCardShown={stationCardShown} />
       {service.routePlanningOn ? (
         <>
           <PlannedRouteModal
