@@ -88,6 +88,12 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.page().keyboard.type(text);
 }
 
+/** Pastes text as a person does: a click into the field, then the whole text at once. */
+export async function pasteInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.page().keyboard.insertText(text);
+}
+
 /**
  * Replaces a field's text as a person does: a click, the caret to the end, one delete per
  * character, then the keyboard. (Some fields give up the focus when a range is selected.)

@@ -98,6 +98,7 @@ export { DRIVER_CAR_FRAGMENT, DRIVER_QUERY, UPDATE_DRIVER_PROFILE_MUTATION } fro
 export { defaultCarOf } from './driver/defaultCar';
 export { protectedStorage } from './protectedStorage';
 export {
+  DEPOSIT_UNDER_WAY_KEY,
   HAS_ALREADY_LOGGED_BEFORE_KEY,
   LAST_SESSION_TIMESTAMP_KEY,
   OTP_BYPASS_KEY,

@@ -260,18 +260,20 @@ export function Alternatives() {
   );
 }
 
-/** The sheet about the selected route at the bottom of the map. */
-export function RoutePreview() {
+/**
+ * The sheet about the selected route at the bottom of the map; it makes way while a station's
+ * card stands there (`stationCardShown`).
+ */
+export function RoutePreview({ stationCardShown }: { stationCardShown: boolean }) {
   const { routes, hasRoutes, currentStep, setCurrentStep, clearRoutes } = useContext(RoutePlanningContext);
-  const { stationSelector } = useContext(BottomSheetContext);
   const focused = useIsFocused();
   const [shown, setShown] = useState<PlannedRoute | undefined>(() => routes?.find((route) => route.selected));
   useEffect(() => {
     if (routes) setShown(routes.find((route) => route.selected));
   }, [routes]);
-  const visible = !stationSelector && hasRoutes && shown !== undefined;
+  const visible = !stationCardShown && hasRoutes && shown !== undefined;
 
-  // The back key is the sheet's only while it shows routes and no station is chosen; otherwise
+  // The back key is the sheet's only while it shows routes and no station card stands; otherwise
   // the map header's rules apply. Registered anew after every drawing, as the header does, so the
   // newer of the two is asked first. The open details sheet takes the key itself.
   const handled = selectEditionConfig.MODULE_ROUTE_PLANNING === true && focused && visible;
