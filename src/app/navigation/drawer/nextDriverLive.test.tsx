@@ -9,6 +9,7 @@ import { HAS_ALREADY_LOGGED_BEFORE_KEY, authService, createGetDriver, getDriver 
 import { harnessToken, renderScreen } from '@app/testing/screenHarness';
 import { initializeTranslation } from '@i18n';
 import { logger } from '@platform/logger';
+import { getNotificationParams } from '@ui';
 import { SessionContext } from '@features/session';
 
 import { clock } from '../../../../local-backend/clock';
@@ -174,4 +175,30 @@ describe("the next driver's map", () => {
       expect(screen.queryAllByTestId('map-current-reservation', anywhere)).toEqual([]);
     },
   );
+});
+
+describe('an action on its way at the logout', () => {
+  it('ends silently on "Login" once its answer comes: no error for a deletion the backend carried out', async () => {
+    view = await renderScreen('Drawer');
+    const shown = view;
+    act(() => shown.navigation.navigate('DriverVehicles'));
+    await shown.nextAnswer('Driver');
+    fireEvent.press(await screen.findByTestId('car-card-car-1'));
+    const release = shown.backend.holdAnswers('DeleteDriverCar');
+    const deleted = shown.nextAnswer('DeleteDriverCar');
+    fireEvent.press(await screen.findByTestId('driver-vehicle-management-modal-delete-button'));
+    await waitFor(() =>
+      expect(shown.backend.sent.map((sent) => sent.operationName)).toContain('DeleteDriverCar'),
+    );
+
+    act(() => shown.navigation.navigate('Drawer', { screen: 'Map' }));
+    await act(async () => shown.navigation.dispatch(DrawerActions.openDrawer()));
+    await act(async () => fireEvent.press(await screen.findByTestId('drawer-logout-button')));
+    await waitFor(() => expect(shown.currentRoute()).toBe('Login'), WAIT);
+    release();
+    await deleted;
+    expect(shown.backend.state.drivers.find((driver) => driver.id === DEMO_DRIVER.id)?.cars).toEqual([]);
+    expect(screen.queryByTestId('popup')).toBeNull();
+    expect(screen.queryByText(getNotificationParams({ popupType: 'GENERIC_ERROR' }).title)).toBeNull();
+  });
 });
