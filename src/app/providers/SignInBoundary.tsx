@@ -2,14 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { Fragment, useEffect, useState } from 'react';
 
-import {
-  LAST_SESSION_TIMESTAMP_KEY,
-  StorageAdapter,
-  TIME_RESTRICTION_KEY,
-  TWO_FACTOR_SUCCESSFULLY_DONE_KEY,
-  TWO_FACTOR_SUCCESSFULLY_DONE_USER_KEY,
-  useEndedSignIns,
-} from '@api';
+import { LAST_SESSION_TIMESTAMP_KEY, StorageAdapter, TIME_RESTRICTION_KEY, useEndedSignIns } from '@api';
 import { logger } from '@platform/logger';
 import { STORED_ROUTES_KEY } from '@features/map';
 import {
@@ -17,14 +10,14 @@ import {
   PENDING_REVIEW_STATION_NAME_KEY,
   SESSION_REVIEWED_KEY,
 } from '@features/session';
+import { removeTwoFactorAuthSuccessfullyDone } from '@features/verification';
 
 /**
- * What a driver leaves in the device store: the next driver on the device must not find it. The
- * edition's choices, the map's filter, the language and the welcome flag stay: they are the device's.
+ * What a driver leaves in the device store besides the two-factor confirmation: the next driver on
+ * the device must not find it. The edition's choices, the map's filter, the language, the welcome
+ * flag and the wallet's privacy choice stay: they are the device's.
  */
 export const DRIVER_STORAGE_KEYS = [
-  TWO_FACTOR_SUCCESSFULLY_DONE_KEY,
-  TWO_FACTOR_SUCCESSFULLY_DONE_USER_KEY,
   PENDING_REVIEW_SESSION_ID_KEY,
   PENDING_REVIEW_STATION_NAME_KEY,
   SESSION_REVIEWED_KEY,
@@ -36,6 +29,8 @@ export const DRIVER_STORAGE_KEYS = [
 async function forgetDriver(clearStore: () => Promise<unknown>): Promise<void> {
   const results = await Promise.allSettled([
     clearStore(),
+    // The e-mailed code's confirmation, stored and held for the run.
+    removeTwoFactorAuthSuccessfullyDone(),
     ...DRIVER_STORAGE_KEYS.map((key) => StorageAdapter.removeValue(key)),
   ]);
   for (const result of results) {

@@ -21,7 +21,12 @@ import { SignInBoundary } from '../../providers/SignInBoundary';
 import { DEFAULT_SIGNUP_USER, SignupDriverContext, SignupDriverProvider } from '@features/signup';
 import type { SignupDriver } from '@features/signup';
 import { driverRecord } from '@api/testing/driverRecords';
-import { TwoFactorAuthenticationContext, TwoFactorAuthenticationProvider } from '@features/verification';
+import {
+  TwoFactorAuthenticationContext,
+  TwoFactorAuthenticationProvider,
+  checkIfTwoFactorAuthSuccessfullyDone,
+  storeTwoFactorAuthSuccessfullyDone,
+} from '@features/verification';
 
 jest.mock('@platform/appInfo', () => jest.requireActual('@platform/testing/fakes').fakeAppInfoModule());
 jest.mock('@platform/analyticsClient', () =>
@@ -213,5 +218,15 @@ describe('handleLogout', () => {
     await logOut({});
     for (const [key] of drivers) expect([key, await StorageAdapter.getValue(key!)]).toEqual([key, null]);
     for (const [key, value] of devices) expect(await StorageAdapter.getValue(key!)).toBe(value);
+  });
+
+  it('forgets a two-factor confirmation the device store would not keep', async () => {
+    const store = jest.spyOn(StorageAdapter, 'storeValue').mockRejectedValueOnce(new Error('store full'));
+    await expect(storeTwoFactorAuthSuccessfullyDone('driver-1')).rejects.toThrow('store full');
+    store.mockRestore();
+    expect(await checkIfTwoFactorAuthSuccessfullyDone('driver-1')).toBe(true);
+    jest.mocked(checkNotificationPermission).mockResolvedValue(undefined);
+    await logOut({});
+    expect(await checkIfTwoFactorAuthSuccessfullyDone('driver-1')).toBe(false);
   });
 });
