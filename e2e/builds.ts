@@ -123,6 +123,7 @@ const BUILDS_OF_FILE: Record<string, () => BuildRequest[]> = {
   'plug-animation.test.ts': () => [OWN_BUILDS.galvisse, OWN_BUILDS.yastrino],
   'reservations.test.ts': () => [OWN_BUILDS.reservations],
   'new-driver.test.ts': () => [OWN_BUILDS.reservations],
+  'next-driver.test.ts': () => [OWN_BUILDS.reservations],
   'reservations-scheduling.test.ts': () => [OWN_BUILDS.schedulings],
   'rfid.test.ts': () => [OWN_BUILDS.rfid],
   'route-planning.test.ts': () => [OWN_BUILDS.dev],

@@ -2,6 +2,7 @@ export {
   createCache,
   createGraphqlClient,
   graphqlClient,
+  isSignInOver,
   SIGN_IN_OVER_MESSAGE,
   possibleTypes,
   typePolicies,
@@ -11,7 +12,7 @@ export { operationLoggingLink } from './client/operationLoggingLink';
 export { convertIntrospectionResultToPossibleTypes } from './client/possibleTypes';
 export type { IntrospectionSummary } from './client/possibleTypes';
 export { getUniqueId } from './client/uniqueId';
-export { signInsOf, useSignIns } from './client/signIns';
+export { signInsOf, useEndedSignIns, useSignIns } from './client/signIns';
 export type { SignIns } from './client/signIns';
 
 export * from './hooks';

@@ -20,6 +20,7 @@ import type { StandIns } from '../../../local-backend/standins';
 import { startStandInsOnFreePorts } from '../../../local-backend/standins';
 import { scriptedBackend } from '@api/testing/harness';
 import { createGraphqlClient } from '../client/graphqlClient';
+import { signInsOf } from '../client/signIns';
 import { createDriverAccountMutations, createGetDriver } from '../driver/driverAccountMutations';
 import { FIREBASE_CONFIGS } from './firebaseConfigs';
 import { FirebaseAuth } from './FirebaseAuth';
@@ -273,6 +274,8 @@ describe('session on the device', () => {
     const next = await restart(auth, device);
     const { authToken } = await next.auth.autoLogin();
     expect(authToken).toEqual(expect.any(String));
+    // As the start run does: the restored token is the sign-in's it restores.
+    signInsOf(next.client).claim(authToken!);
     const driver = await createGetDriver(next.client)(authToken!);
     expect(driver.data?.currentDriver?.id).toBe(DEMO_DRIVER.id);
     for (const key of device.entries.keys()) expect(key).toMatch(/^[A-Za-z0-9._-]+$/);
