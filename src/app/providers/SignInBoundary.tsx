@@ -2,7 +2,13 @@ import { useApolloClient } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { Fragment, useEffect, useState } from 'react';
 
-import { LAST_SESSION_TIMESTAMP_KEY, StorageAdapter, TIME_RESTRICTION_KEY, useEndedSignIns } from '@api';
+import {
+  DEPOSIT_UNDER_WAY_KEY,
+  LAST_SESSION_TIMESTAMP_KEY,
+  StorageAdapter,
+  TIME_RESTRICTION_KEY,
+  useEndedSignIns,
+} from '@api';
 import { logger } from '@platform/logger';
 import { STORED_ROUTES_KEY } from '@features/map';
 import {
@@ -24,6 +30,8 @@ export const DRIVER_STORAGE_KEYS = [
   STORED_ROUTES_KEY,
   LAST_SESSION_TIMESTAMP_KEY,
   TIME_RESTRICTION_KEY,
+  // A deposit the last driver left under way must not hold the next one's first press back.
+  DEPOSIT_UNDER_WAY_KEY,
 ] as const;
 
 async function forgetDriver(clearStore: () => Promise<unknown>): Promise<void> {

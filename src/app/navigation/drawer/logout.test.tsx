@@ -207,6 +207,7 @@ describe('handleLogout', () => {
       ['@Quillmar:StoredRoutes', '[{"id":1}]'],
       ['@last_session_timestamp', '2026-01-01T00:00:00.000Z'],
       ['@Quillmar:twoFactorSuccessfullyDoneFor', 'driver-1'],
+      ['@Quillmar:depositUnderWay', '{"since":1767225600000}'],
     ];
     const devices = [
       ['@Quillmar:hasAlreadyLoggedBefore', 'true'],
