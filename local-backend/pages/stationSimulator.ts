@@ -3,7 +3,8 @@ import type http from 'node:http';
 import path from 'node:path';
 
 import { clock } from '../clock';
-import { DEMO_DRIVER } from '../areas/drivers/seed';
+import { demoDriverIn } from '../areas/drivers/access';
+import { demoSignInOf } from '../areas/drivers/seed';
 import type { SessionAction } from '../areas/sessions/machine';
 import { applySessionAction, currentSessionOf, statusAt, timeOutMoment } from '../areas/sessions/machine';
 import { meterOf, orderAt } from '../areas/sessions/resolvers';
@@ -86,12 +87,14 @@ function actionsFor(record: SessionRecord, now: number): SimulatorAction[] {
 }
 
 export function simulatorView(current: State, now: number): SimulatorView {
-  const record = currentSessionOf(current, DEMO_DRIVER.id);
-  if (!record) return { driver: DEMO_DRIVER.email, session: null };
+  const driver = demoDriverIn(current);
+  const email = driver?.email ?? demoSignInOf().email;
+  const record = driver && currentSessionOf(current, driver.id);
+  if (!record) return { driver: email, session: null };
   const status = statusAt(record, now);
   const { profile, energyConsumed } = meterOf(current, record, now);
   return {
-    driver: DEMO_DRIVER.email,
+    driver: email,
     session: {
       id: record.id,
       station: profile?.name ?? record.stationId,
@@ -166,7 +169,8 @@ export const simulatorRoutes: Route[] = [
         return sendJson(res, 400, { error: 'invalid JSON body' });
       }
       if (!isSimulatorAction(body?.action)) return sendJson(res, 400, { error: 'unknown action' });
-      applySessionAction(state, DEMO_DRIVER.id, body.action, clock.now());
+      const driver = demoDriverIn(state);
+      if (driver) applySessionAction(state, driver.id, body.action, clock.now());
       sendJson(res, 200, simulatorView(state, clock.now()));
     },
   },
