@@ -2,7 +2,9 @@
  * @jest-environment node
  */
 import { REGISTERED_EDITIONS } from '../src/config/editions/registry';
+import { demoDriverIn } from './areas/drivers/access';
 import { demoSignInOf } from './areas/drivers/seed';
+import { SSO_DRIVER } from './areas/sso/seed';
 import { countries } from '../src/features/signup/phone/countries';
 import { tenantOf } from './identity';
 import { resetState, state } from './state';
@@ -98,6 +100,22 @@ describe.each(REGISTERED_EDITIONS.map((edition) => [edition.NAME, edition.app.id
     }
   },
 );
+
+describe("the driver a demo's station simulator plays", () => {
+  it.each(FIREBASE_EDITIONS.map((edition) => [edition.NAME]))("is %s's seeded driver", (name) => {
+    expect(demoDriverIn(state, name)?.email).toBe(demoSignInOf(name).email);
+  });
+
+  it("is the single-sign-on edition's provider account, once it has signed in", async () => {
+    expect(demoDriverIn(state, 'Tavrel')).toBeUndefined();
+    const create = 'mutation ($data: DriverSignUpInput!) { createDriver(data: $data) }';
+    await operations.run(create, { data: { emspId: 'tavrel', profile: {} } }, null, {
+      uid: SSO_DRIVER.uid,
+      tenant: 'tavrel-z2k7d',
+    });
+    expect(demoDriverIn(state, 'Tavrel')).toMatchObject({ externalUid: SSO_DRIVER.uid, emspId: 'tavrel' });
+  });
+});
 
 describe('the seeded sign-ins', () => {
   it('are one per edition, each its own e-mail', () => {

@@ -32,9 +32,8 @@ export function emspIdOfOrganization(organizationId: string): string {
 
 /** The driver a demo of the named edition signs in as, once it has a record. */
 export function demoDriverIn(state: DriversState, appName = process.env.APP_NAME): DriverRecord | undefined {
+  // The single-sign-on edition's record is made at the first sign-in, under the provider's uid.
   const { emspId } = editionNamed(appName);
-  const { email } = demoSignInOf(appName);
-  return state.drivers.find(
-    (driver) => driver.emspId === emspId && driver.email.toLowerCase() === email.toLowerCase(),
-  );
+  const { uid } = demoSignInOf(appName);
+  return state.drivers.find((driver) => driver.emspId === emspId && driver.externalUid === uid);
 }

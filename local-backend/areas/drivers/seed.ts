@@ -66,7 +66,7 @@ export function editionDriverOf(edition: StandInEdition): SeededDriver {
 }
 
 /** The seeded sign-in a demo of the named edition offers. */
-export function demoSignInOf(appName = process.env.APP_NAME): { email: string; password: string } {
+export function demoSignInOf(appName = process.env.APP_NAME): Omit<SeededDriver, 'id'> {
   const edition = editionNamed(appName);
   switch (edition.emspId) {
     case 'quillmar':
