@@ -63,7 +63,7 @@ describe('language tables', () => {
   // Whole words, accents and case as written; `i` marks words that are wrong in any case.
   const words = (list: string, flags = '') => new RegExp(`(?<!\\p{L})(${list})(?!\\p{L})`, `u${flags}`);
   const USTED = words(
-    'Pulse|Contacte|Revise|Ingrese|Escriba|Indique|Reciba|Pida|Acerque|Póngale|Confirme|Escanee|copie|inténtelo|vuelva a intentarlo',
+    'Pulse|Contacte|Revise|Ingrese|Introduzca|Escriba|Indique|Reciba|Pida|Acerque|Póngale|Confirme|Escanee|copie|inténtelo|vuelva a intentarlo',
   );
   const FOREIGN_FORMS = {
     // Voseo throughout, and one word each for a charge, a station and the wallet.

@@ -2,7 +2,7 @@ import type { map as portuguese } from '../pt_BR/map';
 import type { TranslationOf } from '../types';
 
 export const map = {
-  'map.basic-popup-title': 'No se han podido cargar los puntos de carga',
+  'map.basic-popup-title': 'No se han podido mostrar los puntos de carga',
   'map.basic-popup-description':
     'Hemos tenido un problema al buscar los puntos de carga del mapa. Inténtalo de nuevo en un momento.',
   'map.qrcode-button.scan-title': 'Escanear código QR',
@@ -19,7 +19,7 @@ export const map = {
     'No se han podido buscar los puntos de carga. Inténtalo de nuevo.',
   'map.header.station-search.no-results-found-feedback-text':
     'No hay puntos de carga para <Text>"{{value}}"</Text>',
-  'map.station-preview.error-label': 'No se ha podido cargar este punto de carga.',
+  'map.station-preview.error-label': 'No se ha podido mostrar este punto de carga.',
   'map.station-preview.image-label-text': 'No compatible con tu vehículo',
   'map.station-preview.unlock-connector-info-label': 'Formas de acceso',
   'map.station-preview.reservable-text': 'Admite reservas',

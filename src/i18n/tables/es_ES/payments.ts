@@ -23,14 +23,14 @@ export const payments = {
   'payment.balance.see_wallet_statement': 'Ver movimientos',
   'payment.balance.balance_available': 'Saldo disponible',
   'payment.balance.privacy-accessibility-label': 'Mostrar u ocultar el saldo',
-  'payment.page.credit_card': 'Tarjeta de Crédito',
+  'payment.page.credit_card': 'Tarjeta de crédito',
   'payment.page.digital_wallet': 'Monedero digital',
   'payment.exclude-payment-method.error-feedback-message':
     'Lamentablemente, no ha sido posible eliminar este método de pago en este momento.',
   'payment.exclude-payment-method.confirm-action-feedback-message': '¿Quieres eliminar este método de pago?',
   'payment.exclude-payment-method.success-feedback-message': 'Método de pago eliminado con éxito.',
   'payment.exclude-payment-method.alert':
-    'No es posible eliminar un método de pago mientras haya un pago pendiente',
+    'No es posible eliminar un método de pago mientras haya un pago pendiente.',
   'payment.add-payment-method.navigate-add-new-payment-method-success-feedback-message-prop':
     'Tarjeta de crédito añadida con éxito.',
   'payment.add-payment-method.navigate-add-new-payment-method-success-button-message-prop':

@@ -2,13 +2,13 @@ import type { station as portuguese } from '../pt_BR/station';
 import type { TranslationOf } from '../types';
 
 export const station = {
-  'station-details.add-payment-method-button-text': 'Añadir forma de pago',
+  'station-details.add-payment-method-button-text': 'Añadir método de pago',
   'station-details.basic-connector-unavailable-popup-title': 'Conector no disponible ahora',
   'station-details.basic-connector-unavailable-popup-description':
     'El conector {{selectedConnectorLabel}} tiene una reserva a continuación y no se puede usar ahora.',
   'station-details.carousel-incompatible-with-driver-vehicle-label-text': 'Incompatible con tu vehículo',
   'station-details.reserve-connector-button-text': 'Reservar',
-  'station-details.content-control.error-label': 'No se ha podido cargar el punto de carga.',
+  'station-details.content-control.error-label': 'No se ha podido mostrar el punto de carga.',
   'station-details.station-roaming-info.title': 'Red de roaming',
   'station-details.station-description.title': 'Sobre el punto de carga',
   'station-details.station-description.read-more-text': 'Leer más',

@@ -9,7 +9,7 @@ export const wallet = {
   'payment.waiting-payment-page.back-button': 'Volver a pagos',
   'payment.add-credit-slider.back-buton': 'Volver',
   'payment.add-credit-slider.first-slider-title': '¿Cuánto quieres añadir?',
-  'payment.add-credit-slider.first-slider.input-placeholder': 'Introduzca el importe',
+  'payment.add-credit-slider.first-slider.input-placeholder': 'Introduce el importe',
   'payment.add-credit-slider.second-slider-title': '¿Cómo quieres pagar?',
   'payment.add-credit-slider.second-slider-pix': 'PIX',
   'payment.add-credit-slider.second-slider-pix-not-refundable':
