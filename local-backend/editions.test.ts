@@ -5,6 +5,8 @@ import { REGISTERED_EDITIONS } from '../src/config/editions/registry';
 import { demoDriverIn } from './areas/drivers/access';
 import { demoSignInOf } from './areas/drivers/seed';
 import { SSO_DRIVER } from './areas/sso/seed';
+import { clock } from './clock';
+import { simulatorView } from './pages/stationSimulator';
 import { countries } from '../src/features/signup/phone/countries';
 import { tenantOf } from './identity';
 import { resetState, state } from './state';
@@ -114,6 +116,15 @@ describe("the driver a demo's station simulator plays", () => {
       tenant: 'tavrel-z2k7d',
     });
     expect(demoDriverIn(state, 'Tavrel')).toMatchObject({ externalUid: SSO_DRIVER.uid, emspId: 'tavrel' });
+    // Its record holds no e-mail of its own: the simulator names the account signed in with.
+    const built = process.env.APP_NAME;
+    process.env.APP_NAME = 'Tavrel';
+    try {
+      expect(simulatorView(state, clock.now())).toEqual({ driver: SSO_DRIVER.email, session: null });
+    } finally {
+      if (built === undefined) delete process.env.APP_NAME;
+      else process.env.APP_NAME = built;
+    }
   });
 });
 

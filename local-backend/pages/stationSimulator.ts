@@ -88,7 +88,8 @@ function actionsFor(record: SessionRecord, now: number): SimulatorAction[] {
 
 export function simulatorView(current: State, now: number): SimulatorView {
   const driver = demoDriverIn(current);
-  const email = driver?.email ?? demoSignInOf().email;
+  // The single-sign-on edition's record holds no e-mail: the sign-in's is the one the person knows.
+  const email = demoSignInOf().email;
   const record = driver && currentSessionOf(current, driver.id);
   if (!record) return { driver: email, session: null };
   const status = statusAt(record, now);
