@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { SSO_DRIVER } from '../local-backend/areas/sso/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
-import { OWN_BUILDS } from './builds';
+import { editionBuildNamed } from './builds';
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, screenshot, serveOwnBuild } from './harness';
 import { signUpDriver, standIn } from './standin-client';
@@ -267,7 +267,7 @@ describe('a password e-mail that fails to go out', () => {
   });
 
   test('in the single-sign-on edition, whose provider answers in Portuguese, Spanish still shows the failure', async () => {
-    const build = await serveOwnBuild(OWN_BUILDS.tavrelCards);
+    const build = await serveOwnBuild(editionBuildNamed('Tavrel'));
     const session = await openApp({ baseUrl: build.baseUrl, storage: { language: 'es_ES' } });
     try {
       const { page } = session;

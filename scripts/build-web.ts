@@ -159,6 +159,13 @@ export function standInSettings(
     CARD_TOKENIZER_URL: `http://127.0.0.1:${ports.api}${PAGE_PATHS.cardTokenizer}`,
     // Analytics events stay in the page (globalThis.__recordedAnalytics); nothing goes out.
     ANALYTICS_RECORDING: 'true',
+    // The single-sign-on edition signs in at the stand-in in every environment.
+    ...Object.fromEntries(
+      ['DEV', 'STAGING', 'PRODUCTION'].flatMap((environment) => [
+        [`TAVREL_${environment}_API_URL`, `http://127.0.0.1:${ports.api}/app/graphql`],
+        [`TAVREL_${environment}_AUTH_URL`, `http://127.0.0.1:${ports.api}/sso-provider`],
+      ]),
+    ),
   };
 }
 

@@ -3,6 +3,8 @@ import type http from 'node:http';
 import path from 'node:path';
 
 import { clock } from '../clock';
+import { demoDriverIn } from '../areas/drivers/access';
+import { demoSignInOf } from '../areas/drivers/seed';
 import type { SessionAction } from '../areas/sessions/machine';
 import { applySessionAction, currentSessionOf, statusAt, timeOutMoment } from '../areas/sessions/machine';
 import { meterOf, orderAt } from '../areas/sessions/resolvers';
@@ -88,6 +90,9 @@ function actionsFor(record: SessionRecord, now: number): SimulatorAction[] {
 
 function currentSessions(current: State): { record: SessionRecord; email: string }[] {
   const emails = new Map(current.drivers.map((driver) => [driver.id, driver.email]));
+  // The single-sign-on edition's record holds no e-mail: the sign-in's is the one the person knows.
+  const demoDriver = demoDriverIn(current);
+  if (demoDriver && !demoDriver.email) emails.set(demoDriver.id, demoSignInOf().email);
   const currentOnes = new Set(
     current.drivers.map((driver) => currentSessionOf(current, driver.id)).filter((record) => record),
   );
