@@ -204,6 +204,10 @@ describe('the number page', () => {
     ['+351912345678', 'PT +351', '912345678'],
     ['351912345678', 'PT +351', '912345678'],
     ['+12641234567', 'AI +1264', '1234567'],
+    ['12125550123', 'US +1', '2125550123'],
+    ['14165550123', 'CA +1', '4165550123'],
+    ['77011234567', 'KZ +7', '7011234567'],
+    ['79161234567', 'RU +7', '9161234567'],
     ['5548999990000', 'BR +55', '(48) 99999-0000'],
   ])('starts the picker on the calling code of the stored %p: %p over %p', async (stored, picker, shown) => {
     const view = await renderScreen('InsertCellPhone', {

@@ -54,6 +54,23 @@ describe('the countries of the phone picker', () => {
     expect(countryOfCallingCode(callingCode)?.code).toBe(code);
   });
 
+  // A calling code that countries share goes with the country whose numbers begin so, else
+  // with the code's main country.
+  it.each([
+    ['1', '2125550123', 'US'],
+    ['1', '4165550123', 'CA'],
+    ['1', '6045550123', 'CA'],
+    ['1', '9055550123', 'CA'],
+    ['1', '', 'US'],
+    ['1', '41', 'US'],
+    ['7', '9161234567', 'RU'],
+    ['7', '7011234567', 'KZ'],
+    ['7', '7272123456', 'KZ'],
+    ['7', '', 'RU'],
+  ])('give the calling code %p with the number %p to %p', (callingCode, national, code) => {
+    expect(countryOfCallingCode(callingCode, national)?.code).toBe(code);
+  });
+
   it('draws a flag from the regional letters of the code', () => {
     expect(flagOf('BR')).toBe('\u{1F1E7}\u{1F1F7}');
     expect(flagOf('uy')).toBe('\u{1F1FA}\u{1F1FE}');
