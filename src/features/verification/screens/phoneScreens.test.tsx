@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useContext } from 'react';
 
 import { HAS_ALREADY_LOGGED_BEFORE_KEY, StorageAdapter } from '@api';
-import { initializeTranslation } from '@i18n';
+import { changeLanguage, initializeTranslation } from '@i18n';
 import type { SignupDriver } from '@features/signup';
 import { SignupDriverContext } from '@features/signup';
 
@@ -124,6 +124,37 @@ describe('the number page', () => {
     await waitFor(() => expect(view.currentRoute()).toBe('ValidateOTPCode'));
     expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ cellPhone: '351912345678' });
     await view.cleanUp();
+  });
+
+  it("names the countries in the driver's language and finds them by those names", async () => {
+    await changeLanguage('es_UY');
+    try {
+      const view = await renderScreen('InsertCellPhone', { phoneVerification: true });
+      await act(async () => {
+        fireEvent.press(await screen.findByTestId('insert-cell-phone-country-picker'));
+      });
+      expect(await screen.findByTestId('insert-cell-phone-country-AF')).toHaveProp(
+        'accessibilityLabel',
+        'Afganistán +93',
+      );
+      fireEvent.changeText(screen.getByTestId('country-picker-search'), 'Uruguai');
+      expect(screen.queryByTestId('insert-cell-phone-country-UY')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('country-picker-search'), 'ESPANA');
+      expect(screen.getByTestId('insert-cell-phone-country-ES')).toHaveProp(
+        'accessibilityLabel',
+        'España +34',
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('insert-cell-phone-country-ES'));
+      });
+      expect(screen.getByTestId('insert-cell-phone-country-picker')).toHaveProp(
+        'accessibilityLabel',
+        'ES +34',
+      );
+      await view.cleanUp();
+    } finally {
+      await changeLanguage('pt_BR');
+    }
   });
 
   it("hands a picked country's number to the sign-up draft whole, its calling code first", async () => {
