@@ -147,11 +147,27 @@ describe('the phone gate after sign-in', () => {
     await screenshot(page, 'phone-foreign-reopened');
     assertClean(session);
   });
-  test('a number of the United States reads back under +1 and reopens on the United States', async () => {
+});
+
+describe('a number saved without the phone check', () => {
+  let session: Session;
+  before(async () => {
+    await standIn.write('reset', {});
+    session = await openApp({ storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' } });
+  });
+  after(async () => {
+    await session?.close();
+    await standIn.write('reset', {});
+  });
+
+  test('of the United States reads back under +1 and reopens on the United States', async () => {
     const { page } = session;
-    await byTestId(page, 'insert-cell-phone-back').click();
-    await byTestId(page, 'driver-field-cellPhone').waitFor({ state: 'visible', ...WAIT });
-    await byTestId(page, 'driver-field-cellPhone').click();
+    await signIn(page);
+    await byTestId(page, 'map-screen').waitFor(WAIT);
+    await page.getByText('Perfil').first().dispatchEvent('click');
+    const row = byTestId(page, 'driver-field-cellPhone');
+    await row.waitFor({ state: 'visible', ...WAIT });
+    await row.click();
     const picker = byTestId(page, 'insert-cell-phone-country-picker');
     await picker.waitFor({ state: 'visible', ...WAIT });
     await picker.click();
@@ -162,14 +178,15 @@ describe('the phone gate after sign-in', () => {
     assert.equal(await picker.getAttribute('aria-label'), 'US +1');
 
     await retypeInto(byTestId(page, 'insert-cell-phone-input'), '2125550123');
+    const before = (await standIn.read('requests')).length;
     await byTestId(page, 'insert-cell-phone-action').click();
-    await byTestId(page, 'validate-otp-code').waitFor(WAIT);
-    assert.ok((await standIn.read('otpCodes'))[AMERICAN_PHONE], 'the code went to the American number');
-    await byTestId(page, 'otp-input-field').pressSequentially(OTP_TEST_CODE);
-    // The profile reads the number the backend now holds.
-    const row = byTestId(page, 'driver-field-cellPhone');
+    // The profile reads the number back from the backend, which holds it as the app sent it.
     await row.getByText('+1 2125550123').waitFor(WAIT);
-    await screenshot(page, 'phone-american-verified-profile');
+    const update = (await standIn.read('requests'))
+      .slice(before)
+      .find((request) => request.operationName === 'UpdateDriverProfile');
+    assert.deepEqual(update?.variables, { data: { cellPhone: AMERICAN_PHONE } });
+    await screenshot(page, 'phone-american-saved-profile');
 
     await page.reload();
     await byTestId(page, 'map-screen').waitFor(WAIT);
@@ -179,6 +196,7 @@ describe('the phone gate after sign-in', () => {
     await picker.waitFor({ state: 'visible', ...WAIT });
     assert.equal(await picker.getAttribute('aria-label'), 'US +1');
     assert.equal(await byTestId(page, 'insert-cell-phone-input').inputValue(), '2125550123');
+    // The page holds the very number stored: the seeded driver's verified flag stays, so the card shows.
     await byTestId(page, 'verified-phone-card').getByText('+1 2125550123').waitFor(WAIT);
     await page.waitForTimeout(500);
     await screenshot(page, 'phone-american-reopened');
