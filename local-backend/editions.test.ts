@@ -6,6 +6,7 @@ import { demoDriverIn } from './areas/drivers/access';
 import { demoSignInOf } from './areas/drivers/seed';
 import { SSO_DRIVER } from './areas/sso/seed';
 import { clock } from './clock';
+import { seedSession } from './areas/sessions/fixtures';
 import { simulatorView } from './pages/stationSimulator';
 import { countries } from '../src/features/signup/phone/countries';
 import { tenantOf } from './identity';
@@ -117,10 +118,19 @@ describe("the driver a demo's station simulator plays", () => {
     });
     expect(demoDriverIn(state, 'Tavrel')).toMatchObject({ externalUid: SSO_DRIVER.uid, emspId: 'tavrel' });
     // Its record holds no e-mail of its own: the simulator names the account signed in with.
+    const driver = demoDriverIn(state, 'Tavrel')!;
+    seedSession(state, {
+      id: 'session-sso',
+      driverId: driver.id,
+      unlockedAt: clock.now(),
+      pluggedAt: undefined,
+    });
     const built = process.env.APP_NAME;
     process.env.APP_NAME = 'Tavrel';
     try {
-      expect(simulatorView(state, clock.now())).toEqual({ driver: SSO_DRIVER.email, session: null });
+      expect(simulatorView(state, clock.now()).sessions).toEqual([
+        expect.objectContaining({ id: 'session-sso', driver: SSO_DRIVER.email }),
+      ]);
     } finally {
       if (built === undefined) delete process.env.APP_NAME;
       else process.env.APP_NAME = built;
