@@ -14,6 +14,8 @@ export default tseslint.config(
   {
     ignores: ['node_modules/', 'dist/', '.expo/', 'coverage/', '.results/', '**/generated/'],
   },
+  // Metro bundles .jsx too; ESLint takes only .js, .mjs and .cjs unless told.
+  { files: ['**/*.jsx'] },
   ...tseslint.configs.recommended,
   {
     plugins: { 'react-hooks': reactHooks },

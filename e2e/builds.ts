@@ -52,14 +52,6 @@ export const OWN_BUILDS = {
   },
   galvisse: { folder: 'web-galvisse', appName: 'Galvisse' },
   yastrino: { folder: 'web-yastrino', appName: 'Yastrino' },
-  tavrelCards: {
-    folder: 'web-tavrel-cards',
-    appName: 'Tavrel',
-    settings: ({ baseUrl, appUrl }) => ({
-      TAVREL_PRODUCTION_API_URL: `${appUrl}/graphql`,
-      TAVREL_PRODUCTION_AUTH_URL: `${baseUrl}/sso-provider`,
-    }),
-  },
 } satisfies Record<string, BuildRequest>;
 
 // The editions' sign-in check runs a fixed sample by default: the maker's and one edition of each
@@ -114,13 +106,20 @@ const registered = (name: string): RegisteredEdition => {
   return edition;
 };
 
+/** The plain build of the registered edition of this name. */
+export const editionBuildNamed = (name: string): BuildRequest => editionBuild(registered(name));
+
 /** The builds each browser file asks for beside the run's own. */
 const BUILDS_OF_FILE: Record<string, () => BuildRequest[]> = {
   'editions.test.ts': () => sampledEditions().map(editionBuild),
   'legal-documents.test.ts': () => LEGAL_EDITIONS.map((name) => editionBuild(registered(name))),
-  'charging-cards.test.ts': () => [OWN_BUILDS.tavrelCards],
+  'charging-cards.test.ts': () => [editionBuildNamed('Tavrel')],
+  'edition-accounts.test.ts': () => [editionBuildNamed('Xaldrino'), editionBuildNamed('Tavrel')],
+  'login.test.ts': () => [editionBuildNamed('Tavrel')],
   'plug-animation.test.ts': () => [OWN_BUILDS.galvisse, OWN_BUILDS.yastrino],
   'reservations.test.ts': () => [OWN_BUILDS.reservations],
+  'new-driver.test.ts': () => [OWN_BUILDS.reservations],
+  'next-driver.test.ts': () => [OWN_BUILDS.reservations],
   'reservations-scheduling.test.ts': () => [OWN_BUILDS.schedulings],
   'rfid.test.ts': () => [OWN_BUILDS.rfid],
   'route-planning.test.ts': () => [OWN_BUILDS.dev],

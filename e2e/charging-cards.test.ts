@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { SSO_DRIVER } from '../local-backend/areas/sso/seed';
-import { OWN_BUILDS } from './builds';
+import { editionBuildNamed } from './builds';
 import type { Session } from './harness';
 import {
   assertClean,
@@ -18,7 +18,7 @@ import { graphql, standIn } from './standin-client';
 
 // Charging cards in the single-sign-on edition, the only one that has them: a driver without a card
 // requests one for the stored address; once the operator has handed a blocked card out, the driver
-// unblocks it with the code e-mailed to them. This file runs its own build of that edition, signing
+// unblocks it with the code e-mailed to them. This file runs the edition's plain build, which signs
 // in at the stand-in's single-sign-on provider.
 const WAIT = { timeout: 30000 };
 const CPF = '529.982.247-25';
@@ -94,7 +94,7 @@ async function createDriver(): Promise<void> {
 before(async () => {
   await standIn.write('reset', {});
   await createDriver();
-  build = await serveOwnBuild(OWN_BUILDS.tavrelCards);
+  build = await serveOwnBuild(editionBuildNamed('Tavrel'));
   session = await openApp({
     baseUrl: build.baseUrl,
     storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true', '@Quillmar:isFirstTimeTAVRELLogin': 'true' },

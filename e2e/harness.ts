@@ -36,6 +36,8 @@ export type Session = {
   blocked: string[];
   /** Uncaught page errors. */
   pageErrors: string[];
+  /** What the page logged as errors, from its first load. */
+  consoleErrors: string[];
   close(): Promise<void>;
 };
 
@@ -53,6 +55,10 @@ export async function openApp(
   const page = await context.newPage();
   const pageErrors: string[] = [];
   page.on('pageerror', (error) => pageErrors.push(error.message));
+  const consoleErrors: string[] = [];
+  page.on('console', (message) => {
+    if (message.type() === 'error') consoleErrors.push(message.text());
+  });
   await page.goto((options.baseUrl ?? env.baseUrl) + (options.path ?? '/'));
   return {
     browser,
@@ -60,6 +66,7 @@ export async function openApp(
     page,
     blocked,
     pageErrors,
+    consoleErrors,
     close: async () => {
       await context.close();
       await browser.close();
@@ -86,6 +93,12 @@ export const byTestId = (page: Page, id: string) => page.locator(`[data-testid="
 export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.click();
   await field.page().keyboard.type(text);
+}
+
+/** Pastes text as a person does: a click into the field, then the whole text at once. */
+export async function pasteInto(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.page().keyboard.insertText(text);
 }
 
 /**

@@ -3,9 +3,11 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { SSO_DRIVER } from '../local-backend/areas/sso/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
+import { editionBuildNamed } from './builds';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot } from './harness';
+import { assertClean, byTestId, openApp, screenshot, serveOwnBuild } from './harness';
 import { signUpDriver, standIn } from './standin-client';
 
 // The sign-in screens against the stand-ins and the identity emulator.
@@ -217,6 +219,80 @@ describe('forgotten password', () => {
       assertClean(session);
     } finally {
       await session.close();
+    }
+  });
+});
+
+describe('a password e-mail that fails to go out', () => {
+  /** Asks for the instructions from the sign-in screen as a driver does, and waits for the result. */
+  async function askForInstructions(page: Page, email: string): Promise<void> {
+    await byTestId(page, 'login-forgot-password').click();
+    await byTestId(page, 'change-password').waitFor(WAIT);
+    await typeInto(page, 'change-password-email-input', email);
+    await byTestId(page, 'change-password-send-button').click();
+    await byTestId(page, 'feedback-result').waitFor(WAIT);
+  }
+
+  test('shows the failure in the language the driver chose, and leads back to the sign-in screen', async () => {
+    const session = await openApp();
+    try {
+      const { page } = session;
+      await byTestId(page, 'language-selector').waitFor(WAIT);
+      await byTestId(page, 'language-selector').click();
+      await byTestId(page, 'language-option-es_UY').click();
+      await byTestId(page, 'language-selector-dialog').waitFor({ state: 'detached', timeout: 10000 });
+      const before = (await standIn.read('password-emails')).length;
+      await standIn.write('password-email-outage', { failing: 1 });
+
+      await askForInstructions(page, DEMO_DRIVER.email);
+      await byTestId(page, 'feedback-result-error-pictogram').waitFor(WAIT);
+      assert.equal(await textOf(page, 'feedback-result-message'), 'Lo sentimos, ocurrió un error');
+      assert.equal(
+        await textOf(page, 'feedback-result-error-message'),
+        'Por favor, intentá nuevamente más tarde',
+      );
+      assert.equal(await textOf(page, 'feedback-result-button'), 'Volver');
+      await screenshot(page, 'feedback-result-password-email-failed-uruguay');
+      assert.equal((await standIn.read('password-emails')).length, before);
+      assert.deepEqual(await standIn.read('password-email-outage'), { failing: 0 });
+
+      await byTestId(page, 'feedback-result-button').click();
+      await byTestId(page, 'login-screen').waitFor(WAIT);
+      assert.equal(await textOf(page, 'login-forgot-password'), 'Olvidé mi contraseña');
+      assertClean(session);
+    } finally {
+      await standIn.write('password-email-outage', { failing: 0 });
+      await session.close();
+    }
+  });
+
+  test('in the single-sign-on edition, whose provider answers in Portuguese, Spanish still shows the failure', async () => {
+    const build = await serveOwnBuild(editionBuildNamed('Tavrel'));
+    const session = await openApp({ baseUrl: build.baseUrl, storage: { language: 'es_ES' } });
+    try {
+      const { page } = session;
+      // The first start tells the driver to use their account at the operator; they close it.
+      await byTestId(page, 'popup-close-button').click();
+      await byTestId(page, 'popup').waitFor({ state: 'detached', timeout: 10000 });
+      assert.equal(await textOf(page, 'login-forgot-password'), 'He olvidado mi contraseña');
+      await standIn.write('sso-password-email-outage', { failing: 1 });
+
+      await askForInstructions(page, SSO_DRIVER.email);
+      await byTestId(page, 'feedback-result-error-pictogram').waitFor(WAIT);
+      assert.equal(await textOf(page, 'feedback-result-message'), 'Lo sentimos, se ha producido un error');
+      await screenshot(page, 'feedback-result-password-email-failed-tavrel');
+      assert.deepEqual(await standIn.read('sso-password-email-outage'), { failing: 0 });
+      await byTestId(page, 'feedback-result-button').click();
+      await byTestId(page, 'login-screen').waitFor(WAIT);
+
+      // An address the provider does not know still reads as sent.
+      await askForInstructions(page, 'nobody@tavrel.test');
+      await byTestId(page, 'feedback-result-success-pictogram').waitFor(WAIT);
+      assertClean(session);
+    } finally {
+      await standIn.write('sso-password-email-outage', { failing: 0 });
+      await session.close();
+      await build.close();
     }
   });
 });

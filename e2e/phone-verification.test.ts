@@ -13,6 +13,8 @@ import { standIn } from './standin-client';
 const WAIT = { timeout: 30000 };
 const SEEDED_PHONE = '5548999990000';
 const PORTUGUESE_PHONE = '351912345678';
+// Eleven digits, as many as a Brazilian mobile's: the calling code must tell it apart.
+const AMERICAN_PHONE = '12125550123';
 
 async function signIn(page: Page): Promise<void> {
   await byTestId(page, 'login-screen').waitFor(WAIT);
@@ -143,6 +145,113 @@ describe('the phone gate after sign-in', () => {
     // The card compares calling code and digits: it is back only for the Portuguese number.
     await card.getByText('+351 912345678').waitFor(WAIT);
     await screenshot(page, 'phone-foreign-reopened');
+    assertClean(session);
+  });
+});
+
+describe('a number saved without the phone check', () => {
+  let session: Session;
+  before(async () => {
+    await standIn.write('reset', {});
+    session = await openApp({ storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' } });
+  });
+  after(async () => {
+    await session?.close();
+    await standIn.write('reset', {});
+  });
+
+  test('of the United States reads back under +1 and reopens on the United States', async () => {
+    const { page } = session;
+    await signIn(page);
+    await byTestId(page, 'map-screen').waitFor(WAIT);
+    await page.getByText('Perfil').first().dispatchEvent('click');
+    const row = byTestId(page, 'driver-field-cellPhone');
+    await row.waitFor({ state: 'visible', ...WAIT });
+    await row.click();
+    const picker = byTestId(page, 'insert-cell-phone-country-picker');
+    await picker.waitFor({ state: 'visible', ...WAIT });
+    await picker.click();
+    await typeInto(byTestId(page, 'country-picker-search'), 'estados');
+    await byTestId(page, 'insert-cell-phone-country-BR').waitFor({ state: 'detached', ...WAIT });
+    await byTestId(page, 'insert-cell-phone-country-US').click();
+    await byTestId(page, 'country-picker-search').waitFor({ state: 'hidden', ...WAIT });
+    assert.equal(await picker.getAttribute('aria-label'), 'US +1');
+
+    await retypeInto(byTestId(page, 'insert-cell-phone-input'), '2125550123');
+    const before = (await standIn.read('requests')).length;
+    await byTestId(page, 'insert-cell-phone-action').click();
+    // The profile reads the number back from the backend, which holds it as the app sent it.
+    await row.getByText('+1 2125550123').waitFor(WAIT);
+    const update = (await standIn.read('requests'))
+      .slice(before)
+      .find((request) => request.operationName === 'UpdateDriverProfile');
+    assert.deepEqual(update?.variables, { data: { cellPhone: AMERICAN_PHONE } });
+    await screenshot(page, 'phone-american-saved-profile');
+
+    await page.reload();
+    await byTestId(page, 'map-screen').waitFor(WAIT);
+    await page.getByText('Perfil').first().dispatchEvent('click');
+    await row.getByText('+1 2125550123').waitFor(WAIT);
+    await row.click();
+    await picker.waitFor({ state: 'visible', ...WAIT });
+    assert.equal(await picker.getAttribute('aria-label'), 'US +1');
+    assert.equal(await byTestId(page, 'insert-cell-phone-input').inputValue(), '2125550123');
+    // The page holds the very number stored: the seeded driver's verified flag stays, so the card shows.
+    await byTestId(page, 'verified-phone-card').getByText('+1 2125550123').waitFor(WAIT);
+    await page.waitForTimeout(500);
+    await screenshot(page, 'phone-american-reopened');
+    assertClean(session);
+  });
+});
+
+describe('the phone picker in the language the driver chose', () => {
+  let session: Session;
+  before(async () => {
+    await standIn.write('reset', {});
+    session = await openApp({ storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' } });
+  });
+  after(async () => {
+    await session?.close();
+    await standIn.write('reset', {});
+  });
+
+  test('in Uruguayan Spanish names the countries so and finds them by those names', async () => {
+    const { page } = session;
+    await byTestId(page, 'language-selector').waitFor(WAIT);
+    await byTestId(page, 'language-selector').click();
+    await byTestId(page, 'language-option-es_UY').click();
+    await byTestId(page, 'language-selector-dialog').waitFor({ state: 'detached', ...WAIT });
+    await signIn(page);
+    await byTestId(page, 'map-screen').waitFor(WAIT);
+    await page.getByText('Perfil').first().dispatchEvent('click');
+    await byTestId(page, 'driver-field-cellPhone').waitFor({ state: 'visible', ...WAIT });
+    await byTestId(page, 'driver-field-cellPhone').click();
+    const picker = byTestId(page, 'insert-cell-phone-country-picker');
+    await picker.waitFor({ state: 'visible', ...WAIT });
+    await picker.click();
+    const search = byTestId(page, 'country-picker-search');
+    await search.waitFor({ state: 'visible', ...WAIT });
+    const first = byTestId(page, 'insert-cell-phone-country-AF');
+    assert.equal(await first.getAttribute('aria-label'), 'Afganistán +93');
+    await page.waitForTimeout(700);
+    await screenshot(page, 'phone-country-picker-uruguay');
+
+    await typeInto(search, 'Uruguai');
+    await byTestId(page, 'insert-cell-phone-country-AF').waitFor({ state: 'detached', ...WAIT });
+    assert.equal(await byTestId(page, 'insert-cell-phone-country-UY').count(), 0);
+    await retypeInto(search, 'uruguay');
+    assert.equal(
+      await byTestId(page, 'insert-cell-phone-country-UY').getAttribute('aria-label'),
+      'Uruguay +598',
+    );
+    await retypeInto(search, 'ESPANA');
+    const spain = byTestId(page, 'insert-cell-phone-country-ES');
+    assert.equal(await spain.getAttribute('aria-label'), 'España +34');
+    await page.waitForTimeout(300);
+    await screenshot(page, 'phone-country-picker-uruguay-search');
+    await spain.click();
+    await search.waitFor({ state: 'hidden', ...WAIT });
+    assert.equal(await picker.getAttribute('aria-label'), 'ES +34');
     assertClean(session);
   });
 });

@@ -8,6 +8,7 @@ import {
   assertClean,
   byTestId,
   openApp,
+  pasteInto,
   retypeInto,
   screenshot,
   serveOwnBuild,
@@ -119,7 +120,9 @@ test('a driver activates, blocks, unblocks and deletes a card, then orders cards
   await byTestId(page, 'insert-rfid-quantity-button').waitFor({ state: 'visible', timeout: 10000 });
   await screenshot(page, 'rfid-order-quantity');
   await byTestId(page, 'insert-rfid-quantity-button').click();
-  await typeInto(byTestId(page, 'delivery-postal-code-input'), '88015-100');
+  // The code pasted as eight digits: masked, looked up, and the fields opened.
+  await pasteInto(byTestId(page, 'delivery-postal-code-input'), '88015100');
+  assert.equal(await byTestId(page, 'delivery-postal-code-input').inputValue(), '88015-100');
   await page.waitForFunction(
     () =>
       (document.querySelector('[data-testid="delivery-street-input"]') as HTMLInputElement | null)?.value !==

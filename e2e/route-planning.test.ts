@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { DETAILS_STATION } from '../local-backend/areas/stations/seed';
+import { DETAILS_STATION, FREE_STATION } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
@@ -143,6 +143,10 @@ test('a driver plans a route to a typed destination, sees it on the map and swit
 
 test('a route planned after a station was looked at shows its sheet at once', async () => {
   const { page } = session;
+  // The routes of the last planning are closed from their sheet first.
+  await atRest('route-preview');
+  await byTestId(page, 'route-preview-close-button').click();
+  await byTestId(page, 'route-line-1').waitFor({ state: 'detached', timeout: 10000 });
   // The station is found by name and opened from its card; the back arrow returns to the map.
   await openStationFromTheMap(page, DETAILS_STATION);
   await byTestId(page, 'carousel-back').click();
@@ -166,5 +170,24 @@ test('a route planned after a station was looked at shows its sheet at once', as
   assert.equal(await text('route-preview-export-button'), 'Exportar Rota');
   assert.equal(await text('route-preview-details-button'), 'Ver detalhes da rota');
   await screenshot(page, 'route-planning-after-station');
+  assertClean(session);
+});
+
+test('a station looked at while a route is planned gives the sheet back once it is left', async () => {
+  const { page } = session;
+  await atRest('route-preview');
+  // Found by a word of its name, opened from its card; the carousel's back arrow returns to the map.
+  await byTestId(page, 'map-header-search-button').click();
+  await typeInto(byTestId(page, 'map-header-search-input'), 'Centro');
+  await byTestId(page, `station-search-result-${FREE_STATION}`).click({ timeout: 15000 });
+  await byTestId(page, 'station-preview').waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'station-preview').click();
+  await byTestId(page, 'station-name').waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'carousel-back').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+
+  await atRest('route-preview');
+  assert.equal(await text('route-current-alternative'), 'Alternativa 1');
+  await screenshot(page, 'route-planning-after-station-left');
   assertClean(session);
 });

@@ -157,8 +157,10 @@ async function readOutcome(page: Page, shot: string): Promise<void> {
 
 test('a new-card deposit whose answer is cut off opens the processing screen and is made once', async () => {
   const { page } = session;
-  // Back from the statement to the payments screen.
-  await byTestId(page, 'wallet-extract-back').click();
+  // Back from the statement to the payments screen by the back key (Escape in the browser): the
+  // statement sets no handler of its own, so the navigator's back step runs.
+  await page.keyboard.press('Escape');
+  await byTestId(page, 'statement-entries').waitFor({ state: 'hidden', timeout: 10000 });
   await openMeansPage(page, '2500');
 
   // The driver has no saved method: the blank state stands in the card block.

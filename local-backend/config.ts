@@ -1,14 +1,13 @@
+import { EDITIONS } from './editions';
+
 // Addresses and fixed facts of the local stand-ins. Ports come from the environment so that
 // several runs (demo, tests, parallel worktrees) can live side by side.
 export const PROJECT_ID = process.env.FIREBASE_PROJECT_ID || 'demo-quillmar';
 
-// emspId → identity tenant of the edition.
-export const TENANTS: Record<string, string> = {
-  quillmar: 'quillmar-k3v9p',
-  tavrel: 'tavrel-sso',
-  galvisse: 'galvisse-q7m2x',
-  'yas-trino': 'yas-trino-5rw9b',
-};
+// emspId → identity tenant of every edition.
+export const TENANTS: Record<string, string> = Object.fromEntries(
+  EDITIONS.map((edition) => [edition.emspId, edition.tenant]),
+);
 
 export type BackendPorts = { api: number; auth: number; firestore: number };
 

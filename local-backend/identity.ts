@@ -33,16 +33,19 @@ export function tenantOf(emspId: string): string | undefined {
 
 /** Creates the seeded drivers' accounts in their tenants (idempotent). */
 export async function seedIdentityAccounts(drivers: DriverRecord[]): Promise<void> {
-  for (const driver of drivers) {
-    const tenant = tenantOf(driver.emspId);
-    if (!tenant) continue;
-    const tAuth = tenantAuth(tenant);
-    try {
-      await tAuth.getUser(driver.externalUid);
-    } catch {
-      await tAuth.createUser({ uid: driver.externalUid, email: driver.email, password: driver.password });
-    }
-  }
+  // One edition's driver after another's would make the start wait on each round trip.
+  await Promise.all(
+    drivers.map(async (driver) => {
+      const tenant = tenantOf(driver.emspId);
+      if (!tenant) return;
+      const tAuth = tenantAuth(tenant);
+      try {
+        await tAuth.getUser(driver.externalUid);
+      } catch {
+        await tAuth.createUser({ uid: driver.externalUid, email: driver.email, password: driver.password });
+      }
+    }),
+  );
 }
 
 export async function createAccount(

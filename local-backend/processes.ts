@@ -1,6 +1,7 @@
 import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
 import net from 'node:net';
+import os from 'node:os';
 
 // Small helpers for starting and stopping the emulators as process groups.
 
@@ -75,15 +76,110 @@ export async function holdFreePorts(count: number): Promise<HeldPorts> {
   throw new Error(`No ${count} free ports in a row between ${FIXED_PORTS.from} and ${FIXED_PORTS.to}`);
 }
 
+// Every child a run starts is kept here until it ends. From the first one on, SIGINT, SIGTERM and
+// SIGHUP stop them all (each child leads a process group of its own, which is stopped whole), run
+// their clean-ups, and end the run with the signal's code; Node runs no 'exit' listener when a
+// signal ends the process, so without this the children would outlive it.
+type Tracked = { child: ChildProcess; cleanUp: () => void };
+const tracked = new Set<Tracked>();
+const STOP_SIGNALS = ['SIGINT', 'SIGTERM', 'SIGHUP'] as const;
+let handlersInstalled = false;
+let stoppingOnSignal = false;
+
+/** True once a signal is stopping the run: what fails meanwhile is the stop's doing, not an error. */
+export const stoppingForSignal = () => stoppingOnSignal;
+
+function signalGroup(child: ChildProcess, signal: NodeJS.Signals): void {
+  if (!child.pid) return;
+  try {
+    process.kill(-child.pid, signal);
+  } catch {
+    // already gone
+  }
+}
+
+const hasEnded = (child: ChildProcess) => child.exitCode !== null || child.signalCode !== null;
+
+function stopGroup(child: ChildProcess): void {
+  if (!child.pid || hasEnded(child)) return;
+  signalGroup(child, 'SIGTERM');
+  // A child that does not end when asked is ended all the same, with whatever it started.
+  const timer = setTimeout(() => signalGroup(child, 'SIGKILL'), 3000);
+  timer.unref();
+  child.once('exit', () => {
+    clearTimeout(timer);
+    signalGroup(child, 'SIGKILL');
+  });
+}
+
+function stopGroupAndWait(child: ChildProcess): Promise<void> {
+  if (hasEnded(child) || !child.pid) return Promise.resolve();
+  const exited = new Promise<void>((resolve) => child.once('exit', () => resolve()));
+  stopGroup(child);
+  return exited;
+}
+
+async function stopEverythingOnSignal(signal: (typeof STOP_SIGNALS)[number]): Promise<void> {
+  if (stoppingOnSignal) return;
+  stoppingOnSignal = true;
+  await Promise.all([...tracked].map(({ child }) => stopGroupAndWait(child)));
+  for (const entry of [...tracked]) entry.cleanUp();
+  process.exit(128 + os.constants.signals[signal]);
+}
+
+function installStopHandlers(): void {
+  if (handlersInstalled) return;
+  handlersInstalled = true;
+  for (const signal of STOP_SIGNALS) process.on(signal, () => void stopEverythingOnSignal(signal));
+  // However else the run ends, nothing it started is left running.
+  process.once('exit', () => {
+    for (const entry of [...tracked]) {
+      signalGroup(entry.child, 'SIGKILL');
+      entry.cleanUp();
+    }
+  });
+}
+
+/**
+ * Keeps a child spawned `detached` (leading a process group) to be stopped with the run; `cleanUp`
+ * runs once, when it has ended.
+ */
+export function trackChild(child: ChildProcess, cleanUp: () => void = () => {}): void {
+  installStopHandlers();
+  let done = false;
+  const entry: Tracked = {
+    child,
+    cleanUp: () => {
+      if (done) return;
+      done = true;
+      tracked.delete(entry);
+      cleanUp();
+    },
+  };
+  tracked.add(entry);
+  child.once('exit', entry.cleanUp);
+  child.once('error', () => {
+    if (!child.pid) entry.cleanUp();
+  });
+}
+
 export type Managed = { name: string; child: ChildProcess; output: () => string };
 
-export function startProcess(name: string, command: string, args: string[], cwd: string): Managed {
+/** Starts a stand-in's process in a group of its own; `cleanUp` runs once it has ended. */
+export function startProcess(
+  name: string,
+  command: string,
+  args: string[],
+  cwd: string,
+  cleanUp?: () => void,
+): Managed {
   const child = spawn(command, args, {
     cwd,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
     env: { ...process.env, CI: 'true' },
   });
+  trackChild(child, cleanUp);
   let output = '';
   const keep = (chunk: Buffer) => {
     output = (output + chunk.toString()).slice(-20000);
@@ -94,29 +190,12 @@ export function startProcess(name: string, command: string, args: string[], cwd:
 }
 
 export function stopProcess(managed: Managed): void {
-  const pid = managed.child.pid;
-  if (!pid || managed.child.exitCode !== null) return;
-  try {
-    process.kill(-pid, 'SIGTERM');
-  } catch {
-    // already gone
-  }
-  const timer = setTimeout(() => {
-    try {
-      process.kill(-pid, 'SIGKILL');
-    } catch {
-      // already gone
-    }
-  }, 3000);
-  timer.unref();
+  stopGroup(managed.child);
 }
 
 /** Stops the process group and resolves once the process has exited. */
 export function stopProcessAndWait(managed: Managed): Promise<void> {
-  if (managed.child.exitCode !== null || managed.child.signalCode !== null) return Promise.resolve();
-  const exited = new Promise<void>((resolve) => managed.child.once('exit', () => resolve()));
-  stopProcess(managed);
-  return exited;
+  return stopGroupAndWait(managed.child);
 }
 
 const PORT_TAKEN = /address already in use|EADDRINUSE|port taken|port \d+ is not open/i;

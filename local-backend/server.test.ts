@@ -135,6 +135,31 @@ describe('the test controls', () => {
     ]);
   });
 
+  it('make the next password e-mails fail, at the backend and at the provider, one by one', async () => {
+    const send = (email: string) =>
+      json('POST', '/app/graphql', {
+        query:
+          'mutation ($email: String!) { sendDriverPasswordRedefinitionEmail(email: $email, orgId: "quillmar") }',
+        variables: { email },
+      });
+    const ask = () => json('POST', `/sso-provider/api/Usuario/esqueci-minha-senha?email=${SSO_DRIVER.email}`);
+    expect(await json('POST', '/control/password-email-outage', { failing: 1 })).toEqual({ failing: 1 });
+    expect(await json('POST', '/control/sso-password-email-outage', { failing: 1 })).toEqual({ failing: 1 });
+    // An unknown address is answered as such and takes no failing turn.
+    expect((await send('nobody@quillmar.test')).errors[0].message).toBe(
+      'There is no driver record corresponding to this identifier',
+    );
+    expect((await send(DEMO_DRIVER.email)).errors[0].message).toBe('The password e-mail could not be sent');
+    expect(await send(DEMO_DRIVER.email)).toEqual({ data: { sendDriverPasswordRedefinitionEmail: true } });
+    expect(await json('GET', '/control/password-emails')).toHaveLength(1);
+    expect(await ask()).toMatchObject({
+      isSuccessful: false,
+      errors: [expect.not.stringContaining('E-mail não')],
+    });
+    expect(await ask()).toEqual({ isSuccessful: true });
+    expect(await json('GET', '/control/sso-password-email-outage')).toEqual({ failing: 0 });
+  });
+
   it('move the clock: set, frozen, and forward', async () => {
     const at = Date.UTC(2026, 0, 15, 9, 30);
     expect(await json('POST', '/control/clock', { set: at, freeze: true })).toEqual({ now: at });

@@ -56,6 +56,20 @@ describe('a stand-in whose start fails', () => {
     },
     {
       standIn: 'identity emulator',
+      port: (ports) => ports.auth + 1,
+      holder: silentHolder,
+      cause:
+        /it exited \(code 1\): .*emulator hub, port taken\. Stop what holds it or set AUTH_EMULATOR_PORT\.$/,
+    },
+    {
+      standIn: 'identity emulator',
+      port: (ports) => ports.auth + 2,
+      holder: silentHolder,
+      cause:
+        /it exited \(code 1\): .*Logging Emulator, port taken\. Stop what holds it or set AUTH_EMULATOR_PORT\.$/,
+    },
+    {
+      standIn: 'identity emulator',
       port: (ports) => ports.auth,
       holder: foreignServer,
       cause: /another program answers there \(HTTP 200: "foreign"\)/,
@@ -64,7 +78,8 @@ describe('a stand-in whose start fails', () => {
       standIn: 'document database emulator',
       port: (ports) => ports.firestore,
       holder: silentHolder,
-      cause: /it exited \(code 1\): .*Address already in use.*set FIRESTORE_EMULATOR_PORT/,
+      cause:
+        /it exited \(code 1\): .*Address already in use\. Stop what holds it or set FIRESTORE_EMULATOR_PORT\.$/,
     },
   ];
 

@@ -1,4 +1,4 @@
-import { existsSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
@@ -13,8 +13,8 @@ import {
   StandInStartError,
   StartAbandoned,
   startProcess,
-  stopProcess,
   stopProcessAndWait,
+  stoppingForSignal,
   waitForIdentityEmulator,
   waitForOwnAnswer,
 } from './processes';
@@ -133,6 +133,8 @@ function startAuthEmulator(port: number): Managed {
     bin,
     ['emulators:start', '--only', 'auth', '--project', PROJECT_ID],
     dir,
+    // Its settings folder goes with it.
+    () => rmSync(dir, { recursive: true, force: true }),
   );
 }
 
@@ -165,12 +167,21 @@ function startError(error: unknown, standIn: string, port: number, envName: stri
     return new StandInStartError(standIn, port, error instanceof Error ? error.message : String(error));
   }
   if (!error.portTaken || error.reason.includes(envName)) return error;
+  const reason = /[.!?]$/.test(error.reason) ? error.reason : `${error.reason}.`;
   return new StandInStartError(
     error.standIn,
-    error.port,
-    `${error.reason} Stop what holds it or set ${envName}.`,
+    takenPort(error),
+    `${reason} Stop what holds it or set ${envName}.`,
     true,
   );
+}
+
+/** The identity emulator's hub and logging take the two ports after its own: the one taken is named. */
+function takenPort(error: StandInStartError): number {
+  if (error.standIn !== 'identity emulator') return error.port;
+  if (/emulator hub, port taken/i.test(error.reason)) return error.port + 1;
+  if (/logging emulator, port taken/i.test(error.reason)) return error.port + 2;
+  return error.port;
 }
 
 /**
@@ -187,14 +198,11 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
     if (abandon.signal.aborted) throw new StartAbandoned('start abandoned');
   };
 
+  // The emulators are stopped with the run, however it ends (see trackChild).
   const managed: Managed[] = [];
   let api: ApiServer | null = null;
-  const killAll = () => managed.forEach(stopProcess);
-  // Emulators must not outlive us, however we end.
-  process.once('exit', killAll);
   const stop = async () => {
     abandon.abort();
-    process.removeListener('exit', killAll);
     await Promise.all(managed.map(stopProcessAndWait));
     if (api) await api.close();
     api = null;
@@ -205,6 +213,7 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
     await handOver(ports.auth, ports.auth + 1, ports.auth + 2);
     const authProcess = startAuthEmulator(ports.auth);
     managed.push(authProcess);
+    log(`identity emulator started (process ${authProcess.child.pid}), waiting for it on port ${ports.auth}`);
     await waitForIdentityEmulator(ports.auth, authProcess, READY_WITHIN_MS, abandon.signal);
     log(`identity emulator ready at ${authEmulatorUrl}`);
     connectIdentity(`127.0.0.1:${ports.auth}`);
@@ -222,6 +231,9 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
     await handOver(ports.firestore);
     const firestore = startFirestoreEmulator(ports.firestore);
     managed.push(firestore);
+    log(
+      `document database emulator started (process ${firestore.child.pid}), waiting for it on port ${ports.firestore}`,
+    );
     await waitForOwnAnswer(firestore, {
       port: ports.firestore,
       url: `http://${firestoreHost}/`,
@@ -270,20 +282,9 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
   }
 }
 
-/** Keep the process alive until Ctrl-C or SIGTERM, then stop the stand-ins once. */
-export function stopOnSignal(standIns: StandIns): void {
-  let stopping = false;
-  const stop = async () => {
-    if (stopping) return;
-    stopping = true;
-    await standIns.stop();
-    process.exit(0);
-  };
-  process.on('SIGINT', stop);
-  process.on('SIGTERM', stop);
-}
-
-export function exitOnFailure(error: unknown): never {
+/** Ends a failed run, unless a signal is stopping it: then the failure is the stop's own doing. */
+export function exitOnFailure(error: unknown): void {
+  if (stoppingForSignal()) return;
   console.error(error instanceof Error ? error.message : error);
   process.exit(1);
 }

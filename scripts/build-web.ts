@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import type { BackendPorts } from '../local-backend/config';
 import { PAGE_PATHS } from '../local-backend/pages';
+import { trackChild } from '../local-backend/processes';
 import { editionPackaging } from './edition-packaging';
 
 // Static web build of one edition. Build settings travel as environment variables into
@@ -59,7 +60,9 @@ export function expoExportAsync(
 ): Promise<void> {
   const { args, env, cwd } = exportCommand(platform, outputDir, settings, options);
   return new Promise((resolve, reject) => {
-    const child = spawn('npx', args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'] });
+    // A group of its own, stopped whole with the run (Metro's workers included).
+    const child = spawn('npx', args, { cwd, env, stdio: ['ignore', 'pipe', 'pipe'], detached: true });
+    trackChild(child);
     let stdout = '';
     let stderr = '';
     child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
@@ -156,6 +159,13 @@ export function standInSettings(
     CARD_TOKENIZER_URL: `http://127.0.0.1:${ports.api}${PAGE_PATHS.cardTokenizer}`,
     // Analytics events stay in the page (globalThis.__recordedAnalytics); nothing goes out.
     ANALYTICS_RECORDING: 'true',
+    // The single-sign-on edition signs in at the stand-in in every environment.
+    ...Object.fromEntries(
+      ['DEV', 'STAGING', 'PRODUCTION'].flatMap((environment) => [
+        [`TAVREL_${environment}_API_URL`, `http://127.0.0.1:${ports.api}/app/graphql`],
+        [`TAVREL_${environment}_AUTH_URL`, `http://127.0.0.1:${ports.api}/sso-provider`],
+      ]),
+    ),
   };
 }
 

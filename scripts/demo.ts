@@ -2,8 +2,8 @@ import path from 'node:path';
 
 import { portsFromEnv } from '../local-backend/config';
 import { PAGE_PATHS } from '../local-backend/pages';
-import { DEMO_DRIVER } from '../local-backend/seed';
-import { exitOnFailure, startStandIns, stopOnSignal } from '../local-backend/standins';
+import { demoSignInOf } from '../local-backend/seed';
+import { exitOnFailure, startStandIns } from '../local-backend/standins';
 import { buildWebForStandIns } from './build-web';
 
 // `npm run demo`: build the web app for APP_NAME, start the stand-ins and serve the build
@@ -20,9 +20,10 @@ async function main(): Promise<void> {
   console.log(
     `The station simulator (plug in, pause, unplug…) at ${standIns.apiUrl}${PAGE_PATHS.stationSimulator}`,
   );
-  console.log(`Sign in as ${DEMO_DRIVER.email} / ${DEMO_DRIVER.password}`);
+  const driver = demoSignInOf(appName);
+  console.log(`Sign in as ${driver.email} / ${driver.password}`);
+  // From the first emulator's start on, Ctrl-C (or SIGTERM, SIGHUP) stops everything.
   console.log('Ctrl-C stops everything.');
-  stopOnSignal(standIns);
 }
 
 main().catch(exitOnFailure);

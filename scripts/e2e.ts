@@ -3,6 +3,7 @@ import { mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
 import { buildsFor, prepareBuilds, RUNNER_BUILD, buildDir } from '../e2e/builds';
+import { stoppingForSignal, trackChild } from '../local-backend/processes';
 import { givenPorts, startStandInsOnFreePorts } from '../local-backend/standins';
 import { recordPhase } from './phases';
 
@@ -10,6 +11,8 @@ import { recordPhase } from './phases';
 // BACKEND_PORT, AUTH_EMULATOR_PORT and FIRESTORE_EMULATOR_PORT when set), then every web build the
 // chosen browser tests need, made up front for those ports, the stand-ins serving the run's own
 // build, then the browser tests in e2e/. TAP results go to .results/e2e.tap for the CI summary.
+// From the first emulator's start on, Ctrl-C (or SIGTERM, SIGHUP) stops every process of the run:
+// the emulators, the builds and the browser tests, each a process group of its own.
 const ROOT = path.resolve(__dirname, '..');
 
 async function main(): Promise<number> {
@@ -51,6 +54,7 @@ async function main(): Promise<number> {
       {
         cwd: ROOT,
         stdio: 'inherit',
+        detached: true,
         env: {
           ...process.env,
           E2E_BASE_URL: standIns.apiUrl,
@@ -62,6 +66,7 @@ async function main(): Promise<number> {
         },
       },
     );
+    trackChild(child);
     return await new Promise<number>((resolve) => child.on('exit', (code) => resolve(code ?? 1)));
   } finally {
     if (testsStarted !== null) recordPhase('browser tests', (Date.now() - testsStarted) / 1000);
@@ -69,9 +74,13 @@ async function main(): Promise<number> {
   }
 }
 
+// A signal's stop ends the run itself, with the signal's code.
 main().then(
-  (code) => process.exit(code),
+  (code) => {
+    if (!stoppingForSignal()) process.exit(code);
+  },
   (error: unknown) => {
+    if (stoppingForSignal()) return;
     console.error(error instanceof Error ? error.message : error);
     process.exit(1);
   },

@@ -1,5 +1,6 @@
-// The station simulator's page: polls the demo driver's current session and sends the acts of
-// the car and the station. Same origin as the stand-in; nothing is loaded from elsewhere.
+// The station simulator's page: polls every driver's current session and sends the acts of the
+// car and the station for the one picked. Same origin as the stand-in; nothing is loaded from
+// elsewhere.
 (function () {
   var BASE = '/pages/station-simulator';
   var POLL_MS = 1000;
@@ -20,6 +21,9 @@
   var money = new Intl.NumberFormat('pt-BR', { style: 'currency', currency: 'BRL' });
   var kwh = new Intl.NumberFormat('pt-BR', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
   var busy = false;
+  var picker = byId('simulator-pick');
+  // The session picked stays picked across polls while it is current; otherwise the first one.
+  var pickedId = null;
 
   function statusText(session) {
     var text = STATUS[session.status] || session.status;
@@ -28,12 +32,48 @@
     return text;
   }
 
+  function optionText(session) {
+    return session.driver + ' · ' + session.station + ' · ' + session.connector;
+  }
+
+  function showPicker(sessions) {
+    var ids = sessions.map(function (session) {
+      return session.id;
+    });
+    var shown = Array.prototype.map.call(picker.options, function (option) {
+      return option.value + '|' + option.textContent;
+    });
+    var wanted = sessions.map(function (session) {
+      return session.id + '|' + optionText(session);
+    });
+    // Rebuilt only when the list changed, so an open list is not closed by the poll.
+    if (shown.join('\n') !== wanted.join('\n')) {
+      picker.textContent = '';
+      sessions.forEach(function (session) {
+        var option = document.createElement('option');
+        option.value = session.id;
+        option.textContent = optionText(session);
+        picker.appendChild(option);
+      });
+    }
+    if (ids.indexOf(pickedId) < 0) pickedId = ids.length ? ids[0] : null;
+    if (pickedId !== null) picker.value = pickedId;
+    byId('simulator-picker').hidden = sessions.length === 0;
+  }
+
+  var lastView = { sessions: [] };
+
   function show(view) {
-    byId('simulator-driver').textContent = view.driver;
-    var session = view.session;
+    lastView = view;
+    showPicker(view.sessions);
+    var session =
+      view.sessions.filter(function (item) {
+        return item.id === pickedId;
+      })[0] || null;
     byId('simulator-empty').hidden = Boolean(session);
     byId('simulator-session').hidden = !session;
     if (session) {
+      byId('simulator-driver').textContent = session.driver;
       byId('simulator-status').textContent = statusText(session);
       byId('simulator-status').setAttribute('data-status', session.status);
       byId('simulator-station').textContent = session.station;
@@ -68,6 +108,11 @@
       });
   }
 
+  picker.addEventListener('change', function () {
+    pickedId = picker.value;
+    show(lastView);
+  });
+
   buttons.forEach(function (button) {
     button.addEventListener('click', function () {
       busy = true;
@@ -77,7 +122,7 @@
       fetch(BASE + '/act', {
         method: 'POST',
         headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ action: button.getAttribute('data-action') }),
+        body: JSON.stringify({ action: button.getAttribute('data-action'), session: pickedId }),
       })
         .then(answer)
         .then(function (view) {

@@ -3,7 +3,8 @@ import type http from 'node:http';
 import path from 'node:path';
 
 import { clock } from '../clock';
-import { DEMO_DRIVER } from '../areas/drivers/seed';
+import { demoDriverIn } from '../areas/drivers/access';
+import { demoSignInOf } from '../areas/drivers/seed';
 import type { SessionAction } from '../areas/sessions/machine';
 import { applySessionAction, currentSessionOf, statusAt, timeOutMoment } from '../areas/sessions/machine';
 import { meterOf, orderAt } from '../areas/sessions/resolvers';
@@ -14,9 +15,9 @@ import type { State } from '../state';
 import { state } from '../state';
 
 // The station simulator: a page of the stand-in (not of the app) where a person plays the car and
-// the station for the demo driver's current session, through the same session machine the tests
-// drive. It acts on that one driver's session only, and only for pages of the stand-in's own
-// origin: another page cannot read it or press its buttons.
+// the station for a driver's current session, through the same session machine the tests drive.
+// It lists every driver's current session and acts on the one picked, and only for pages of the
+// stand-in's own origin: another page cannot read it or press its buttons.
 export const SIMULATOR_PATH = '/pages/station-simulator';
 
 /** What the car and the station can do, as the page offers it. */
@@ -50,22 +51,24 @@ export function fromOwnOrigin(req: http.IncomingMessage, requireOrigin: boolean)
 const isOffline = (record: SessionRecord) =>
   record.wentOfflineAt !== undefined && (record.wentOnlineAt ?? 0) < record.wentOfflineAt;
 
-export type SimulatorView = {
+export type SimulatorSession = {
+  id: string;
+  /** The e-mail of the session's driver. */
   driver: string;
-  session: {
-    id: string;
-    station: string;
-    connector: string;
-    status: string;
-    paused: boolean;
-    offline: boolean;
-    /** While waiting for the plug. */
-    plugSecondsLeft: number | null;
-    energyWh: number;
-    totalCost: number;
-    actions: SimulatorAction[];
-  } | null;
+  station: string;
+  connector: string;
+  status: string;
+  paused: boolean;
+  offline: boolean;
+  /** While waiting for the plug. */
+  plugSecondsLeft: number | null;
+  energyWh: number;
+  totalCost: number;
+  actions: SimulatorAction[];
 };
+
+/** Every driver's current session, in the order they were unlocked. */
+export type SimulatorView = { sessions: SimulatorSession[] };
 
 /** The acts that fit the session now; the machine ignores the others anyway. */
 function actionsFor(record: SessionRecord, now: number): SimulatorAction[] {
@@ -85,26 +88,41 @@ function actionsFor(record: SessionRecord, now: number): SimulatorAction[] {
   }
 }
 
-export function simulatorView(current: State, now: number): SimulatorView {
-  const record = currentSessionOf(current, DEMO_DRIVER.id);
-  if (!record) return { driver: DEMO_DRIVER.email, session: null };
+function currentSessions(current: State): { record: SessionRecord; email: string }[] {
+  const emails = new Map(current.drivers.map((driver) => [driver.id, driver.email]));
+  // The single-sign-on edition's record holds no e-mail: the sign-in's is the one the person knows.
+  const demoDriver = demoDriverIn(current);
+  if (demoDriver && !demoDriver.email) emails.set(demoDriver.id, demoSignInOf().email);
+  const currentOnes = new Set(
+    current.drivers.map((driver) => currentSessionOf(current, driver.id)).filter((record) => record),
+  );
+  return current.sessions
+    .filter((record) => currentOnes.has(record))
+    .map((record) => ({ record, email: emails.get(record.driverId) ?? record.driverId }));
+}
+
+function sessionView(current: State, record: SessionRecord, email: string, now: number): SimulatorSession {
   const status = statusAt(record, now);
   const { profile, energyConsumed } = meterOf(current, record, now);
   return {
-    driver: DEMO_DRIVER.email,
-    session: {
-      id: record.id,
-      station: profile?.name ?? record.stationId,
-      connector: record.connectorId,
-      status,
-      paused: record.pausedAt !== undefined,
-      offline: isOffline(record),
-      plugSecondsLeft:
-        status === 'WAITING_PLUG' ? Math.max(0, Math.ceil((timeOutMoment(record) - now) / 1000)) : null,
-      energyWh: energyConsumed,
-      totalCost: orderAt(current, record, now).totalCost,
-      actions: actionsFor(record, now),
-    },
+    id: record.id,
+    driver: email,
+    station: profile?.name ?? record.stationId,
+    connector: record.connectorId,
+    status,
+    paused: record.pausedAt !== undefined,
+    offline: isOffline(record),
+    plugSecondsLeft:
+      status === 'WAITING_PLUG' ? Math.max(0, Math.ceil((timeOutMoment(record) - now) / 1000)) : null,
+    energyWh: energyConsumed,
+    totalCost: orderAt(current, record, now).totalCost,
+    actions: actionsFor(record, now),
+  };
+}
+
+export function simulatorView(current: State, now: number): SimulatorView {
+  return {
+    sessions: currentSessions(current).map(({ record, email }) => sessionView(current, record, email, now)),
   };
 }
 
@@ -159,14 +177,17 @@ export const simulatorRoutes: Route[] = [
     path: `${SIMULATOR_PATH}/act`,
     handle: async ({ req, res }) => {
       if (!fromOwnOrigin(req, true)) return refuse(res);
-      let body: { action?: unknown };
+      let body: { action?: unknown; session?: unknown };
       try {
         body = JSON.parse(await readBody(req)) as typeof body;
       } catch {
         return sendJson(res, 400, { error: 'invalid JSON body' });
       }
       if (!isSimulatorAction(body?.action)) return sendJson(res, 400, { error: 'unknown action' });
-      applySessionAction(state, DEMO_DRIVER.id, body.action, clock.now());
+      // Only a session still current is played: the machine acts on its driver's current one.
+      const picked = currentSessions(state).find(({ record }) => record.id === body.session);
+      if (!picked) return sendJson(res, 404, { error: 'no such current session' });
+      applySessionAction(state, picked.record.driverId, body.action, clock.now());
       sendJson(res, 200, simulatorView(state, clock.now()));
     },
   },

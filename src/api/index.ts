@@ -2,6 +2,7 @@ export {
   createCache,
   createGraphqlClient,
   graphqlClient,
+  isSignInOver,
   SIGN_IN_OVER_MESSAGE,
   possibleTypes,
   typePolicies,
@@ -11,7 +12,7 @@ export { operationLoggingLink } from './client/operationLoggingLink';
 export { convertIntrospectionResultToPossibleTypes } from './client/possibleTypes';
 export type { IntrospectionSummary } from './client/possibleTypes';
 export { getUniqueId } from './client/uniqueId';
-export { signInsOf, useSignIns } from './client/signIns';
+export { signInsOf, useEndedSignIns, useSignIns } from './client/signIns';
 export type { SignIns } from './client/signIns';
 
 export * from './hooks';
@@ -98,6 +99,7 @@ export { DRIVER_CAR_FRAGMENT, DRIVER_QUERY, UPDATE_DRIVER_PROFILE_MUTATION } fro
 export { defaultCarOf } from './driver/defaultCar';
 export { protectedStorage } from './protectedStorage';
 export {
+  DEPOSIT_UNDER_WAY_KEY,
   HAS_ALREADY_LOGGED_BEFORE_KEY,
   LAST_SESSION_TIMESTAMP_KEY,
   OTP_BYPASS_KEY,

@@ -15,6 +15,7 @@ import { state } from '../../local-backend/state';
 import type { StandIns } from '../../local-backend/standins';
 import { startStandInsOnFreePorts } from '../../local-backend/standins';
 import { createGraphqlClient } from './client/graphqlClient';
+import { signInsOf } from './client/signIns';
 import { DRIVER_QUERY as DRIVER } from './driver/operations';
 import { useAuthMutation } from './hooks/operationHooks';
 import { useRealtimeQuery } from './hooks/useRealtimeQuery';
@@ -54,7 +55,10 @@ async function recordedFor(operationName: string): Promise<RecordedRequest[]> {
 }
 
 function client() {
-  return createGraphqlClient({ uri: `${standIns.appUrl}/graphql`, fetch: globalThis.fetch });
+  const made = createGraphqlClient({ uri: `${standIns.appUrl}/graphql`, fetch: globalThis.fetch });
+  // The emulator's token is a signed-in driver's.
+  signInsOf(made).begin(idToken);
+  return made;
 }
 
 beforeAll(async () => {

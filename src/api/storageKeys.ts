@@ -9,3 +9,5 @@ export const OTP_BYPASS_KEY = '@Quillmar:otpBypass';
 export const TWO_FACTOR_SUCCESSFULLY_DONE_USER_KEY = '@Quillmar:twoFactorSuccessfullyDoneFor';
 /** "true" once a home charger's evening power restriction was lifted from the live session. */
 export const TIME_RESTRICTION_KEY = '@Quillmar:TimeRestriction';
+/** The card deposit under way and its moment, as JSON ({ since }), until its answer or time limit. */
+export const DEPOSIT_UNDER_WAY_KEY = '@Quillmar:depositUnderWay';

@@ -60,6 +60,36 @@ describe('language tables', () => {
     expect(faults).toEqual([]);
   });
 
+  // Whole words, accents and case as written; `i` marks words that are wrong in any case.
+  const words = (list: string, flags = '') => new RegExp(`(?<!\\p{L})(${list})(?!\\p{L})`, `u${flags}`);
+  const USTED = words(
+    'Pulse|Contacte|Revise|Ingrese|Introduzca|Escriba|Indique|Reciba|Pida|Acerque|Póngale|Confirme|Escanee|copie|inténtelo|vuelva a intentarlo',
+  );
+  const FOREIGN_FORMS = {
+    // Voseo throughout, and one word each for a charge, a station and the wallet.
+    es_UY: [
+      USTED,
+      words('Confirma|Completa|Escribe|Valora|Necesitas|tienes|puedes|quieres|para ti'),
+      words('recargas?|recargar|Escaneár|puntos? de carga|cartera|monedero|añadir|añadido', 'i'),
+    ],
+    // Tú throughout, and one word each for a charge, a station and the wallet.
+    es_ES: [
+      USTED,
+      words('vos|podés|tenés|querés|necesitás|Ingresá|Tocá|Escaneá|Elegí|Revisá|Intentá|Agregá|Confirmá'),
+      words('recargas?|recargar|Escaneár|estaci[oó]n(es)? de (re)?carga|billetera|cartera', 'i'),
+    ],
+  };
+
+  it.each(Object.entries(FOREIGN_FORMS))('write %s in its own forms and words', (language, patterns) => {
+    const table: Record<string, string> = tables[language as keyof typeof FOREIGN_FORMS];
+    const faults = Object.entries(table).flatMap(([key, text]) =>
+      patterns
+        .filter((pattern) => pattern.test(text))
+        .map((pattern) => `${key}: "${text}" (${pattern.source})`),
+    );
+    expect(faults).toEqual([]);
+  });
+
   it.each(LANGUAGE_CODES)('hold each key of %s in one area only, with a text', (language) => {
     const seen = new Map<string, string>();
     const faults: string[] = [];

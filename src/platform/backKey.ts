@@ -33,6 +33,14 @@ export function passBackPressFromWindow(): void {
   }
 }
 
+/**
+ * The navigator's own back step for presses no listener takes: on the device the navigator hears
+ * the back key itself, so there is nothing to set here.
+ */
+export function setBackPressFallback(_handler: BackPressHandler): () => void {
+  return () => {};
+}
+
 /** Leaves the application. */
 export function exitApp(): void {
   BackHandler.exitApp();

@@ -10,6 +10,11 @@ export type PushChannelSettings = {
   lightColor: string;
 };
 
+/** Whether the platform delivers push notifications at all. */
+export function hasPushService(): boolean {
+  return true;
+}
+
 /** Creates or updates an Android channel at the highest importance. */
 export async function setUpPushChannel(id: string, settings: PushChannelSettings): Promise<void> {
   await Notifications.setNotificationChannelAsync(id, {

@@ -2,7 +2,11 @@ import type { PushChannelSettings, PushToken } from './pushNotifications';
 
 export type { PushChannelSettings, PushToken } from './pushNotifications';
 
-// The browser build gets no push token: every step succeeds and the token is null.
+// The browser build has no push service: nothing is registered, every step succeeds and the token is null.
+export function hasPushService(): boolean {
+  return false;
+}
+
 export async function setUpPushChannel(_id: string, _settings: PushChannelSettings): Promise<void> {}
 
 export function isPhysicalDevice(): boolean {

@@ -175,16 +175,46 @@ describe('validateLogin', () => {
 });
 
 describe('validateDateOfBirth', () => {
-  it.each(['', '1/2/1990', '01-02-1990', '31/02/2000', '1/02-1990'])('accepts %p', (text) => {
-    expect(validateDateOfBirth(text)).toBe('');
+  // A fixed today, local time: 15 June 2026.
+  const today = new Date(2026, 5, 15, 10, 30);
+
+  it.each([
+    '',
+    '1/2/1990',
+    '01-02-1990',
+    '1/02-1990',
+    '29/02/2000',
+    '29/02/2024',
+    '31/12/1999',
+    '15/06/2026',
+  ])('accepts %p', (text) => {
+    expect(validateDateOfBirth(text, today)).toBe('');
   });
 
-  it.each(['1990-02-01', '32/01/1990', '01/13/1990', '01/01/90', '00/01/1990', ' 01/01/1990'])(
-    'refuses %p',
-    (text) => {
-      expect(validateDateOfBirth(text)).toBe('utils-invalid-date-of-birth-error-message');
-    },
-  );
+  it.each([
+    ['1990-02-01', 'not the pattern'],
+    ['32/01/1990', 'no 32nd'],
+    ['01/13/1990', 'no 13th month'],
+    ['01/01/90', 'a two-digit year'],
+    ['00/01/1990', 'no day 0'],
+    [' 01/01/1990', 'a blank before'],
+    ['31/02/1990', 'no 31st of February'],
+    ['30/02/2000', 'no 30th of February'],
+    ['29/02/1900', 'no leap day in 1900'],
+    ['29/02/2023', 'no leap day in 2023'],
+    ['31/04/1990', 'April has 30 days'],
+    ['16/06/2026', 'tomorrow'],
+    ['01/01/2999', 'far in the future'],
+  ])('refuses %p (%s)', (text) => {
+    expect(validateDateOfBirth(text, today)).toBe('utils-invalid-date-of-birth-error-message');
+  });
+
+  it('counts from the real today without one given', () => {
+    const next = new Date();
+    next.setDate(next.getDate() + 1);
+    const text = `${next.getDate()}/${next.getMonth() + 1}/${next.getFullYear()}`;
+    expect(validateDateOfBirth(text)).toBe('utils-invalid-date-of-birth-error-message');
+  });
 });
 
 describe('masks and numeric checks', () => {

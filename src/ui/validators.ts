@@ -113,12 +113,23 @@ export function validateLogin(email: string, password: string, previous: LoginFo
   };
 }
 
-// Only the shape is checked, not the calendar: 31/02/2000 passes.
-const DATE_OF_BIRTH = /^(0?[1-9]|[12][0-9]|3[01])[/-](0?[1-9]|1[0-2])[/-]\d{4}$/;
+const DATE_OF_BIRTH = /^(0?[1-9]|[12][0-9]|3[01])[/-](0?[1-9]|1[0-2])[/-](\d{4})$/;
 
-export function validateDateOfBirth(text: string): string {
+// The day must exist in its month (29/02 only in leap years) and not be later than today on the device.
+function isPossibleBirthDate(day: number, month: number, year: number, today: Date): boolean {
+  const date = new Date(year, month - 1, day);
+  // Date carries 31/02 over into March; a year below 100 is moved by 1900, so set it again.
+  date.setFullYear(year, month - 1, day);
+  if (date.getDate() !== day || date.getMonth() !== month - 1) return false;
+  const endOfToday = new Date(today.getFullYear(), today.getMonth(), today.getDate() + 1);
+  return date.getTime() < endOfToday.getTime();
+}
+
+export function validateDateOfBirth(text: string, today: Date = new Date()): string {
   if (!text) return '';
-  return DATE_OF_BIRTH.test(text) ? '' : t('utils-invalid-date-of-birth-error-message');
+  const parts = DATE_OF_BIRTH.exec(text);
+  const possible = parts && isPossibleBirthDate(Number(parts[1]), Number(parts[2]), Number(parts[3]), today);
+  return possible ? '' : t('utils-invalid-date-of-birth-error-message');
 }
 
 /** Brazilian postal code while typed: "12345678" gives "12345-678". */

@@ -5,4 +5,12 @@ export const accountControls = {
   'password-emails': {
     read: (state: AccountState) => state.passwordEmails,
   },
+  /** The next `failing` password e-mails fail to go out; each failed one counts off. */
+  'password-email-outage': {
+    read: (state: AccountState) => ({ failing: state.failingPasswordEmails }),
+    write: (state: AccountState, body: { failing: number }) => {
+      state.failingPasswordEmails = body.failing;
+      return { failing: state.failingPasswordEmails };
+    },
+  },
 };

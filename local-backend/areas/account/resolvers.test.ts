@@ -1,10 +1,20 @@
 /**
  * @jest-environment node
  */
+import { clock } from '../../clock';
+import { tenantOf } from '../../identity';
 import { resetState, state } from '../../state';
 import type { Operations } from '../../testing';
 import { startOperations } from '../../testing';
 import { DEMO_DRIVER } from '../drivers/seed';
+import { DEPOSIT_ANSWER_MS } from '../payments/settle';
+import { issueCardToken } from '../payments/tokens';
+
+// The identity emulator's part of a sign-up: an account made, a token handed out.
+jest.mock('../../idTokens', () => ({
+  ensureAccount: jest.fn(async () => undefined),
+  idTokenFor: jest.fn(async (_emspId: string, uid: string) => `token-of-${uid}`),
+}));
 
 // The signed-in driver's account changes, through the schema's inputs.
 let operations: Operations;
@@ -88,5 +98,127 @@ describe('the driver account', () => {
       logout { __typename ... on LogoutSuccess { success } ... on LogoutError { type message } }
     }`;
     expect(await operations.run(logout, {}, driverId)).toEqual({ data: { logout: answer } });
+  });
+});
+
+const SIGN_UP = `mutation ($auth: AuthInput!, $data: DriverSignUpInput) {
+  signUpAndCreateDriver(auth: $auth, authMethod: EXTERNAL_FIREBASE, firebaseData: $data) { externalUid }
+}`;
+const CREATE = 'mutation ($data: DriverSignUpInput!) { createDriver(data: $data) }';
+const SAVE_CARD = `mutation ($data: PaymentCardTokenInput!) { savePaymentCardToken(data: $data) { paymentMethodId } }`;
+const DEPOSIT = 'mutation ($data: DepositToWalletInput!) { depositToWallet(data: $data) }';
+const WALLET = `query {
+  currentDriver {
+    popupNotifications { type }
+    paymentMethods {
+      __typename
+      ... on Wallet { availableBalance totalBalance minInjectionAmountCents statement { __typename amount } }
+    }
+  }
+}`;
+type WalletRead = {
+  currentDriver: {
+    popupNotifications: { type: string }[];
+    paymentMethods: { __typename: string; availableBalance?: number; statement?: unknown[] }[];
+  };
+};
+
+const EMAIL = 'nova@quillmar.test';
+const SIGN_UPS: [string, () => Promise<string>][] = [
+  [
+    'signs up',
+    async () => {
+      const auth = { email: EMAIL, password: 'Nova#2026x', emspId: 'quillmar' };
+      const data = { emspId: 'quillmar', profile: { email: EMAIL, firstName: 'Nova' } };
+      const answer = await operations.run<{ signUpAndCreateDriver: { externalUid: string } }>(
+        SIGN_UP,
+        { auth, data },
+        null,
+      );
+      expect(answer.errors).toBeUndefined();
+      return answer.data!.signUpAndCreateDriver.externalUid;
+    },
+  ],
+  [
+    'is made for an identity sign-in',
+    async () => {
+      const caller = { uid: 'uid-nova', tenant: tenantOf('quillmar') ?? null };
+      const data = { emspId: 'quillmar', profile: { email: EMAIL } };
+      expect((await operations.run(CREATE, { data }, null, caller)).errors).toBeUndefined();
+      return caller.uid;
+    },
+  ],
+];
+
+describe('a driver the stand-in creates', () => {
+  const START = Date.parse('2026-03-10T12:00:00Z');
+  beforeEach(() => clock.set(START, true));
+  afterEach(() => clock.reset());
+
+  async function newDriverWithCard(signUp: () => Promise<string>) {
+    const uid = await signUp();
+    const driver = state.drivers.find((item) => item.externalUid === uid)!;
+    const run = <T>(query: string, variables: Record<string, unknown> = {}) =>
+      operations.run<T>(query, variables, driver.id);
+    const issued = issueCardToken(state, { accountId: 'iugu-account-quillmar', number: '4111111111111111' });
+    if (!('id' in issued)) throw new Error('no token');
+    const saved = await run<{ savePaymentCardToken: { paymentMethodId: string } }>(SAVE_CARD, {
+      data: { gatewayType: 'Iugu', cardToken: issued.id },
+    });
+    const cardId = saved.data!.savePaymentCardToken.paymentMethodId;
+    const read = async () => {
+      const { currentDriver } = (await run<WalletRead>(WALLET)).data!;
+      return {
+        popups: currentDriver.popupNotifications.map((popup) => popup.type),
+        wallet: currentDriver.paymentMethods.find((method) => method.__typename === 'Wallet'),
+      };
+    };
+    return { driver, run, cardId, read };
+  }
+
+  it.each(SIGN_UPS)(
+    'that %s has an empty wallet, and a card deposit raises it and heads its statement',
+    async (_case, signUp) => {
+      const { run, cardId, read } = await newDriverWithCard(signUp);
+      expect((await read()).wallet).toEqual({
+        __typename: 'Wallet',
+        availableBalance: 0,
+        totalBalance: 0,
+        minInjectionAmountCents: 500,
+        statement: [],
+      });
+      expect(
+        (await run(DEPOSIT, { data: { amount: 5000, fromPaymentMethodId: cardId } })).errors,
+      ).toBeUndefined();
+      clock.advance(DEPOSIT_ANSWER_MS);
+      expect(await read()).toEqual({
+        popups: ['WALLET_INJECTION_SUCCEEDED'],
+        wallet: {
+          __typename: 'Wallet',
+          availableBalance: 5000,
+          totalBalance: 5000,
+          minInjectionAmountCents: 500,
+          statement: [{ __typename: 'WalletInjectionTransaction', amount: 5000 }],
+        },
+      });
+    },
+  );
+
+  it('refuses a deposit for a driver without a wallet, and one left without its wallet ends as failed', async () => {
+    const { driver, run, cardId, read } = await newDriverWithCard(SIGN_UPS[0][1]);
+    const methods = state.paymentMethods[driver.id];
+    const withoutWallet = () => {
+      state.paymentMethods[driver.id] = methods.filter((method) => method.__typename !== 'Wallet');
+    };
+    const deposit = () => run(DEPOSIT, { data: { amount: 5000, fromPaymentMethodId: cardId } });
+
+    expect((await deposit()).errors).toBeUndefined();
+    withoutWallet();
+    clock.advance(DEPOSIT_ANSWER_MS);
+    expect(await read()).toEqual({ popups: ['WALLET_INJECTION_FAILED'], wallet: undefined });
+    expect(state.deposits.map((item) => item.outcome)).toEqual(['failed']);
+
+    expect((await deposit()).errors?.[0].message).toBe('WalletNotFound');
+    expect(state.deposits).toHaveLength(1);
   });
 });

@@ -7,6 +7,7 @@ import type { Caller } from '../../identity';
 import { tenantOf } from '../../identity';
 import { ensureAccount, idTokenFor } from '../../idTokens';
 import { requireDriver } from '../drivers/access';
+import { openWallet } from '../payments/wallets';
 import { takeEnablePermission } from '../twoFactor/signIns';
 import type { DriverRecord } from '../drivers/state';
 import type { AccountState, AddressRecord } from './state';
@@ -79,6 +80,7 @@ export const accountResolvers: Resolvers = {
       await ensureAccount(emspId, uid, email, password);
       const driver = newDriver(emspId, uid, email, password, args.firebaseData?.profile ?? {});
       state.drivers.push(driver);
+      openWallet(state, driver.id);
       if (args.firebaseData) storeSignUpData(state, driver, args.firebaseData);
       return { authToken: await idTokenFor(emspId, uid), externalUid: uid };
     },
@@ -90,6 +92,7 @@ export const accountResolvers: Resolvers = {
       const email = args.data.profile?.email ?? '';
       const driver = newDriver(args.data.emspId, caller.uid, email, '', args.data.profile ?? {});
       context.state.drivers.push(driver);
+      openWallet(context.state, driver.id);
       storeSignUpData(context.state, driver, args.data);
       return true;
     },
@@ -138,6 +141,10 @@ export const accountResolvers: Resolvers = {
         (driver) => driver.emspId === args.orgId && sameEmail(driver.email, args.email),
       );
       if (!known) throw new GraphQLError('There is no driver record corresponding to this identifier');
+      if (state.failingPasswordEmails > 0) {
+        state.failingPasswordEmails -= 1;
+        throw new GraphQLError('The password e-mail could not be sent');
+      }
       state.passwordEmails.push({ email: args.email, orgId: args.orgId });
       return true;
     },

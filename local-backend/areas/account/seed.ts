@@ -1,5 +1,5 @@
 import type { AccountState } from './state';
 
 export function seedAccount(): AccountState {
-  return { driverAddresses: {}, driverPreferences: {}, passwordEmails: [] };
+  return { driverAddresses: {}, driverPreferences: {}, passwordEmails: [], failingPasswordEmails: 0 };
 }

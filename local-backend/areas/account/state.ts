@@ -13,4 +13,6 @@ export type AccountState = {
   driverPreferences: Record<string, DriverPreferencesInput>;
   /** The password e-mails sent, in order. */
   passwordEmails: MutationSendDriverPasswordRedefinitionEmailArgs[];
+  /** How many of the next password e-mails to known drivers fail to go out, as in a mail outage. */
+  failingPasswordEmails: number;
 };

@@ -5,6 +5,7 @@ import { clock } from '../../clock';
 import { resetState, state } from '../../state';
 import type { Operations } from '../../testing';
 import { startOperations } from '../../testing';
+import { applySessionAction } from '../sessions/machine';
 import { OFFLINE_STATION, REFUSING_STATION, UNLOCK_STATION } from '../stations/seed';
 
 const UNLOCK = `mutation Unlock($where: SelectConnectorInput!) {
@@ -141,6 +142,34 @@ describe('the reservation stand-in', () => {
       ok: true,
     });
     expect(state.connectorReservations).toEqual([]);
+  });
+
+  it.each([
+    ['unplugged', ['plug', 'unplug']],
+    ['timed out waiting for the plug', ['timeOut']],
+  ] as const)(
+    'takes a connector whose charge ended (%s), for another driver and the same',
+    async (_case, acts) => {
+      for (const driverId of ['driver-2', 'driver-1']) {
+        resetState();
+        await unlock('driver-1', UNLOCK_STATION, 'connector-1');
+        for (const act of acts) applySessionAction(state, 'driver-1', act, clock.now());
+        expect(await reserve(driverId, UNLOCK_STATION, 'connector-1')).toEqual({
+          __typename: 'ConnectorSuccesfullyReserved',
+          ok: true,
+        });
+        expect(state.unlocks).toEqual([]);
+      }
+    },
+  );
+
+  it('keeps a connector whose charge goes on from another driver', async () => {
+    await unlock('driver-1', UNLOCK_STATION, 'connector-1');
+    applySessionAction(state, 'driver-1', 'plug', clock.now());
+    expect(await reserve('driver-2', UNLOCK_STATION, 'connector-1')).toEqual({
+      __typename: 'ConnectorNotAvailable',
+      message: 'Connector is in use',
+    });
   });
 
   it.each([

@@ -13,9 +13,17 @@ const AUTHORIZATION_CODE = /^\d{10}$/;
 const sameConnector = (hold: ConnectorHoldRecord, where: SelectConnectorInput) =>
   hold.stationId === where.stationId && hold.connectorId === where.connectorId;
 
+type Holding = ConnectorsState & Parameters<typeof releaseEndedSessions>[0];
+
+/** The unlocks whose sessions go on: an ended session frees its connector. */
+function unlocksInForce(state: Holding): ConnectorHoldRecord[] {
+  releaseEndedSessions(state);
+  return state.unlocks;
+}
+
 /** Another driver's unlock or reservation keeps the connector. */
-function heldByAnother(state: ConnectorsState, where: SelectConnectorInput, driverId: string): boolean {
-  return [...state.unlocks, ...state.connectorReservations].some(
+function heldByAnother(state: Holding, where: SelectConnectorInput, driverId: string): boolean {
+  return [...unlocksInForce(state), ...state.connectorReservations].some(
     (hold) => sameConnector(hold, where) && hold.driverId !== driverId,
   );
 }
@@ -34,8 +42,7 @@ export const connectorResolvers: Resolvers = {
       if (!connector) return { __typename: 'ConnectorNotAvailable', message: 'Connector not found' };
       if (!station.online) return { __typename: 'NoConnection', message: 'Station is offline' };
 
-      releaseEndedSessions(state);
-      const own = state.unlocks.find((hold) => hold.driverId === driver.id);
+      const own = unlocksInForce(state).find((hold) => hold.driverId === driver.id);
       if (own && sameConnector(own, where)) return { __typename: 'IdempotentResult', ok: true };
       if (own) return { __typename: 'UnlockConnectorDriverAlreadyHasOnGoingSessionResult' };
       if (heldByAnother(state, where, driver.id)) {
@@ -81,7 +88,7 @@ export const connectorResolvers: Resolvers = {
       settleReservations(state);
       if (
         heldByAnother(state, where, driver.id) ||
-        state.unlocks.some((hold) => sameConnector(hold, where))
+        unlocksInForce(state).some((hold) => sameConnector(hold, where))
       ) {
         return { __typename: 'ConnectorNotAvailable', message: 'Connector is in use' };
       }

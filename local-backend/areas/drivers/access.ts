@@ -1,6 +1,8 @@
 import { GraphQLError } from 'graphql';
 
 import type { Organization } from '../../generated/resolvers';
+import { editionNamed } from '../../editions';
+import { demoSignInOf } from './seed';
 import type { DriverRecord, DriversState, EmspRecord } from './state';
 
 // What the other areas use to reach the caller's driver and its operator.
@@ -26,4 +28,12 @@ export function organizationOf(emsp: EmspRecord): Organization {
 
 export function emspIdOfOrganization(organizationId: string): string {
   return organizationId.replace(/^org-/, '');
+}
+
+/** The driver a demo of the named edition signs in as, once it has a record. */
+export function demoDriverIn(state: DriversState, appName = process.env.APP_NAME): DriverRecord | undefined {
+  // The single-sign-on edition's record is made at the first sign-in, under the provider's uid.
+  const { emspId } = editionNamed(appName);
+  const { uid } = demoSignInOf(appName);
+  return state.drivers.find((driver) => driver.emspId === emspId && driver.externalUid === uid);
 }

@@ -1,4 +1,7 @@
-import type { DriversState } from './state';
+import type { StandInEdition } from '../../editions';
+import { EDITIONS, editionNamed } from '../../editions';
+import { SSO_DRIVER } from '../sso/seed';
+import type { DriverRecord, DriversState } from './state';
 
 // The seeded demo driver; the README documents these credentials.
 export const DEMO_DRIVER = {
@@ -24,13 +27,92 @@ export const YASTRINO_DRIVER = {
   id: 'driver-yastrino',
 } as const;
 
+/** A seeded driver's sign-in. */
+export type SeededDriver = { email: string; password: string; uid: string; id: string };
+
+// Operators whose drivers are written out above (the single-sign-on edition's live at its provider).
+const HAND_SEEDED = ['quillmar', 'galvisse', 'yas-trino', 'tavrel'];
+
+/**
+ * A driver of each country's own: a name of its language and a mobile number of its plan (calling
+ * code, the number's first digits, its length), whose last digits are the edition's place in the
+ * registry, so that no two drivers hold one number.
+ */
+const COUNTRY_DRIVERS: Record<
+  string,
+  { firstName: string; lastName: string; callingCode: string; mobile: string; digits: number }
+> = {
+  BR: { firstName: 'Marina', lastName: 'Costa', callingCode: '55', mobile: '489777', digits: 11 },
+  UY: { firstName: 'Lucía', lastName: 'Pereira', callingCode: '598', mobile: '9477', digits: 8 },
+  BO: { firstName: 'Sofía', lastName: 'Mamani', callingCode: '591', mobile: '7177', digits: 8 },
+  MX: { firstName: 'María', lastName: 'Hernández', callingCode: '52', mobile: '557777', digits: 10 },
+  CL: { firstName: 'Camila', lastName: 'González', callingCode: '56', mobile: '97777', digits: 9 },
+  CO: { firstName: 'Valentina', lastName: 'Rodríguez', callingCode: '57', mobile: '300777', digits: 10 },
+};
+
+const phoneOf = ({ callingCode, mobile, digits }: (typeof COUNTRY_DRIVERS)[string], place: number) =>
+  `+${callingCode}${mobile}${String(place).padStart(digits - mobile.length, '0')}`;
+
+const capitalised = (name: string) => name.charAt(0).toUpperCase() + name.slice(1).toLowerCase();
+
+/** The seeded driver of an edition without one written out: its sign-in follows from its name. */
+export function editionDriverOf(edition: StandInEdition): SeededDriver {
+  return {
+    email: `driver@${edition.name.toLowerCase()}.test`,
+    password: `${capitalised(edition.name)}#2026`,
+    uid: `uid-driver-${edition.emspId}`,
+    id: `driver-${edition.emspId}`,
+  };
+}
+
+/** The seeded sign-in a demo of the named edition offers. */
+export function demoSignInOf(appName = process.env.APP_NAME): Omit<SeededDriver, 'id'> {
+  const edition = editionNamed(appName);
+  switch (edition.emspId) {
+    case 'quillmar':
+      return DEMO_DRIVER;
+    case 'galvisse':
+      return GALVISSE_DRIVER;
+    case 'yas-trino':
+      return YASTRINO_DRIVER;
+    case 'tavrel':
+      return SSO_DRIVER;
+    default:
+      return editionDriverOf(edition);
+  }
+}
+
+/** The editions whose seeded driver follows from the record. */
+export const DERIVED_EDITIONS = EDITIONS.filter((edition) => !HAND_SEEDED.includes(edition.emspId));
+
+function editionDriver(edition: StandInEdition): DriverRecord {
+  const driver = editionDriverOf(edition);
+  const person = COUNTRY_DRIVERS[edition.country] ?? COUNTRY_DRIVERS.BR;
+  return {
+    id: driver.id,
+    externalUid: driver.uid,
+    emspId: edition.emspId,
+    email: driver.email,
+    password: driver.password,
+    active: true,
+    profile: {
+      firstName: person.firstName,
+      lastName: person.lastName,
+      email: driver.email,
+      CPF: edition.country === 'BR' ? '52998224725' : null,
+      cellPhone: phoneOf(person, EDITIONS.indexOf(edition)),
+      twoFactorEnabled: false,
+      cellPhoneValidated: true,
+    },
+    exclusionScheduledDate: null,
+    allowedToBypassOTPValidation: false,
+    cars: [],
+  };
+}
+
 export function seedDrivers(): DriversState {
   return {
-    emsps: [
-      { id: 'quillmar', name: 'Quillmar', modules: [] },
-      { id: 'galvisse', name: 'Galvisse', modules: [] },
-      { id: 'yas-trino', name: 'Yastrino', modules: [] },
-    ],
+    emsps: EDITIONS.map((edition) => ({ id: edition.emspId, name: edition.name, modules: [] })),
     drivers: [
       {
         id: DEMO_DRIVER.id,
@@ -128,6 +210,7 @@ export function seedDrivers(): DriversState {
         allowedToBypassOTPValidation: false,
         cars: [],
       },
+      ...DERIVED_EDITIONS.map(editionDriver),
     ],
   };
 }

@@ -6,6 +6,7 @@ import { requireDriver } from '../drivers/access';
 import { DEPOSIT_ANSWER_MS } from './settle';
 import type { ShellState } from '../shell/state';
 import type { DepositRecord, PaymentsState, PixPurpose } from './state';
+import { walletOf } from './wallets';
 
 /** What these resolvers use of the context. */
 type Context = { headers: { host?: string }; state: PaymentsState & ShellState };
@@ -40,12 +41,11 @@ function newCharge(context: Context, driverId: string, purpose: PixPurpose) {
   return { qrCode, qrCodeImageUrl: `${ownAddress(context)}${PIX_PICTURE_PATH}/${id}.svg` };
 }
 
-/** A whole number of cents, at least the wallet's smallest deposit. */
+/** A whole number of cents, at least the wallet's smallest deposit, for a driver who has a wallet. */
 export function checkAmount(context: Context, driverId: string, amount: number): void {
-  const wallet = (context.state.paymentMethods[driverId] ?? []).find(
-    (method) => method.__typename === 'Wallet',
-  );
-  const minimum = wallet?.__typename === 'Wallet' ? (wallet.minInjectionAmountCents ?? 0) : 0;
+  const wallet = walletOf(context.state, driverId);
+  if (!wallet) throw refuse('WalletNotFound');
+  const minimum = wallet.minInjectionAmountCents ?? 0;
   if (!Number.isInteger(amount) || amount <= 0 || amount < minimum) throw refuse('InvalidAmount');
 }
 

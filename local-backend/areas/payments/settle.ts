@@ -2,6 +2,7 @@ import type { PopupNotificationType } from '../../generated/resolvers';
 import { queuePopups } from '../shell/popups';
 import type { ShellState } from '../shell/state';
 import type { DepositRecord, PaymentsState, PixChargeRecord } from './state';
+import { walletOf } from './wallets';
 
 // Payments settle on the stand-in's clock: a deposit answers a while after it was sent, a PIX
 // charge a while after the bank paid it. Nothing runs when the clock moves; every operation
@@ -30,28 +31,40 @@ function popup(state: SettlingState, driverId: string, type: PopupNotificationTy
   queuePopups(state, driverId, [{ type, ...POPUP_TEXTS[type] }]);
 }
 
-/** Credits the driver's wallet and writes the deposit at the top of its statement. */
-function credit(state: SettlingState, driverId: string, id: string, amountCents: number, at: number): void {
-  const wallet = (state.paymentMethods[driverId] ?? []).find((method) => method.__typename === 'Wallet');
-  if (wallet?.__typename === 'Wallet') {
-    wallet.availableBalance = (wallet.availableBalance ?? 0) + amountCents;
-    wallet.totalBalance = (wallet.totalBalance ?? 0) + amountCents;
-    wallet.statement.unshift({
-      __typename: 'WalletInjectionTransaction',
-      id,
-      createdAt: new Date(at).toISOString(),
-      amount: amountCents,
-    });
-  }
+/**
+ * Credits the driver's wallet and writes the deposit at the top of its statement; false when the
+ * driver has no wallet to credit.
+ */
+function credit(
+  state: SettlingState,
+  driverId: string,
+  id: string,
+  amountCents: number,
+  at: number,
+): boolean {
+  const wallet = walletOf(state, driverId);
+  if (!wallet) return false;
+  wallet.availableBalance = (wallet.availableBalance ?? 0) + amountCents;
+  wallet.totalBalance = (wallet.totalBalance ?? 0) + amountCents;
+  wallet.statement.unshift({
+    __typename: 'WalletInjectionTransaction',
+    id,
+    createdAt: new Date(at).toISOString(),
+    amount: amountCents,
+  });
+  return true;
 }
 
 function settleDeposit(state: SettlingState, deposit: DepositRecord, now: number): void {
   if (deposit.settled || deposit.settlesAt === null || deposit.settlesAt > now) return;
   deposit.settled = true;
-  if (deposit.outcome === 'succeeded') {
-    credit(state, deposit.driverId, deposit.id, deposit.amountCents, deposit.settlesAt);
+  if (
+    deposit.outcome === 'succeeded' &&
+    credit(state, deposit.driverId, deposit.id, deposit.amountCents, deposit.settlesAt)
+  ) {
     popup(state, deposit.driverId, 'WALLET_INJECTION_SUCCEEDED');
   } else {
+    deposit.outcome = 'failed';
     popup(state, deposit.driverId, 'WALLET_INJECTION_FAILED');
   }
 }
@@ -61,8 +74,14 @@ function settleCharge(state: SettlingState, charge: PixChargeRecord, now: number
   charge.settled = true;
   const { purpose } = charge;
   if (purpose.kind === 'deposit') {
-    credit(state, charge.driverId, charge.id, purpose.amountCents, charge.paidAt + PIX_CONFIRMATION_MS);
-    popup(state, charge.driverId, 'WALLET_INJECTION_SUCCEEDED');
+    const credited = credit(
+      state,
+      charge.driverId,
+      charge.id,
+      purpose.amountCents,
+      charge.paidAt + PIX_CONFIRMATION_MS,
+    );
+    popup(state, charge.driverId, credited ? 'WALLET_INJECTION_SUCCEEDED' : 'WALLET_INJECTION_FAILED');
     return;
   }
   const orders = state.pendingOrders[charge.driverId] ?? [];

@@ -5,6 +5,7 @@ import { resetState, state } from '../../state';
 import type { Operations } from '../../testing';
 import { startOperations } from '../../testing';
 import { nearestPlace, predictPlaces } from './places';
+import { batteryKwhOf, KWH_PER_KM } from './resolvers';
 
 const PLAN = `mutation Plan($data: PlanRouteInput!) {
   planRoute(data: $data) {
@@ -38,11 +39,16 @@ type Step = {
   stationId?: string;
   stationProfile?: { id: string; status: string };
   stateOfCharge?: number;
+  distance?: number;
+  arrivalStateOfCharge?: number;
+  departureStateOfCharge?: number;
+  recommendedConnector?: { maxPower: number };
 };
 type Route = {
   distance: number;
   chargeDuration: number;
   driveDuration: number;
+  consumption: number;
   steps: Step[];
   path: unknown[];
 };
@@ -85,10 +91,7 @@ describe('planning a route', () => {
     for (const route of routes) {
       expect(route.steps[0].__typename).toBe('DriveRouteStep');
       expect(route.steps[0].stateOfCharge).toBe(90);
-      expect(route.steps[route.steps.length - 1]).toMatchObject({
-        __typename: 'DriveRouteStep',
-        stateOfCharge: 30,
-      });
+      expect(route.steps[route.steps.length - 1]).toMatchObject({ __typename: 'DriveRouteStep' });
       // Each step's time to the end is the sum of the durations after it.
       const total = route.steps.reduce((sum, step) => sum + step.durationUntilTheNextStep, 0);
       expect(route.steps[0].durationUntilTheLastStep).toBe(total - route.steps[0].durationUntilTheNextStep);
@@ -96,6 +99,8 @@ describe('planning a route', () => {
       expect(route.path.length).toBeGreaterThan(2);
     }
     expect(routes[1].distance).toBeGreaterThan(routes[0].distance);
+    // The fastest route's stop charges enough to arrive with the charge asked for.
+    expect(routes[0].steps.at(-1)?.stateOfCharge).toBe(30);
     expect(state.planRequests).toEqual([
       expect.objectContaining({
         driverId: 'driver-1',
@@ -104,6 +109,56 @@ describe('planning a route', () => {
         addressDestinations: [FLORIANOPOLIS, 'Joinville, SC, Brasil'],
       }),
     ]);
+  });
+
+  // Percent of the battery a leg of these metres takes.
+  const legPercent = (metres: number, car: string) =>
+    ((metres / 1000) * KWH_PER_KM * 100) / batteryKwhOf(car);
+
+  it.each([
+    ['a stop on the way', [FLORIANOPOLIS, 'Joinville, SC, Brasil'], 'volt-city-2024'],
+    ['no stop', [FLORIANOPOLIS, 'Palhoça, SC, Brasil'], 'volt-city-2024'],
+    [
+      'a stop, then a second destination',
+      [FLORIANOPOLIS, 'Balneário Camboriú, SC, Brasil', 'Joinville, SC, Brasil'],
+      'volt-city-2024',
+    ],
+    [
+      'a larger battery and no stop over two destinations',
+      [FLORIANOPOLIS, 'Balneário Camboriú, SC, Brasil', 'Joinville, SC, Brasil'],
+      'quillmar-volt-tour-2025',
+    ],
+  ])('gives figures that add up for a trip with %s', async (_case, addresses, car) => {
+    const answer = await plan(data(addresses, car));
+    expect(answer.errors).toBeUndefined();
+    for (const route of answer.data!.planRoute) {
+      let charge: number | undefined;
+      let stops = { seconds: 0, kwh: 0 };
+      for (const step of route.steps) {
+        if (step.__typename === 'ChargeRouteStep') {
+          const { arrivalStateOfCharge: arrival, departureStateOfCharge: departure } = step;
+          // The battery falls by the leg's share of it, and the stop charges only upwards.
+          expect(Math.abs(arrival! - charge!)).toBeLessThanOrEqual(1);
+          expect(departure!).toBeGreaterThanOrEqual(arrival!);
+          expect(departure!).toBeLessThanOrEqual(100);
+          const kwh = ((departure! - arrival!) / 100) * batteryKwhOf(car);
+          const seconds = Math.round((kwh / (step.recommendedConnector!.maxPower / 1000)) * 3600);
+          expect(step.durationUntilTheNextStep).toBe(seconds);
+          stops = { seconds: stops.seconds + seconds, kwh: stops.kwh + kwh };
+          charge = departure;
+        } else {
+          if (charge !== undefined) expect(Math.abs(step.stateOfCharge! - charge)).toBeLessThanOrEqual(1);
+          charge = step.stateOfCharge! - legPercent(step.distance!, car);
+        }
+      }
+      expect(route.chargeDuration).toBe(stops.seconds);
+      expect(route.consumption).toBeCloseTo(stops.kwh, 1);
+      // The charge left at the end is what was asked for whenever the last stop could charge enough.
+      const last = route.steps[route.steps.length - 1];
+      const stop = route.steps.filter((step) => step.__typename === 'ChargeRouteStep').at(-1);
+      if (stop && stop.departureStateOfCharge! < 100) expect(last.stateOfCharge).toBe(30);
+      expect(last.stateOfCharge).toBeGreaterThanOrEqual(0);
+    }
   });
 
   it('answers a short trip with one route and no stop', async () => {
@@ -122,6 +177,11 @@ describe('planning a route', () => {
     ],
     ['a car without a planner id', data([FLORIANOPOLIS, 'Joinville, SC, Brasil'], ''), /Car not supported/],
     ['a single address', data([FLORIANOPOLIS]), /departure and a destination/],
+    [
+      'a trip the battery cannot make between the stations',
+      data([FLORIANOPOLIS, 'Porto Alegre, RS, Brasil']),
+      /No route within the car's reach/,
+    ],
   ])('refuses %s', async (_case, variables, message) => {
     const answer = await plan(variables);
     expect(answer.errors?.[0]?.message).toMatch(message);

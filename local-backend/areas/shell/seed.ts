@@ -1,7 +1,38 @@
 import { clock } from '../../clock';
-import { DEMO_DRIVER } from '../drivers/seed';
+import type { StandInEdition } from '../../editions';
+import type { ResolversParentTypes } from '../../generated/resolvers';
+import { DEMO_DRIVER, DERIVED_EDITIONS, editionDriverOf } from '../drivers/seed';
 import { seedStatement } from './statementSeed';
-import type { ShellState } from './state';
+import type { EmspSettingsRecord, ShellState } from './state';
+
+// An operator of Brazil takes cards through the card gateway and deposits by PIX; one elsewhere
+// takes deposits at the hosted gateway's page, in its own country.
+function paymentSettingsOf(edition: StandInEdition): EmspSettingsRecord {
+  const brazil = edition.country === 'BR';
+  return {
+    iuguAccountId: brazil ? `iugu-account-${edition.emspId}` : null,
+    walletInjectionGatewayType: brazil ? 'Iugu' : 'DLocal',
+    allowedPaymentMethods: {
+      sessionAllowedPaymentMethods: ['PaymentCard', 'Wallet'],
+      walletInjectionAllowedPaymentMethods: brazil ? ['PaymentCard', 'Pix'] : ['PaymentCard'],
+    },
+  };
+}
+
+/** The wallet of an edition's seeded driver: enough for a charge at the stations' minimum. */
+function walletOf(edition: StandInEdition): ResolversParentTypes['PaymentMethod'] {
+  return {
+    __typename: 'Wallet',
+    id: `wallet-${edition.emspId}`,
+    isDefault: false,
+    hasPaidBefore: true,
+    totalBalance: 4250,
+    availableBalance: 4250,
+    minimumBalanceForSession: 1000,
+    minInjectionAmountCents: 500,
+    statement: [],
+  };
+}
 
 export function seedShell(): ShellState {
   return {
@@ -20,6 +51,7 @@ export function seedShell(): ShellState {
           rfidEstimatedTimeOfArrival: 7,
         },
       },
+      ...Object.fromEntries(DERIVED_EDITIONS.map((edition) => [edition.emspId, paymentSettingsOf(edition)])),
     },
     paymentMethods: {
       [DEMO_DRIVER.id]: [
@@ -35,6 +67,9 @@ export function seedShell(): ShellState {
           statement: seedStatement(clock.now()),
         },
       ],
+      ...Object.fromEntries(
+        DERIVED_EDITIONS.map((edition) => [editionDriverOf(edition).id, [walletOf(edition)]]),
+      ),
     },
     pendingOrders: {},
   };

@@ -46,6 +46,12 @@ export function forgotPasswordAnswer(
   state: SsoState,
   email: string | null,
 ): { isSuccessful: boolean; errors?: string[] } {
-  if (email && state.ssoAccounts.some((item) => same(item.email, email))) return { isSuccessful: true };
-  return { isSuccessful: false, errors: [EMAIL_NOT_FOUND] };
+  if (!email || !state.ssoAccounts.some((item) => same(item.email, email))) {
+    return { isSuccessful: false, errors: [EMAIL_NOT_FOUND] };
+  }
+  if (state.failingSsoPasswordEmails > 0) {
+    state.failingSsoPasswordEmails -= 1;
+    return { isSuccessful: false, errors: ['Não foi possível enviar o e-mail. Tente novamente.'] };
+  }
+  return { isSuccessful: true };
 }

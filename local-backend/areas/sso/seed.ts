@@ -8,5 +8,8 @@ export const SSO_DRIVER = {
 } as const;
 
 export function seedSso(): SsoState {
-  return { ssoAccounts: [{ email: SSO_DRIVER.email, password: SSO_DRIVER.password, uid: SSO_DRIVER.uid }] };
+  return {
+    ssoAccounts: [{ email: SSO_DRIVER.email, password: SSO_DRIVER.password, uid: SSO_DRIVER.uid }],
+    failingSsoPasswordEmails: 0,
+  };
 }

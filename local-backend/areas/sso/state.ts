@@ -3,4 +3,6 @@ export type SsoAccountRecord = { email: string; password: string; uid: string };
 
 export type SsoState = {
   ssoAccounts: SsoAccountRecord[];
+  /** How many of the next password e-mails the provider fails to send. */
+  failingSsoPasswordEmails: number;
 };

@@ -14,9 +14,18 @@ export type AnalyticsContextValue = { mixpanel: AnalyticsClient | undefined };
 
 export const AnalyticsContext = createContext<AnalyticsContextValue>({ mixpanel: undefined });
 
+// A client is started once, however many drivers' providers use it.
+const starts = new WeakMap<AnalyticsClient, Promise<void>>();
+
+// The device's one client for the run; each driver's provider identifies its own driver on it.
+let runClient: AnalyticsClient | undefined;
+
 function defaultClient(): AnalyticsClient {
-  if (getBuildSettings().ANALYTICS_RECORDING === 'true') return createRecordingAnalyticsClient();
-  return createAnalyticsClient(selectEditionConfig.MIXPANEL_ID, true);
+  runClient ??=
+    getBuildSettings().ANALYTICS_RECORDING === 'true'
+      ? createRecordingAnalyticsClient()
+      : createAnalyticsClient(selectEditionConfig.MIXPANEL_ID, true);
+  return runClient;
 }
 
 type AnalyticsProviderProps = {
@@ -35,11 +44,21 @@ export function AnalyticsProvider({ children, createClient = defaultClient }: An
   });
 
   useEffect(() => {
+    let mounted = true;
     const client = createClient();
-    client
-      .init()
-      .catch((error: unknown) => logger.warn('Analytics client failed to start', error))
-      .finally(() => setMixpanel(client));
+    let started = starts.get(client);
+    if (!started) {
+      started = client
+        .init()
+        .catch((error: unknown) => logger.warn('Analytics client failed to start', error));
+      starts.set(client, started);
+    }
+    started.finally(() => {
+      if (mounted) setMixpanel(client);
+    });
+    return () => {
+      mounted = false;
+    };
     // Created once for the life of the app.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

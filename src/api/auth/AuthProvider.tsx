@@ -29,6 +29,9 @@ export function AuthProvider({ children, service = authService }: AuthProviderPr
     setHeldToken(token);
   }, []);
 
+  // The token is the sign-in's: its end drops it, before anything redraws.
+  useEffect(() => signIns.onEnd(() => setAuthToken(undefined)), [signIns, setAuthToken]);
+
   useEffect(() => {
     let mounted = true;
     const timer = setInterval(async () => {

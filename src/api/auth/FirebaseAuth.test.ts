@@ -20,6 +20,7 @@ import type { StandIns } from '../../../local-backend/standins';
 import { startStandInsOnFreePorts } from '../../../local-backend/standins';
 import { scriptedBackend } from '@api/testing/harness';
 import { createGraphqlClient } from '../client/graphqlClient';
+import { signInsOf } from '../client/signIns';
 import { createDriverAccountMutations, createGetDriver } from '../driver/driverAccountMutations';
 import { FIREBASE_CONFIGS } from './firebaseConfigs';
 import { FirebaseAuth } from './FirebaseAuth';
@@ -214,15 +215,16 @@ describe('emailLogin outcomes', () => {
     expect(logged).not.toContain(DEMO_DRIVER.password);
   });
 
-  it('keeps the account signed in when CreateDriver fails, so the next start restores it', async () => {
+  it('signs the account out again when CreateDriver fails, so the next start restores nothing', async () => {
     const generated = await success();
     const backend = scriptedBackend((body) =>
       body.operationName === 'CreateDriver' ? { errors: [{ message: 'down' }], data: null } : generated,
     );
     const { auth, device } = service({}, backend.client);
     expect(await auth.emailLogin(DEMO_DRIVER.email, DEMO_DRIVER.password)).toEqual({ error: TEXTS.generic });
+    expect(auth.auth.currentUser).toBeNull();
     const next = await restart(auth, device);
-    expect((await next.auth.autoLogin()).authToken).toEqual(expect.any(String));
+    expect(await next.auth.autoLogin()).toEqual({});
   });
 });
 
@@ -272,6 +274,8 @@ describe('session on the device', () => {
     const next = await restart(auth, device);
     const { authToken } = await next.auth.autoLogin();
     expect(authToken).toEqual(expect.any(String));
+    // As the start run does: the restored token is the sign-in's it restores.
+    signInsOf(next.client).claim(authToken!);
     const driver = await createGetDriver(next.client)(authToken!);
     expect(driver.data?.currentDriver?.id).toBe(DEMO_DRIVER.id);
     for (const key of device.entries.keys()) expect(key).toMatch(/^[A-Za-z0-9._-]+$/);
@@ -406,10 +410,12 @@ describe('sign-up, password e-mail and e-mail check', () => {
     expect(state.passwordEmails).toEqual([{ email: DEMO_DRIVER.email, orgId: 'quillmar' }]);
     expect(await auth.requestForgotPasswordEmail('nobody@quillmar.test')).toEqual({
       error: TEXTS.invalidEmail,
+      failure: 'unknownAddress',
     });
     const offline = service({ uri: 'http://127.0.0.1:9/app/graphql' });
     expect(await offline.auth.requestForgotPasswordEmail(DEMO_DRIVER.email)).toEqual({
       error: TEXTS.sendForgot,
+      failure: 'notSent',
     });
   });
 });

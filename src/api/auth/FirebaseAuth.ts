@@ -104,16 +104,24 @@ export class FirebaseAuth implements AuthService {
   }
 
   async emailLogin(email: string, password: string): Promise<AuthResult> {
+    let signedIn = false;
     try {
       const { customToken } = await this.getDriverAuthTokenFromAPI(email, password);
       const { authToken: custom } = this.validateLoginData({ data: customToken });
       const credential = await signInWithCustomToken(this.auth, custom);
+      signedIn = true;
       const authToken = await credential.user.getIdToken();
       // Every sign-in makes sure the driver record exists on the platform.
       await this.options.accountMutations.createDriver({ profile: { email }, authToken });
       return { authToken };
     } catch (error) {
       logger.warn('🚧 erro no login', messageOf(error));
+      // A failed sign-in leaves no account on the device for the next start to restore.
+      if (signedIn) {
+        await signOut(this.auth).catch((failure: unknown) =>
+          logger.warn('Error signing the failed sign-in out', messageOf(failure)),
+        );
+      }
       if (error instanceof UserInactiveError) return this.getUserInactivationErrorMessage(error);
       if (error instanceof LoginFailedError)
         return { error: t('login.incorrect-email-or-password-error-message') };
@@ -191,9 +199,9 @@ export class FirebaseAuth implements AuthService {
       const message = messageOf(error);
       logger.warn('Error sending the password e-mail', message);
       if (message.includes('There is no driver record corresponding to this identifier')) {
-        return { error: t('login.invalid-email-error-message') };
+        return { error: t('login.invalid-email-error-message'), failure: 'unknownAddress' };
       }
-      return { error: t('login.send-forgot-password-error-message') };
+      return { error: t('login.send-forgot-password-error-message'), failure: 'notSent' };
     }
   }
 

@@ -6,7 +6,13 @@ export type AuthResult = {
   error?: string;
 };
 
-export type ForgotPasswordResult = { error?: string };
+/**
+ * Why no password e-mail went out: the backend knows no such address, or the sending failed. The
+ * kind decides what the driver is told; the text is for the log and for callers that show it.
+ */
+export type ForgotPasswordFailure = 'unknownAddress' | 'notSent';
+
+export type ForgotPasswordResult = { error?: string; failure?: ForgotPasswordFailure };
 
 export type EmailUsage = { isUsed: boolean };
 

@@ -209,3 +209,38 @@ describe('a sign-in that is over', () => {
     expect(backend.client.readQuery({ query: NAME })).toBeNull();
   });
 });
+
+describe('a token no sign-in took', () => {
+  const NAME = gql`
+    query DriverName {
+      currentDriver {
+        id
+        name
+      }
+    }
+  `;
+  const as = (bearer: string) => ({ headers: { authorization: `Bearer ${bearer}` } });
+  const answered = () => ({
+    data: { currentDriver: { __typename: 'Driver', id: 'driver-1', name: 'Ana' } },
+  });
+
+  it.each<[string, (signIns: SignIns) => void, boolean]>([
+    ['is not sent', () => {}, false],
+    ['is sent once the sign-in in progress claims it', (signIns) => signIns.claim('fresh'), true],
+    [
+      'is not sent when claimed for a sign-in that a logout ended meanwhile',
+      (signIns) => {
+        const atStart = signIns.current();
+        signIns.end();
+        signIns.claim('fresh', atStart);
+      },
+      false,
+    ],
+  ])('%s', async (_case, arrange, sent) => {
+    const backend = scriptedBackend(answered, { signIns: true });
+    arrange(signInsOf(backend.client));
+    const answer = await backend.client.query({ query: NAME, context: as('fresh') });
+    expect(backend.requests).toHaveLength(sent ? 1 : 0);
+    expect(answer.error?.message).toBe(sent ? undefined : SIGN_IN_OVER_MESSAGE);
+  });
+});

@@ -41,6 +41,11 @@ function answersHeldSignIn(extensions: Record<string, unknown> | undefined): boo
 /** What a request of a sign-in that is over fails with; it never reaches the network. */
 export const SIGN_IN_OVER_MESSAGE = 'The sign-in of this request is over';
 
+/** Whether a failure is a request or an answer dropped because its sign-in ended. */
+export function isSignInOver(failure: unknown): boolean {
+  return failure instanceof Error && failure.message === SIGN_IN_OVER_MESSAGE;
+}
+
 function bearerOf(operation: ApolloLink.Operation): string | undefined {
   const headers = operation.getContext().headers as Record<string, string> | undefined;
   const authorization = headers?.authorization ?? headers?.Authorization;
@@ -61,7 +66,8 @@ function signInLink(signIns: SignIns): ApolloLink {
   return new ApolloLink((operation, forward) => {
     const token = bearerOf(operation);
     const signIn = token === undefined ? undefined : signIns.signInOf(token);
-    const over = () => signIn !== undefined && signIn !== signIns.current();
+    // A token that no sign-in took (one that arrived after its logout, say) is never live.
+    const over = () => token !== undefined && signIn !== signIns.current();
     if (over()) return throwError(() => new Error(SIGN_IN_OVER_MESSAGE));
     return forward(operation).pipe(
       map((result) => {

@@ -1,44 +1,58 @@
 import { getApolloContext } from '@apollo/client/react';
 import type { ApolloClient } from '@apollo/client';
-import { useContext } from 'react';
+import { useContext, useSyncExternalStore } from 'react';
 
 /**
  * Which sign-in each bearer token belongs to. Every sign-in and every logout starts a new one;
- * the tokens of the sign-ins before are over, so nothing is sent with them again.
+ * the tokens of the sign-ins before are over, so nothing is sent with them again. Only a token
+ * that a sign-in took (its first token, a renewal, a restored session) is live.
  */
 export type SignIns = {
   /** The sign-in in progress: a number that every sign-in and logout changes. */
   current(): number;
+  /** How many sign-ins have ended in this run: what lives for one driver is keyed by it. */
+  ended(): number;
   /** A new sign-in with its first token. */
   begin(token: string): void;
-  /** A logout: the sign-in in progress is over. */
+  /** A logout: the sign-in in progress is over, and everything that listens hears it. */
   end(): void;
-  /** A token the sign-in in progress holds from now on (a renewal, a restored session). */
-  claim(token: string): void;
-  /** The sign-in a token belongs to; a token not seen before belongs to the one in progress. */
-  signInOf(token: string): number;
+  /**
+   * A token that a sign-in holds from now on (a renewal, a restored session): by default the one
+   * in progress; a token claimed for a sign-in that is over stays over.
+   */
+  claim(token: string, signIn?: number): void;
+  /** The sign-in a token belongs to; undefined for a token that no sign-in took. */
+  signInOf(token: string): number | undefined;
+  /** Called at each end, before anything redraws; gives the unsubscription. */
+  onEnd(listener: () => void): () => void;
 };
 
 export function createSignIns(): SignIns {
   let current = 0;
+  let ended = 0;
   const owners = new Map<string, number>();
+  const listeners = new Set<() => void>();
   return {
     current: () => current,
+    ended: () => ended,
     begin(token) {
       current += 1;
       owners.set(token, current);
     },
     end() {
       current += 1;
+      ended += 1;
+      [...listeners].forEach((listener) => listener());
     },
-    claim(token) {
-      owners.set(token, current);
+    claim(token, signIn = current) {
+      owners.set(token, signIn);
     },
-    signInOf(token) {
-      const owner = owners.get(token);
-      if (owner !== undefined) return owner;
-      owners.set(token, current);
-      return current;
+    signInOf: (token) => owners.get(token),
+    onEnd(listener) {
+      listeners.add(listener);
+      return () => {
+        listeners.delete(listener);
+      };
     },
   };
 }
@@ -67,4 +81,10 @@ const detached = createSignIns();
 export function useSignIns(): SignIns {
   const { client } = useContext(getApolloContext());
   return client ? signInsOf(client) : detached;
+}
+
+/** How many sign-ins have ended, redrawn at each end. */
+export function useEndedSignIns(): number {
+  const signIns = useSignIns();
+  return useSyncExternalStore(signIns.onEnd, signIns.ended, signIns.ended);
 }

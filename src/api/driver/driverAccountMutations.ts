@@ -5,6 +5,7 @@ import type { GraphQLFormattedError } from 'graphql';
 import { selectEditionConfig } from '@config';
 
 import { graphqlClient } from '../client/graphqlClient';
+import { signInsOf } from '../client/signIns';
 import type {
   AuthenticationMethod,
   AuthInput,
@@ -93,7 +94,7 @@ function given<T extends Record<string, unknown>>(record: T): Partial<T> {
   return out;
 }
 
-const bearer = (authToken: string) => ({ headers: { authorization: `Bearer ${authToken}` } });
+const bearerHeader = (authToken: string) => ({ headers: { authorization: `Bearer ${authToken}` } });
 
 function addressData(args: DriverAddressInput, defaults: DriverAddressInput): DriverAddressInput {
   return given({
@@ -116,6 +117,14 @@ export function createDriverAccountMutations({
   emspId,
 }: DriverAccountOptions): DriverAccountMutations {
   const answerOf = <TData>(result: { data?: TData }): TData | undefined => result.data;
+  // The auth services make these calls with the token they have just been given for the sign-in
+  // at hand (its creation, its logout): it is that sign-in's. A token a sign-in already holds, or
+  // held, keeps its owner.
+  const ledger = signInsOf(client);
+  const bearer = (authToken: string) => {
+    if (ledger.signInOf(authToken) === undefined) ledger.claim(authToken);
+    return bearerHeader(authToken);
+  };
 
   return {
     updateDriverProfile: ({ authToken, ...fields }) =>
@@ -209,7 +218,8 @@ export function createGetDriver(client: ApolloClient) {
       query: DRIVER_QUERY,
       fetchPolicy: 'network-only',
       errorPolicy: 'all',
-      context: bearer(authToken),
+      // Only a sign-in's token: a restored token that its logout overtook is not sent.
+      context: bearerHeader(authToken),
     });
     if (result.error && !CombinedGraphQLErrors.is(result.error)) throw result.error;
     const errors = CombinedGraphQLErrors.is(result.error) ? result.error.errors : undefined;

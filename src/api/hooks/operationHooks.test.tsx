@@ -4,6 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { getDeviceInfo } from '@platform/deviceInfo';
 
 import { providers, scriptedBackend, TEST_DEVICE_INFO, TEST_DEVICE_NAME } from '@api/testing/harness';
+import { signInsOf } from '../client/signIns';
 import { useAuthLazyQuery, useAuthMutation, useAuthQuery } from './operationHooks';
 import { useRealtimeQuery } from './useRealtimeQuery';
 
@@ -303,4 +304,58 @@ describe('a query while no token is held', () => {
       expect(backend.requests).toHaveLength(1);
     },
   );
+});
+
+describe('a sign-in that ends', () => {
+  it("sends no lazy call it queued to the next driver's sign-in", async () => {
+    const backend = scriptedBackend(() => ({ data: { featureFlags: [{ key: 'A', value: true }] } }));
+    const signIns = signInsOf(backend.client);
+    const auth: { token?: string } = {};
+    const { result, rerender } = renderHook(() => useAuthLazyQuery(QUERY, { variables }), {
+      wrapper: ({ children }) => providers(backend.client, auth.token)({ children }),
+    });
+    // Queued while the first driver's token is held aside (a sign-in gate, say).
+    signIns.begin('token-a');
+    act(() => {
+      result.current[0]().catch(() => {});
+    });
+    act(() => signIns.end());
+    signIns.begin('token-b');
+    auth.token = 'token-b';
+    await act(async () => rerender({}));
+    await act(async () => {
+      await result.current[0]();
+    });
+    // Only the next driver's own call went out.
+    expect(backend.requests).toHaveLength(1);
+    expect(backend.requests[0].headers.authorization).toBe('Bearer token-b');
+  });
+
+  it('keeps quiet about a mutation answer dropped because its sign-in ended', async () => {
+    let answer: () => void = () => {};
+    const backend = scriptedBackend(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ data: { revokeDriverAccountExclusion: true } });
+        }),
+    );
+    const onError = jest.fn();
+    const { result } = renderHook(() => useAuthMutation(MUTATION, { onError }), {
+      wrapper: providers(backend.client, TOKEN),
+    });
+    const outcome = jest.fn();
+    act(() => {
+      result.current[0]().then(outcome, outcome);
+    });
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    act(() => signInsOf(backend.client).end());
+    await act(async () => {
+      answer();
+      await backend.fetch.mock.results[0]?.value;
+    });
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    // Neither an answer nor a failure reaches the caller: nothing of it may show.
+    expect(onError).not.toHaveBeenCalled();
+    expect(outcome).not.toHaveBeenCalled();
+  });
 });

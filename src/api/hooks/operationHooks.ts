@@ -10,6 +10,8 @@ import type {
 import { useApolloClient, useLazyQuery, useMutation, useQuery } from '@apollo/client/react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isSignInOver } from '../client/graphqlClient';
+import { useSignIns } from '../client/signIns';
 import { AuthContext } from '../contexts/contexts';
 import { authorizationHeader } from './authHeader';
 import type { QueryCallbacks } from './useQueryCallbacks';
@@ -46,6 +48,11 @@ export function clientQueryOptions<TData, TVariables extends OperationVariables>
 ): ClientQueryOptions {
   const { onCompleted: _onCompleted, onError: _onError, ...rest } = options;
   return { ...rest, context };
+}
+
+/** A promise that never settles: what a caller gets of an answer dropped with its sign-in. */
+function dropped<T>(): Promise<T> {
+  return new Promise<T>(() => {});
 }
 
 /** Whether a request's headers carry a bearer token: without one the backend can only refuse it. */
@@ -93,7 +100,12 @@ export function useAuthQuery<TData = unknown, TVariables extends OperationVariab
     notifyOnNetworkStatusChange: options.notifyOnNetworkStatusChange ?? false,
   });
   useQueryCallbacks(
-    { data: result.data, error: result.error, networkStatus: result.networkStatus },
+    {
+      data: result.data,
+      // A query dropped with its sign-in tells its caller nothing.
+      error: result.error && !isSignInOver(result.error) ? result.error : undefined,
+      networkStatus: result.networkStatus,
+    },
     { onCompleted, onError },
   );
   const refetch = useRefetchUnlessWaiting(result.refetch, waiting);
@@ -141,6 +153,8 @@ export function useAuthLazyQuery<TData = unknown, TVariables extends OperationVa
         variables: { ...variables, ...call?.variables },
         context: { ...context, ...call?.context, headers: headersOf(call) },
       });
+      // Dropped with its sign-in: the caller hears nothing of it.
+      if (answer.error && isSignInOver(answer.error)) return dropped<typeof answer>();
       if (answer.error) onError?.(answer.error);
       else if (answer.data !== undefined) onCompleted?.(answer.data);
       return answer;
@@ -150,27 +164,44 @@ export function useAuthLazyQuery<TData = unknown, TVariables extends OperationVa
     [authToken, clientExecute],
   );
 
-  // Calls waiting for a token; each is sent by the latest `send`, the one holding the token.
-  const waitingCalls = useRef<(() => void)[]>([]);
+  // Calls waiting for a token; each is sent by the latest `send`, the one holding the token, and
+  // only within the sign-in it was made in: the next driver's token never carries it.
+  const signIns = useSignIns();
+  const waitingCalls = useRef<{ signIn: number; sendNow: () => void }[]>([]);
   const [waiting, setWaiting] = useState(false);
   const latestSend = useRef(send);
+  useEffect(
+    () =>
+      signIns.onEnd(() => {
+        waitingCalls.current = [];
+        setWaiting(false);
+      }),
+    [signIns],
+  );
   useEffect(() => {
     latestSend.current = send;
     if (!authToken || waitingCalls.current.length === 0) return;
     setWaiting(false);
-    waitingCalls.current.splice(0).forEach((sendNow) => sendNow());
-  }, [authToken, send]);
+    const current = signIns.current();
+    waitingCalls.current.splice(0).forEach((call) => {
+      if (call.signIn === current) call.sendNow();
+    });
+  }, [authToken, send, signIns]);
 
   const execute = useCallback(
     (call?: AuthLazyQueryCallOptions<TVariables>): ReturnType<typeof send> => {
       if (carriesToken(headersOf(call))) return send(call);
       setWaiting(true);
+      // A call dropped with its sign-in never settles: nothing of it reaches the caller.
       return new Promise((resolve) => {
-        waitingCalls.current.push(() => resolve(latestSend.current(call)));
+        waitingCalls.current.push({
+          signIn: signIns.current(),
+          sendNow: () => resolve(latestSend.current(call)),
+        });
       });
     },
     // eslint-disable-next-line react-hooks/exhaustive-deps
-    [authToken, send],
+    [authToken, send, signIns],
   );
   const shown = useMemo(() => (waiting ? { ...result, loading: true } : result), [result, waiting]);
   return [execute, shown] as const;
@@ -215,7 +246,9 @@ export type AuthMutationOptions<TData, TVariables extends OperationVariables> = 
 
 /**
  * A mutation with the bearer token laid over the caller's headers; without a token no
- * "authorization" is sent at all. A call's own context is sent as given.
+ * "authorization" is sent at all. A call's own context is sent as given. An answer dropped
+ * because its sign-in ended reaches the caller neither as an answer nor as a failure: the
+ * driver is gone, and nothing of it may show on the next one's screens.
  */
 export function useAuthMutation<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
   document: Document<TData, TVariables>,
@@ -223,10 +256,29 @@ export function useAuthMutation<TData = unknown, TVariables extends OperationVar
 ) {
   const { authToken } = useContext(AuthContext);
   const { authorization: _callerToken, ...callerHeaders } = options?.context?.headers ?? {};
-  return useMutation(document, {
+  const onError = options?.onError;
+  const [mutate, result] = useMutation(document, {
     ...options,
+    ...(onError && {
+      onError: (failure: ErrorLike, clientOptions?: Parameters<typeof onError>[1]) => {
+        if (!isSignInOver(failure)) onError(failure, clientOptions);
+      },
+    }),
     context: { ...options?.context, headers: { ...callerHeaders, ...authorizationHeader(authToken) } },
   });
+  const quietMutate = useCallback(
+    async (...args: Parameters<typeof mutate>) => {
+      try {
+        const answer = await mutate(...args);
+        return answer.error && isSignInOver(answer.error) ? dropped<typeof answer>() : answer;
+      } catch (failure) {
+        if (isSignInOver(failure)) return dropped<Awaited<ReturnType<typeof mutate>>>();
+        throw failure;
+      }
+    },
+    [mutate],
+  ) as typeof mutate;
+  return [quietMutate, result] as const;
 }
 
 export type { ErrorLike };

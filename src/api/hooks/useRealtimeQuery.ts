@@ -5,6 +5,8 @@ import { useContext, useEffect, useState } from 'react';
 
 import { getDeviceInfo } from '@platform/deviceInfo';
 
+import { isSignInOver } from '../client/graphqlClient';
+import { useEndedSignIns } from '../client/signIns';
 import { AuthContext } from '../contexts/contexts';
 import { authorizationHeader } from './authHeader';
 import type { AuthQueryOptions, ClientQueryOptions, Document } from './operationHooks';
@@ -24,7 +26,15 @@ export function checkIfQueryContainsData(answer: unknown): boolean {
   );
 }
 
-type Held<TData> = { data: TData | undefined; error: ErrorLike | undefined; loading: boolean };
+type Held<TData> = {
+  data: TData | undefined;
+  error: ErrorLike | undefined;
+  loading: boolean;
+  /** The sign-ins ended when it was held: an answer never outlives its driver's sign-in. */
+  ended: number;
+  /** The client's answer when the last sign-in ended: the client may still give it, skipped. */
+  stale?: unknown;
+};
 
 /**
  * A poll that keeps its last answer holding data across empty answers and failed polls, and
@@ -50,19 +60,27 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
     fetchPolicy: 'network-only',
   });
   const answer = result.data;
+  // A poll dropped because its sign-in ended is no failure of the next driver's.
+  const error = result.error && !isSignInOver(result.error) ? result.error : undefined;
   useQueryCallbacks(
-    { data: answer, error: result.error, networkStatus: result.networkStatus },
+    { data: answer, error, networkStatus: result.networkStatus },
     {
       onCompleted,
       onError,
     },
   );
 
-  const [held, setHeld] = useState<Held<TData>>({ data: undefined, error: undefined, loading: true });
-  const { error, networkStatus } = result;
+  const ended = useEndedSignIns();
+  const fresh = (): Held<TData> => ({ data: undefined, error: undefined, loading: true, ended });
+  const [kept, setHeld] = useState<Held<TData>>(fresh);
+  // Read as nothing from the end of its sign-in on, before any answer of the next one.
+  const held = kept.ended === ended ? kept : fresh();
+  const { networkStatus } = result;
   useEffect(() => {
-    setHeld((previous) => {
-      const answered = checkIfQueryContainsData(answer);
+    setHeld((kept) => {
+      if (kept.ended !== ended) return { ...fresh(), stale: answer };
+      const previous = kept;
+      const answered = checkIfQueryContainsData(answer) && answer !== previous.stale;
       let loading = previous.loading;
       if (answered) loading = false;
       else if (networkStatus === NetworkStatus.setVariables || !error) loading = true;
@@ -77,10 +95,13 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
       if (data === previous.data && heldError === previous.error && loading === previous.loading) {
         return previous;
       }
-      return { data, error: heldError, loading };
+      return { data, error: heldError, loading, ended, stale: previous.stale };
     });
-  }, [answer, error, networkStatus]);
+    // `fresh` is made of `ended`.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [answer, error, networkStatus, ended]);
 
   const refetch = useRefetchUnlessWaiting(result.refetch, waiting);
-  return { ...held, refetch, fetchMore: result.fetchMore };
+  const { data, error: heldError, loading } = held;
+  return { data, error: heldError, loading, refetch, fetchMore: result.fetchMore };
 }

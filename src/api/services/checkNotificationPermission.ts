@@ -3,6 +3,7 @@ import {
   buildConfigurationProjectId,
   getPushToken,
   hasPushPermission,
+  hasPushService,
   requestPushPermission,
 } from '@platform/pushNotifications';
 import { showSystemAlert } from '@platform/systemAlert';
@@ -25,8 +26,10 @@ function showRefusalAlert(): void {
 /**
  * The device's push token, asking for the permission when it was not granted yet. A refusal shows
  * the system alert and gives nothing; a token failure while permission was already granted rejects.
+ * Where the platform has no push service there is no token, and nothing to ask for.
  */
 export async function checkNotificationPermission(): Promise<string | undefined> {
+  if (!hasPushService()) return undefined;
   if (await hasPushPermission()) return readPushToken();
   try {
     if ((await hasPushPermission()) || (await requestPushPermission())) return await readPushToken();

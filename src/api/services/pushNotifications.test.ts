@@ -2,9 +2,12 @@ import { setBuildSettingsForTests } from '@config/buildSettings';
 import { logger } from '@platform/logger';
 import * as push from '@platform/pushNotifications';
 
+import { checkNotificationPermission } from './checkNotificationPermission';
 import { registerForPushNotificationsAsync } from './pushNotifications';
 
+jest.mock('@platform/systemAlert', () => ({ showSystemAlert: jest.fn() }));
 jest.mock('@platform/pushNotifications', () => ({
+  hasPushService: jest.fn(),
   setUpPushChannel: jest.fn(),
   isPhysicalDevice: jest.fn(),
   hasPushPermission: jest.fn(),
@@ -20,6 +23,7 @@ let info: jest.SpyInstance;
 
 beforeEach(() => {
   jest.resetAllMocks();
+  mocked.hasPushService.mockReturnValue(true);
   mocked.setUpPushChannel.mockResolvedValue();
   mocked.isPhysicalDevice.mockReturnValue(true);
   mocked.hasPushPermission.mockResolvedValue(true);
@@ -82,5 +86,32 @@ describe('registerForPushNotificationsAsync', () => {
 
     mocked.setUpPushChannel.mockRejectedValueOnce(new Error('no channel'));
     await expect(registerForPushNotificationsAsync()).rejects.toThrow('no channel');
+  });
+});
+
+describe('a platform without a push service', () => {
+  let debug: jest.SpyInstance;
+  beforeEach(() => {
+    mocked.hasPushService.mockReturnValue(false);
+    // Neither a project id nor a token exists there.
+    setBuildSettingsForTests({});
+    mocked.getPushToken.mockResolvedValue(null);
+    debug = jest.spyOn(logger, 'debug').mockImplementation(() => {});
+  });
+
+  it.each([
+    ['the start-up registration', () => registerForPushNotificationsAsync()],
+    ['the token the map and the logout read', () => checkNotificationPermission()],
+  ])('%s sets up, asks and logs nothing, and yields no token', async (_case, run) => {
+    await expect(run()).resolves.toBeUndefined();
+    for (const call of [
+      mocked.setUpPushChannel,
+      mocked.hasPushPermission,
+      mocked.requestPushPermission,
+      mocked.getPushToken,
+    ]) {
+      expect(call).not.toHaveBeenCalled();
+    }
+    expect([...error.mock.calls, ...warn.mock.calls, ...info.mock.calls, ...debug.mock.calls]).toEqual([]);
   });
 });

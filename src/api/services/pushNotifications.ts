@@ -5,6 +5,7 @@ import {
   buildConfigurationProjectId,
   getPushToken,
   hasPushPermission,
+  hasPushService,
   isPhysicalDevice,
   requestPushPermission,
   setUpPushChannel,
@@ -13,8 +14,10 @@ import {
 /**
  * Prepares push on the device: the "default" channel, the permission and the device token.
  * Resolves to nothing when no token can be had; only a failing channel or permission call rejects.
+ * Where the platform has no push service there is nothing to prepare.
  */
 export async function registerForPushNotificationsAsync(): Promise<PushToken | undefined> {
+  if (!hasPushService()) return undefined;
   await setUpPushChannel('default', {
     name: 'default',
     vibrationPattern: [0, 250, 250, 250],

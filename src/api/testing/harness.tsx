@@ -3,6 +3,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 
 import { createGraphqlClient } from '../client/graphqlClient';
+import { signInsOf } from '../client/signIns';
 import { AuthContext } from '../contexts/contexts';
 
 // A client over a scripted backend: every request is recorded with the headers it carried.
@@ -27,8 +28,13 @@ function responseOf(payload: unknown) {
 }
 
 // An answer may be a promise, so that a test can hold it back and release it when it chooses.
+/**
+ * Without `signIns`, a token the scripted client has not seen belongs to the sign-in in progress,
+ * as though the test had signed in with it: tests of other matters need not sign in first.
+ */
 export function scriptedBackend(
   answer: (body: Body, index: number) => Answer | Promise<Answer> = () => ({ data: {} }),
+  { signIns = false }: { signIns?: boolean } = {},
 ) {
   const requests: SentRequest[] = [];
   const fetchImpl = jest.fn(async (_uri: string, init: { body: string; headers: Record<string, string> }) => {
@@ -50,6 +56,14 @@ export function scriptedBackend(
     deviceInfo: TEST_DEVICE_INFO,
     deviceName: TEST_DEVICE_NAME,
   });
+  if (!signIns) {
+    const ledger = signInsOf(client);
+    const owned = ledger.signInOf;
+    ledger.signInOf = (token) => {
+      if (owned(token) === undefined) ledger.claim(token);
+      return owned(token);
+    };
+  }
   return { client, requests, fetch: fetchImpl };
 }
 

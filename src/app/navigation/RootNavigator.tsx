@@ -54,11 +54,15 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
   const navigator = useLoginNavigator();
   const { driverShouldValidateCellPhone } = useLoginService({ eventSender: sendMetricEvent, navigator });
 
-  const [deciding, setDeciding] = useState(true);
+  // Mounted afresh by a logout: the run was decided at start, and the next driver signs in.
+  const [afterLogout] = useState(() => signIns.ended() > 0);
+  const [deciding, setDeciding] = useState(!afterLogout);
   const [imposed, setImposed] = useState<ImposedRoute>();
-  const [firstRoute, setFirstRoute] = useState<FirstRoute>();
+  const [firstRoute, setFirstRoute] = useState<FirstRoute | undefined>(
+    afterLogout ? { name: 'Login', authToken: undefined } : undefined,
+  );
   const heldToken = useRef(authToken);
-  const stackDrawn = useRef(false);
+  const stackDrawn = useRef(afterLogout);
 
   // A run spans several renders: it always reaches the latest helpers.
   const latest = useRef<Omit<FirstRouteRun, 'stackDrawn' | 'impose' | 'finishDeciding'>>(undefined as never);
@@ -76,6 +80,7 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
     },
     heldAuthToken: () => heldToken.current,
     signIn: () => signIns.current(),
+    claimToken: (token, signIn) => signIns.claim(token, signIn),
     holdAuthToken: setDriverAuthToken,
     openPhoneVerificationAlert: navigator.goToOTPVerificationAlert,
   };
@@ -96,7 +101,7 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
   // unconfirmed (a new sign-in held aside, a logout) only re-arms this: a run then would restore
   // the held sign-in and could open the phone gate a second time.
   const rerunTrigger = config.MODULE_TFA && driverIsVerified;
-  const ranOnce = useRef(false);
+  const ranOnce = useRef(afterLogout);
   useEffect(() => {
     if (ranOnce.current && !rerunTrigger) return;
     ranOnce.current = true;
@@ -127,9 +132,12 @@ export function RootStack<Name extends RootRouteName>({
   initialRouteName: Name;
   initialParams?: RootStackParamList[Name];
 }) {
+  // After a logout the stack starts afresh on "Login", wherever it started before.
+  const signIns = useSignIns();
+  const [afterLogout] = useState(() => signIns.ended() > 0);
   return (
     <Stack.Navigator
-      initialRouteName={initialRouteName}
+      initialRouteName={afterLogout ? 'Login' : initialRouteName}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={goBackToHeldRoute}
     >
@@ -139,7 +147,11 @@ export function RootStack<Name extends RootRouteName>({
           name={route.name}
           component={route.component ?? RoutePlaceholder}
           options={route.options}
-          initialParams={route.name === initialRouteName ? (initialParams as object | undefined) : undefined}
+          initialParams={
+            !afterLogout && route.name === initialRouteName
+              ? (initialParams as object | undefined)
+              : undefined
+          }
         />
       ))}
     </Stack.Navigator>

@@ -39,6 +39,7 @@ import { useLogout } from './drawer/useLogout';
 import type { FirstRouteServices } from './firstRoute';
 import { NavigationRoot } from './NavigationRoot';
 import { RootNavigator } from './RootNavigator';
+import { SignInBoundary } from '../providers/SignInBoundary';
 
 jest.mock('@platform/appInfo', () => jest.requireActual('@platform/testing/fakes').fakeAppInfoModule());
 jest.mock('@platform/analyticsClient', () =>
@@ -140,18 +141,20 @@ async function start(setup: Setup) {
         <ThemeProvider theme={defaultTheme}>
           <NavigationRoot navigationRef={ref}>
             <AuthProvider>
-              <DriverProvider>
-                <AnalyticsProvider>
-                  <TwoFactorAuthenticationProvider>
-                    <SignupDriverProvider>
-                      <ConfigContext.Provider value={{ config }}>
-                        <Probe />
-                        <RootNavigator services={services} />
-                      </ConfigContext.Provider>
-                    </SignupDriverProvider>
-                  </TwoFactorAuthenticationProvider>
-                </AnalyticsProvider>
-              </DriverProvider>
+              <ConfigContext.Provider value={{ config }}>
+                <SignInBoundary>
+                  <DriverProvider>
+                    <AnalyticsProvider>
+                      <TwoFactorAuthenticationProvider>
+                        <SignupDriverProvider>
+                          <Probe />
+                          <RootNavigator services={services} />
+                        </SignupDriverProvider>
+                      </TwoFactorAuthenticationProvider>
+                    </AnalyticsProvider>
+                  </DriverProvider>
+                </SignInBoundary>
+              </ConfigContext.Provider>
             </AuthProvider>
           </NavigationRoot>
         </ThemeProvider>
@@ -446,7 +449,7 @@ describe('a start run after a confirmed code, while the driver is awaited', () =
     if (storeFails) {
       jest.spyOn(StorageAdapter, 'removeValue').mockRejectedValue(new Error('store unavailable'));
     }
-    await act(async () => held.logout?.({ closeDrawer: () => {}, goToLogin: () => ref.navigate('Login') }));
+    await act(async () => held.logout?.());
     await act(async () => release());
     await settle();
     expect(held.token).toBeUndefined();

@@ -35,6 +35,8 @@ export type FirstRouteRun = FirstRouteServices & {
   heldAuthToken(): string | undefined;
   /** The sign-in in progress: every sign-in and logout changes it, also one whose token is held aside. */
   signIn(): number;
+  /** Makes the restored token the given sign-in's: only then is it sent, and only while that sign-in lasts. */
+  claimToken(token: string, signIn: number): void;
   /** Keeps the token aside while the phone gate stands; a verified phone makes it the session's. */
   holdAuthToken(token: string): void;
   /** Whether the root stack is drawn already (a later run). */
@@ -63,6 +65,9 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
     const { authToken } = await run.autoLogin();
     logger.debug('Auto-login response', { hasToken: Boolean(authToken) });
     if (authToken) {
+      // A fresh token on every run: it is the sign-in's that this run restores, and over should
+      // a logout have come meanwhile.
+      run.claimToken(authToken, signInAtStart);
       logger.debug('Getting driver from api...');
       const answer = await run.getDriver(authToken);
       const driver = answer.data?.currentDriver;

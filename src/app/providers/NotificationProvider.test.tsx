@@ -1,6 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
 import { Text } from 'react-native';
+import { createGraphqlClient, signInsOf } from '@api';
 import { initializeTranslation, t } from '@i18n';
 import { error, notify, PopupType } from '@ui';
 import { NotificationProvider } from './NotificationProvider';
@@ -85,5 +87,24 @@ describe('NotificationProvider', () => {
     act(() => notify(PopupType.PAYMENT_METHOD_NOT_FOUND));
     fireEvent.press(screen.getByTestId('payment-method-not-found-link'));
     expect(screen.queryByTestId('popup')).toBeNull();
+  });
+});
+
+describe('NotificationProvider at a logout', () => {
+  it("takes away the popup the last driver left open, and shows the next driver's", () => {
+    const client = createGraphqlClient({ uri: 'http://standin.test/app/graphql' });
+    render(
+      <ApolloProvider client={client}>
+        <NotificationProvider>
+          <Text testID="screen">Mapa</Text>
+        </NotificationProvider>
+      </ApolloProvider>,
+    );
+    act(() => notify(PopupType.NoConnection));
+    expect(screen.getByTestId('popup')).toBeOnTheScreen();
+    act(() => signInsOf(client).end());
+    expect(screen.queryByTestId('popup')).toBeNull();
+    act(() => notify(PopupType.OCPPTimeout));
+    expect(screen.getByTestId('popup-title')).toHaveTextContent(title('ocpp-timeout'));
   });
 });

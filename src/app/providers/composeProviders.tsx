@@ -10,6 +10,7 @@ import { ConfigProvider } from './ConfigProvider';
 import { DriverProvider } from './driver/DriverProvider';
 import { EmspProvider } from './driver/EmspProvider';
 import { NetInfoProvider } from './NetInfoProvider';
+import { SignInBoundary } from './SignInBoundary';
 import { PaymentProvider, PendingOrderProvider, WalletProvider } from '@features/payments';
 import { RoutePlanningProvider } from '@features/map';
 import { ReservationProvider } from '@features/reservations';
@@ -34,18 +35,22 @@ export type ProviderSlot = {
 
 /**
  * The app-wide providers, first outermost. The order is a contract: each provider reads only
- * the contexts of the providers outside it, and the configuration gate holds back what is inside it.
+ * the contexts of the providers outside it. The device's come first (the token, connectivity,
+ * the operator's settings and the configuration gate, which holds back what is inside it); the
+ * sign-in boundary holds the driver's, so that each sign-in's end mounts them afresh.
  */
 export const PROVIDER_SLOTS: readonly ProviderSlot[] = [
   { name: 'AuthProvider', component: AuthProvider },
+  { name: 'NetInfoProvider', component: NetInfoProvider },
+  { name: 'DynamicEmspConfigProvider', component: DynamicEmspConfigProvider },
+  { name: 'ConfigProvider', component: ConfigProvider },
+  { name: 'SignInBoundary', component: SignInBoundary },
   { name: 'PendingOrderProvider', component: PendingOrderProvider },
   { name: 'DriverProvider', component: DriverProvider },
   { name: 'EmspProvider', component: EmspProvider },
   { name: 'AnalyticsProvider', component: AnalyticsProvider },
   { name: 'DriverVoucherProvider', component: DriverVoucherProvider },
-  { name: 'DynamicEmspConfigProvider', component: DynamicEmspConfigProvider },
   { name: 'BottomSheetProvider', component: BottomSheetProvider },
-  { name: 'NetInfoProvider', component: NetInfoProvider },
   { name: 'SignupDriverProvider', component: SignupDriverProvider },
   { name: 'SessionProvider', component: SessionProvider },
   { name: 'CurrentStationProvider', component: CurrentStationProvider },
@@ -56,11 +61,10 @@ export const PROVIDER_SLOTS: readonly ProviderSlot[] = [
   { name: 'WalletProvider', component: WalletProvider },
   { name: 'TwoFactorAuthenticationProvider', component: TwoFactorAuthenticationProvider },
   { name: 'InsertTFAActivationCodeContextProvider', component: InsertTFAActivationCodeContextProvider },
-  { name: 'ConfigProvider', component: ConfigProvider },
   { name: 'SessionReviewProvider', component: SessionReviewProvider },
 ];
 
-/** The slots the edition's flags keep: 21, or 19 without reservations and route planning. */
+/** The slots the edition's flags keep: 22, or 20 without reservations and route planning. */
 export function providerSlotsFor(
   flags: Pick<EditionConfig, ModuleKey>,
   slots: readonly ProviderSlot[] = PROVIDER_SLOTS,

@@ -35,9 +35,9 @@ const flags = (on: Partial<ModulesConfig>) => ({
 
 describe('composeProviders', () => {
   it.each<[string, Partial<ModulesConfig>, number]>([
-    ['both flags on', { MODULE_RESERVATIONS: true, MODULE_ROUTE_PLANNING: true }, 21],
-    ['only reservations', { MODULE_RESERVATIONS: true }, 20],
-    ['neither flag', {}, 19],
+    ['both flags on', { MODULE_RESERVATIONS: true, MODULE_ROUTE_PLANNING: true }, 22],
+    ['only reservations', { MODULE_RESERVATIONS: true }, 21],
+    ['neither flag', {}, 20],
   ])('keeps the places the flags allow: %s', (_case, on, count) => {
     const kept = providerSlotsFor(flags(on)).map((slot) => slot.name);
     expect(kept).toHaveLength(count);
@@ -45,13 +45,19 @@ describe('composeProviders', () => {
     expect(kept.includes('RoutePlanningProvider')).toBe('MODULE_ROUTE_PLANNING' in on);
   });
 
-  it('holds the fixed order, the configuration gate innermost but one', () => {
+  it("holds the fixed order: the device's providers, then the sign-in boundary around the driver's", () => {
     const names = PROVIDER_SLOTS.map((slot) => slot.name);
-    expect(names[0]).toBe('AuthProvider');
+    const boundary = names.indexOf('SignInBoundary');
+    expect(names.slice(0, boundary)).toEqual([
+      'AuthProvider',
+      'NetInfoProvider',
+      'DynamicEmspConfigProvider',
+      'ConfigProvider',
+    ]);
     expect(names.indexOf('DriverProvider')).toBeLessThan(names.indexOf('AnalyticsProvider'));
-    expect(names.indexOf('BottomSheetProvider')).toBe(7);
+    expect(names.indexOf('AnalyticsProvider')).toBeLessThan(names.indexOf('BottomSheetProvider'));
     expect(names.indexOf('CurrentStationProvider')).toBe(names.indexOf('SessionProvider') + 1);
-    expect(names.slice(-2)).toEqual(['ConfigProvider', 'SessionReviewProvider']);
+    expect(names.at(-1)).toBe('SessionReviewProvider');
   });
 
   it('nests the providers first outermost, with the children innermost', () => {

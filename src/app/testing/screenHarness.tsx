@@ -13,6 +13,7 @@ import {
   createGraphqlClient,
   defaultCarOf,
   DriverContext,
+  signInsOf,
 } from '@api';
 import { selectEditionConfig } from '@config';
 import type { RootRouteName, RootStackParamList } from '@ui';
@@ -195,6 +196,8 @@ function ChosenStation({
   return ready ? <>{children}</> : null;
 }
 
+const signedInOnce = new WeakMap<ApolloClient, boolean>();
+
 // The contexts' setters of the latest render, for tests that play another screen's part.
 let heldSetDriver: ((update: DriverUpdate) => void) | undefined;
 let heldSetAuthToken: ((token: string | undefined) => void) | undefined;
@@ -216,8 +219,12 @@ function SignedIn({
   const { driver, setDriver } = useContext(DriverContext);
   heldSetDriver = setDriver;
   heldSetAuthToken = setAuthToken;
+  // Once per harness: after a logout the tree starts afresh and the next driver signs in on screen.
+  const signInOnce = signedInOnce.get(client) !== undefined;
   useEffect(() => {
-    if (!token) return;
+    if (!token || signedInOnce.get(client)) return;
+    signedInOnce.set(client, true);
+    signInsOf(client).begin(token);
     setAuthToken(token);
     createGetDriver(client)(token).then(({ data }) => {
       const loaded = data?.currentDriver;
@@ -225,7 +232,7 @@ function SignedIn({
     });
   }, [token, client, setAuthToken, setDriver]);
   // Once signed in the stack stays: a renewal or a logout is the screens' to handle.
-  const signedIn = useRef(!token);
+  const signedIn = useRef(!token || signInOnce);
   if (token && authToken === token && driver) signedIn.current = true;
   if (!signedIn.current) return null;
   return <>{children}</>;
@@ -291,6 +298,7 @@ export async function renderScreen<Name extends RootRouteName>(
     /** Sets the auth context's token of `uid`'s driver, as a sign-in screen or a renewal would. */
     setAuthTokenOf: (uid: string, renewal = 0) =>
       act(async () => {
+        signInsOf(client).claim(harnessToken(uid, renewal));
         heldSetAuthToken?.(harnessToken(uid, renewal));
       }),
     /** Makes the mounted queries of `operationName` poll now; see `pollNow`. */

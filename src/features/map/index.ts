@@ -44,6 +44,7 @@ export {
   DEFAULT_CAR_ROUTE_PARAMS,
   DEFAULT_DESTINATION_ROUTES,
   DEPARTURE_ADDRESS_INDEX,
+  STORED_ROUTES_KEY,
 } from './routePlanning/plannedRoutes';
 export type { PlannedRoute, RouteAddressEntry, RoutePlanningCar } from './routePlanning/plannedRoutes';
 export { PlanRoute } from './screens/PlanRoute/PlanRoute';

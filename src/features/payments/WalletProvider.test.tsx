@@ -1,4 +1,5 @@
 import { MockedProvider } from '@apollo/client/testing/react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useContext, useState } from 'react';
@@ -73,6 +74,8 @@ describe('the wallet values between drivers', () => {
 });
 
 describe('a deposit under way between drivers', () => {
+  // The request under way is kept in the device store: each case starts on an empty one.
+  beforeEach(() => AsyncStorage.clear());
   const useBoth = () => ({ wallet: useContext(WalletContext), deposits: useContext(DepositRequestContext) });
 
   it.each<[string, boolean, () => void]>([

@@ -52,7 +52,13 @@ export { InfoSection } from './components/receipt/InfoSection';
 export { Badge, PendingOrderBadge } from './components/receipt/Badge';
 export type { BadgeProps } from './components/receipt/Badge';
 export { useScreenTracking } from './hooks/useScreenTracking';
-export { SessionReviewProvider, useSessionReviewProvider } from './review/SessionReviewProvider';
+export {
+  PENDING_REVIEW_SESSION_ID_KEY,
+  PENDING_REVIEW_STATION_NAME_KEY,
+  SESSION_REVIEWED_KEY,
+  SessionReviewProvider,
+  useSessionReviewProvider,
+} from './review/SessionReviewProvider';
 export { SessionReviewPopup, useSessionReviewPopup } from './review/SessionReviewPopup';
 export { SessionReviewPopupSuccess } from './review/SessionReviewPopupSuccess';
 export { StarsRating } from './review/StarsRating';

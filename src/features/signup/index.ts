@@ -25,7 +25,7 @@ export type { ApplyMaskArgs, MaskedVehicle } from './masks';
 
 export { CellPhone } from './phone/CellPhone';
 export type { DriverWithPhone } from './phone/CellPhone';
-export { PICKER_COUNTRIES } from './phone/pickerCountries';
+export { PICKER_COUNTRIES, pickerCountriesIn } from './phone/pickerCountries';
 export type { PickerCountry } from './phone/pickerCountries';
 export { countries, createUnknownCountry } from './phone/countries';
 export type { PhoneCountry, PhoneMask } from './phone/countries';

@@ -15,10 +15,7 @@ export const SAME_IN_EVERY_TABLE: readonly string[] = [
   'config-tavrel-custom-validation-label',
 ];
 
-/**
- * Keys whose texts must be equal within each table: the forgotten-password screen recognises a
- * failure by comparing the returned message with the text of the first key.
- */
+/** Keys whose texts must be equal within each table: two names of one message. */
 export const EQUAL_WITHIN_EACH_TABLE: readonly (readonly [string, string])[] = [
   ['change-password.error-message', 'login.send-forgot-password-error-message'],
 ];

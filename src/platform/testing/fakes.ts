@@ -32,6 +32,7 @@ export function legacyApi({ version = '1.0.0', otp = 'false' }: { version?: stri
 /** Push on a device without a token; the start-up chain's last step then resolves empty. */
 export function fakePushModule() {
   return {
+    hasPushService: () => true,
     setUpPushChannel: async () => {},
     isPhysicalDevice: () => false,
     hasPushPermission: async () => true,

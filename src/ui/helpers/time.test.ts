@@ -25,8 +25,9 @@ describe('durations', () => {
     [3725, '1:02:05'],
     [59, '0:00:59'],
     [86399, '23:59:59'],
-    [86405, '0:00:05'],
-    [90000, '1:00:00'],
+    [86405, '24:00:05'],
+    [90000, '25:00:00'],
+    [360000, '100:00:00'],
     [undefined, '0:00:00'],
   ])('formatSeconds(%p) gives %s', (seconds, text) => {
     expect(formatSeconds(seconds)).toBe(text);

@@ -5,10 +5,10 @@ import { t } from '@i18n';
 
 const pad2 = (value: number): string => String(value).padStart(2, '0');
 
-/** "H:MM:SS", the hours wrapped at 24. */
+/** "H:MM:SS"; a charge can last past a day, so the hours are not wrapped. */
 export function formatSeconds(seconds: number | null | undefined): string {
   const s = typeof seconds === 'number' && Number.isFinite(seconds) ? seconds : 0;
-  const hours = Math.floor(s / 3600) % 24;
+  const hours = Math.floor(s / 3600);
   const minutes = Math.floor(s / 60) % 60;
   const rest = Math.round(s % 60);
   return `${hours}:${pad2(minutes)}:${pad2(rest)}`;

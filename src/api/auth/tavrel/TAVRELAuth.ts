@@ -97,10 +97,10 @@ export class TAVRELAuth {
     return this.storage.getValue(AUTH_TOKEN_KEY);
   }
 
-  // Starts keeping the token a sign-in mutation answered; the caller does not wait for the write.
-  private keptToken(authToken: string | null | undefined): string {
+  // The token a sign-in mutation answered. It is not kept here: the caller keeps it once the
+  // whole sign-in has succeeded, so a failed one leaves nothing for the next start to restore.
+  private answeredToken(authToken: string | null | undefined): string {
     if (!authToken) throw new Error('server did not return auth token');
-    void this.saveToken(authToken).catch(() => undefined);
     return authToken;
   }
 
@@ -110,7 +110,7 @@ export class TAVRELAuth {
         mutation: LOGIN_MUTATION,
         variables: { data: { email, password, emspId: TAVREL_EMSP_ID }, authMethod: 'EXTERNAL_TAVREL' },
       });
-      return { authToken: this.keptToken(result.data?.login?.authToken) };
+      return { authToken: this.answeredToken(result.data?.login?.authToken) };
     } catch (error) {
       const message = messageOf(error);
       logger.error('Error on single-sign-on login', message);
@@ -126,7 +126,7 @@ export class TAVRELAuth {
         mutation: SIGN_UP_MUTATION,
         variables: { data, authMethod: 'EXTERNAL_TAVREL' },
       });
-      return { authToken: this.keptToken(result.data?.signUp?.authToken) };
+      return { authToken: this.answeredToken(result.data?.signUp?.authToken) };
     } catch (error) {
       const message = messageOf(error);
       logger.error('Error on single-sign-on sign-up', message);
@@ -155,7 +155,9 @@ export class TAVRELAuth {
         Array.isArray(failure) ? failure : messageOf(failure),
       );
       const notFound = Array.isArray(failure) && failure.includes(EMAIL_NOT_FOUND);
-      return { error: notFound ? TAVREL_TEXTS.invalidEmail : TAVREL_TEXTS.forgotPasswordError };
+      return notFound
+        ? { error: TAVREL_TEXTS.invalidEmail, failure: 'unknownAddress' }
+        : { error: TAVREL_TEXTS.forgotPasswordError, failure: 'notSent' };
     } finally {
       clearTimeout(timer);
     }

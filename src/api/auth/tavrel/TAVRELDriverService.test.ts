@@ -23,7 +23,11 @@ function memoryStorage(): StorageAdapter & { values: Map<string, string> } {
   const values = new Map<string, string>();
   return {
     values,
-    storeValue: async (key, value) => void values.set(key, value),
+    // Written a moment later, as a device store does.
+    storeValue: async (key, value) => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+      values.set(key, value);
+    },
     getValue: async (key) => values.get(key) ?? null,
     removeValue: async (key) => void values.delete(key),
   };
@@ -122,15 +126,45 @@ describe('single-sign-on sign-in', () => {
     expect(await service.getRefreshedAuthToken()).toEqual({});
   });
 
-  it('gives the generic text when CreateDriver fails, but the token is already kept for the next start', async () => {
-    const { service } = setUp({
+  it('keeps no token when CreateDriver fails, so the next start restores nothing', async () => {
+    let answer: (failure: Error) => void = () => {};
+    const { service, storage } = setUp({
       graphql: { body: { data: { login: { __typename: 'AuthTokenResult', authToken: 'tk-2' } } } },
-      createDriver: new Error('down'),
     });
-    expect(await service.emailLogin('ana@tavrel.test', 'secret-pass')).toEqual({
-      error: TAVREL_TEXTS.loginError,
+    const createDriver = jest.fn(() => new Promise<never>((_resolve, reject) => (answer = reject)));
+    Object.assign(service, { accountMutations: { createDriver } });
+    const signingIn = service.emailLogin('ana@tavrel.test', 'secret-pass');
+    await flush();
+    // While the driver record is being made, nothing is on the device yet.
+    expect(createDriver).toHaveBeenCalled();
+    expect(storage.values.size).toBe(0);
+    answer(new Error('down'));
+    expect(await signingIn).toEqual({ error: TAVREL_TEXTS.loginError });
+    await flush();
+    expect(storage.values.size).toBe(0);
+    expect(await service.autoLogin()).toEqual({});
+  });
+
+  it('has the token on the device once the sign-in answers, so a logout right after removes it', async () => {
+    const { service, storage } = setUp({
+      graphql: { body: { data: { login: { __typename: 'AuthTokenResult', authToken: 'tk-6' } } } },
     });
-    expect(await service.autoLogin()).toEqual({ authToken: 'tk-2' });
+    expect(await service.emailLogin('ana@tavrel.test', 'secret-pass')).toEqual({ authToken: 'tk-6' });
+    expect(storage.values.get(AUTH_TOKEN_KEY)).toBe('tk-6');
+    await service.logout();
+    await flush();
+    expect(await service.autoLogin()).toEqual({});
+  });
+
+  it('still signs in when the device refuses to keep the token', async () => {
+    const { service, storage } = setUp({
+      graphql: { body: { data: { login: { __typename: 'AuthTokenResult', authToken: 'tk-7' } } } },
+    });
+    storage.storeValue = async () => {
+      throw new Error('store refused');
+    };
+    expect(await service.emailLogin('ana@tavrel.test', 'secret-pass')).toEqual({ authToken: 'tk-7' });
+    expect(JSON.stringify((logger.error as jest.Mock).mock.calls)).not.toContain('tk-7');
   });
 
   it('logout removes the token; without one it still succeeds', async () => {
@@ -209,13 +243,24 @@ describe('single-sign-on sign-up', () => {
     ['another refusal', graphqlError('senha fraca'), undefined, TAVREL_TEXTS.createAccountError],
     [
       'CreateDriver failing',
-      { body: { data: { signUp: { authToken: 'tk-5' } } } },
+      { body: { data: { signUp: { __typename: 'AuthTokenResult', authToken: 'tk-5' } } } },
       new Error('down'),
       TAVREL_TEXTS.createAccountError,
     ],
-  ] as const)('maps %s to its text', async (_name, graphql, createDriver, text) => {
-    const { service } = setUp({ graphql, createDriver });
+  ] as const)('maps %s to its text and keeps no token', async (_name, graphql, createDriver, text) => {
+    const { service, storage } = setUp({ graphql, createDriver });
     expect(await service.signUp(record)).toEqual({ error: text });
+    await flush();
+    expect(storage.values.size).toBe(0);
+    expect(await service.autoLogin()).toEqual({});
+  });
+
+  it('keeps the token once the driver record is made', async () => {
+    const { service, storage } = setUp({
+      graphql: { body: { data: { signUp: { __typename: 'AuthTokenResult', authToken: 'tk-8' } } } },
+    });
+    expect(await service.signUp(record)).toEqual({ authToken: 'tk-8' });
+    expect(storage.values.get(AUTH_TOKEN_KEY)).toBe('tk-8');
   });
 });
 
@@ -230,18 +275,20 @@ describe('single-sign-on forgotten password', () => {
     expect(sent[0].body).toBeUndefined();
   });
 
+  const NOT_SENT = { error: TAVREL_TEXTS.forgotPasswordError, failure: 'notSent' };
   it.each([
-    ['an unknown address', { body: { isSuccessful: false, errors: [NOT_FOUND] } }, TAVREL_TEXTS.invalidEmail],
     [
-      'another refusal',
-      { body: { isSuccessful: false, errors: ['Serviço indisponível'] } },
-      TAVREL_TEXTS.forgotPasswordError,
+      'an unknown address',
+      { body: { isSuccessful: false, errors: [NOT_FOUND] } },
+      { error: TAVREL_TEXTS.invalidEmail, failure: 'unknownAddress' },
     ],
-    ['an HTTP error', { status: 500, body: { message: 'boom' } }, TAVREL_TEXTS.forgotPasswordError],
-    ['no network', new TypeError('Network request failed'), TAVREL_TEXTS.forgotPasswordError],
-  ] as const)('maps %s to its text', async (_name, rest, text) => {
+    ['another refusal', { body: { isSuccessful: false, errors: ['Serviço indisponível'] } }, NOT_SENT],
+    ['a refusal without errors', { body: { isSuccessful: false } }, NOT_SENT],
+    ['an HTTP error', { status: 500, body: { message: 'boom' } }, NOT_SENT],
+    ['no network', new TypeError('Network request failed'), NOT_SENT],
+  ] as const)('maps %s to its kind and text', async (_name, rest, answer) => {
     const { service } = setUp({ rest });
-    expect(await service.requestForgotPasswordEmail('ana@tavrel.test')).toEqual({ error: text });
+    expect(await service.requestForgotPasswordEmail('ana@tavrel.test')).toEqual(answer);
   });
 
   it('gives up after 15000 ms', async () => {
@@ -255,7 +302,7 @@ describe('single-sign-on forgotten password', () => {
       await Promise.resolve();
       expect(settled).toBe(false);
       await jest.advanceTimersByTimeAsync(1);
-      expect(await pending).toEqual({ error: TAVREL_TEXTS.forgotPasswordError });
+      expect(await pending).toEqual({ error: TAVREL_TEXTS.forgotPasswordError, failure: 'notSent' });
     } finally {
       jest.useRealTimers();
     }

@@ -33,7 +33,14 @@ export class TAVRELDriverService implements AuthService {
       logger.error('Error creating the driver record', messageOf(error));
       return { error: TAVREL_TEXTS.loginError };
     }
+    await this.keep(result.authToken);
     return { authToken: result.authToken };
+  }
+
+  // Awaited, so that a logout right after the sign-in finds the token there to remove. A refused
+  // write is logged by the client and leaves a sign-in that lasts until the app closes.
+  private async keep(authToken: string): Promise<void> {
+    await this.client.saveToken(authToken).catch(() => undefined);
   }
 
   async signUp({ email, userData, acceptedLegalTerms }: SignUpRecord): Promise<AuthResult> {
@@ -80,6 +87,7 @@ export class TAVRELDriverService implements AuthService {
         logger.error('Error creating the driver record', messageOf(error));
         return { error: TAVREL_TEXTS.createAccountError };
       }
+      await this.keep(result.authToken);
     }
     return result.authToken ? { authToken: result.authToken } : { error: result.error };
   }

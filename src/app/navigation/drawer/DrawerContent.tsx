@@ -1,7 +1,5 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { DrawerContentScrollView, DrawerItemList } from '@react-navigation/drawer';
-import type { NavigationProp } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -9,7 +7,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { DriverContext } from '@api';
 import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
-import type { RootStackParamList } from '@ui';
 import { Icon, Typography, useTheme, withAlpha } from '@ui';
 import { getAppFacts } from '@platform/appInfo';
 
@@ -26,16 +23,12 @@ export function DrawerContent(props: DrawerContentComponentProps) {
   const { DEPRECATED_COLORS: colors, FONTS } = useTheme();
   const { driver } = useContext(DriverContext);
   const handleLogout = useLogout();
-  // The panel draws outside the drawer's screens: its navigation here is the root stack's.
-  const rootStack = useNavigation<NavigationProp<RootStackParamList>>();
   const UserFallback = ICONS.USER_FALLBACK;
   const MakerLogo = ICONS.QUILLMAR_LOGO;
-  const logout = () =>
-    handleLogout({
-      closeDrawer: () => props.navigation.closeDrawer(),
-      // "Login" alone on the stack: no screen of the signed-out driver stays mounted and polling.
-      goToLogin: () => rootStack.reset({ index: 0, routes: [{ name: 'Login' }] }),
-    });
+  // The end of the sign-in starts the app afresh on "Login": no screen of the driver stays mounted.
+  const logout = () => {
+    handleLogout().catch(() => {});
+  };
 
   return (
     <SafeAreaView

@@ -5,7 +5,7 @@ import type { ReactNode } from 'react';
 import { useContext, useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AuthContext, DriverContext, StorageAdapter } from '@api';
+import { AuthContext, DriverContext, StorageAdapter, useSignIns } from '@api';
 import { initializeTranslation } from '@i18n';
 import { defaultTheme, ThemeProvider } from '@ui';
 import { logger } from '@platform/logger';
@@ -14,14 +14,19 @@ import { DELETE_NOTIFICATION_TOKEN_MUTATION } from '../../operations';
 import { AuthProvider } from '@api';
 import { DriverProvider } from '../../providers/driver/DriverProvider';
 import { NavigationRoot } from '../NavigationRoot';
-import type { LogoutMoves } from './useLogout';
 import { useLogout } from './useLogout';
 import { TWO_FACTOR_SUCCESSFULLY_DONE_KEY, checkNotificationPermission } from '@api';
-import { PendingOrderContext } from '@features/payments';
+import { PendingOrderProvider } from '@features/payments';
+import { SignInBoundary } from '../../providers/SignInBoundary';
 import { DEFAULT_SIGNUP_USER, SignupDriverContext, SignupDriverProvider } from '@features/signup';
 import type { SignupDriver } from '@features/signup';
 import { driverRecord } from '@api/testing/driverRecords';
-import { TwoFactorAuthenticationContext, TwoFactorAuthenticationProvider } from '@features/verification';
+import {
+  TwoFactorAuthenticationContext,
+  TwoFactorAuthenticationProvider,
+  checkIfTwoFactorAuthSuccessfullyDone,
+  storeTwoFactorAuthSuccessfullyDone,
+} from '@features/verification';
 
 jest.mock('@platform/appInfo', () => jest.requireActual('@platform/testing/fakes').fakeAppInfoModule());
 jest.mock('@platform/analyticsClient', () =>
@@ -41,9 +46,9 @@ const seen: {
   token?: string;
   driver?: unknown;
   signup?: SignupDriver;
-  resets: number;
+  mounts: number;
   twoFactorConfirmed?: boolean;
-} = { resets: 0 };
+} = { mounts: 0 };
 
 /** Signs a driver in with a token and some sign-up data, as a finished sign-in leaves them. */
 function SignedIn({ children }: { children: ReactNode }) {
@@ -51,7 +56,12 @@ function SignedIn({ children }: { children: ReactNode }) {
   const { driver, setDriver } = useContext(DriverContext);
   const signup = useContext(SignupDriverContext);
   const twoFactor = useContext(TwoFactorAuthenticationContext);
+  const signIns = useSignIns();
   useEffect(() => {
+    seen.mounts += 1;
+    // Once: after the logout the tree inside the boundary starts afresh, signed out.
+    if (seen.mounts > 1) return;
+    signIns.begin('bearer-1');
     auth.setAuthToken('bearer-1');
     twoFactor.setDriverIsVerified(true);
     setDriver(driverRecord({ profile: { firstName: 'Ana' } }));
@@ -67,27 +77,22 @@ function SignedIn({ children }: { children: ReactNode }) {
 }
 
 function tree(mocks: MockedResponse[], children: ReactNode) {
-  const pendingOrder = {
-    pendingOrder: null,
-    clearPendingOrder: () => {},
-    resetPendingOrder: () => {
-      seen.resets += 1;
-    },
-  };
   return (
     <MockedProvider mocks={mocks}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider theme={defaultTheme}>
           <AuthProvider>
-            <PendingOrderContext.Provider value={pendingOrder}>
-              <DriverProvider>
-                <SignupDriverProvider>
-                  <TwoFactorAuthenticationProvider>
-                    <SignedIn>{children}</SignedIn>
-                  </TwoFactorAuthenticationProvider>
-                </SignupDriverProvider>
-              </DriverProvider>
-            </PendingOrderContext.Provider>
+            <SignInBoundary>
+              <PendingOrderProvider>
+                <DriverProvider>
+                  <SignupDriverProvider>
+                    <TwoFactorAuthenticationProvider>
+                      <SignedIn>{children}</SignedIn>
+                    </TwoFactorAuthenticationProvider>
+                  </SignupDriverProvider>
+                </DriverProvider>
+              </PendingOrderProvider>
+            </SignInBoundary>
           </AuthProvider>
         </ThemeProvider>
       </SafeAreaProvider>
@@ -98,16 +103,13 @@ function tree(mocks: MockedResponse[], children: ReactNode) {
 async function logOut({
   mocks = [],
   logout = jest.fn(async () => {}),
+  presses = 1,
 }: {
   mocks?: MockedResponse[];
   logout?: jest.Mock;
+  presses?: number;
 }) {
-  const order: string[] = [];
-  const moves: LogoutMoves = {
-    closeDrawer: () => order.push('closeDrawer'),
-    goToLogin: () => order.push('Login'),
-  };
-  let run: (moves: LogoutMoves) => Promise<void> = async () => {};
+  let run: () => Promise<void> = async () => {};
   function Runner() {
     run = useLogout({ service: { logout } });
     return null;
@@ -116,16 +118,19 @@ async function logOut({
   await act(async () => {});
   expect(seen.token).toBe('bearer-1');
   expect(seen.twoFactorConfirmed).toBe(true);
-  await act(async () => run(moves));
-  return { order, logout };
+  const press = run;
+  await act(async () => {
+    await Promise.all(Array.from({ length: presses }, () => press()));
+  });
+  return { logout };
 }
 
-function expectSignedOut(order: string[]) {
-  expect(order).toEqual(['closeDrawer', 'Login']);
+function expectSignedOut() {
+  // The driver's providers were mounted afresh, with nothing of the last sign-in.
+  expect(seen.mounts).toBe(2);
   expect(seen.token).toBeUndefined();
   expect(seen.driver).toBeUndefined();
   expect(seen.signup).toBe(DEFAULT_SIGNUP_USER);
-  expect(seen.resets).toBe(1);
   // The next confirmed sign-in of the run is a change again.
   expect(seen.twoFactorConfirmed).toBe(false);
 }
@@ -133,7 +138,7 @@ function expectSignedOut(order: string[]) {
 describe('handleLogout', () => {
   beforeAll(() => initializeTranslation());
   beforeEach(async () => {
-    seen.resets = 0;
+    seen.mounts = 0;
     jest.spyOn(logger, 'error').mockImplementation(() => {});
     await StorageAdapter.storeValue(TWO_FACTOR_SUCCESSFULLY_DONE_KEY, 'true');
   });
@@ -141,11 +146,11 @@ describe('handleLogout', () => {
 
   it('deletes the push token, logs out of the auth service and clears everything', async () => {
     jest.mocked(checkNotificationPermission).mockResolvedValue('push-1');
-    const { order, logout } = await logOut({
+    const { logout } = await logOut({
       mocks: [deletion({ data: { deleteNotificationToken: true } })],
     });
     expect(logout).toHaveBeenCalledTimes(1);
-    expectSignedOut(order);
+    expectSignedOut();
     expect(await StorageAdapter.getValue(TWO_FACTOR_SUCCESSFULLY_DONE_KEY)).toBeNull();
     expect(logger.error).not.toHaveBeenCalled();
   });
@@ -153,31 +158,76 @@ describe('handleLogout', () => {
   it('still lands on "Login" with everything cleared when offline', async () => {
     jest.mocked(checkNotificationPermission).mockResolvedValue('push-1');
     const offline = new Error('Network request failed');
-    const { order } = await logOut({
+    await logOut({
       mocks: [deletion(offline)],
       logout: jest.fn(async () => {
         throw offline;
       }),
     });
-    expectSignedOut(order);
+    expectSignedOut();
     expect(logger.error).toHaveBeenCalledWith('On logging out', expect.anything());
   });
 
   it('with notifications refused sends no deletion but still logs out of the auth service', async () => {
     jest.mocked(checkNotificationPermission).mockResolvedValue(undefined);
     // No mock for the deletion: sending it would fail the run with an error log.
-    const { order, logout } = await logOut({});
+    const { logout } = await logOut({});
     expect(logout).toHaveBeenCalledTimes(1);
-    expectSignedOut(order);
+    expectSignedOut();
     expect(logger.error).not.toHaveBeenCalled();
   });
 
   it('with an unreadable push token skips only the deletion', async () => {
     jest.mocked(checkNotificationPermission).mockRejectedValue(new Error('token unavailable'));
-    const { order, logout } = await logOut({});
+    const { logout } = await logOut({});
     expect(logout).toHaveBeenCalledTimes(1);
-    expectSignedOut(order);
+    expectSignedOut();
     expect(logger.error).toHaveBeenCalledTimes(1);
     expect(logger.error).toHaveBeenCalledWith('On logging out', new Error('token unavailable'));
+  });
+
+  it('runs once when pressed again while it runs', async () => {
+    jest.mocked(checkNotificationPermission).mockClear().mockResolvedValue('push-1');
+    // One answer only: a second deletion would fail with an error log.
+    const { logout } = await logOut({
+      mocks: [deletion({ data: { deleteNotificationToken: true } })],
+      presses: 2,
+    });
+    expect(checkNotificationPermission).toHaveBeenCalledTimes(1);
+    expect(logout).toHaveBeenCalledTimes(1);
+    expectSignedOut();
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  it("forgets what the driver left in the device store and keeps the device's own", async () => {
+    const drivers = [
+      ['pending_review_session_id', 'session-a'],
+      ['pending_review_station_name', 'Posto A'],
+      ['session_reviewed', 'true'],
+      ['@Quillmar:StoredRoutes', '[{"id":1}]'],
+      ['@last_session_timestamp', '2026-01-01T00:00:00.000Z'],
+      ['@Quillmar:twoFactorSuccessfullyDoneFor', 'driver-1'],
+      ['@Quillmar:depositUnderWay', '{"since":1767225600000}'],
+    ];
+    const devices = [
+      ['@Quillmar:hasAlreadyLoggedBefore', 'true'],
+      ['@Quillmar:SwitchValues', '{"carFilter":false}'],
+      ['language', 'es_ES'],
+    ];
+    for (const [key, value] of [...drivers, ...devices]) await StorageAdapter.storeValue(key!, value!);
+    jest.mocked(checkNotificationPermission).mockResolvedValue(undefined);
+    await logOut({});
+    for (const [key] of drivers) expect([key, await StorageAdapter.getValue(key!)]).toEqual([key, null]);
+    for (const [key, value] of devices) expect(await StorageAdapter.getValue(key!)).toBe(value);
+  });
+
+  it('forgets a two-factor confirmation the device store would not keep', async () => {
+    const store = jest.spyOn(StorageAdapter, 'storeValue').mockRejectedValueOnce(new Error('store full'));
+    await expect(storeTwoFactorAuthSuccessfullyDone('driver-1')).rejects.toThrow('store full');
+    store.mockRestore();
+    expect(await checkIfTwoFactorAuthSuccessfullyDone('driver-1')).toBe(true);
+    jest.mocked(checkNotificationPermission).mockResolvedValue(undefined);
+    await logOut({});
+    expect(await checkIfTwoFactorAuthSuccessfullyDone('driver-1')).toBe(false);
   });
 });

@@ -69,9 +69,11 @@ const hasSelection = (selector: Selector) =>
 export type MapStationPreviewProps = {
   stationSelector: Selector;
   onPress(args: { images: readonly string[]; stationSelector: Selector }): void;
+  /** Told whether the card stands on the map: a chosen station's card closes when it is opened. */
+  onShownChange?(shown: boolean): void;
 };
 
-function MapStationPreviewCard({ stationSelector, onPress }: MapStationPreviewProps) {
+function MapStationPreviewCard({ stationSelector, onPress, onShownChange }: MapStationPreviewProps) {
   const { t } = useTranslation();
   const { DEPRECATED_COLORS: colors } = useTheme();
   const { trackStationPreviewBehavior } = useContext(BottomSheetContext);
@@ -126,6 +128,9 @@ function MapStationPreviewCard({ stationSelector, onPress }: MapStationPreviewPr
     // Only a new selection opens or closes the card.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [stationSelector]);
+
+  const shown = open && !closing;
+  useEffect(() => onShownChange?.(shown), [shown, onShownChange]);
 
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
@@ -217,7 +222,7 @@ function MapStationPreviewCard({ stationSelector, onPress }: MapStationPreviewPr
   return (
     <Animated.View
       style={[styles.frame, { backgroundColor: colors.WHITE, transform: [{ translateY: offset }] }]}
-      pointerEvents={open ? 'auto' : 'none'}
+      pointerEvents={shown ? 'auto' : 'none'}
       testID="station-preview-card"
     >
       {content}

@@ -3,8 +3,8 @@ import { Marker } from 'react-native-maps';
 import { useMarkerTracking } from './markerTracking';
 import type { MapMarkerProps } from './types';
 
-export function MapMarker({ status, hasDriverVoucherAvailable, children, ...marker }: MapMarkerProps) {
-  const tracksViewChanges = useMarkerTracking(status, hasDriverVoucherAvailable);
+export function MapMarker({ status, hasDriverVoucherAvailable, look, children, ...marker }: MapMarkerProps) {
+  const tracksViewChanges = useMarkerTracking([status, hasDriverVoucherAvailable, look]);
   return (
     <Marker {...marker} tracksViewChanges={tracksViewChanges}>
       {children}

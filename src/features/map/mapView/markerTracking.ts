@@ -1,19 +1,24 @@
 import { useEffect, useRef, useState } from 'react';
 
+const sameValues = (a: readonly unknown[], b: readonly unknown[]) =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+
 /**
- * The map copies a marker's picture once; tracking stays off until the status or the voucher flag
- * changes, and from then on the marker keeps tracking.
+ * The map copies a marker's picture once; tracking stays off until anything the picture draws
+ * changes (`drawn`: its status, voucher flag and whatever else it shows), and from then on the
+ * marker keeps tracking.
  */
-export function useMarkerTracking(status: string, hasVoucher: boolean | null | undefined): boolean {
+export function useMarkerTracking(drawn: readonly unknown[]): boolean {
   const [tracks, setTracks] = useState(true);
-  const seen = useRef({ status, hasVoucher });
+  const seen = useRef(drawn);
+  const changed = !sameValues(seen.current, drawn);
   useEffect(() => {
-    if (seen.current.status === status && seen.current.hasVoucher === hasVoucher) setTracks(false);
+    if (!changed) setTracks(false);
     // Runs once, right after the first draw.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  if (seen.current.status !== status || seen.current.hasVoucher !== hasVoucher) {
-    seen.current = { status, hasVoucher };
+  if (changed) {
+    seen.current = drawn;
     if (!tracks) setTracks(true);
   }
   return tracks;

@@ -38,6 +38,8 @@ export type MapMarkerProps = {
   identifier: string;
   status: string;
   hasDriverVoucherAvailable?: boolean | null;
+  /** Whatever else the picture shows (icon kind, a cluster's picture and count): a change redraws it. */
+  look?: string;
   onPress?(): void;
   testID?: string;
   accessibilityLabel?: string;

@@ -5,7 +5,7 @@ import { useContext } from 'react';
 import { renderScreen } from '@app/testing/screenHarness';
 import { initializeTranslation } from '@i18n';
 
-import { DETAILS_STATION } from '../../../../local-backend/areas/stations/seed';
+import { DETAILS_STATION, FREE_STATION } from '../../../../local-backend/areas/stations/seed';
 
 import type { RoutePlanningContextValue } from '../contexts';
 import { RoutePlanningContext } from '../contexts';
@@ -121,6 +121,17 @@ describe('stored routes on the map', () => {
     const view = await openMap(JSON.stringify([route(1, { steps: route(1).steps.slice(0, 1) })]));
     fireEvent.press(await screen.findByTestId('route-preview-alternatives-card'));
     expect(await screen.findByTestId('route-alternatives-not-found')).toHaveTextContent(/Sem alternativas/);
+    await view.cleanUp();
+  });
+
+  it('signs each difference: a shorter and quicker one with minus, an equal one as none', async () => {
+    // The fastest: 189 km in 168 min.
+    const shorter = route(2, { distance: 171000, driveDuration: 6780 });
+    const equal = route(3, { distance: 189000, driveDuration: 8300 });
+    const view = await openMap(JSON.stringify([route(1), shorter, equal]));
+    fireEvent.press(await screen.findByTestId('route-preview-alternatives-card'));
+    expect(screen.getByTestId('route-alternative-2')).toHaveTextContent(/^-18km \(-25min\)0 parada/);
+    expect(screen.getByTestId('route-alternative-3')).toHaveTextContent(/^0km \(0min\)0 parada/);
     await view.cleanUp();
   });
 
@@ -268,6 +279,30 @@ describe('planning after a station was looked at', () => {
     await waitFor(() => expect(sheet.props.accessibilityElementsHidden).toBe(false));
     expect(screen.getByTestId('route-current-alternative')).toHaveTextContent('Alternativa 1');
     expect(screen.getByTestId('station-preview-card').props.pointerEvents).toBe('none');
+    await view.cleanUp();
+  });
+});
+
+describe('a station looked at while a route is planned', () => {
+  it('brings the sheet back once the station is left, its card closed', async () => {
+    const view = await openMap(JSON.stringify([route(1, { selected: true })]));
+    const sheet = () => screen.getByTestId('route-preview', { includeHiddenElements: true });
+    await waitFor(() => expect(sheet().props.accessibilityElementsHidden).toBe(false));
+    // Found by name: its card takes the bottom of the screen, the sheet steps aside.
+    fireEvent.press(await screen.findByTestId('map-header-search-button'));
+    fireEvent.changeText(screen.getByTestId('map-header-search-input'), 'Centro');
+    await view.untilAnswered('SearchStations');
+    fireEvent.press(await screen.findByTestId(`station-search-result-${FREE_STATION}`));
+    await view.untilAnswered('StationPreview');
+    expect(sheet().props.accessibilityElementsHidden).toBe(true);
+    fireEvent.press(screen.getByTestId('station-preview'));
+    await waitFor(() => expect(view.currentRoute()).toBe('StationDetails'));
+    fireEvent.press(await screen.findByTestId('carousel-back'));
+    await waitFor(() => expect(view.currentRoute()).toBe('Map'));
+
+    expect(screen.getByTestId('station-preview-card').props.pointerEvents).toBe('none');
+    await waitFor(() => expect(sheet().props.accessibilityElementsHidden).toBe(false));
+    expect(screen.getByTestId('route-current-alternative')).toHaveTextContent('Alternativa 1');
     await view.cleanUp();
   });
 });

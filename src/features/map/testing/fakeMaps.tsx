@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { forwardRef, useImperativeHandle } from 'react';
 import type { ViewProps } from 'react-native';
 import { Pressable, View } from 'react-native';
@@ -16,8 +16,23 @@ const FakeMapView = forwardRef<object, Props>(function FakeMapView({ children, t
   );
 });
 
-function Marker({ children, testID }: { children?: ReactNode; testID?: string }) {
-  return <View testID={testID}>{children}</View>;
+// The marker keeps what it was told about tracking, so a test can read whether a changed picture
+// would reach the platform map.
+const MarkerBox = View as unknown as ComponentType<ViewProps & { tracksViewChanges?: boolean }>;
+function Marker({
+  children,
+  testID,
+  tracksViewChanges,
+}: {
+  children?: ReactNode;
+  testID?: string;
+  tracksViewChanges?: boolean;
+}) {
+  return (
+    <MarkerBox testID={testID} tracksViewChanges={tracksViewChanges}>
+      {children}
+    </MarkerBox>
+  );
 }
 
 // A line takes presses when it is tappable, as the platform's does.

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createContext, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { missingProvider } from '@api';
+import { DEPOSIT_UNDER_WAY_KEY, missingProvider, StorageAdapter } from '@api';
 import { fetchConnectivityState } from '@platform/connectivity';
 import { logger } from '@platform/logger';
 
@@ -30,25 +30,92 @@ export const DepositRequestContext = createContext<DepositRequests>({
   send: missingProvider('DepositRequestProvider is missing'),
 });
 
+/** When the deposit kept in the device store was sent, if it may still be awaited. */
+async function readStoredSince(): Promise<number | null> {
+  try {
+    const text = await StorageAdapter.getValue(DEPOSIT_UNDER_WAY_KEY);
+    if (!text) return null;
+    const since: unknown = (JSON.parse(text) as { since?: unknown } | null)?.since;
+    return typeof since === 'number' && Number.isFinite(since) ? since : null;
+  } catch {
+    return null;
+  }
+}
+
+const storeSince = (since: number) =>
+  StorageAdapter.storeValue(DEPOSIT_UNDER_WAY_KEY, JSON.stringify({ since })).catch((failure: unknown) =>
+    logger.warn('Could not keep the deposit under way', failure),
+  );
+const removeStored = () =>
+  StorageAdapter.removeValue(DEPOSIT_UNDER_WAY_KEY).catch((failure: unknown) =>
+    logger.warn('Could not forget the deposit under way', failure),
+  );
+
 /**
  * One deposit request at a time for the whole app: it outlives the screen that sent it, so
- * leaving and coming back cannot send a second one while the first may still be charging.
+ * leaving and coming back cannot send a second one while the first may still be charging. It is
+ * kept in the device store too, so a reload holds the next press back for the rest of its limit.
  * A new `owner` (another driver, or none) forgets the request held for the last one.
  */
 export function DepositRequestProvider({ owner, children }: { owner?: unknown; children?: ReactNode }) {
   const [underWay, setUnderWay] = useState(false);
   const current = useRef<symbol | null>(null);
   const limit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // The stored request is read once at start; a press before that waits for it.
+  const restored = useRef<Promise<void> | null>(null);
 
   const forget = useCallback(() => {
     current.current = null;
     clearTimeout(limit.current);
     setUnderWay(false);
   }, []);
-  useEffect(() => forget, [owner, forget]);
+
+  const hold = useCallback(
+    (mine: symbol, since: number) => {
+      // Never longer than one limit, whatever the stored moment says.
+      const left = Math.min(DEPOSIT_ANSWER_WAIT_MS, Math.max(0, since + DEPOSIT_ANSWER_WAIT_MS - Date.now()));
+      return new Promise<void>((resolve) => {
+        clearTimeout(limit.current);
+        limit.current = setTimeout(resolve, left);
+      }).then(() => {
+        if (current.current !== mine) return;
+        forget();
+        void removeStored();
+      });
+    },
+    [forget],
+  );
+
+  useEffect(() => {
+    restored.current = readStoredSince().then((since) => {
+      if (since === null || current.current) return;
+      const mine = Symbol('restored deposit');
+      current.current = mine;
+      setUnderWay(true);
+      void hold(mine, since);
+    });
+  }, [hold]);
+
+  // Another owner: the last one's request is forgotten here and in the store. Unmounting alone
+  // (the app closing) keeps it stored.
+  const ownerSeen = useRef(owner);
+  useEffect(() => {
+    if (Object.is(ownerSeen.current, owner)) return;
+    ownerSeen.current = owner;
+    forget();
+    void removeStored();
+  }, [owner, forget]);
+  useEffect(
+    () => () => {
+      current.current = null;
+      clearTimeout(limit.current);
+    },
+    [],
+  );
 
   const send = useCallback(
     async (request: () => Promise<unknown>, moves: DepositMoves) => {
+      await restored.current;
       if (current.current) return;
       const mine = Symbol('deposit');
       current.current = mine;
@@ -56,6 +123,7 @@ export function DepositRequestProvider({ owner, children }: { owner?: unknown; c
       const end = (move: () => void) => {
         if (current.current !== mine) return;
         forget();
+        void removeStored();
         move();
       };
       const connectivity = await fetchConnectivityState().catch(() => null);
@@ -63,6 +131,8 @@ export function DepositRequestProvider({ owner, children }: { owner?: unknown; c
         end(moves.onNotSent);
         return;
       }
+      if (current.current !== mine) return;
+      await storeSince(Date.now());
       if (current.current !== mine) return;
       const answered = request().catch((failure: unknown) => logger.warn('Wallet deposit failed', failure));
       const timedOut = new Promise<void>((resolve) => {

@@ -6,7 +6,13 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import type { EmspConfig } from '@api';
-import { AuthContext, createGraphqlClient, DEFAULT_EMSP_CONFIG, DynamicEmspConfigContext } from '@api';
+import {
+  AuthContext,
+  createGraphqlClient,
+  DEFAULT_EMSP_CONFIG,
+  DynamicEmspConfigContext,
+  signInsOf,
+} from '@api';
 import { initializeTranslation } from '@i18n';
 import type { ShowNotification } from '@ui';
 import { goBackToHeldRoute, initializeNotificationService } from '@ui';
@@ -130,6 +136,8 @@ export async function renderRoutes(routes: RouteSpec[], settings: EmspConfig = O
     deviceInfo: '{}',
     deviceName: 'Test Phone',
   });
+  // The token is a signed-in driver's.
+  signInsOf(client).begin('token');
   const view = render(
     <ApolloProvider client={client}>
       <AuthContext.Provider value={{ authToken: 'token', setAuthToken: () => {} }}>

@@ -149,6 +149,43 @@ describe('parsing a stored or typed number', () => {
     },
   );
 
+  // This app stores numbers as calling code and digits without "+": those of eleven digits must
+  // not be taken for Brazilian national numbers unless they are Brazilian mobiles.
+  it.each([
+    ['BR', '12125550123', '1', '2125550123'],
+    ['BR', '14165550123', '1', '4165550123'],
+    ['BR', '33612345678', '33', '612345678'],
+    ['BR', '34612345678', '34', '612345678'],
+    ['BR', '50761234567', '507', '61234567'],
+    ['BR', '20912345678', '20', '912345678'],
+    // Where both readings are numbers, the edition's country wins.
+    ['BR', '51912345678', '55', '51912345678'],
+    ['BR', '33912345678', '55', '33912345678'],
+    ['BR', '08001234567', '55', '08001234567'],
+    ['UY', '23456789', '598', '23456789'],
+    ['UY', '12345678', '1', '2345678'],
+    ['BO', '71234567', '591', '71234567'],
+    ['BO', '81234567', '81', '234567'],
+    ['MX', '3312345678', '52', '3312345678'],
+    ['MX', '1212555012', '1', '212555012'],
+    ['CL', '221234567', '56', '221234567'],
+    ['CL', '121234567', '1', '21234567'],
+    ['CO', '3001234567', '57', '3001234567'],
+    ['CO', '6011234567', '57', '6011234567'],
+    ['CO', '4412345678', '44', '12345678'],
+  ])('in an edition of %s reads the saved %p under calling code %p as %p', (country, stored, ddi, value) => {
+    edition.COUNTRY = country;
+    const phone = CellPhone.parseRawPhone(stored);
+    expect([phone.getDefaultDDICode(), phone.value]).toEqual([ddi, value]);
+  });
+
+  it('reads a saved number of the United States back as the driver saved it, however often', () => {
+    const saved = new CellPhone('2125550123', '1').toCompleteRawValue();
+    const read = CellPhone.parseRawPhone(saved);
+    expect(read.maskPhoneNumberWithCountryCode()).toBe('+1 2125550123');
+    expect(CellPhone.parseRawPhone(read.toCompleteRawValue()).toCompleteRawValue()).toBe('12125550123');
+  });
+
   it.each(BRAZILIAN_AREA_CODES)(
     'in a Brazilian edition reads the national number of area code %s as Brazilian, all eleven digits',
     (areaCode) => {

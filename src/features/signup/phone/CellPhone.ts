@@ -1,6 +1,6 @@
 import { selectEditionConfig } from '@config';
 
-import { countries, createUnknownCountry } from './countries';
+import { countries, createUnknownCountry, isNationalNumber } from './countries';
 import type { PhoneCountry } from './countries';
 import { CALLING_CODES_LONGEST_FIRST } from './pickerCountries';
 
@@ -66,10 +66,11 @@ export class CellPhone {
   /**
    * A stored or typed number. A leading "+" marks it complete, so only calling codes are read:
    * the table's first, then the phone field's other countries, longest first. Without it the
-   * table's codes still come first (this app stores numbers without "+"), then digits of the
-   * edition country's national length are that country's, then the other calling codes; the
-   * rest belongs to the edition's country. An edition outside the table knows no national
-   * length, so there digits that no row begins keep the edition's (empty) calling code.
+   * table's codes still come first (this app stores numbers without "+"), then a whole national
+   * number of the edition's country is that country's, then the other calling codes: eleven
+   * digits that are no Brazilian mobile are a number saved with its calling code. The rest
+   * belongs to the edition's country. An edition outside the table knows no national numbers,
+   * so there digits that no row begins keep the edition's (empty) calling code.
    */
   static parseRawPhone(text: string): CellPhone {
     const complete = String(text ?? '')
@@ -81,7 +82,7 @@ export class CellPhone {
     );
     const country = countries.find((row) => digits.startsWith(row.ddi));
     if (country) return new CellPhone(digits.slice(country.ddi.length), country.ddi);
-    if (!complete && digits.length === editionCountry.length)
+    if (!complete && isNationalNumber(editionCountry, digits))
       return new CellPhone(digits, editionCountry.ddi);
     if (complete || editionCountry.length !== undefined) {
       const callingCode = CALLING_CODES_LONGEST_FIRST.find((code) => digits.startsWith(code));

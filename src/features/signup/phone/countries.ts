@@ -33,6 +33,23 @@ export const countries: readonly PhoneCountry[] = [
   { code: 'CO', ddi: '57', length: 10, masks: [DIGITS_ONLY, [/(\d{3})(\d{3})(\d{4})/, '($1) $2-$3']] },
 ];
 
+// Numbers of each country's national length that the country really gives out; a Brazilian one
+// of eleven digits is a mobile: an area code, then 9 and eight digits.
+const NATIONAL_NUMBERS: Readonly<Record<string, RegExp>> = {
+  BR: /^(?:1[1-9]|2[12478]|3[1-578]|4[1-9]|5[13-5]|6[1-9]|7[134579]|8[1-9]|9[1-9])9\d{8}$/,
+  UY: /^[249]\d{7}$/,
+  BO: /^[2-7]\d{7}$/,
+  MX: /^[2-9]\d{9}$/,
+  CL: /^[2-9]\d{8}$/,
+  CO: /^(?:3\d|60)\d{8}$/,
+};
+
+/** Whether the digits are a whole national number of the country, as it numbers its phones. */
+export function isNationalNumber(country: PhoneCountry, digits: string): boolean {
+  const pattern = country.code === undefined ? undefined : NATIONAL_NUMBERS[country.code];
+  return pattern !== undefined && pattern.test(digits);
+}
+
 /** A calling code outside the table: no code, no length, only the digit filter. */
 export function createUnknownCountry(ddi: string): PhoneCountry {
   return { ddi, masks: [DIGITS_ONLY] };

@@ -1,3 +1,5 @@
+import { SPANISH_COUNTRY_NAMES, URUGUAYAN_COUNTRY_NAMES } from './countryNames';
+
 /** A country the phone field's picker offers: its two-letter code, its name and calling codes. */
 export type PickerCountry = {
   /** ISO 3166-1 alpha-2 code. */
@@ -233,6 +235,39 @@ export const PICKER_COUNTRIES: readonly PickerCountry[] = ROWS.map(([code, name,
   name,
   callingCodes,
 }));
+
+const NAMES_BY_LANGUAGE: Readonly<Record<string, Readonly<Record<string, string>>>> = {
+  es_ES: SPANISH_COUNTRY_NAMES,
+  es_UY: URUGUAYAN_COUNTRY_NAMES,
+};
+
+const sortKey = (name: string) =>
+  name
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .toLowerCase();
+
+const byLanguage = new Map<string, readonly PickerCountry[]>();
+
+/**
+ * The picker's countries named in the language, in the order of those names; a language
+ * without names of its own gets the Portuguese ones.
+ */
+export function pickerCountriesIn(language?: string): readonly PickerCountry[] {
+  const names = (language && NAMES_BY_LANGUAGE[language]) || undefined;
+  const key = names ? (language as string) : 'pt_BR';
+  const known = byLanguage.get(key);
+  if (known) return known;
+  const list = PICKER_COUNTRIES.map((country) => ({
+    ...country,
+    name: names?.[country.code] ?? country.name,
+  }))
+    .map((country) => ({ country, sortKey: sortKey(country.name) }))
+    .sort((one, other) => (one.sortKey < other.sortKey ? -1 : one.sortKey > other.sortKey ? 1 : 0))
+    .map(({ country }) => country);
+  byLanguage.set(key, list);
+  return list;
+}
 
 /** Every calling code of the list, longer ones first, so that "1264" is found before "1". */
 export const CALLING_CODES_LONGEST_FIRST: readonly string[] = [

@@ -217,13 +217,14 @@ describe('the postal-code page', () => {
     expect(onNextPress).not.toHaveBeenCalled();
   });
 
-  it('starts no lookup for eight digits pasted without hyphen, and the button does nothing', async () => {
+  it('looks eight digits pasted without hyphen up, and the button goes on with the address', async () => {
     open();
     await type('88015100');
-    expect(asked).toEqual([]);
+    expect(asked).toHaveLength(1);
     expect(input().props.value).toBe('88015-100');
     next();
-    expect(onNextPress).not.toHaveBeenCalled();
+    expect(onNextPress).toHaveBeenCalledWith(false);
+    expect(heldDraft.current.address).toMatchObject(CENTRE);
     expect(screen.queryByTestId('cep-input-error')).toBeNull();
   });
 

@@ -21,13 +21,19 @@ export function carouselPage(offsetX: number, width: number): number {
   return Math.round(offsetX / width);
 }
 
+/** A picture's address without its query string, which a backend may sign afresh on every answer. */
+export function pictureIdentity(address: string): string {
+  const query = address.indexOf('?');
+  return query < 0 ? address : address.slice(0, query);
+}
+
 /** The strip of station pictures, paged sideways, with a back button, label, counter and dots. */
 export function Carousel({ images, onPress, labelText, testID = 'carousel' }: CarouselProps) {
   const { t } = useTranslation();
   const { DEPRECATED_COLORS } = useTheme();
   // Other pictures (another station on a reused screen) start again at the first; a fresh list
-  // of the same pictures, as each poll hands over, keeps the page.
-  const picturesKey = images.join('\n');
+  // of the same pictures, as each poll hands over, keeps the page, even when signed afresh.
+  const picturesKey = images.map(pictureIdentity).join('\n');
   const [shown, setShown] = useState({ picturesKey, page: 0 });
   if (shown.picturesKey !== picturesKey) setShown({ picturesKey, page: 0 });
   const page = shown.picturesKey === picturesKey ? shown.page : 0;
@@ -47,7 +53,7 @@ export function Carousel({ images, onPress, labelText, testID = 'carousel' }: Ca
           key={picturesKey}
           horizontal
           data={images}
-          keyExtractor={(item, index) => `${index}-${item}`}
+          keyExtractor={(item, index) => `${index}-${pictureIdentity(item)}`}
           renderItem={({ item }) => (
             <Image source={{ uri: item }} style={[styles.picture, { width }]} resizeMode="cover" />
           )}
@@ -92,7 +98,7 @@ export function Carousel({ images, onPress, labelText, testID = 'carousel' }: Ca
         <View style={styles.dots} pointerEvents="none">
           {images.map((item, index) => (
             <View
-              key={`${index}-${item}`}
+              key={`${index}-${pictureIdentity(item)}`}
               style={[styles.dot, index === page ? styles.current : styles.other]}
               testID={`${testID}-dot-${index}`}
             />

@@ -82,6 +82,22 @@ describe('Carousel', () => {
     expect(screen.getByTestId('carousel-counter')).toHaveTextContent('1/3');
   });
 
+  it('takes signed addresses of the same pictures for the same pictures: page and strip stay', () => {
+    const signed = (signature: number) =>
+      ['a.jpg', 'b.jpg', 'c.jpg'].map((name) => `https://cdn.example/${name}?sig=${signature}&exp=9`);
+    const { rerender } = render(<Carousel images={signed(1)} onPress={jest.fn()} />);
+    layOut();
+    settle(800);
+    const strip = screen.getByTestId('carousel-pages');
+    rerender(<Carousel images={signed(2)} onPress={jest.fn()} />);
+    expect(screen.getByTestId('carousel-counter')).toHaveTextContent('3/3');
+    // Not rebuilt (which would scroll it back to the first), but drawing the new addresses.
+    expect(screen.getByTestId('carousel-pages')).toBe(strip);
+    expect(strip.props.data).toEqual(signed(2));
+    rerender(<Carousel images={['https://cdn.example/d.jpg?sig=2']} onPress={jest.fn()} />);
+    expect(screen.getByTestId('carousel-counter')).toHaveTextContent('1/1');
+  });
+
   it('with one picture shows 1/1 and no dots; without pictures the fallback, no counter, back and label kept', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Carousel images={['a.jpg']} onPress={onPress} />);

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { AuthContext, createGraphqlClient } from '@api';
+import { AuthContext, createGraphqlClient, signInsOf } from '@api';
 import { logger } from '@platform/logger';
 import { CellPhone } from '@features/signup';
 
@@ -23,6 +23,8 @@ function renderSend(answer: () => Promise<Response>, token?: string) {
     fetch: fetch as unknown as typeof globalThis.fetch,
     deviceName: 'Test Phone',
   });
+  // The token is a signed-in driver's.
+  if (token) signInsOf(client).begin(token);
   const wrapper = ({ children }: { children: ReactNode }) => (
     <ApolloProvider client={client}>
       <AuthContext.Provider value={{ authToken: token, setAuthToken: () => {} }}>

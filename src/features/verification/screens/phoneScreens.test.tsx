@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useContext } from 'react';
 
 import { HAS_ALREADY_LOGGED_BEFORE_KEY, StorageAdapter } from '@api';
-import { initializeTranslation } from '@i18n';
+import { changeLanguage, initializeTranslation } from '@i18n';
 import type { SignupDriver } from '@features/signup';
 import { SignupDriverContext } from '@features/signup';
 
@@ -126,6 +126,37 @@ describe('the number page', () => {
     await view.cleanUp();
   });
 
+  it("names the countries in the driver's language and finds them by those names", async () => {
+    await changeLanguage('es_UY');
+    try {
+      const view = await renderScreen('InsertCellPhone', { phoneVerification: true });
+      await act(async () => {
+        fireEvent.press(await screen.findByTestId('insert-cell-phone-country-picker'));
+      });
+      expect(await screen.findByTestId('insert-cell-phone-country-AF')).toHaveProp(
+        'accessibilityLabel',
+        'Afganistán +93',
+      );
+      fireEvent.changeText(screen.getByTestId('country-picker-search'), 'Uruguai');
+      expect(screen.queryByTestId('insert-cell-phone-country-UY')).toBeNull();
+      fireEvent.changeText(screen.getByTestId('country-picker-search'), 'ESPANA');
+      expect(screen.getByTestId('insert-cell-phone-country-ES')).toHaveProp(
+        'accessibilityLabel',
+        'España +34',
+      );
+      await act(async () => {
+        fireEvent.press(screen.getByTestId('insert-cell-phone-country-ES'));
+      });
+      expect(screen.getByTestId('insert-cell-phone-country-picker')).toHaveProp(
+        'accessibilityLabel',
+        'ES +34',
+      );
+      await view.cleanUp();
+    } finally {
+      await changeLanguage('pt_BR');
+    }
+  });
+
   it("hands a picked country's number to the sign-up draft whole, its calling code first", async () => {
     const draft: { current?: SignupDriver } = {};
     const view = await renderScreen('InsertCellPhone', {
@@ -204,6 +235,10 @@ describe('the number page', () => {
     ['+351912345678', 'PT +351', '912345678'],
     ['351912345678', 'PT +351', '912345678'],
     ['+12641234567', 'AI +1264', '1234567'],
+    ['12125550123', 'US +1', '2125550123'],
+    ['14165550123', 'CA +1', '4165550123'],
+    ['77011234567', 'KZ +7', '7011234567'],
+    ['79161234567', 'RU +7', '9161234567'],
     ['5548999990000', 'BR +55', '(48) 99999-0000'],
   ])('starts the picker on the calling code of the stored %p: %p over %p', async (stored, picker, shown) => {
     const view = await renderScreen('InsertCellPhone', {

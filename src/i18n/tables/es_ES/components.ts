@@ -136,7 +136,7 @@ export const components = {
   'utils-validate-password-empty-password-error-message': 'Escribe tu contraseña.',
   'utils-empty-identification-number-error-message': 'Completa el campo para continuar.',
   'utils-invalid-identification-number-error-message': 'Introduce un {{identicationRegisterName}} válido.',
-  'utils-invalid-date-of-birth-error-message': 'Introduce una fecha de nacimiento válida',
+  'utils-invalid-date-of-birth-error-message': 'Introduce una fecha de nacimiento válida.',
   'shared-config-establishment-type-airport-title': 'Aeropuerto',
   'shared-config-establishment-type-fuel-station-title': 'Gasolinera',
   'shared-config-establishment-type-hotel-title': 'Hotel',

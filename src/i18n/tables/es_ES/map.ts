@@ -2,24 +2,24 @@ import type { map as portuguese } from '../pt_BR/map';
 import type { TranslationOf } from '../types';
 
 export const map = {
-  'map.basic-popup-title': 'No se han podido cargar los puntos de carga',
+  'map.basic-popup-title': 'No se han podido mostrar los puntos de carga',
   'map.basic-popup-description':
     'Hemos tenido un problema al buscar los puntos de carga del mapa. Inténtalo de nuevo en un momento.',
   'map.qrcode-button.scan-title': 'Escanear código QR',
-  'map.filter-button-label': 'Filtrar estaciones',
+  'map.filter-button-label': 'Filtrar puntos de carga',
   'map.my-location-button-label': 'Mi ubicación',
   'map.route-planning-button-label': 'Planificar ruta',
-  'map.current-charge-indicator-label': 'Volver a la recarga',
+  'map.current-charge-indicator-label': 'Volver a la carga',
   'map.header.menu-button-label': 'Abrir menú',
-  'map.header.search-button-label': 'Buscar estaciones',
+  'map.header.search-button-label': 'Buscar puntos de carga',
   'map.header.search-input-label': 'Buscar por nombre o ciudad',
   'map.header.close-search-button-label': 'Cerrar búsqueda',
-  'map.header.current-reservation-label': 'Ver estación reservada',
+  'map.header.current-reservation-label': 'Ver punto de carga reservado',
   'map.header.station-search-result.feedback-error-text':
     'No se han podido buscar los puntos de carga. Inténtalo de nuevo.',
   'map.header.station-search.no-results-found-feedback-text':
     'No hay puntos de carga para <Text>"{{value}}"</Text>',
-  'map.station-preview.error-label': 'No se ha podido cargar este punto de carga.',
+  'map.station-preview.error-label': 'No se ha podido mostrar este punto de carga.',
   'map.station-preview.image-label-text': 'No compatible con tu vehículo',
   'map.station-preview.unlock-connector-info-label': 'Formas de acceso',
   'map.station-preview.reservable-text': 'Admite reservas',

@@ -4,14 +4,14 @@ import type { TranslationOf } from '../types';
 export const payments = {
   'select-payment-method.title': '¿Cuál será el método de pago?',
   'select-payment-method.cards-content.feed-back-error-text':
-    'Lamentablemente se ha producido un error. Por favor, inténtelo de nuevo más tarde.',
+    'Lamentablemente se ha producido un error. Por favor, inténtalo de nuevo más tarde.',
   'payment-card-selector.credit-card-text-button': 'Tarjeta de crédito',
   'payment-card-selector.selectable-payment-card-title': 'Tarjeta de crédito',
   'payment-card-selector.selectable-payment-card.main-card-tag-title': 'Principal',
   'payment-card-selector.selectable-payment-card.no-minimum-balance':
-    'Su saldo actual no es suficiente para elegir el Monedero Digital como método de pago.',
+    'Tu saldo actual no es suficiente para elegir el Monedero digital como método de pago.',
   'payment-card-selector.selectable-payment-card.add-balance-to-wallet': 'Añadir saldo',
-  'payment-card-selector.selectable-payment-card.digital-wallet-title': 'Monedero Digital',
+  'payment-card-selector.selectable-payment-card.digital-wallet-title': 'Monedero digital',
   'payment-card-selector.selectable-payment-card.avaialable-wallet-balance': 'Saldo disponible',
   'payment.delete-payment-card-title': 'Eliminar tarjeta',
   'payment.select-as-default-payment-method-title': 'Convertir en método de pago principal',
@@ -19,18 +19,18 @@ export const payments = {
   'payment.add-payment-card-text-button': 'Tarjeta de crédito',
   'payment.feedback-screen-config-button-message': 'Volver a la aplicación',
   'payment.content.feedback-error-text':
-    'Lamentablemente se ha producido un error. Por favor, inténtelo de nuevo más tarde.',
+    'Lamentablemente se ha producido un error. Por favor, inténtalo de nuevo más tarde.',
   'payment.balance.see_wallet_statement': 'Ver movimientos',
   'payment.balance.balance_available': 'Saldo disponible',
   'payment.balance.privacy-accessibility-label': 'Mostrar u ocultar el saldo',
-  'payment.page.credit_card': 'Tarjeta de Crédito',
-  'payment.page.digital_wallet': 'Monedero Digital',
+  'payment.page.credit_card': 'Tarjeta de crédito',
+  'payment.page.digital_wallet': 'Monedero digital',
   'payment.exclude-payment-method.error-feedback-message':
     'Lamentablemente, no ha sido posible eliminar este método de pago en este momento.',
-  'payment.exclude-payment-method.confirm-action-feedback-message': '¿Desea eliminar este método de pago?',
+  'payment.exclude-payment-method.confirm-action-feedback-message': '¿Quieres eliminar este método de pago?',
   'payment.exclude-payment-method.success-feedback-message': 'Método de pago eliminado con éxito.',
   'payment.exclude-payment-method.alert':
-    'No es posible eliminar un método de pago mientras haya un pago pendiente',
+    'No es posible eliminar un método de pago mientras haya un pago pendiente.',
   'payment.add-payment-method.navigate-add-new-payment-method-success-feedback-message-prop':
     'Tarjeta de crédito añadida con éxito.',
   'payment.add-payment-method.navigate-add-new-payment-method-success-button-message-prop':
@@ -41,7 +41,7 @@ export const payments = {
     'Volver a la aplicación',
   'payment.add-payment-method.basis-popup-title': 'Lo sentimos, se ha producido un error',
   'payment.add-payment-method.basis-popup-description':
-    'No ha sido posible aceptar esta tarjeta. Revise los datos e inténtelo de nuevo; si vuelve a ocurrir, contacte con su banco.',
+    'No ha sido posible aceptar esta tarjeta. Revisa los datos e inténtalo de nuevo; si vuelve a ocurrir, contacta con tu banco.',
   'payment.add-payment-method.h1': 'Añadir tarjeta de crédito',
   'payment.add-payment-method.add-credit': 'Añadir crédito',
   'payment.add-payment-method.sub-text': 'Marcas MasterCard, Visa, Amex, Diners y Elo',
@@ -55,9 +55,9 @@ export const payments = {
   'exclude-payment-method.feedback-error-message': 'Error al eliminar la tarjeta de crédito',
   'exclude-payment-method.feddback-sucess-message': 'Operación realizada con éxito.',
   'exclude-payment-method.go-back-button-message': 'Volver a la aplicación',
-  'exclude-payment-method.title': 'Tras eliminar esta tarjeta, ¿cuál será su método de pago principal?',
+  'exclude-payment-method.title': 'Tras eliminar esta tarjeta, ¿cuál será tu método de pago principal?',
   'exclude-payment-method.button-text': 'Finalizar',
-  'change-default-payment-card.warning-title': '¿Desea convertir este método de pago en el principal?',
+  'change-default-payment-card.warning-title': '¿Quieres convertir este método de pago en el principal?',
   'change-default-payment-card.error-message': 'Error al añadir esta tarjeta de crédito',
   'change-default-payment-card.success-message': 'Operación realizada con éxito.',
   'change-default-payment-card.navigate-feedback-result-button-message-prop': 'Volver a la aplicación',

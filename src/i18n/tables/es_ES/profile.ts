@@ -4,7 +4,7 @@ import type { TranslationOf } from '../types';
 export const profile = {
   'profile.screen-header.title': 'Perfil',
   'profile.feedback-error-text':
-    'Lamentablemente ha ocurrido un error. Por favor, inténtalo de nuevo más tarde',
+    'Lamentablemente ha ocurrido un error. Por favor, inténtalo de nuevo más tarde.',
   'profile.permissions-text': 'Permisos',
   'profile.two-factor-auth-text': 'Autenticación en 2 pasos',
   'profile.registration-data.title': 'Datos de registro',

@@ -33,7 +33,7 @@ export const session = {
   'cancel-session-confirmation-modal.subtitle': 'El conector se bloqueará y la carga no empezará.',
   'cancel-session-confirmation-modal.action-btn': 'Cancelar carga',
   'cancel-session-confirmation-modal.wait-btn': 'Seguir esperando',
-  'session-provider.basic-popup-title': 'No se ha podido cargar la carga',
+  'session-provider.basic-popup-title': 'No se ha podido mostrar tu carga',
   'session-provider.basic-popup-description':
     'Hemos tenido un problema al buscar tu carga. Inténtalo de nuevo en un momento.',
   'error-state.default-label': 'No se ha podido cargar la información.',

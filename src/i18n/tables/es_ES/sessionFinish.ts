@@ -56,7 +56,7 @@ export const sessionFinish = {
   'charge-finished.payment-section.title': 'Pago',
   'charge-details.energy-consumed.title': 'Energía consumida',
   'charge-details.duration.title': 'Duración',
-  'charge-details.method.title': 'Forma de pago',
+  'charge-details.method.title': 'Método de pago',
   'charge-details.preauthorized.title': 'Importe preautorizado',
   'charge-details.to-be-refunded.title': 'A devolver',
   'charge-details.cost-per-consumption.title': 'Coste del consumo',

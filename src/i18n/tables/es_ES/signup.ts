@@ -48,5 +48,5 @@ export const signup = {
     'El campo {{ fieldLabel }} puede tener como máximo {{ maxLength }} caracteres.',
   'wizard.cep-input.empty-field-error-message': 'Completa el campo para continuar.',
   'wizard.cep-input.next-button-text': 'Siguiente',
-  'profile.driver-vehicles-new.label': '(agrega un vehículo)',
+  'profile.driver-vehicles-new.label': '(añade un vehículo)',
 } satisfies TranslationOf<typeof portuguese>;

@@ -2,13 +2,13 @@ import type { station as portuguese } from '../pt_BR/station';
 import type { TranslationOf } from '../types';
 
 export const station = {
-  'station-details.add-payment-method-button-text': 'Añadir forma de pago',
+  'station-details.add-payment-method-button-text': 'Añadir método de pago',
   'station-details.basic-connector-unavailable-popup-title': 'Conector no disponible ahora',
   'station-details.basic-connector-unavailable-popup-description':
     'El conector {{selectedConnectorLabel}} tiene una reserva a continuación y no se puede usar ahora.',
   'station-details.carousel-incompatible-with-driver-vehicle-label-text': 'Incompatible con tu vehículo',
   'station-details.reserve-connector-button-text': 'Reservar',
-  'station-details.content-control.error-label': 'No se ha podido cargar el punto de carga.',
+  'station-details.content-control.error-label': 'No se ha podido mostrar el punto de carga.',
   'station-details.station-roaming-info.title': 'Red de roaming',
   'station-details.station-description.title': 'Sobre el punto de carga',
   'station-details.station-description.read-more-text': 'Leer más',
@@ -26,13 +26,13 @@ export const station = {
   'station-details.station-connectors.about-paid-charges-modal.body-text':
     'Al iniciar una carga con tarjeta, preautorizamos hasta <H3>{{formattedMaxPreAuthorizedAmount}}</H3>. Al final solo cobramos lo consumido y liberamos el resto.',
   'station-details.station-connectors.about-paid-charges-modal.wallet.minimum-balance.title':
-    'Saldo mínimo en la cartera',
+    'Saldo mínimo en el monedero',
   'station-details.station-connectors.about-paid-charges-modal.wallet.minimum-balance.description':
-    'Para cargar con la cartera digital necesitas al menos {{walletMinimumBalance}} de saldo.',
+    'Para cargar con el monedero digital necesitas al menos {{walletMinimumBalance}} de saldo.',
   'station-details.station-connectors.about-paid-charges-modal.wallet.negative-balance.title':
     'Saldo negativo',
   'station-details.station-connectors.about-paid-charges-modal.wallet.negative-balance.description':
-    'Si la carga cuesta más que tu saldo, la cartera queda en negativo y la diferencia se descuenta del próximo depósito.',
+    'Si la carga cuesta más que tu saldo, el monedero queda en negativo y la diferencia se descuenta del próximo depósito.',
   'station-details.station-connectors.about-paid-charges-modal.pricing-description.title':
     'Cómo se cobra la carga',
   'station-details.station-connectors.about-paid-charges-modal.pricing-description.body-text':

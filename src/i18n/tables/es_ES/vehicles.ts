@@ -6,14 +6,14 @@ export const vehicles = {
   'select-car-model.select-brand-title': '¿Cuál es la marca de tu vehículo?',
   'select-car-model.select-model-title': '¿Cuál es el modelo de tu vehículo?',
   'plug-screen.header.description':
-    '¿Qué tipos de conector acepta tu vehículo? Incluye los que usas con adaptador. Sirven para filtrar las estaciones compatibles.',
+    '¿Qué tipos de conector acepta tu vehículo? Incluye los que usas con adaptador. Sirven para filtrar los puntos de carga compatibles.',
   'plug-screen.footer.button-text': 'Guardar vehículo',
   'profile.driver-vehicles.title': 'Mis vehículos',
   'profile.driver-vehicles.subtitle':
-    'El vehículo seleccionado se usa para filtrar las estaciones compatibles, entre otras cosas.',
+    'El vehículo seleccionado se usa para filtrar los puntos de carga compatibles, entre otras cosas.',
   'profile.driver-vehicles.blank-state.title': 'Ningún vehículo registrado',
   'profile.driver-vehicles.blank-state.text':
-    'Añade tu vehículo para encontrar las estaciones compatibles con él.',
+    'Añade tu vehículo para encontrar los puntos de carga compatibles con él.',
   'profile.driver-vehicles.footer.button.text': 'Añadir vehículo',
   'driver-vehicle-management-modal.title': 'Opciones de {{carTitle}}',
   'driver-vehicle-management-modal.page.select-as-default-car-button.text':

@@ -15,6 +15,6 @@ export const vouchers = {
   'stations-with-voucher-page.title': 'Puntos de carga con cupón',
   'benefits-page.title': 'Beneficios',
   'vouchers-blank-state.title': 'Sin cupones disponibles',
-  'vouchers-blank-state.subtitle': 'No tiene ningún cupón disponible para usar.',
+  'vouchers-blank-state.subtitle': 'No tienes ningún cupón disponible para usar.',
   'benefits-voucher-list.title': 'Cupones de descuento',
 } satisfies TranslationOf<typeof portuguese>;

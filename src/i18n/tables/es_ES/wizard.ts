@@ -9,7 +9,7 @@ export const wizard = {
   'wizard.empty-address-notify.title': 'Dirección de entrega',
   'wizard.empty-address-notify.subtitle':
     'Todavía no tienes una dirección registrada para recibir la tarjeta.',
-  'wizard.empty-address-notify.button-text': 'Agregar dirección',
+  'wizard.empty-address-notify.button-text': 'Añadir dirección',
   'wizard.confirm-cep-address.back-button-text': 'No, cambiar dirección',
   'wizard.confirm-cep-address.next-button-text': 'Sí, siguiente',
   'wizard.confirm-full-address.back-button-text': 'No, volver y reescribir.',

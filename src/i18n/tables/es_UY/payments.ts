@@ -4,14 +4,14 @@ import type { TranslationOf } from '../types';
 export const payments = {
   'select-payment-method.title': '¿Cuál será el método de pago?',
   'select-payment-method.cards-content.feed-back-error-text':
-    'Lamentablemente se ha producido un error. Por favor, vuelva a intentarlo más tarde.',
+    'Lamentablemente ocurrió un error. Por favor, intentá nuevamente más tarde.',
   'payment-card-selector.credit-card-text-button': 'Tarjeta de crédito',
   'payment-card-selector.selectable-payment-card-title': 'Tarjeta de crédito',
   'payment-card-selector.selectable-payment-card.main-card-tag-title': 'Principal',
   'payment-card-selector.selectable-payment-card.no-minimum-balance':
-    'Su saldo actual no es suficiente para elegir el Billetera Digital como método de pago.',
-  'payment-card-selector.selectable-payment-card.add-balance-to-wallet': 'Añadir saldo',
-  'payment-card-selector.selectable-payment-card.digital-wallet-title': 'Billetera Digital',
+    'Tu saldo actual no alcanza para elegir la Billetera digital como método de pago.',
+  'payment-card-selector.selectable-payment-card.add-balance-to-wallet': 'Agregar saldo',
+  'payment-card-selector.selectable-payment-card.digital-wallet-title': 'Billetera digital',
   'payment-card-selector.selectable-payment-card.avaialable-wallet-balance': 'Saldo disponible',
   'payment.delete-payment-card-title': 'Eliminar tarjeta',
   'payment.select-as-default-payment-method-title': 'Convertir en método de pago principal',
@@ -19,34 +19,34 @@ export const payments = {
   'payment.add-payment-card-text-button': 'Tarjeta de crédito',
   'payment.feedback-screen-config-button-message': 'Volver a la aplicación',
   'payment.content.feedback-error-text':
-    'Lamentablemente se ha producido un error. Por favor, vuelva a intentarlo más tarde.',
+    'Lamentablemente ocurrió un error. Por favor, intentá nuevamente más tarde.',
   'payment.balance.see_wallet_statement': 'Ver movimientos',
   'payment.balance.balance_available': 'Saldo disponible',
   'payment.balance.privacy-accessibility-label': 'Mostrar u ocultar el saldo',
-  'payment.page.credit_card': 'Tarjeta de Crédito',
-  'payment.page.digital_wallet': 'Billetera Digital',
+  'payment.page.credit_card': 'Tarjeta de crédito',
+  'payment.page.digital_wallet': 'Billetera digital',
   'payment.exclude-payment-method.error-feedback-message':
-    'Lamentablemente, no ha sido posible eliminar este método de pago en este momento.',
-  'payment.exclude-payment-method.confirm-action-feedback-message': '¿Desea eliminar este método de pago?',
+    'Lamentablemente, no fue posible eliminar este método de pago en este momento.',
+  'payment.exclude-payment-method.confirm-action-feedback-message': '¿Querés eliminar este método de pago?',
   'payment.exclude-payment-method.success-feedback-message': 'Método de pago eliminado con éxito.',
   'payment.exclude-payment-method.alert':
-    'No es posible eliminar un método de pago mientras haya un pago pendiente',
+    'No es posible eliminar un método de pago mientras haya un pago pendiente.',
   'payment.add-payment-method.navigate-add-new-payment-method-success-feedback-message-prop':
-    'Tarjeta de crédito añadida con éxito.',
+    'Tarjeta de crédito agregada con éxito.',
   'payment.add-payment-method.navigate-add-new-payment-method-success-button-message-prop':
     'Volver a la aplicación',
   'payment.add-payment-method.navigate-add-new-payment-method-error-feedback-message-prop':
-    'Error al añadir esta tarjeta de crédito',
+    'Error al agregar esta tarjeta de crédito',
   'payment.add-payment-method.navigate-add-new-payment-method-error-button-message-prop':
     'Volver a la aplicación',
-  'payment.add-payment-method.basis-popup-title': 'Lo sentimos, se ha producido un error',
+  'payment.add-payment-method.basis-popup-title': 'Lo sentimos, ocurrió un error',
   'payment.add-payment-method.basis-popup-description':
-    'No ha sido posible aceptar esta tarjeta. Revise los datos e vuelva a intentarlo; si vuelve a ocurrir, contacte con su banco.',
-  'payment.add-payment-method.h1': 'Añadir tarjeta de crédito',
-  'payment.add-payment-method.add-credit': 'Añadir crédito',
+    'No fue posible aceptar esta tarjeta. Revisá los datos e intentá nuevamente; si vuelve a pasar, comunicate con tu banco.',
+  'payment.add-payment-method.h1': 'Agregar tarjeta de crédito',
+  'payment.add-payment-method.add-credit': 'Agregar crédito',
   'payment.add-payment-method.sub-text': 'Marcas MasterCard, Visa, Amex, Diners y Elo',
-  'payment.confirm-default-payment-card.success-message': 'Tarjeta de crédito añadida con éxito.',
-  'payment.confirm-default-payment-card.error-message': 'Error al añadir esta tarjeta de crédito.',
+  'payment.confirm-default-payment-card.success-message': 'Tarjeta de crédito agregada con éxito.',
+  'payment.confirm-default-payment-card.error-message': 'Error al agregar esta tarjeta de crédito.',
   'payment.confirm-default-payment-card.navigate-feedback-result-button-message-prop':
     'Volver a la aplicación',
   'payment.confirm-default-payment-card.confirm-action-submit-button-text': 'Entendido y estoy de acuerdo',
@@ -55,10 +55,11 @@ export const payments = {
   'exclude-payment-method.feedback-error-message': 'Error al eliminar la tarjeta de crédito',
   'exclude-payment-method.feddback-sucess-message': 'Operación realizada con éxito.',
   'exclude-payment-method.go-back-button-message': 'Volver a la aplicación',
-  'exclude-payment-method.title': 'Tras eliminar esta tarjeta, ¿cuál será su método de pago principal?',
+  'exclude-payment-method.title':
+    'Después de eliminar esta tarjeta, ¿cuál va a ser tu método de pago principal?',
   'exclude-payment-method.button-text': 'Finalizar',
-  'change-default-payment-card.warning-title': '¿Desea convertir este método de pago en el principal?',
-  'change-default-payment-card.error-message': 'Error al añadir esta tarjeta de crédito',
+  'change-default-payment-card.warning-title': '¿Querés convertir este método de pago en el principal?',
+  'change-default-payment-card.error-message': 'Error al agregar esta tarjeta de crédito',
   'change-default-payment-card.success-message': 'Operación realizada con éxito.',
   'change-default-payment-card.navigate-feedback-result-button-message-prop': 'Volver a la aplicación',
   'selectable-payment-card.credit-card-title': 'Tarjeta de crédito',

@@ -3,8 +3,7 @@ import type { TranslationOf } from '../types';
 
 export const profile = {
   'profile.screen-header.title': 'Perfil',
-  'profile.feedback-error-text':
-    'Lamentablemente ha ocurrido un error. Por favor, intentá de nuevo más tarde',
+  'profile.feedback-error-text': 'Lamentablemente ocurrió un error. Por favor, intentá nuevamente más tarde.',
   'profile.permissions-text': 'Permisos',
   'profile.two-factor-auth-text': 'Autenticación en 2 pasos',
   'profile.registration-data.title': 'Datos de registro',
@@ -36,7 +35,7 @@ export const profile = {
   'wizard.insert-code.blue-text': 'Enviar el código de nuevo',
   'wizard.insert-code.next-button-text': 'Siguiente',
   'permissions.content.error-feed-back-text':
-    'Lamentablemente ha ocurrido un error. Por favor, intentá de nuevo más tarde.',
+    'Lamentablemente ocurrió un error. Por favor, intentá nuevamente más tarde.',
   'permissions.screen-header-title': 'Permisos',
   'help.container.title': 'Canales de atención al cliente',
   'help.screen-header.title': 'Ayuda',

@@ -6,9 +6,9 @@ export const reservations = {
   'station-details.reservation-list-modal.plural-title': '{{numberOfReservations}} reservas',
   'station-details.reservation-list-modal.error-label': 'No se pudieron cargar tus reservas.',
   'station-details.station-reservations.reservations-bubble.is-reservable.title':
-    'Punto de carga con reserva',
+    'Estación de carga con reserva',
   'station-details.station-reservations.reservations-bubble.is-reservable.subtitle':
-    'Reserva un conector y asegura tu carga',
+    'Reservá un conector y asegurá tu carga',
   'station-details.station-reservations.reservations-bubble.button-text': 'Nueva reserva',
   'station-details.station-reservations.reservations-bubble.has-reservations.plural-title':
     'Tenés {{driverScheduledReservationsCount}} reservas acá',
@@ -20,7 +20,7 @@ export const reservations = {
     'Tocá los tres puntos para ver tu reserva',
   'station-details.station-reservations.reservations-bubble.current-reservation.title': 'Reserva en curso',
   'station-details.station-reservations.reservations-bubble.current-reservation.subtitle':
-    'El conector queda guardado para ti hasta el fin de la tolerancia',
+    'El conector queda guardado para vos hasta el fin de la tolerancia',
   'station-details.station-reservations.reservations-bubble.cancel-button-text': 'Cancelar reserva',
   'station-details.station-reservations.reservations-bubble.current-reservation-header.tolerance-title':
     'Tolerancia',
@@ -31,7 +31,7 @@ export const reservations = {
   'station-details.station-reservations.recharge-duration-modal.table-cell-title': 'Duración de la carga',
   'station-details.station-reservations.recharge-duration-modal.information-title': 'Cómo funciona',
   'station-details.station-reservations.recharge-duration-modal.information-text':
-    'El conector queda reservado para ti desde ahora durante el tiempo elegido.',
+    'El conector queda reservado para vos desde ahora durante el tiempo elegido.',
   'station-details.station-reservations.recharge-duration-modal.button-text': 'Reservar ahora',
   'station-details.station-reservations.new-reservation-flow.select-connector-modal.title':
     'Elegí el conector',
@@ -48,11 +48,11 @@ export const reservations = {
   'station-details.station-reservations.new-reservation-modal.table-cell-title': 'Inicio',
   'station-details.station-reservations.new-reservation-modal.information-title': 'Cómo funciona',
   'station-details.station-reservations.new-reservation-modal.information-text':
-    'El conector queda reservado para ti desde el inicio elegido hasta el final de la duración.',
+    'El conector queda reservado para vos desde el inicio elegido hasta el final de la duración.',
   'station-details.station-reservations.new-reservation-modal.button-text': 'Reservar',
   'station-details.station-reservations.feedback-new-reservation.success-title': '¡Reserva hecha!',
   'station-details.station-reservations.feedback-new-reservation.information-text':
-    'Vas a encontrar esta reserva en el punto de carga y en tu historial de reservas.',
+    'Vas a encontrar esta reserva en la estación de carga y en tu historial de reservas.',
   'station-details.station-reservations.new-reservation-flow.event-card.busy-title':
     '{{connectorType}} ocupado',
   'station-details.station-reservations.new-reservation-flow.event-card.scheduling-title': 'Horario ocupado',
@@ -64,35 +64,35 @@ export const reservations = {
   'reserve-connector.button-container.button-text': 'Confirmar reserva',
   'reserve-connector.send-notification-title': 'No se pudo reservar',
   'reserve-connector.send-notification-description':
-    'El conector {{connectorTypeLabel}} del punto de carga {{stationName}} no se pudo reservar.',
-  'reserve-connector.summary-container.render-info-station-title': 'Punto de carga',
+    'El conector {{connectorTypeLabel}} de la estación de carga {{stationName}} no se pudo reservar.',
+  'reserve-connector.summary-container.render-info-station-title': 'Estación de carga',
   'reserve-connector.summary-container.render-info-connector-title': 'Conector',
   'reserve-connector.summary-container.render-info-reserve-duration-title': 'Tiempo de reserva',
   'reserve-connector.summary-container.reservation-duration-warning':
-    'El punto de carga {{stationName}} guarda el conector durante {{reservationDuration}} minutos. Después la reserva vence.',
+    'La estación de carga {{stationName}} guarda el conector durante {{reservationDuration}} minutos. Después la reserva vence.',
   'reservation-confirmed.popup-options-dialog-title': 'Cómo llegar',
   'reservation-confirmed.popup-options-dialog-message': 'Elegí la aplicación de mapas',
   'reservation-confirmed.popup-options-cancel-text': 'Cancelar',
   'reservation-confirmed.content-container.reserved-connector-title': '¡Conector reservado!',
   'reservation-confirmed.content-container.reserved-connector-message':
-    'El conector {{connectorId}} ({{connectorTypeLabel}}) del punto de carga {{stationName}} está reservado para ti.',
+    'El conector {{connectorId}} ({{connectorTypeLabel}}) de la estación de carga {{stationName}} está reservado para vos.',
   'reservation-confirmed.summary-container-title': 'Tiempo restante',
-  'reservation-confirmed.bottom-container.go-to-station-button-text': 'Ir al punto de carga',
+  'reservation-confirmed.bottom-container.go-to-station-button-text': 'Ir a la estación de carga',
   'reservation-confirmed.bottom-container.go-to-map-button-text': 'Volver al mapa',
   'confirm-cancel-reservation.cancel-feed-back-message': 'Reserva cancelada',
   'confirm-cancel-reservation.cancel-error-feed-back-message': 'No se pudo cancelar la reserva',
-  'confirm-cancel-reservation.navigate-feed-back-result-button-message-prop': 'Volver al punto de carga',
+  'confirm-cancel-reservation.navigate-feed-back-result-button-message-prop': 'Volver a la estación de carga',
   'confirm-cancel-reservation.warning-title': '¿Querés cancelar tu reserva?',
   'reservation-options-modal.title': 'Opciones de la reserva',
   'reservation-options-modal.cancel-button-text': 'Cancelar reserva',
   'reservation-list-item.reservation-canceled-due-to-station-problems-title':
-    'Reserva cancelada por problemas en el punto de carga',
+    'Reserva cancelada por problemas en la estación de carga',
   'cancel-scheduling-confirmation.information-title': 'Cancelar reserva',
   'cancel-scheduling-success.information-title': 'Reserva cancelada',
   'cancel-scheduling-success.information-text':
-    'Tu reserva en el punto de carga {{stationName}} fue cancelada.',
+    'Tu reserva en la estación de carga {{stationName}} fue cancelada.',
   'driver-reservations-history.screen-header-title': 'Reservas',
   'driver-reservations-history.error-state-text': 'No se pudieron cargar tus reservas.',
-  'driver-reservations-history.no-reservations-text': 'Las reservas que hagas aparecerán aquí.',
+  'driver-reservations-history.no-reservations-text': 'Las reservas que hagas van a aparecer acá.',
   'driver-reservations-hitory.no-reservations-title': 'Ninguna reserva todavía',
 } satisfies TranslationOf<typeof portuguese>;

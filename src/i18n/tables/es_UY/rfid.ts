@@ -4,52 +4,52 @@ import type { TranslationOf } from '../types';
 // RFID cards: the cards tab and its sheets, activation, ordering, the orders tab and the help sheet.
 export const rfid = {
   'rfid.content-container.error-text':
-    'Lamentablemente ha ocurrido un error. Por favor, vuelva a intentarlo más tarde.',
+    'Lamentablemente ocurrió un error. Por favor, intentá nuevamente más tarde.',
   'rfid.flat-list.blank-state-title': 'Ningún {{rfidBrandName}} registrado',
   'rfid.flat-list.blank-state-label':
-    'Active su {{rfidBrandName}} para cargar en los cargadores compatibles sin usar la aplicación.',
+    'Activá tu {{rfidBrandName}} para cargar en los cargadores compatibles sin usar la aplicación.',
   'rfid.flat-list-item-default-title': 'Mi {{rfidBrandName}}',
   'rfid.flat-list-item-rfid-blocked-by-member-message':
-    'Tarjeta bloqueada por el operador. Contacte con soporte en el menú Ayuda.',
+    'Tarjeta bloqueada por el operador. Comunicate con soporte en el menú Ayuda.',
   'rfid.add-or-request-rfid.first-introduction-card-title': '¿Qué es el {{rfidBrandName}}?',
   'rfid.add-or-request-rfid.first-introduction-card-description':
     'El {{rfidBrandName}} es una tarjeta sin contacto que inicia cargas en los cargadores compatibles.',
-  'rfid.add-or-request-rfid.second-introduction-card-title': 'Cargue sin el móvil',
+  'rfid.add-or-request-rfid.second-introduction-card-title': 'Cargá sin el celular',
   'rfid.add-or-request-rfid.second-introduction-card-description':
-    'Acerque el {{rfidBrandName}} al lector del cargador y la carga empieza, sin abrir la aplicación.',
+    'Acercá el {{rfidBrandName}} al lector del cargador y la carga empieza, sin abrir la aplicación.',
   'rfid.add-or-request-rfid.third-introduction-card-title': 'Todo en la aplicación',
   'rfid.add-or-request-rfid.third-introduction-card-description':
-    'Consulte, bloquee o elimine su {{rfidBrandName}} cuando quiera, aquí en la aplicación.',
-  'rfid.add-or-request-rfid.footer.text': '¿Ya tiene un {{rfidBrandName}}?',
-  'rfid.add-or-request-rfid.footer.bottom-button-container.text': '¿Todavía no tiene un {{rfidBrandName}}?',
+    'Consultá, bloqueá o eliminá tu {{rfidBrandName}} cuando quieras, acá en la aplicación.',
+  'rfid.add-or-request-rfid.footer.text': '¿Ya tenés un {{rfidBrandName}}?',
+  'rfid.add-or-request-rfid.footer.bottom-button-container.text': '¿Todavía no tenés un {{rfidBrandName}}?',
   'rfid.add-or-request-rfid.footer.activate-rfid-new-button-text': 'Activar {{rfidBrandName}}',
   'rfid.add-or-request-rfid.footer.request-rfid-new-button-text':
     'Pedir {{rfidBrandName}} ({{currency}} {{formatedNumber}})',
-  'rfid.insert-rfid-code.content.title': 'Escriba el código de su {{rfidBrandName}}',
+  'rfid.insert-rfid-code.content.title': 'Escribí el código de tu {{rfidBrandName}}',
   'rfid.insert-rfid-code.content.text':
     'El código tiene 8, 14 o 20 caracteres y está impreso en el reverso de la tarjeta.',
   'rfid.insert-rfid-code.content.footer.button-text': 'Siguiente',
   'rfid.insert-rfid-code.invalid-rfid-input-error-message':
-    'Código no válido. Revíselo y escríbalo de nuevo.',
+    'Código no válido. Revisalo y escribilo de nuevo.',
   'rfid.insert-rfid-code.rfid-already-activated-error-message':
     'Ya existe un {{rfidBrandName}} registrado con este código.',
   'rfid.insert-rfid-code.rfid-is-locked-error-message':
-    'Este código no está autorizado. Contacte con soporte en el menú Ayuda.',
+    'Este código no está autorizado. Comunicate con soporte en el menú Ayuda.',
   'rfid.insert-rfid-code.rfid-not-registered-error-message':
     'No hay ninguna tarjeta registrada con este código.',
-  'rfid.insert-rfid-name.content.title': 'Póngale un nombre a su {{rfidBrandName}}',
-  'rfid.insert-rfid-name.content.information-text': 'El nombre le ayuda a reconocer la tarjeta en su lista.',
+  'rfid.insert-rfid-name.content.title': 'Ponele un nombre a tu {{rfidBrandName}}',
+  'rfid.insert-rfid-name.content.information-text': 'El nombre te ayuda a reconocer la tarjeta en tu lista.',
   'rfid.insert-rfid-name.content.footer.button-text': 'Siguiente',
   'rfid-order.flat-list.blank-state-title': 'Todavía no hay pedidos',
   'rfid-order.flat-list.blank-state-label':
-    'Pida su {{rfidBrandName}} y cargue sin necesidad de la aplicación.',
+    'Pedí tu {{rfidBrandName}} y cargá sin necesidad de la aplicación.',
   'rfid-order.content-container.error-text':
-    'Lamentablemente ha ocurrido un error. Por favor, vuelva a intentarlo más tarde.',
+    'Lamentablemente ocurrió un error. Por favor, intentá nuevamente más tarde.',
   'rfid-order.flat-list-type-custom-label': 'Pedido #{{ rfidOrderId }}',
   'rfid-order.flat-list-item-title': '{{ rfidOrderQuantity }} unidad',
   'rfid-order.empty-input-error-message': 'Campo obligatorio',
   'rfid-order.add-delivery-address.content.title': 'Dirección de entrega',
-  'rfid-order.confirm-rfid-order.content.title': 'Confirme su pedido',
+  'rfid-order.confirm-rfid-order.content.title': 'Confirmá tu pedido',
   'rfid-order.add-delivey-address.content.subtitle': 'Solo para el territorio brasileño',
   'rfid-order.add-delivey-address.content.cep-input-title': 'Código postal',
   'rfid-order.add-delivey-address.content.street-input-title': 'Calle',
@@ -60,22 +60,21 @@ export const rfid = {
   'rfid-order.add-delivey-address.content.complement-input-title': 'Complemento (opcional)',
   'rfid-order.add-delivey-address.content.complement-input-placeholder': 'Complemento',
   'rfid-order.add-delivey-address.footer.button-text': 'Siguiente',
-  'rfid-order.insert-rfid-quantity.content.title': '¡Pida su {{ rfidBrandName }}!',
+  'rfid-order.insert-rfid-quantity.content.title': '¡Pedí tu {{ rfidBrandName }}!',
   'rfid-order.insert-rfid-quantity.content.subtitle':
-    'Reciba la tarjeta en casa y cargue con solo acercarla al cargador.',
-  'rfid-order.insert-rfid-quantity.footer.text-bold': 'Indique la cantidad',
+    'Recibí la tarjeta en tu casa y cargá con solo acercarla al cargador.',
+  'rfid-order.insert-rfid-quantity.footer.text-bold': 'Indicá la cantidad',
   'rfid-order.insert-rfid-quantity.footer.subtitle':
     'Máximo de {{ maximumRFIDOrdersAllowed }} unidades por cuenta en la aplicación',
   'rfid-order.insert-rfid-quantity.footer.total-cost-title': 'Total',
   'rfid-order.insert-rfid-quantity.footer.freight-message': '(envío incluido)',
   'rfid-order.insert-rfid-quantity.footer.text-bold-total-cost-value': '{{currency}} {{formatedNumber}}',
-  'rfid-order.insert-rfid-quantity.footer.info-card-description':
-    'Ya ha realizado la cantidad máxima de pedidos.',
+  'rfid-order.insert-rfid-quantity.footer.info-card-description': 'Ya hiciste la cantidad máxima de pedidos.',
   'rfid-order.insert-rfid-quantity.footer.button-text': 'Siguiente',
   'rfid-order-confirm-rfid-order.content.delivery-address-info-topic-title': 'Dirección de entrega',
   'rfid-order-confirm-rfid-order.content.estimated-time-of-arrival-info-topic-title': 'Plazo de entrega',
   'rfid-order-confirm-rfid-order.content.estimated-time-of-arrival-info-topic-text':
-    '{{ rfidEstimatedTimeOfArrival }} días naturales después de realizar el pedido',
+    '{{ rfidEstimatedTimeOfArrival }} días corridos después de hacer el pedido',
   'rfid-order-confirm-rfid-order.content.money-info-topic-item-title': 'Artículo: {{rfidBrandName}}',
   'rfid-order-confirm-rfid-order.content.money-info-topic-unit-price-title': 'Precio unitario',
   'rfid-order-confirm-rfid-order.content.money-info-topic-price-value': '{{currency}} {{formatedNumber}}',
@@ -87,21 +86,21 @@ export const rfid = {
   'rfid-order-information-modal.delivery-address-info-topic-title': 'Dirección de entrega',
   'rfid-order-information-modal.estimated-time-of-arrival-info-topic-title': 'Plazo de entrega',
   'rfid-order-information-modal.estimated-time-of-arrival-info-topic.text':
-    '{{ estimatedTimeOfArrival }} días naturales después de realizar el pedido',
+    '{{ estimatedTimeOfArrival }} días corridos después de hacer el pedido',
   'rfid-order-information-modal.money-info-topic.item-title': 'Artículo: {{rfidBrandName}}',
   'rfid-order-information-modal.money-info-topic.unit-price-title': 'Precio unitario',
   'rfid-order-information-modal.money-info-topic.units-title': 'Unidades',
   'rfid-order-information-modal.money-info-topic.shipping-title': 'Envío',
   'rfid-order-information-modal.money-info-topic.total-cost-value': '{{currency}} {{formatedNumber}}',
   'rfid-order-information-modal.support-info-topic-title': 'Soporte',
-  'rfid-order-information-modal.support-info-topic-text': '¿Necesita ayuda o tiene dudas sobre su pedido?',
-  'rfid-order-information-modal.support-info-topic-highlighted-text': 'Pulse aquí',
-  'rfid-order-modal.section.title': '¡Su {{ rfidBrandName }} se ha pedido con éxito!',
+  'rfid-order-information-modal.support-info-topic-text': '¿Necesitás ayuda o tenés dudas sobre tu pedido?',
+  'rfid-order-information-modal.support-info-topic-highlighted-text': 'Tocá acá',
+  'rfid-order-modal.section.title': '¡Tu {{ rfidBrandName }} se pidió con éxito!',
   'rfid-order-modal.list-item-label': 'Pedido #{{ rfidOrderId }}',
   'rfid-order-modal.list-item-tag-list-value': '{{ rfidOrderQuantity }} unidad',
   'rfid-order-modal.list-item-custom-tag.text': 'Solicitado',
   'rfid-order-modal.information-text':
-    'Ahora solo queda esperar. Siga el pedido en la pestaña Pedidos y, si lo necesita, contacte con soporte en el menú Ayuda.',
+    'Ahora solo queda esperar. Seguí el pedido en la pestaña Pedidos y, si lo necesitás, comunicate con soporte en el menú Ayuda.',
   'rfid-order-modal.close-button-text': 'Cerrar',
   'block-or-delete-rfid-modal.options-title': 'Opciones',
   'block-or-delete-rfid-modal.page.unblock-button-text': 'Desbloquear',
@@ -109,48 +108,48 @@ export const rfid = {
   'block-or-delete-rfid-modal.page.delete-button-text': 'Eliminar',
   'block-or-delete-rfid-modal.confirm-rfid-deletion-popup-title': '¿Eliminar {{rfidBrandName}}?',
   'block-or-delete-rfid-modal.confirm-rfid-deletion-popup-description':
-    'El {{rfidBrandName}} sale de su cuenta y ya no inicia cargas.',
+    'El {{rfidBrandName}} sale de tu cuenta y ya no inicia cargas.',
   'block-or-delete-rfid-modal.confirm-rfid-blocking-popup-title': '¿Bloquear {{rfidBrandName}}?',
   'block-or-delete-rfid-modal.confirm-rfid-blocking-popup-description':
-    'Mientras esté bloqueado, el {{rfidBrandName}} no inicia cargas. Puede desbloquearlo cuando quiera.',
+    'Mientras esté bloqueado, el {{rfidBrandName}} no inicia cargas. Podés desbloquearlo cuando quieras.',
   'block-or-delete-rfid-modal.confirm-rfid-unblocking-popup-title': '¿Desbloquear {{rfidBrandName}}?',
   'block-or-delete-rfid-modal.confirm-rfid-unblocking-popup-description':
     'El {{rfidBrandName}} vuelve a iniciar cargas en los cargadores compatibles.',
   'block-or-delete-rfid-modal.page.close-button-text': 'Cerrar',
   'paid-session-info-modal.title': 'Cargas de pago con el {{rfidBrandName}}',
   'paid-session-info-modal.body-text':
-    'Una carga iniciada con el {{rfidBrandName}} en un cargador de pago se cobra automáticamente en su forma de pago principal, que puede cambiar en el menú Pago.',
+    'Una carga iniciada con el {{rfidBrandName}} en un cargador de pago se cobra automáticamente en tu método de pago principal, que podés cambiar en el menú Pago.',
   'paid-session-info-modal.button-text': 'Aceptar y continuar',
-  'rfid-activated-modal.section.title': '¡Su {{rfidBrandName}} se ha activado!',
+  'rfid-activated-modal.section.title': '¡Tu {{rfidBrandName}} se activó!',
   'rfid-activated-modal.section-information-text':
-    '¡Listo! Acerque el {{rfidBrandName}} al lector de un cargador compatible para cargar.',
+    '¡Listo! Acercá el {{rfidBrandName}} al lector de un cargador compatible para cargar.',
   'rfid-activated-modal.close-button-text': 'Cerrar',
   'rfid-information-modal.brand-name-question-title': '¿Qué es el {{ brandName }}?',
   'rfid-information-modal.brand-name-answer-body-text':
-    'El {{ brandName }} es una tarjeta sin contacto vinculada a su cuenta que inicia cargas en los cargadores compatibles.',
+    'El {{ brandName }} es una tarjeta sin contacto vinculada a tu cuenta que inicia cargas en los cargadores compatibles.',
   'rfid-information-modal.use-brand-name-question.title': '¿Cómo se usa el {{ brandName }}?',
   'rfid-information-modal.use-brand-name-answer.body-text':
-    'Active el {{ brandName }} en la aplicación y acérquelo al lector del cargador para empezar la carga.',
+    'Activá el {{ brandName }} en la aplicación y acercalo al lector del cargador para empezar la carga.',
   'rfid-information-modal.block-brand-name-question.title': '¿Cómo bloqueo el {{ brandName }}?',
   'rfid-information-modal.block-brand-name-answer.body-text':
-    'En la lista de tarjetas, pulse las opciones del {{ brandName }} y elija Bloquear.',
-  'rfid-information-modal.lose-rfid-brand-name-question.title': 'He perdido mi {{ brandName }}. ¿Y ahora?',
+    'En la lista de tarjetas, tocá las opciones del {{ brandName }} y elegí Bloquear.',
+  'rfid-information-modal.lose-rfid-brand-name-question.title': 'Perdí mi {{ brandName }}. ¿Y ahora?',
   'rfid-information-modal.lose-rfid-brand-name-answer.body-text':
-    'Bloquee o elimine la tarjeta perdida en la aplicación cuanto antes, para que nadie cargue con ella.',
+    'Bloqueá o eliminá la tarjeta perdida en la aplicación cuanto antes, para que nadie cargue con ella.',
   'rfid-information-modal.more-than-rfid-brand-name-question.title':
     '¿Puedo tener más de un {{ brandName }}?',
   'rfid-information-modal.more-than-rfid-brand-name-answer.body-text':
-    'Sí. Puede activar más de un {{ brandName }} en la misma cuenta y ponerle un nombre a cada uno.',
+    'Sí. Podés activar más de un {{ brandName }} en la misma cuenta y ponerle un nombre a cada uno.',
   'rfid-information-modal.paid-info-question.title': '¿Cómo funcionan las cargas de pago?',
   'rfid-information-modal.paid-info-answer.body-text':
-    'Las cargas de pago iniciadas con el {{ brandName }} se cobran en su forma de pago principal.',
+    'Las cargas de pago iniciadas con el {{ brandName }} se cobran en tu método de pago principal.',
   'rfid-information-modal.delete-brand-name-question.title': '¿Qué pasa al eliminar el {{ brandName }}?',
   'rfid-information-modal.delete-brand-name-answer.body-text':
-    'El {{ brandName }} sale de su cuenta y deja de iniciar cargas.',
-  'blank-state.default-title': 'Nada por aquí',
+    'El {{ brandName }} sale de tu cuenta y deja de iniciar cargas.',
+  'blank-state.default-title': 'Nada por acá',
   'blank-state.default-label': 'Todavía no hay nada que mostrar.',
   'generic-error-popup.information-title': 'Algo salió mal',
-  'generic-error-popup.information-text': 'No se pudo completar la acción. Vuelva a intentarlo más tarde.',
+  'generic-error-popup.information-text': 'No se pudo completar la acción. Intentá nuevamente más tarde.',
   'rfid-order.selector-amount.decrease-label': 'Reducir cantidad',
   'rfid-order.selector-amount.increase-label': 'Aumentar cantidad',
 } satisfies TranslationOf<typeof ptBR>;

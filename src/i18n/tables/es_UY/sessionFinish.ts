@@ -30,7 +30,7 @@ export const sessionFinish = {
   'stop-session.basic-popup-description-lost-signal-text':
     'La estación perdió la señal y no pudimos finalizar la carga desde la app. ',
   'stop-session.basic-popup-description-contact-text':
-    'Desconectá el auto en la estación o contactá con el soporte.',
+    'Desconectá el auto en la estación o comunicate con soporte.',
   'waiting-for-connector-stop-confirmation.title': 'Esperando que la estación confirme el fin de la carga',
   'unplug-connector.title': 'Desconectá el auto de la estación',
   'unplug-connector-with-idle-fee.header.title': 'Desconectá el auto',
@@ -55,7 +55,7 @@ export const sessionFinish = {
   'charge-finished.payment-section.title': 'Pago',
   'charge-details.energy-consumed.title': 'Energía consumida',
   'charge-details.duration.title': 'Duración',
-  'charge-details.method.title': 'Forma de pago',
+  'charge-details.method.title': 'Método de pago',
   'charge-details.preauthorized.title': 'Importe preautorizado',
   'charge-details.to-be-refunded.title': 'A devolver',
   'charge-details.cost-per-consumption.title': 'Costo del consumo',

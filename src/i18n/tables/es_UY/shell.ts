@@ -9,27 +9,27 @@ export const shell = {
   'drawer-navigator.drawer-screen.map-title': 'Mapa',
   'drawer-navigator.drawer-screen.history-title': 'Historial',
   'drawer-navigator.drawer-screen.reservations-title': 'Reservas',
-  'drawer-navigator.drawer-screen.charging-cards-title': 'Tarjetas de recarga',
+  'drawer-navigator.drawer-screen.charging-cards-title': 'Tarjetas de carga',
   'drawer-navigator.drawer-screen.help-title': 'Ayuda',
   'drawer-navigator.drawer-content.logout-button-text': 'Cerrar sesión',
   'rfid-flow.tab-navigator.rfid-tab-screen-title': 'Tarjetas {{rfidBrandName}}',
   'rfid-flow.tab-navigator.rfid-order-tab-screen-title': 'Pedidos',
   'rfid-flow.footer.button-text': 'Agregar {{rfidBrandName}}',
-  'welcome.slide-one.title': 'Encontrá estaciones de recarga',
+  'welcome.slide-one.title': 'Encontrá estaciones de carga',
   'welcome.slide-one.description':
-    'Mirá en el mapa las estaciones de recarga cercanas y filtrá por lo que necesitás.',
+    'Mirá en el mapa las estaciones de carga cercanas y filtrá por lo que necesitás.',
   'welcome.slide-two.title': 'Estado en tiempo real',
   'welcome.slide-two.description':
     'Vas a saber al instante qué estaciones están disponibles, en uso o en mantenimiento.',
-  'welcome.slide-three.title': 'Seguí tu recarga',
+  'welcome.slide-three.title': 'Seguí tu carga',
   'welcome.slide-three.description':
-    'Consultá la energía, el tiempo y el importe de tu recarga desde el celular.',
+    'Consultá la energía, el tiempo y el importe de tu carga desde el celular.',
   'welcome.slide-four.title': 'Empezá con el código QR',
   'welcome.slide-four.description':
-    'Escaneá el código QR de la estación de recarga o escribí su código para empezar a recargar.',
+    'Escaneá el código QR de la estación de carga o escribí su código para empezar a cargar.',
   'welcome.slide-reservations.title': 'Reservá tu conector',
   'welcome.slide-reservations.description':
-    'Asegurá un conector libre y tené hasta 20 minutos para llegar a la estación de recarga.',
+    'Asegurá un conector libre y tené hasta 20 minutos para llegar a la estación de carga.',
   'welcome.pagination-button.skip-text': 'Omitir',
   'welcome.pagination-button.next-text': 'Siguiente',
   'welcome.pagination-button.end-text': 'Empezar',
@@ -38,7 +38,7 @@ export const shell = {
   'need-update.notify-subtitle': 'Hay una nueva versión de la aplicación. Actualizala para seguir usándola.',
   'payment-method-not-found-popup.information-title': 'No se encontró ningún método de pago',
   'payment-method-not-found-popup.information-text':
-    'Para recargar con tu tarjeta {{rfidBrandName}}, agregá un método de pago.',
+    'Para cargar con tu tarjeta {{rfidBrandName}}, agregá un método de pago.',
   'payment-method-not-found-popup.add-payment-method-button-text': 'Agregar método de pago',
   'wallet-injection-popup-failed.title': 'No se pudo agregar el saldo',
   'wallet-injection-popup-failed.description':

@@ -16,10 +16,10 @@ export const signup = {
   'signup.helper.landline-edit.title': 'Editar teléfono fijo:',
   'signup.helper.landline-registration.title': '¿Cuál es tu teléfono fijo? {{ isOptionalText }}',
   'signup.helper.password.title': 'Es hora de crear tu contraseña',
-  'signup.helper.confirm-password.title': 'Confirma tu contraseña:',
-  'signup.helper.confirm-delivery-card-address.title': 'Confirma la dirección de entrega:',
+  'signup.helper.confirm-password.title': 'Confirmá tu contraseña:',
+  'signup.helper.confirm-delivery-card-address.title': 'Confirmá la dirección de entrega:',
   'signup.helper.confirm-delivery-card-address.subtitle': 'La tarjeta se enviará a esta dirección.',
-  'signup.helper.postal-code.title': 'Escribe tu código postal:',
+  'signup.helper.postal-code.title': 'Escribí tu código postal:',
   'signup.helper.street-number.title': '¿Cuál es el número de tu domicilio?',
   'signup.helper.complement.title': 'Complemento {{ isOptionalText }}',
   'signup.helper.confirm-cep-address.title': '¿La dirección es correcta?',
@@ -36,7 +36,7 @@ export const signup = {
     '<Text>Mucho gusto, </Text><UserName>{{name}}</UserName>,\n<Text>¿cuál es tu correo electrónico?</Text>',
   'signup.helper.request-new-password.title': 'Cambiar contraseña:',
   'signup.helper.invalid-email-error-message': 'Correo electrónico inválido.',
-  'signup.helper.empty-field-error-message': 'Completa el campo para continuar.',
+  'signup.helper.empty-field-error-message': 'Completá el campo para continuar.',
   'signup.helper.already-existing-email-error-message':
     'Identificamos que este correo electrónico ya existe.',
   'signup.helper.street-label': 'dirección',
@@ -46,7 +46,7 @@ export const signup = {
   'signup.helper.default-label': 'indicado',
   'signup.helper.characters-longer-than-allowed-error-message':
     'El campo {{ fieldLabel }} puede tener como máximo {{ maxLength }} caracteres.',
-  'wizard.cep-input.empty-field-error-message': 'Completa el campo para continuar.',
+  'wizard.cep-input.empty-field-error-message': 'Completá el campo para continuar.',
   'wizard.cep-input.next-button-text': 'Siguiente',
-  'profile.driver-vehicles-new.label': '(agrega un vehículo)',
+  'profile.driver-vehicles-new.label': '(agregá un vehículo)',
 } satisfies TranslationOf<typeof portuguese>;

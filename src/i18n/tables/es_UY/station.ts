@@ -2,7 +2,7 @@ import type { station as portuguese } from '../pt_BR/station';
 import type { TranslationOf } from '../types';
 
 export const station = {
-  'station-details.add-payment-method-button-text': 'Agregar forma de pago',
+  'station-details.add-payment-method-button-text': 'Agregar método de pago',
   'station-details.basic-connector-unavailable-popup-title': 'Conector no disponible ahora',
   'station-details.basic-connector-unavailable-popup-description':
     'El conector {{selectedConnectorLabel}} tiene una reserva a continuación y no se puede usar ahora.',
@@ -26,13 +26,13 @@ export const station = {
   'station-details.station-connectors.about-paid-charges-modal.body-text':
     'Al iniciar una carga con tarjeta, preautorizamos hasta <H3>{{formattedMaxPreAuthorizedAmount}}</H3>. Al final solo cobramos lo consumido y liberamos el resto.',
   'station-details.station-connectors.about-paid-charges-modal.wallet.minimum-balance.title':
-    'Saldo mínimo en la cartera',
+    'Saldo mínimo en la billetera',
   'station-details.station-connectors.about-paid-charges-modal.wallet.minimum-balance.description':
-    'Para cargar con la cartera digital necesitás al menos {{walletMinimumBalance}} de saldo.',
+    'Para cargar con la billetera digital necesitás al menos {{walletMinimumBalance}} de saldo.',
   'station-details.station-connectors.about-paid-charges-modal.wallet.negative-balance.title':
     'Saldo negativo',
   'station-details.station-connectors.about-paid-charges-modal.wallet.negative-balance.description':
-    'Si la carga cuesta más que tu saldo, la cartera queda en negativo y la diferencia se descuenta del próximo depósito.',
+    'Si la carga cuesta más que tu saldo, la billetera queda en negativo y la diferencia se descuenta del próximo depósito.',
   'station-details.station-connectors.about-paid-charges-modal.pricing-description.title':
     'Cómo se cobra la carga',
   'station-details.station-connectors.about-paid-charges-modal.pricing-description.body-text':

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { initializeTranslation, t } from '@i18n';
+import { changeLanguage, initializeTranslation, t } from '@i18n';
 
 import { renderScreen } from '@app/testing/screenHarness';
 import { authService } from '@api';
@@ -36,6 +36,7 @@ beforeEach(() => {
 afterEach(async () => {
   await view?.cleanUp();
   view = undefined;
+  await changeLanguage('pt_BR');
 });
 
 describe('ChangePassword', () => {
@@ -60,21 +61,31 @@ describe('ChangePassword', () => {
   });
 
   it.each([
-    ['a sent e-mail', {}, false, 'change-password.success-message'],
-    [
-      'an unknown address',
-      { error: 'login.invalid-email-error-message' },
-      false,
-      'change-password.success-message',
-    ],
+    ['a sent e-mail', 'pt_BR', {}, false],
+    ['an unknown address', 'pt_BR', { error: 'e-mail inválido', failure: 'unknownAddress' }, false],
     [
       'a failed sending',
-      { error: 'change-password.error-message' },
+      'pt_BR',
+      { error: 'erro ao enviar o e-mail de esqueci a senha', failure: 'notSent' },
       true,
-      'change-password.generic-error-message',
     ],
-  ])('%s leads to the result screen and back to Login', async (_case, answer, failed, message) => {
-    requestEmail.mockResolvedValue('error' in answer ? { error: t(answer.error as never) } : answer);
+    // The single-sign-on client answers in Portuguese whatever the language.
+    [
+      'a failed sending with Spanish chosen',
+      'es_ES',
+      { error: 'erro ao enviar o e-mail de esqueci a senha', failure: 'notSent' },
+      true,
+    ],
+    [
+      'an unknown address with Spanish chosen',
+      'es_ES',
+      { error: 'e-mail inválido', failure: 'unknownAddress' },
+      false,
+    ],
+    ['a refusal of no known kind', 'es_UY', { error: 'algo salió mal' }, true],
+  ] as const)('%s leads to the result screen and back to Login', async (_case, language, answer, failed) => {
+    await changeLanguage(language);
+    requestEmail.mockResolvedValue(answer);
     const { navigation, currentRoute } = await openChangePassword();
     fireEvent.changeText(field(), 'Driver@Quillmar.test');
     await act(async () => fireEvent.press(sendButton()));
@@ -84,8 +95,9 @@ describe('ChangePassword', () => {
       goToScreen: 'Login',
       buttonMessage: 'change-password.navigate-feedback-result-button-message-prop',
       error: failed,
-      feedbackMessage: message,
+      feedbackMessage: failed ? 'change-password.generic-error-message' : 'change-password.success-message',
     });
+    expect(screen.getByTestId(`feedback-result-${failed ? 'error' : 'success'}-pictogram`)).toBeTruthy();
     await act(async () => fireEvent.press(screen.getByTestId('feedback-result-button')));
     expect(currentRoute()).toBe('Login');
   });

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 
-import { t } from '@i18n';
 import type { ButtonKind } from '@ui';
 import { validateEmail } from '@ui';
 
@@ -34,9 +33,10 @@ export function useChangePasswordService(navigator: Navigator) {
     sending.current = true;
     setButtonKind('loading');
     try {
-      const { error } = await authService.requestForgotPasswordEmail(email);
-      // Only a failed sending counts; an unknown address gets the success answer too.
-      const failed = error === t('change-password.error-message');
+      const { error, failure } = await authService.requestForgotPasswordEmail(email);
+      // An unknown address gets the success answer too, so the screen does not tell which
+      // addresses exist; any other refusal, of whatever kind or language, is a failure.
+      const failed = failure ? failure !== 'unknownAddress' : Boolean(error);
       navigator.goToFeedbackResult({
         goToScreen: 'Login',
         buttonMessage: 'change-password.navigate-feedback-result-button-message-prop',

@@ -1,4 +1,4 @@
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initializeTranslation, t } from '@i18n';
 
@@ -73,6 +73,20 @@ describe('FeedbackResult', () => {
     expect(screen.getByTestId('feedback-result-error-message')).toHaveTextContent(
       t('feedback-result.inner-container.default-feedback-text'),
     );
+  });
+
+  it.each([
+    ['a drawer item', { goToScreen: 'Payments' } as const, 'Payments'],
+    ['a stack route', { goToScreen: 'Login' } as const, 'Login'],
+  ])('its button leads to %s without a navigation warning', async (_case, params, reached) => {
+    const warn = jest.spyOn(console, 'warn');
+    await open({ feedbackMessage: 'Tudo certo', ...params });
+    warn.mockClear();
+    fireEvent.press(screen.getByTestId('feedback-result-button'));
+    await waitFor(() => expect(view?.currentRoute()).toBe(reached));
+    const navigateWarnings = warn.mock.calls.filter(([text]) => String(text).includes("'navigate'"));
+    expect(navigateWarnings).toEqual([]);
+    warn.mockRestore();
   });
 
   it('a success shows no second message, even when one is given', async () => {

@@ -12,7 +12,8 @@ export function useFeedbackResultNavigator(params: FeedbackResultParams) {
     // The session is read at the moment of leaving.
     leave: () => {
       // The name may belong to any navigator; the stacks' router finds it.
-      navigation.dispatch(CommonActions.navigate(feedbackResultDestination(params, session)));
+      const { name, params: routeParams } = feedbackResultDestination(params, session);
+      navigation.dispatch(CommonActions.navigate(name, routeParams));
     },
   };
 }

@@ -39,6 +39,7 @@ function StepMarker({
         identifier={`route_${stationId}`}
         coordinate={coordinate}
         status={status}
+        look={route.selected ? 'selected' : 'alternate'}
         onPress={() => onMarkerPress(stationId)}
         testID={`route-${route.id}-stop-${stationId}`}
         accessibilityLabel={step.stationProfile?.name ?? stationId}

@@ -20,7 +20,13 @@ import { openDirections } from './directions';
 import { Options } from './Options';
 import { RouteDetails } from './RouteDetails';
 import type { DiffToFastest } from './routeTexts';
-import { calculateDiffToFastest, distanceAndDuration, kilometres, requiredStopsText } from './routeTexts';
+import {
+  calculateDiffToFastest,
+  diffToFastestText,
+  distanceAndDuration,
+  kilometres,
+  requiredStopsText,
+} from './routeTexts';
 import { H1, H3, H4, InlineIcon } from './sheetText';
 
 const PREVIEW_WIDTH = Dimensions.get('window').width;
@@ -185,7 +191,7 @@ export function RouteAlternative({
   const title =
     route.id === 1
       ? `Rota mais rápida • ${kilometres(route.distance)} km (${routeHelpers.formattedTotalDuration(route)})`
-      : `+${diffToFastest.distance}km (+${diffToFastest.duration})`;
+      : diffToFastestText(diffToFastest);
   return (
     <Pressable
       style={[styles.alternative, { borderBottomColor: colors.WELCOME_PAGE_STATUS_BACKGROUND }]}
@@ -254,18 +260,20 @@ export function Alternatives() {
   );
 }
 
-/** The sheet about the selected route at the bottom of the map. */
-export function RoutePreview() {
+/**
+ * The sheet about the selected route at the bottom of the map; it makes way while a station's
+ * card stands there (`stationCardShown`).
+ */
+export function RoutePreview({ stationCardShown }: { stationCardShown: boolean }) {
   const { routes, hasRoutes, currentStep, setCurrentStep, clearRoutes } = useContext(RoutePlanningContext);
-  const { stationSelector } = useContext(BottomSheetContext);
   const focused = useIsFocused();
   const [shown, setShown] = useState<PlannedRoute | undefined>(() => routes?.find((route) => route.selected));
   useEffect(() => {
     if (routes) setShown(routes.find((route) => route.selected));
   }, [routes]);
-  const visible = !stationSelector && hasRoutes && shown !== undefined;
+  const visible = !stationCardShown && hasRoutes && shown !== undefined;
 
-  // The back key is the sheet's only while it shows routes and no station is chosen; otherwise
+  // The back key is the sheet's only while it shows routes and no station card stands; otherwise
   // the map header's rules apply. Registered anew after every drawing, as the header does, so the
   // newer of the two is asked first. The open details sheet takes the key itself.
   const handled = selectEditionConfig.MODULE_ROUTE_PLANNING === true && focused && visible;

@@ -1,5 +1,5 @@
 import type { PlannedRoute } from '../plannedRoutes';
-import { calculateDiffToFastest, consumptionText, requiredStopsText } from './routeTexts';
+import { calculateDiffToFastest, consumptionText, diffToFastestText, requiredStopsText } from './routeTexts';
 
 const stopStep = {
   __typename: 'ChargeRouteStep' as const,
@@ -31,20 +31,28 @@ function route(facts: { distance?: number; minutes?: number; stops?: number }): 
 
 describe('the difference of an alternative to the fastest route', () => {
   it.each([
-    ['longer and slower', route({ distance: 118000, minutes: 85 }), { distance: 18, duration: '25min' }],
-    [
-      'shorter and quicker, still without a sign',
-      route({ distance: 90000, minutes: 30 }),
-      { distance: 10, duration: '30min' },
-    ],
-    ['as long and as quick', route({ distance: 100000, minutes: 60 }), { distance: 0, duration: '' }],
+    ['longer and slower', route({ distance: 118000, minutes: 85 }), 18, '+25min', '+18km (+25min)'],
+    ['shorter and quicker', route({ distance: 82000, minutes: 35 }), -18, '-25min', '-18km (-25min)'],
+    ['as long and as quick', route({ distance: 100000, minutes: 60 }), 0, '0min', '0km (0min)'],
+    ['shorter but slower', route({ distance: 90000, minutes: 75 }), -10, '+15min', '-10km (+15min)'],
     [
       'a part of a kilometre more, rounded up',
       route({ distance: 100200, minutes: 135 }),
-      { distance: 1, duration: '1h15min' },
+      1,
+      '+1h15min',
+      '+1km (+1h15min)',
     ],
-  ])('%s', (_case, alternative, expected) => {
-    expect(calculateDiffToFastest(alternative, route({}))).toEqual(expected);
+    [
+      'a part of a kilometre less, rounded up too',
+      route({ distance: 99800, minutes: 0 }),
+      -1,
+      '-1h',
+      '-1km (-1h)',
+    ],
+  ])('%s', (_case, alternative, distance, duration, text) => {
+    const diff = calculateDiffToFastest(alternative, route({}));
+    expect(diff).toEqual({ distance, duration });
+    expect(diffToFastestText(diff)).toBe(text);
   });
 });
 

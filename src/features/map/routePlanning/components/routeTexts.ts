@@ -14,17 +14,25 @@ export function requiredStopsText(route: PlannedRoute): string {
   return `${stops} ${stops > 1 ? 'paradas obrigatórias' : 'parada obrigatória'}`;
 }
 
+/** How a route differs from the first of the list: `distance` in whole kilometres, `duration` as text; both signed. */
 export type DiffToFastest = { duration: string; distance: number };
 
-/** How far a route is from the first of the list: absolute differences, so never negative. */
+const signOf = (value: number): string => (value > 0 ? '+' : value < 0 ? '-' : '');
+
+/** A shorter or quicker route gets a minus, a longer or slower one a plus, an equal one no sign. */
 export function calculateDiffToFastest(route: PlannedRoute, fastest: PlannedRoute): DiffToFastest {
-  const minutes = Math.abs(
-    routeHelpers.totalDurationInMinutes(route) - routeHelpers.totalDurationInMinutes(fastest),
-  );
+  const minutes = routeHelpers.totalDurationInMinutes(route) - routeHelpers.totalDurationInMinutes(fastest);
+  const metres = route.distance - fastest.distance;
   return {
-    duration: routeHelpers.formatDuration(minutes),
-    distance: Math.ceil(Math.abs(route.distance - fastest.distance) / 1000),
+    duration: `${signOf(minutes)}${routeHelpers.formatDuration(Math.abs(minutes)) || '0min'}`,
+    // The part of a kilometre rounds away from zero, either way.
+    distance: Math.sign(metres) * Math.ceil(Math.abs(metres) / 1000),
   };
+}
+
+/** "+18km (+25min)", "-18km (-25min)", "0km (0min)". */
+export function diffToFastestText({ distance, duration }: DiffToFastest): string {
+  return `${signOf(distance)}${Math.abs(distance)}km (${duration})`;
 }
 
 /** Kilowatt-hours with one decimal and a comma: "38,4 kWh". */

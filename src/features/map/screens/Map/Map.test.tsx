@@ -205,6 +205,51 @@ describe('the map screen', () => {
     await view.cleanUp();
   });
 
+  describe('hands the platform map a marker picture again when the poll changes what it draws', () => {
+    const tracks = (testID: string) =>
+      (screen.getByTestId(testID).props as { tracksViewChanges?: boolean }).tracksViewChanges;
+
+    it.each([
+      [
+        "a cluster's leaves all turn available",
+        { ...selectEditionConfig.MAP.INITIAL_REGION, delta: 10 },
+        /^map-cluster-/,
+        (state: State) => state.stations.forEach((station) => (station.status = 'AVAILABLE')),
+        'cluster-picture-AVAILABLE',
+      ],
+      [
+        'a station becomes reservable with its status unchanged',
+        undefined,
+        new RegExp(`^map-marker-${EXPRESS_STATION}$`),
+        (state: State) => {
+          const express = state.stations.find((item) => item.id === EXPRESS_STATION);
+          if (express) express.reservable = true;
+        },
+        'marker-icon-RESERVABLE',
+      ],
+    ])('%s', async (_name, region, marker, change, picture) => {
+      let place = { latitude: 0, longitude: 0 };
+      const view = await renderScreen('Drawer', {
+        arrange: (seeded) => {
+          place = placeOf(seeded, EXPRESS_STATION);
+          const express = seeded.stations.find((item) => item.id === EXPRESS_STATION);
+          if (express) express.reservable = false;
+        },
+      });
+      show(region ?? { ...place, delta: 0.002 });
+      const [drawn] = await screen.findAllByTestId(marker);
+      const testID = (drawn.props as { testID: string }).testID;
+      // Copied once after the first draw, then no more.
+      await waitFor(() => expect(tracks(testID)).toBe(false));
+      expect(within(drawn).queryByTestId(picture)).toBeNull();
+      change(view.backend.state);
+      await view.poll('MapStations');
+      await waitFor(() => expect(within(screen.getByTestId(testID)).getByTestId(picture)).toBeTruthy());
+      expect(tracks(testID)).toBe(true);
+      await view.cleanUp();
+    });
+  });
+
   it('keeps the pictures of the station opened from the card once the card has closed', async () => {
     let place = { latitude: 0, longitude: 0 };
     const pictures = ['http://127.0.0.1/pictures/expresso-1.png', 'http://127.0.0.1/pictures/expresso-2.png'];

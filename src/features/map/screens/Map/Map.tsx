@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { View } from 'react-native';
 
 import { selectEditionConfig } from '@config';
@@ -15,6 +15,7 @@ import { Header } from '../../components/Header/Header';
 import { MapStationPreview } from '../../components/MapStationPreview';
 import { RenderClusters, RenderStationMarkerIcon } from '../../components/MarkerPictures';
 import type { PlacedStation } from '../../markers';
+import { clusterPictureKey } from '../../markers';
 import type { ClusterItem } from '../../mapView/clustering';
 import { CLUSTER_RADIUS } from '../../mapView/clustering';
 import { ClusteredMapView } from '../../mapView/ClusteredMapView';
@@ -61,6 +62,7 @@ const StationsMap = memo(function StationsMap({
           coordinate={station.coordinates}
           status={look.status}
           hasDriverVoucherAvailable={station.hasDriverVoucherAvailable}
+          look={`${look.iconType}:${look.color}`}
           onPress={() => onMarkerPress(station.id)}
           testID={`map-marker-${station.id}`}
           accessibilityLabel={station.id}
@@ -72,19 +74,23 @@ const StationsMap = memo(function StationsMap({
     [lookOf, onMarkerPress],
   );
   const renderCluster = useCallback(
-    (cluster: ClusterItem, onPress: () => void, leaves: () => PlacedStation[]) => (
-      <MapMarker
-        key={`cluster-${cluster.id}`}
-        identifier={`cluster-${cluster.id}`}
-        coordinate={cluster.coordinate}
-        status="cluster"
-        onPress={onPress}
-        testID={`map-cluster-${cluster.id}`}
-        accessibilityLabel={`cluster-${cluster.id}`}
-      >
-        <RenderClusters clusteredPoints={leaves()} pointCount={cluster.pointCount} />
-      </MapMarker>
-    ),
+    (cluster: ClusterItem, onPress: () => void, leaves: () => PlacedStation[]) => {
+      const points = leaves();
+      return (
+        <MapMarker
+          key={`cluster-${cluster.id}`}
+          identifier={`cluster-${cluster.id}`}
+          coordinate={cluster.coordinate}
+          status="cluster"
+          look={`${clusterPictureKey(points)}:${cluster.pointCount}`}
+          onPress={onPress}
+          testID={`map-cluster-${cluster.id}`}
+          accessibilityLabel={`cluster-${cluster.id}`}
+        >
+          <RenderClusters clusteredPoints={points} pointCount={cluster.pointCount} />
+        </MapMarker>
+      );
+    },
     [],
   );
   return (
@@ -111,6 +117,8 @@ export function MapScreen({ documents }: { documents?: PendingDocumentStore }) {
   const { t } = useTranslation();
   const { DEPRECATED_COLORS: colors } = useTheme();
   const service = useMapService({ documents });
+  // The route sheet makes way only for a card that stands on the map.
+  const [stationCardShown, setStationCardShown] = useState(false);
   const selector = useMemo(() => service.stationSelector ?? EMPTY_SELECTOR, [service.stationSelector]);
   const overlays = service.planningOverlays;
 
@@ -166,7 +174,11 @@ export function MapScreen({ documents }: { documents?: PendingDocumentStore }) {
             >
               <Icon type="GPS" size={24} color="TERTIARY" />
             </FloatingActionButton>
-            <MapStationPreview stationSelector={selector} onPress={service.openStationDetails} />
+            <MapStationPreview
+              stationSelector={selector}
+              onPress={service.openStationDetails}
+              onShownChange={setStationCardShown}
+            />
             {service.showChargeIndicator ? (
               <CurrentChargingIndicator onPress={service.onChargeIndicatorPress} />
             ) : (
@@ -185,7 +197,7 @@ export function MapScreen({ documents }: { documents?: PendingDocumentStore }) {
         visible={service.review.showSuccessPopup}
         onClose={service.review.dismissSuccessPopup}
       />
-      <RoutePreview />
+      <RoutePreview stationCardShown={stationCardShown} />
       {service.routePlanningOn ? (
         <>
           <PlannedRouteModal

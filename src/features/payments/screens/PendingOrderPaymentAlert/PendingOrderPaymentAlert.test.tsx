@@ -53,8 +53,8 @@ describe('an unpaid order on the map', () => {
     await waitFor(() => expect(view?.currentRoute()).toBe('PendingOrderPaymentAlert'));
     expect(id('pending-order-station')).toHaveTextContent('Centro');
     expect(id('pending-order-date')).toHaveTextContent('01/03/2026');
-    // Hours wrap at 24.
-    expect(id('pending-order-duration')).toHaveTextContent('1:00:00');
+    // A 25-hour session reads as 25 hours.
+    expect(id('pending-order-duration')).toHaveTextContent('25:00:00');
     expect(id('pending-order-energy')).toHaveTextContent('7,5 kWh');
     expect(id('pending-order-value')).toHaveTextContent('R$ 12,50');
     await act(async () => fireEvent.press(id('go-back-header-arrow')));

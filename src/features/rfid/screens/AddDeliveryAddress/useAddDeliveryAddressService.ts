@@ -48,13 +48,15 @@ export function useAddDeliveryAddressService(
   );
 
   const handleChangeCEPText = async (text: string) => {
-    setPostalCode(maskCEP(text));
-    if (text.length !== MASKED_POSTAL_CODE_LENGTH) {
+    const masked = maskCEP(text);
+    setPostalCode(masked);
+    // Judged on the masked code, so that eight digits pasted without "-" count as complete.
+    if (masked.length !== MASKED_POSTAL_CODE_LENGTH) {
       setEditable(false);
       return;
     }
     setLoading(true);
-    const result = await getAddress(text);
+    const result = await getAddress(masked);
     if (!mounted.current) return;
     setErrors({});
     setAddress(addressFromLookup(result));

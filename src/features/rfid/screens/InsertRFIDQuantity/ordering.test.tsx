@@ -115,8 +115,6 @@ describe('the address screen', () => {
     expect(id('add-delivery-address-button')).toBeDisabled();
     await typeCode('880151');
     expect(id('delivery-postal-code-input').props.value).toBe('88015-1');
-    // Eight digits pasted without "-" are masked but not looked up.
-    await typeCode('88015100');
     expect(lookup).not.toHaveBeenCalled();
     await typeCode('88015-100');
     expect(lookup).toHaveBeenCalledWith('88015-100');
@@ -127,6 +125,21 @@ describe('the address screen', () => {
     expect(id('delivery-street-input').props.editable).toBe(false);
     expect(id('delivery-street-input').props.value).toBe('Rua Felipe Schmidt');
     expect(id('add-delivery-address-button')).toBeDisabled();
+  });
+
+  it.each([
+    ['with its dash', '88015-100'],
+    ['without its dash', '88015100'],
+  ])('looks a complete code pasted %s up and opens the fields', async (_name, pasted) => {
+    lookup.mockResolvedValue(CENTRE);
+    await toAddressScreen();
+    await typeCode(pasted);
+    expect(id('delivery-postal-code-input').props.value).toBe('88015-100');
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(lookup).toHaveBeenCalledWith('88015-100');
+    expect(id('delivery-street-input').props.value).toBe('Rua Felipe Schmidt');
+    expect(id('delivery-street-input').props.editable).toBe(true);
+    expect(id('add-delivery-address-button')).toBeEnabled();
   });
 
   it('marks the first empty field, one per press, in the order street to state', async () => {

@@ -2,6 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { harnessToken } from '@app/testing/screenHarness';
+import { signInsOf } from '@api';
 import { DriverSessionsDocument } from '@api/generated/operations';
 
 import { seedSavedCard } from '../../../../../local-backend/areas/payments/fixtures';
@@ -65,6 +66,7 @@ describe('a failed history refresh', () => {
     await waitFor(() => expect(screen.queryByTestId('charge-history-screen', beneath)).toBeNull());
 
     // Another driver signs in on the device, and their history fails to load.
+    signInsOf(shown.client).begin(harnessToken(SECOND_DRIVER_UID));
     down.fail(true);
     const answer = await shown.client.query({
       query: DriverSessionsDocument,

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { Button, Typography, Warning, useTheme } from '@ui';
+import { Button, Typography, Warning, padding, useTheme } from '@ui';
 
 import { getInfoTextKey, useTimeOutNavigator, useTimeoutService } from './useTimeOutService';
 
@@ -54,5 +54,11 @@ export function TimeOut() {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  footer: { width: '100%', alignItems: 'center' },
+  // The screen's usual margins: the button off the edges, the last line off the bottom.
+  footer: {
+    width: '100%',
+    alignItems: 'center',
+    paddingHorizontal: padding['PADDING-24'],
+    paddingBottom: padding['PADDING-24'],
+  },
 });

@@ -110,3 +110,17 @@ it('draws the button grey until an address is known', async () => {
   type('88015-10');
   expect(button()).toHaveStyle({ borderColor: COLORS.SECONDARY_GRAY });
 });
+
+it.each([
+  ['with its dash', '88015-100'],
+  ['without its dash', '88015100'],
+])('looks a complete code pasted %s up and goes on with the address found', async (_name, pasted) => {
+  open();
+  type(pasted);
+  expect(screen.getByTestId('cep-input').props.value).toBe('88015-100');
+  expect(pending.map(({ text }) => text)).toEqual(['88015-100']);
+  await pending[0].answer({ address: address('88015100', 'Rua Velha') });
+  next();
+  expect(onNextPress).toHaveBeenCalledWith(false);
+  expect(heldDraft.current.address).toMatchObject({ cep: '88015100', street: 'Rua Velha' });
+});

@@ -71,26 +71,31 @@ export function useCepInput({ id, maskType, onNextPress }: CepInputOptions) {
     value: fromDraft ? (draftAddress?.postalCode ?? '') : typedText,
   });
 
-  const onChangeText = useCallback(async (text: string) => {
-    setTypedText(text);
-    setFromDraft(false);
-    const lookup = ++latestLookup.current;
-    if (text.length !== FULL_LENGTH) {
-      setHeldAddress(undefined);
-      setAddressKnown(false);
+  const onChangeText = useCallback(
+    async (text: string) => {
+      setTypedText(text);
+      setFromDraft(false);
+      const lookup = ++latestLookup.current;
+      // Judged on the masked code, so that eight digits pasted without "-" count as complete.
+      const masked = applyMask({ type: maskType, value: text });
+      if (masked.length !== FULL_LENGTH) {
+        setHeldAddress(undefined);
+        setAddressKnown(false);
+        setLoading(false);
+        return;
+      }
+      setLoading(true);
+      const result = await getAddress(masked);
+      if (lookup !== latestLookup.current) return;
+      const address = 'address' in result ? result.address : undefined;
+      setHeldAddress(address);
+      setAddressKnown(address !== undefined);
+      setError('errorMessage' in result);
+      setErrorMessage('errorMessage' in result ? result.errorMessage : '');
       setLoading(false);
-      return;
-    }
-    setLoading(true);
-    const result = await getAddress(text);
-    if (lookup !== latestLookup.current) return;
-    const address = 'address' in result ? result.address : undefined;
-    setHeldAddress(address);
-    setAddressKnown(address !== undefined);
-    setError('errorMessage' in result);
-    setErrorMessage('errorMessage' in result ? result.errorMessage : '');
-    setLoading(false);
-  }, []);
+    },
+    [maskType],
+  );
 
   const onNext = useCallback(() => {
     if (displayedValue.length < FULL_LENGTH) {
@@ -98,7 +103,7 @@ export function useCepInput({ id, maskType, onNextPress }: CepInputOptions) {
       setErrorMessage(t('wizard.cep-input.empty-field-error-message'));
       return;
     }
-    // Still looking up, failed, or eight digits typed without hyphen: nothing to go on with.
+    // Still looking up, or failed: nothing to go on with.
     if (!heldAddress) return;
     const base = signupDriver.address ?? DEFAULT_SIGNUP_USER.address;
     const address: SignupAddress = Object.assign(

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useTranslation } from '@i18n';
 import { Icon, Input, Modal, Typography, useTheme } from '@ui';
 
+import { pickerCountriesIn } from '@features/signup';
 import type { PickerCountry } from '@features/signup';
 
 import { flagOf, searchCountries } from './pickerCountries';
@@ -18,11 +19,11 @@ export type CountryPickerProps = {
 
 /** The flag and calling code of the chosen country; a press opens the searchable list of all. */
 export function CountryPicker({ flagType, ddi, onChange }: CountryPickerProps) {
-  const { t } = useTranslation();
+  const { t, language } = useTranslation();
   const { DEPRECATED_COLORS: colors } = useTheme();
   const [open, setOpen] = useState(false);
   const [query, setQuery] = useState('');
-  const shown = useMemo(() => searchCountries(query), [query]);
+  const shown = useMemo(() => searchCountries(query, pickerCountriesIn(language)), [query, language]);
 
   const close = () => {
     setOpen(false);

@@ -5,7 +5,16 @@ import { KeyboardAvoidingView, Platform, View } from 'react-native';
 
 import { Trans, useTranslation } from '@i18n';
 import type { RootStackParamList } from '@ui';
-import { BackHandler, Icon, Input, NewButton, SafeAreaContainer, Typography, useTheme } from '@ui';
+import {
+  BackHandler,
+  FIXED_COLORS,
+  Icon,
+  Input,
+  NewButton,
+  SafeAreaContainer,
+  Typography,
+  useTheme,
+} from '@ui';
 
 import { CodeScreenHeader } from '../../components/CodeScreenHeader';
 import { CountryPicker } from '../../components/countryPicker/CountryPicker';
@@ -18,7 +27,7 @@ import { phonePlaceholder, usePhoneInput } from './usePhoneInput';
 
 export function InsertCellPhone() {
   const { t } = useTranslation();
-  const { DESIGN_SYSTEM } = useTheme();
+  const { DESIGN_SYSTEM, DEPRECATED_COLORS } = useTheme();
   const from = useRoute<RouteProp<RootStackParamList, 'InsertCellPhone'>>().params?.from;
   const navigator = useInsertCellPhoneNavigator(from);
   const page = useInsertCellPhone(from, navigator);
@@ -46,6 +55,8 @@ export function InsertCellPhone() {
           testID="insert-cell-phone-input"
           accessibilityLabel={t('signup.helper.insert-cell-phone.title')}
           placeholder={phonePlaceholder(phone.flagType)}
+          textColor={DEPRECATED_COLORS.PRIMARY_GRAY}
+          placeholderTextColor={FIXED_COLORS.INPUT_TEXT}
           keyboardType="phone-pad"
           autoFocus
           value={phone.shown.maskPhoneNumber()}

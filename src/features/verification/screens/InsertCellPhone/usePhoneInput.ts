@@ -50,7 +50,7 @@ function startingCountry(cellPhone: CellPhone, editionCountry: string | undefine
   };
   const ddi = cellPhone.getDefaultDDICode();
   if (!ddi || ddi === edition.ddi) return edition;
-  return { ddi, flagType: countryOfCallingCode(ddi)?.code ?? edition.flagType };
+  return { ddi, flagType: countryOfCallingCode(ddi, cellPhone.value)?.code ?? edition.flagType };
 }
 
 /** The empty field's hint by country. */

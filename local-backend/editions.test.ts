@@ -1,0 +1,161 @@
+/**
+ * @jest-environment node
+ */
+import { REGISTERED_EDITIONS } from '../src/config/editions/registry';
+import { demoDriverIn } from './areas/drivers/access';
+import { demoSignInOf } from './areas/drivers/seed';
+import { SSO_DRIVER } from './areas/sso/seed';
+import { clock } from './clock';
+import { seedSession } from './areas/sessions/fixtures';
+import { simulatorView } from './pages/stationSimulator';
+import { countries } from '../src/features/signup/phone/countries';
+import { tenantOf } from './identity';
+import { resetState, state } from './state';
+import type { Operations } from './testing';
+import { startOperations } from './testing';
+
+// The identity emulator is not run here: its tokens stand for what it would answer.
+jest.mock('./idTokens', () => ({
+  ensureAccount: jest.fn(async () => undefined),
+  idTokenFor: jest.fn(async (emspId: string, uid: string) => `id-token-${emspId}-${uid}`),
+}));
+jest.mock('./identity', () => ({
+  ...jest.requireActual('./identity'),
+  mintCustomToken: jest.fn(async (emspId: string, uid: string) => `custom-token-${emspId}-${uid}`),
+}));
+
+// Every edition a build can be made of meets a stand-in that knows it: its identity tenant, its
+// operator, a seeded driver to sign in as, and a sign-up.
+let operations: Operations;
+beforeAll(async () => {
+  operations = await startOperations();
+});
+afterAll(() => operations.stop());
+beforeEach(() => resetState());
+
+const SIGN_UP = `mutation ($auth: AuthInput!) {
+  signUpAndCreateDriver(auth: $auth, authMethod: EXTERNAL_FIREBASE) { authToken externalUid }
+}`;
+const SIGN_IN = `mutation ($data: DriverAuthInput!) {
+  generateDriverAuthToken(data: $data) {
+    __typename
+    ... on DriverAuthenticationError { type }
+  }
+}`;
+const DRIVER = `{
+  currentDriver {
+    profile { cellPhone cellPhoneValidated }
+    emsp { walletInjectionGatewayType allowedPaymentMethods { sessionAllowedPaymentMethods } }
+    paymentMethods { __typename }
+  }
+}`;
+
+const FIREBASE_EDITIONS = REGISTERED_EDITIONS.filter((edition) => edition.NAME !== 'Tavrel');
+const phonePlanOf = (country: string) => countries.find((row) => row.code === country)!;
+
+describe.each(REGISTERED_EDITIONS.map((edition) => [edition.NAME, edition.app.identity] as const))(
+  '%s',
+  (name, identity) => {
+    it("knows the edition's identity tenant", () => {
+      expect(tenantOf(identity.EMSP_ID)).toBe(identity.EXTERNAL_TENANTID);
+    });
+
+    it('signs up a new driver of the edition', async () => {
+      const auth = { email: `new@${identity.EMSP_ID}.test`, password: 'Novo#2026', emspId: identity.EMSP_ID };
+      const answer = await operations.run<{ signUpAndCreateDriver: { externalUid: string } }>(
+        SIGN_UP,
+        { auth },
+        null,
+      );
+      expect(answer.errors).toBeUndefined();
+      const uid = answer.data?.signUpAndCreateDriver.externalUid;
+      expect(state.drivers.find((driver) => driver.externalUid === uid)).toMatchObject({
+        emspId: identity.EMSP_ID,
+        email: auth.email,
+      });
+    });
+
+    if (FIREBASE_EDITIONS.some((edition) => edition.NAME === name)) {
+      it("signs in the demo's seeded driver, with a phone of the edition's country and a way to pay", async () => {
+        const { email, password } = demoSignInOf(name);
+        const signIn = await operations.run(SIGN_IN, { data: { email, password, emspId: identity.EMSP_ID } });
+        expect(signIn.data).toEqual({
+          generateDriverAuthToken: { __typename: 'DriverSuccessfulAuthentication' },
+        });
+        const driver = state.drivers.find((item) => item.emspId === identity.EMSP_ID && item.email === email);
+        const answer = await operations.run<{
+          currentDriver: {
+            profile: { cellPhone: string };
+            emsp: { allowedPaymentMethods: { sessionAllowedPaymentMethods: string[] } | null };
+            paymentMethods: { __typename: string }[];
+          };
+        }>(DRIVER, {}, driver?.id);
+        expect(answer.errors).toBeUndefined();
+        const { profile, emsp, paymentMethods } = answer.data!.currentDriver;
+        const { ddi, length } = phonePlanOf(identity.COUNTRY);
+        expect(profile.cellPhone).toMatch(new RegExp(`^\\+${ddi}\\d{${length}}$`));
+        // The four editions the tests seed by hand keep their own payment facts.
+        if (!['quillmar', 'galvisse', 'yas-trino'].includes(identity.EMSP_ID)) {
+          expect(emsp.allowedPaymentMethods?.sessionAllowedPaymentMethods).toContain('Wallet');
+          expect(paymentMethods.map((method) => method.__typename)).toContain('Wallet');
+        }
+      });
+    }
+  },
+);
+
+describe("the driver a demo's station simulator plays", () => {
+  it.each(FIREBASE_EDITIONS.map((edition) => [edition.NAME]))("is %s's seeded driver", (name) => {
+    expect(demoDriverIn(state, name)?.email).toBe(demoSignInOf(name).email);
+  });
+
+  it("is the single-sign-on edition's provider account, once it has signed in", async () => {
+    expect(demoDriverIn(state, 'Tavrel')).toBeUndefined();
+    const create = 'mutation ($data: DriverSignUpInput!) { createDriver(data: $data) }';
+    await operations.run(create, { data: { emspId: 'tavrel', profile: {} } }, null, {
+      uid: SSO_DRIVER.uid,
+      tenant: 'tavrel-z2k7d',
+    });
+    expect(demoDriverIn(state, 'Tavrel')).toMatchObject({ externalUid: SSO_DRIVER.uid, emspId: 'tavrel' });
+    // Its record holds no e-mail of its own: the simulator names the account signed in with.
+    const driver = demoDriverIn(state, 'Tavrel')!;
+    seedSession(state, {
+      id: 'session-sso',
+      driverId: driver.id,
+      unlockedAt: clock.now(),
+      pluggedAt: undefined,
+    });
+    const built = process.env.APP_NAME;
+    process.env.APP_NAME = 'Tavrel';
+    try {
+      expect(simulatorView(state, clock.now()).sessions).toEqual([
+        expect.objectContaining({ id: 'session-sso', driver: SSO_DRIVER.email }),
+      ]);
+    } finally {
+      if (built === undefined) delete process.env.APP_NAME;
+      else process.env.APP_NAME = built;
+    }
+  });
+});
+
+describe('the seeded sign-ins', () => {
+  it('are one per edition, each its own e-mail', () => {
+    const emails = REGISTERED_EDITIONS.map((edition) => demoSignInOf(edition.NAME).email);
+    expect(new Set(emails).size).toBe(REGISTERED_EDITIONS.length);
+  });
+
+  it('hold numbers of their own', () => {
+    const phones = state.drivers.map((driver) => driver.profile.cellPhone).filter(Boolean);
+    expect(new Set(phones).size).toBe(phones.length);
+  });
+
+  it.each([
+    ['Xaldrino', 'driver@xaldrino.test', 'Xaldrino#2026'],
+    ['TARVOLIX', 'driver@tarvolix.test', 'Tarvolix#2026'],
+    ['Quillmar', 'driver@quillmar.test', 'Quillmar#2026'],
+    ['Tavrel', 'driver@tavrel.test', 'Tavrel#2026'],
+    ['no such edition', 'driver@quillmar.test', 'Quillmar#2026'],
+  ])('of %s: %s / %s', (name, email, password) => {
+    expect(demoSignInOf(name)).toMatchObject({ email, password });
+  });
+});
