@@ -5,7 +5,7 @@ import { getDeviceInfo } from '@platform/deviceInfo';
 
 import { providers, scriptedBackend, TEST_DEVICE_INFO, TEST_DEVICE_NAME } from '@api/testing/harness';
 import { signInsOf } from '../client/signIns';
-import { useAuthLazyQuery, useAuthMutation, useAuthQuery } from './operationHooks';
+import { useAuthFreshQuery, useAuthLazyQuery, useAuthMutation, useAuthQuery } from './operationHooks';
 import { useRealtimeQuery } from './useRealtimeQuery';
 
 const QUERY = gql`
@@ -356,6 +356,31 @@ describe('a sign-in that ends', () => {
     await act(async () => new Promise((resolve) => setImmediate(resolve)));
     // Neither an answer nor a failure reaches the caller: nothing of it may show.
     expect(onError).not.toHaveBeenCalled();
+    expect(outcome).not.toHaveBeenCalled();
+  });
+
+  it('keeps quiet about a fresh question whose answer came after its sign-in ended', async () => {
+    let answer: () => void = () => {};
+    const backend = scriptedBackend(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ data: { featureFlags: [{ key: 'A', value: true }] } });
+        }),
+    );
+    const { result } = renderHook(() => useAuthFreshQuery(QUERY), {
+      wrapper: providers(backend.client, TOKEN),
+    });
+    const outcome = jest.fn();
+    act(() => {
+      result.current(variables).then(outcome, outcome);
+    });
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    act(() => signInsOf(backend.client).end());
+    await act(async () => {
+      answer();
+      await backend.fetch.mock.results[0]?.value;
+    });
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
     expect(outcome).not.toHaveBeenCalled();
   });
 });

@@ -224,13 +224,21 @@ export function useAuthFreshQuery<
   }, [authToken]);
   return useCallback(
     async (variables?: TVariables): Promise<TData> => {
-      const answer = await client.query({
-        query: document as Document<TData, OperationVariables>,
-        variables,
-        fetchPolicy: 'network-only',
-        errorPolicy: 'none',
-        context: { headers: authorizationHeader(token.current), queryDeduplication: false },
-      });
+      let answer;
+      try {
+        answer = await client.query({
+          query: document as Document<TData, OperationVariables>,
+          variables,
+          fetchPolicy: 'network-only',
+          errorPolicy: 'none',
+          context: { headers: authorizationHeader(token.current), queryDeduplication: false },
+        });
+      } catch (failure) {
+        // The driver is gone: the asker hears nothing, as with a dropped mutation.
+        if (isSignInOver(failure)) return dropped<TData>();
+        throw failure;
+      }
+      if (answer.error && isSignInOver(answer.error)) return dropped<TData>();
       if (answer.error) throw answer.error;
       if (answer.data === undefined) throw new Error('No answer');
       return answer.data as TData;
