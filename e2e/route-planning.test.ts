@@ -118,7 +118,8 @@ test('a driver plans a route to a typed destination, sees it on the map and swit
   await byTestId(page, 'route-alternatives').waitFor({ state: 'visible', timeout: 10000 });
   await atRest('route-preview');
   assert.match(await text('route-alternative-1'), /^Rota mais rápida • \d+ km/);
-  assert.match(await text('route-alternative-2'), /^\+\d+km \(\+/);
+  // The other route is slower than the fastest, whether it is longer or shorter.
+  assert.match(await text('route-alternative-2'), /^[+-]?\d+km \(\+\d/);
   await screenshot(page, 'route-planning-alternatives');
   await byTestId(page, 'route-alternative-2').click();
   await byTestId(page, 'route-current').waitFor({ state: 'visible', timeout: 10000 });

@@ -98,9 +98,13 @@ describe('planning a route', () => {
       expect(route.chargeDuration + route.driveDuration).toBe(total);
       expect(route.path.length).toBeGreaterThan(2);
     }
-    expect(routes[1].distance).toBeGreaterThan(routes[0].distance);
-    // The fastest route's stop charges enough to arrive with the charge asked for.
-    expect(routes[0].steps.at(-1)?.stateOfCharge).toBe(30);
+    expect(routes[1].distance).not.toBe(routes[0].distance);
+    // The first is the fastest, charging included.
+    const [first, second] = routes.map((route) => route.driveDuration + route.chargeDuration);
+    expect(first).toBeLessThanOrEqual(second!);
+    // The direct route's stop charges enough to arrive with the charge asked for.
+    const direct = routes.reduce((a, b) => (b.distance < a.distance ? b : a));
+    expect(direct.steps.at(-1)?.stateOfCharge).toBe(30);
     expect(state.planRequests).toEqual([
       expect.objectContaining({
         driverId: 'driver-1',

@@ -220,7 +220,9 @@ export const routePlanningResolvers: Resolvers = {
       // A route on which the battery runs out is no route.
       const reachable = routes.filter((route) => route.reachable).map(({ reachable: _, ...route }) => route);
       if (reachable.length === 0) throw new GraphQLError("No route within the car's reach");
-      return reachable;
+      // The app names the first the fastest: driving and charging together, a detour to a quicker charger can win.
+      const total = (route: (typeof reachable)[number]) => route.driveDuration + route.chargeDuration;
+      return reachable.sort((a, b) => total(a) - total(b));
     },
   },
   RouteStep: {
