@@ -9,6 +9,8 @@ import type { Session } from './harness';
 import {
   assertClean,
   byTestId,
+  fillFieldPage,
+  lookUpPostalCode,
   openApp,
   retypeInto,
   screenshot,
@@ -28,16 +30,6 @@ type Build = Awaited<ReturnType<typeof serveOwnBuild>>;
 
 const textOf = async (page: Page, testId: string) =>
   ((await byTestId(page, testId).first().textContent()) ?? '').trim();
-
-/** Types into the field page on screen, as a person does. */
-async function fill(page: Page, id: string, text: string): Promise<void> {
-  await byTestId(page, `driver-field-step-${id}`).waitFor(WAIT);
-  await wizardPageSettled(page, WAIT.timeout);
-  const input = byTestId(page, 'driver-field-step-input');
-  await input.click();
-  await input.pressSequentially(text);
-  await byTestId(page, 'driver-field-step-button').click();
-}
 
 async function typePhone(page: Page, digits: string, shown: string): Promise<void> {
   await byTestId(page, 'insert-cell-phone').waitFor(WAIT);
@@ -119,20 +111,20 @@ describe('a Spanish edition of Uruguay (Xaldrino)', () => {
     try {
       await byTestId(page, 'login-sign-up').waitFor(WAIT);
       await byTestId(page, 'login-sign-up').click();
-      await fill(page, 'firstName', 'Lucía');
-      await fill(page, 'lastName', 'Pereira');
+      await fillFieldPage(page, 'firstName', 'Lucía');
+      await fillFieldPage(page, 'lastName', 'Pereira');
       // An address already in use is refused in the edition's words, then a new one is taken.
       await byTestId(page, 'driver-field-step-email').waitFor(WAIT);
-      await fill(page, 'email', driver.email);
+      await fillFieldPage(page, 'email', driver.email);
       await byTestId(page, 'driver-field-step-email').waitFor(WAIT);
       await page.getByText('Identificamos que este correo electrónico ya existe.').waitFor(WAIT);
       await retypeInto(byTestId(page, 'driver-field-step-input'), email);
       await byTestId(page, 'driver-field-step-button').click();
       // A number of Uruguay, without its calling code.
       await typePhone(page, '94123457', '9412 3457');
-      await fill(page, 'dateOfBirth', '15031990');
-      await fill(page, 'password', 'Nueva#2026x');
-      await fill(page, 'confirmPassword', 'Nueva#2026x');
+      await fillFieldPage(page, 'dateOfBirth', '15031990');
+      await fillFieldPage(page, 'password', 'Nueva#2026x');
+      await fillFieldPage(page, 'confirmPassword', 'Nueva#2026x');
       await wizardPageSettled(page, WAIT.timeout);
       await screenshot(page, 'xaldrino-sign-up-legal-terms');
       const variables = await acceptAndFinish(
@@ -198,33 +190,24 @@ describe('the single-sign-on edition (Tavrel)', () => {
     const { page } = session;
     try {
       await byTestId(page, 'login-sign-up').click();
-      await fill(page, 'firstName', 'Rita');
-      await fill(page, 'lastName', 'Alves');
-      await fill(page, 'email', `nova-${Date.now()}@tavrel.test`);
-      await fill(page, 'landline', '4833334444');
+      await fillFieldPage(page, 'firstName', 'Rita');
+      await fillFieldPage(page, 'lastName', 'Alves');
+      await fillFieldPage(page, 'email', `nova-${Date.now()}@tavrel.test`);
+      await fillFieldPage(page, 'landline', '4833334444');
       await typePhone(page, '48999991234', '(48) 99999-1234');
-      await fill(page, 'identificationNumber', '52998224725');
+      await fillFieldPage(page, 'identificationNumber', '52998224725');
 
-      await byTestId(page, 'cep-input').waitFor(WAIT);
-      await byTestId(page, 'cep-input').click();
-      await byTestId(page, 'cep-input').pressSequentially('88015100');
-      await page.waitForFunction(
-        () => !document.querySelector('[data-testid="cep-input-loading"]'),
-        undefined,
-        WAIT,
-      );
-      await byTestId(page, 'cep-input-next-button').click();
-      await byTestId(page, 'confirm-address-page').waitFor(WAIT);
+      await lookUpPostalCode(page, '88015100');
       await byTestId(page, 'confirm-address-next-button').click();
-      await fill(page, 'streetNumber', '120');
-      await fill(page, 'complement', 'Sala 4');
+      await fillFieldPage(page, 'streetNumber', '120');
+      await fillFieldPage(page, 'complement', 'Sala 4');
       await byTestId(page, 'confirm-address-page').waitFor(WAIT);
       await page.getByText('120 - Sala 4').waitFor(WAIT);
       await byTestId(page, 'confirm-address-next-button').click();
 
       // The edition's stricter rules: no run of three consecutive or repeated characters.
-      await fill(page, 'password', 'Rita#7Kp9');
-      await fill(page, 'confirmPassword', 'Rita#7Kp9');
+      await fillFieldPage(page, 'password', 'Rita#7Kp9');
+      await fillFieldPage(page, 'confirmPassword', 'Rita#7Kp9');
       await wizardPageSettled(page, WAIT.timeout);
       await screenshot(page, 'tavrel-sign-up-legal-terms');
       const variables = await acceptAndFinish(

@@ -162,6 +162,25 @@ export async function wizardPageSettled(page: Page, timeout = 30000): Promise<vo
   );
 }
 
+/** Types into the sign-up's field page on screen, as a person does, then goes on. */
+export async function fillFieldPage(page: Page, id: string, text: string): Promise<void> {
+  await byTestId(page, `driver-field-step-${id}`).waitFor({ timeout: 30000 });
+  await wizardPageSettled(page);
+  await typeInto(byTestId(page, 'driver-field-step-input'), text);
+  await byTestId(page, 'driver-field-step-button').click();
+}
+
+/** Types a postal code on the sign-up's address page, waits for its lookup and goes on to the address found. */
+export async function lookUpPostalCode(page: Page, digits: string): Promise<void> {
+  await byTestId(page, 'cep-input').waitFor({ timeout: 30000 });
+  await typeInto(byTestId(page, 'cep-input'), digits);
+  await page.waitForFunction(() => !document.querySelector('[data-testid="cep-input-loading"]'), undefined, {
+    timeout: 30000,
+  });
+  await byTestId(page, 'cep-input-next-button').click();
+  await byTestId(page, 'confirm-address-page').waitFor({ timeout: 30000 });
+}
+
 /** Signs a driver in from the sign-in screen. */
 export async function signIn(page: Page, email: string, password: string): Promise<void> {
   await byTestId(page, 'login-screen').waitFor({ timeout: 30000 });

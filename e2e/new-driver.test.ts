@@ -10,6 +10,8 @@ import type { Session } from './harness';
 import {
   assertClean,
   byTestId,
+  fillFieldPage,
+  lookUpPostalCode,
   env,
   openApp,
   openStationFromTheMap,
@@ -18,7 +20,6 @@ import {
   serveOwnBuild,
   typeInto,
   typeStationCode,
-  wizardPageSettled,
 } from './harness';
 import { standIn } from './standin-client';
 
@@ -45,42 +46,26 @@ after(async () => {
   await standIn.write('reset', {});
 });
 
-/** Types into the sign-up's field page on screen, then goes on. */
-async function fillField(page: Page, id: string, text: string): Promise<void> {
-  await byTestId(page, `driver-field-step-${id}`).waitFor(WAIT);
-  await wizardPageSettled(page);
-  await typeInto(byTestId(page, 'driver-field-step-input'), text);
-  await byTestId(page, 'driver-field-step-button').click();
-}
-
 async function signUp(page: Page): Promise<void> {
   await byTestId(page, 'login-sign-up').waitFor(WAIT);
   await byTestId(page, 'login-sign-up').click();
-  await fillField(page, 'firstName', 'Júlia');
-  await fillField(page, 'lastName', 'Ramos');
-  await fillField(page, 'email', EMAIL);
+  await fillFieldPage(page, 'firstName', 'Júlia');
+  await fillFieldPage(page, 'lastName', 'Ramos');
+  await fillFieldPage(page, 'email', EMAIL);
   await byTestId(page, 'insert-cell-phone').waitFor(WAIT);
   await typeInto(byTestId(page, 'insert-cell-phone-input'), '48999995678');
   await byTestId(page, 'insert-cell-phone-action').click();
-  await fillField(page, 'identificationNumber', '52998224725');
-  await fillField(page, 'dateOfBirth', '20071988');
-  await byTestId(page, 'cep-input').waitFor(WAIT);
-  await typeInto(byTestId(page, 'cep-input'), '88015100');
-  await page.waitForFunction(
-    () => !document.querySelector('[data-testid="cep-input-loading"]'),
-    undefined,
-    WAIT,
-  );
-  await byTestId(page, 'cep-input-next-button').click();
-  await byTestId(page, 'confirm-address-page').waitFor(WAIT);
+  await fillFieldPage(page, 'identificationNumber', '52998224725');
+  await fillFieldPage(page, 'dateOfBirth', '20071988');
+  await lookUpPostalCode(page, '88015100');
   await byTestId(page, 'confirm-address-next-button').click();
-  await fillField(page, 'streetNumber', '45');
-  await fillField(page, 'complement', 'Casa');
+  await fillFieldPage(page, 'streetNumber', '45');
+  await fillFieldPage(page, 'complement', 'Casa');
   await byTestId(page, 'confirm-address-page').waitFor(WAIT);
   await page.getByText('45 - Casa').waitFor(WAIT);
   await byTestId(page, 'confirm-address-next-button').click();
-  await fillField(page, 'password', PASSWORD);
-  await fillField(page, 'confirmPassword', PASSWORD);
+  await fillFieldPage(page, 'password', PASSWORD);
+  await fillFieldPage(page, 'confirmPassword', PASSWORD);
   await byTestId(page, 'legal-terms-page').waitFor(WAIT);
   await byTestId(page, 'legal-terms-accept-TERMS_OF_USE').click();
   await byTestId(page, 'legal-terms-accept-PRIVACY_POLICY').click();

@@ -5,7 +5,15 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, retypeInto, screenshot, wizardPageSettled } from './harness';
+import {
+  assertClean,
+  byTestId,
+  lookUpPostalCode,
+  openApp,
+  retypeInto,
+  screenshot,
+  wizardPageSettled,
+} from './harness';
 import { standIn } from './standin-client';
 
 // A new driver signs up through every page of the maker's edition and lands signed in.
@@ -87,16 +95,7 @@ describe('signing up', () => {
     await next(page);
 
     // The postal code is looked up; the address found is confirmed, then number and complement.
-    await byTestId(page, 'cep-input').waitFor(WAIT);
-    await byTestId(page, 'cep-input').click();
-    await byTestId(page, 'cep-input').pressSequentially('88015100');
-    await page.waitForFunction(
-      () => !document.querySelector('[data-testid="cep-input-loading"]'),
-      undefined,
-      WAIT,
-    );
-    await byTestId(page, 'cep-input-next-button').click();
-    await byTestId(page, 'confirm-address-page').waitFor(WAIT);
+    await lookUpPostalCode(page, '88015100');
     assert.equal(await textOf(page, 'confirm-address-line-2'), 'Rua Felipe Schmidt');
     await shoot(page, 'sign-up-confirm-address');
     await byTestId(page, 'confirm-address-next-button').click();
