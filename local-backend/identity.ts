@@ -1,4 +1,4 @@
-import { getApps, initializeApp } from 'firebase-admin/app';
+import { deleteApp, getApps, initializeApp } from 'firebase-admin/app';
 import type { Auth, TenantAwareAuth } from 'firebase-admin/auth';
 import { getAuth } from 'firebase-admin/auth';
 
@@ -15,11 +15,16 @@ export type Caller = {
 };
 
 let auth: Auth | null = null;
+let connections = 0;
 
 export function connectIdentity(authEmulatorHost: string): void {
   process.env.FIREBASE_AUTH_EMULATOR_HOST = authEmulatorHost;
-  const app = getApps()[0] ?? initializeApp({ projectId: PROJECT_ID });
-  auth = getAuth(app);
+  // The admin SDK fixes the emulator's address in each tenant's client when that client is first
+  // made, so a later start in the same process gets an app of its own, never an earlier one's.
+  const previous = getApps();
+  connections += 1;
+  auth = getAuth(initializeApp({ projectId: PROJECT_ID }, `identity-${connections}`));
+  for (const app of previous) deleteApp(app).catch(() => {});
 }
 
 function tenantAuth(tenant: string): TenantAwareAuth {
