@@ -19,18 +19,21 @@ function paymentSettingsOf(edition: StandInEdition): EmspSettingsRecord {
   };
 }
 
-/** The wallet of an edition's seeded driver: enough for a charge at the stations' minimum. */
-function walletOf(edition: StandInEdition): ResolversParentTypes['PaymentMethod'] {
+/** A seeded driver's wallet: enough for a charge at the stations' minimum. */
+function seededWallet(
+  id: string,
+  statement: Extract<ResolversParentTypes['PaymentMethod'], { __typename: 'Wallet' }>['statement'] = [],
+): ResolversParentTypes['PaymentMethod'] {
   return {
     __typename: 'Wallet',
-    id: `wallet-${edition.emspId}`,
+    id,
     isDefault: false,
     hasPaidBefore: true,
     totalBalance: 4250,
     availableBalance: 4250,
     minimumBalanceForSession: 1000,
     minInjectionAmountCents: 500,
-    statement: [],
+    statement,
   };
 }
 
@@ -54,21 +57,12 @@ export function seedShell(): ShellState {
       ...Object.fromEntries(DERIVED_EDITIONS.map((edition) => [edition.emspId, paymentSettingsOf(edition)])),
     },
     paymentMethods: {
-      [DEMO_DRIVER.id]: [
-        {
-          __typename: 'Wallet',
-          id: 'wallet-1',
-          isDefault: false,
-          hasPaidBefore: true,
-          totalBalance: 4250,
-          availableBalance: 4250,
-          minimumBalanceForSession: 1000,
-          minInjectionAmountCents: 500,
-          statement: seedStatement(clock.now()),
-        },
-      ],
+      [DEMO_DRIVER.id]: [seededWallet('wallet-1', seedStatement(clock.now()))],
       ...Object.fromEntries(
-        DERIVED_EDITIONS.map((edition) => [editionDriverOf(edition).id, [walletOf(edition)]]),
+        DERIVED_EDITIONS.map((edition) => [
+          editionDriverOf(edition).id,
+          [seededWallet(`wallet-${edition.emspId}`)],
+        ]),
       ),
     },
     pendingOrders: {},
