@@ -63,6 +63,8 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   const checkSession = useCallback(() => {
     if (!session) return;
     const { id } = session;
+    // One question at a time: a retry left from an earlier check must not run beside this one.
+    clearTimeout(retry.current);
     setSessionState(null);
     // An end, once reported, stays: such a copy is the backend's word however old.
     if (isSessionOver(session)) {
