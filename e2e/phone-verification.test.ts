@@ -117,7 +117,7 @@ describe('the phone gate after sign-in', () => {
       .slice(before)
       .find((request) => request.operationName === 'ValidateOTPCodeAuthenticated');
     assert.deepEqual(validation?.variables, {
-      data: { cellPhone: PORTUGUESE_PHONE, emspId: 'quillmar', otpCode: OTP_TEST_CODE },
+      data: { cellPhone: `+${PORTUGUESE_PHONE}`, emspId: 'quillmar', otpCode: OTP_TEST_CODE },
     });
     await screenshot(page, 'phone-foreign-verified-profile');
     assertClean(session);
@@ -185,7 +185,7 @@ describe('a number saved without the phone check', () => {
     const update = (await standIn.read('requests'))
       .slice(before)
       .find((request) => request.operationName === 'UpdateDriverProfile');
-    assert.deepEqual(update?.variables, { data: { cellPhone: AMERICAN_PHONE } });
+    assert.deepEqual(update?.variables, { data: { cellPhone: `+${AMERICAN_PHONE}` } });
     await screenshot(page, 'phone-american-saved-profile');
 
     await page.reload();
@@ -200,6 +200,55 @@ describe('a number saved without the phone check', () => {
     await byTestId(page, 'verified-phone-card').getByText('+1 2125550123').waitFor(WAIT);
     await page.waitForTimeout(500);
     await screenshot(page, 'phone-american-reopened');
+    assertClean(session);
+  });
+
+  // Its digits also make a mobile of Porto Alegre, area code 51: the stored "+" tells them apart.
+  test('of Peru reads back as Peruvian after the save, a reload and a second save', async () => {
+    const { page } = session;
+    // Unverified, so that the very number stored can be saved a second time.
+    await standIn.write('driverPhone', { driverId: DEMO_DRIVER.id, cellPhoneValidated: false });
+    await page.reload();
+    await byTestId(page, 'map-screen').waitFor(WAIT);
+    await page.getByText('Perfil').first().dispatchEvent('click');
+    const row = byTestId(page, 'driver-field-cellPhone');
+    await row.waitFor({ state: 'visible', ...WAIT });
+    await row.click();
+    const picker = byTestId(page, 'insert-cell-phone-country-picker');
+    await picker.waitFor({ state: 'visible', ...WAIT });
+    await picker.click();
+    await typeInto(byTestId(page, 'country-picker-search'), 'peru');
+    await byTestId(page, 'insert-cell-phone-country-BR').waitFor({ state: 'detached', ...WAIT });
+    await byTestId(page, 'insert-cell-phone-country-PE').click();
+    await byTestId(page, 'country-picker-search').waitFor({ state: 'hidden', ...WAIT });
+    assert.equal(await picker.getAttribute('aria-label'), 'PE +51');
+    await retypeInto(byTestId(page, 'insert-cell-phone-input'), '912345678');
+    await screenshot(page, 'phone-peruvian-typed');
+
+    const saves = async () =>
+      (await standIn.read('requests'))
+        .filter((request) => request.operationName === 'UpdateDriverProfile')
+        .map((request) => request.variables);
+    const before = (await saves()).length;
+    await byTestId(page, 'insert-cell-phone-action').click();
+    await row.getByText('+51 912345678').waitFor(WAIT);
+    await screenshot(page, 'phone-peruvian-saved-profile');
+
+    await page.reload();
+    await byTestId(page, 'map-screen').waitFor(WAIT);
+    await page.getByText('Perfil').first().dispatchEvent('click');
+    await row.getByText('+51 912345678').waitFor(WAIT);
+    await row.click();
+    await picker.waitFor({ state: 'visible', ...WAIT });
+    assert.equal(await picker.getAttribute('aria-label'), 'PE +51');
+    assert.equal(await byTestId(page, 'insert-cell-phone-input').inputValue(), '912345678');
+    await byTestId(page, 'insert-cell-phone-action').click();
+    await row.getByText('+51 912345678').waitFor(WAIT);
+    assert.deepEqual((await saves()).slice(before), [
+      { data: { cellPhone: '+51912345678' } },
+      { data: { cellPhone: '+51912345678' } },
+    ]);
+    await screenshot(page, 'phone-peruvian-saved-again');
     assertClean(session);
   });
 });

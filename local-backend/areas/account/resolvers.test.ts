@@ -47,6 +47,15 @@ describe('the driver account', () => {
     });
   });
 
+  it('keeps the phone as the app sends it, "+" included, and answers it so', async () => {
+    const update = 'mutation ($data: DriverProfileUpdateInput!) { updateDriverProfile(data: $data) }';
+    const read = 'query { currentDriver { profile { cellPhone } } }';
+    await operations.run(update, { data: { cellPhone: '+51912345678' } });
+    expect(await operations.run(read)).toEqual({
+      data: { currentDriver: { profile: { cellPhone: '+51912345678' } } },
+    });
+  });
+
   it('stores an address, changes it by id and refuses an unknown id', async () => {
     const create = 'mutation ($data: DriverAddressInput!) { createDriverAddress(data: $data) { id } }';
     const updateAddress = `mutation ($data: DriverAddressInput!, $where: DriverAddressWhereUniqueInput!) {
@@ -129,13 +138,17 @@ const SIGN_UPS: [string, () => Promise<string>][] = [
     'signs up',
     async () => {
       const auth = { email: EMAIL, password: 'Nova#2026x', emspId: 'quillmar' };
-      const data = { emspId: 'quillmar', profile: { email: EMAIL, firstName: 'Nova' } };
+      const data = {
+        emspId: 'quillmar',
+        profile: { email: EMAIL, firstName: 'Nova', cellPhone: '+51912345678' },
+      };
       const answer = await operations.run<{ signUpAndCreateDriver: { externalUid: string } }>(
         SIGN_UP,
         { auth, data },
         null,
       );
       expect(answer.errors).toBeUndefined();
+      expect(state.drivers.at(-1)?.profile.cellPhone).toBe('+51912345678');
       return answer.data!.signUpAndCreateDriver.externalUid;
     },
   ],

@@ -92,6 +92,31 @@ describe('checking a code', () => {
     expect(state.drivers[0].profile.cellPhoneValidated).toBe(true);
   });
 
+  // The app sends "+", calling code and digits; older clients sent the digits alone.
+  it.each([
+    ['+5548999991111', '+5548999991111'],
+    ['5548999991111', '+5548999991111'],
+    ['+5548999991111', '5548999991111'],
+  ])(
+    'takes the code of a number sent as %p when checked as %p, and stores it with "+"',
+    async (sent, checked) => {
+      await send(sent);
+      expect(
+        (await validate(OTP_TEST_CODE, 'driver-1', checked)).data?.validateCellPhoneOTPCodeAuthenticated,
+      ).toBe('ValidOTPCode');
+      expect(state.drivers[0].profile.cellPhone).toBe('+5548999991111');
+    },
+  );
+
+  it.each(['+5548999990000', '5548999990000'])(
+    "answers the conflict for another driver's verified number, sent as %p",
+    async (cellPhone) => {
+      expect((await send(cellPhone, 'quillmar', 'driver-2')).data?.sendOTPCode.__typename).toBe(
+        'SendOTPCodeCellPhoneConflictErrorResult',
+      );
+    },
+  );
+
   it('answers already validated for a number another driver holds verified', async () => {
     const { data } = await validate(OTP_TEST_CODE, 'driver-2', '5548999990000');
     expect(data?.validateCellPhoneOTPCodeAuthenticated).toBe('CellphoneAlreadyValidated');

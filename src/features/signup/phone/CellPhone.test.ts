@@ -111,7 +111,7 @@ const BRAZILIAN_AREA_CODES = [
   ...['21', '22', '24', '27', '28'],
   ...['31', '32', '33', '34', '35', '37', '38'],
   ...['41', '42', '43', '44', '45', '46', '47', '48', '49'],
-  ...['51', '53', '54'],
+  ...['51', '53', '54', '55'],
   ...['61', '62', '63', '64', '65', '66', '67', '68', '69'],
   ...['71', '73', '74', '75', '77', '79'],
   ...['81', '82', '83', '84', '85', '86', '87', '88', '89'],
@@ -122,8 +122,8 @@ describe('parsing a stored or typed number', () => {
   it.each([
     ['BR', '+55 (11) 98765-4321', '55', '11987654321', true],
     ['BR', '21987654321', '55', '21987654321', true],
-    // A Brazilian area code 55 stored without its calling code is taken for the calling code.
-    ['BR', '55987654321', '55', '987654321', false],
+    // Area code 55 is Brazilian too: a whole national number comes before any calling code.
+    ['BR', '55987654321', '55', '55987654321', true],
     ['BR', '59891234567', '598', '91234567', true],
     ['BR', '+351912345678', '351', '912345678', true],
     ['BR', '351912345678', '351', '912345678', true],
@@ -179,6 +179,24 @@ describe('parsing a stored or typed number', () => {
     expect([phone.getDefaultDDICode(), phone.value]).toEqual([ddi, value]);
   });
 
+  // Older records and other clients store numbers without "+": a whole national number of the
+  // edition's country is the edition's, before any calling code of the table.
+  it.each([
+    ['MX', '5512345678', '52', '5512345678', '+52 55-12345678'],
+    ['MX', '525512345678', '52', '5512345678', '+52 55-12345678'],
+    ['MX', '5511987654321', '55', '11987654321', '+55 (11) 98765-4321'],
+    ['CO', '5511987654321', '55', '11987654321', '+55 (11) 98765-4321'],
+    ['BR', '5212345678', '52', '12345678', '+52 12-345678'],
+  ])(
+    'in an edition of %s reads the older %p as calling code %p and %p',
+    (country, stored, ddi, value, shown) => {
+      edition.COUNTRY = country;
+      const phone = CellPhone.parseRawPhone(stored);
+      expect([phone.getDefaultDDICode(), phone.value]).toEqual([ddi, value]);
+      expect(phone.maskPhoneNumberWithCountryCode()).toBe(shown);
+    },
+  );
+
   it('reads a saved number of the United States back as the driver saved it, however often', () => {
     const saved = new CellPhone('2125550123', '1').toCompleteRawValue();
     const read = CellPhone.parseRawPhone(saved);
@@ -209,12 +227,61 @@ describe('parsing a stored or typed number', () => {
   });
 });
 
+// Numbers whose digits after the calling code also make a number of some edition's country.
+const NUMBERS_OF_MANY_COUNTRIES = [
+  ['Peruvian mobile', '51', '912345678', '+51 912345678'],
+  ['Vietnamese mobile', '84', '912345678', '+84 912345678'],
+  ['Thai mobile', '66', '812345678', '+66 812345678'],
+  ['Russian 991 mobile', '7', '9911234567', '+7 9911234567'],
+  ['Moscow number', '7', '4951234567', '+7 4951234567'],
+  ['Madrid number', '34', '912345678', '+34 912345678'],
+  ['Danish number', '45', '20123456', '+45 20123456'],
+  ['Norwegian number', '47', '41234567', '+47 41234567'],
+  ['Singaporean number', '65', '81234567', '+65 81234567'],
+  ['Brussels number', '32', '21234567', '+32 21234567'],
+  ['Mexico City number', '52', '5512345678', '+52 55-12345678'],
+  ['Brazilian mobile', '55', '51912345678', '+55 (51) 91234-5678'],
+  ['Uruguayan mobile', '598', '94123456', '+598 9412 3456'],
+  ['Bolivian mobile', '591', '71234567', '+591 7 123 4567'],
+  ['Chilean mobile', '56', '912345678', '+56 912 345 678'],
+  ['Colombian mobile', '57', '3001234567', '+57 (300) 123-4567'],
+  ['number of the United States', '1', '2125550123', '+1 2125550123'],
+] as const;
+
+describe('the stored form', () => {
+  const EDITION_COUNTRIES = ['BR', 'UY', 'BO', 'MX', 'CL', 'CO'];
+  const cases = EDITION_COUNTRIES.flatMap((country) =>
+    NUMBERS_OF_MANY_COUNTRIES.map((number) => [country, ...number] as const),
+  );
+
+  it.each(cases)(
+    'in an edition of %s keeps a %s as it was typed, after a reload and a second save',
+    (country, _name, ddi, value, shown) => {
+      edition.COUNTRY = country;
+      const stored = new CellPhone(value, ddi).toInternationalValue();
+      expect(stored).toBe(`+${ddi}${value}`);
+      const read = CellPhone.parseRawPhone(stored);
+      expect([read.getDefaultDDICode(), read.value]).toEqual([ddi, value]);
+      expect(read.maskPhoneNumberWithCountryCode()).toBe(shown);
+      expect(CellPhone.parseRawPhone(read.toInternationalValue()).toInternationalValue()).toBe(stored);
+    },
+  );
+
+  it('of a number without calling code is its digits alone, which read back the same', () => {
+    edition.COUNTRY = 'PA';
+    const phone = CellPhone.parseRawPhone('061234567');
+    expect(phone.toInternationalValue()).toBe('061234567');
+    expect(CellPhone.parseRawPhone(phone.toInternationalValue()).toInternationalValue()).toBe('061234567');
+  });
+});
+
 describe('comparing numbers', () => {
   const phone = new CellPhone('11987654321', '55');
 
   it.each([
     ['+55 11 98765-4321', true],
     ['5511987654321', true],
+    ['+5511987654321', true],
     ['11987654321', false],
     ['+55 11 98765-4320', false],
   ])('the phone value equals %p: %s', (text, equal) => {

@@ -9,7 +9,7 @@ export type DriverWithPhone = { profile?: { cellPhone?: string | null } | null }
 
 /**
  * A mobile number: national digits plus the country of its calling code. Never changed once
- * made; its complete raw form (calling code, then national digits) is what the server stores.
+ * made; the server stores its international form ("+", calling code, national digits).
  */
 export class CellPhone {
   readonly value: string;
@@ -44,6 +44,15 @@ export class CellPhone {
     return this.getDefaultDDICode() + this.value;
   }
 
+  /**
+   * The form the app sends and stores: "+", calling code and digits, which names its country
+   * whatever the digits look like. A number without calling code keeps its digits alone.
+   */
+  toInternationalValue(): string {
+    const ddi = this.getDefaultDDICode();
+    return ddi ? `+${ddi}${this.value}` : this.value;
+  }
+
   isValid(): boolean {
     if (this.unknownCountry()) return true;
     return this.value.length === this.phoneCountry.length;
@@ -64,30 +73,35 @@ export class CellPhone {
   }
 
   /**
-   * A stored or typed number. A leading "+" marks it complete, so only calling codes are read:
-   * the table's first, then the phone field's other countries, longest first. Without it the
-   * table's codes still come first (this app stores numbers without "+"), then a whole national
-   * number of the edition's country is that country's, then the other calling codes: eleven
-   * digits that are no Brazilian mobile are a number saved with its calling code. The rest
-   * belongs to the edition's country. An edition outside the table knows no national numbers,
-   * so there digits that no row begins keep the edition's (empty) calling code.
+   * A stored or typed number. A leading "+" marks it international, the form this app stores:
+   * it is read by its calling code alone (the table's, then the phone field's other countries,
+   * longest first). A form without "+" (older records, other clients) may be either: a whole
+   * national number of the edition's country is that country's, then the table's calling codes,
+   * then the other calling codes: eleven digits that are no Brazilian mobile are a number saved
+   * with its calling code. The rest belongs to the edition's country. An edition outside the
+   * table knows no national numbers, so there digits that no row begins keep the edition's
+   * (empty) calling code.
    */
   static parseRawPhone(text: string): CellPhone {
-    const complete = String(text ?? '')
+    const international = String(text ?? '')
       .trim()
       .startsWith('+');
     const digits = CellPhone.sanitizePhone(text);
     const editionCountry = CellPhone.getPhoneCountryByDDI(
       CellPhone.getDDIByCountryCode(selectEditionConfig.COUNTRY),
     );
+    const callingCode = () =>
+      countries.find((row) => digits.startsWith(row.ddi))?.ddi ??
+      CALLING_CODES_LONGEST_FIRST.find((code) => digits.startsWith(code));
+    if (international) {
+      const code = callingCode();
+      return code ? new CellPhone(digits.slice(code.length), code) : new CellPhone(digits, '');
+    }
+    if (isNationalNumber(editionCountry, digits)) return new CellPhone(digits, editionCountry.ddi);
     const country = countries.find((row) => digits.startsWith(row.ddi));
     if (country) return new CellPhone(digits.slice(country.ddi.length), country.ddi);
-    if (!complete && isNationalNumber(editionCountry, digits))
-      return new CellPhone(digits, editionCountry.ddi);
-    if (complete || editionCountry.length !== undefined) {
-      const callingCode = CALLING_CODES_LONGEST_FIRST.find((code) => digits.startsWith(code));
-      if (callingCode) return new CellPhone(digits.slice(callingCode.length), callingCode);
-    }
+    const code = editionCountry.length === undefined ? undefined : callingCode();
+    if (code) return new CellPhone(digits.slice(code.length), code);
     return new CellPhone(digits, editionCountry.ddi);
   }
 

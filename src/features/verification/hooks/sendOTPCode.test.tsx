@@ -59,7 +59,7 @@ describe('sending a code', () => {
     expect(result).toMatchObject({ __typename: name });
     expect(view.result.current.sendTimeout).toBe(60);
     expect(view.sent[0].body.variables.data).toMatchObject({
-      cellPhone: '5548999990000',
+      cellPhone: '+5548999990000',
       emspId: 'quillmar',
     });
   });

@@ -33,7 +33,7 @@ export function useSendOTPCodeClient() {
         const answer = await send({
           variables: {
             data: {
-              cellPhone: cellPhone.toCompleteRawValue(),
+              cellPhone: cellPhone.toInternationalValue(),
               emspId: config.EMSP_ID,
               ...(driver?.id ? { driverId: driver.id } : {}),
             },

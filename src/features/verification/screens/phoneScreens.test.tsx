@@ -100,7 +100,7 @@ describe('the number page', () => {
     fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
     await waitFor(() => expect(view.currentRoute()).toBe('ValidateOTPCode'));
     expect(view.navigation.getCurrentRoute()?.params).toEqual({
-      cellPhone: '5548999990002',
+      cellPhone: '+5548999990002',
       ddi: '55',
       isEditingCellPhone: false,
     });
@@ -122,7 +122,7 @@ describe('the number page', () => {
     fireEvent.changeText(screen.getByTestId('insert-cell-phone-input'), '912345678');
     fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
     await waitFor(() => expect(view.currentRoute()).toBe('ValidateOTPCode'));
-    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ cellPhone: '351912345678' });
+    expect(view.navigation.getCurrentRoute()?.params).toMatchObject({ cellPhone: '+351912345678' });
     await view.cleanUp();
   });
 
@@ -168,7 +168,7 @@ describe('the number page', () => {
     fireEvent.changeText(screen.getByTestId('insert-cell-phone-input'), '912345678');
     fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
     await waitFor(() => expect(view.currentRoute()).toBe('SignUp'));
-    expect(draft.current?.cellPhone).toBe('351912345678');
+    expect(draft.current?.cellPhone).toBe('+351912345678');
     await view.cleanUp();
   });
 
@@ -205,7 +205,9 @@ describe('the number page', () => {
       const validation = view.backend.sent.find(
         (sent) => sent.operationName === 'ValidateOTPCodeAuthenticated',
       );
-      expect(validation?.variables).toMatchObject({ data: { cellPhone: complete, otpCode: OTP_TEST_CODE } });
+      expect(validation?.variables).toMatchObject({
+        data: { cellPhone: `+${complete}`, otpCode: OTP_TEST_CODE },
+      });
       expect(view.backend.state.drivers[0].profile).toMatchObject({
         cellPhone: `+${complete}`,
         cellPhoneValidated: true,
@@ -268,7 +270,47 @@ describe('the number page', () => {
     expect(input).toHaveProp('value', '912345678');
     fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
     await waitFor(() => expect(view.currentRoute()).toBe('Profile'));
-    expect(view.backend.state.drivers[0].profile.cellPhone).toBe('351912345678');
+    expect(view.backend.state.drivers[0].profile.cellPhone).toBe('+351912345678');
+    await view.cleanUp();
+  });
+
+  // Its digits also make a Brazilian mobile of Porto Alegre: only the "+" form tells them apart.
+  it('saves a Peruvian number from the profile with its "+", and it reads and saves again as Peruvian', async () => {
+    // Unverified, so that the page takes the very number stored for a second save.
+    const view = await renderScreen('InsertCellPhone', {
+      params: { from: 'Profile' },
+      arrange: storedPhone('+5548999990000'),
+    });
+    await pickCountry('peru', 'PE');
+    fireEvent.changeText(screen.getByTestId('insert-cell-phone-input'), '912345678');
+    fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
+    await waitFor(() => expect(view.currentRoute()).toBe('Profile'));
+    expect(view.backend.sent.find((sent) => sent.operationName === 'UpdateDriverProfile')?.variables).toEqual(
+      {
+        data: { cellPhone: '+51912345678' },
+      },
+    );
+    expect(view.backend.state.drivers[0].profile.cellPhone).toBe('+51912345678');
+    expect(await screen.findByText('+51 912345678')).toBeTruthy();
+
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('driver-field-cellPhone'));
+    });
+    expect(await screen.findByTestId('insert-cell-phone-country-picker')).toHaveProp(
+      'accessibilityLabel',
+      'PE +51',
+    );
+    expect(screen.getByTestId('insert-cell-phone-input')).toHaveProp('value', '912345678');
+    view.backend.sent.splice(0);
+    fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
+    await waitFor(() => expect(view.currentRoute()).toBe('Profile'));
+    expect(view.backend.sent.find((sent) => sent.operationName === 'UpdateDriverProfile')?.variables).toEqual(
+      {
+        data: { cellPhone: '+51912345678' },
+      },
+    );
+    expect(view.backend.state.drivers[0].profile.cellPhone).toBe('+51912345678');
+    expect(await screen.findByText('+51 912345678')).toBeTruthy();
     await view.cleanUp();
   });
 

@@ -13,7 +13,7 @@ export function useInsertCellPhoneNavigator(from: CellPhoneOrigin) {
     () => ({
       goToValidateOTPCode: (cellPhone: CellPhone) =>
         navigation.navigate('ValidateOTPCode', {
-          cellPhone: cellPhone.toCompleteRawValue(),
+          cellPhone: cellPhone.toInternationalValue(),
           ddi: cellPhone.getDefaultDDICode(),
           isEditingCellPhone: from === 'Profile',
         }),

@@ -56,9 +56,9 @@ export function useInsertCellPhone(from: CellPhoneOrigin, navigator: InsertCellP
   const handleUpdateCellPhone = async () => {
     setIsUpdatingProfile(true);
     try {
-      await updateDriverProfile({ variables: { data: { cellPhone: cellPhone.toCompleteRawValue() } } });
+      await updateDriverProfile({ variables: { data: { cellPhone: cellPhone.toInternationalValue() } } });
       if (driver) {
-        const profile = driver.profile && { ...driver.profile, cellPhone: cellPhone.toCompleteRawValue() };
+        const profile = driver.profile && { ...driver.profile, cellPhone: cellPhone.toInternationalValue() };
         setDriver({ ...driver, profile });
         navigator.goToProfile();
       }
@@ -71,7 +71,7 @@ export function useInsertCellPhone(from: CellPhoneOrigin, navigator: InsertCellP
   };
 
   const handToWizard = () => {
-    setSignupDriver({ ...signupDriver, cellPhone: cellPhone.toCompleteRawValue() });
+    setSignupDriver({ ...signupDriver, cellPhone: cellPhone.toInternationalValue() });
     navigator.goToNextWizardStep();
   };
 

@@ -32,7 +32,7 @@ export function useValidateOTPCode({ cellPhone, isEditingCellPhone, navigator }:
   const [validateOTPCodeSuccess, setValidateOTPCodeSuccess] = useState(false);
   const successSent = useRef(false);
 
-  const complete = cellPhone.toCompleteRawValue();
+  const complete = cellPhone.toInternationalValue();
 
   const handleOnFulfill = (typed: string) => {
     setCode(typed);
