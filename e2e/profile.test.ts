@@ -3,8 +3,17 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { UNKNOWN_POSTAL_CODE } from '../local-backend/http/postalCodes';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, retypeInto, screenshot, wizardPageSettled } from './harness';
+import {
+  assertClean,
+  byTestId,
+  openApp,
+  pasteInto,
+  retypeInto,
+  screenshot,
+  wizardPageSettled,
+} from './harness';
 import { signUpDriver, standIn } from './standin-client';
 
 // A driver of its own reads the profile, edits the first name and the address (through the postal
@@ -95,8 +104,21 @@ test('a driver edits the profile, opens help and asks for the account to be clos
   await byTestId(page, 'confirm-address-page').first().waitFor(WAIT);
   await page.getByText('Avenida Paulista', { exact: true }).waitFor(WAIT);
   await byTestId(page, 'confirm-address-next-button').first().click();
-  await byTestId(page, 'cep-input').waitFor(WAIT);
-  await retypeInto(byTestId(page, 'cep-input'), '88015100');
+  const cep = byTestId(page, 'cep-input');
+  await cep.waitFor(WAIT);
+  // An unknown code's message goes with the next keystroke.
+  await retypeInto(cep, UNKNOWN_POSTAL_CODE);
+  const lookupError = byTestId(page, 'cep-input-error');
+  await lookupError.getByText(/Não identificamos este CEP/).waitFor(WAIT);
+  await screenshot(page, 'profile-edit-postal-code-unknown');
+  await page.keyboard.press('Backspace');
+  await lookupError.waitFor({ state: 'detached', ...WAIT });
+  // More digits than a code has are not taken; a code pasted with dots keeps its digits.
+  await retypeInto(cep, '');
+  await pasteInto(cep, '880151001');
+  assert.equal(await cep.inputValue(), '');
+  await pasteInto(cep, '88.015-100');
+  assert.equal(await cep.inputValue(), '88015-100');
   await page.waitForFunction(
     () => !document.querySelector('[data-testid="cep-input-loading"]'),
     undefined,

@@ -120,7 +120,10 @@ test('a driver activates, blocks, unblocks and deletes a card, then orders cards
   await byTestId(page, 'insert-rfid-quantity-button').waitFor({ state: 'visible', timeout: 10000 });
   await screenshot(page, 'rfid-order-quantity');
   await byTestId(page, 'insert-rfid-quantity-button').click();
-  // The code pasted as eight digits: masked, looked up, and the fields opened.
+  // More digits than a code has are not taken; the code pasted as eight digits is masked,
+  // looked up, and the fields opened.
+  await pasteInto(byTestId(page, 'delivery-postal-code-input'), '880151001');
+  assert.equal(await byTestId(page, 'delivery-postal-code-input').inputValue(), '');
   await pasteInto(byTestId(page, 'delivery-postal-code-input'), '88015100');
   assert.equal(await byTestId(page, 'delivery-postal-code-input').inputValue(), '88015-100');
   await page.waitForFunction(

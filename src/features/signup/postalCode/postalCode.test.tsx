@@ -182,7 +182,6 @@ describe('the postal-code page', () => {
     open(draftWith({ firstName: 'Ana' }, { streetNumber: '12' }));
     expect(screen.getByTestId('header')).toBeTruthy();
     expect(input().props).toMatchObject({
-      maxLength: 9,
       keyboardType: 'number-pad',
       placeholder: '_ _ _ _ _ - _ _ _',
       autoFocus: true,
@@ -191,6 +190,10 @@ describe('the postal-code page', () => {
     await type('88015-10');
     expect(asked).toEqual([]);
     await type('88015-100');
+    expect(asked).toHaveLength(1);
+    expect(input().props.value).toBe('88015-100');
+    // A ninth digit is refused.
+    await type('88015-1009');
     expect(asked).toHaveLength(1);
     expect(input().props.value).toBe('88015-100');
     expect(heldDraft.current.address?.postalCode).toBe('');

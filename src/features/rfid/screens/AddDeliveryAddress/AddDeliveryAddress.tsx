@@ -40,7 +40,6 @@ export function AddDeliveryAddress() {
           label={t('rfid-order.add-delivey-address.content.cep-input-title')}
           accessibilityLabel={t('rfid-order.add-delivey-address.content.cep-input-title')}
           keyboardType="number-pad"
-          maxLength={9}
           autoFocus
           loading={service.loading}
           value={service.postalCode}

@@ -47,8 +47,12 @@ export function useAddDeliveryAddressService(
     [],
   );
 
+  // The field has no length limit of its own, which would cut a pasted "88.015-100" before
+  // its punctuation is dropped: the limit applies to the masked code, and more digits than a
+  // code has are refused whole.
   const handleChangeCEPText = async (text: string) => {
     const masked = maskCEP(text);
+    if (masked.length > MASKED_POSTAL_CODE_LENGTH) return;
     setPostalCode(masked);
     // Judged on the masked code, so that eight digits pasted without "-" count as complete.
     if (masked.length !== MASKED_POSTAL_CODE_LENGTH) {

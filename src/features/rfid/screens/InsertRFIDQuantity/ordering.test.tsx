@@ -142,6 +142,40 @@ describe('the address screen', () => {
     expect(id('add-delivery-address-button')).toBeEnabled();
   });
 
+  // A paste reaches the handler as the platform lets it through: cut at the field's limit.
+  const pasteCode = async (text: string) => {
+    const input = id('delivery-postal-code-input');
+    const limit: number | undefined = input.props.maxLength;
+    fireEvent.changeText(input, limit === undefined ? text : text.slice(0, limit));
+    await settle();
+  };
+
+  it.each(['88.015-100', '88 015 100'])(
+    'keeps the digits of the code pasted as %p and looks it up',
+    async (pasted) => {
+      lookup.mockResolvedValue(CENTRE);
+      await toAddressScreen();
+      await pasteCode(pasted);
+      expect(id('delivery-postal-code-input').props.value).toBe('88015-100');
+      expect(lookup).toHaveBeenCalledTimes(1);
+      expect(lookup).toHaveBeenCalledWith('88015-100');
+      expect(id('delivery-street-input').props.editable).toBe(true);
+    },
+  );
+
+  it('takes no text of more digits than a code has', async () => {
+    lookup.mockResolvedValue(CENTRE);
+    await toAddressScreen();
+    await pasteCode('880151001');
+    expect(id('delivery-postal-code-input').props.value).toBe('');
+    expect(lookup).not.toHaveBeenCalled();
+    await typeCode('88015-100');
+    await typeCode('88015-1001');
+    expect(id('delivery-postal-code-input').props.value).toBe('88015-100');
+    expect(lookup).toHaveBeenCalledTimes(1);
+    expect(id('add-delivery-address-button')).toBeEnabled();
+  });
+
   it('marks the first empty field, one per press, in the order street to state', async () => {
     lookup.mockResolvedValue(NO_STREET);
     const { current } = await toAddressScreen();

@@ -124,3 +124,54 @@ it.each([
   expect(onNextPress).toHaveBeenCalledWith(false);
   expect(heldDraft.current.address).toMatchObject({ cep: '88015100', street: 'Rua Velha' });
 });
+
+// A paste reaches the field's handler as the platform lets it through: cut at the field's limit.
+function paste(text: string) {
+  const input = screen.getByTestId('cep-input');
+  const limit: number | undefined = input.props.maxLength;
+  fireEvent.changeText(input, limit === undefined ? text : text.slice(0, limit));
+}
+
+it.each([
+  ['dots and a dash', '88.015-100'],
+  ['blanks', '88 015 100'],
+  ['a dot only', '88015.100'],
+])('keeps the digits of a code pasted with %s and looks it up', async (_name, pasted) => {
+  open();
+  paste(pasted);
+  expect(screen.getByTestId('cep-input').props.value).toBe('88015-100');
+  expect(pending.map(({ text }) => text)).toEqual(['88015-100']);
+  await pending[0].answer({ address: address('88015100', 'Rua Velha') });
+  next();
+  expect(onNextPress).toHaveBeenCalledWith(false);
+});
+
+it('takes no text of more digits than a code has, pasted or typed', async () => {
+  open();
+  paste('880151001');
+  expect(screen.getByTestId('cep-input').props.value).toBe('');
+  expect(pending).toEqual([]);
+  type('88015-100');
+  await pending[0].answer({ address: address('88015100', 'Rua Velha') });
+  type('88015-1001');
+  expect(screen.getByTestId('cep-input').props.value).toBe('88015-100');
+  expect(pending).toHaveLength(1);
+  next();
+  expect(onNextPress).toHaveBeenCalledWith(false);
+  expect(heldDraft.current.address).toMatchObject({ cep: '88015100' });
+});
+
+it("clears an earlier code's lookup error as soon as the text changes, and the button speaks again", async () => {
+  open();
+  type('88015-199');
+  await pending[0].answer({
+    errorMessage: 'Não identificamos este CEP. Por favor, revise e digite novamente',
+  });
+  expect(screen.getByTestId('cep-input-error')).toHaveTextContent(/Não identificamos este CEP/);
+  type('88015-19');
+  expect(screen.queryByTestId('cep-input-error')).toBeNull();
+  next();
+  expect(screen.getByTestId('cep-input-error')).toHaveTextContent('Complete o campo para continuar.');
+  type('88015-1');
+  expect(screen.queryByTestId('cep-input-error')).toBeNull();
+});

@@ -13,6 +13,7 @@ export type CepInputProps = {
   Header: ReactNode;
   id: string;
   maskType: Exclude<MaskType, 'VEHICLE'>;
+  /** Of the masked code; the input itself takes any paste, whose punctuation is dropped first. */
   maxLength: number;
   /** Told whether the written address still lacks a field (or, in one edition, is too long). */
   onNextPress(incomplete: boolean): void;
@@ -24,7 +25,7 @@ const PLACEHOLDER = '_ _ _ _ _ - _ _ _';
 export function CepInput({ Header, id, maskType, maxLength, onNextPress }: CepInputProps) {
   const { t } = useTranslation();
   const { DEPRECATED_COLORS, space } = useTheme();
-  const page = useCepInput({ id, maskType, onNextPress });
+  const page = useCepInput({ id, maskType, maxLength, onNextPress });
   const nextText = t('wizard.cep-input.next-button-text');
   return (
     <WizardPageFrame
@@ -48,7 +49,6 @@ export function CepInput({ Header, id, maskType, maxLength, onNextPress }: CepIn
         onChangeText={page.onChangeText}
         error={page.error}
         keyboardType="number-pad"
-        maxLength={maxLength}
         placeholder={PLACEHOLDER}
         autoCapitalize="none"
         autoFocus

@@ -19,6 +19,8 @@ const FULL_LENGTH = 9;
 export type CepInputOptions = {
   id: string;
   maskType: Exclude<MaskType, 'VEHICLE'>;
+  /** Of the masked code: a text of more digits than a code has is refused whole. */
+  maxLength: number;
   onNextPress(incomplete: boolean): void;
 };
 
@@ -33,7 +35,7 @@ function withinLimits(address: HeldAddress): boolean {
   );
 }
 
-export function useCepInput({ id, maskType, onNextPress }: CepInputOptions) {
+export function useCepInput({ id, maskType, maxLength, onNextPress }: CepInputOptions) {
   const { t } = useTranslation();
   const { signupDriver, setSignupDriver } = useContext(SignupDriverContext);
   const draftAddress = signupDriver.address;
@@ -73,11 +75,15 @@ export function useCepInput({ id, maskType, onNextPress }: CepInputOptions) {
 
   const onChangeText = useCallback(
     async (text: string) => {
-      setTypedText(text);
-      setFromDraft(false);
-      const lookup = ++latestLookup.current;
       // Judged on the masked code, so that eight digits pasted without "-" count as complete.
       const masked = applyMask({ type: maskType, value: text });
+      if (masked.length > maxLength) return;
+      setTypedText(text);
+      setFromDraft(false);
+      // A message belongs to the text it was given for.
+      setError(false);
+      setErrorMessage('');
+      const lookup = ++latestLookup.current;
       if (masked.length !== FULL_LENGTH) {
         setHeldAddress(undefined);
         setAddressKnown(false);
@@ -94,7 +100,7 @@ export function useCepInput({ id, maskType, onNextPress }: CepInputOptions) {
       setErrorMessage('errorMessage' in result ? result.errorMessage : '');
       setLoading(false);
     },
-    [maskType],
+    [maskType, maxLength],
   );
 
   const onNext = useCallback(() => {
