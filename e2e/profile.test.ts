@@ -99,6 +99,25 @@ test('a driver edits the profile, opens help and asks for the account to be clos
     WAIT,
   );
 
+  // A birth date that cannot be says why, then a possible one is saved.
+  await byTestId(page, 'driver-field-dateOfBirth').click();
+  await byTestId(page, 'driver-field-step-dateOfBirth').waitFor(WAIT);
+  await wizardPageSettled(page);
+  const dateInput = byTestId(page, 'driver-field-step-input');
+  const dateError = byTestId(page, 'driver-field-step-error-text');
+  await retypeInto(dateInput, '31021990');
+  await dateError.getByText('Preencha uma data de nascimento válida').waitFor(WAIT);
+  await screenshot(page, 'profile-edit-birth-date-refused');
+  await retypeInto(dateInput, '01010000');
+  await dateError.getByText('Preencha uma data de nascimento válida').waitFor(WAIT);
+  await fill(page, 'dateOfBirth', '15031990');
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="driver-field-dateOfBirth-value"]')?.textContent === '15/03/1990',
+    undefined,
+    WAIT,
+  );
+
   // The address, through the postal code: looked up, confirmed, number and complement, saved.
   await byTestId(page, 'driver-field-address').click();
   await byTestId(page, 'confirm-address-page').first().waitFor(WAIT);

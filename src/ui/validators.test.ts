@@ -187,6 +187,7 @@ describe('validateDateOfBirth', () => {
     '29/02/2024',
     '31/12/1999',
     '15/06/2026',
+    '01/01/1900',
   ])('accepts %p', (text) => {
     expect(validateDateOfBirth(text, today)).toBe('');
   });
@@ -205,6 +206,8 @@ describe('validateDateOfBirth', () => {
     ['31/04/1990', 'April has 30 days'],
     ['16/06/2026', 'tomorrow'],
     ['01/01/2999', 'far in the future'],
+    ['01/01/0000', 'the year 0'],
+    ['31/12/1899', 'before 1900'],
   ])('refuses %p (%s)', (text) => {
     expect(validateDateOfBirth(text, today)).toBe('utils-invalid-date-of-birth-error-message');
   });

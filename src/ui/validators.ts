@@ -115,8 +115,12 @@ export function validateLogin(email: string, password: string, previous: LoginFo
 
 const DATE_OF_BIRTH = /^(0?[1-9]|[12][0-9]|3[01])[/-](0?[1-9]|1[0-2])[/-](\d{4})$/;
 
-// The day must exist in its month (29/02 only in leap years) and not be later than today on the device.
+// No driver was born before this year; earlier years (0000 among them) are typing slips.
+const EARLIEST_BIRTH_YEAR = 1900;
+
+// The day must exist in its month (29/02 only in leap years), from 01/01/1900 up to today on the device.
 function isPossibleBirthDate(day: number, month: number, year: number, today: Date): boolean {
+  if (year < EARLIEST_BIRTH_YEAR) return false;
   const date = new Date(year, month - 1, day);
   // Date carries 31/02 over into March; a year below 100 is moved by 1900, so set it again.
   date.setFullYear(year, month - 1, day);

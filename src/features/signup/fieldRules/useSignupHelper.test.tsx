@@ -284,10 +284,8 @@ describe('live validity', () => {
     ['dateOfBirth', '', true, true],
     ['dateOfBirth', '', false, false],
     ['dateOfBirth', '31/12/1990', false, true],
-    ['dateOfBirth', '31/13/1990', false, false],
-    ['dateOfBirth', '31/02/1990', false, false],
-    ['dateOfBirth', '01/01/2999', true, false],
     ['dateOfBirth', '1/1/1990', false, false],
+    ['dateOfBirth', '12/03/19', false, false],
     ['dateOfBirth', '1/1/1990', true, true],
     ['complement', '', false, true],
     ['gender', '', false, true],
@@ -298,5 +296,17 @@ describe('live validity', () => {
     expect(await helper().getOnChangeTextFunction({ key, value, flagType: 'BR', isOptional })).toEqual({
       valid,
     });
+  });
+
+  // A complete date that is refused says why at once; the button alone would not.
+  it.each([
+    ['31/13/1990', false],
+    ['31/02/1990', false],
+    ['01/01/2999', true],
+    ['01/01/0000', true],
+  ])('a birth date of %p (optional %s) is refused with its reason', async (value, isOptional) => {
+    expect(
+      await helper().getOnChangeTextFunction({ key: 'dateOfBirth', value, flagType: 'BR', isOptional }),
+    ).toEqual({ valid: false, error: true, errorMsg: 'Preencha uma data de nascimento válida' });
   });
 });

@@ -19,8 +19,11 @@ export type SignupHelper = {
   getHeader(args: HeaderArgs): ReactElement | null;
   getMaxLength(key: string): number;
   getSubmitFunction(key: string, isOptional?: boolean): SubmitFunction;
-  getOnChangeTextFunction(args: OnChangeTextArgs): Promise<{ valid: boolean }>;
+  getOnChangeTextFunction(args: OnChangeTextArgs): Promise<LiveValidity>;
 };
+
+/** Whether a page's button is on; a refusal the driver must read comes with its message. */
+export type LiveValidity = { valid: boolean; error?: boolean; errorMsg?: string };
 
 const PASSES: StepSubmitResult = { error: false };
 const fails = (errorMsg: string): StepSubmitResult => ({ error: true, errorMsg });
@@ -116,12 +119,16 @@ export function useSignupHelper(): SignupHelper {
   );
 
   const getOnChangeTextFunction = useCallback(
-    async ({ key, value, isOptional = false }: OnChangeTextArgs): Promise<{ valid: boolean }> => {
+    async ({ key, value, isOptional = false }: OnChangeTextArgs): Promise<LiveValidity> => {
       const text = String(value ?? '');
       if (VALID_BY_LENGTH.has(key)) return { valid: text.length >= getMinimumLength(key, isOptional) };
       if (key === 'dateOfBirth') {
         if (!text) return { valid: isOptional };
-        return { valid: !validateDateOfBirth(text) && text.length >= getMinimumLength(key, isOptional) };
+        const message = validateDateOfBirth(text);
+        // A complete date that is refused says why; a grey button alone would not.
+        if (message && text.length >= getMaxLength(key))
+          return { valid: false, error: true, errorMsg: message };
+        return { valid: !message && text.length >= getMinimumLength(key, isOptional) };
       }
       return { valid: ALWAYS_VALID.has(key) };
     },

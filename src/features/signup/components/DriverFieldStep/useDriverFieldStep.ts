@@ -2,7 +2,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
-import { validateEmail, validatePassword } from '@ui';
+import { validateDateOfBirth, validateEmail, validatePassword } from '@ui';
 
 import { applyMask } from '../../masks';
 import type { MaskType } from '../../masks';
@@ -138,6 +138,9 @@ export function useDriverFieldStep({
       if (message) showError(message);
     } else if (id === 'confirmPassword') {
       if (raw !== signupDriver.password) showError(PASSWORD_MISMATCH_TEXT, true);
+    } else if (id === 'dateOfBirth') {
+      const message = validateDateOfBirth(shownValue);
+      if (message) showError(message);
     }
   };
 

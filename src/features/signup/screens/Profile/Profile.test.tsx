@@ -108,6 +108,31 @@ describe('the profile screen', () => {
     await view.cleanUp();
   });
 
+  it('says why a birth date is refused, once it is complete or the field is left', async () => {
+    const view = await openProfile();
+    await press('driver-field-dateOfBirth');
+    await waitFor(() => expect(view.currentRoute()).toBe('UpdateDriver'));
+    const input = await screen.findByTestId('driver-field-step-input');
+    const shown = () => screen.queryByTestId('driver-field-step-error-text');
+    const enabled = () =>
+      screen.getByTestId('driver-field-step-button').props.accessibilityState?.disabled !== true;
+    const typed = async (text: string) => act(async () => fireEvent.changeText(input, text));
+    for (const refused of ['31/02/1990', '01/01/0000', '31/12/1899', '01/01/2999']) {
+      await typed(refused);
+      expect(shown()).toHaveTextContent('Preencha uma data de nascimento válida');
+      expect(enabled()).toBe(false);
+    }
+    // While it is typed, nothing is said; leaving the field says it.
+    await typed('12/03/19');
+    expect(shown()).toBeNull();
+    await act(async () => fireEvent(input, 'blur'));
+    expect(shown()).toHaveTextContent('Preencha uma data de nascimento válida');
+    await typed('01/01/1900');
+    expect(shown()).toBeNull();
+    expect(enabled()).toBe(true);
+    await view.cleanUp();
+  });
+
   it('opens the address editor on the stored address, which the reload put into the draft', async () => {
     const view = await openProfile();
     await press('driver-field-address');
