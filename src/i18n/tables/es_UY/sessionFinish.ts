@@ -59,7 +59,7 @@ export const sessionFinish = {
   'charge-details.preauthorized.title': 'Importe preautorizado',
   'charge-details.to-be-refunded.title': 'A devolver',
   'charge-details.cost-per-consumption.title': 'Costo del consumo',
-  'charge-details.unlock.title': 'Tarifa de desbloqueo',
+  'charge-details.unlock.title': 'Tarifa de activación',
   'charge-details.rate.title': 'Tarifa',
   'charge-details.idle.title': 'Tarifa de inactividad',
   'charge-details.voucher-discount.title': 'Descuento del cupón',
