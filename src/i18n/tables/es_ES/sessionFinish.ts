@@ -61,6 +61,7 @@ export const sessionFinish = {
   'charge-details.to-be-refunded.title': 'A devolver',
   'charge-details.cost-per-consumption.title': 'Coste del consumo',
   'charge-details.unlock.title': 'Tarifa de activación',
+  'charge-details.unlock-method.title': 'Forma de activación',
   'charge-details.rate.title': 'Tarifa',
   'charge-details.idle.title': 'Tarifa de inactividad',
   'charge-details.voucher-discount.title': 'Descuento del cupón',
