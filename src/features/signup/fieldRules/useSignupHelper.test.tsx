@@ -82,7 +82,7 @@ describe('titles', () => {
     try {
       const title = titleOf({ key: 'email' }, 'Ana');
       // The name's own "!" ends the greeting: no comma after it, and the question starts a sentence.
-      expect(title).toHaveTextContent(text, { normalizeWhitespace: true });
+      expect(title).toHaveTextContent(text);
       expect(screen.getByText('Ana!')).toHaveStyle({ fontFamily: selectEditionConfig.FONTS.SECONDARY });
     } finally {
       await changeLanguage('pt_BR');
