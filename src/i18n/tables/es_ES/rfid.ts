@@ -69,8 +69,7 @@ export const rfid = {
   'rfid-order.insert-rfid-quantity.footer.total-cost-title': 'Total',
   'rfid-order.insert-rfid-quantity.footer.freight-message': '(envío incluido)',
   'rfid-order.insert-rfid-quantity.footer.text-bold-total-cost-value': '{{currency}} {{formatedNumber}}',
-  'rfid-order.insert-rfid-quantity.footer.info-card-description':
-    'Ya has hecho el número máximo de pedidos.',
+  'rfid-order.insert-rfid-quantity.footer.info-card-description': 'Ya has hecho el número máximo de pedidos.',
   'rfid-order.insert-rfid-quantity.footer.button-text': 'Siguiente',
   'rfid-order-confirm-rfid-order.content.delivery-address-info-topic-title': 'Dirección de entrega',
   'rfid-order-confirm-rfid-order.content.estimated-time-of-arrival-info-topic-title': 'Plazo de entrega',

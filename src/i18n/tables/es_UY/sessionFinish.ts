@@ -5,7 +5,7 @@ export const sessionFinish = {
   'loading-session-infos.loading-text': 'Cargando información',
   'current-session.title': 'Cargando',
   'current-session.last-update-label': 'Última actualización hace',
-  'current-session.soc-update-label': 'Esperando la carga de la batería de la estación',
+  'current-session.soc-update-label': 'Esperando el nivel de batería que envía la estación',
   'current-session.energy-label': 'Energía (kWh)',
   'current-session.time-restriction-title': 'Potencia reducida en este horario',
   'current-session.time-restriction-description':
