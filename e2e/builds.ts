@@ -117,6 +117,8 @@ const BUILDS_OF_FILE: Record<string, () => BuildRequest[]> = {
   'edition-accounts.test.ts': () => [editionBuildNamed('Xaldrino'), editionBuildNamed('Tavrel')],
   'login.test.ts': () => [editionBuildNamed('Tavrel')],
   'plug-animation.test.ts': () => [OWN_BUILDS.galvisse, OWN_BUILDS.yastrino],
+  'plug-fit.test.ts': () => [editionBuildNamed('Obrivane')],
+  'spanish-edition.test.ts': () => [editionBuildNamed('Obrivane')],
   'reservations.test.ts': () => [OWN_BUILDS.reservations],
   'new-driver.test.ts': () => [OWN_BUILDS.reservations],
   'next-driver.test.ts': () => [OWN_BUILDS.reservations],

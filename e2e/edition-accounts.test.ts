@@ -117,7 +117,7 @@ describe('a Spanish edition of Uruguay (Xaldrino)', () => {
       await byTestId(page, 'driver-field-step-email').waitFor(WAIT);
       await fillFieldPage(page, 'email', driver.email);
       await byTestId(page, 'driver-field-step-email').waitFor(WAIT);
-      await page.getByText('Identificamos que este correo electrónico ya existe.').waitFor(WAIT);
+      await page.getByText('Este correo electrónico ya está registrado.').waitFor(WAIT);
       await retypeInto(byTestId(page, 'driver-field-step-input'), email);
       await byTestId(page, 'driver-field-step-button').click();
       // A number of Uruguay, without its calling code.

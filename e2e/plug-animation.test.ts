@@ -161,7 +161,7 @@ for (const edition of EDITIONS) {
         await painted(page, 'plug-connector-screen', edition.plugPictures.length ? 1 / 3 : 0.01);
         await page.waitForTimeout(700);
         await screenshot(page, `${prefix}-plug-screen`);
-        // The animation takes six parts of the height against one for the texts, 30 from every side.
+        // The animation takes most of the height, 30 in from every side.
         const box = await byTestId(page, 'plug-connector-animation-box').boundingBox();
         const screenBox = await byTestId(page, 'plug-connector-screen').boundingBox();
         assert.ok(box && screenBox);

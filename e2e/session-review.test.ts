@@ -203,7 +203,7 @@ test('a finished charge is reviewed from the map, and the history lists it and o
   assert.equal(await byTestId(page, 'charge-details-station').textContent(), 'Eletroposto Centro');
   assert.equal(await page.locator('[data-testid^="charge-details-star-lit-"]').count(), 4);
   assert.equal(
-    await byTestId(page, 'charge-details-energy-row-charge-details.unlock.title')
+    await byTestId(page, 'charge-details-energy-row-charge-details.unlock-method.title')
       .locator('div')
       .last()
       .textContent(),

@@ -63,18 +63,22 @@ describe('language tables', () => {
   // Whole words, accents and case as written; `i` marks words that are wrong in any case.
   const words = (list: string, flags = '') => new RegExp(`(?<!\\p{L})(${list})(?!\\p{L})`, `u${flags}`);
   const USTED = words(
-    'Pulse|Contacte|Revise|Ingrese|Introduzca|Escriba|Indique|Reciba|Pida|Acerque|Póngale|Confirme|Escanee|copie|inténtelo|vuelva a intentarlo',
+    'Pulse|Contacte|Revise|Ingrese|Introduzca|Escriba|Indique|Reciba|Pida|Acerque|Póngale|Confirme|Escanee|copie|inténtelo|vuelva a intentarlo|Recargue|Cargue|Revíselo|escríbalo|ha realizado|ha hecho|usted',
   );
+  // A charging point has one name in each table; a home charger is another thing.
+  const CHARGERS = words('cargadores|cargador(?! doméstico)', 'i');
   const FOREIGN_FORMS = {
     // Voseo throughout, and one word each for a charge, a station and the wallet.
     es_UY: [
       USTED,
+      CHARGERS,
       words('Confirma|Completa|Escribe|Valora|Necesitas|tienes|puedes|quieres|para ti'),
       words('recargas?|recargar|Escaneár|puntos? de carga|cartera|monedero|añadir|añadido', 'i'),
     ],
     // Tú throughout, and one word each for a charge, a station and the wallet.
     es_ES: [
       USTED,
+      CHARGERS,
       words('vos|podés|tenés|querés|necesitás|Ingresá|Tocá|Escaneá|Elegí|Revisá|Intentá|Agregá|Confirmá'),
       words('recargas?|recargar|Escaneár|estaci[oó]n(es)? de (re)?carga|billetera|cartera', 'i'),
     ],
@@ -89,6 +93,20 @@ describe('language tables', () => {
     );
     expect(faults).toEqual([]);
   });
+
+  it.each(LANGUAGE_CODES)(
+    'show clock times in %s on a 24-hour clock, joined by its own words',
+    (language) => {
+      const formats = Object.entries(tables[language]).flatMap(([key, text]) =>
+        [...text.matchAll(/{{\s*\w+\s*,([^}]*)}}/g)].map((match) => ({ key, text, format: match[1] })),
+      );
+      const twelveHour = formats.filter(({ format }) => /hh|(?<![[\p{L}])A(?![\p{L}\]])/u.test(format));
+      expect(twelveHour.map(({ key, text }) => `${key}: "${text}"`)).toEqual([]);
+      const portuguese =
+        language === 'pt_BR' ? [] : formats.filter(({ text }) => /(?<!\p{L})(até|às)(?!\p{L})/u.test(text));
+      expect([...new Set(portuguese.map(({ key, text }) => `${key}: "${text}"`))]).toEqual([]);
+    },
+  );
 
   it.each(LANGUAGE_CODES)('hold each key of %s in one area only, with a text', (language) => {
     const seen = new Map<string, string>();

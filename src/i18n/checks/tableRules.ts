@@ -15,9 +15,21 @@ export const SAME_IN_EVERY_TABLE: readonly string[] = [
   'config-tavrel-custom-validation-label',
 ];
 
-/** Keys whose texts must be equal within each table: two names of one message. */
+/** Keys whose texts must be equal within each table: two names of one message, or of one fee. */
 export const EQUAL_WITHIN_EACH_TABLE: readonly (readonly [string, string])[] = [
   ['change-password.error-message', 'login.send-forgot-password-error-message'],
+  // The unlock fee and the idle fee read the same on the station, its price sheet and the receipt.
+  ['connector-list.charge-fee.title', 'charge-details.unlock.title'],
+  [
+    'connector-list.charge-fee.title',
+    'station-details.station-connectors-about-paid-charges-modal.pricing-info.title',
+  ],
+  ['connector-list.idle-fee.title', 'charge-details.idle.title'],
+  ['connector-list.idle-fee.title', 'idle-fee-modal.title'],
+  [
+    'connector-list.idle-fee.title',
+    'station-details.station-connectors-about-paid-charges-modal.idle-fee.title',
+  ],
 ];
 
 /**
@@ -34,12 +46,12 @@ export const FIXED_TEXTS: Readonly<Record<string, Partial<Record<LanguageCode, s
   'payment.add-lorvessa-text-button': { pt_BR: 'Lorvessa' },
   'datetime.date-at-time': {
     pt_BR: '{{ date,  DD/MM/YYYY [às] HH:mm }}',
-    es_ES: '{{ date,  DD/MM/YYYY [las] hh:mm A }}',
-    es_UY: '{{ date,  DD/MM/YYYY [las] hh:mm A }}',
+    es_ES: '{{ date,  DD/MM/YYYY [a las] HH:mm }}',
+    es_UY: '{{ date,  DD/MM/YYYY [a las] HH:mm }}',
   },
   'datetime.time-at': {
     pt_BR: 'Às {{ date, HH:mm }}',
-    es_ES: 'Las {{ date, hh:mm A }}',
-    es_UY: 'Las {{ date, hh:mm A }}',
+    es_ES: 'A las {{ date, HH:mm }}',
+    es_UY: 'A las {{ date, HH:mm }}',
   },
 };

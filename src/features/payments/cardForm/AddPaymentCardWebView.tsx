@@ -3,6 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { DynamicEmspConfigContext } from '@api';
 import { getBuildSettings } from '@config/buildSettings';
+import { useTranslation } from '@i18n';
 import { WebPage } from '@platform/webPage';
 
 import { shouldUseIuguTestMode } from '../paymentMode';
@@ -11,9 +12,13 @@ import { DEFAULT_CARD_TOKENIZER_URL, fillCardFormPage, template } from './cardFo
 /** The page's fixed address; it only names the page's own origin. */
 export const CARD_FORM_BASE_URL = 'https://card-form.invalid/';
 
-// Built once: the edition never changes while the app runs.
-let page: string | undefined;
-const cardFormPage = () => (page ??= template());
+// Built once per language: the edition never changes while the app runs, the language may.
+const pages = new Map<string, string>();
+const cardFormPage = (language: string) => {
+  const page = pages.get(language) ?? template();
+  pages.set(language, page);
+  return page;
+};
 
 export type AddPaymentCardWebViewProps = {
   handleOnMessage(text: string): void;
@@ -22,14 +27,15 @@ export type AddPaymentCardWebViewProps = {
 
 export function AddPaymentCardWebView({ handleOnMessage, injectedJavascript }: AddPaymentCardWebViewProps) {
   const { emsp } = useContext(DynamicEmspConfigContext);
+  const { language = '' } = useTranslation();
   const html = useMemo(
     () =>
-      fillCardFormPage(cardFormPage(), {
+      fillCardFormPage(cardFormPage(language), {
         accountId: emsp.iuguAccountId,
         testMode: shouldUseIuguTestMode(),
         tokenizerUrl: getBuildSettings().CARD_TOKENIZER_URL || DEFAULT_CARD_TOKENIZER_URL,
       }),
-    [emsp.iuguAccountId],
+    [emsp.iuguAccountId, language],
   );
   return (
     <WebPage

@@ -5,7 +5,9 @@ import { JSDOM } from 'jsdom';
 
 import type { EditionConfig } from '@config';
 
-import { fillCardFormPage, template } from './cardFormPage';
+import { changeLanguage, initializeTranslation } from '@i18n';
+
+import { cardFormTexts, fillCardFormPage, template } from './cardFormPage';
 
 const EDITION = {
   COLORS: {
@@ -164,5 +166,84 @@ describe('the card-form page', () => {
     page.type('input-driver-name', 'Maria ');
     page.press();
     expect(page.requests[0].card).toMatchObject({ firstName: 'Maria', lastName: '' });
+  });
+});
+
+describe("the card-form page in the driver's language", () => {
+  beforeAll(() => initializeTranslation());
+  afterAll(() => changeLanguage('pt_BR'));
+
+  const shown = (html: string) => {
+    const dom = new JSDOM(html);
+    opened.push(dom);
+    const { document } = dom.window;
+    const text = (selector: string) => document.querySelector(selector)?.textContent?.trim();
+    return {
+      lang: document.documentElement.lang,
+      numberLabel: text('label[for="input-card-number"]'),
+      nameLabel: text('label[for="input-driver-name"]'),
+      namePlaceholder: document.querySelector('#input-driver-name')?.getAttribute('placeholder'),
+      expirationLabel: text('label[for="input-card-expiration"]'),
+      expirationError: text('#card-expiration-error'),
+      cvvError: text('#card-cvv-error'),
+      saveCard: text('#clickable-checkbox-container'),
+      button: text('#button-text'),
+    };
+  };
+
+  it.each([
+    [
+      'pt_BR',
+      {
+        lang: 'pt-BR',
+        numberLabel: 'Número do cartão',
+        nameLabel: 'Nome do titular',
+        namePlaceholder: 'Nome Sobrenome',
+        expirationLabel: 'Data de vencimento',
+        expirationError: 'Data de vencimento inválida',
+        cvvError: 'Código inválido',
+        saveCard: 'Salvar este cartão na minha conta para pagamentos futuros.',
+        button: 'Próximo',
+      },
+    ],
+    [
+      'es_ES',
+      {
+        lang: 'es-ES',
+        numberLabel: 'Número de la tarjeta',
+        nameLabel: 'Titular de la tarjeta',
+        namePlaceholder: 'Nombre Apellido',
+        expirationLabel: 'Fecha de caducidad',
+        expirationError: 'Fecha de caducidad no válida',
+        cvvError: 'Código no válido',
+        saveCard: 'Guardar esta tarjeta en mi cuenta para pagos futuros.',
+        button: 'Siguiente',
+      },
+    ],
+    [
+      'es_UY',
+      {
+        lang: 'es-UY',
+        numberLabel: 'Número de la tarjeta',
+        nameLabel: 'Titular de la tarjeta',
+        namePlaceholder: 'Nombre Apellido',
+        expirationLabel: 'Fecha de vencimiento',
+        expirationError: 'Fecha de vencimiento no válida',
+        cvvError: 'Código no válido',
+        saveCard: 'Guardar esta tarjeta en mi cuenta para pagos futuros.',
+        button: 'Siguiente',
+      },
+    ],
+  ])('speaks %s', async (language, expected) => {
+    await changeLanguage(language);
+    expect(shown(template(EDITION, cardFormTexts()))).toEqual(expected);
+  });
+
+  it('writes its texts as text, never as markup', () => {
+    const texts = { ...cardFormTexts(), button: '<b>Go</b> & "on"' };
+    const dom = new JSDOM(template(EDITION, texts));
+    opened.push(dom);
+    expect(dom.window.document.querySelector('#button-text')?.textContent).toBe('<b>Go</b> & "on"');
+    expect(dom.window.document.querySelector('#button-text b')).toBeNull();
   });
 });

@@ -1,8 +1,9 @@
 import { selectEditionConfig } from '@config';
 import type { EditionConfig } from '@config';
+import { FALLBACK_LANGUAGE, getCurrentLanguage, t } from '@i18n';
 
 // The card-entry page: masks and checks the card, asks the gateway's tokenizer for a token and
-// posts one message back. Its texts are Portuguese in every language.
+// posts one message back. It speaks the driver's language.
 
 export const ACCOUNT_ID_PLACEHOLDER = '"$IUGU_ACCOUNT_ID"';
 export const TEST_MODE_PLACEHOLDER = '$IUGU_TEST_MODE';
@@ -12,11 +13,60 @@ export const DEFAULT_CARD_TOKENIZER_URL = 'https://js.iugu.com/v2';
 
 type PageEdition = Pick<EditionConfig, 'COLORS' | 'FONTS'>;
 
+/** The page's texts, and the language they are in. */
+export type CardFormTexts = {
+  language: string;
+  numberLabel: string;
+  numberError: string;
+  nameLabel: string;
+  namePlaceholder: string;
+  nameError: string;
+  expirationLabel: string;
+  expirationError: string;
+  cvvLabel: string;
+  cvvError: string;
+  saveCard: string;
+  button: string;
+};
+
+/** The page's texts in the current language. */
+export function cardFormTexts(): CardFormTexts {
+  return {
+    language: (getCurrentLanguage() || FALLBACK_LANGUAGE).replace('_', '-'),
+    numberLabel: t('payment.card-form.card-number-label'),
+    numberError: t('payment.card-form.card-number-error-message'),
+    nameLabel: t('payment.card-form.driver-name-label'),
+    namePlaceholder: t('payment.card-form.driver-name-placeholder'),
+    nameError: t('payment.card-form.driver-name-error-message'),
+    expirationLabel: t('payment.card-form.card-expiration-label'),
+    expirationError: t('payment.card-form.card-expiration-error-message'),
+    cvvLabel: t('payment.card-form.card-cvv-label'),
+    cvvError: t('payment.card-form.card-cvv-error-message'),
+    saveCard: t('payment.card-form.save-card-label'),
+    button: t('payment.card-form.button-text'),
+  };
+}
+
+const escapeHtml = (text: string) =>
+  text
+    .replace(/&/g, '&amp;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;');
+
 /** The page text with the edition's colours and font; the placeholders are filled per showing. */
-export function template(edition: PageEdition = selectEditionConfig): string {
+export function template(
+  edition: PageEdition = selectEditionConfig,
+  texts: CardFormTexts = cardFormTexts(),
+): string {
   const { COLORS, FONTS } = edition;
+  // Table texts are shown as text; none of them is markup.
+  const text = Object.fromEntries(
+    Object.entries(texts).map(([name, value]) => [name, escapeHtml(value)]),
+  ) as CardFormTexts;
   return String.raw`<!DOCTYPE html>
-<html lang="pt-BR">
+<html lang="${text.language}">
 <head>
 <meta charset="utf-8" />
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no" />
@@ -52,32 +102,32 @@ export function template(edition: PageEdition = selectEditionConfig): string {
 </head>
 <body>
 <script src="$IUGU_TOKENIZER_URL"></script>
-<label class="field" for="input-card-number">Número do cartão</label>
+<label class="field" for="input-card-number">${text.numberLabel}</label>
 <input class="text" id="input-card-number" type="tel" placeholder="0000 0000 0000 0000" autocomplete="off" />
-<div class="error" id="card-number-error">Este número não é valido, verifique e tente novamente</div>
-<label class="field" for="input-driver-name">Nome do titular</label>
-<input class="text" id="input-driver-name" type="text" placeholder="Nome Sobrenome" autocomplete="off" />
-<div class="error" id="driver-name-error">Este nome não é valido, verifique e tente novamente</div>
+<div class="error" id="card-number-error">${text.numberError}</div>
+<label class="field" for="input-driver-name">${text.nameLabel}</label>
+<input class="text" id="input-driver-name" type="text" placeholder="${text.namePlaceholder}" autocomplete="off" />
+<div class="error" id="driver-name-error">${text.nameError}</div>
 <div class="row">
   <div>
-    <label class="field" for="input-card-expiration">Data de vencimento</label>
+    <label class="field" for="input-card-expiration">${text.expirationLabel}</label>
     <input class="text" id="input-card-expiration" type="tel" placeholder="00/00" autocomplete="off" />
-    <div class="error" id="card-expiration-error">Data de vencimento inválida</div>
+    <div class="error" id="card-expiration-error">${text.expirationError}</div>
   </div>
   <div>
-    <label class="field" for="input-card-cvv">CVV</label>
+    <label class="field" for="input-card-cvv">${text.cvvLabel}</label>
     <input class="text" id="input-card-cvv" type="tel" placeholder="000" maxlength="4" autocomplete="off" />
-    <div class="error" id="card-cvv-error">Código inválido</div>
+    <div class="error" id="card-cvv-error">${text.cvvError}</div>
   </div>
 </div>
 <label id="clickable-checkbox-container">
   <span class="line">
     <input type="checkbox" id="save-payment-card-checkbox" />
     <span class="tick"></span>
-    <span>Salvar este cartão na minha conta para pagamentos futuros.</span>
+    <span>${text.saveCard}</span>
   </span>
 </label>
-<button id="card-form-button" type="button"><span id="button-text">Próximo</span><div id="loading"></div></button>
+<button id="card-form-button" type="button"><span id="button-text">${text.button}</span><div id="loading"></div></button>
 <script>
   Iugu.setAccountID("$IUGU_ACCOUNT_ID");
   Iugu.setTestMode($IUGU_TEST_MODE);

@@ -2,6 +2,7 @@ import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { DepositToWalletWithNewPaymentCardDocument } from '@api/generated/operations';
 import { initializeTranslation } from '@i18n';
@@ -27,6 +28,13 @@ jest.mock('@react-navigation/native', () => ({
     jest.requireActual('react').useEffect(effect, [effect]),
 }));
 
+let mockWindow: { width: number; height: number; scale: number; fontScale: number } | undefined;
+jest.mock('react-native/Libraries/Utilities/useWindowDimensions', () => {
+  const actual = jest.requireActual('react-native/Libraries/Utilities/useWindowDimensions');
+  const real = actual.default ?? actual;
+  return { __esModule: true, default: () => mockWindow ?? real() };
+});
+
 function walletWith(values: Partial<WalletContextValue>): WalletContextValue {
   return {
     setPaymentMethodId: jest.fn(),
@@ -40,7 +48,10 @@ function walletWith(values: Partial<WalletContextValue>): WalletContextValue {
 
 beforeAll(() => initializeTranslation());
 beforeEach(() => jest.clearAllMocks());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockWindow = undefined;
+});
 
 describe('the processing screen', () => {
   it.each<[WalletContextValue['whereUserComesFrom'], () => void]>([
@@ -78,6 +89,20 @@ describe('the processing screen', () => {
     act(() => jest.advanceTimersByTime(PROCESSING_BACK_BUTTON_MS - PROCESSING_LEAVE_MS));
     fireEvent.press(screen.getByTestId('processing-payment-back'));
     expect(mockNavigate).toHaveBeenLastCalledWith('Payments');
+  });
+
+  it.each([
+    [412, 892],
+    [360, 640],
+  ])('on a %p × %p screen starts its content at about a third of the height', (width, height) => {
+    mockWindow = { width, height, scale: 1, fontScale: 1 };
+    render(
+      <WalletContext.Provider value={walletWith({})}>
+        <ProcessingPayment />
+      </WalletContext.Provider>,
+    );
+    const { paddingTop } = StyleSheet.flatten(screen.getByTestId('processing-payment-content').props.style);
+    expect(paddingTop).toBeCloseTo(height * 0.35, 0);
   });
 });
 

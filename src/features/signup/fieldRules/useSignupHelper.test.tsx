@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { authService } from '@api';
 import { EXTRA_PASSWORD_RULES, selectEditionConfig, VALIDATION_RULES } from '@config';
 import type { ValidationRules } from '@config';
-import { initializeTranslation } from '@i18n';
+import { changeLanguage, initializeTranslation } from '@i18n';
 
 import { draftWith, DraftHolder } from '../testing/draft';
 import { formatLabel, getMaxLength, getMinimumLength } from './lengths';
@@ -73,10 +73,20 @@ describe('titles', () => {
     expect(titleOf({ key })).toBeNull();
   });
 
-  it('greets the driver by the first name in bold on the e-mail page', () => {
-    const title = titleOf({ key: 'email' }, 'Ana');
-    expect(title).toHaveTextContent('Muito prazer, Ana!, qual é o seu e-mail?');
-    expect(screen.getByText('Ana!')).toHaveStyle({ fontFamily: selectEditionConfig.FONTS.SECONDARY });
+  it.each([
+    ['pt_BR', 'Muito prazer, Ana! Qual é o seu e-mail?'],
+    ['es_ES', '¡Mucho gusto, Ana! ¿Cuál es tu correo electrónico?'],
+    ['es_UY', '¡Mucho gusto, Ana! ¿Cuál es tu correo electrónico?'],
+  ])('greets the driver by the first name in bold on the e-mail page in %s', async (language, text) => {
+    await changeLanguage(language);
+    try {
+      const title = titleOf({ key: 'email' }, 'Ana');
+      // The name's own "!" ends the greeting: no comma after it, and the question starts a sentence.
+      expect(title).toHaveTextContent(text);
+      expect(screen.getByText('Ana!')).toHaveStyle({ fontFamily: selectEditionConfig.FONTS.SECONDARY });
+    } finally {
+      await changeLanguage('pt_BR');
+    }
   });
 
   it("names the country's identification number", () => {

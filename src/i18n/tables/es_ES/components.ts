@@ -153,8 +153,8 @@ export const components = {
     'La contraseña debe tener al menos 8 caracteres, con una letra mayúscula, un carácter especial y un número.',
   'config-tavrel-custom-validation-label':
     'A senha deve conter ao menos 8 caracteres, sendo uma letra maiúscula, um caractere especial e um número, sem mais de 2 caracteres repetidos ou em sequência.',
-  'datetime.date-at-time': '{{ date,  DD/MM/YYYY [las] hh:mm A }}',
-  'datetime.time-at': 'Las {{ date, hh:mm A }}',
+  'datetime.date-at-time': '{{ date,  DD/MM/YYYY [a las] HH:mm }}',
+  'datetime.time-at': 'A las {{ date, HH:mm }}',
   'datetime.unit.second.one': 'segundo',
   'datetime.unit.second.other': 'segundos',
   'datetime.unit.minute.one': 'minuto',

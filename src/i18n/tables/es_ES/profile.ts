@@ -12,7 +12,7 @@ export const profile = {
   'profile.security-and-permission-data.title': 'Seguridad y permisos',
   'profile.request-account-deletion-touchable-opacity.text': 'Cerrar mi cuenta',
   'profile.update-profile-steps.request-new-password-feedback-message':
-    'Te enviamos las instrucciones para cambiar tu contraseña',
+    'Te hemos enviado las instrucciones para cambiar tu contraseña',
   'profile.update-profile-steps.request-new-password-button-message': 'Volver',
   'wizard.informative-content.info-label':
     'Al pulsar el botón de abajo, recibirás un correo con instrucciones para cambiar tu contraseña.',
@@ -24,15 +24,15 @@ export const profile = {
     'Te enviaremos un código a tu correo electrónico para completar la operación.',
   'wizard.empty-confirm-block-card.title': '¿Quieres bloquear tu tarjeta?',
   'wizard.insert-block-card-code.error-text':
-    'Lo sentimos, no fue posible bloquear tu tarjeta en este momento.',
+    'Lo sentimos, no ha sido posible bloquear tu tarjeta en este momento.',
   'wizard.insert-block-card-code.sucessfull-text': 'Bloqueo realizado con éxito',
   'wizard.insert-activate-card-code.error-text':
-    'Lo sentimos, no fue posible desbloquear tu tarjeta en este momento.',
+    'Lo sentimos, no ha sido posible desbloquear tu tarjeta en este momento.',
   'wizard.insert-activate-card-code.sucessfull-text': 'Desbloqueo realizado con éxito',
   'wizard.insert-code.toast.info-erro-text': 'Error al enviar',
   'wizard.insert-code.toast.info-success-text': '¡Código enviado con éxito!',
   'wizard.insert-code.go-back-button-message': 'Volver',
-  'wizard.insert-code.header-text': 'Enviamos un código de 6 dígitos al correo:',
+  'wizard.insert-code.header-text': 'Te hemos enviado un código de 6 dígitos al correo:',
   'wizard.insert-code.blue-text': 'Enviar el código de nuevo',
   'wizard.insert-code.next-button-text': 'Siguiente',
   'permissions.content.error-feed-back-text':

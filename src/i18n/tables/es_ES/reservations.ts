@@ -41,7 +41,7 @@ export const reservations = {
   'station-details.station-reservations.new-reservation-modal.memorized-header-subtitle':
     '{{connectorLabel}} el {{ dateLabel, DD/MM/YYYY }}',
   'station-details.station-reservations.new-reservation-modal.timeline-events':
-    '{{ eventFrom, HH:mm A }} até {{ eventTo, HH:mm A }}',
+    '{{ eventFrom, HH:mm }} a {{ eventTo, HH:mm }}',
   'station-details.station-reservations.new-reservation-modal.basic-popup-title': 'Ya tienes una reserva',
   'station-details.station-reservations.new-reservation-modal.basic-popup-description':
     'Ya tienes una reserva que coincide con este horario. Elige otro horario o cancela la reserva.',

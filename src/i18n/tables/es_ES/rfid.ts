@@ -7,16 +7,16 @@ export const rfid = {
     'Lamentablemente ha ocurrido un error. Por favor, inténtalo de nuevo más tarde.',
   'rfid.flat-list.blank-state-title': 'Ningún {{rfidBrandName}} registrado',
   'rfid.flat-list.blank-state-label':
-    'Activa tu {{rfidBrandName}} para cargar en los cargadores compatibles sin usar la aplicación.',
+    'Activa tu {{rfidBrandName}} para cargar en los puntos de carga compatibles sin usar la aplicación.',
   'rfid.flat-list-item-default-title': 'Mi {{rfidBrandName}}',
   'rfid.flat-list-item-rfid-blocked-by-member-message':
     'Tarjeta bloqueada por el operador. Contacta con soporte en el menú Ayuda.',
   'rfid.add-or-request-rfid.first-introduction-card-title': '¿Qué es el {{rfidBrandName}}?',
   'rfid.add-or-request-rfid.first-introduction-card-description':
-    'El {{rfidBrandName}} es una tarjeta sin contacto que inicia cargas en los cargadores compatibles.',
-  'rfid.add-or-request-rfid.second-introduction-card-title': 'Recargue sin el móvil',
+    'El {{rfidBrandName}} es una tarjeta sin contacto que inicia cargas en los puntos de carga compatibles.',
+  'rfid.add-or-request-rfid.second-introduction-card-title': 'Carga sin el móvil',
   'rfid.add-or-request-rfid.second-introduction-card-description':
-    'Acerca el {{rfidBrandName}} al lector del cargador y la carga empieza, sin abrir la aplicación.',
+    'Acerca el {{rfidBrandName}} al lector del punto de carga y la carga empieza, sin abrir la aplicación.',
   'rfid.add-or-request-rfid.third-introduction-card-title': 'Todo en la aplicación',
   'rfid.add-or-request-rfid.third-introduction-card-description':
     'Consulta, bloquea o elimina tu {{rfidBrandName}} cuando quieras, aquí en la aplicación.',
@@ -30,7 +30,7 @@ export const rfid = {
     'El código tiene 10 o 16 caracteres y está impreso en el reverso de la tarjeta.',
   'rfid.insert-rfid-code.content.footer.button-text': 'Siguiente',
   'rfid.insert-rfid-code.invalid-rfid-input-error-message':
-    'Código no válido. Revíselo y escríbalo de nuevo.',
+    'Código no válido. Revísalo y escríbelo de nuevo.',
   'rfid.insert-rfid-code.rfid-already-activated-error-message':
     'Ya existe un {{rfidBrandName}} registrado con este código.',
   'rfid.insert-rfid-code.rfid-is-locked-error-message':
@@ -46,7 +46,7 @@ export const rfid = {
   'rfid-order.content-container.error-text':
     'Lamentablemente ha ocurrido un error. Por favor, inténtalo de nuevo más tarde.',
   'rfid-order.flat-list-type-custom-label': 'Pedido #{{ rfidOrderId }}',
-  'rfid-order.flat-list-item-title': '{{ rfidOrderQuantity }} unidad',
+  'rfid-order.flat-list-item-title': '{{ rfidOrderQuantity }} unidad(es)',
   'rfid-order.empty-input-error-message': 'Campo obligatorio',
   'rfid-order.add-delivery-address.content.title': 'Dirección de entrega',
   'rfid-order.confirm-rfid-order.content.title': 'Confirma tu pedido',
@@ -62,15 +62,14 @@ export const rfid = {
   'rfid-order.add-delivey-address.footer.button-text': 'Siguiente',
   'rfid-order.insert-rfid-quantity.content.title': '¡Pide tu {{ rfidBrandName }}!',
   'rfid-order.insert-rfid-quantity.content.subtitle':
-    'Recibe la tarjeta en casa y carga con solo acercarla al cargador.',
+    'Recibe la tarjeta en casa y carga con solo acercarla al punto de carga.',
   'rfid-order.insert-rfid-quantity.footer.text-bold': 'Indica la cantidad',
   'rfid-order.insert-rfid-quantity.footer.subtitle':
     'Máximo de {{ maximumRFIDOrdersAllowed }} unidades por cuenta en la aplicación',
   'rfid-order.insert-rfid-quantity.footer.total-cost-title': 'Total',
   'rfid-order.insert-rfid-quantity.footer.freight-message': '(envío incluido)',
   'rfid-order.insert-rfid-quantity.footer.text-bold-total-cost-value': '{{currency}} {{formatedNumber}}',
-  'rfid-order.insert-rfid-quantity.footer.info-card-description':
-    'Ya ha realizado la cantidad máxima de pedidos.',
+  'rfid-order.insert-rfid-quantity.footer.info-card-description': 'Ya has hecho el número máximo de pedidos.',
   'rfid-order.insert-rfid-quantity.footer.button-text': 'Siguiente',
   'rfid-order-confirm-rfid-order.content.delivery-address-info-topic-title': 'Dirección de entrega',
   'rfid-order-confirm-rfid-order.content.estimated-time-of-arrival-info-topic-title': 'Plazo de entrega',
@@ -98,7 +97,7 @@ export const rfid = {
   'rfid-order-information-modal.support-info-topic-highlighted-text': 'Pulsa aquí',
   'rfid-order-modal.section.title': '¡Tu {{ rfidBrandName }} se ha pedido con éxito!',
   'rfid-order-modal.list-item-label': 'Pedido #{{ rfidOrderId }}',
-  'rfid-order-modal.list-item-tag-list-value': '{{ rfidOrderQuantity }} unidad',
+  'rfid-order-modal.list-item-tag-list-value': '{{ rfidOrderQuantity }} unidad(es)',
   'rfid-order-modal.list-item-custom-tag.text': 'Solicitado',
   'rfid-order-modal.information-text':
     'Ahora solo queda esperar. Sigue el pedido en la pestaña Pedidos y, si lo necesitas, contacta con soporte en el menú Ayuda.',
@@ -115,22 +114,22 @@ export const rfid = {
     'Mientras esté bloqueado, el {{rfidBrandName}} no inicia cargas. Puedes desbloquearlo cuando quieras.',
   'block-or-delete-rfid-modal.confirm-rfid-unblocking-popup-title': '¿Desbloquear {{rfidBrandName}}?',
   'block-or-delete-rfid-modal.confirm-rfid-unblocking-popup-description':
-    'El {{rfidBrandName}} vuelve a iniciar cargas en los cargadores compatibles.',
+    'El {{rfidBrandName}} vuelve a iniciar cargas en los puntos de carga compatibles.',
   'block-or-delete-rfid-modal.page.close-button-text': 'Cerrar',
   'paid-session-info-modal.title': 'Cargas de pago con el {{rfidBrandName}}',
   'paid-session-info-modal.body-text':
-    'Una carga iniciada con el {{rfidBrandName}} en un cargador de pago se cobra automáticamente en tu método de pago principal, que puedes cambiar en el menú Pago.',
+    'Una carga iniciada con el {{rfidBrandName}} en un punto de carga de pago se cobra automáticamente en tu método de pago principal, que puedes cambiar en el menú Pago.',
   'paid-session-info-modal.button-text': 'Aceptar y continuar',
   'rfid-activated-modal.section.title': '¡Tu {{rfidBrandName}} se ha activado!',
   'rfid-activated-modal.section-information-text':
-    '¡Listo! Acerca el {{rfidBrandName}} al lector de un cargador compatible para cargar.',
+    '¡Listo! Acerca el {{rfidBrandName}} al lector de un punto de carga compatible para cargar.',
   'rfid-activated-modal.close-button-text': 'Cerrar',
   'rfid-information-modal.brand-name-question-title': '¿Qué es el {{ brandName }}?',
   'rfid-information-modal.brand-name-answer-body-text':
-    'El {{ brandName }} es una tarjeta sin contacto vinculada a tu cuenta que inicia cargas en los cargadores compatibles.',
+    'El {{ brandName }} es una tarjeta sin contacto vinculada a tu cuenta que inicia cargas en los puntos de carga compatibles.',
   'rfid-information-modal.use-brand-name-question.title': '¿Cómo se usa el {{ brandName }}?',
   'rfid-information-modal.use-brand-name-answer.body-text':
-    'Activa el {{ brandName }} en la aplicación y acércalo al lector del cargador para empezar la carga.',
+    'Activa el {{ brandName }} en la aplicación y acércalo al lector del punto de carga para empezar la carga.',
   'rfid-information-modal.block-brand-name-question.title': '¿Cómo bloqueo el {{ brandName }}?',
   'rfid-information-modal.block-brand-name-answer.body-text':
     'En la lista de tarjetas, pulsa las opciones del {{ brandName }} y elige Bloquear.',

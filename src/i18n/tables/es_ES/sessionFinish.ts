@@ -5,7 +5,7 @@ export const sessionFinish = {
   'loading-session-infos.loading-text': 'Cargando información',
   'current-session.title': 'Cargando',
   'current-session.last-update-label': 'Última actualización hace',
-  'current-session.soc-update-label': 'Esperando la carga de la batería del punto de carga',
+  'current-session.soc-update-label': 'Esperando el nivel de batería que envía el punto de carga',
   'current-session.energy-label': 'Energía (kWh)',
   'current-session.time-restriction-title': 'Potencia reducida en este horario',
   'current-session.time-restriction-description':
@@ -60,7 +60,8 @@ export const sessionFinish = {
   'charge-details.preauthorized.title': 'Importe preautorizado',
   'charge-details.to-be-refunded.title': 'A devolver',
   'charge-details.cost-per-consumption.title': 'Coste del consumo',
-  'charge-details.unlock.title': 'Tarifa de desbloqueo',
+  'charge-details.unlock.title': 'Tarifa de activación',
+  'charge-details.unlock-method.title': 'Forma de activación',
   'charge-details.rate.title': 'Tarifa',
   'charge-details.idle.title': 'Tarifa de inactividad',
   'charge-details.voucher-discount.title': 'Descuento del cupón',

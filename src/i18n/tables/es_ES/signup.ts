@@ -33,12 +33,11 @@ export const signup = {
   'signup.helper.cell-phone-edit.title': 'Editar móvil:',
   optional: '(opcional)',
   'signup.helper.email.title':
-    '<Text>Mucho gusto, </Text><UserName>{{name}}</UserName>,\n<Text>¿cuál es tu correo electrónico?</Text>',
+    '<Text>¡Mucho gusto, </Text><UserName>{{name}}</UserName>\n<Text>¿Cuál es tu correo electrónico?</Text>',
   'signup.helper.request-new-password.title': 'Cambiar contraseña:',
   'signup.helper.invalid-email-error-message': 'Correo electrónico inválido.',
   'signup.helper.empty-field-error-message': 'Completa el campo para continuar.',
-  'signup.helper.already-existing-email-error-message':
-    'Identificamos que este correo electrónico ya existe.',
+  'signup.helper.already-existing-email-error-message': 'Este correo electrónico ya está registrado.',
   'signup.helper.street-label': 'dirección',
   'signup.helper.complement-label': 'complemento',
   'signup.helper.neighborhood.label': 'barrio',

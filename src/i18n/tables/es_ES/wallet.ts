@@ -22,7 +22,7 @@ export const wallet = {
     'El importe mínimo de crédito que se puede añadir es {{currency}} {{ minimumValue }}.',
   'payment.wallet-deposit-with-new-payment-card.title': 'Añadir crédito con una tarjeta nueva',
   'payment.wallet-deposit-with-new-payment-card.subtitle':
-    'Esta tarjeta solo sirve para este depósito. Para guardarla en tu cuenta para futuros pagos, marca "Salvar este cartão".',
+    'Esta tarjeta solo sirve para este depósito. Para guardarla en tu cuenta para futuros pagos, marca "Guardar esta tarjeta".',
   'payment.wallet-deposit-with-new-payment-card.basis-popup-title': 'Lo sentimos, se ha producido un error',
   'payment.wallet-deposit-with-new-payment-card.basis-popup-description':
     'No ha sido posible procesar esta tarjeta. Revisa los datos e inténtalo de nuevo; si vuelve a ocurrir, contacta con tu banco.',

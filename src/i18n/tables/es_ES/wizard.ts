@@ -36,8 +36,7 @@ export const wizard = {
   'wizard.driver-field-step.radio-form.divorced-civil-status-option-text': 'Divorciado(a)',
   'wizard.driver-field-step.radio-form.stable-union-civil-status-option-text': 'En unión estable',
   'legal-terms-screen.finalize-registration-button-text': 'Finalizar registro',
-  'legal-terms-screen.registration-error-message':
-    'Lo sentimos. Lamentablemente no fue posible completar tu registro.',
+  'legal-terms-screen.registration-error-message': 'Lo sentimos, no ha sido posible completar tu registro.',
   'legal-terms-screen.successful-registration-message': '¡Excelente! ¡Tu registro se realizó con éxito!',
   'legal-terms-screen.go-back-button-message': 'Volver',
   'legal-terms-screen.start-button-text': '¡Quiero empezar!',

@@ -7,16 +7,16 @@ export const rfid = {
     'Lamentablemente ocurrió un error. Por favor, intentá nuevamente más tarde.',
   'rfid.flat-list.blank-state-title': 'Ningún {{rfidBrandName}} registrado',
   'rfid.flat-list.blank-state-label':
-    'Activá tu {{rfidBrandName}} para cargar en los cargadores compatibles sin usar la aplicación.',
+    'Activá tu {{rfidBrandName}} para cargar en las estaciones de carga compatibles sin usar la aplicación.',
   'rfid.flat-list-item-default-title': 'Mi {{rfidBrandName}}',
   'rfid.flat-list-item-rfid-blocked-by-member-message':
     'Tarjeta bloqueada por el operador. Comunicate con soporte en el menú Ayuda.',
   'rfid.add-or-request-rfid.first-introduction-card-title': '¿Qué es el {{rfidBrandName}}?',
   'rfid.add-or-request-rfid.first-introduction-card-description':
-    'El {{rfidBrandName}} es una tarjeta sin contacto que inicia cargas en los cargadores compatibles.',
+    'El {{rfidBrandName}} es una tarjeta sin contacto que inicia cargas en las estaciones de carga compatibles.',
   'rfid.add-or-request-rfid.second-introduction-card-title': 'Cargá sin el celular',
   'rfid.add-or-request-rfid.second-introduction-card-description':
-    'Acercá el {{rfidBrandName}} al lector del cargador y la carga empieza, sin abrir la aplicación.',
+    'Acercá el {{rfidBrandName}} al lector de la estación y la carga empieza, sin abrir la aplicación.',
   'rfid.add-or-request-rfid.third-introduction-card-title': 'Todo en la aplicación',
   'rfid.add-or-request-rfid.third-introduction-card-description':
     'Consultá, bloqueá o eliminá tu {{rfidBrandName}} cuando quieras, acá en la aplicación.',
@@ -46,7 +46,7 @@ export const rfid = {
   'rfid-order.content-container.error-text':
     'Lamentablemente ocurrió un error. Por favor, intentá nuevamente más tarde.',
   'rfid-order.flat-list-type-custom-label': 'Pedido #{{ rfidOrderId }}',
-  'rfid-order.flat-list-item-title': '{{ rfidOrderQuantity }} unidad',
+  'rfid-order.flat-list-item-title': '{{ rfidOrderQuantity }} unidad(es)',
   'rfid-order.empty-input-error-message': 'Campo obligatorio',
   'rfid-order.add-delivery-address.content.title': 'Dirección de entrega',
   'rfid-order.confirm-rfid-order.content.title': 'Confirmá tu pedido',
@@ -62,7 +62,7 @@ export const rfid = {
   'rfid-order.add-delivey-address.footer.button-text': 'Siguiente',
   'rfid-order.insert-rfid-quantity.content.title': '¡Pedí tu {{ rfidBrandName }}!',
   'rfid-order.insert-rfid-quantity.content.subtitle':
-    'Recibí la tarjeta en tu casa y cargá con solo acercarla al cargador.',
+    'Recibí la tarjeta en tu casa y cargá con solo acercarla a la estación.',
   'rfid-order.insert-rfid-quantity.footer.text-bold': 'Indicá la cantidad',
   'rfid-order.insert-rfid-quantity.footer.subtitle':
     'Máximo de {{ maximumRFIDOrdersAllowed }} unidades por cuenta en la aplicación',
@@ -97,7 +97,7 @@ export const rfid = {
   'rfid-order-information-modal.support-info-topic-highlighted-text': 'Tocá acá',
   'rfid-order-modal.section.title': '¡Tu {{ rfidBrandName }} se pidió con éxito!',
   'rfid-order-modal.list-item-label': 'Pedido #{{ rfidOrderId }}',
-  'rfid-order-modal.list-item-tag-list-value': '{{ rfidOrderQuantity }} unidad',
+  'rfid-order-modal.list-item-tag-list-value': '{{ rfidOrderQuantity }} unidad(es)',
   'rfid-order-modal.list-item-custom-tag.text': 'Solicitado',
   'rfid-order-modal.information-text':
     'Ahora solo queda esperar. Seguí el pedido en la pestaña Pedidos y, si lo necesitás, comunicate con soporte en el menú Ayuda.',
@@ -114,22 +114,22 @@ export const rfid = {
     'Mientras esté bloqueado, el {{rfidBrandName}} no inicia cargas. Podés desbloquearlo cuando quieras.',
   'block-or-delete-rfid-modal.confirm-rfid-unblocking-popup-title': '¿Desbloquear {{rfidBrandName}}?',
   'block-or-delete-rfid-modal.confirm-rfid-unblocking-popup-description':
-    'El {{rfidBrandName}} vuelve a iniciar cargas en los cargadores compatibles.',
+    'El {{rfidBrandName}} vuelve a iniciar cargas en las estaciones de carga compatibles.',
   'block-or-delete-rfid-modal.page.close-button-text': 'Cerrar',
   'paid-session-info-modal.title': 'Cargas de pago con el {{rfidBrandName}}',
   'paid-session-info-modal.body-text':
-    'Una carga iniciada con el {{rfidBrandName}} en un cargador de pago se cobra automáticamente en tu método de pago principal, que podés cambiar en el menú Pago.',
+    'Una carga iniciada con el {{rfidBrandName}} en una estación de carga paga se cobra automáticamente en tu método de pago principal, que podés cambiar en el menú Pago.',
   'paid-session-info-modal.button-text': 'Aceptar y continuar',
   'rfid-activated-modal.section.title': '¡Tu {{rfidBrandName}} se activó!',
   'rfid-activated-modal.section-information-text':
-    '¡Listo! Acercá el {{rfidBrandName}} al lector de un cargador compatible para cargar.',
+    '¡Listo! Acercá el {{rfidBrandName}} al lector de una estación de carga compatible para cargar.',
   'rfid-activated-modal.close-button-text': 'Cerrar',
   'rfid-information-modal.brand-name-question-title': '¿Qué es el {{ brandName }}?',
   'rfid-information-modal.brand-name-answer-body-text':
-    'El {{ brandName }} es una tarjeta sin contacto vinculada a tu cuenta que inicia cargas en los cargadores compatibles.',
+    'El {{ brandName }} es una tarjeta sin contacto vinculada a tu cuenta que inicia cargas en las estaciones de carga compatibles.',
   'rfid-information-modal.use-brand-name-question.title': '¿Cómo se usa el {{ brandName }}?',
   'rfid-information-modal.use-brand-name-answer.body-text':
-    'Activá el {{ brandName }} en la aplicación y acercalo al lector del cargador para empezar la carga.',
+    'Activá el {{ brandName }} en la aplicación y acercalo al lector de la estación para empezar la carga.',
   'rfid-information-modal.block-brand-name-question.title': '¿Cómo bloqueo el {{ brandName }}?',
   'rfid-information-modal.block-brand-name-answer.body-text':
     'En la lista de tarjetas, tocá las opciones del {{ brandName }} y elegí Bloquear.',

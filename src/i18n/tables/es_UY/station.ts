@@ -64,7 +64,7 @@ export const station = {
   'station-details.station-connectors-about-paid-charges-modal.pricing-info.title': 'Tarifa de activación',
   'station-details.station-connectors-about-paid-charges-modal.pricing-info.body-text':
     'Importe fijo por cada carga iniciada, por conector:',
-  'station-details.station-connectors-about-paid-charges-modal.idle-fee.title': 'Tarifa por inactividad',
+  'station-details.station-connectors-about-paid-charges-modal.idle-fee.title': 'Tarifa de inactividad',
   'station-details.station-connectors-about-paid-charges-modal.idle-fee.body':
     'Cuando termina la carga, tenés <H3>{{idleToleranceTime}} minutos</H3> para desconectar el vehículo. Después cobramos por minuto parado:',
   'station-details.station-connectors-about-paid-charges-modal.idle-fee.pricing.text': '{{idleFee}} /min',
@@ -73,7 +73,7 @@ export const station = {
   'connector-list.cost-by-energy.title': 'Precio por energía',
   'connector-list.cost-by-minutes.title': 'Precio por minuto',
   'connector-list.idle-tolerance.title': 'Tolerancia de inactividad',
-  'connector-list.idle-fee.title': 'Tarifa por inactividad',
+  'connector-list.idle-fee.title': 'Tarifa de inactividad',
   'connector-list.idle-tolerance.body': '{{idleToleranceTimeInMinutes}} min',
   'access-restriction-modal.section.h1': 'Acceso restringido',
   'access-restriction-modal.section.body-text':

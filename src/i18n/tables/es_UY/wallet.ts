@@ -22,7 +22,7 @@ export const wallet = {
     'El monto mínimo de crédito que se puede agregar es {{currency}} {{ minimumValue }}.',
   'payment.wallet-deposit-with-new-payment-card.title': 'Agregar crédito con una tarjeta nueva',
   'payment.wallet-deposit-with-new-payment-card.subtitle':
-    'Esta tarjeta solo sirve para este depósito. Para guardarla en tu cuenta para futuros pagos, marcá "Salvar este cartão".',
+    'Esta tarjeta solo sirve para este depósito. Para guardarla en tu cuenta para futuros pagos, marcá "Guardar esta tarjeta".',
   'payment.wallet-deposit-with-new-payment-card.basis-popup-title': 'Lo sentimos, ocurrió un error',
   'payment.wallet-deposit-with-new-payment-card.basis-popup-description':
     'No fue posible procesar esta tarjeta. Revisá los datos e intentá nuevamente; si vuelve a pasar, comunicate con tu banco.',

@@ -60,6 +60,7 @@ export const sessionFinish = {
   'charge-details.to-be-refunded.title': 'A ser estornado',
   'charge-details.cost-per-consumption.title': 'Custo do consumo',
   'charge-details.unlock.title': 'Taxa de desbloqueio',
+  'charge-details.unlock-method.title': 'Forma de liberação',
   'charge-details.rate.title': 'Tarifa',
   'charge-details.idle.title': 'Taxa de ociosidade',
   'charge-details.voucher-discount.title': 'Desconto do voucher',

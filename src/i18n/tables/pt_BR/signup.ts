@@ -34,7 +34,7 @@ export const signup = {
   // The word added to the titles of optional pages: the same in every language.
   optional: '(opcional)',
   'signup.helper.email.title':
-    '<Text>Muito prazer, </Text><UserName>{{name}}</UserName>,\n<Text>qual é o seu e-mail?</Text>',
+    '<Text>Muito prazer, </Text><UserName>{{name}}</UserName>\n<Text>Qual é o seu e-mail?</Text>',
   'signup.helper.request-new-password.title': 'Alterar senha:',
   'signup.helper.invalid-email-error-message': 'E-mail inválido.',
   'signup.helper.empty-field-error-message': 'Complete o campo para continuar.',

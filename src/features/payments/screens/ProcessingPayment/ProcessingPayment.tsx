@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { useTranslation } from '@i18n';
 import { Icon, SafeAreaContainer, Typography, space, useTheme } from '@ui';
@@ -9,9 +9,14 @@ export function ProcessingPayment() {
   const { t } = useTranslation();
   const { DEPRECATED_COLORS: colors } = useTheme();
   const { backButtonShown, openPayments } = useProcessingPaymentService();
+  // A percentage padding resolves against the width; the content starts at a third of the height.
+  const { height } = useWindowDimensions();
   return (
     <SafeAreaContainer testID="processing-payment">
-      <View style={styles.content}>
+      <View
+        style={[styles.content, { paddingTop: height * CONTENT_TOP_SHARE }]}
+        testID="processing-payment-content"
+      >
         <Icon type="WAITING_CLOCK" color="PRIMARY" size={128} />
         <Typography size={24} weight="bold">
           {t('payment.waiting-payment-page.title')}
@@ -37,11 +42,12 @@ export function ProcessingPayment() {
   );
 }
 
+const CONTENT_TOP_SHARE = 0.35;
+
 const styles = StyleSheet.create({
   content: {
     flex: 1,
     alignItems: 'center',
-    paddingTop: '35%',
     paddingHorizontal: space['SPACE-24'],
     gap: space['SPACE-16'],
   },

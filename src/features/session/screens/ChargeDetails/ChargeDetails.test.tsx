@@ -28,7 +28,7 @@ describe('the charge details page', () => {
     expect(screen.queryByTestId('charge-details-review')).toBeNull();
     expect(rowValue('payment', 'charge-details.total-value.title')).toBe('R$ 21,00');
     expect(rowValue('payment', 'charge-details.unlock.title')).toBe('R$ 2,00');
-    expect(rowValue('energy', 'charge-details.unlock.title')).toBe('App');
+    expect(rowValue('energy', 'charge-details.unlock-method.title')).toBe('App');
     fireEvent.press(screen.getByTestId('charge-details-pay-pending'));
     await waitFor(() => expect(shown.currentRoute()).toBe('PendingOrderPixPayment'));
     expect(shown.navigation.getCurrentRoute()?.params).toEqual({
@@ -68,7 +68,7 @@ describe('the charge details page', () => {
     await waitFor(() => expect(shown.currentRoute()).toBe('ChargeDetail'));
     await screen.findByTestId('session-review-success-popup');
     await waitFor(() => expect(screen.getAllByTestId(/^charge-details-star-lit-/)).toHaveLength(4));
-    expect(rowValue('energy', 'charge-details.unlock.title')).toBe('RFID card-77');
+    expect(rowValue('energy', 'charge-details.unlock-method.title')).toBe('RFID card-77');
   });
 
   it('keeps its indicator for a session that is not the driver’s, and the help button still opens the sheet', async () => {

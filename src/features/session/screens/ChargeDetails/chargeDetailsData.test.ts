@@ -180,11 +180,14 @@ describe('the figures of the charge details', () => {
     ['started with a charging card', { remote: false, chargingCardId: 'card-77' }, 'RFID card-77'],
     ['started with an unknown card', { remote: false, chargingCardId: null }, 'RFID'],
   ])('names the unlock of a session %s', (_case, extra, unlock) => {
-    expect(values(energyRows(data(extra)))).toEqual({
+    const rows = energyRows(data(extra));
+    expect(values(rows)).toEqual({
       'charge-details.connector.title': 'DC-CCS 2 - #ccs-1',
-      'charge-details.unlock.title': unlock,
+      'charge-details.unlock-method.title': unlock,
       'charge-details.energy-consumed.title': '10 kWh',
     });
+    // The way the charge was started has a label of its own, not the unlock fee's.
+    expect(rows[1].label).toBe('Forma de liberação');
   });
 
   it('shows idle figures only with an idle price and a tolerance', () => {

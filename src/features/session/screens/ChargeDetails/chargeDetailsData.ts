@@ -192,7 +192,7 @@ export function energyRows(data: ChargeDetailsData): DetailRow[] {
   const unlock = data.remote ? 'App' : ['RFID', data.chargingCardId].filter(present).join(' ');
   return [
     row('charge-details.connector.title', formatConnectorLabel(data.connector)),
-    row('charge-details.unlock.title', unlock),
+    row('charge-details.unlock-method.title', unlock),
     row('charge-details.energy-consumed.title', formatWTokW(data.energyConsumed ?? 0, { showUnit: true })),
   ];
 }

@@ -69,7 +69,7 @@ export function PlugConnector() {
                 {service.secondsRemaining === undefined ? '' : String(service.secondsRemaining)}
               </Typography>
             </CircularProgress>
-            <Typography weight="bold" size={25} style={styles.title}>
+            <Typography weight="bold" size={25} style={styles.title} testID="plug-connector-title">
               {t('plug-connector.title')}
             </Typography>
             <Text style={styles.warning} testID="plug-connector-warning">

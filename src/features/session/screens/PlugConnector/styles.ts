@@ -11,16 +11,18 @@ export const makeStyles = ({ DEPRECATED_COLORS: colors, padding }: Theme) =>
       paddingHorizontal: padding['PADDING-24'],
       paddingBottom: padding['PADDING-24'],
     },
-    // Six parts of the height for the animation against one for the texts below it.
+    // The animation takes the height the texts and buttons leave, so that on a phone's screen all of
+    // them show without scrolling; only a very short screen scrolls, below the animation's least height.
     animationContainer: {
-      flex: 6,
+      flex: 1,
+      minHeight: 160,
       alignSelf: 'stretch',
       margin: 30,
       alignItems: 'center',
       justifyContent: 'center',
     },
     animation: { width: '100%', height: '100%' },
-    texts: { flex: 1, alignItems: 'center' },
+    texts: { alignItems: 'center' },
     cancel: { alignSelf: 'stretch', marginTop: padding['PADDING-8'] },
     title: { textAlign: 'center', marginBottom: padding['PADDING-8'] },
     warning: { textAlign: 'center', minHeight: 20, marginBottom: padding['PADDING-16'] },
