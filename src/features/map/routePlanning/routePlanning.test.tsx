@@ -337,7 +337,14 @@ describe('the back key on the map with a route planned', () => {
     await pressBack();
     await waitFor(() => expect(planning?.currentStep).toBe('currentRoute'));
     expect(screen.getByTestId('route-current')).toBeTruthy();
-    // Then nothing is left to close: the press-again rule.
+    // The sheet keeps the key while it stands: further presses leave it on its route.
+    await pressBack();
+    await pressBack();
+    expect(planning?.currentStep).toBe('currentRoute');
+    expect(leave).not.toHaveBeenCalled();
+    // Once the routes are cleared the press-again rule applies.
+    await act(async () => fireEvent.press(screen.getByTestId('route-preview-close-button')));
+    await waitFor(() => expect(planning?.hasRoutes).toBe(false));
     await pressBack();
     expect(leave).not.toHaveBeenCalled();
     await pressBack();

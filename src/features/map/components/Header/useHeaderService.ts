@@ -41,7 +41,7 @@ export function useHeaderService({ driverLocation, showInput, setShowInput, stat
   const drawerOpen = useDrawerStatus() === 'open';
   const { setStationSelector, closeBottomSheet, trackStationPreviewBehavior } =
     useContext(BottomSheetContext);
-  const { routes, hasRoutes, currentStep, setCurrentStep } = useContext(RoutePlanningContext);
+  const { routes, hasRoutes, setCurrentStep } = useContext(RoutePlanningContext);
   // The route sheet stands at the bottom while a planned route is selected and no card takes its place.
   const routeSheetShown =
     selectEditionConfig.MODULE_ROUTE_PLANNING === true &&
@@ -97,7 +97,8 @@ export function useHeaderService({ driverLocation, showInput, setShowInput, stat
     if (drawerOpen) return () => navigation.dispatch(DrawerActions.closeDrawer());
     if (showInput) return inputControl;
     if (stationCardShown) return closeBottomSheet;
-    if (routeSheetShown && currentStep !== 'currentRoute') return () => setCurrentStep('currentRoute');
+    // The sheet keeps the key while it stands: back to its route, which stays as it is.
+    if (routeSheetShown) return () => setCurrentStep('currentRoute');
     return undefined;
   })();
 
