@@ -141,3 +141,34 @@ test('a driver adds cards through the card-form page, changes the default and re
   );
   assertClean(session);
 });
+
+/** Opens a drawer item from its row in the panel, which stays mounted off-screen on the web. */
+async function openDrawerItem(page: Page, label: string, screenId: string) {
+  await byTestId(page, 'drawer-content').getByText(label, { exact: true }).dispatchEvent('click');
+  await byTestId(page, screenId).waitFor({ state: 'visible', timeout: 15000 });
+}
+
+async function onTheMap(page: Page, leftScreenId: string) {
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, leftScreenId).waitFor({ state: 'hidden', timeout: 15000 });
+}
+
+test('the back key on "Pagamento" and "Benefícios" goes where their back arrow goes: the map', async () => {
+  const { page } = session;
+  await byTestId(page, 'payments').waitFor({ state: 'visible', timeout: 15000 });
+  await page.keyboard.press('Escape');
+  await onTheMap(page, 'payments');
+  await screenshot(page, 'payments-back-key-map');
+
+  await openDrawerItem(page, 'Pagamento', 'payments');
+  await page.locator('[data-testid="payments"] [data-testid="screen-header-back-button"]').click();
+  await onTheMap(page, 'payments');
+  await openDrawerItem(page, 'Pagamento', 'payments');
+  await page.keyboard.press('Escape');
+  await onTheMap(page, 'payments');
+
+  await openDrawerItem(page, 'Benefícios', 'benefits-screen');
+  await page.keyboard.press('Escape');
+  await onTheMap(page, 'benefits-screen');
+  assertClean(session);
+});

@@ -192,3 +192,43 @@ test('a station looked at while a route is planned gives the sheet back once it 
   await screenshot(page, 'route-planning-after-station-left');
   assertClean(session);
 });
+
+/** Whether the press-again banner of the map stands in the window, a few frames after a press. */
+async function pressAgainBannerShown(): Promise<boolean> {
+  return session.page.evaluate(async () => {
+    for (let frame = 0; frame < 10; frame += 1) await new Promise((done) => requestAnimationFrame(done));
+    const banner = document.querySelector('[data-testid="map-screen"] [data-testid="back-handler-banner"]');
+    const box = banner?.getBoundingClientRect();
+    return box !== undefined && box.top < window.innerHeight && box.bottom > 0;
+  });
+}
+
+test('after the alternatives, a search and a station left by its arrow, each back press takes its step', async () => {
+  const { page } = session;
+  await atRest('route-preview');
+  await byTestId(page, 'route-preview-alternatives-card').click();
+  await byTestId(page, 'route-alternatives').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'map-header-search-button').click();
+  await typeInto(byTestId(page, 'map-header-search-input'), 'Centro');
+  await byTestId(page, `station-search-result-${FREE_STATION}`).click({ timeout: 15000 });
+  await byTestId(page, 'station-preview').waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'station-preview').click();
+  await byTestId(page, 'station-name').waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'carousel-back').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await atRest('route-preview');
+  assert.ok(await byTestId(page, 'route-alternatives').isVisible());
+  await screenshot(page, 'route-planning-back-key-alternatives');
+
+  // The station is no longer on the map: the first press takes the sheet back to its route.
+  await page.keyboard.press('Escape');
+  await byTestId(page, 'route-current').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'route-alternatives').waitFor({ state: 'detached', timeout: 10000 });
+  await screenshot(page, 'route-planning-back-key-route');
+  // The sheet keeps the key while it stands: the next press leaves it on its route.
+  await page.keyboard.press('Escape');
+  assert.equal(await pressAgainBannerShown(), false);
+  assert.ok(await byTestId(page, 'route-current').isVisible());
+  await screenshot(page, 'route-planning-back-key-again');
+  assertClean(session);
+});

@@ -40,6 +40,9 @@ export function DrawerNavigator() {
   return (
     <Drawer.Navigator
       initialRouteName="Map"
+      // Every item's back arrow leads to the map; a back press that no screen takes goes there too,
+      // not to the first item of the list.
+      backBehavior="initialRoute"
       drawerContent={(props) => <DrawerContent {...props} />}
       screenOptions={{
         headerShown: false,

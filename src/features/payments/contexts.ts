@@ -1,7 +1,7 @@
 import { createContext } from 'react';
 
 import { missingProvider } from '@api';
-import type { PendingOrderRouteParams } from '@ui';
+import type { PendingOrderRouteParams, RouteTarget } from '@ui';
 
 const nothing = (): void => {};
 
@@ -22,7 +22,14 @@ export const PendingOrderContext = createContext<PendingOrderContextValue>({
   resetPendingOrder: nothing,
 });
 
-export type AddPaymentMethodOrigin = 'StationDetails' | 'SelectPaymentMethod' | 'Payments';
+/**
+ * The screen an add-card flow returns to, with the parameters it was opened with: the choice of
+ * payment is drawn from the kinds its station allows.
+ */
+export type AddPaymentMethodOrigin = Extract<
+  RouteTarget,
+  { name: 'StationDetails' | 'SelectPaymentMethod' | 'Payments' }
+>;
 
 export const DEFAULT_WALLET_MINIMUM_VALUE = 5;
 

@@ -41,7 +41,7 @@ const elo = { ...visa, id: 'card-2', brand: 'Elo', partiallyHiddenCardNumber: '*
 const OTHER_EDITIONS_TEXT = /^(Este meio de pagamento é o seu principal|Ao tornar este meio de pagamento)/;
 
 const payment = {
-  whereDriverIsComingToAddNewPaymentMethod: 'Payments',
+  whereDriverIsComingToAddNewPaymentMethod: { name: 'Payments' },
 } as unknown as PaymentContextValue;
 
 function show(element: React.ReactElement, params: object = {}) {

@@ -8,6 +8,7 @@ import { SavePaymentCardTokenDocument } from '@api/generated/operations';
 import type { TextKey } from '@i18n';
 import { logger } from '@platform/logger';
 import type { RootStackParamList } from '@ui';
+import { feedbackResultTarget } from '@ui';
 
 import { PaymentContext } from './contexts';
 
@@ -35,7 +36,7 @@ export function useSaveCard(texts: SaveCardTexts, focusedSender?: SendMetricEven
           feedbackMessage: texts.success,
           buttonMessage: texts.successButton,
           error: false,
-          goToScreen: origin,
+          ...feedbackResultTarget(origin),
         });
       } catch (failure) {
         sendMetricEvent('AddNewPaymentMethodError');
@@ -44,7 +45,7 @@ export function useSaveCard(texts: SaveCardTexts, focusedSender?: SendMetricEven
           feedbackMessage: texts.failure,
           buttonMessage: texts.failureButton,
           error: true,
-          goToScreen: origin,
+          ...feedbackResultTarget(origin),
         });
       }
     },

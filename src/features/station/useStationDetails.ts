@@ -174,7 +174,7 @@ export function useStationDetails() {
 
   const openPaymentChoice = useCallback(
     (station: StationDetailsRecord | undefined) => {
-      setWhereDriverIsComingToAddNewPaymentMethod('StationDetails');
+      setWhereDriverIsComingToAddNewPaymentMethod({ name: 'StationDetails' });
       navigation.navigate('SelectPaymentMethod', {
         sessionAllowedPaymentMethods: getAllowedPaymentMethods(station),
       });
@@ -184,7 +184,7 @@ export function useStationDetails() {
 
   const navigateDriverToSelectPaymentMethod = useCallback(
     (isFirstCardUser: boolean) => {
-      setWhereDriverIsComingToAddNewPaymentMethod('StationDetails');
+      setWhereDriverIsComingToAddNewPaymentMethod({ name: 'StationDetails' });
       setIfDriverIsGoingToAddYourFirstPaymentMethod(isFirstCardUser);
       navigation.navigate('AddPaymentMethod');
     },

@@ -3,14 +3,15 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useTranslation } from '@i18n';
+import type { ParamlessRouteName } from '../navigation/routes';
 import { useTheme } from '../theme/ThemeProvider';
 import { Icon } from './Icon';
 import { Typography } from './Typography';
 
 export type ScreenHeaderProps = {
   text?: string;
-  /** A route name, or "GoBack" for the previous screen; the map when absent. */
-  goToScreen?: string;
+  /** A route drawn without parameters, or "GoBack" for the previous screen; the map when absent. */
+  goToScreen?: ParamlessRouteName | 'GoBack';
   onGoToScreen?: () => void;
   onMoreInfoPress?: () => void;
   children?: ReactNode;
@@ -30,8 +31,11 @@ export function ScreenHeader({
   const handleGoToScreenButtonPress = () => {
     onGoToScreen?.();
     if (goToScreen === 'GoBack') navigation.goBack();
-    else if (goToScreen) navigation.navigate(goToScreen);
-    else navigation.navigate('Drawer', { screen: 'Map' });
+    else if (goToScreen) {
+      // The name may belong to any navigator; the type above ensures it needs no parameters.
+      const name: string = goToScreen;
+      navigation.navigate(name);
+    } else navigation.navigate('Drawer', { screen: 'Map' });
   };
 
   return (

@@ -13,6 +13,7 @@ import { NewPopup } from './NewPopup';
 import { Popup } from './Popup';
 import { SafeAreaContainer } from './SafeAreaContainer';
 import { ScreenHeader } from './ScreenHeader';
+import type { ScreenHeaderProps } from './ScreenHeader';
 import { Warning } from './Warning';
 
 jest.mock('@config', () => require('@config/testing/configMock').configModule());
@@ -238,7 +239,7 @@ describe('ScreenHeader', () => {
     navigation.navigate.mockClear();
   });
 
-  it.each([
+  it.each<[string, ScreenHeaderProps['goToScreen'], () => void]>([
     [
       'no target: the map',
       undefined,

@@ -123,8 +123,7 @@ export type RootStackParamList = {
     feedbackMessage?: string;
     errorMessage?: string;
     buttonMessage?: string;
-    goToScreen?: RouteName;
-  };
+  } & FeedbackResultTarget;
   QRCode: { stationId?: string; connectorId?: string; cpoId?: string } | undefined;
   StationDetails: undefined;
   ReserveConnector: { station: StationRouteRecord; connector: ConnectorRouteRecord };
@@ -201,3 +200,48 @@ export type RouteName =
   | keyof RFIDStackParamList
   | keyof RFIDOrderStackParamList
   | keyof RFIDTabParamList;
+
+type ParamLists = RootStackParamList &
+  DrawerParamList &
+  RFIDStackParamList &
+  RFIDOrderStackParamList &
+  RFIDTabParamList;
+
+/** The parameters of a route, in whichever navigator it sits. */
+export type ParamsOf<Name extends RouteName> = ParamLists[Name];
+
+/** The routes that can be opened without parameters. */
+export type ParamlessRouteName = {
+  [Name in RouteName]: undefined extends ParamsOf<Name> ? Name : never;
+}[RouteName];
+
+/**
+ * A route with what it needs to be drawn: a route whose screen reads parameters cannot be named
+ * without them.
+ */
+export type RouteTarget = {
+  [Name in RouteName]: undefined extends ParamsOf<Name>
+    ? { name: Name; params?: ParamsOf<Name> }
+    : { name: Name; params: ParamsOf<Name> };
+}[RouteName];
+
+/** The routes a result screen may lead to: any but itself. */
+type ResultTargetName = Exclude<RouteName, 'FeedbackResult'>;
+
+/** Where the result screen leads; a route that reads parameters is handed them. */
+export type FeedbackResultTarget =
+  | { goToScreen?: undefined; goToParams?: undefined }
+  | {
+      [Name in ResultTargetName]: undefined extends ParamsOf<Name>
+        ? { goToScreen: Name; goToParams?: ParamsOf<Name> }
+        : { goToScreen: Name; goToParams: ParamsOf<Name> };
+    }[ResultTargetName];
+
+/** The result screen's target for a route and its parameters. */
+export function feedbackResultTarget(
+  target: Exclude<RouteTarget, { name: 'FeedbackResult' }> | undefined,
+): FeedbackResultTarget {
+  if (!target) return {};
+  // The two records name the same pairs of route and parameters.
+  return { goToScreen: target.name, goToParams: target.params } as FeedbackResultTarget;
+}

@@ -1,6 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useContext } from 'react';
+import { DeviceEventEmitter } from 'react-native';
+
+import { exitApp } from '@platform/backKey';
 
 import { renderScreen } from '@app/testing/screenHarness';
 import { initializeTranslation } from '@i18n';
@@ -34,9 +37,14 @@ jest.mock('./places', () => ({
   },
 }));
 
+jest.mock('@platform/backKey', () => ({ ...jest.requireActual('@platform/backKey'), exitApp: jest.fn() }));
+const leave = jest.mocked(exitApp);
+const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
+
 jest.setTimeout(60000);
 beforeAll(() => initializeTranslation());
 beforeEach(() => AsyncStorage.clear());
+beforeEach(() => leave.mockClear());
 
 const DEPARTURE = 'Avenida Beira-Mar Norte, 1000 - Centro, Florianópolis - SC, Brasil';
 
@@ -303,6 +311,44 @@ describe('a station looked at while a route is planned', () => {
     expect(screen.getByTestId('station-preview-card').props.pointerEvents).toBe('none');
     await waitFor(() => expect(sheet().props.accessibilityElementsHidden).toBe(false));
     expect(screen.getByTestId('route-current-alternative')).toHaveTextContent('Alternativa 1');
+    await view.cleanUp();
+  });
+});
+
+describe('the back key on the map with a route planned', () => {
+  it('takes one step per press after a station was opened from its card and left by its arrow', async () => {
+    const view = await openMap(JSON.stringify([route(1), route(2)]));
+    fireEvent.press(await screen.findByTestId('route-preview-alternatives-card'));
+    expect(screen.getByTestId('route-alternatives')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('map-header-search-button'));
+    fireEvent.changeText(screen.getByTestId('map-header-search-input'), 'Centro');
+    await view.untilAnswered('SearchStations');
+    fireEvent.press(await screen.findByTestId(`station-search-result-${FREE_STATION}`));
+    await view.untilAnswered('StationPreview');
+    fireEvent.press(screen.getByTestId('station-preview'));
+    await waitFor(() => expect(view.currentRoute()).toBe('StationDetails'));
+    fireEvent.press(await screen.findByTestId('carousel-back'));
+    await waitFor(() => expect(view.currentRoute()).toBe('Map'));
+    const sheet = () => screen.getByTestId('route-preview', { includeHiddenElements: true });
+    await waitFor(() => expect(sheet().props.accessibilityElementsHidden).toBe(false));
+    expect(planning?.currentStep).toBe('routeAlternatives');
+
+    // The station is no longer on the map: the first press takes the sheet back to its route.
+    await pressBack();
+    await waitFor(() => expect(planning?.currentStep).toBe('currentRoute'));
+    expect(screen.getByTestId('route-current')).toBeTruthy();
+    // The sheet keeps the key while it stands: further presses leave it on its route.
+    await pressBack();
+    await pressBack();
+    expect(planning?.currentStep).toBe('currentRoute');
+    expect(leave).not.toHaveBeenCalled();
+    // Once the routes are cleared the press-again rule applies.
+    await act(async () => fireEvent.press(screen.getByTestId('route-preview-close-button')));
+    await waitFor(() => expect(planning?.hasRoutes).toBe(false));
+    await pressBack();
+    expect(leave).not.toHaveBeenCalled();
+    await pressBack();
+    expect(leave).toHaveBeenCalledTimes(1);
     await view.cleanUp();
   });
 });

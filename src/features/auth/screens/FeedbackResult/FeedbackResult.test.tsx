@@ -27,6 +27,13 @@ describe('leaving the result screen', () => {
     ],
     ['the other drawer item', { goToScreen: 'ChargingCards' }, null, 'Drawer', { screen: 'ChargingCards' }],
     ['any other route', { goToScreen: 'Login' }, session('FINISHED'), 'Login', undefined],
+    [
+      'a route with what it reads',
+      { goToScreen: 'SelectPaymentMethod', goToParams: { sessionAllowedPaymentMethods: ['Wallet'] } },
+      null,
+      'SelectPaymentMethod',
+      { sessionAllowedPaymentMethods: ['Wallet'] },
+    ],
     ['a failure without a route', { error: true }, session('CHARGING'), 'Login', undefined],
     [
       'a finished session',
@@ -47,6 +54,23 @@ describe('leaving the result screen', () => {
     ['no session', {}, null, 'Drawer', { screen: 'Map' }],
   ])('%s leads to %s', (_case, params, current, name, routeParams) => {
     expect(feedbackResultDestination(params, current)).toEqual({ name, params: routeParams });
+  });
+});
+
+describe('the targets the result screen is handed', () => {
+  it('a route whose screen reads parameters cannot be named without them', () => {
+    const targets: FeedbackResultParams[] = [
+      // @ts-expect-error the choice of payment is drawn from the kinds it is handed
+      { goToScreen: 'SelectPaymentMethod' },
+      // @ts-expect-error a finished charge is drawn from its ids
+      { goToScreen: 'ChargeFinished' },
+      { goToScreen: 'ChargeFinished', goToParams: { sessionId: 'session-1', stationId: 'station-1' } },
+    ];
+    expect(targets.map((target) => feedbackResultDestination(target, null).params)).toEqual([
+      undefined,
+      undefined,
+      { sessionId: 'session-1', stationId: 'station-1' },
+    ]);
   });
 });
 

@@ -10,13 +10,15 @@ const DRAWER_ITEMS: ReadonlySet<RouteName> = new Set(['ChargingCards', 'Payments
 
 /** Where the result screen leads, by its button or the back key; the first match wins. */
 export function feedbackResultDestination(
-  { goToScreen, error = false }: Pick<FeedbackResultParams, 'goToScreen' | 'error'>,
+  params: Pick<FeedbackResultParams, 'goToScreen' | 'goToParams' | 'error'>,
   session: Pick<ActiveSession, 'id' | 'stationId' | 'newStatus'> | null | undefined,
 ): Destination {
+  const { goToScreen, goToParams, error = false } = params;
   if (goToScreen) {
+    // The screen is handed what it was opened with: a choice of payment keeps its station's kinds.
     return DRAWER_ITEMS.has(goToScreen)
       ? { name: 'Drawer', params: { screen: goToScreen } }
-      : { name: goToScreen };
+      : { name: goToScreen, params: goToParams };
   }
   if (error) return { name: 'Login' };
   const ids = session ? { sessionId: session.id, stationId: session.stationId } : undefined;

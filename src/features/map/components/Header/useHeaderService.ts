@@ -7,6 +7,9 @@ import { Subject, debounceTime } from 'rxjs';
 
 import { BottomSheetContext, useAuthLazyQuery } from '@api';
 import { SearchStationsDocument } from '@api/generated/operations';
+import { selectEditionConfig } from '@config';
+
+import { RoutePlanningContext } from '../../contexts';
 
 export const SEARCH_DEBOUNCE_MS = 300;
 
@@ -16,6 +19,8 @@ export type HeaderProps = {
   driverLocation?: DriverLocation;
   showInput: boolean;
   setShowInput(show: boolean): void;
+  /** A station's card stands on the map; a station kept for its screen after the card closed does not. */
+  stationCardShown: boolean;
 };
 
 /** The variables of one search: the text is matched against station names and cities. */
@@ -31,11 +36,18 @@ export function searchVariables(search: string, driverLocation: DriverLocation |
   };
 }
 
-export function useHeaderService({ driverLocation, showInput, setShowInput }: HeaderProps) {
+export function useHeaderService({ driverLocation, showInput, setShowInput, stationCardShown }: HeaderProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const drawerOpen = useDrawerStatus() === 'open';
-  const { stationSelector, setStationSelector, closeBottomSheet, trackStationPreviewBehavior } =
+  const { setStationSelector, closeBottomSheet, trackStationPreviewBehavior } =
     useContext(BottomSheetContext);
+  const { routes, hasRoutes, setCurrentStep } = useContext(RoutePlanningContext);
+  // The route sheet stands at the bottom while a planned route is selected and no card takes its place.
+  const routeSheetShown =
+    selectEditionConfig.MODULE_ROUTE_PLANNING === true &&
+    hasRoutes &&
+    !!routes?.some((route) => route.selected) &&
+    !stationCardShown;
   const [searchQuery, setSearchQuery] = useState('');
   const [searched, setSearched] = useState(false);
   // Kept out of the cache: the station card's own answer would make it incomplete and fetch it again.
@@ -79,11 +91,14 @@ export function useHeaderService({ driverLocation, showInput, setShowInput }: He
     trackStationPreviewBehavior({ type: 'opened', openedFrom: 'search' });
   };
 
-  // The first rule that holds decides; without one the press-again rule applies.
+  // One ordered list for every back press on the map, so each press takes the step that shows;
+  // the first rule that holds decides, and without one the press-again rule applies.
   const backButtonHandler = (() => {
     if (drawerOpen) return () => navigation.dispatch(DrawerActions.closeDrawer());
     if (showInput) return inputControl;
-    if (stationSelector) return closeBottomSheet;
+    if (stationCardShown) return closeBottomSheet;
+    // The sheet keeps the key while it stands: back to its route, which stays as it is.
+    if (routeSheetShown) return () => setCurrentStep('currentRoute');
     return undefined;
   })();
 

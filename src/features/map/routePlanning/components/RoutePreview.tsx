@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'react-native';
-import { useIsFocused } from '@react-navigation/native';
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 
 import { BottomSheetContext } from '@api';
-import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
-import { addBackPressListener } from '@platform/backKey';
 import type { RootStackParamList } from '@ui';
 import { Icon, NewButton, Typography, useTheme } from '@ui';
 
@@ -265,25 +262,13 @@ export function Alternatives() {
  * card stands there (`stationCardShown`).
  */
 export function RoutePreview({ stationCardShown }: { stationCardShown: boolean }) {
-  const { routes, hasRoutes, currentStep, setCurrentStep, clearRoutes } = useContext(RoutePlanningContext);
-  const focused = useIsFocused();
+  const { routes, hasRoutes, currentStep, clearRoutes } = useContext(RoutePlanningContext);
   const [shown, setShown] = useState<PlannedRoute | undefined>(() => routes?.find((route) => route.selected));
   useEffect(() => {
     if (routes) setShown(routes.find((route) => route.selected));
   }, [routes]);
   const visible = !stationCardShown && hasRoutes && shown !== undefined;
-
-  // The back key is the sheet's only while it shows routes and no station card stands; otherwise
-  // the map header's rules apply. Registered anew after every drawing, as the header does, so the
-  // newer of the two is asked first. The open details sheet takes the key itself.
-  const handled = selectEditionConfig.MODULE_ROUTE_PLANNING === true && focused && visible;
-  useEffect(() => {
-    if (!handled || currentStep === 'routeDetails') return undefined;
-    return addBackPressListener(() => {
-      setCurrentStep('currentRoute');
-      return true;
-    });
-  });
+  // The back key's step back to the route is one of the map header's rules, taken in their order.
 
   let content: ReactNode = null;
   if (currentStep === 'routeAlternatives') content = <Alternatives />;

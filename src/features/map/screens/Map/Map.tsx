@@ -146,6 +146,7 @@ export function MapScreen({ documents }: { documents?: PendingDocumentStore }) {
               driverLocation={service.driverLocation}
               showInput={service.showInput}
               setShowInput={service.setShowInput}
+              stationCardShown={stationCardShown}
             />
             {service.routePlanningOn ? (
               <FloatingActionButton

@@ -34,7 +34,7 @@ const saveMock = (cardToken: string, fails = false): MockedResponse => ({
 
 function payment(overrides: Partial<PaymentContextValue>): PaymentContextValue {
   return {
-    whereDriverIsComingToAddNewPaymentMethod: 'Payments',
+    whereDriverIsComingToAddNewPaymentMethod: { name: 'Payments' },
     setWhereDriverIsComingToAddNewPaymentMethod: jest.fn(),
     driverIsGoingToAddYourFirstPaymentMethod: false,
     setIfDriverIsGoingToAddYourFirstPaymentMethod: jest.fn(),
@@ -56,6 +56,8 @@ function open(mocks: MockedResponse[], context: Partial<PaymentContextValue> = {
   return (data: string, url = CARD_FORM_BASE_URL) =>
     act(() => page.props.onMessage({ nativeEvent: { data, url } }));
 }
+
+const CHOICE_PARAMS = { sessionAllowedPaymentMethods: ['PaymentCard', 'Wallet'] };
 
 const token = (cardToken: string) => JSON.stringify({ cardToken, driverWillSavePaymentCard: false });
 
@@ -108,7 +110,7 @@ describe('messages of the card-form page', () => {
 
   it('a refused save ends on the result screen as a failure, back to where the flow started', async () => {
     const post = open([saveMock('tok-1', true)], {
-      whereDriverIsComingToAddNewPaymentMethod: 'SelectPaymentMethod',
+      whereDriverIsComingToAddNewPaymentMethod: { name: 'SelectPaymentMethod', params: CHOICE_PARAMS },
     });
     await post(token('tok-1'));
     await waitFor(() =>
@@ -118,6 +120,7 @@ describe('messages of the card-form page', () => {
         buttonMessage: 'payment.add-payment-method.navigate-add-new-payment-method-error-button-message-prop',
         error: true,
         goToScreen: 'SelectPaymentMethod',
+        goToParams: CHOICE_PARAMS,
       }),
     );
   });

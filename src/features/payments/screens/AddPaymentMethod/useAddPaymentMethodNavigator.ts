@@ -11,10 +11,10 @@ export function useAddPaymentMethodNavigator() {
   const { whereDriverIsComingToAddNewPaymentMethod: origin } = useContext(PaymentContext);
   return {
     goBack: () => {
-      if (origin === 'Payments') navigation.navigate('Drawer', { screen: 'Payments' });
-      else if (origin === 'SelectPaymentMethod')
-        navigation.navigate('SelectPaymentMethod', {}, { merge: true });
-      else if (origin === 'StationDetails') navigation.navigate('StationDetails');
+      if (origin?.name === 'Payments') navigation.navigate('Drawer', { screen: 'Payments' });
+      else if (origin?.name === 'SelectPaymentMethod')
+        navigation.navigate('SelectPaymentMethod', origin.params);
+      else if (origin?.name === 'StationDetails') navigation.navigate('StationDetails');
     },
   };
 }

@@ -52,7 +52,7 @@ const save: MockedResponse = {
 
 function open() {
   const payment = {
-    whereDriverIsComingToAddNewPaymentMethod: 'StationDetails',
+    whereDriverIsComingToAddNewPaymentMethod: { name: 'StationDetails' },
   } as unknown as PaymentContextValue;
   render(
     <MockedProvider mocks={[save]}>

@@ -16,7 +16,7 @@ export function usePaymentsNavigator() {
   const { setWalletInjectionAmount } = useContext(WalletContext);
   return {
     addCard: (methods: readonly PaymentMethodEntry[]) => {
-      setWhereDriverIsComingToAddNewPaymentMethod('Payments');
+      setWhereDriverIsComingToAddNewPaymentMethod({ name: 'Payments' });
       setIfDriverIsGoingToAddYourFirstPaymentMethod(methodsBesidesWallet(methods).length === 0);
       navigation.navigate('AddPaymentMethod');
     },

@@ -158,7 +158,11 @@ describe('choosing how a session is paid', () => {
   it('the add-card button counts a wallet as a method', async () => {
     await open([wallet(5000)]);
     fireEvent.press(await screen.findByTestId('select-payment-method-add-card'));
-    expect(setWhere).toHaveBeenCalledWith('SelectPaymentMethod');
+    // The flow comes back to this choice as it was opened.
+    expect(setWhere).toHaveBeenCalledWith({
+      name: 'SelectPaymentMethod',
+      params: { sessionAllowedPaymentMethods: ['PaymentCard', 'Wallet'] },
+    });
     expect(setFirst).toHaveBeenCalledWith(false);
     expect(mockNavigate).toHaveBeenCalledWith('AddPaymentMethod');
   });

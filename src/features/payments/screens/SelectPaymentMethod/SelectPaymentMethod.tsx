@@ -83,7 +83,7 @@ export function SelectPaymentMethod({ station }: SelectPaymentMethodProps) {
               hasPlaceAuth={service.hasPlaceAuth}
               sessionAllowedPaymentMethods={service.sessionAllowedPaymentMethods}
               linking={service.linking}
-              onAddCard={() => navigator.addCard(service.methods)}
+              onAddCard={() => navigator.addCard(service.methods, params ?? {})}
               onLinkPlace={() => void service.linkPlace()}
             />
           ) : null}

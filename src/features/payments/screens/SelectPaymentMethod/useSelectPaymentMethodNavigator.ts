@@ -4,6 +4,8 @@ import { useContext } from 'react';
 
 import type { RootStackParamList } from '@ui';
 
+type SelectPaymentMethodParams = RootStackParamList['SelectPaymentMethod'];
+
 import { PaymentContext, WalletContext } from '../../contexts';
 
 export function useSelectPaymentMethodNavigator() {
@@ -14,9 +16,12 @@ export function useSelectPaymentMethodNavigator() {
   return {
     // The station screen reads its station from the map's selection.
     backToStation: () => navigation.navigate('StationDetails'),
-    /** `methods` absent: the answer had no list, which counts as having methods. */
-    addCard: (methods: readonly unknown[] | null | undefined) => {
-      setWhereDriverIsComingToAddNewPaymentMethod('SelectPaymentMethod');
+    /**
+     * `methods` absent: the answer had no list, which counts as having methods. The flow comes
+     * back to this choice with the parameters it was opened with.
+     */
+    addCard: (methods: readonly unknown[] | null | undefined, params: SelectPaymentMethodParams) => {
+      setWhereDriverIsComingToAddNewPaymentMethod({ name: 'SelectPaymentMethod', params });
       setIfDriverIsGoingToAddYourFirstPaymentMethod(Array.isArray(methods) && methods.length === 0);
       navigation.navigate('AddPaymentMethod');
     },

@@ -1,0 +1,65 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
+
+import { initializeTranslation } from '@i18n';
+import type { DrawerRouteName } from '@ui';
+
+import { renderScreen } from '@app/testing/screenHarness';
+
+// A whole provider tree and the stand-in's server start in each test.
+jest.setTimeout(60000);
+
+type View = Awaited<ReturnType<typeof renderScreen>>;
+let view: View | undefined;
+
+beforeAll(() => initializeTranslation());
+beforeEach(() => AsyncStorage.clear());
+afterEach(async () => {
+  await view?.cleanUp();
+  view = undefined;
+});
+
+const pressBackKey = () =>
+  act(() => {
+    DeviceEventEmitter.emit('hardwareBackPress');
+  });
+
+/** The item the drawer shows, whatever it holds inside. */
+function drawerItem(shown: View): string | undefined {
+  const root = shown.navigation.getRootState();
+  const drawer = root?.routes[root.index];
+  if (drawer?.name !== 'Drawer') return drawer?.name;
+  const items = drawer.state;
+  return items?.index === undefined ? undefined : items.routes[items.index]?.name;
+}
+
+/** The drawer item opened from the map, as its row in the panel opens it. */
+async function openFromMap(shown: View, item: DrawerRouteName) {
+  await act(async () => shown.navigation.navigate('Drawer', { screen: item }));
+  await waitFor(() => expect(drawerItem(shown)).toBe(item));
+}
+
+// Each item of the maker's edition with its on-screen back arrow.
+describe.each<[DrawerRouteName, string]>([
+  ['Payments', 'screen-header-back-button'],
+  ['Benefits', 'screen-header-back-button'],
+  ['RFIDFlow', 'screen-header-back-button'],
+  ['ChargeHistory', 'session-screen-header-back'],
+  ['Help', 'screen-header-back-button'],
+  ['Profile', 'screen-header-back-button'],
+])('the back key on the drawer item %s', (item, arrow) => {
+  it('goes where the on-screen back arrow goes', async () => {
+    view = await renderScreen('Drawer');
+    await waitFor(() => expect(view?.currentRoute()).toBe('Map'));
+
+    await openFromMap(view, item);
+    await act(async () => fireEvent.press(screen.getByTestId(arrow)));
+    const arrowLeadsTo = drawerItem(view);
+    expect(arrowLeadsTo).toBe('Map');
+
+    await openFromMap(view, item);
+    await pressBackKey();
+    await waitFor(() => expect(view && drawerItem(view)).toBe(arrowLeadsTo));
+  });
+});
