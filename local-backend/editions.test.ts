@@ -12,7 +12,9 @@ import { countries } from '../src/features/signup/phone/countries';
 import { tenantOf } from './identity';
 import { issueCardToken } from './areas/payments/tokens';
 import { applySessionAction } from './areas/sessions/machine';
+import { hasRegionStations, regionStationOf } from './areas/stations/regionSeed';
 import { DETAILS_STATION } from './areas/stations/seed';
+import { EDITIONS } from './editions';
 import { resetState, state } from './state';
 import type { Operations } from './testing';
 import { startOperations } from './testing';
@@ -212,15 +214,17 @@ async function editionDriver(emspId: string) {
     const create = 'mutation ($data: DriverSignUpInput!) { createDriver(data: $data) }';
     await operations.run(create, { data: { emspId, profile: {} } }, null, {
       uid: SSO_DRIVER.uid,
-      tenant: tenantOf(emspId),
+      tenant: tenantOf(emspId) ?? null,
     });
   }
   return state.drivers.find((item) => item.emspId === emspId)!;
 }
 
-/** A paid connector that takes cards, at the stations the edition's map opens on. */
-function paidConnectorFor(_name: string) {
-  return { stationId: DETAILS_STATION, connectorId: 'ccs-1' };
+/** A paid connector that takes cards, among the stations the edition's map opens over. */
+function paidConnectorFor(name: string) {
+  const edition = EDITIONS.find((item) => item.name === name)!;
+  const stationId = hasRegionStations(edition) ? regionStationOf(edition, 'paid').id : DETAILS_STATION;
+  return { stationId, connectorId: 'ccs-1' };
 }
 
 describe("the driver a demo's station simulator plays", () => {

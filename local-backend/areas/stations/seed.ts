@@ -1,4 +1,5 @@
 import type { ConnectorType } from '../../generated/resolvers';
+import { regionStations } from './regionSeed';
 import type {
   ConnectorStatusValue,
   PricingRecord,
@@ -82,7 +83,7 @@ function connectorStatusOf(status: StationStatusValue): ConnectorStatusValue {
   return 'INOPERATIVE';
 }
 
-function connector(
+export function connector(
   id: string,
   type: ConnectorType,
   power: number,
@@ -100,7 +101,7 @@ function connector(
 }
 
 /** Facts every station shares unless it says otherwise. */
-function station(
+export function station(
   facts: Pick<StationRecord, 'id' | 'name' | 'qrCode'> & Partial<StationRecord>,
 ): StationRecord {
   return {
@@ -439,6 +440,7 @@ export function seedStations(): StationsState {
     stations: [
       ...SEEDED_STATIONS.map((record) => structuredClone(record)),
       ...generateStations(SEEDED_STATION_COUNT),
+      ...regionStations(),
     ],
   };
 }
