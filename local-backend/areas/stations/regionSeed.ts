@@ -1,6 +1,6 @@
 import type { StandInEdition } from '../../editions';
 import { EDITIONS } from '../../editions';
-import { FREE_PRICING, PAID_PRICING, START_REGION, connector, station } from './seed';
+import { FREE_PRICING, PAID_PRICING, START_REGION, connector, station } from './records';
 import type { PricingRecord, StationRecord } from './state';
 
 // Stations where each operator's map opens, so that a demo of any edition finds, at start, one
