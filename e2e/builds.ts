@@ -117,6 +117,7 @@ const BUILDS_OF_FILE: Record<string, () => BuildRequest[]> = {
   'edition-accounts.test.ts': () => [editionBuildNamed('Xaldrino'), editionBuildNamed('Tavrel')],
   'login.test.ts': () => [editionBuildNamed('Tavrel')],
   'plug-animation.test.ts': () => [OWN_BUILDS.galvisse, OWN_BUILDS.yastrino],
+  'edition-payments.test.ts': () => [editionBuildNamed('Obrivane'), OWN_BUILDS.galvisse],
   'reservations.test.ts': () => [OWN_BUILDS.reservations],
   'new-driver.test.ts': () => [OWN_BUILDS.reservations],
   'next-driver.test.ts': () => [OWN_BUILDS.reservations],

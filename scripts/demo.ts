@@ -4,24 +4,13 @@ import { portsFromEnv } from '../local-backend/config';
 import { PAGE_PATHS } from '../local-backend/pages';
 import { demoSignInOf } from '../local-backend/seed';
 import { exitOnFailure, startStandIns } from '../local-backend/standins';
-import { REGISTERED_EDITIONS } from '../src/config/editions/registry';
 import { buildWebForStandIns } from './build-web';
-
-const { unknownEditionWarning } = require('./closest-edition.js') as {
-  unknownEditionWarning: (name: string | undefined, names: readonly string[], maker: string) => string | null;
-};
 
 // `npm run demo`: build the web app for APP_NAME, start the stand-ins and serve the build
 // from the stand-in's own address (same origin as the API).
 async function main(): Promise<void> {
   const ports = portsFromEnv();
   const appName = process.env.APP_NAME || 'Quillmar';
-  const warning = unknownEditionWarning(
-    process.env.APP_NAME,
-    REGISTERED_EDITIONS.map((edition) => edition.NAME),
-    'Quillmar',
-  );
-  if (warning) console.warn(warning);
   const webRoot = path.resolve(__dirname, '..', 'dist');
   console.log(`Building the web app for ${appName}…`);
   buildWebForStandIns(webRoot, ports, appName);
