@@ -50,15 +50,23 @@ describe('the app a build makes', () => {
     });
   });
 
-  it.each(['tavrel', 'Nowhere', 'ulmestra'])(
-    'with APP_NAME %j it is the maker’s app, and says so',
-    (appName) => {
+  it.each([
+    ['tavrel', 'Tavrel'],
+    ['Nowhere', expect.any(String)],
+    ['ulmestra', 'ULMESTRA'],
+    ['Wendrasi', 'WENDRASI'],
+  ])(
+    'with APP_NAME %j it is the maker’s app, and says so, naming the closest edition',
+    (appName, closest) => {
       const warn = jest.spyOn(process.stderr, 'write').mockImplementation(() => true);
       expect(configFor(appName)).toMatchObject({
         name: 'Quillmar',
         android: { package: 'com.quillmar.driver' },
       });
-      expect(String(warn.mock.calls[0][0])).toContain(`APP_NAME "${appName}" names no built edition`);
+      const said = String(warn.mock.calls[0][0]);
+      expect(said).toContain(`APP_NAME "${appName}" names no built edition`);
+      const named = /the closest edition is "([^"]+)"/.exec(said)?.[1];
+      expect(named).toEqual(closest);
     },
   );
 });

@@ -15,7 +15,8 @@ const MAKER = 'Quillmar';
 function editionApp(appName: string | undefined): { name: string; app: AppManifestEntry } {
   const name = appName || MAKER;
   if (Object.prototype.hasOwnProperty.call(EDITIONS, name)) return { name, app: EDITIONS[name] };
-  process.stderr.write(`APP_NAME "${name}" names no built edition: building the maker's edition ${MAKER}\n`);
+  const { unknownEditionWarning } = require('./scripts/closest-edition.js');
+  process.stderr.write(`${unknownEditionWarning(name, Object.keys(EDITIONS), MAKER)}\n`);
   return { name: MAKER, app: EDITIONS[MAKER] };
 }
 

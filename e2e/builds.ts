@@ -119,6 +119,7 @@ const BUILDS_OF_FILE: Record<string, () => BuildRequest[]> = {
   'plug-animation.test.ts': () => [OWN_BUILDS.galvisse, OWN_BUILDS.yastrino],
   'plug-fit.test.ts': () => [editionBuildNamed('Obrivane')],
   'spanish-edition.test.ts': () => [editionBuildNamed('Obrivane')],
+  'edition-payments.test.ts': () => [editionBuildNamed('Obrivane'), OWN_BUILDS.galvisse],
   'reservations.test.ts': () => [OWN_BUILDS.reservations],
   'new-driver.test.ts': () => [OWN_BUILDS.reservations],
   'next-driver.test.ts': () => [OWN_BUILDS.reservations],

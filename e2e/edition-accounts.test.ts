@@ -179,6 +179,12 @@ describe('the single-sign-on edition (Tavrel)', () => {
       await signInAgain(page, driver.email, driver.password);
       await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
       await screenshot(page, 'tavrel-map');
+      // The provider's account reaches the driver record: the drawer names the driver.
+      await page.waitForFunction(
+        () => document.querySelector('[data-testid="drawer-driver-name"]')?.textContent?.includes('Rafael'),
+        undefined,
+        WAIT,
+      );
       assertClean(session);
     } finally {
       await session.close();

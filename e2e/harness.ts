@@ -218,6 +218,36 @@ export async function openStationFromTheMap(page: Page, stationId: string): Prom
   );
 }
 
+/**
+ * Presses the cluster that holds the most stations (in the maker's start region, its own few
+ * hundred, beside the smaller groups where other editions' maps open), again while the zoom
+ * shows only clusters, as a person does, until single markers show.
+ */
+export async function openLargestCluster(page: Page): Promise<void> {
+  const clusters = page.locator('[data-testid^="map-cluster-"]');
+  const markers = page.locator('[data-testid^="map-marker-"]');
+  for (let press = 0; press < 5; press += 1) {
+    await clusters.first().waitFor({ timeout: 20000 });
+    const counts = await clusters.evaluateAll((nodes) =>
+      nodes.map((node) => Number((node.textContent ?? '').replace(/\D/g, '')) || 0),
+    );
+    const before = counts.join(',');
+    await clusters.nth(counts.indexOf(Math.max(...counts))).click();
+    // The press is taken once the map shows another set of clusters or markers.
+    await page.waitForFunction(
+      (last) =>
+        document.querySelector('[data-testid^="map-marker-"]') !== null ||
+        [...document.querySelectorAll('[data-testid^="map-cluster-"]')]
+          .map((node) => Number((node.textContent ?? '').replace(/\D/g, '')) || 0)
+          .join(',') !== last,
+      before,
+      { timeout: 15000 },
+    );
+    if (await markers.count()) return;
+  }
+  throw new Error('no single markers after five presses on the largest cluster');
+}
+
 /** An open station card lies over the map's bottom buttons; a press on the empty map puts it away. */
 export async function putAwayStationCard(page: Page): Promise<void> {
   const card = byTestId(page, 'station-preview');

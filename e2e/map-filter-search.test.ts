@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { QUILLMAR_COLORS } from '../src/config/editions/quillmar/colors';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, signIn, typeInto } from './harness';
+import { assertClean, byTestId, openLargestCluster, openApp, screenshot, signIn, typeInto } from './harness';
 
 // The stations filter narrows the map and its count; the header's search finds a station by name.
 let session: Session;
@@ -40,7 +40,7 @@ test('filtering out all but available stations narrows the count and the map', a
 
   // Inside a cluster of the start region, markers of more than one status.
   await page.locator('[data-testid^="map-cluster-"]').first().waitFor({ timeout: 20000 });
-  await page.locator('[data-testid^="map-cluster-"]').first().click();
+  await openLargestCluster(page);
   await page.locator('[data-testid^="map-marker-"]').first().waitFor({ timeout: 15000 });
   await page.waitForTimeout(800);
   const before = await markerColours();

@@ -8,6 +8,7 @@ import type { Session } from './harness';
 import {
   assertClean,
   byTestId,
+  openLargestCluster,
   openApp,
   putAwayStationCard,
   screenshot,
@@ -36,7 +37,7 @@ test('the map shows the seeded stations, a marker opens its card and the card th
   await screenshot(page, 'map-start-region');
 
   // A press on a cluster zooms into it: smaller clusters and single markers in status colours.
-  await page.locator('[data-testid^="map-cluster-"]').first().click();
+  await openLargestCluster(page);
   await page.locator('[data-testid^="map-marker-"]').first().waitFor({ timeout: 15000 });
   const fills = await page.$$eval('[data-testid^="map-marker-"] path', (paths) =>
     paths.map((path) => (path.getAttribute('fill') ?? '').toUpperCase()),

@@ -10,6 +10,11 @@ import { seedSession } from './areas/sessions/fixtures';
 import { simulatorView } from './pages/stationSimulator';
 import { countries } from '../src/features/signup/phone/countries';
 import { tenantOf } from './identity';
+import { issueCardToken } from './areas/payments/tokens';
+import { applySessionAction } from './areas/sessions/machine';
+import { hasRegionStations, regionStationOf } from './areas/stations/regionSeed';
+import { DETAILS_STATION } from './areas/stations/seed';
+import { EDITIONS } from './editions';
 import { resetState, state } from './state';
 import type { Operations } from './testing';
 import { startOperations } from './testing';
@@ -94,15 +99,133 @@ describe.each(REGISTERED_EDITIONS.map((edition) => [edition.NAME, edition.app.id
         const { profile, emsp, paymentMethods } = answer.data!.currentDriver;
         const { ddi, length } = phonePlanOf(identity.COUNTRY);
         expect(profile.cellPhone).toMatch(new RegExp(`^\\+${ddi}\\d{${length}}$`));
-        // The four editions the tests seed by hand keep their own payment facts.
-        if (!['quillmar', 'galvisse', 'yas-trino'].includes(identity.EMSP_ID)) {
-          expect(emsp.allowedPaymentMethods?.sessionAllowedPaymentMethods).toContain('Wallet');
-          expect(paymentMethods.map((method) => method.__typename)).toContain('Wallet');
-        }
+        expect(emsp.allowedPaymentMethods?.sessionAllowedPaymentMethods).toContain('Wallet');
+        expect(paymentMethods.map((method) => method.__typename)).toContain('Wallet');
       });
     }
+
+    it("takes a card at the operator's gateway account for every method it lists", async () => {
+      const driver = await editionDriver(identity.EMSP_ID);
+      const answer = await operations.run<{ currentDriver: { emsp: OperatorSettings } }>(
+        OPERATOR,
+        {},
+        driver.id,
+      );
+      const { emsp } = answer.data!.currentDriver;
+      const lists = emsp.allowedPaymentMethods!;
+      expect(lists.sessionAllowedPaymentMethods).toContain('PaymentCard');
+      expect(lists.walletInjectionAllowedPaymentMethods.length).toBeGreaterThan(0);
+      expect(emsp.walletInjectionGatewayType).toBe(identity.COUNTRY === 'BR' ? 'Iugu' : 'DLocal');
+      // PIX is a Brazilian instant payment.
+      expect(lists.walletInjectionAllowedPaymentMethods.includes('Pix')).toBe(identity.COUNTRY === 'BR');
+      expect(issueCardToken(state, { accountId: emsp.iuguAccountId ?? '', number: CARD })).toEqual({
+        id: expect.any(String),
+      });
+    });
   },
 );
+
+type OperatorSettings = {
+  iuguAccountId: string | null;
+  walletInjectionGatewayType: string | null;
+  allowedPaymentMethods: {
+    sessionAllowedPaymentMethods: string[];
+    walletInjectionAllowedPaymentMethods: string[];
+  } | null;
+};
+const OPERATOR = `{
+  currentDriver {
+    emsp {
+      iuguAccountId walletInjectionGatewayType
+      allowedPaymentMethods { sessionAllowedPaymentMethods walletInjectionAllowedPaymentMethods }
+    }
+  }
+}`;
+const CARD = '4111 1111 1111 1111';
+
+// One edition of each country: its seeded driver adds a card as the card-form page does and pays
+// a charge at a paid station with it.
+const ONE_PER_COUNTRY = [
+  ...new Map(FIREBASE_EDITIONS.map((edition) => [edition.app.identity.COUNTRY, edition])).values(),
+];
+
+describe.each(ONE_PER_COUNTRY.map((edition) => [edition.app.identity.COUNTRY, edition.NAME] as const))(
+  'a driver of %s (%s)',
+  (_country, name) => {
+    it('adds a card and pays a charge with it', async () => {
+      const { email } = demoSignInOf(name);
+      const driver = state.drivers.find((item) => item.email === email)!;
+      const settings = await operations.run<{ currentDriver: { emsp: OperatorSettings } }>(
+        OPERATOR,
+        {},
+        driver.id,
+      );
+      const token = issueCardToken(state, {
+        accountId: settings.data!.currentDriver.emsp.iuguAccountId ?? '',
+        number: CARD,
+      });
+      expect(token).toEqual({ id: expect.any(String) });
+      const saved = await operations.run<{ savePaymentCardToken: { paymentMethodId: string } }>(
+        `mutation ($data: PaymentCardTokenInput!) { savePaymentCardToken(data: $data) { paymentMethodId } }`,
+        { data: { gatewayType: 'Iugu', cardToken: (token as { id: string }).id } },
+        driver.id,
+      );
+      expect(saved.errors).toBeUndefined();
+      const cardId = saved.data!.savePaymentCardToken.paymentMethodId;
+      const { stationId, connectorId } = paidConnectorFor(name);
+      const unlock = await operations.run<{ unlockConnector: { __typename: string } }>(
+        `mutation ($where: SelectConnectorInput!, $paymentMethodId: String) {
+          unlockConnector(where: $where, paymentMethodId: $paymentMethodId) { __typename }
+        }`,
+        { where: { stationId, connectorId }, paymentMethodId: cardId },
+        driver.id,
+      );
+      expect(unlock.data?.unlockConnector.__typename).toBe('Status');
+      applySessionAction(state, driver.id, 'plug', clock.now());
+      clock.advance(10 * 60 * 1000);
+      const session = applySessionAction(state, driver.id, 'unplug', clock.now())!;
+      clock.advance(60 * 1000);
+      const answer = await operations.run<{
+        currentDriver: {
+          session: { order: { status: string; totalCost: number; billedPaymentMethod: { id: string } } };
+        };
+      }>(
+        `query ($where: SessionWhereUniqueInput!) {
+          currentDriver {
+            session(where: $where) {
+              order { status totalCost billedPaymentMethod { ... on PaymentCardBilledPaymentMethod { id } } }
+            }
+          }
+        }`,
+        { where: { id: session.id } },
+        driver.id,
+      );
+      expect(answer.errors).toBeUndefined();
+      const { order } = answer.data!.currentDriver.session;
+      expect(order).toMatchObject({ status: 'Paid', billedPaymentMethod: { id: cardId } });
+      expect(order.totalCost).toBeGreaterThan(0);
+    });
+  },
+);
+
+/** The edition's seeded driver; the single-sign-on edition's once its provider account has signed in. */
+async function editionDriver(emspId: string) {
+  if (emspId === 'tavrel') {
+    const create = 'mutation ($data: DriverSignUpInput!) { createDriver(data: $data) }';
+    await operations.run(create, { data: { emspId, profile: {} } }, null, {
+      uid: SSO_DRIVER.uid,
+      tenant: tenantOf(emspId) ?? null,
+    });
+  }
+  return state.drivers.find((item) => item.emspId === emspId)!;
+}
+
+/** A paid connector that takes cards, among the stations the edition's map opens over. */
+function paidConnectorFor(name: string) {
+  const edition = EDITIONS.find((item) => item.name === name)!;
+  const stationId = hasRegionStations(edition) ? regionStationOf(edition, 'paid').id : DETAILS_STATION;
+  return { stationId, connectorId: 'ccs-1' };
+}
 
 describe("the driver a demo's station simulator plays", () => {
   it.each(FIREBASE_EDITIONS.map((edition) => [edition.NAME]))("is %s's seeded driver", (name) => {

@@ -7,14 +7,22 @@ export type StandInEdition = {
   emspId: string;
   tenant: string;
   country: string;
+  /** The language of its texts; the edition record leaves it out for Brazilian Portuguese. */
+  language: 'pt_BR' | 'es_ES' | 'es_UY';
+  /** Where its map opens, and how far it shows around that point (degrees). */
+  mapRegion: { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
 };
 
-export const EDITIONS: readonly StandInEdition[] = REGISTERED_EDITIONS.map(({ NAME, app: { identity } }) => ({
-  name: NAME,
-  emspId: identity.EMSP_ID,
-  tenant: identity.EXTERNAL_TENANTID,
-  country: identity.COUNTRY,
-}));
+export const EDITIONS: readonly StandInEdition[] = REGISTERED_EDITIONS.map(
+  ({ NAME, app: { identity, mapRegion } }) => ({
+    name: NAME,
+    emspId: identity.EMSP_ID,
+    tenant: identity.EXTERNAL_TENANTID,
+    country: identity.COUNTRY,
+    language: identity.LANGUAGE ?? 'pt_BR',
+    mapRegion: { ...mapRegion },
+  }),
+);
 
 /** The edition a build of this name is made of: the exact name, else the maker's, as the app selects. */
 export function editionNamed(appName: string | undefined): StandInEdition {

@@ -5,6 +5,7 @@ import path from 'node:path';
 import type { BackendPorts } from '../local-backend/config';
 import { PAGE_PATHS } from '../local-backend/pages';
 import { trackChild } from '../local-backend/processes';
+import { MAKER_EDITION, REGISTERED_EDITIONS } from '../src/config/editions/registry';
 import { editionPackaging } from './edition-packaging';
 
 // Static web build of one edition. Build settings travel as environment variables into
@@ -77,6 +78,20 @@ export function expoExportAsync(
 const appNameOf = (settings: WebBuildSettings) =>
   'APP_NAME' in settings ? settings.APP_NAME : process.env.APP_NAME;
 
+const { unknownEditionWarning } = require('./closest-edition.js') as {
+  unknownEditionWarning: (name: string | undefined, names: readonly string[], maker: string) => string | null;
+};
+
+/** A name that is not an edition's builds the maker's edition; the build says so before it starts. */
+function sayWhenNoEdition(appName: string | undefined): void {
+  const warning = unknownEditionWarning(
+    appName,
+    REGISTERED_EDITIONS.map((edition) => edition.NAME),
+    MAKER_EDITION.NAME,
+  );
+  if (warning) process.stderr.write(`${warning}\n`);
+}
+
 /** What a web build needs beside the script: the animation engine and the edition's pictures. */
 function finishWebBuild(outputDir: string, appName: string | undefined): void {
   copyFileSync(animationEngine(), path.join(path.resolve(ROOT, outputDir), ANIMATION_ENGINE));
@@ -85,6 +100,7 @@ function finishWebBuild(outputDir: string, appName: string | undefined): void {
 }
 
 export function buildWeb(outputDir: string, settings: WebBuildSettings): void {
+  sayWhenNoEdition(appNameOf(settings));
   expoExport('web', outputDir, settings);
   finishWebBuild(outputDir, appNameOf(settings));
 }
@@ -94,6 +110,7 @@ export async function buildWebAsync(
   settings: WebBuildSettings,
   options: ExportOptions = {},
 ): Promise<void> {
+  sayWhenNoEdition(appNameOf(settings));
   await expoExportAsync('web', outputDir, settings, options);
   finishWebBuild(outputDir, appNameOf(settings));
 }

@@ -12,14 +12,13 @@ import { scheduleAccountClosing } from '../areas/profile/closing';
 import type { Route } from '../http/exchange';
 import { readBody, send, sendJson } from '../http/exchange';
 import { verifyBearer } from '../identity';
+import type { PageLanguage } from './languages';
+import { HOSTED_DEPOSIT_TEXTS, accountClosingPage, pageLanguageOf } from './languages';
 import { state } from '../state';
 import { SIMULATOR_PATH, simulatorRoutes } from './stationSimulator';
 
 // The pages the app opens in a web view, served by the stand-in in place of the platform's own.
 // A local build points its page addresses here (scripts/build-web.ts).
-function page(file: string): Route['handle'] {
-  return ({ res }) => send(res, 200, readFileSync(path.join(__dirname, file)), 'text/html; charset=utf-8');
-}
 
 export const PAGE_PATHS = {
   accountClosing: '/pages/account-closing',
@@ -37,7 +36,14 @@ export const pageRoutes: Route[] = [
   {
     method: 'GET',
     path: new RegExp(`^${PAGE_PATHS.accountClosing}/?$`),
-    handle: page('account-closing.html'),
+    handle: ({ res, url }) => {
+      const language = pageLanguageOf({
+        language: url.searchParams.get('language'),
+        emspId: url.searchParams.get('appCode'),
+      });
+      const template = readFileSync(path.join(__dirname, 'account-closing.html'), 'utf8');
+      send(res, 200, accountClosingPage(template, language), 'text/html; charset=utf-8');
+    },
   },
   // The closing page acts for the driver whose token the app left in its session storage.
   {
@@ -112,7 +118,7 @@ export const pageRoutes: Route[] = [
       send(
         res,
         200,
-        hostedDepositPage(deposit.id, amount, deposit.settlesAt !== null),
+        hostedDepositPage(deposit.id, amount, deposit.settlesAt !== null, depositLanguage(deposit.driverId)),
         'text/html; charset=utf-8',
       );
     },
@@ -127,16 +133,27 @@ export const pageRoutes: Route[] = [
       send(
         res,
         200,
-        hostedDepositPage(deposit.id, (deposit.amountCents / 100).toFixed(2), true),
+        hostedDepositPage(
+          deposit.id,
+          (deposit.amountCents / 100).toFixed(2),
+          true,
+          depositLanguage(deposit.driverId),
+        ),
         'text/html; charset=utf-8',
       );
     },
   },
 ];
 
-function hostedDepositPage(id: string, amount: string, paid: boolean): string {
+/** The hosted page speaks the language of the depositing driver's edition. */
+function depositLanguage(driverId: string): PageLanguage {
+  return pageLanguageOf({ emspId: state.drivers.find((driver) => driver.id === driverId)?.emspId });
+}
+
+function hostedDepositPage(id: string, amount: string, paid: boolean, language: PageLanguage): string {
+  const texts = HOSTED_DEPOSIT_TEXTS[language];
   const action = paid
-    ? '<p id="deposit-paid">Pagamento recebido.</p>'
-    : `<form method="post" action="${HOSTED_DEPOSIT_PATH}/${id}/pay"><button id="deposit-pay" type="submit">Pagar</button></form>`;
-  return `<!doctype html><html lang="pt-BR"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Depósito</title></head><body style="font-family:sans-serif;padding:24px"><h1>Depósito</h1><p id="deposit-amount">${amount}</p>${action}</body></html>`;
+    ? `<p id="deposit-paid">${texts.paid}</p>`
+    : `<form method="post" action="${HOSTED_DEPOSIT_PATH}/${id}/pay"><button id="deposit-pay" type="submit">${texts.pay}</button></form>`;
+  return `<!doctype html><html lang="${texts.lang}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${texts.title}</title></head><body style="font-family:sans-serif;padding:24px"><h1>${texts.title}</h1><p id="deposit-amount">${amount}</p>${action}</body></html>`;
 }

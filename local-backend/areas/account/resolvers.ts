@@ -10,6 +10,8 @@ import { requireDriver } from '../drivers/access';
 import { openWallet } from '../payments/wallets';
 import { takeEnablePermission } from '../twoFactor/signIns';
 import type { DriverRecord } from '../drivers/state';
+import { providerSignUpOf } from '../sso/resolvers';
+import type { SsoState } from '../sso/state';
 import type { AccountState, AddressRecord } from './state';
 
 function newDriver(
@@ -53,6 +55,31 @@ function storeSignUpData(state: AccountState, driver: DriverRecord, data: Driver
   }
 }
 
+/** The sign-up data the app sent, completed by what the provider holds of the account. */
+function withProviderSignUp(state: SsoState, uid: string, data: DriverSignUpInput): DriverSignUpInput {
+  const person = providerSignUpOf(state, uid);
+  if (!person) return data;
+  const account = state.ssoAccounts.find((item) => item.uid === uid)!;
+  const given = Object.fromEntries(
+    Object.entries(data.profile ?? {}).filter(
+      ([, value]) => value !== null && value !== undefined && value !== '',
+    ),
+  );
+  return {
+    ...data,
+    profile: {
+      firstName: person.firstName,
+      lastName: person.lastName,
+      email: account.email,
+      CPF: person.CPF,
+      cellPhone: person.cellPhone,
+      ...given,
+    },
+    address: data.address ?? person.address,
+    wantsToReceiveEmailMarketing: data.wantsToReceiveEmailMarketing ?? person.wantsToReceiveEmailMarketing,
+  };
+}
+
 function requireCaller(context: { caller: Caller | null }): Caller {
   if (!context.caller) {
     throw new GraphQLError('Not authenticated', { extensions: { code: 'UNAUTHENTICATED' } });
@@ -89,11 +116,16 @@ export const accountResolvers: Resolvers = {
     createDriver: (_root, args, context) => {
       const caller = requireCaller(context);
       if (context.driver) return true;
-      const email = args.data.profile?.email ?? '';
-      const driver = newDriver(args.data.emspId, caller.uid, email, '', args.data.profile ?? {});
+      // A single-sign-on account's sign-up lives at its provider; the app sends an empty profile.
+      const data = withProviderSignUp(context.state, caller.uid, args.data);
+      const email = data.profile?.email ?? '';
+      const driver = newDriver(data.emspId, caller.uid, email, '', data.profile ?? {});
+      const person = providerSignUpOf(context.state, caller.uid);
+      if (person?.landline) driver.profile.landline = person.landline;
+      if (person?.cellPhoneValidated) driver.profile.cellPhoneValidated = true;
       context.state.drivers.push(driver);
       openWallet(context.state, driver.id);
-      storeSignUpData(context.state, driver, args.data);
+      storeSignUpData(context.state, driver, data);
       return true;
     },
 

@@ -1,3 +1,4 @@
+import { TAVREL_EDITION_NAME } from '../../../src/config/editionIds';
 import type { StandInEdition } from '../../editions';
 import { EDITIONS, editionNamed } from '../../editions';
 import { SSO_DRIVER } from '../sso/seed';
@@ -30,8 +31,21 @@ export const YASTRINO_DRIVER = {
 /** A seeded driver's sign-in. */
 export type SeededDriver = { email: string; password: string; uid: string; id: string };
 
-// Operators whose drivers are written out above (the single-sign-on edition's live at its provider).
-const HAND_SEEDED = ['quillmar', 'galvisse', 'yas-trino', 'tavrel'];
+/** An edition's operator id, failing loudly for a name the registry does not hold. */
+function operatorOf(name: string): string {
+  const edition = EDITIONS.find((item) => item.name === name);
+  if (!edition) throw new Error(`No edition is named "${name}"`);
+  return edition.emspId;
+}
+
+// The drivers written out above, by their edition's operator; the single-sign-on edition's driver
+// lives at its provider.
+const WRITTEN_OUT: Readonly<Record<string, SeededDriver>> = {
+  [operatorOf('Quillmar')]: DEMO_DRIVER,
+  [operatorOf('Galvisse')]: GALVISSE_DRIVER,
+  [operatorOf('Yastrino')]: YASTRINO_DRIVER,
+};
+const SSO_OPERATOR = operatorOf(TAVREL_EDITION_NAME);
 
 /**
  * A driver of each country's own: a name of its language and a mobile number of its plan (calling
@@ -50,6 +64,14 @@ const COUNTRY_DRIVERS: Record<
   CO: { firstName: 'Valentina', lastName: 'Rodríguez', callingCode: '57', mobile: '300777', digits: 10 },
 };
 
+/** The driver of a country's own; an edition of a country not listed here fails the seed. */
+function personOf(edition: StandInEdition): (typeof COUNTRY_DRIVERS)[string] {
+  const person = COUNTRY_DRIVERS[edition.country];
+  if (!person)
+    throw new Error(`No seeded driver is written for ${edition.name}'s country ${edition.country}`);
+  return person;
+}
+
 const phoneOf = ({ callingCode, mobile, digits }: (typeof COUNTRY_DRIVERS)[string], place: number) =>
   `+${callingCode}${mobile}${String(place).padStart(digits - mobile.length, '0')}`;
 
@@ -65,29 +87,26 @@ export function editionDriverOf(edition: StandInEdition): SeededDriver {
   };
 }
 
+/** The stand-in's own seeded driver of an edition; none for the single-sign-on edition's. */
+export function seededDriverOf(edition: StandInEdition): SeededDriver | undefined {
+  if (edition.emspId === SSO_OPERATOR) return undefined;
+  return WRITTEN_OUT[edition.emspId] ?? editionDriverOf(edition);
+}
+
 /** The seeded sign-in a demo of the named edition offers. */
 export function demoSignInOf(appName = process.env.APP_NAME): Omit<SeededDriver, 'id'> {
   const edition = editionNamed(appName);
-  switch (edition.emspId) {
-    case 'quillmar':
-      return DEMO_DRIVER;
-    case 'galvisse':
-      return GALVISSE_DRIVER;
-    case 'yas-trino':
-      return YASTRINO_DRIVER;
-    case 'tavrel':
-      return SSO_DRIVER;
-    default:
-      return editionDriverOf(edition);
-  }
+  return seededDriverOf(edition) ?? SSO_DRIVER;
 }
 
 /** The editions whose seeded driver follows from the record. */
-export const DERIVED_EDITIONS = EDITIONS.filter((edition) => !HAND_SEEDED.includes(edition.emspId));
+export const DERIVED_EDITIONS = EDITIONS.filter(
+  (edition) => edition.emspId !== SSO_OPERATOR && !(edition.emspId in WRITTEN_OUT),
+);
 
 function editionDriver(edition: StandInEdition): DriverRecord {
   const driver = editionDriverOf(edition);
-  const person = COUNTRY_DRIVERS[edition.country] ?? COUNTRY_DRIVERS.BR;
+  const person = personOf(edition);
   return {
     id: driver.id,
     externalUid: driver.uid,

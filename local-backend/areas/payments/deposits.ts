@@ -4,12 +4,13 @@ import { clock } from '../../clock';
 import type { MutationResolvers } from '../../generated/resolvers';
 import { requireDriver } from '../drivers/access';
 import { DEPOSIT_ANSWER_MS } from './settle';
+import type { DriversState } from '../drivers/state';
 import type { ShellState } from '../shell/state';
 import type { DepositRecord, PaymentsState, PixPurpose } from './state';
 import { walletOf } from './wallets';
 
 /** What these resolvers use of the context. */
-type Context = { headers: { host?: string }; state: PaymentsState & ShellState };
+type Context = { headers: { host?: string }; state: PaymentsState & ShellState & DriversState };
 
 const refuse = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
 
@@ -25,10 +26,14 @@ function ownAddress(context: Context): string {
 let nextId = 1;
 const newId = (prefix: string) => `${prefix}-${nextId++}`;
 
-function newCharge(context: Context, driverId: string, purpose: PixPurpose) {
+export function newCharge(context: Context, driverId: string, purpose: PixPurpose) {
   const id = newId('pix');
   const cents = purpose.kind === 'deposit' ? String(purpose.amountCents) : purpose.orderId;
-  const qrCode = `00020126360014br.gov.bcb.pix0114quillmar.${id}52040000530398654${cents.length}${cents}5802BR6304${id.length}`;
+  // The charge's key names the operator of the driver's edition, each field with its length.
+  const operator = context.state.drivers.find((driver) => driver.id === driverId)?.emspId ?? 'quillmar';
+  const field = (tag: string, value: string) => `${tag}${String(value.length).padStart(2, '0')}${value}`;
+  const account = field('00', 'br.gov.bcb.pix') + field('01', `${operator}.${id}`);
+  const qrCode = `000201${field('26', account)}52040000530398654${cents.length}${cents}5802BR6304${id.length}`;
   context.state.pixCharges.push({
     id,
     driverId,

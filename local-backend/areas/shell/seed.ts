@@ -1,20 +1,28 @@
 import { clock } from '../../clock';
 import type { StandInEdition } from '../../editions';
 import type { ResolversParentTypes } from '../../generated/resolvers';
-import { DEMO_DRIVER, DERIVED_EDITIONS, editionDriverOf } from '../drivers/seed';
+import { EDITIONS } from '../../editions';
+import { DEMO_DRIVER, seededDriverOf } from '../drivers/seed';
 import { seedStatement } from './statementSeed';
 import type { EmspSettingsRecord, ShellState } from './state';
 
-// An operator of Brazil takes cards through the card gateway and deposits by PIX; one elsewhere
-// takes deposits at the hosted gateway's page, in its own country.
+// Every operator takes cards through the card gateway, at an account of its own. One of Brazil
+// takes deposits by card and PIX; one elsewhere takes them at the hosted gateway's page, in its
+// own country.
 function paymentSettingsOf(edition: StandInEdition): EmspSettingsRecord {
   const brazil = edition.country === 'BR';
   return {
-    iuguAccountId: brazil ? `iugu-account-${edition.emspId}` : null,
+    iuguAccountId: `iugu-account-${edition.emspId}`,
     walletInjectionGatewayType: brazil ? 'Iugu' : 'DLocal',
     allowedPaymentMethods: {
       sessionAllowedPaymentMethods: ['PaymentCard', 'Wallet'],
       walletInjectionAllowedPaymentMethods: brazil ? ['PaymentCard', 'Pix'] : ['PaymentCard'],
+    },
+    // The RFID tags an operator sells carry its name.
+    whitelabelConfig: {
+      rfidBrandName: `${edition.name} Tag`,
+      maximumRFIDOrdersAllowed: 3,
+      rfidEstimatedTimeOfArrival: 7,
     },
   };
 }
@@ -40,30 +48,16 @@ function seededWallet(
 export function seedShell(): ShellState {
   return {
     popupQueues: {},
-    emspSettings: {
-      quillmar: {
-        iuguAccountId: 'iugu-account-quillmar',
-        walletInjectionGatewayType: 'Iugu',
-        allowedPaymentMethods: {
-          sessionAllowedPaymentMethods: ['PaymentCard', 'Wallet'],
-          walletInjectionAllowedPaymentMethods: ['PaymentCard', 'Pix'],
-        },
-        whitelabelConfig: {
-          rfidBrandName: 'Quillmar Tag',
-          maximumRFIDOrdersAllowed: 3,
-          rfidEstimatedTimeOfArrival: 7,
-        },
-      },
-      ...Object.fromEntries(DERIVED_EDITIONS.map((edition) => [edition.emspId, paymentSettingsOf(edition)])),
-    },
+    emspSettings: Object.fromEntries(EDITIONS.map((edition) => [edition.emspId, paymentSettingsOf(edition)])),
     paymentMethods: {
-      [DEMO_DRIVER.id]: [seededWallet('wallet-1', seedStatement(clock.now()))],
       ...Object.fromEntries(
-        DERIVED_EDITIONS.map((edition) => [
-          editionDriverOf(edition).id,
-          [seededWallet(`wallet-${edition.emspId}`)],
-        ]),
+        EDITIONS.flatMap((edition) => {
+          const driver = seededDriverOf(edition);
+          return driver ? [[driver.id, [seededWallet(`wallet-${edition.emspId}`)]]] : [];
+        }),
       ),
+      // The maker's driver has a history to show.
+      [DEMO_DRIVER.id]: [seededWallet('wallet-1', seedStatement(clock.now()))],
     },
     pendingOrders: {},
   };

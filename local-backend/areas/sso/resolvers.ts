@@ -2,7 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { AuthenticationMethod, Resolvers } from '../../generated/resolvers';
 import { ensureAccount, idTokenFor } from '../../idTokens';
-import type { SsoState } from './state';
+import type { SsoPersonRecord, SsoState } from './state';
 
 // The platform's single-sign-on sign-in: it checks the account at the edition's provider and
 // answers the platform's bearer token.
@@ -33,7 +33,24 @@ export const ssoResolvers: Resolvers = {
       }
       const password = args.data.userData.password ?? '';
       if (password.length < 6) throw new GraphQLError('A senha deve ter ao menos 6 caracteres.');
-      const account = { email: args.data.email, password, uid: `uid-sso-${state.ssoAccounts.length + 1}` };
+      const { userData } = args.data;
+      const { street, streetNumber, neighborhood, city, postalCode, country } = userData.address ?? {};
+      const account = {
+        email: args.data.email,
+        password,
+        uid: `uid-sso-${state.ssoAccounts.length + 1}`,
+        person: {
+          firstName: userData.firstName ?? '',
+          lastName: userData.lastName ?? '',
+          CPF: userData.CPF,
+          cellPhone: userData.cellPhone,
+          landline: userData.landline,
+          address: userData.address
+            ? { street, streetNumber, neighborhood, city, state: userData.address.state, postalCode, country }
+            : null,
+          wantsToReceiveEmailMarketing: userData.wantsToReceiveEmailMarketing,
+        },
+      };
       state.ssoAccounts.push(account);
       await ensureAccount('tavrel', account.uid, account.email, account.password);
       return { authToken: await idTokenFor('tavrel', account.uid) };
@@ -54,4 +71,9 @@ export function forgotPasswordAnswer(
     return { isSuccessful: false, errors: ['Não foi possível enviar o e-mail. Tente novamente.'] };
   }
   return { isSuccessful: true };
+}
+
+/** The sign-up a provider account stands for, for the driver record the platform makes of it. */
+export function providerSignUpOf(state: SsoState, uid: string): SsoPersonRecord | undefined {
+  return state.ssoAccounts.find((item) => item.uid === uid)?.person;
 }

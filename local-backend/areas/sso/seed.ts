@@ -9,7 +9,20 @@ export const SSO_DRIVER = {
 
 export function seedSso(): SsoState {
   return {
-    ssoAccounts: [{ email: SSO_DRIVER.email, password: SSO_DRIVER.password, uid: SSO_DRIVER.uid }],
+    ssoAccounts: [
+      {
+        email: SSO_DRIVER.email,
+        password: SSO_DRIVER.password,
+        uid: SSO_DRIVER.uid,
+        person: {
+          firstName: 'Rafael',
+          lastName: 'Nogueira',
+          CPF: '39053344705',
+          cellPhone: '+5511977770000',
+          cellPhoneValidated: true,
+        },
+      },
+    ],
     failingSsoPasswordEmails: 0,
   };
 }

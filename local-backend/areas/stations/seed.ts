@@ -1,15 +1,15 @@
 import type { ConnectorType } from '../../generated/resolvers';
+import { FREE_PRICING, PAID_PRICING, START_REGION, connector, station } from './records';
+import { regionStations } from './regionSeed';
 import type {
   ConnectorStatusValue,
-  PricingRecord,
   StationConnectorRecord,
   StationRecord,
   StationStatusValue,
   StationsState,
 } from './state';
 
-// The maker's start region (its map's initial centre) and the stations seeded around it.
-export const START_REGION = { latitude: -27.599374749697745, longitude: -48.519809832796454 };
+export { FREE_PRICING, PAID_PRICING, START_REGION };
 export const SEEDED_STATION_COUNT = 300;
 
 // Stations that start sessions: the free centre station and the short-timeout express station.
@@ -42,13 +42,6 @@ export const NAMED_STATIONS = {
   unplaced: 'station-unplaced',
 } as const;
 
-export const FREE_PRICING: PricingRecord[] = [
-  { kind: 'PerTime', costPerMinute: 0, chargeFee: 0, enabled: false, idleFee: 0, idleToleranceTime: 0 },
-];
-export const PAID_PRICING: PricingRecord[] = [
-  { kind: 'PerEnergy', costPerKwh: 1.95, chargeFee: 2, enabled: true, idleFee: 0.5, idleToleranceTime: 10 },
-];
-
 const STATUS_CYCLE: readonly StationStatusValue[] = [
   'AVAILABLE',
   'AVAILABLE',
@@ -80,63 +73,6 @@ function connectorStatusOf(status: StationStatusValue): ConnectorStatusValue {
   if (status === 'MAINTENANCE') return 'MAINTENANCE';
   if (status === 'UNKNOWN') return 'UNKNOWN';
   return 'INOPERATIVE';
-}
-
-function connector(
-  id: string,
-  type: ConnectorType,
-  power: number,
-  facts: Partial<StationConnectorRecord> = {},
-): StationConnectorRecord {
-  return {
-    id,
-    type,
-    status: 'AVAILABLE',
-    power,
-    idleToleranceTimeInMinutes: null,
-    pricing: FREE_PRICING,
-    ...facts,
-  };
-}
-
-/** Facts every station shares unless it says otherwise. */
-function station(
-  facts: Pick<StationRecord, 'id' | 'name' | 'qrCode'> & Partial<StationRecord>,
-): StationRecord {
-  return {
-    cpoId: 'cpo-quillmar',
-    status: 'AVAILABLE',
-    online: true,
-    reservable: false,
-    schedulable: false,
-    reservationDuration: null,
-    hasDriverVoucherAvailable: false,
-    visibility: 'PUBLIC',
-    connectionPending: false,
-    coordinates: START_REGION,
-    connectors: [],
-    images: [],
-    unlockMethods: ['Remote'],
-    address: {
-      street: 'Avenida Beira-Mar Norte',
-      streetNumber: '1000',
-      neighborhood: 'Centro',
-      city: 'Florianópolis',
-      state: 'SC',
-    },
-    allowedPaymentMethods: [],
-    unlockTimeout: 90,
-    paid: false,
-    subsidized: false,
-    preAuthorizationMax: null,
-    minimumWalletBalance: null,
-    openingHours: null,
-    description: null,
-    roamingNetworkName: null,
-    accessRestriction: null,
-    support: null,
-    ...facts,
-  };
 }
 
 const near = (offset: [number, number]) => ({
@@ -439,6 +375,7 @@ export function seedStations(): StationsState {
     stations: [
       ...SEEDED_STATIONS.map((record) => structuredClone(record)),
       ...generateStations(SEEDED_STATION_COUNT),
+      ...regionStations(),
     ],
   };
 }

@@ -11,6 +11,8 @@ import {
   roundVariableDiscount,
 } from './money';
 
+import { REGISTERED_EDITIONS } from '../../config/editions/registry';
+
 jest.mock('@config', () => require('@config/testing/configMock').configModule());
 
 const setCountry = (country: string) => {
@@ -18,6 +20,15 @@ const setCountry = (country: string) => {
 };
 
 afterEach(() => setCountry('BR'));
+
+// A new edition of a country the table does not know would show its prices without a currency.
+it.each(REGISTERED_EDITIONS.map((edition) => [edition.NAME, edition.app.identity.COUNTRY]))(
+  "%s's country %s has a currency symbol",
+  (_name, country) => {
+    setCountry(country);
+    expect(currencyByCountry()).toEqual(expect.any(String));
+  },
+);
 
 describe('money by country', () => {
   it.each([

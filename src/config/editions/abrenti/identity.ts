@@ -17,4 +17,10 @@ export const ABRENTI_APP: EditionApp = {
   colors: ABRENTI_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK'],
+  mapRegion: {
+    latitude: -19.9149755,
+    longitude: -43.9707985,
+    latitudeDelta: 0.099,
+    longitudeDelta: 1,
+  },
 };

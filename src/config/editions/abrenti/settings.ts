@@ -18,7 +18,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { ABRENTI_COLORS } from './colors';
-import { ABRENTI_IDENTITY } from './identity';
+import { ABRENTI_APP, ABRENTI_IDENTITY } from './identity';
 import { ABRENTI_ICONS, ABRENTI_IMAGES, ABRENTI_PICTOGRAMS } from './pictures';
 
 const SUPPORT_PHONE = '+55 31 99000-0142';
@@ -31,12 +31,7 @@ export function abrentiSettings({ base }: EditionLayers): EditionSettings {
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
       // One whole degree of longitude against 0.099 of latitude, as the operator set it.
-      INITIAL_REGION: {
-        latitude: -19.9149755,
-        longitude: -43.9707985,
-        latitudeDelta: 0.099,
-        longitudeDelta: 1,
-      },
+      INITIAL_REGION: ABRENTI_APP.mapRegion,
       CLUSTERS: ownClustersExceptMaintenance('Abrenti', ABRENTI_COLORS, base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const AMVRELO_APP: EditionApp = {
   colors: AMVRELO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -20.4776953,
+    longitude: -54.6033033,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -18,7 +18,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { AMVRELO_COLORS } from './colors';
-import { AMVRELO_IDENTITY } from './identity';
+import { AMVRELO_APP, AMVRELO_IDENTITY } from './identity';
 import { AMVRELO_ICONS, AMVRELO_IMAGES, AMVRELO_PICTOGRAMS } from './pictures';
 import { LEGAL_DOCUMENTS } from '../../legal';
 
@@ -34,12 +34,7 @@ export function amvreloSettings({ base }: EditionLayers): EditionSettings {
     COLORS: AMVRELO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -20.4776953,
-        longitude: -54.6033033,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: AMVRELO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const ARVISTO_APP: EditionApp = {
   colors: ARVISTO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -20.2566465,
+    longitude: -40.2638354,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

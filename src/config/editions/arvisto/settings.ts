@@ -19,7 +19,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { ARVISTO_COLORS } from './colors';
-import { ARVISTO_IDENTITY } from './identity';
+import { ARVISTO_APP, ARVISTO_IDENTITY } from './identity';
 import { ARVISTO_ICONS, ARVISTO_IMAGES, ARVISTO_PICTOGRAMS } from './pictures';
 
 const WHATSAPP = '+55 (27) 990000406';
@@ -31,12 +31,7 @@ export function arvistoSettings({ base }: EditionLayers): EditionSettings {
     COLORS: ARVISTO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -20.2566465,
-        longitude: -40.2638354,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: ARVISTO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const BELQUORA_APP: EditionApp = {
   colors: BELQUORA_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -12.9135768,
+    longitude: -38.4533143,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

@@ -21,7 +21,7 @@ import {
 } from '../kit/userFields';
 import { BELQUORA_CHARGING_ANIMATION } from './animations';
 import { BELQUORA_COLORS } from './colors';
-import { BELQUORA_IDENTITY } from './identity';
+import { BELQUORA_APP, BELQUORA_IDENTITY } from './identity';
 import { BELQUORA_LEGAL_TERMS } from './legalTexts';
 import { BELQUORA_ICONS, BELQUORA_IMAGES, BELQUORA_PICTOGRAMS } from './pictures';
 
@@ -35,12 +35,7 @@ export function belquoraSettings({ base }: EditionLayers): EditionSettings {
     COLORS: BELQUORA_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -12.9135768,
-        longitude: -38.4533143,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: BELQUORA_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

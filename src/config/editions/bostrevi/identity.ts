@@ -17,4 +17,10 @@ export const BOSTREVI_APP: EditionApp = {
   colors: BOSTREVI_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -6.785752,
+    longitude: -38.0806572,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

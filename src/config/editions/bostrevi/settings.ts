@@ -16,7 +16,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { BOSTREVI_COLORS } from './colors';
-import { BOSTREVI_IDENTITY } from './identity';
+import { BOSTREVI_APP, BOSTREVI_IDENTITY } from './identity';
 import { BOSTREVI_ICONS, BOSTREVI_IMAGES, BOSTREVI_PICTOGRAMS } from './pictures';
 import { LEGAL_TERMS_OF } from '../../legal';
 
@@ -31,12 +31,7 @@ export function bostreviSettings({ base }: EditionLayers): EditionSettings {
     COLORS: BOSTREVI_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -6.785752,
-        longitude: -38.0806572,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: BOSTREVI_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,5 @@ export const BRISSOMEL_APP: EditionApp = {
   colors: BRISSOMEL_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: { latitude: -5.795, longitude: -35.209, latitudeDelta: 0.1, longitudeDelta: 0.1 },
 };

@@ -9,7 +9,7 @@ import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import { USER_FIELD_LIST_A } from '../kit/userFields';
 import { BRISSOMEL_COLORS } from './colors';
-import { BRISSOMEL_IDENTITY } from './identity';
+import { BRISSOMEL_APP, BRISSOMEL_IDENTITY } from './identity';
 import { BRISSOMEL_ICONS, BRISSOMEL_IMAGES, BRISSOMEL_PICTOGRAMS } from './pictures';
 
 const WHATSAPP = '+55 (84) 99000-0424';
@@ -23,7 +23,7 @@ export function brissomelSettings({ base }: EditionLayers): EditionSettings {
     COLORS: BRISSOMEL_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: { latitude: -5.795, longitude: -35.209, latitudeDelta: 0.1, longitudeDelta: 0.1 },
+      INITIAL_REGION: BRISSOMEL_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

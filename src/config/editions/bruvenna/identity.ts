@@ -17,4 +17,10 @@ export const BRUVENNA_APP: EditionApp = {
   colors: BRUVENNA_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -22.7621463,
+    longitude: -43.450696,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

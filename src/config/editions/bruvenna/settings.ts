@@ -21,7 +21,7 @@ import {
   relabel,
 } from '../kit/userFields';
 import { BRUVENNA_COLORS } from './colors';
-import { BRUVENNA_IDENTITY } from './identity';
+import { BRUVENNA_APP, BRUVENNA_IDENTITY } from './identity';
 import { BRUVENNA_PRIVACY_NOTICE, BRUVENNA_TERMS_OF_USE } from './legalTexts';
 import { BRUVENNA_ICONS, BRUVENNA_IMAGES, BRUVENNA_PICTOGRAMS } from './pictures';
 
@@ -35,12 +35,7 @@ export function bruvennaSettings({ defaults, base }: EditionLayers): EditionSett
     COLORS: BRUVENNA_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -22.7621463,
-        longitude: -43.450696,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: BRUVENNA_APP.mapRegion,
       CLUSTERS: ownClustersExceptMaintenance('BRUVENNA', BRUVENNA_COLORS, base.ICONS),
     },
     FONTS: { PRIMARY: 'Montserrat-Regular', SECONDARY: 'Montserrat-Bold', TERTIARY: 'Montserrat-Light' },

@@ -17,4 +17,10 @@ export const CADRIMEL_APP: EditionApp = {
   colors: CADRIMEL_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'SECOND_SPLASH'],
+  mapRegion: {
+    latitude: -15.800296686944046,
+    longitude: -47.9126500178199,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

@@ -18,7 +18,7 @@ import {
 } from '../kit/userFields';
 import { CADRIMEL_CHARGING_ANIMATION } from './animations';
 import { CADRIMEL_COLORS } from './colors';
-import { CADRIMEL_IDENTITY } from './identity';
+import { CADRIMEL_APP, CADRIMEL_IDENTITY } from './identity';
 import { CADRIMEL_PRIVACY_POLICY, CADRIMEL_TERMS_OF_USE } from './legalTexts';
 import { CADRIMEL_ICONS, CADRIMEL_IMAGES, CADRIMEL_PICTOGRAMS } from './pictures';
 
@@ -30,12 +30,7 @@ export function cadrimelSettings({ base }: EditionLayers): EditionSettings {
     COLORS: CADRIMEL_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -15.800296686944046,
-        longitude: -47.9126500178199,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: CADRIMEL_APP.mapRegion,
       CLUSTERS: ownClustersExceptMaintenance('Cadrimel', CADRIMEL_COLORS, base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const CHAVRENO_APP: EditionApp = {
   colors: CHAVRENO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -15.7884439,
+    longitude: -48.011707,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

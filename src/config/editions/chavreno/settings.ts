@@ -9,7 +9,7 @@ import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import { USER_FIELD_LIST_D } from '../kit/userFields';
 import { CHAVRENO_COLORS } from './colors';
-import { CHAVRENO_IDENTITY } from './identity';
+import { CHAVRENO_APP, CHAVRENO_IDENTITY } from './identity';
 import { CHAVRENO_ICONS, CHAVRENO_IMAGES, CHAVRENO_PICTOGRAMS } from './pictures';
 
 const SUPPORT_EMAIL = 'contato@chavreno.example';
@@ -23,12 +23,7 @@ export function chavrenoSettings({ base }: EditionLayers): EditionSettings {
     COLORS: CHAVRENO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -15.7884439,
-        longitude: -48.011707,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: CHAVRENO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const CORVESTI_APP: EditionApp = {
   colors: CORVESTI_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -3.742204,
+    longitude: -38.499973,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

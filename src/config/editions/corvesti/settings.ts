@@ -24,7 +24,7 @@ import {
   relabel,
 } from '../kit/userFields';
 import { CORVESTI_COLORS } from './colors';
-import { CORVESTI_IDENTITY } from './identity';
+import { CORVESTI_APP, CORVESTI_IDENTITY } from './identity';
 import { CORVESTI_ICONS, CORVESTI_IMAGES, CORVESTI_PICTOGRAMS } from './pictures';
 
 const PHONE = '+558530000218';
@@ -38,12 +38,7 @@ export function corvestiSettings({ defaults, base }: EditionLayers): EditionSett
     COLORS: CORVESTI_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -3.742204,
-        longitude: -38.499973,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: CORVESTI_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const CRAVENDO_APP: EditionApp = {
   colors: CRAVENDO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -25.4437172,
+    longitude: -49.2789859,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

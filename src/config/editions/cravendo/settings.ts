@@ -16,7 +16,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { CRAVENDO_COLORS } from './colors';
-import { CRAVENDO_IDENTITY } from './identity';
+import { CRAVENDO_APP, CRAVENDO_IDENTITY } from './identity';
 import { CRAVENDO_ICONS, CRAVENDO_IMAGES, CRAVENDO_NEW_ICONS, CRAVENDO_PICTOGRAMS } from './pictures';
 import { LEGAL_TERMS_OF } from '../../legal';
 
@@ -31,12 +31,7 @@ export function cravendoSettings({ defaults, base }: EditionLayers): EditionSett
     COLORS: CRAVENDO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -25.4437172,
-        longitude: -49.2789859,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: CRAVENDO_APP.mapRegion,
       CLUSTERS: ownClusters('Cravendo', CRAVENDO_COLORS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const CRESTOLO_APP: EditionApp = {
   colors: CRESTOLO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -23.00246531209793,
+    longitude: -43.337486244692876,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

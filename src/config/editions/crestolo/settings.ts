@@ -20,7 +20,7 @@ import {
   addressRow,
 } from '../kit/userFields';
 import { CRESTOLO_COLORS } from './colors';
-import { CRESTOLO_IDENTITY } from './identity';
+import { CRESTOLO_APP, CRESTOLO_IDENTITY } from './identity';
 import { CRESTOLO_ICONS, CRESTOLO_IMAGES, CRESTOLO_PICTOGRAMS } from './pictures';
 
 const PHONE = '21 99000-0319';
@@ -33,12 +33,7 @@ export function crestoloSettings({ base }: EditionLayers): EditionSettings {
     COLORS: CRESTOLO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.00246531209793,
-        longitude: -43.337486244692876,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: CRESTOLO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

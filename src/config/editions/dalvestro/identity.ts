@@ -17,4 +17,10 @@ export const DALVESTRO_APP: EditionApp = {
   colors: DALVESTRO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -25.2018501,
+    longitude: -51.5317801,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -17,7 +17,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { DALVESTRO_COLORS } from './colors';
-import { DALVESTRO_IDENTITY } from './identity';
+import { DALVESTRO_APP, DALVESTRO_IDENTITY } from './identity';
 import { DALVESTRO_ICONS, DALVESTRO_IMAGES, DALVESTRO_NEW_ICONS, DALVESTRO_PICTOGRAMS } from './pictures';
 
 const WHATSAPP = '+55 (42)990000409';
@@ -32,12 +32,7 @@ export function dalvestroSettings({ defaults, base }: EditionLayers): EditionSet
     COLORS: DALVESTRO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -25.2018501,
-        longitude: -51.5317801,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: DALVESTRO_APP.mapRegion,
       CLUSTERS: ownClusters('Dalvestro', DALVESTRO_COLORS),
     },
     FONTS: STANDARD_FONTS,

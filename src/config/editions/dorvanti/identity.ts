@@ -17,4 +17,10 @@ export const DORVANTI_APP: EditionApp = {
   colors: DORVANTI_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -27.59172054557282,
+    longitude: -48.55015628712534,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

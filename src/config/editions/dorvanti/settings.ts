@@ -23,7 +23,7 @@ import {
   withOptionalSteps,
 } from '../kit/userFields';
 import { DORVANTI_COLORS } from './colors';
-import { DORVANTI_IDENTITY } from './identity';
+import { DORVANTI_APP, DORVANTI_IDENTITY } from './identity';
 import { DORVANTI_TERMS_OF_USE } from './legalTexts';
 import { DORVANTI_ICONS, DORVANTI_IMAGES, DORVANTI_NEW_ICONS, DORVANTI_PICTOGRAMS } from './pictures';
 
@@ -43,12 +43,7 @@ export function dorvantiSettings({ defaults, base }: EditionLayers): EditionSett
     COLORS: DORVANTI_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -27.59172054557282,
-        longitude: -48.55015628712534,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: DORVANTI_APP.mapRegion,
       CLUSTERS: ownClusters('Dorvanti', DORVANTI_COLORS),
     },
     FONTS: { PRIMARY: 'Mont-Regular', SECONDARY: 'Mont-Bold', TERTIARY: 'Mont-Regular' },

@@ -17,4 +17,10 @@ export const DRUNVELO_APP: EditionApp = {
   colors: DRUNVELO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -16.7141324,
+    longitude: -49.1815422,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -9,7 +9,7 @@ import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import { USER_FIELD_LIST_A } from '../kit/userFields';
 import { DRUNVELO_COLORS } from './colors';
-import { DRUNVELO_IDENTITY } from './identity';
+import { DRUNVELO_APP, DRUNVELO_IDENTITY } from './identity';
 import { DRUNVELO_ICONS, DRUNVELO_IMAGES, DRUNVELO_PICTOGRAMS } from './pictures';
 
 const WHATSAPP = '+55 (62) 99000-0427';
@@ -22,12 +22,7 @@ export function drunveloSettings({ base }: EditionLayers): EditionSettings {
     COLORS: DRUNVELO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -16.7141324,
-        longitude: -49.1815422,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: DRUNVELO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

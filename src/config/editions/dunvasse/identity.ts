@@ -17,4 +17,10 @@ export const DUNVASSE_APP: EditionApp = {
   colors: DUNVASSE_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -25.470685591265298,
+    longitude: -49.35321820307764,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

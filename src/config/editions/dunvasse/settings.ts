@@ -18,7 +18,7 @@ import {
   addressRow,
 } from '../kit/userFields';
 import { DUNVASSE_COLORS } from './colors';
-import { DUNVASSE_IDENTITY } from './identity';
+import { DUNVASSE_APP, DUNVASSE_IDENTITY } from './identity';
 import { DUNVASSE_ICONS, DUNVASSE_IMAGES, DUNVASSE_NEW_ICONS, DUNVASSE_PICTOGRAMS } from './pictures';
 
 const WHATSAPP = '(41) 99000-0320';
@@ -33,12 +33,7 @@ export function dunvasseSettings({ defaults, base }: EditionLayers): EditionSett
     COLORS: DUNVASSE_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -25.470685591265298,
-        longitude: -49.35321820307764,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: DUNVASSE_APP.mapRegion,
       CLUSTERS: ownClusters('DUNVASSE', DUNVASSE_COLORS),
     },
     // The bold face's name has a blank, the other two none: the font table has them so.

@@ -18,4 +18,10 @@ export const ELMOVAR_APP: EditionApp = {
   colors: ELMOVAR_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -23.64887153316371,
+    longitude: -46.71872085371788,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

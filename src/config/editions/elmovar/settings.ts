@@ -22,7 +22,7 @@ import {
 } from '../kit/userFields';
 import { ELMOVAR_COLORS } from './colors';
 import { ELMOVAR_ICONS } from './icons';
-import { ELMOVAR_IDENTITY } from './identity';
+import { ELMOVAR_APP, ELMOVAR_IDENTITY } from './identity';
 import { ELMOVAR_ICON_SLOTS, ELMOVAR_IMAGES, ELMOVAR_PICTOGRAMS } from './pictures';
 
 const CAPITALS_PHONE = '4004 0173';
@@ -43,12 +43,7 @@ export function elmovarSettings({ defaults, base }: EditionLayers): EditionSetti
     COLORS: ELMOVAR_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.64887153316371,
-        longitude: -46.71872085371788,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: ELMOVAR_APP.mapRegion,
       CLUSTERS: ownClustersExceptMaintenance('Elmovar', ELMOVAR_COLORS, base.ICONS),
     },
     FONTS: { PRIMARY: 'Verdana-Regular', SECONDARY: 'Verdana-Bold', TERTIARY: 'Verdana-Regular' },

@@ -17,4 +17,10 @@ export const EVRANDEL_APP: EditionApp = {
   colors: EVRANDEL_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -19.508700706543284,
+    longitude: -42.63056694907744,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

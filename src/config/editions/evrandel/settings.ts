@@ -18,7 +18,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { EVRANDEL_COLORS } from './colors';
-import { EVRANDEL_IDENTITY } from './identity';
+import { EVRANDEL_APP, EVRANDEL_IDENTITY } from './identity';
 import { EVRANDEL_ICONS, EVRANDEL_IMAGES, EVRANDEL_PICTOGRAMS } from './pictures';
 import { LEGAL_DOCUMENTS } from '../../legal';
 
@@ -32,12 +32,7 @@ export function evrandelSettings({ base }: EditionLayers): EditionSettings {
     COLORS: EVRANDEL_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -19.508700706543284,
-        longitude: -42.63056694907744,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: EVRANDEL_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

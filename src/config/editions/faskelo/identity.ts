@@ -17,4 +17,10 @@ export const FASKELO_APP: EditionApp = {
   colors: FASKELO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -29.58145718490826,
+    longitude: -51.36425045262686,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

@@ -19,7 +19,7 @@ import {
   relabel,
 } from '../kit/userFields';
 import { FASKELO_COLORS } from './colors';
-import { FASKELO_IDENTITY } from './identity';
+import { FASKELO_APP, FASKELO_IDENTITY } from './identity';
 import { FASKELO_PRIVACY_POLICY } from './legalTexts';
 import { FASKELO_ICONS, FASKELO_IMAGES, FASKELO_PICTOGRAMS } from './pictures';
 
@@ -31,12 +31,7 @@ export function faskeloSettings({ base }: EditionLayers): EditionSettings {
     COLORS: FASKELO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -29.58145718490826,
-        longitude: -51.36425045262686,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: FASKELO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

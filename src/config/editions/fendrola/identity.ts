@@ -17,4 +17,10 @@ export const FENDROLA_APP: EditionApp = {
   colors: FENDROLA_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -23.418931,
+    longitude: -51.934798,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

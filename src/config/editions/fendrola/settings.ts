@@ -21,7 +21,7 @@ import {
   relabel,
 } from '../kit/userFields';
 import { FENDROLA_COLORS } from './colors';
-import { FENDROLA_IDENTITY } from './identity';
+import { FENDROLA_APP, FENDROLA_IDENTITY } from './identity';
 import { FENDROLA_ICONS, FENDROLA_IMAGES, FENDROLA_PICTOGRAMS } from './pictures';
 
 const PHONE = '(44) 3000-0219';
@@ -35,12 +35,7 @@ export function fendrolaSettings({ defaults, base }: EditionLayers): EditionSett
     COLORS: FENDROLA_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.418931,
-        longitude: -51.934798,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: FENDROLA_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const FRONDALI_APP: EditionApp = {
   colors: FRONDALI_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -27.0697956,
+    longitude: -52.6192417,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -16,7 +16,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { FRONDALI_COLORS } from './colors';
-import { FRONDALI_IDENTITY } from './identity';
+import { FRONDALI_APP, FRONDALI_IDENTITY } from './identity';
 import { FRONDALI_ICONS, FRONDALI_IMAGES, FRONDALI_PICTOGRAMS } from './pictures';
 import { LEGAL_TERMS_OF } from '../../legal';
 
@@ -32,12 +32,7 @@ export function frondaliSettings({ base }: EditionLayers): EditionSettings {
     COLORS: FRONDALI_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -27.0697956,
-        longitude: -52.6192417,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: FRONDALI_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

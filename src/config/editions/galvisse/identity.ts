@@ -17,4 +17,10 @@ export const GALVISSE_APP: EditionApp = {
   colors: GALVISSE_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -15.806472,
+    longitude: -47.957583,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

@@ -20,7 +20,7 @@ import {
   relabel,
 } from '../kit/userFields';
 import { GALVISSE_COLORS } from './colors';
-import { GALVISSE_IDENTITY } from './identity';
+import { GALVISSE_APP, GALVISSE_IDENTITY } from './identity';
 import { GALVISSE_ICONS, GALVISSE_IMAGES, GALVISSE_PICTOGRAMS } from './pictures';
 import { LEGAL_DOCUMENTS } from '../../legal';
 
@@ -35,12 +35,7 @@ export function galvisseSettings({ defaults, base }: EditionLayers): EditionSett
     COLORS: GALVISSE_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -15.806472,
-        longitude: -47.957583,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: GALVISSE_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const GASKEREL_APP: EditionApp = {
   colors: GASKEREL_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -22.027485,
+    longitude: -42.3618427,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -16,7 +16,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { GASKEREL_COLORS } from './colors';
-import { GASKEREL_IDENTITY } from './identity';
+import { GASKEREL_APP, GASKEREL_IDENTITY } from './identity';
 import { GASKEREL_ICONS, GASKEREL_IMAGES, GASKEREL_PICTOGRAMS } from './pictures';
 import { LEGAL_TERMS_OF } from '../../legal';
 
@@ -30,12 +30,7 @@ export function gaskerelSettings({ base }: EditionLayers): EditionSettings {
     COLORS: GASKEREL_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -22.027485,
-        longitude: -42.3618427,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: GASKEREL_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const GLIMBORA_APP: EditionApp = {
   colors: GLIMBORA_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -16.0713904,
+    longitude: -57.67530199999999,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

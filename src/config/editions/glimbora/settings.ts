@@ -18,7 +18,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { GLIMBORA_COLORS } from './colors';
-import { GLIMBORA_IDENTITY } from './identity';
+import { GLIMBORA_APP, GLIMBORA_IDENTITY } from './identity';
 import { GLIMBORA_ICONS, GLIMBORA_IMAGES, GLIMBORA_PICTOGRAMS } from './pictures';
 import { LEGAL_DOCUMENTS } from '../../legal';
 
@@ -34,12 +34,7 @@ export function glimboraSettings({ base }: EditionLayers): EditionSettings {
     COLORS: GLIMBORA_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -16.0713904,
-        longitude: -57.67530199999999,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: GLIMBORA_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const GORVITTA_APP: EditionApp = {
   colors: GORVITTA_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -23.586776,
+    longitude: -46.646874,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

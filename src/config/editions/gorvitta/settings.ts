@@ -19,7 +19,7 @@ import {
   relabel,
 } from '../kit/userFields';
 import { GORVITTA_COLORS } from './colors';
-import { GORVITTA_IDENTITY } from './identity';
+import { GORVITTA_APP, GORVITTA_IDENTITY } from './identity';
 import { GORVITTA_ICONS, GORVITTA_IMAGES, GORVITTA_PICTOGRAMS } from './pictures';
 
 const SUPPORT_EMAIL = 'atendimento@gorvitta.example';
@@ -33,12 +33,7 @@ export function gorvittaSettings({ base }: EditionLayers): EditionSettings {
     COLORS: GORVITTA_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.586776,
-        longitude: -46.646874,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: GORVITTA_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: { PRIMARY: 'Roboto-Regular', SECONDARY: 'Campton-Bold', TERTIARY: 'Roboto-Regular' },

@@ -17,4 +17,10 @@ export const GWENDARO_APP: EditionApp = {
   colors: GWENDARO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -23.6271453,
+    longitude: -46.7032331,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

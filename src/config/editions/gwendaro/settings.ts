@@ -9,7 +9,7 @@ import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import { USER_FIELD_LIST_A } from '../kit/userFields';
 import { GWENDARO_COLORS } from './colors';
-import { GWENDARO_IDENTITY } from './identity';
+import { GWENDARO_APP, GWENDARO_IDENTITY } from './identity';
 import { GWENDARO_ICONS, GWENDARO_IMAGES, GWENDARO_PICTOGRAMS } from './pictures';
 
 const PHONE = '+55 11 99000-0428';
@@ -22,12 +22,7 @@ export function gwendaroSettings({ base }: EditionLayers): EditionSettings {
     COLORS: GWENDARO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.6271453,
-        longitude: -46.7032331,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: GWENDARO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

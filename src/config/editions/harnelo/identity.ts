@@ -17,4 +17,10 @@ export const HARNELO_APP: EditionApp = {
   colors: HARNELO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -23.53370304056306,
+    longitude: -46.72287235793446,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

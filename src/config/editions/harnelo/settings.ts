@@ -16,7 +16,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { HARNELO_COLORS } from './colors';
-import { HARNELO_IDENTITY } from './identity';
+import { HARNELO_APP, HARNELO_IDENTITY } from './identity';
 import { HARNELO_PRIVACY_NOTICE, HARNELO_TERMS_OF_USE } from './legalTexts';
 import { HARNELO_ICONS, HARNELO_IMAGES, HARNELO_PICTOGRAMS } from './pictures';
 
@@ -32,12 +32,7 @@ export function harneloSettings({ base }: EditionLayers): EditionSettings {
     COLORS: HARNELO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.53370304056306,
-        longitude: -46.72287235793446,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: HARNELO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

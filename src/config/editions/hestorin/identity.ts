@@ -17,4 +17,10 @@ export const HESTORIN_APP: EditionApp = {
   colors: HESTORIN_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -16.7003375,
+    longitude: -49.2904917,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -19,7 +19,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { HESTORIN_COLORS } from './colors';
-import { HESTORIN_IDENTITY } from './identity';
+import { HESTORIN_APP, HESTORIN_IDENTITY } from './identity';
 import { HESTORIN_ICONS, HESTORIN_IMAGES, HESTORIN_PICTOGRAMS } from './pictures';
 
 const WHATSAPP = '5562990000323';
@@ -32,12 +32,7 @@ export function hestorinSettings({ base }: EditionLayers): EditionSettings {
     COLORS: HESTORIN_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -16.7003375,
-        longitude: -49.2904917,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: HESTORIN_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

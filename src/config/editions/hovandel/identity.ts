@@ -17,4 +17,10 @@ export const HOVANDEL_APP: EditionApp = {
   colors: HOVANDEL_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -2.4984344781938272,
+    longitude: -44.26189618236045,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

@@ -20,7 +20,7 @@ import {
   relabel,
 } from '../kit/userFields';
 import { HOVANDEL_COLORS } from './colors';
-import { HOVANDEL_IDENTITY } from './identity';
+import { HOVANDEL_APP, HOVANDEL_IDENTITY } from './identity';
 import { HOVANDEL_ICONS, HOVANDEL_IMAGES, HOVANDEL_PICTOGRAMS } from './pictures';
 
 const SAC_PHONE = '0800 000 3020';
@@ -34,12 +34,7 @@ export function hovandelSettings({ defaults, base }: EditionLayers): EditionSett
     COLORS: HOVANDEL_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -2.4984344781938272,
-        longitude: -44.26189618236045,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: HOVANDEL_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const HURMELVO_APP: EditionApp = {
   colors: HURMELVO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -23.6900292,
+    longitude: -46.5592074,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

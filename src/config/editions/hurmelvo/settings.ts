@@ -7,7 +7,7 @@ import { STANDARD_FONTS } from '../kit/fonts';
 import { PT_MESSAGES } from '../kit/messages';
 import { USER_FIELD_LIST_A } from '../kit/userFields';
 import { HURMELVO_COLORS } from './colors';
-import { HURMELVO_IDENTITY } from './identity';
+import { HURMELVO_APP, HURMELVO_IDENTITY } from './identity';
 import { HURMELVO_ICONS, HURMELVO_IMAGES, HURMELVO_PICTOGRAMS } from './pictures';
 import { LEGAL_TERMS_OF } from '../../legal';
 
@@ -20,12 +20,7 @@ export function hurmelvoSettings({ base }: EditionLayers): EditionSettings {
     COLORS: HURMELVO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.6900292,
-        longitude: -46.5592074,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: HURMELVO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

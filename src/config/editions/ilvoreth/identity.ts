@@ -17,4 +17,10 @@ export const ILVORETH_APP: EditionApp = {
   colors: ILVORETH_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -22.88659,
+    longitude: -47.05942,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

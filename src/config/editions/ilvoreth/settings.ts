@@ -17,7 +17,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { ILVORETH_COLORS } from './colors';
-import { ILVORETH_IDENTITY } from './identity';
+import { ILVORETH_APP, ILVORETH_IDENTITY } from './identity';
 import { ILVORETH_ICONS, ILVORETH_IMAGES, ILVORETH_PICTOGRAMS } from './pictures';
 import { LEGAL_DOCUMENTS } from '../../legal';
 
@@ -30,12 +30,7 @@ export function ilvorethSettings({ base }: EditionLayers): EditionSettings {
     COLORS: ILVORETH_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -22.88659,
-        longitude: -47.05942,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: ILVORETH_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

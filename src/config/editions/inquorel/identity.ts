@@ -17,4 +17,10 @@ export const INQUOREL_APP: EditionApp = {
   colors: INQUOREL_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -23.1833362,
+    longitude: -46.8932126,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -19,7 +19,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { INQUOREL_COLORS } from './colors';
-import { INQUOREL_IDENTITY } from './identity';
+import { INQUOREL_APP, INQUOREL_IDENTITY } from './identity';
 import { INQUOREL_ICONS, INQUOREL_IMAGES, INQUOREL_PICTOGRAMS } from './pictures';
 
 const PHONE = '+55 (11) 99000-0412';
@@ -32,12 +32,7 @@ export function inquorelSettings({ base }: EditionLayers): EditionSettings {
     COLORS: INQUOREL_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.1833362,
-        longitude: -46.8932126,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: INQUOREL_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const IRVESTAN_APP: EditionApp = {
   colors: IRVESTAN_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -20.7722295,
+    longitude: -54.7851531,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

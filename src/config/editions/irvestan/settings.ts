@@ -17,7 +17,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { IRVESTAN_COLORS } from './colors';
-import { IRVESTAN_IDENTITY } from './identity';
+import { IRVESTAN_APP, IRVESTAN_IDENTITY } from './identity';
 import { IRVESTAN_ICONS, IRVESTAN_IMAGES, IRVESTAN_PICTOGRAMS } from './pictures';
 
 const WHATSAPP = '+55 (67) 99000-0324';
@@ -32,12 +32,7 @@ export function irvestanSettings({ base }: EditionLayers): EditionSettings {
     COLORS: IRVESTAN_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -20.7722295,
-        longitude: -54.7851531,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: IRVESTAN_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -9,7 +9,7 @@ import { PT_MESSAGES_ONE_LINE_FEEDBACK } from '../kit/messages';
 import { iconTableWith, ownClusters } from '../kit/pictures';
 import { USER_FIELD_LIST_A } from '../kit/userFields';
 import { ISTRAVO_COLORS } from './colors';
-import { ISTRAVO_IDENTITY } from './identity';
+import { ISTRAVO_APP, ISTRAVO_IDENTITY } from './identity';
 import { ISTRAVO_PRIVACY_NOTICE, ISTRAVO_TERMS_OF_USE } from './legalTexts';
 import { ISTRAVO_ICONS, ISTRAVO_IMAGES, ISTRAVO_NEW_ICONS, ISTRAVO_PICTOGRAMS } from './pictures';
 
@@ -28,12 +28,7 @@ export function istravoSettings({ defaults, base }: EditionLayers): EditionSetti
     COLORS: ISTRAVO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.624642766550934,
-        longitude: -46.575789900000004,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: ISTRAVO_APP.mapRegion,
       CLUSTERS: ownClusters('Istravo', ISTRAVO_COLORS),
     },
     FONTS: STANDARD_FONTS,

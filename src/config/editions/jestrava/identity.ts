@@ -17,4 +17,10 @@ export const JESTRAVA_APP: EditionApp = {
   colors: JESTRAVA_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -22.968404024499577,
+    longitude: -43.39127807266322,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

@@ -19,7 +19,7 @@ import {
   relabel,
 } from '../kit/userFields';
 import { JESTRAVA_COLORS } from './colors';
-import { JESTRAVA_IDENTITY } from './identity';
+import { JESTRAVA_APP, JESTRAVA_IDENTITY } from './identity';
 import { JESTRAVA_ICONS, JESTRAVA_IMAGES, JESTRAVA_PICTOGRAMS } from './pictures';
 import { LEGAL_DOCUMENTS } from '../../legal';
 
@@ -34,12 +34,7 @@ export function jestravaSettings({ defaults, base }: EditionLayers): EditionSett
     COLORS: JESTRAVA_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -22.968404024499577,
-        longitude: -43.39127807266322,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: JESTRAVA_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const JOLVARDE_APP: EditionApp = {
   colors: JOLVARDE_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -21.1923349,
+    longitude: -47.8041087,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

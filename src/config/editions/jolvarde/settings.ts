@@ -17,7 +17,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { JOLVARDE_COLORS } from './colors';
-import { JOLVARDE_IDENTITY } from './identity';
+import { JOLVARDE_APP, JOLVARDE_IDENTITY } from './identity';
 import { JOLVARDE_ICONS, JOLVARDE_IMAGES, JOLVARDE_PICTOGRAMS } from './pictures';
 import { LEGAL_DOCUMENTS } from '../../legal';
 
@@ -33,12 +33,7 @@ export function jolvardeSettings({ base }: EditionLayers): EditionSettings {
     COLORS: JOLVARDE_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -21.1923349,
-        longitude: -47.8041087,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: JOLVARDE_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

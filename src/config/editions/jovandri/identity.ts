@@ -17,4 +17,10 @@ export const JOVANDRI_APP: EditionApp = {
   colors: JOVANDRI_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -23.624642766550934,
+    longitude: -46.575789900000004,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

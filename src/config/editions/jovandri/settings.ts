@@ -9,7 +9,7 @@ import { PT_MESSAGES_ONE_LINE_FEEDBACK } from '../kit/messages';
 import { ownClustersExceptMaintenance } from '../kit/pictures';
 import { USER_FIELD_LIST_A } from '../kit/userFields';
 import { JOVANDRI_COLORS } from './colors';
-import { JOVANDRI_IDENTITY } from './identity';
+import { JOVANDRI_APP, JOVANDRI_IDENTITY } from './identity';
 import { JOVANDRI_PRIVACY_NOTICE, JOVANDRI_TERMS_OF_USE } from './legalTexts';
 import { JOVANDRI_ICONS, JOVANDRI_IMAGES, JOVANDRI_PICTOGRAMS } from './pictures';
 
@@ -21,12 +21,7 @@ export function jovandriSettings({ base }: EditionLayers): EditionSettings {
     COLORS: JOVANDRI_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.624642766550934,
-        longitude: -46.575789900000004,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: JOVANDRI_APP.mapRegion,
       CLUSTERS: ownClustersExceptMaintenance('Jovandri', JOVANDRI_COLORS, base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const KAVRONDO_APP: EditionApp = {
   colors: KAVRONDO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -19.9157515,
+    longitude: -43.9471235,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

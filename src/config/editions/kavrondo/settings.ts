@@ -17,7 +17,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { KAVRONDO_COLORS } from './colors';
-import { KAVRONDO_IDENTITY } from './identity';
+import { KAVRONDO_APP, KAVRONDO_IDENTITY } from './identity';
 import { KAVRONDO_ICONS, KAVRONDO_IMAGES, KAVRONDO_PICTOGRAMS } from './pictures';
 import { LEGAL_DOCUMENTS } from '../../legal';
 
@@ -34,12 +34,7 @@ export function kavrondoSettings({ base }: EditionLayers): EditionSettings {
     COLORS: KAVRONDO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -19.9157515,
-        longitude: -43.9471235,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: KAVRONDO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     // Faces the font table does not hold: the load fails and texts fall back to the platform's face.

@@ -18,4 +18,10 @@ export const KELMORA_APP: EditionApp = {
   colors: KELMORA_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -22.968404024499577,
+    longitude: -43.39127807266322,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

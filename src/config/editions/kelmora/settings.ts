@@ -22,7 +22,7 @@ import {
   relabel,
 } from '../kit/userFields';
 import { KELMORA_COLORS } from './colors';
-import { KELMORA_IDENTITY } from './identity';
+import { KELMORA_APP, KELMORA_IDENTITY } from './identity';
 import { KELMORA_ICONS, KELMORA_IMAGES, KELMORA_NEW_ICONS, KELMORA_PICTOGRAMS } from './pictures';
 
 const TOLL_FREE = '0800 000 2020';
@@ -40,12 +40,7 @@ export function kelmoraSettings({ defaults, base }: EditionLayers): EditionSetti
     COLORS: KELMORA_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -22.968404024499577,
-        longitude: -43.39127807266322,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: KELMORA_APP.mapRegion,
       CLUSTERS: ownClusters('kelmora', KELMORA_COLORS),
     },
     FONTS: STANDARD_FONTS,

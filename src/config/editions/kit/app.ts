@@ -1,4 +1,4 @@
-import type { ColorPalette, EditionSettings } from '../../types';
+import type { ColorPalette, EditionSettings, MapRegion } from '../../types';
 
 // What the build needs of an edition to make it an installable app of its own, as plain data: the
 // picture generator and app.config.ts read it without loading the app's drawings.
@@ -18,6 +18,8 @@ export type EditionApp = {
   /** The maker's mark, or the operator's monogram. */
   mark: 'maker' | 'monogram';
   images: readonly GeneratedImage[];
+  /** Where the edition's map opens; the stand-ins seed stations there. */
+  mapRegion: MapRegion;
 };
 
 /** The Android application id that the edition's store link names. */

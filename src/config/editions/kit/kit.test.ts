@@ -189,7 +189,8 @@ describe('installable apps', () => {
       SECONDARY: '#0B0B0B',
       TERTIARY: '#0A0A0A',
     });
-    expect(appManifest([{ identity, colors, mark: 'monogram', images: [] }])).toEqual({
+    const mapRegion = { latitude: 0, longitude: 0, latitudeDelta: 0.1, longitudeDelta: 0.1 };
+    expect(appManifest([{ identity, colors, mark: 'monogram', images: [], mapRegion }])).toEqual({
       Pres: {
         emspId: 'pres-tovi',
         androidPackage: 'br.pres',

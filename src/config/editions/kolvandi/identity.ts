@@ -17,4 +17,10 @@ export const KOLVANDI_APP: EditionApp = {
   colors: KOLVANDI_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -22.9819762,
+    longitude: -43.4636594,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -17,7 +17,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { KOLVANDI_COLORS } from './colors';
-import { KOLVANDI_IDENTITY } from './identity';
+import { KOLVANDI_APP, KOLVANDI_IDENTITY } from './identity';
 import { KOLVANDI_ICONS, KOLVANDI_IMAGES, KOLVANDI_PICTOGRAMS } from './pictures';
 
 const PHONE = '+55 21 99000-0413';
@@ -30,12 +30,7 @@ export function kolvandiSettings({ base }: EditionLayers): EditionSettings {
     COLORS: KOLVANDI_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -22.9819762,
-        longitude: -43.4636594,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: KOLVANDI_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const KRESTIVA_APP: EditionApp = {
   colors: KRESTIVA_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -23.4566774,
+    longitude: -46.565026,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -15,7 +15,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { KRESTIVA_COLORS } from './colors';
-import { KRESTIVA_IDENTITY } from './identity';
+import { KRESTIVA_APP, KRESTIVA_IDENTITY } from './identity';
 import { KRESTIVA_ICONS, KRESTIVA_IMAGES, KRESTIVA_PICTOGRAMS } from './pictures';
 import { LEGAL_TERMS_OF } from '../../legal';
 
@@ -29,12 +29,7 @@ export function krestivaSettings({ base }: EditionLayers): EditionSettings {
     COLORS: KRESTIVA_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.4566774,
-        longitude: -46.565026,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: KRESTIVA_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const LANDORVI_APP: EditionApp = {
   colors: LANDORVI_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -22.9012249,
+    longitude: -43.1791747,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

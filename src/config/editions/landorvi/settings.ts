@@ -16,7 +16,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { LANDORVI_COLORS } from './colors';
-import { LANDORVI_IDENTITY } from './identity';
+import { LANDORVI_APP, LANDORVI_IDENTITY } from './identity';
 import { LANDORVI_ICONS, LANDORVI_IMAGES, LANDORVI_PICTOGRAMS } from './pictures';
 import { LEGAL_TERMS_OF } from '../../legal';
 
@@ -30,12 +30,7 @@ export function landorviSettings({ base }: EditionLayers): EditionSettings {
     COLORS: LANDORVI_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -22.9012249,
-        longitude: -43.1791747,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: LANDORVI_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

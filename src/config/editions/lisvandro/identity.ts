@@ -17,4 +17,10 @@ export const LISVANDRO_APP: EditionApp = {
   colors: LISVANDRO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -5.8924017,
+    longitude: -35.1985584,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -9,7 +9,7 @@ import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import { USER_FIELD_LIST_A } from '../kit/userFields';
 import { LISVANDRO_COLORS } from './colors';
-import { LISVANDRO_IDENTITY } from './identity';
+import { LISVANDRO_APP, LISVANDRO_IDENTITY } from './identity';
 import { LISVANDRO_ICONS, LISVANDRO_IMAGES, LISVANDRO_PICTOGRAMS } from './pictures';
 
 const PHONE = '+55 (84) 99000-0430';
@@ -22,12 +22,7 @@ export function lisvandroSettings({ base }: EditionLayers): EditionSettings {
     COLORS: LISVANDRO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -5.8924017,
-        longitude: -35.1985584,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: LISVANDRO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

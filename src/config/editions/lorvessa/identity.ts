@@ -17,4 +17,10 @@ export const LORVESSA_APP: EditionApp = {
   colors: LORVESSA_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS', 'PLACE_CARD'],
+  mapRegion: {
+    latitude: -27.9201,
+    longitude: -53.036491,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

@@ -18,7 +18,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { LORVESSA_COLORS } from './colors';
-import { LORVESSA_IDENTITY } from './identity';
+import { LORVESSA_APP, LORVESSA_IDENTITY } from './identity';
 import { LORVESSA_ICONS, LORVESSA_IMAGES, LORVESSA_NEW_ICONS, LORVESSA_PICTOGRAMS } from './pictures';
 
 const SITE = 'www.lorvessa.example/eletropostos';
@@ -31,12 +31,7 @@ export function lorvessaSettings({ defaults, base }: EditionLayers): EditionSett
     COLORS: LORVESSA_COLORS,
     MAP: {
       STYLE: ALTERNATE_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -27.9201,
-        longitude: -53.036491,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: LORVESSA_APP.mapRegion,
       CLUSTERS: ownClusters('Lorvessa', LORVESSA_COLORS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const LUMBREVI_APP: EditionApp = {
   colors: LUMBREVI_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -23.56573,
+    longitude: -46.65123,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -17,7 +17,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { LUMBREVI_COLORS } from './colors';
-import { LUMBREVI_IDENTITY } from './identity';
+import { LUMBREVI_APP, LUMBREVI_IDENTITY } from './identity';
 import { LUMBREVI_ICONS, LUMBREVI_IMAGES, LUMBREVI_PICTOGRAMS } from './pictures';
 import { LEGAL_DOCUMENTS } from '../../legal';
 
@@ -30,12 +30,7 @@ export function lumbreviSettings({ base }: EditionLayers): EditionSettings {
     COLORS: LUMBREVI_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.56573,
-        longitude: -46.65123,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: LUMBREVI_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

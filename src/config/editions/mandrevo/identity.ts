@@ -17,4 +17,5 @@ export const MANDREVO_APP: EditionApp = {
   colors: MANDREVO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: { latitude: -25.4383, longitude: -49.33537, latitudeDelta: 0.1, longitudeDelta: 0.1 },
 };

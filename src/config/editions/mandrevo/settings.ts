@@ -20,7 +20,7 @@ import {
   addressRow,
 } from '../kit/userFields';
 import { MANDREVO_COLORS } from './colors';
-import { MANDREVO_IDENTITY } from './identity';
+import { MANDREVO_APP, MANDREVO_IDENTITY } from './identity';
 import { MANDREVO_ICONS, MANDREVO_IMAGES, MANDREVO_PICTOGRAMS } from './pictures';
 
 const CONTACT_EMAIL = 'atendimento@mandrevo.example';
@@ -33,7 +33,7 @@ export function mandrevoSettings({ base }: EditionLayers): EditionSettings {
     COLORS: MANDREVO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: { latitude: -25.4383, longitude: -49.33537, latitudeDelta: 0.1, longitudeDelta: 0.1 },
+      INITIAL_REGION: MANDREVO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const MELQUESSA_APP: EditionApp = {
   colors: MELQUESSA_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -10.9160677,
+    longitude: -37.0483569,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -19,7 +19,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { MELQUESSA_COLORS } from './colors';
-import { MELQUESSA_IDENTITY } from './identity';
+import { MELQUESSA_APP, MELQUESSA_IDENTITY } from './identity';
 import { MELQUESSA_ICONS, MELQUESSA_IMAGES, MELQUESSA_PICTOGRAMS } from './pictures';
 
 const PHONE = '79 99000-0328';
@@ -33,12 +33,7 @@ export function melquessaSettings({ base }: EditionLayers): EditionSettings {
     COLORS: MELQUESSA_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -10.9160677,
-        longitude: -37.0483569,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: MELQUESSA_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const MIRVALTO_APP: EditionApp = {
   colors: MIRVALTO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -20.356734,
+    longitude: -40.303012,
+    latitudeDelta: 0.5,
+    longitudeDelta: 0.5,
+  },
 };

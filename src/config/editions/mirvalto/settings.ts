@@ -19,7 +19,7 @@ import {
   readOnly,
 } from '../kit/userFields';
 import { MIRVALTO_COLORS } from './colors';
-import { MIRVALTO_IDENTITY } from './identity';
+import { MIRVALTO_APP, MIRVALTO_IDENTITY } from './identity';
 import { MIRVALTO_ICONS, MIRVALTO_IMAGES, MIRVALTO_PICTOGRAMS } from './pictures';
 
 const WHATSAPP = '5527990000204';
@@ -32,12 +32,7 @@ export function mirvaltoSettings({ base }: EditionLayers): EditionSettings {
     COLORS: MIRVALTO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -20.356734,
-        longitude: -40.303012,
-        latitudeDelta: 0.5,
-        longitudeDelta: 0.5,
-      },
+      INITIAL_REGION: MIRVALTO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const MURVESTA_APP: EditionApp = {
   colors: MURVESTA_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -9.6203039,
+    longitude: -35.7147053,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

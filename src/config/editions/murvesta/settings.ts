@@ -9,7 +9,7 @@ import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import { USER_FIELD_LIST_A } from '../kit/userFields';
 import { MURVESTA_COLORS } from './colors';
-import { MURVESTA_IDENTITY } from './identity';
+import { MURVESTA_APP, MURVESTA_IDENTITY } from './identity';
 import { MURVESTA_ICONS, MURVESTA_IMAGES, MURVESTA_PICTOGRAMS } from './pictures';
 
 const WHATSAPP = '+55 (82) 99000-0431';
@@ -22,12 +22,7 @@ export function murvestaSettings({ base }: EditionLayers): EditionSettings {
     COLORS: MURVESTA_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -9.6203039,
-        longitude: -35.7147053,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: MURVESTA_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const NELVASCO_APP: EditionApp = {
   colors: NELVASCO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -27.56931,
+    longitude: -48.62561,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

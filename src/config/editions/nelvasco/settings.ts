@@ -17,7 +17,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { NELVASCO_COLORS } from './colors';
-import { NELVASCO_IDENTITY } from './identity';
+import { NELVASCO_APP, NELVASCO_IDENTITY } from './identity';
 import { NELVASCO_ICONS, NELVASCO_IMAGES, NELVASCO_PICTOGRAMS } from './pictures';
 
 const WHATSAPP = '48 99000-0307';
@@ -29,12 +29,7 @@ export function nelvascoSettings({ base }: EditionLayers): EditionSettings {
     COLORS: NELVASCO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -27.56931,
-        longitude: -48.62561,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: NELVASCO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const NORQUELL_APP: EditionApp = {
   colors: NORQUELL_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -23.51868,
+    longitude: -46.62529,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

@@ -22,7 +22,7 @@ import {
   relabel,
 } from '../kit/userFields';
 import { NORQUELL_COLORS } from './colors';
-import { NORQUELL_IDENTITY } from './identity';
+import { NORQUELL_APP, NORQUELL_IDENTITY } from './identity';
 import { NORQUELL_ICONS, NORQUELL_IMAGES, NORQUELL_PICTOGRAMS } from './pictures';
 
 const SUPPORT_PHONE = '11 99000-0205';
@@ -38,12 +38,7 @@ export function norquellSettings({ base }: EditionLayers): EditionSettings {
       STYLE: DEFAULT_MAP_STYLE,
       // The operator's record repeats the latitude as the longitude, which would centre the map in the
       // South Atlantic; the longitude here puts it on the operator's region around São Paulo.
-      INITIAL_REGION: {
-        latitude: -23.51868,
-        longitude: -46.62529,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: NORQUELL_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const NOVRANTE_APP: EditionApp = {
   colors: NOVRANTE_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -15.7634542,
+    longitude: -47.8800995,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -17,7 +17,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { NOVRANTE_COLORS } from './colors';
-import { NOVRANTE_IDENTITY } from './identity';
+import { NOVRANTE_APP, NOVRANTE_IDENTITY } from './identity';
 import { NOVRANTE_ICONS, NOVRANTE_IMAGES, NOVRANTE_PICTOGRAMS } from './pictures';
 import { LEGAL_TERMS_OF } from '../../legal';
 
@@ -30,12 +30,7 @@ export function novranteSettings({ base }: EditionLayers): EditionSettings {
     COLORS: NOVRANTE_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -15.7634542,
-        longitude: -47.8800995,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: NOVRANTE_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

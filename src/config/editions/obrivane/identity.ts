@@ -18,4 +18,10 @@ export const OBRIVANE_APP: EditionApp = {
   colors: OBRIVANE_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: 8.984692705939116,
+    longitude: -79.51870634307306,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

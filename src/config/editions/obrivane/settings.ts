@@ -21,7 +21,7 @@ import {
   relabel,
 } from '../kit/userFields';
 import { OBRIVANE_COLORS } from './colors';
-import { OBRIVANE_IDENTITY } from './identity';
+import { OBRIVANE_APP, OBRIVANE_IDENTITY } from './identity';
 import { OBRIVANE_ICONS, OBRIVANE_IMAGES, OBRIVANE_PICTOGRAMS } from './pictures';
 
 const SUPPORT_EMAIL = 'soporte@obrivane.example';
@@ -35,12 +35,7 @@ export function obrivaneSettings({ base }: EditionLayers): EditionSettings {
     COLORS: OBRIVANE_COLORS,
     MAP: {
       STYLE: ALTERNATE_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: 8.984692705939116,
-        longitude: -79.51870634307306,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: OBRIVANE_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const ORVENDAL_APP: EditionApp = {
   colors: ORVENDAL_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -15.8051452,
+    longitude: -47.9581398,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

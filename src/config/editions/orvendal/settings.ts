@@ -16,7 +16,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { ORVENDAL_COLORS } from './colors';
-import { ORVENDAL_IDENTITY } from './identity';
+import { ORVENDAL_APP, ORVENDAL_IDENTITY } from './identity';
 import { ORVENDAL_ICONS, ORVENDAL_IMAGES, ORVENDAL_PICTOGRAMS } from './pictures';
 import { LEGAL_TERMS_OF } from '../../legal';
 
@@ -31,12 +31,7 @@ export function orvendalSettings({ base }: EditionLayers): EditionSettings {
     COLORS: ORVENDAL_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -15.8051452,
-        longitude: -47.9581398,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: ORVENDAL_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const OSTRIVEL_APP: EditionApp = {
   colors: OSTRIVEL_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -20.3222,
+    longitude: -40.3381,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -18,7 +18,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { OSTRIVEL_COLORS } from './colors';
-import { OSTRIVEL_IDENTITY } from './identity';
+import { OSTRIVEL_APP, OSTRIVEL_IDENTITY } from './identity';
 import { OSTRIVEL_ICONS, OSTRIVEL_IMAGES, OSTRIVEL_PICTOGRAMS } from './pictures';
 
 const WHATSAPP = '(27) 99000-0309';
@@ -31,12 +31,7 @@ export function ostrivelSettings({ base }: EditionLayers): EditionSettings {
     COLORS: OSTRIVEL_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -20.3222,
-        longitude: -40.3381,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: OSTRIVEL_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

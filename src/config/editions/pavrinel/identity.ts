@@ -17,4 +17,10 @@ export const PAVRINEL_APP: EditionApp = {
   colors: PAVRINEL_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -23.5726021,
+    longitude: -46.6565062,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

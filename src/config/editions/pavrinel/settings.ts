@@ -9,7 +9,7 @@ import { PT_MESSAGES_ONE_LINE_FEEDBACK } from '../kit/messages';
 import { ownClustersExceptMaintenance } from '../kit/pictures';
 import { CPF_AND_FULL_ADDRESS_FORM } from '../kit/userFields';
 import { PAVRINEL_COLORS } from './colors';
-import { PAVRINEL_IDENTITY } from './identity';
+import { PAVRINEL_APP, PAVRINEL_IDENTITY } from './identity';
 import { PAVRINEL_ICONS, PAVRINEL_IMAGES, PAVRINEL_PICTOGRAMS } from './pictures';
 
 const SUPPORT_EMAIL = 'suporte@pavrinel.example';
@@ -21,12 +21,7 @@ export function pavrinelSettings({ base }: EditionLayers): EditionSettings {
     COLORS: PAVRINEL_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.5726021,
-        longitude: -46.6565062,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: PAVRINEL_APP.mapRegion,
       CLUSTERS: ownClustersExceptMaintenance('Pavrinel', PAVRINEL_COLORS, base.ICONS),
     },
     FONTS: { PRIMARY: 'Montserrat-Regular', SECONDARY: 'Montserrat-Bold', TERTIARY: 'Montserrat-Light' },

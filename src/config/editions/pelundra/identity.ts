@@ -17,4 +17,10 @@ export const PELUNDRA_APP: EditionApp = {
   colors: PELUNDRA_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -16.737456,
+    longitude: -49.2836493,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

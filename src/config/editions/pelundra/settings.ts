@@ -16,7 +16,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { PELUNDRA_COLORS } from './colors';
-import { PELUNDRA_IDENTITY } from './identity';
+import { PELUNDRA_APP, PELUNDRA_IDENTITY } from './identity';
 import { PELUNDRA_ICONS, PELUNDRA_IMAGES, PELUNDRA_PICTOGRAMS } from './pictures';
 import { LEGAL_TERMS_OF } from '../../legal';
 
@@ -29,12 +29,7 @@ export function pelundraSettings({ base }: EditionLayers): EditionSettings {
     COLORS: PELUNDRA_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -16.737456,
-        longitude: -49.2836493,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: PELUNDRA_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

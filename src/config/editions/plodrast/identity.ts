@@ -17,4 +17,10 @@ export const PLODRAST_APP: EditionApp = {
   colors: PLODRAST_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -26.8829389,
+    longitude: -48.6500414,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -7,7 +7,7 @@ import { STANDARD_FONTS } from '../kit/fonts';
 import { PT_MESSAGES } from '../kit/messages';
 import { USER_FIELD_LIST_A } from '../kit/userFields';
 import { PLODRAST_COLORS } from './colors';
-import { PLODRAST_IDENTITY } from './identity';
+import { PLODRAST_APP, PLODRAST_IDENTITY } from './identity';
 import { PLODRAST_ICONS, PLODRAST_IMAGES, PLODRAST_PICTOGRAMS } from './pictures';
 import { LEGAL_TERMS_OF } from '../../legal';
 
@@ -21,12 +21,7 @@ export function plodrastSettings({ base }: EditionLayers): EditionSettings {
     COLORS: PLODRAST_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -26.8829389,
-        longitude: -48.6500414,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: PLODRAST_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

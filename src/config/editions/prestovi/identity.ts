@@ -17,4 +17,10 @@ export const PRESTOVI_APP: EditionApp = {
   colors: PRESTOVI_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -12.9589197,
+    longitude: -38.4379659,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

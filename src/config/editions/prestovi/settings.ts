@@ -9,7 +9,7 @@ import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import { USER_FIELD_LIST_A } from '../kit/userFields';
 import { PRESTOVI_COLORS } from './colors';
-import { PRESTOVI_IDENTITY } from './identity';
+import { PRESTOVI_APP, PRESTOVI_IDENTITY } from './identity';
 import { PRESTOVI_ICONS, PRESTOVI_IMAGES, PRESTOVI_PICTOGRAMS } from './pictures';
 
 const SUPPORT_EMAIL = 'contato@prestovi.example';
@@ -22,12 +22,7 @@ export function prestoviSettings({ base }: EditionLayers): EditionSettings {
     COLORS: PRESTOVI_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -12.9589197,
-        longitude: -38.4379659,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: PRESTOVI_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -18,4 +18,10 @@ export const QUELMARO_APP: EditionApp = {
   colors: QUELMARO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: 6.2049777,
+    longitude: -75.5509809,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -9,7 +9,7 @@ import { ES_DATA_PROTECTION_PAIR, legalPair } from '../kit/legalTerms';
 import { ES_MESSAGES } from '../kit/messages';
 import { USER_FIELD_LIST_B } from '../kit/userFields';
 import { QUELMARO_COLORS } from './colors';
-import { QUELMARO_IDENTITY } from './identity';
+import { QUELMARO_APP, QUELMARO_IDENTITY } from './identity';
 import { QUELMARO_ICONS, QUELMARO_IMAGES, QUELMARO_PICTOGRAMS } from './pictures';
 
 const SITE = 'www.quelmaro.example';
@@ -21,12 +21,7 @@ export function quelmaroSettings({ base }: EditionLayers): EditionSettings {
     COLORS: QUELMARO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: 6.2049777,
-        longitude: -75.5509809,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: QUELMARO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const QUENDARA_APP: EditionApp = {
   colors: QUENDARA_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -23.595258,
+    longitude: -46.670943,
+    latitudeDelta: 0.218823,
+    longitudeDelta: 0.251999,
+  },
 };

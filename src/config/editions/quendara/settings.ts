@@ -20,7 +20,7 @@ import {
   relabel,
 } from '../kit/userFields';
 import { QUENDARA_COLORS } from './colors';
-import { QUENDARA_IDENTITY } from './identity';
+import { QUENDARA_APP, QUENDARA_IDENTITY } from './identity';
 import { QUENDARA_ICONS, QUENDARA_IMAGES, QUENDARA_PICTOGRAMS } from './pictures';
 
 const WHATSAPP = { national: '(11) 99000-0207', international: '+5511990000207' };
@@ -35,12 +35,7 @@ export function quendaraSettings({ base }: EditionLayers): EditionSettings {
     COLORS: QUENDARA_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.595258,
-        longitude: -46.670943,
-        latitudeDelta: 0.218823,
-        longitudeDelta: 0.251999,
-      },
+      INITIAL_REGION: QUENDARA_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

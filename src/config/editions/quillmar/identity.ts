@@ -19,4 +19,10 @@ export const QUILLMAR_APP: EditionApp = {
   colors: QUILLMAR_COLORS,
   mark: 'maker',
   images: [],
+  mapRegion: {
+    latitude: -27.599374749697745,
+    longitude: -48.519809832796454,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -20,7 +20,7 @@ import {
 } from '../kit/userFields';
 import { QUILLMAR_ANIMATIONS } from './animations';
 import { QUILLMAR_COLORS } from './colors';
-import { QUILLMAR_IDENTITY } from './identity';
+import { QUILLMAR_APP, QUILLMAR_IDENTITY } from './identity';
 import { QUILLMAR_LEGAL_TERMS } from './legalTerms';
 import { QUILLMAR_PICTOGRAMS } from './pictograms';
 import { QUILLMAR_ICONS, QUILLMAR_IMAGES } from './pictures';
@@ -50,12 +50,7 @@ export function quillmarSettings({ base }: EditionLayers): EditionSettings {
     COLORS: QUILLMAR_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -27.599374749697745,
-        longitude: -48.519809832796454,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: QUILLMAR_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     MESSAGES_SCREENS: PT_MESSAGES,

@@ -17,4 +17,10 @@ export const QUISTORA_APP: EditionApp = {
   colors: QUISTORA_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -24.72974,
+    longitude: -53.74691,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

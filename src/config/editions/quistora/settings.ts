@@ -19,7 +19,7 @@ import {
   addressRow,
 } from '../kit/userFields';
 import { QUISTORA_COLORS } from './colors';
-import { QUISTORA_IDENTITY } from './identity';
+import { QUISTORA_APP, QUISTORA_IDENTITY } from './identity';
 import { QUISTORA_ICONS, QUISTORA_IMAGES, QUISTORA_PICTOGRAMS } from './pictures';
 import { LEGAL_DOCUMENTS } from '../../legal';
 
@@ -33,12 +33,7 @@ export function quistoraSettings({ base }: EditionLayers): EditionSettings {
     COLORS: QUISTORA_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -24.72974,
-        longitude: -53.74691,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: QUISTORA_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const QUORVANE_APP: EditionApp = {
   colors: QUORVANE_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -26.9125029,
+    longitude: -48.6561213,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

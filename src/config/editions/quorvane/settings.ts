@@ -16,7 +16,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { QUORVANE_COLORS } from './colors';
-import { QUORVANE_IDENTITY } from './identity';
+import { QUORVANE_APP, QUORVANE_IDENTITY } from './identity';
 import { QUORVANE_ICONS, QUORVANE_IMAGES, QUORVANE_PICTOGRAMS } from './pictures';
 import { LEGAL_TERMS_OF } from '../../legal';
 
@@ -30,12 +30,7 @@ export function quorvaneSettings({ base }: EditionLayers): EditionSettings {
     COLORS: QUORVANE_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -26.9125029,
-        longitude: -48.6561213,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: QUORVANE_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

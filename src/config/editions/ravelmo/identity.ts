@@ -17,4 +17,10 @@ export const RAVELMO_APP: EditionApp = {
   colors: RAVELMO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -22.89405,
+    longitude: -43.32217,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

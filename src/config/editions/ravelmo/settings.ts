@@ -20,7 +20,7 @@ import {
   addressRow,
 } from '../kit/userFields';
 import { RAVELMO_COLORS } from './colors';
-import { RAVELMO_IDENTITY } from './identity';
+import { RAVELMO_APP, RAVELMO_IDENTITY } from './identity';
 import { RAVELMO_ICONS, RAVELMO_IMAGES, RAVELMO_PICTOGRAMS } from './pictures';
 
 const SUPPORT_PHONE = '+55 (21) 99000-0310';
@@ -33,12 +33,7 @@ export function ravelmoSettings({ base }: EditionLayers): EditionSettings {
     COLORS: RAVELMO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -22.89405,
-        longitude: -43.32217,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: RAVELMO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const RINDALVO_APP: EditionApp = {
   colors: RINDALVO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -30.0353695,
+    longitude: -51.1856756,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

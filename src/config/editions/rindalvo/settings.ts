@@ -18,7 +18,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { RINDALVO_COLORS } from './colors';
-import { RINDALVO_IDENTITY } from './identity';
+import { RINDALVO_APP, RINDALVO_IDENTITY } from './identity';
 import { RINDALVO_ICONS, RINDALVO_IMAGES, RINDALVO_PICTOGRAMS } from './pictures';
 
 const SUPPORT_EMAIL = 'sac@rindalvo.example';
@@ -33,12 +33,7 @@ export function rindalvoSettings({ base }: EditionLayers): EditionSettings {
     COLORS: RINDALVO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -30.0353695,
-        longitude: -51.1856756,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: RINDALVO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -18,4 +18,10 @@ export const ROSTAVEL_APP: EditionApp = {
   colors: ROSTAVEL_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -17.779564,
+    longitude: -63.1563474,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

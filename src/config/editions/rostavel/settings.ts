@@ -22,7 +22,7 @@ import {
   withOptionalSteps,
 } from '../kit/userFields';
 import { ROSTAVEL_COLORS } from './colors';
-import { ROSTAVEL_IDENTITY } from './identity';
+import { ROSTAVEL_APP, ROSTAVEL_IDENTITY } from './identity';
 import { ROSTAVEL_TERMS_OF_USE } from './legalTexts';
 import { ROSTAVEL_ICONS, ROSTAVEL_IMAGES, ROSTAVEL_PICTOGRAMS } from './pictures';
 
@@ -37,12 +37,7 @@ export function rostavelSettings({ base }: EditionLayers): EditionSettings {
     COLORS: ROSTAVEL_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -17.779564,
-        longitude: -63.1563474,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: ROSTAVEL_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const ROVESTRA_APP: EditionApp = {
   colors: ROVESTRA_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -25.7292206,
+    longitude: -50.7931452,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

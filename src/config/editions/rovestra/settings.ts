@@ -9,7 +9,7 @@ import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import { USER_FIELD_LIST_A } from '../kit/userFields';
 import { ROVESTRA_COLORS } from './colors';
-import { ROVESTRA_IDENTITY } from './identity';
+import { ROVESTRA_APP, ROVESTRA_IDENTITY } from './identity';
 import { ROVESTRA_ICONS, ROVESTRA_IMAGES, ROVESTRA_PICTOGRAMS } from './pictures';
 
 const SUPPORT_EMAIL = 'contato@rovestra.example';
@@ -22,12 +22,7 @@ export function rovestraSettings({ base }: EditionLayers): EditionSettings {
     COLORS: ROVESTRA_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -25.7292206,
-        longitude: -50.7931452,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: ROVESTRA_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

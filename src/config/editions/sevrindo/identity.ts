@@ -17,4 +17,10 @@ export const SEVRINDO_APP: EditionApp = {
   colors: SEVRINDO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -26.505393664956564,
+    longitude: -49.101222246854306,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

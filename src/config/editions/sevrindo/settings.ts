@@ -9,7 +9,7 @@ import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import { CPF_AND_FULL_ADDRESS_FORM } from '../kit/userFields';
 import { SEVRINDO_COLORS } from './colors';
-import { SEVRINDO_IDENTITY } from './identity';
+import { SEVRINDO_APP, SEVRINDO_IDENTITY } from './identity';
 import { SEVRINDO_TERMS_OF_USE } from './legalTexts';
 import { SEVRINDO_ICONS, SEVRINDO_IMAGES, SEVRINDO_PICTOGRAMS } from './pictures';
 
@@ -25,12 +25,7 @@ export function sevrindoSettings({ base }: EditionLayers): EditionSettings {
     COLORS: SEVRINDO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -26.505393664956564,
-        longitude: -49.101222246854306,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: SEVRINDO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const SKERVANI_APP: EditionApp = {
   colors: SKERVANI_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -22.7263141,
+    longitude: -47.6404028,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

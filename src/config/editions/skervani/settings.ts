@@ -7,7 +7,7 @@ import { STANDARD_FONTS } from '../kit/fonts';
 import { PT_MESSAGES } from '../kit/messages';
 import { USER_FIELD_LIST_A } from '../kit/userFields';
 import { SKERVANI_COLORS } from './colors';
-import { SKERVANI_IDENTITY } from './identity';
+import { SKERVANI_APP, SKERVANI_IDENTITY } from './identity';
 import { SKERVANI_ICONS, SKERVANI_IMAGES, SKERVANI_PICTOGRAMS } from './pictures';
 import { LEGAL_TERMS_OF } from '../../legal';
 
@@ -20,12 +20,7 @@ export function skervaniSettings({ base }: EditionLayers): EditionSettings {
     COLORS: SKERVANI_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -22.7263141,
-        longitude: -47.6404028,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: SKERVANI_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const STELVADI_APP: EditionApp = {
   colors: STELVADI_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK'],
+  mapRegion: {
+    latitude: -29.724094463471918,
+    longitude: -52.43186674602121,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

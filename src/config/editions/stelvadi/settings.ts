@@ -17,7 +17,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { STELVADI_COLORS } from './colors';
-import { STELVADI_IDENTITY } from './identity';
+import { STELVADI_APP, STELVADI_IDENTITY } from './identity';
 import { STELVADI_ICONS, STELVADI_IMAGES, STELVADI_PICTOGRAMS } from './pictures';
 import { LEGAL_DOCUMENTS } from '../../legal';
 
@@ -30,12 +30,7 @@ export function stelvadiSettings({ base }: EditionLayers): EditionSettings {
     COLORS: STELVADI_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -29.724094463471918,
-        longitude: -52.43186674602121,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: STELVADI_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const TARVOLIX_APP: EditionApp = {
   colors: TARVOLIX_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK'],
+  mapRegion: {
+    latitude: -5.791403010638901,
+    longitude: -35.197060916451335,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

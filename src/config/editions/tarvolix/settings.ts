@@ -17,7 +17,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { TARVOLIX_COLORS } from './colors';
-import { TARVOLIX_IDENTITY } from './identity';
+import { TARVOLIX_APP, TARVOLIX_IDENTITY } from './identity';
 import { TARVOLIX_TERMS_OF_USE } from './legalTexts';
 import { TARVOLIX_ICONS, TARVOLIX_IMAGES, TARVOLIX_PICTOGRAMS } from './pictures';
 
@@ -32,12 +32,7 @@ export function tarvolixSettings({ base }: EditionLayers): EditionSettings {
     COLORS: TARVOLIX_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -5.791403010638901,
-        longitude: -35.197060916451335,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: TARVOLIX_APP.mapRegion,
       CLUSTERS: ownClustersExceptMaintenance('TARVOLIX', TARVOLIX_COLORS, base.ICONS),
     },
     FONTS: { PRIMARY: 'Sora-Regular', SECONDARY: 'Sora-Bold', TERTIARY: 'Sora-Light' },

@@ -19,4 +19,10 @@ export const TAVREL_APP: EditionApp = {
   colors: TAVREL_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'USER_CARD'],
+  mapRegion: {
+    latitude: -23.3065861,
+    longitude: -46.6858452,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

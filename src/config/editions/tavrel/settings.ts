@@ -24,7 +24,7 @@ import {
 import { TAVREL_CHARGING_ANIMATION } from './animations';
 import { TAVREL_COLORS } from './colors';
 import { TAVREL_ICONS } from './icons';
-import { TAVREL_IDENTITY } from './identity';
+import { TAVREL_APP, TAVREL_IDENTITY } from './identity';
 import { TAVREL_LEGAL_TERMS } from './legalTexts';
 import { TAVREL_ICON_SLOTS, TAVREL_IMAGES, TAVREL_PICTOGRAMS } from './pictures';
 
@@ -38,12 +38,7 @@ export function tavrelSettings({ defaults, base }: EditionLayers): EditionSettin
     COLORS: TAVREL_COLORS,
     MAP: {
       STYLE: ALTERNATE_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.3065861,
-        longitude: -46.6858452,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: TAVREL_APP.mapRegion,
       CLUSTERS: ownClustersExceptMaintenance('Tavrel', TAVREL_COLORS, base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const TOLVENZA_APP: EditionApp = {
   colors: TOLVENZA_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -15.5852912,
+    longitude: -56.1003626,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -9,7 +9,7 @@ import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import { USER_FIELD_LIST_C } from '../kit/userFields';
 import { TOLVENZA_COLORS } from './colors';
-import { TOLVENZA_IDENTITY } from './identity';
+import { TOLVENZA_APP, TOLVENZA_IDENTITY } from './identity';
 import { TOLVENZA_ICONS, TOLVENZA_IMAGES, TOLVENZA_PICTOGRAMS } from './pictures';
 
 const WHATSAPP = '+55 (65) 99000-0418';
@@ -24,12 +24,7 @@ export function tolvenzaSettings({ base }: EditionLayers): EditionSettings {
     COLORS: TOLVENZA_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -15.5852912,
-        longitude: -56.1003626,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: TOLVENZA_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const TORQUENZ_APP: EditionApp = {
   colors: TORQUENZ_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -15.76295,
+    longitude: -47.93715,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

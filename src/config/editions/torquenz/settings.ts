@@ -17,7 +17,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { TORQUENZ_COLORS } from './colors';
-import { TORQUENZ_IDENTITY } from './identity';
+import { TORQUENZ_APP, TORQUENZ_IDENTITY } from './identity';
 import { TORQUENZ_ICONS, TORQUENZ_IMAGES, TORQUENZ_PICTOGRAMS } from './pictures';
 import { LEGAL_DOCUMENTS } from '../../legal';
 
@@ -30,12 +30,7 @@ export function torquenzSettings({ base }: EditionLayers): EditionSettings {
     COLORS: TORQUENZ_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -15.76295,
-        longitude: -47.93715,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: TORQUENZ_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: { PRIMARY: 'Asap-Regular', SECONDARY: 'Asap-Bold', TERTIARY: 'Asap-Light' },

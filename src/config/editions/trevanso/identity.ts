@@ -17,4 +17,10 @@ export const TREVANSO_APP: EditionApp = {
   colors: TREVANSO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -23.5053555,
+    longitude: -46.8344887,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -17,7 +17,7 @@ import {
   addressRow,
 } from '../kit/userFields';
 import { TREVANSO_COLORS } from './colors';
-import { TREVANSO_IDENTITY } from './identity';
+import { TREVANSO_APP, TREVANSO_IDENTITY } from './identity';
 import { TREVANSO_ICONS, TREVANSO_IMAGES, TREVANSO_PICTOGRAMS } from './pictures';
 import { LEGAL_TERMS_OF } from '../../legal';
 
@@ -31,12 +31,7 @@ export function trevansoSettings({ base }: EditionLayers): EditionSettings {
     COLORS: TREVANSO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.5053555,
-        longitude: -46.8344887,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: TREVANSO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const TUMBRELO_APP: EditionApp = {
   colors: TUMBRELO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -23.3933569,
+    longitude: -51.9595153,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

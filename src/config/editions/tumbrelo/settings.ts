@@ -7,7 +7,7 @@ import { STANDARD_FONTS } from '../kit/fonts';
 import { PT_MESSAGES } from '../kit/messages';
 import { USER_FIELD_LIST_A } from '../kit/userFields';
 import { TUMBRELO_COLORS } from './colors';
-import { TUMBRELO_IDENTITY } from './identity';
+import { TUMBRELO_APP, TUMBRELO_IDENTITY } from './identity';
 import { TUMBRELO_ICONS, TUMBRELO_IMAGES, TUMBRELO_PICTOGRAMS } from './pictures';
 import { LEGAL_TERMS_OF } from '../../legal';
 
@@ -20,12 +20,7 @@ export function tumbreloSettings({ base }: EditionLayers): EditionSettings {
     COLORS: TUMBRELO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.3933569,
-        longitude: -51.9595153,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: TUMBRELO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -18,4 +18,10 @@ export const ULMESTRA_APP: EditionApp = {
   colors: ULMESTRA_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -33.440877,
+    longitude: -70.6569512,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

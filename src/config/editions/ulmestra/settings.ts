@@ -9,7 +9,7 @@ import { PT_MESSAGES } from '../kit/messages';
 import { iconTableWith, ownClusters } from '../kit/pictures';
 import { USER_FIELD_LIST_B } from '../kit/userFields';
 import { ULMESTRA_COLORS } from './colors';
-import { ULMESTRA_IDENTITY } from './identity';
+import { ULMESTRA_APP, ULMESTRA_IDENTITY } from './identity';
 import { ULMESTRA_ICONS, ULMESTRA_IMAGES, ULMESTRA_NEW_ICONS, ULMESTRA_PICTOGRAMS } from './pictures';
 
 const SITE = 'www.ulmestra.example';
@@ -22,12 +22,7 @@ export function ulmestraSettings({ defaults, base }: EditionLayers): EditionSett
     COLORS: ULMESTRA_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -33.440877,
-        longitude: -70.6569512,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: ULMESTRA_APP.mapRegion,
       CLUSTERS: ownClusters('ULMESTRA', ULMESTRA_COLORS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const ULVARNE_APP: EditionApp = {
   colors: ULVARNE_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -25.432598047327787,
+    longitude: -49.27777353840865,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

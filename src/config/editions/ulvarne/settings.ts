@@ -20,7 +20,7 @@ import {
   addressRow,
 } from '../kit/userFields';
 import { ULVARNE_COLORS } from './colors';
-import { ULVARNE_IDENTITY } from './identity';
+import { ULVARNE_APP, ULVARNE_IDENTITY } from './identity';
 import { ULVARNE_ICONS, ULVARNE_IMAGES, ULVARNE_PICTOGRAMS } from './pictures';
 
 const BRAND = 'Ulvarne';
@@ -33,12 +33,7 @@ export function ulvarneSettings({ base }: EditionLayers): EditionSettings {
     COLORS: ULVARNE_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -25.432598047327787,
-        longitude: -49.27777353840865,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: ULVARNE_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     // No file of these faces ships: the start-up load goes on without them and texts take the platform's face.

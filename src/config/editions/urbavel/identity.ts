@@ -17,4 +17,10 @@ export const URBAVEL_APP: EditionApp = {
   colors: URBAVEL_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -22.910467011309837,
+    longitude: -43.17329512883591,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -17,7 +17,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { URBAVEL_COLORS } from './colors';
-import { URBAVEL_IDENTITY } from './identity';
+import { URBAVEL_APP, URBAVEL_IDENTITY } from './identity';
 import { URBAVEL_ICONS, URBAVEL_IMAGES, URBAVEL_PICTOGRAMS } from './pictures';
 
 const PHONE = '+5521990000313';
@@ -29,12 +29,7 @@ export function urbavelSettings({ base }: EditionLayers): EditionSettings {
     COLORS: URBAVEL_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -22.910467011309837,
-        longitude: -43.17329512883591,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: URBAVEL_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

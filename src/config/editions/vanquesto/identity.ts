@@ -17,4 +17,10 @@ export const VANQUESTO_APP: EditionApp = {
   colors: VANQUESTO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -28.9387446,
+    longitude: -51.5530933,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

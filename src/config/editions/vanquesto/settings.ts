@@ -7,7 +7,7 @@ import { STANDARD_FONTS } from '../kit/fonts';
 import { PT_MESSAGES } from '../kit/messages';
 import { USER_FIELD_LIST_A } from '../kit/userFields';
 import { VANQUESTO_COLORS } from './colors';
-import { VANQUESTO_IDENTITY } from './identity';
+import { VANQUESTO_APP, VANQUESTO_IDENTITY } from './identity';
 import { VANQUESTO_ICONS, VANQUESTO_IMAGES, VANQUESTO_PICTOGRAMS } from './pictures';
 import { LEGAL_TERMS_OF } from '../../legal';
 
@@ -19,12 +19,7 @@ export function vanquestoSettings({ base }: EditionLayers): EditionSettings {
     COLORS: VANQUESTO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -28.9387446,
-        longitude: -51.5530933,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: VANQUESTO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const VELTROSO_APP: EditionApp = {
   colors: VELTROSO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -22.971669690822054,
+    longitude: -43.3695708711641,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -20,7 +20,7 @@ import {
   addressRow,
 } from '../kit/userFields';
 import { VELTROSO_COLORS } from './colors';
-import { VELTROSO_IDENTITY } from './identity';
+import { VELTROSO_APP, VELTROSO_IDENTITY } from './identity';
 import { VELTROSO_ICONS, VELTROSO_IMAGES, VELTROSO_PICTOGRAMS } from './pictures';
 
 const SITE = 'www.veltroso.example';
@@ -33,12 +33,7 @@ export function veltrosoSettings({ base }: EditionLayers): EditionSettings {
     COLORS: VELTROSO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -22.971669690822054,
-        longitude: -43.3695708711641,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: VELTROSO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const VESQUORO_APP: EditionApp = {
   colors: VESQUORO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -21.20101328071702,
+    longitude: -47.813747969317134,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

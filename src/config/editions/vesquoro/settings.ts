@@ -8,7 +8,7 @@ import { PT_LEGAL_PAIR, legalPair } from '../kit/legalTerms';
 import { PT_MESSAGES } from '../kit/messages';
 import { CPF_AND_FULL_ADDRESS_FORM } from '../kit/userFields';
 import { VESQUORO_COLORS } from './colors';
-import { VESQUORO_IDENTITY } from './identity';
+import { VESQUORO_APP, VESQUORO_IDENTITY } from './identity';
 import { VESQUORO_PRIVACY_NOTICE } from './legalTexts';
 import { VESQUORO_ICONS, VESQUORO_IMAGES, VESQUORO_PICTOGRAMS } from './pictures';
 
@@ -23,12 +23,7 @@ export function vesquoroSettings({ base }: EditionLayers): EditionSettings {
     COLORS: VESQUORO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -21.20101328071702,
-        longitude: -47.813747969317134,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: VESQUORO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: { PRIMARY: 'Montserrat-Regular', SECONDARY: 'Montserrat-Bold', TERTIARY: 'Montserrat-Light' },

@@ -17,4 +17,10 @@ export const VORLESK_APP: EditionApp = {
   colors: VORLESK_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -20.525897,
+    longitude: -47.4210526,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

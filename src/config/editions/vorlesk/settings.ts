@@ -7,7 +7,7 @@ import { STANDARD_FONTS } from '../kit/fonts';
 import { PT_MESSAGES } from '../kit/messages';
 import { USER_FIELD_LIST_A } from '../kit/userFields';
 import { VORLESK_COLORS } from './colors';
-import { VORLESK_IDENTITY } from './identity';
+import { VORLESK_APP, VORLESK_IDENTITY } from './identity';
 import { VORLESK_ICONS, VORLESK_IMAGES, VORLESK_PICTOGRAMS } from './pictures';
 import { LEGAL_TERMS_OF } from '../../legal';
 
@@ -22,12 +22,7 @@ export function vorleskSettings({ base }: EditionLayers): EditionSettings {
     COLORS: VORLESK_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -20.525897,
-        longitude: -47.4210526,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: VORLESK_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const WENDRASI_APP: EditionApp = {
   colors: WENDRASI_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK'],
+  mapRegion: {
+    latitude: -27.431037204521907,
+    longitude: -48.44221814061371,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -19,7 +19,7 @@ import {
   addressRow,
 } from '../kit/userFields';
 import { WENDRASI_COLORS } from './colors';
-import { WENDRASI_IDENTITY } from './identity';
+import { WENDRASI_APP, WENDRASI_IDENTITY } from './identity';
 import { WENDRASI_ICONS, WENDRASI_IMAGES, WENDRASI_PICTOGRAMS } from './pictures';
 
 const WHATSAPP = '+55 48 99000-0214';
@@ -34,12 +34,7 @@ export function wendrasiSettings({ base }: EditionLayers): EditionSettings {
     COLORS: WENDRASI_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -27.431037204521907,
-        longitude: -48.44221814061371,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: WENDRASI_APP.mapRegion,
       CLUSTERS: ownClustersExceptMaintenance('WENDRASI', WENDRASI_COLORS, base.ICONS),
     },
     FONTS: { PRIMARY: 'Montserrat-Regular', SECONDARY: 'Montserrat-Bold', TERTIARY: 'Montserrat-Light' },

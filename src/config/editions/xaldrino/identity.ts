@@ -18,4 +18,10 @@ export const XALDRINO_APP: EditionApp = {
   colors: XALDRINO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -34.88087348836612,
+    longitude: -56.179533485213355,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -19,7 +19,7 @@ import {
   relabel,
 } from '../kit/userFields';
 import { XALDRINO_COLORS } from './colors';
-import { XALDRINO_IDENTITY } from './identity';
+import { XALDRINO_APP, XALDRINO_IDENTITY } from './identity';
 import { XALDRINO_ICONS, XALDRINO_IMAGES, XALDRINO_PICTOGRAMS } from './pictures';
 
 const MOBILE = '+598 99 000 215';
@@ -31,12 +31,7 @@ export function xaldrinoSettings({ base }: EditionLayers): EditionSettings {
     COLORS: XALDRINO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -34.88087348836612,
-        longitude: -56.179533485213355,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: XALDRINO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     // No file of these faces ships: the start-up load goes on without them and texts take the platform's face.

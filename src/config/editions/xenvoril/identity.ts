@@ -17,4 +17,10 @@ export const XENVORIL_APP: EditionApp = {
   colors: XENVORIL_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -22.9145907,
+    longitude: -43.185027417,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -18,7 +18,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { XENVORIL_COLORS } from './colors';
-import { XENVORIL_IDENTITY } from './identity';
+import { XENVORIL_APP, XENVORIL_IDENTITY } from './identity';
 import { XENVORIL_ICONS, XENVORIL_IMAGES, XENVORIL_PICTOGRAMS } from './pictures';
 import { LEGAL_DOCUMENTS } from '../../legal';
 
@@ -32,12 +32,7 @@ export function xenvorilSettings({ base }: EditionLayers): EditionSettings {
     COLORS: XENVORIL_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -22.9145907,
-        longitude: -43.185027417,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: XENVORIL_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

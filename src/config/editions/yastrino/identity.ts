@@ -17,4 +17,10 @@ export const YASTRINO_APP: EditionApp = {
   colors: YASTRINO_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -23.501347694539234,
+    longitude: -46.84818113558194,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -17,7 +17,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { YASTRINO_COLORS } from './colors';
-import { YASTRINO_IDENTITY } from './identity';
+import { YASTRINO_APP, YASTRINO_IDENTITY } from './identity';
 import { YASTRINO_ICONS, YASTRINO_IMAGES, YASTRINO_PICTOGRAMS } from './pictures';
 import { LEGAL_DOCUMENTS } from '../../legal';
 
@@ -31,12 +31,7 @@ export function yastrinoSettings({ base }: EditionLayers): EditionSettings {
     COLORS: YASTRINO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.501347694539234,
-        longitude: -46.84818113558194,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: YASTRINO_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

@@ -17,4 +17,10 @@ export const ZANDROVI_APP: EditionApp = {
   colors: ZANDROVI_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -23.4749219,
+    longitude: -47.4411234,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

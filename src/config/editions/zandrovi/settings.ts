@@ -15,7 +15,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { ZANDROVI_COLORS } from './colors';
-import { ZANDROVI_IDENTITY } from './identity';
+import { ZANDROVI_APP, ZANDROVI_IDENTITY } from './identity';
 import { ZANDROVI_ICONS, ZANDROVI_IMAGES, ZANDROVI_PICTOGRAMS } from './pictures';
 import { LEGAL_TERMS_OF } from '../../legal';
 
@@ -29,12 +29,7 @@ export function zandroviSettings({ base }: EditionLayers): EditionSettings {
     COLORS: ZANDROVI_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -23.4749219,
-        longitude: -47.4411234,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: ZANDROVI_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,

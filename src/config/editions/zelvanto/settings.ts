@@ -8,7 +8,7 @@ import { PT_MESSAGES } from '../kit/messages';
 import { ownClustersExceptMaintenance } from '../kit/pictures';
 import { CPF_AND_FULL_ADDRESS_FORM } from '../kit/userFields';
 import { ZELVANTO_COLORS } from './colors';
-import { ZELVANTO_IDENTITY } from './identity';
+import { ZELVANTO_APP, ZELVANTO_IDENTITY } from './identity';
 import { ZELVANTO_TERMS_OF_USE } from './legalTexts';
 import { ZELVANTO_ICONS, ZELVANTO_IMAGES, ZELVANTO_PICTOGRAMS } from './pictures';
 
@@ -28,12 +28,7 @@ export function zelvantoSettings({ base }: EditionLayers): EditionSettings {
     COLORS: ZELVANTO_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -21.20101328071702,
-        longitude: -47.813747969317134,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: ZELVANTO_APP.mapRegion,
       CLUSTERS: ownClustersExceptMaintenance('ZELVANTO', ZELVANTO_COLORS, base.ICONS),
     },
     // The tertiary face is the regular one, so the start-up load asks for two faces.

@@ -17,4 +17,10 @@ export const ZORVELDA_APP: EditionApp = {
   colors: ZORVELDA_COLORS,
   mark: 'monogram',
   images: ['STATION_FALLBACK', 'CARD_BRANDS'],
+  mapRegion: {
+    latitude: -20.845450475936854,
+    longitude: -49.370412373750945,
+    latitudeDelta: 0.1,
+    longitudeDelta: 0.1,
+  },
 };

@@ -17,7 +17,7 @@ import {
   VEHICLE_ROW,
 } from '../kit/userFields';
 import { ZORVELDA_COLORS } from './colors';
-import { ZORVELDA_IDENTITY } from './identity';
+import { ZORVELDA_APP, ZORVELDA_IDENTITY } from './identity';
 import { ZORVELDA_ICONS, ZORVELDA_IMAGES, ZORVELDA_PICTOGRAMS } from './pictures';
 import { LEGAL_DOCUMENTS } from '../../legal';
 
@@ -30,12 +30,7 @@ export function zorveldaSettings({ base }: EditionLayers): EditionSettings {
     COLORS: ZORVELDA_COLORS,
     MAP: {
       STYLE: DEFAULT_MAP_STYLE,
-      INITIAL_REGION: {
-        latitude: -20.845450475936854,
-        longitude: -49.370412373750945,
-        latitudeDelta: 0.1,
-        longitudeDelta: 0.1,
-      },
+      INITIAL_REGION: ZORVELDA_APP.mapRegion,
       CLUSTERS: baseClusters(base.ICONS),
     },
     FONTS: STANDARD_FONTS,
