@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { REFUSED_CARD_NUMBER } from '../local-backend/areas/payments/tokens';
 import { demoSignInOf } from '../local-backend/seed';
 import { editionBuildNamed } from './builds';
 import type { Session } from './harness';
@@ -78,13 +79,13 @@ test('a Spanish edition: the card form in Spanish, and dates on a 24-hour clock'
   const body = (await form.locator('body').textContent()) ?? '';
   assert.doesNotMatch(body, /cartão|Próximo|titular\b.*Nome|vencimento/);
   await screenshot(page, 'spanish-card-form-marked');
-  await retypeInto(form.locator('#input-card-number'), '4111111111111111');
+  await retypeInto(form.locator('#input-card-number'), REFUSED_CARD_NUMBER);
   await retypeInto(form.locator('#input-driver-name'), 'sofía garcía');
   await retypeInto(form.locator('#input-card-expiration'), '1230');
   await retypeInto(form.locator('#input-card-cvv'), '123');
   assert.equal(await form.locator('#input-driver-name').inputValue(), 'Sofía García');
   await screenshot(page, 'spanish-card-form-filled');
-  // This operator takes no cards through the page's gateway: the refusal is told in Spanish too.
+  // A card the gateway refuses: the refusal is told in Spanish too.
   await form.locator('#card-form-button').click();
   const popup = byTestId(page, 'basic-popup');
   await popup.waitFor({ timeout: 15000 });
