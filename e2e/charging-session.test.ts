@@ -539,3 +539,82 @@ test('in a Spanish edition the live session tells the time since the last update
   }
   assertClean(session);
 });
+
+/** Lets the next stop reach the backend, which carries it out, and cuts its answer off on the way back. */
+async function loseTheNextStopAnswer(page: Page): Promise<void> {
+  let lost = false;
+  await page.route('**/app/graphql', async (route) => {
+    const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (operation !== 'StopConnectorCharge' || lost) return route.fallback();
+    lost = true;
+    await route.fetch();
+    await route.abort('failed');
+  });
+}
+
+test('a stop carried out whose answer was lost is followed to the unplug screen, with no failure popup', async () => {
+  const { page } = session;
+  await startCharging();
+  await act('plug');
+  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await byTestId(page, 'current-session-stop-button').click();
+  await byTestId(page, 'stop-session-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await loseTheNextStopAnswer(page);
+  await byTestId(page, 'warning-confirm-button').click();
+  // The app asks the backend, which has the stop: the stop question gives way at once.
+  await byTestId(page, 'waiting-stop-confirmation-screen').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await byTestId(page, 'stop-session-screen').count(), 0);
+  assert.equal(await byTestId(page, 'popup').count(), 0);
+  await waitForStatus('WAITING_UNPLUG');
+  await byTestId(page, 'unplug-connector-screen').waitFor(POLL);
+  assert.equal(await byTestId(page, 'popup').count(), 0);
+  await screenshot(page, 'session-unplug-after-lost-stop-answer');
+  await page.unroute('**/app/graphql');
+
+  await act('unplug');
+  await byTestId(page, 'charge-receipt').waitFor(POLL);
+  assert.equal(await byTestId(page, 'popup').count(), 0);
+  assertClean(session);
+});
+
+test('a charge cleared at the backend while its live screen is open leaves that screen for the map', async () => {
+  const { page } = session;
+  await startCharging();
+  await act('plug');
+  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await stepThenNextPoll('clear');
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'current-session-screen').waitFor({ state: 'detached', timeout: 10000 });
+  await screenshot(page, 'session-cleared-live-screen-to-map');
+  assertClean(session);
+
+  // The next charge is followed as ever.
+  await startCharging();
+  await act('plug');
+  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  assertClean(session);
+});
+
+test('a receipt whose query failed once shows the error state, and comes on the retry', async () => {
+  const { page } = session;
+  await startCharging();
+  await act('plug');
+  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  // The network drops the receipt's first question.
+  let dropped = false;
+  await page.route('**/app/graphql', async (route) => {
+    const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (operation !== 'ChargeFinished' || dropped) return route.fallback();
+    dropped = true;
+    await route.abort('failed');
+  });
+  await act('unplug');
+  await byTestId(page, 'charge-finished-error').waitFor(POLL);
+  await screenshot(page, 'session-receipt-error');
+  await byTestId(page, 'charge-finished-retry-button').click();
+  await byTestId(page, 'charge-receipt').waitFor({ state: 'visible', timeout: 10000 });
+  await page.unroute('**/app/graphql');
+  await byTestId(page, 'charge-finished-footer-button').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+  assertClean(session);
+});
