@@ -100,7 +100,7 @@ export function ChargeFinished() {
         <View style={styles.failed} testID="charge-finished-error">
           <ErrorState />
           <NewButton
-            type="text"
+            variant="secondary"
             onPress={service.retry}
             testID="charge-finished-retry-button"
             accessibilityLabel={t('charge-finished.retry-btn.title')}
@@ -132,7 +132,7 @@ const styles = StyleSheet.create({
   scroll: { padding: padding['PADDING-24'] },
   title: { marginBottom: padding['PADDING-8'] },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  failed: { flex: 1, alignItems: 'center', gap: padding['PADDING-16'] },
+  failed: { flex: 1, padding: padding['PADDING-24'] },
   details: {
     width: 152,
     height: 34,
