@@ -481,6 +481,36 @@ test('a cancel whose answer was lost: once the poll no longer reports the sessio
   assertClean(session);
 });
 
+test('a cancel lost before it reaches the backend, then the wait kept: the backend time-out shows the time-out screen', async () => {
+  const { page } = session;
+  // The express station gives 12 seconds to plug in.
+  await startCharging(EXPRESS_STATION, EXPRESS_STATION_CODE);
+  let lost = false;
+  await page.route('**/app/graphql', async (route) => {
+    const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (operation !== 'CancelCurrentSession' || lost) return route.fallback();
+    lost = true;
+    await route.abort('failed');
+  });
+  await byTestId(page, 'plug-connector-cancel-button').click();
+  await byTestId(page, 'cancel-session-confirmation-modal-action').click();
+  // The question stays open; the driver keeps on waiting.
+  await page.waitForFunction(
+    () =>
+      document
+        .querySelector('[data-testid="cancel-session-confirmation-modal-wait"]')
+        ?.getAttribute('aria-disabled') !== 'true',
+    undefined,
+    { timeout: 10000 },
+  );
+  await byTestId(page, 'cancel-session-confirmation-modal-wait').click();
+  await page.unroute('**/app/graphql');
+  await byTestId(page, 'timeout-screen').waitFor(POLL);
+  assert.equal(await page.locator('[data-testid="station-details-screen"]:visible').count(), 0);
+  assert.equal((await mySessions()).at(-1)?.newStatus, 'TIMED_OUT');
+  assertClean(session);
+});
+
 test('a charge started at once after a receipt is followed on its own live screen and never checked', async () => {
   const { page } = session;
   await startCharging();
@@ -537,5 +567,114 @@ test('in a Spanish edition the live session tells the time since the last update
   } finally {
     await page.evaluate(() => window.localStorage.removeItem('language'));
   }
+  assertClean(session);
+});
+
+/** Lets the next stop reach the backend, which carries it out, and cuts its answer off on the way back. */
+async function loseTheNextStopAnswer(page: Page): Promise<void> {
+  let lost = false;
+  await page.route('**/app/graphql', async (route) => {
+    const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (operation !== 'StopConnectorCharge' || lost) return route.fallback();
+    lost = true;
+    await route.fetch();
+    await route.abort('failed');
+  });
+}
+
+test('a stop carried out whose answer was lost is followed to the unplug screen, with no failure popup', async () => {
+  const { page } = session;
+  await startCharging();
+  await act('plug');
+  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await byTestId(page, 'current-session-stop-button').click();
+  await byTestId(page, 'stop-session-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await loseTheNextStopAnswer(page);
+  await byTestId(page, 'warning-confirm-button').click();
+  // The app asks the backend, which has the stop: the stop question gives way at once.
+  await byTestId(page, 'waiting-stop-confirmation-screen').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await byTestId(page, 'stop-session-screen').count(), 0);
+  assert.equal(await byTestId(page, 'popup').count(), 0);
+  await waitForStatus('WAITING_UNPLUG');
+  await byTestId(page, 'unplug-connector-screen').waitFor(POLL);
+  assert.equal(await byTestId(page, 'popup').count(), 0);
+  await screenshot(page, 'session-unplug-after-lost-stop-answer');
+  await page.unroute('**/app/graphql');
+
+  await act('unplug');
+  await byTestId(page, 'charge-receipt').waitFor(POLL);
+  assert.equal(await byTestId(page, 'popup').count(), 0);
+  assertClean(session);
+});
+
+test('a stop lost before it reaches the backend keeps the question with its popup; tried again, it goes through', async () => {
+  const { page } = session;
+  await startCharging();
+  await act('plug');
+  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await byTestId(page, 'current-session-stop-button').click();
+  await byTestId(page, 'stop-session-screen').waitFor({ state: 'visible', timeout: 10000 });
+  let lost = false;
+  await page.route('**/app/graphql', async (route) => {
+    const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (operation !== 'StopConnectorCharge' || lost) return route.fallback();
+    lost = true;
+    await route.abort('failed');
+  });
+  await byTestId(page, 'warning-confirm-button').click();
+  // The backend still charges: the question stays, with the failure's popup.
+  await byTestId(page, 'popup').waitFor({ state: 'visible', timeout: 10000 });
+  assert.ok(await byTestId(page, 'stop-session-screen').isVisible());
+  await page.waitForTimeout(600);
+  await screenshot(page, 'session-stop-failed-popup');
+  await byTestId(page, 'popup-close-button').click();
+  await byTestId(page, 'popup').waitFor({ state: 'detached', timeout: 10000 });
+  await page.unroute('**/app/graphql');
+  await byTestId(page, 'warning-confirm-button').click();
+  // Accepted in the old finish flow: the unplug screen.
+  await byTestId(page, 'unplug-connector-screen').waitFor({ state: 'visible', timeout: 10000 });
+  assert.notEqual((await mySessions()).at(-1)?.stopRequestedAt, undefined);
+  assertClean(session);
+});
+
+test('a charge cleared at the backend while its live screen is open leaves that screen for the map', async () => {
+  const { page } = session;
+  await startCharging();
+  await act('plug');
+  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await stepThenNextPoll('clear');
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await byTestId(page, 'current-session-screen').waitFor({ state: 'detached', timeout: 10000 });
+  await screenshot(page, 'session-cleared-live-screen-to-map');
+  assertClean(session);
+
+  // The next charge is followed as ever.
+  await startCharging();
+  await act('plug');
+  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  assertClean(session);
+});
+
+test('a receipt whose query failed once shows the error state, and comes on the retry', async () => {
+  const { page } = session;
+  await startCharging();
+  await act('plug');
+  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  // The network drops the receipt's first question.
+  let dropped = false;
+  await page.route('**/app/graphql', async (route) => {
+    const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
+    if (operation !== 'ChargeFinished' || dropped) return route.fallback();
+    dropped = true;
+    await route.abort('failed');
+  });
+  await act('unplug');
+  await byTestId(page, 'charge-finished-error').waitFor(POLL);
+  await screenshot(page, 'session-receipt-error');
+  await byTestId(page, 'charge-finished-retry-button').click();
+  await byTestId(page, 'charge-receipt').waitFor({ state: 'visible', timeout: 10000 });
+  await page.unroute('**/app/graphql');
+  await byTestId(page, 'charge-finished-footer-button').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
   assertClean(session);
 });

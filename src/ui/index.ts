@@ -152,6 +152,7 @@ export {
   customNotify,
   notify,
   error,
+  errorNotificationParams,
   getNotificationParams,
   notifier,
 } from './notifier/notifier';

@@ -140,6 +140,26 @@ export const CHECK_SESSION_MUTATION = gql`
   }
 `;
 
+// Where a session no longer reported as current ended: finished, timed out or canceled.
+export const SESSION_OUTCOME_QUERY = gql`
+  query SessionOutcome($where: SessionWhereUniqueInput!) {
+    currentDriver {
+      id
+      session(where: $where) {
+        id
+        stationId
+        newStatus
+        stationProfile {
+          id
+        }
+        connector {
+          id
+        }
+      }
+    }
+  }
+`;
+
 export const CANCEL_CURRENT_SESSION_MUTATION = gql`
   mutation CancelCurrentSession {
     cancelCurrentSession

@@ -252,9 +252,29 @@ export function error({ message, popupType, callback, navigation }: ErrorArgs): 
       });
     return;
   }
+  customNotify({ params: getNotificationParams({ popupType: kindOfText(text), navigation }), callback });
+}
+
+function kindOfText(text: string): string {
   const candidate = text.includes('Error') ? text.split(' ')[1] : text;
-  const kind = isPopupType(candidate) ? candidate : PopupType.GENERIC_ERROR;
-  customNotify({ params: getNotificationParams({ popupType: kind, navigation }), callback });
+  return isPopupType(candidate) ? candidate : PopupType.GENERIC_ERROR;
+}
+
+/**
+ * The popup `error` would show for a failure's text, for a screen that draws it itself so that it
+ * goes with the screen; null where `error` would show nothing.
+ */
+export async function errorNotificationParams(message?: string | null): Promise<NotificationParams | null> {
+  const text = typeof message === 'string' ? message : '';
+  if (!text.includes(NETWORK_FAILURE)) return getNotificationParams({ popupType: kindOfText(text) });
+  try {
+    const state = await fetchConnectivityState();
+    const online = state.isInternetReachable === true || state.isConnected === true;
+    return getNotificationParams({ popupType: online ? PopupType.GENERIC_ERROR : PopupType.NETWORK_ERROR });
+  } catch (failure) {
+    logger.warn('Connectivity query failed', failure);
+    return null;
+  }
 }
 
 /** The notifier as one object, for callers that pass it around. */

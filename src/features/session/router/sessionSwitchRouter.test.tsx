@@ -126,7 +126,31 @@ describe('sessionSwitchRouter, row by row', () => {
       { top: 'SendTextFeedback' },
       [],
     ],
-    ['15 finishing, old flow, not available', { newStatus: 'FINISHING', ...IDLE_FEE }, {}, []],
+    // Every state a charge can be in leads to a screen: a stop at an idle tariff in the old flow.
+    [
+      '15 finishing, old flow, not available: the unplug screen',
+      { newStatus: 'FINISHING', ...IDLE_FEE },
+      {},
+      [['navigate', 'UnplugConnector', ids]],
+    ],
+    [
+      '15 finishing, new flow, no pause moment: the stop confirmation',
+      { newStatus: 'FINISHING', isNewFinishFlow: true, ...IDLE_FEE },
+      {},
+      [['navigate', 'WaitingForConnectorStopConfirmation', ids]],
+    ],
+    [
+      '15 finishing, new flow, already on the stop confirmation',
+      { newStatus: 'FINISHING', isNewFinishFlow: true, ...IDLE_FEE },
+      { top: 'WaitingForConnectorStopConfirmation' },
+      [],
+    ],
+    [
+      '15 finishing on the idle-fee screen, not available yet: it stays',
+      { newStatus: 'FINISHING', stoppedChargingAt: STOPPED, ...IDLE_FEE },
+      { top: 'UnplugConnectorWithIdleFee' },
+      [],
+    ],
     [
       '16 stop requested',
       { newStatus: 'STOP_REQUESTED' },

@@ -126,9 +126,17 @@ export function sessionSwitchRouter({
         replace('UnplugConnectorWithIdleFee', { pausedAt: pauseMoment });
         return;
       }
-      if (session.wentAvailableAt && notOnTop(STOP_CONFIRMATION_GUARD)) {
-        navigation.navigate('WaitingForConnectorStopConfirmation', ids);
+      if (session.wentAvailableAt) {
+        if (notOnTop(STOP_CONFIRMATION_GUARD))
+          navigation.navigate('WaitingForConnectorStopConfirmation', ids);
+        return;
       }
+      // Every phase leads to a screen: the idle-fee countdown stays until the connector is free,
+      // otherwise the old flow waits for the unplug and the new one for the station's confirmation.
+      if (isCurrentRoute(navigation, 'UnplugConnectorWithIdleFee')) return;
+      if (!session.isNewFinishFlow) navigation.navigate('UnplugConnector', ids);
+      else if (notOnTop(STOP_CONFIRMATION_GUARD))
+        navigation.navigate('WaitingForConnectorStopConfirmation', ids);
       return;
     }
     case 'STOP_REQUESTED':

@@ -51,6 +51,7 @@ export const sessionFinish = {
   'charge-finished.title': 'Carga finalizada',
   'charge-finished.more-details-btn.title': 'Más detalles',
   'charge-finished.footer.btn.title': 'Volver al mapa',
+  'charge-finished.retry-btn.title': 'Probar otra vez',
   'charge-finished.session-section.title': 'Carga',
   'charge-finished.payment-section.title': 'Pago',
   'charge-details.energy-consumed.title': 'Energía consumida',

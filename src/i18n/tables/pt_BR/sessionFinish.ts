@@ -51,6 +51,7 @@ export const sessionFinish = {
   'charge-finished.title': 'Recarga finalizada',
   'charge-finished.more-details-btn.title': 'Mais detalhes',
   'charge-finished.footer.btn.title': 'Voltar ao mapa',
+  'charge-finished.retry-btn.title': 'Tentar novamente',
   'charge-finished.session-section.title': 'Recarga',
   'charge-finished.payment-section.title': 'Pagamento',
   'charge-details.energy-consumed.title': 'Energia consumida',

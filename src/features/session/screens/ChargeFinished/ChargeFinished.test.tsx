@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { clock } from '../../../../../local-backend/clock';
 import { DETAILS_STATION } from '../../../../../local-backend/areas/stations/seed';
@@ -7,7 +7,7 @@ import { state } from '../../../../../local-backend/state';
 import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
 import { sessionScreenTests } from '../../testing/sessionScreens';
 
-const { show } = sessionScreenTests();
+const { show, driverFieldDown } = sessionScreenTests();
 
 const rowValue = (key: string) => {
   const row = screen.getByTestId(`receipt-row-${key}`);
@@ -70,15 +70,55 @@ describe('the receipt of a finished charge', () => {
     await waitFor(() => expect(state.sessions[0]?.checked).toBe(true));
   });
 
-  it('stays on its indicator for an unknown session and still leaves for the map', async () => {
+  it('shows the error state for an unknown session and still leaves for the map', async () => {
     const shown = await show('ChargeFinished', {
       params: { sessionId: 'missing', stationId: DETAILS_STATION },
     });
-    await waitFor(() =>
-      expect(shown.backend.sent.some((sent) => sent.operationName === 'ChargeFinished')).toBe(true),
-    );
-    expect(screen.getByTestId('charge-finished-loading')).toBeTruthy();
+    await screen.findByTestId('charge-finished-error');
+    expect(screen.queryByTestId('charge-finished-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('charge-finished-footer-button'));
     await waitFor(() => expect(shown.currentRoute()).toBe('Map'));
+  });
+});
+
+describe('a receipt whose query fails', () => {
+  it('shows the error state with a retry while it fails, and the receipt once an attempt comes through', async () => {
+    const down = driverFieldDown('session');
+    down.fail(true);
+    const shown = await show('ChargeFinished', {
+      params: { sessionId: 'session-done', stationId: DETAILS_STATION },
+      arrange: finishedByCard,
+    });
+    await screen.findByTestId('charge-finished-error');
+    expect(screen.queryByTestId('charge-finished-loading')).toBeNull();
+    // Still failing: a press asks again and the error state stays.
+    const failedBefore = down.failed();
+    fireEvent.press(screen.getByTestId('charge-finished-retry-button'));
+    await waitFor(() => expect(down.failed()).toBeGreaterThan(failedBefore));
+    await screen.findByTestId('charge-finished-error');
+
+    down.fail(false);
+    fireEvent.press(screen.getByTestId('charge-finished-retry-button'));
+    await screen.findByTestId('charge-receipt');
+    expect(rowValue('charge-details.energy-consumed.title')).toBe('10 kWh');
+    expect(shown.currentRoute()).toBe('ChargeFinished');
+  });
+
+  it('asks again by itself at the poll interval, without a press', async () => {
+    jest.useFakeTimers();
+    try {
+      const down = driverFieldDown('session');
+      down.fail(true);
+      await show('ChargeFinished', {
+        params: { sessionId: 'session-done', stationId: DETAILS_STATION },
+        arrange: finishedByCard,
+      });
+      await screen.findByTestId('charge-finished-error');
+      down.fail(false);
+      await act(async () => jest.advanceTimersByTime(8000));
+      await screen.findByTestId('charge-receipt');
+    } finally {
+      jest.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,16 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { BackHandler, DESIGN_SYSTEM, NewButton, SafeAreaContainer, Typography, padding, useTheme } from '@ui';
+import {
+  BackHandler,
+  DESIGN_SYSTEM,
+  ErrorState,
+  NewButton,
+  SafeAreaContainer,
+  Typography,
+  padding,
+  useTheme,
+} from '@ui';
 
 import { InfoSection } from '../../components/receipt/InfoSection';
 import { ScreenHeaderStationHelp } from '../../components/ScreenHeaderStationHelp';
@@ -87,7 +96,19 @@ export function ChargeFinished() {
           sessionId={service.sessionId}
         />
       ) : null}
-      {service.loading || !session ? (
+      {service.failed ? (
+        <View style={styles.failed} testID="charge-finished-error">
+          <ErrorState />
+          <NewButton
+            variant="secondary"
+            onPress={service.retry}
+            testID="charge-finished-retry-button"
+            accessibilityLabel={t('charge-finished.retry-btn.title')}
+          >
+            {t('charge-finished.retry-btn.title')}
+          </NewButton>
+        </View>
+      ) : service.loading || !session ? (
         <View style={styles.loading}>
           <ActivityIndicator size="large" color={colors.SECONDARY} testID="charge-finished-loading" />
         </View>
@@ -111,6 +132,7 @@ const styles = StyleSheet.create({
   scroll: { padding: padding['PADDING-24'] },
   title: { marginBottom: padding['PADDING-8'] },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  failed: { flex: 1, padding: padding['PADDING-24'] },
   details: {
     width: 152,
     height: 34,

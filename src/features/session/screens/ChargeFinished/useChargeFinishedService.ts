@@ -1,21 +1,28 @@
 import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
 
 import { useAuthQuery, useCollectMetrics } from '@api';
 import type { ChargeFinishedQuery, ChargeFinishedQueryVariables } from '@api/generated/operations';
+import { subscribeToConnectivity } from '@platform/connectivity';
 import { logger } from '@platform/logger';
 import type { RootStackParamList } from '@ui';
 import { useModal } from '@ui';
 
 import { SessionContext, SessionReviewContext } from '../../contexts';
 import { CHARGE_FINISHED_QUERY } from '../../operations';
+import { SESSION_POLL_INTERVAL_MS } from '../../SessionProvider';
 import type { ReceiptSession } from './receiptRows';
 
 export const CHARGE_FINISHED_OPEN_EVENT = 'NewChargeFinishedOpen';
 
-export function useGetChargeFinished(id: string): { loading: boolean; session: ReceiptSession | null } {
-  const { data, loading } = useAuthQuery<ChargeFinishedQuery, ChargeFinishedQueryVariables>(
+export function useGetChargeFinished(id: string): {
+  loading: boolean;
+  session: ReceiptSession | null;
+  failed: boolean;
+  retry(): void;
+} {
+  const { data, loading, refetch } = useAuthQuery<ChargeFinishedQuery, ChargeFinishedQueryVariables>(
     CHARGE_FINISHED_QUERY,
     {
       variables: { where: { id } },
@@ -23,7 +30,29 @@ export function useGetChargeFinished(id: string): { loading: boolean; session: R
       errorPolicy: 'all',
     },
   );
-  return { loading, session: data?.currentDriver?.session ?? null };
+  const session = data?.currentDriver?.session ?? null;
+  // Failed, or answered without the session: asked again rather than waited on for good.
+  const failed = !loading && !session;
+  const retry = useCallback(() => {
+    refetch().catch((failure: unknown) => {
+      logger.warn('Receipt not loaded', failure instanceof Error ? failure.message : String(failure));
+    });
+  }, [refetch]);
+  useEffect(() => {
+    if (!failed) return undefined;
+    // At the session poll's rhythm, and at once when the network comes back.
+    const timer = setInterval(retry, SESSION_POLL_INTERVAL_MS);
+    let online: boolean | null | undefined;
+    const unsubscribe = subscribeToConnectivity((reachable) => {
+      if (reachable === true && online === false) retry();
+      online = reachable;
+    });
+    return () => {
+      clearInterval(timer);
+      unsubscribe();
+    };
+  }, [failed, retry]);
+  return { loading, session, failed, retry };
 }
 
 /** Leaving the receipt: the review to ask for next, the session checked, and the map. */

@@ -6,6 +6,7 @@ import { TIME_RESTRICTION_KEY } from '@api';
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
 import { state } from '../../../../../local-backend/state';
 import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
+import { sessionControls } from '../../../../../local-backend/areas/sessions/controls';
 import { sessionScreenTests } from '../../testing/sessionScreens';
 
 afterEach(() => jest.useRealTimers());
@@ -97,5 +98,33 @@ describe('the live session', () => {
     await waitFor(() => expect(text('current-session-duration')).toBe('0:01:00'));
     expect(screen.getByTestId('current-session-stop-button')).toBeTruthy();
     expect(screen.queryByTestId('current-session-time-restriction')).toBeNull();
+  });
+});
+
+describe('a charge that leaves the poll while its screen is open', () => {
+  const clear = () => sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'clear' });
+
+  it('cleared at the backend: the live screen asks and goes to the map, no dead screen', async () => {
+    const shown = await show('CurrentSession', { arrange: (seeded) => seedSession(seeded) });
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(text('current-session-duration')).toBe('0:01:00'));
+    clear();
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(shown.currentRoute()).toBe('Map'));
+    expect(screen.queryByTestId('current-session-screen')).toBeNull();
+  });
+
+  it('finished and checked elsewhere: the live screen asks and shows its receipt', async () => {
+    const shown = await show('CurrentSession', { arrange: (seeded) => seedSession(seeded) });
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(text('current-session-duration')).toBe('0:01:00'));
+    sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'unplug' });
+    state.sessions.find((item) => item.id === 'session-live')!.checked = true;
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(shown.currentRoute()).toBe('ChargeFinished'));
+    expect(shown.navigation.getCurrentRoute()?.params).toEqual({
+      sessionId: 'session-live',
+      stationId: 'station-centro',
+    });
   });
 });

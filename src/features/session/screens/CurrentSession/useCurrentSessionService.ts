@@ -8,6 +8,7 @@ import { SessionContext } from '../../contexts';
 import { useClock } from '../../hooks/useClock';
 import { useLeaveForLoadingOnBackground } from '../../hooks/useLeaveForLoadingOnBackground';
 import { sessionSwitchRouter } from '../../router/sessionSwitchRouter';
+import { useGoByBackend } from '../../router/useGoByBackend';
 import { useSessionScreenNavigator } from './useCurrentSessionNavigator';
 import { liveFigures, showIdleFeeNotice, statusLine } from './liveFigures';
 import { useTimeRestrictions } from './useTimeRestrictions';
@@ -50,6 +51,8 @@ export function useCurrentSessionService() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [session]);
 
+  // A charge gone from the poll is asked about, never left on screen at zero.
+  useGoByBackend({ dontGoToCurrentSession: true });
   useLeaveForLoadingOnBackground(navigator.goToLoadingSessionInfos);
 
   return {

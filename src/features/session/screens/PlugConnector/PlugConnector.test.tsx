@@ -228,3 +228,37 @@ describe('the countdown of a plug screen left behind', () => {
     expect(shown.currentRoute()).toBe('StationDetails');
   });
 });
+
+describe('a cancel lost on its way, then the wait kept', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('at the backend time-out, shows the time-out screen rather than the station', async () => {
+    const cancel = jest
+      .spyOn(resolvers.Mutation as Record<string, () => unknown>, 'cancelCurrentSession')
+      .mockImplementationOnce(() => {
+        throw new Error('Network request failed');
+      });
+    try {
+      const shown = await show('PlugConnector', {
+        params: { connectorSelected: chosen, unlockTimeout: 3 },
+        arrange: (seeded) => seedSession(seeded, { unlockedAt: Date.now(), pluggedAt: undefined }),
+      });
+      await waitFor(() => expect(screen.getByTestId('plug-connector-seconds')).toHaveTextContent('3'));
+      await shown.poll('DriverCurrentSession');
+      fireEvent.press(screen.getByTestId('plug-connector-cancel-button'));
+      fireEvent.press(await screen.findByTestId('cancel-session-confirmation-modal-action'));
+      await waitFor(() => expect(cancel).toHaveBeenCalledTimes(1));
+      await waitFor(() =>
+        expect(screen.getByTestId('cancel-session-confirmation-modal-wait')).not.toBeDisabled(),
+      );
+      fireEvent.press(screen.getByTestId('cancel-session-confirmation-modal-wait'));
+      // The car is never plugged in: the backend times the session out.
+      sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'timeOut' });
+      await act(async () => jest.advanceTimersByTime(3000));
+      await waitFor(() => expect(shown.currentRoute()).toBe('TimeOut'));
+    } finally {
+      cancel.mockRestore();
+    }
+  });
+});

@@ -304,7 +304,6 @@ describe('the time-out of a wait that no longer stands', () => {
     ['charging', 'CurrentSession', CHARGING],
     ['gone', 'StationDetails', null],
     ['canceled', 'StationDetails', activeSession({ newStatus: 'CANCELED', status: 'CANCELED' })],
-    ['timed out', 'StationDetails', TIMED_OUT],
   ])('a cancel not taken asks the backend: %s leads to %s', async (_case, to, fresh) => {
     await unlockedSecondsAgo(0);
     const refused = renderService(activeSession(), { connectorSelected: chosen, unlockTimeout: 50 }, false, [
@@ -317,6 +316,19 @@ describe('the time-out of a wait that no longer stands', () => {
     expect(mockNavigate).toHaveBeenCalledWith(to);
     expect(refused.value.checkSession).toHaveBeenCalledTimes(to === 'StationDetails' ? 1 : 0);
     expect(timeOutMoves()).toHaveLength(0);
+  });
+
+  it('a cancel not taken while the backend has timed the session out opens the time-out screen', async () => {
+    await unlockedSecondsAgo(0);
+    const refused = renderService(activeSession(), { connectorSelected: chosen, unlockTimeout: 50 }, false, [
+      TIMED_OUT,
+    ]);
+    await settle();
+    await act(async () => {
+      await expect(refused.result.current.useCancelCurrentSession().execute()).resolves.toBe(false);
+    });
+    expect(timeOutMoves()).toHaveLength(1);
+    expect(mockNavigate).not.toHaveBeenCalledWith('StationDetails');
   });
 
   it('a cancel not taken whose question finds no answer rejects, and the question stays open', async () => {

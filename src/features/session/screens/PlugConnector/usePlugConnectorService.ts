@@ -10,6 +10,7 @@ import type { RootStackParamList } from '@ui';
 import { SessionContext } from '../../contexts';
 import { CANCEL_CURRENT_SESSION_MUTATION } from '../../operations';
 import { sessionSwitchRouter } from '../../router/sessionSwitchRouter';
+import { useGoByBackend } from '../../router/useGoByBackend';
 import type { ActiveSession } from '../../types';
 import {
   COUNTDOWN_TICK_MS,
@@ -22,7 +23,6 @@ import {
 import { usePlugConnectorNavigator } from './usePlugConnectorNavigator';
 
 const STOPPING_STATUSES = ['CHARGING', 'ERROR', 'TIMED_OUT'];
-const WAIT_ENDED = ['TIMED_OUT', 'CANCELED'];
 export const WAITING_PLUG_OPEN_EVENT = 'WaitingPlugOpen';
 /** Once the seconds have run out, how often the backend is asked while it still reports the wait. */
 export const RECHECK_MS = 1000;
@@ -33,7 +33,7 @@ export function usePlugConnectorService() {
   const connectorSelected = route.params?.connectorSelected ?? { stationId: '', connectorId: '' };
   const navigator = usePlugConnectorNavigator();
   const navigation = navigator.navigation;
-  const { session, checked, checkSession, askCurrentSession } = useContext(SessionContext);
+  const { session, checked, checkSession } = useContext(SessionContext);
   const appState = useAppState();
   const focused = useIsFocused();
   const [sendMetricEvent] = useCollectMetrics(focused);
@@ -51,20 +51,10 @@ export function usePlugConnectorService() {
     clearInterval(timer.current);
     timer.current = undefined;
   };
-  // The session this screen waits for: the first one held while it is open.
-  const waitedFor = useRef<string | undefined>(undefined);
-  const heldId = session?.id;
-  useEffect(() => {
-    if (heldId && waitedFor.current === undefined) waitedFor.current = heldId;
-  }, [heldId]);
-
   // The held copy can be a poll old. Where it would end the wait (the seconds ran out, the session
   // left the poll, a cancel was not taken) the backend is asked, and its answer decides.
-  const latestChecked = useRef(checked);
-  latestChecked.current = checked;
   const cancelAsked = useRef(false);
   const secondsRanOut = useRef(false);
-  const asking = useRef(false);
   const askAgain = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(
@@ -78,43 +68,38 @@ export function usePlugConnectorService() {
     if (mounted.current && secondsRanOut.current)
       askAgain.current = setTimeout(() => void goByBackend.current().catch(() => {}), RECHECK_MS);
   };
-  const leaveEndedWait = () => {
-    stopTimer();
-    if (cancelAsked.current) {
-      checkSession();
-      navigator.goToStationDetails(connectorSelected.stationId);
-    } else {
-      navigator.replaceWithTimeOut(connectorSelected);
-    }
-  };
+  // Timed out or finished, the shared rule opens that screen; canceled, or gone without a word
+  // of how, the wait is over: the station after a cancel, else the time-out.
+  const follow = useGoByBackend({
+    leaveEnded: (how) => {
+      stopTimer();
+      if (how === 'CANCELED') {
+        navigator.goToStationDetails(connectorSelected.stationId);
+      } else if (cancelAsked.current) {
+        checkSession();
+        navigator.goToStationDetails(connectorSelected.stationId);
+      } else {
+        navigator.replaceWithTimeOut(connectorSelected);
+      }
+    },
+  });
   /** Asks and goes by the answer; rejects when no answer came. */
   const goByBackend = useRef(async (): Promise<void> => {});
   goByBackend.current = async () => {
-    if (asking.current) return;
-    asking.current = true;
     clearTimeout(askAgain.current);
     let fresh: ActiveSession | null;
     try {
-      fresh = await askCurrentSession();
+      fresh = await follow.goByBackend();
     } catch (failure) {
       askLater();
       throw failure;
-    } finally {
-      asking.current = false;
     }
-    // A screen left in the stack, or a wait already done with, does not move the driver.
-    if (!mounted.current || latestChecked.current || !navigator.isFocusedNow()) return;
-    const waited = waitedFor.current;
-    const ours = fresh !== null && (waited === undefined || fresh.id === waited);
-    if (!fresh || (ours && WAIT_ENDED.includes(fresh.newStatus ?? ''))) {
-      leaveEndedWait();
-    } else if (ours && fresh.newStatus === 'WAITING_PLUG') {
-      // Still waiting: the backend's own time-out ends it.
-      askLater();
-    } else {
-      stopTimer();
-      sessionSwitchRouter({ navigation, session: fresh, checked: latestChecked.current });
-    }
+    if (!mounted.current || !fresh) return;
+    const shown = follow.shownId();
+    const ours = shown === undefined || fresh.id === shown;
+    // Still waiting: the backend's own time-out ends it.
+    if (ours && fresh.newStatus === 'WAITING_PLUG') askLater();
+    else stopTimer();
   };
 
   useEffect(() => {
@@ -167,14 +152,6 @@ export function usePlugConnectorService() {
     // Every change of the session and of the seconds goes to the router.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [focused, session, secondsRemaining]);
-
-  // The session waited for left the poll: asked about, rather than waited on with a dead ring.
-  const previouslyHeld = useRef(heldId);
-  useEffect(() => {
-    const left = previouslyHeld.current !== undefined && previouslyHeld.current === waitedFor.current;
-    previouslyHeld.current = heldId;
-    if (left && !heldId && !checked && focused) goByBackend.current().catch(() => {});
-  }, [heldId, checked, focused]);
 
   useFocusEffect(
     useCallback(() => {

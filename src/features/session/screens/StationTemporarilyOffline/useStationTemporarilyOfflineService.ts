@@ -7,6 +7,7 @@ import { formatPriceWithCurrency, formatSeconds, useModal } from '@ui';
 import { SessionContext } from '../../contexts';
 import { useLeaveForLoadingOnBackground } from '../../hooks/useLeaveForLoadingOnBackground';
 import { sessionSwitchRouter } from '../../router/sessionSwitchRouter';
+import { useGoByBackend } from '../../router/useGoByBackend';
 import type { ActiveSession } from '../../types';
 import { formatLiveEnergy } from '../CurrentSession/liveFigures';
 import { useSessionScreenNavigator } from '../CurrentSession/useCurrentSessionNavigator';
@@ -53,6 +54,7 @@ export function useStationTemporarilyOfflineService() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [session]);
 
+  useGoByBackend();
   useLeaveForLoadingOnBackground(navigator.goToLoadingSessionInfos);
 
   return {

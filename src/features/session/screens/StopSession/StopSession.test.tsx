@@ -2,6 +2,10 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { OFFLINE_STATION } from '../../../../../local-backend/areas/stations/seed';
 import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
+import { sessionControls } from '../../../../../local-backend/areas/sessions/controls';
+import { resolvers } from '../../../../../local-backend/schema';
+import { DEMO_DRIVER } from '../../../../../local-backend/seed';
+import { state } from '../../../../../local-backend/state';
 import { sessionScreenTests } from '../../testing/sessionScreens';
 import type { ScreenView } from '../../testing/sessionScreens';
 
@@ -35,5 +39,53 @@ describe('stopping a charge', () => {
     await screen.findByText('Eletroposto sem sinal');
     expect(shown.currentRoute()).toBe('StopSession');
     expect(shown.backend.sent.filter((sent) => sent.operationName === 'StopConnectorCharge')).toHaveLength(1);
+  });
+});
+
+describe('a stop whose answer does not come back as an acceptance', () => {
+  const mutation = resolvers.Mutation as Record<string, (...args: unknown[]) => unknown>;
+  const original = mutation.stopConnectorCharge!;
+  const sentNames = (shown: ScreenView) => shown.backend.sent.map((sent) => sent.operationName);
+  const genericPopup = () => screen.queryByTestId('popup');
+  afterEach(() => jest.restoreAllMocks());
+
+  it.each([
+    ['carried out, its answer lost on the way back', { carriedOut: true, answer: 'lost' }],
+    [
+      'refused as not charging, the first one having been carried out',
+      { carriedOut: true, answer: 'refused' },
+    ],
+  ] as const)(
+    '%s: the screen asks the backend and follows the stop, with no failure popup',
+    async (_label, how) => {
+      jest.spyOn(mutation, 'stopConnectorCharge').mockImplementationOnce((...args: unknown[]) => {
+        if (how.carriedOut) original(...args);
+        if (how.answer === 'lost') throw new Error('Network request failed');
+        return { __typename: 'Error', message: 'Session is not charging' };
+      });
+      const shown = await openStop({});
+      fireEvent.press(screen.getByTestId('warning-confirm-button'));
+      await waitFor(() => expect(shown.currentRoute()).toBe('WaitingForConnectorStopConfirmation'));
+      expect(shown.navigation.getRootState()?.routes.map((route) => route.name)).not.toContain('StopSession');
+      expect(genericPopup()).toBeNull();
+      expect(sentNames(shown).filter((name) => name === 'StopConnectorCharge')).toHaveLength(1);
+    },
+  );
+
+  it('not carried out while the backend still reports the charge: the question stays with its popup, which goes with the screen', async () => {
+    jest.spyOn(mutation, 'stopConnectorCharge').mockImplementationOnce(() => {
+      throw new Error('Service unavailable');
+    });
+    const shown = await openStop({});
+    fireEvent.press(screen.getByTestId('warning-confirm-button'));
+    await screen.findByText('Algo deu errado');
+    expect(shown.currentRoute()).toBe('StopSession');
+    await waitFor(() => expect(screen.getByTestId('warning-confirm-button')).not.toBeDisabled());
+
+    // Stopped at the station meanwhile: the next poll moves the driver on, and the popup leaves with the screen.
+    sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'stop' });
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(shown.currentRoute()).toBe('WaitingForConnectorStopConfirmation'));
+    expect(genericPopup()).toBeNull();
   });
 });

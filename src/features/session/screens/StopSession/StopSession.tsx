@@ -1,7 +1,7 @@
 import { View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { BasicPopup, Typography, Warning } from '@ui';
+import { BasicPopup, Popup, Typography, Warning } from '@ui';
 
 import { useStopSessionService } from './useStopSessionService';
 
@@ -18,6 +18,7 @@ export function StopSession() {
         confirmButton={() => void service.stopSessionAndNavigate()}
         loading={service.stopping}
       />
+      {service.failure ? <Popup {...service.failure} onClose={service.closeFailure} /> : null}
       <BasicPopup
         visible={service.lostSignalVisible}
         onClose={service.closeLostSignal}

@@ -7,12 +7,15 @@ import type {
   StopConnectorChargeMutationVariables,
 } from '@api/generated/operations';
 import { logger } from '@platform/logger';
-import { error as notifyError } from '@ui';
+import type { NotificationParams } from '@ui';
+import { errorNotificationParams } from '@ui';
 
 import { SessionContext } from '../../contexts';
 import { useLeaveForLoadingOnBackground } from '../../hooks/useLeaveForLoadingOnBackground';
 import { STOP_CONNECTOR_CHARGE_MUTATION } from '../../operations';
 import { sessionSwitchRouter } from '../../router/sessionSwitchRouter';
+import { useGoByBackend } from '../../router/useGoByBackend';
+import type { ActiveSession } from '../../types';
 import { useSessionScreenNavigator } from '../CurrentSession/useCurrentSessionNavigator';
 
 export const STOP_SESSION_EVENTS = {
@@ -22,6 +25,9 @@ export const STOP_SESSION_EVENTS = {
 } as const;
 
 const messageOf = (failure: unknown) => (failure instanceof Error ? failure.message : String(failure));
+
+/** The phases a carried-out stop leads to. */
+const STOPPED = ['STOP_REQUESTED', 'FINISHING', 'WAITING_UNPLUG', 'FINISHED'];
 
 /** The stop confirmation: sends the stop and hands over to the unplug or confirmation screen. */
 export function useStopSessionService() {
@@ -36,6 +42,16 @@ export function useStopSessionService() {
   const [stopping, setStopping] = useState(false);
   const inFlight = useRef(false);
   const [lostSignalVisible, setLostSignalVisible] = useState(false);
+  // Drawn by this screen, so that it goes with it.
+  const [failure, setFailure] = useState<NotificationParams | null>(null);
+  const { goByBackend } = useGoByBackend({ dontGoToCurrentSession: true, giveWay: true });
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
 
   useEffect(() => {
     sendMetricEvent(STOP_SESSION_EVENTS.open);
@@ -72,14 +88,32 @@ export function useStopSessionService() {
         sessionId: session?.id ?? '',
         stationId: session?.stationId ?? '',
       });
-    } catch (failure) {
-      logger.warn('Stop failed', messageOf(failure));
-      sendMetricEvent(STOP_SESSION_EVENTS.error);
-      if (session?.stationProfile?.status === 'UNKNOWN') setLostSignalVisible(true);
-      notifyError({ message: messageOf(failure) });
+    } catch (stopFailure) {
+      logger.warn('Stop failed', messageOf(stopFailure));
+      // The stop may have been carried out with its answer lost, or refused because an earlier one
+      // was: the backend tells, and the screen goes by it.
+      let fresh: ActiveSession | null | undefined;
+      try {
+        fresh = await goByBackend();
+      } catch (askFailure) {
+        logger.warn('Session not confirmed', messageOf(askFailure));
+      }
+      const ours = fresh && fresh.id === session?.id;
+      if (ours && STOPPED.includes(fresh?.newStatus ?? '')) {
+        sendMetricEvent(STOP_SESSION_EVENTS.success);
+      } else {
+        sendMetricEvent(STOP_SESSION_EVENTS.error);
+        // Still charging, or no word from the backend: the question stays, to try again.
+        const charging = fresh === undefined || (ours && fresh?.newStatus === 'CHARGING');
+        if (charging && mounted.current) {
+          if (session?.stationProfile?.status === 'UNKNOWN') setLostSignalVisible(true);
+          const popup = await errorNotificationParams(messageOf(stopFailure));
+          if (mounted.current) setFailure(popup);
+        }
+      }
     } finally {
       inFlight.current = false;
-      setStopping(false);
+      if (mounted.current) setStopping(false);
     }
   };
 
@@ -87,6 +121,8 @@ export function useStopSessionService() {
     stopping,
     stopSessionAndNavigate,
     goToCurrentSessionScreen: navigator.goToCurrentSessionScreen,
+    failure,
+    closeFailure: () => setFailure(null),
     lostSignalVisible,
     closeLostSignal: () => {
       setLostSignalVisible(false);

@@ -9,6 +9,7 @@ import { useModal } from '@ui';
 import { SessionContext } from '../../contexts';
 import { useLeaveForLoadingOnBackground } from '../../hooks/useLeaveForLoadingOnBackground';
 import { sessionSwitchRouter } from '../../router/sessionSwitchRouter';
+import { useGoByBackend } from '../../router/useGoByBackend';
 import { useSessionScreenNavigator } from '../CurrentSession/useCurrentSessionNavigator';
 
 export const WAITING_UNPLUG_OPEN_EVENT = 'WaitingUnplugOpen';
@@ -32,6 +33,7 @@ export function useUnplugConnectorService() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [session]);
 
+  useGoByBackend({ dontGoToCurrentSession: true, sessionId: route.params?.sessionId });
   useLeaveForLoadingOnBackground(navigator.goToLoadingSessionInfos);
 
   return { help, sessionId: route.params?.sessionId ?? '', stationId: route.params?.stationId ?? '' };

@@ -82,3 +82,17 @@ describe('the idle-fee countdown screen', () => {
     expect(text('idle-fee-cost')).toBe('R$ 0,00');
   });
 });
+
+describe('an idle-fee screen whose charge leaves the poll', () => {
+  it('cleared at the backend: asks and goes to the map, not to an empty live screen', async () => {
+    const shown = await showPaused(clock.now() - 4 * 60000);
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(text('idle-fee-price')).toBe('R$ 1,50'));
+    sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'clear' });
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(shown.currentRoute()).toBe('Map'));
+    expect(shown.navigation.getRootState()?.routes.map((route) => route.name)).not.toContain(
+      'CurrentSession',
+    );
+  });
+});

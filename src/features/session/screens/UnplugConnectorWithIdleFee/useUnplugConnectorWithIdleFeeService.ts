@@ -11,6 +11,7 @@ import { SessionContext } from '../../contexts';
 import { useClock } from '../../hooks/useClock';
 import { useSessionNavigationGuard } from '../../router/sessionSwitchRouter';
 import type { SessionNavigation } from '../../router/sessionSwitchRouter';
+import { useGoByBackend } from '../../router/useGoByBackend';
 import type { ActiveSession } from '../../types';
 import { calculateEstimatedIdleCost, calculateProgressFill, getIdleToleranceSecondsDiff } from './idleFee';
 
@@ -29,11 +30,12 @@ export function useIdleToleranceCountdown(pausedAt: string | undefined, toleranc
 /**
  * Back to the live session once charging resumes (no pause or stop moment left). The live screen
  * takes this one's place: the next pause puts the idle-fee screen in its place again, so one
- * session never has two of its screens in the stack.
+ * session never has two of its screens in the stack. A session gone from the poll is no resumed
+ * charge: the backend is asked about it instead.
  */
 export function useRedirectIfChargingResumed({ session }: { session: ActiveSession | null }): void {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const resumed = !session || (!session.pausedAt && !session.stoppedChargingAt);
+  const resumed = session !== null && !session.pausedAt && !session.stoppedChargingAt;
   useEffect(() => {
     if (resumed) navigation.dispatch(StackActions.replace('CurrentSession'));
   }, [resumed, navigation]);
@@ -59,6 +61,7 @@ export function useUnplugConnectorWithIdleFeeService() {
   }, []);
   useSessionNavigationGuard({ session, checked, navigation: navigation as SessionNavigation });
   useRedirectIfChargingResumed({ session });
+  useGoByBackend({ dontGoToCurrentSession: true });
 
   return {
     session,

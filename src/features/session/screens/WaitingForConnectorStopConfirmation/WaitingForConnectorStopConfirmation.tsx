@@ -10,6 +10,7 @@ import { useModal } from '@ui';
 import { WaitingScreen } from '../../components/WaitingScreen';
 import { SessionContext } from '../../contexts';
 import { useSessionNavigationGuard } from '../../router/sessionSwitchRouter';
+import { useGoByBackend } from '../../router/useGoByBackend';
 import { useSessionScreenNavigator } from '../CurrentSession/useCurrentSessionNavigator';
 
 export const WAITING_STOP_CONFIRMATION_EVENT = 'WaitingForConnectorStopConfirmationOpened';
@@ -27,6 +28,7 @@ export function useWaitingForConnectorStopConfirmationService() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sendMetricEvent]);
   useSessionNavigationGuard({ session, checked, navigation });
+  useGoByBackend({ dontGoToCurrentSession: true, sessionId: route.params?.sessionId });
   return { help, sessionId: route.params?.sessionId ?? '', stationId: route.params?.stationId ?? '' };
 }
 
