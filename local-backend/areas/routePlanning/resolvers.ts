@@ -227,6 +227,7 @@ function buildRoute(trip: Trip, stops: Stop[], detour: number) {
       // A stop the car reaches with enough charges nothing.
       const departure = charge >= needed - 1e-9 ? arrival : chargeTo(needed);
       if (departure !== arrival) charge = departure;
+      margin = Math.min(margin, 100 - departure);
       const kwh = ((departure - arrival) / 100) * trip.batteryKwh;
       const powerW = connector?.power || FALLBACK_POWER_W;
       const seconds = Math.round((kwh / (powerW / 1000)) * 3600);
@@ -262,7 +263,7 @@ function buildRoute(trip: Trip, stops: Stop[], detour: number) {
     if (last) return;
     charge -= legPercents[index];
     const floor = index + 1 === points.length - 1 ? finalFloor(trip) : RESERVE;
-    margin = Math.min(margin, charge - floor, 100 - (steps.at(-1)?.stateOfCharge ?? 0));
+    margin = Math.min(margin, charge - floor);
   });
   let remaining = 0;
   for (let index = steps.length - 1; index >= 0; index -= 1) {
