@@ -1,6 +1,8 @@
 /**
  * @jest-environment node
  */
+import './nodeFetch';
+
 import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
@@ -33,9 +35,11 @@ function startBackend(env: Record<string, string>, launch: Launch = 'node'): Run
     launch === 'npm'
       ? ['npm', ['run', '--silent', 'backend']]
       : [process.execPath, ['--import', 'tsx', 'local-backend/start.ts']];
+  // Run as from a terminal, not as under the test runner.
+  const terminal = Object.fromEntries(Object.entries(process.env).filter(([key]) => key !== 'NODE_ENV'));
   const child = spawn(command, args, {
     cwd: ROOT,
-    env: { ...process.env, ...env },
+    env: { ...terminal, ...env } as NodeJS.ProcessEnv,
     detached: true,
     stdio: ['ignore', 'pipe', 'pipe'],
   });
@@ -145,9 +149,26 @@ describe('the stand-ins stopped by a signal', () => {
       pids.push(...started.map((line) => Number(/process (\d+)/.exec(line)![1])));
       if (when === 'once ready') await run.line(/^All stand-ins are ready/);
       else expect(run.output()).not.toMatch(/All stand-ins are ready/);
+      // An open app keeps polling while the run stops.
+      let polling = true;
+      const polls = (async () => {
+        while (polling) {
+          // A turn of the event loop between polls, however fast they fail.
+          await new Promise((resolve) => setImmediate(resolve));
+          await fetch(`http://127.0.0.1:${ports.api}/app/graphql`, {
+            method: 'POST',
+            headers: { 'content-type': 'application/json' },
+            body: JSON.stringify({ query: '{ __typename }' }),
+          }).catch(() => undefined);
+        }
+      })();
       // Ctrl-C reaches the whole foreground group; the others are sent to the run alone.
       process.kill(signal === 'SIGINT' ? -run.child.pid! : run.child.pid!, signal);
       const code = await run.exited;
+      polling = false;
+      await polls;
+      // A stop is no fault: nothing of it is logged as one.
+      expect(run.output()).not.toMatch(/during server shutdown|operation will fail/);
       expect(pids.filter(groupAlive)).toEqual([]);
       const portList = [ports.api, ports.auth, ports.auth + 1, ports.auth + 2, ports.firestore];
       expect(await Promise.all(portList.map(canListen))).toEqual(portList.map(() => true));
