@@ -203,6 +203,37 @@ test('a reservation made while a poll from before it is on its way keeps its sta
   assertClean(session);
 });
 
+test('a connector another driver has reserved reads as reserved and cannot be picked', async () => {
+  const { page } = session;
+  await page.reload();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
+  // The seeded second driver of the edition reserves the fast connector from a phone of its own.
+  await standIn.write('connectorReservations', {
+    driverId: 'driver-2',
+    stationId: DETAILS_STATION,
+    connectorId: 'ccs-1',
+  });
+  await openStation(DETAILS_STATION);
+  const caption = byTestId(page, 'connector-caption-ccs-1');
+  await caption.waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await caption.textContent(), 'RESERVADO');
+  assert.equal(await byTestId(page, 'connector-tile-ccs-1').getAttribute('aria-disabled'), 'true');
+  // The station's other connectors stay free.
+  assert.equal(await byTestId(page, 'connector-caption-chademo-1').textContent(), 'DISPONÍVEL');
+  await screenshot(page, 'reservations-reserved-by-another');
+
+  // Once that reservation has run its time, the next poll of the station shows the connector free.
+  await standIn.write('clock', { advance: 15 * 60 * 1000 });
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="connector-caption-ccs-1"]')?.textContent === 'DISPONÍVEL',
+    undefined,
+    { timeout: 15000 },
+  );
+  await byTestId(page, 'carousel-back').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+  assertClean(session);
+});
+
 test('a driver starts the charge from the reservation: the code unlocks the reserved connector', async () => {
   const { page } = session;
   await page.reload();

@@ -17,6 +17,9 @@ export function createApolloServer(): ApolloServer<Context> {
     includeStacktraceInErrorResponses: false,
     // The app sends plain JSON posts from another origin in some set-ups.
     csrfPrevention: false,
+    // The run stops everything on a signal itself; the server's own stop would refuse, and log,
+    // every poll an open app sends meanwhile.
+    stopOnTerminationSignals: false,
     // Deposits, PIX charges and ended sessions settle on the clock: every operation first sees
     // what fell due.
     plugins: [

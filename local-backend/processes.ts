@@ -1,5 +1,6 @@
 import type { ChildProcess } from 'node:child_process';
 import { spawn } from 'node:child_process';
+import { readdirSync, readFileSync, readlinkSync } from 'node:fs';
 import net from 'node:net';
 import os from 'node:os';
 
@@ -127,10 +128,70 @@ async function stopEverythingOnSignal(signal: (typeof STOP_SIGNALS)[number]): Pr
   process.exit(128 + os.constants.signals[signal]);
 }
 
+/** A process's parent and its process group, from its stat line; null once it is gone. */
+function statOf(pid: number): { parent: number; group: number; zombie: boolean } | null {
+  try {
+    const line = readFileSync(`/proc/${pid}/stat`, 'utf8');
+    // The command name, in parentheses, may hold spaces; the fields after it are plain.
+    const fields = line.slice(line.lastIndexOf(')') + 2).split(' ');
+    return { parent: Number(fields[1]), group: Number(fields[2]), zombie: fields[0] === 'Z' };
+  } catch {
+    return null;
+  }
+}
+
+function environmentOf(pid: number): string[] {
+  try {
+    return readFileSync(`/proc/${pid}/environ`, 'utf8').split('\0');
+  } catch {
+    return [];
+  }
+}
+
+/**
+ * The processes the run was started through: under a package script, every ancestor up to the
+ * package manager itself (the script's shell, the TypeScript runner…); else only the parent.
+ */
+export function launchersOf(pid: number = process.pid): number[] {
+  const script = process.env.npm_lifecycle_event;
+  const parent = statOf(pid)?.parent;
+  if (!parent || parent <= 1) return [];
+  if (!script) return [parent];
+  const chain: number[] = [];
+  for (let at: number | undefined = parent; at && at > 1; at = statOf(at)?.parent) {
+    chain.push(at);
+    // The package manager sets the script's name for what it starts, not for itself.
+    if (!environmentOf(at).includes(`npm_lifecycle_event=${script}`)) break;
+  }
+  return chain;
+}
+
+const LAUNCHER_CHECK_MS = 250;
+
+// A stop sent to the package manager alone may end it (and the shell under it) without reaching
+// this process; and a launcher killed outright sends nothing. Either way the run is orphaned, and
+// stops everything as though its terminal hung up.
+function watchLaunchers(): void {
+  const launchers = launchersOf();
+  if (launchers.length === 0) return;
+  const timer = setInterval(() => {
+    const gone = launchers.some((pid) => {
+      const stat = statOf(pid);
+      return stat === null || stat.zombie;
+    });
+    if (gone || statOf(process.pid)?.parent !== launchers[0]) {
+      clearInterval(timer);
+      void stopEverythingOnSignal('SIGHUP');
+    }
+  }, LAUNCHER_CHECK_MS);
+  timer.unref();
+}
+
 function installStopHandlers(): void {
   if (handlersInstalled) return;
   handlersInstalled = true;
   for (const signal of STOP_SIGNALS) process.on(signal, () => void stopEverythingOnSignal(signal));
+  watchLaunchers();
   // However else the run ends, nothing it started is left running.
   process.once('exit', () => {
     for (const entry of [...tracked]) {
@@ -210,6 +271,66 @@ function lastWords(output: string): string {
   return (errors.length ? errors : lines).slice(-3).join(' | ');
 }
 
+/** Why an ended stand-in process ended, in its own words; `portTaken` when its port was taken. */
+export function exitReason(managed: Managed): { reason: string; portTaken: boolean } {
+  const code = managed.child.exitCode ?? managed.child.signalCode;
+  const words = lastWords(managed.output());
+  return { reason: `it exited (code ${code}): ${words || 'no output'}`, portTaken: PORT_TAKEN.test(words) };
+}
+
+/** The inodes of the sockets listening on a TCP port, from the kernel's tables. */
+function listeningInodes(port: number): Set<string> | null {
+  const inodes = new Set<string>();
+  const hexPort = port.toString(16).toUpperCase().padStart(4, '0');
+  let read = false;
+  for (const table of ['/proc/net/tcp', '/proc/net/tcp6']) {
+    let text: string;
+    try {
+      text = readFileSync(table, 'utf8');
+      read = true;
+    } catch {
+      continue;
+    }
+    for (const line of text.split('\n').slice(1)) {
+      const fields = line.trim().split(/\s+/);
+      // Listening (0A) on the port, whatever the address.
+      if (fields[1]?.endsWith(`:${hexPort}`) && fields[3] === '0A') inodes.add(fields[9]);
+    }
+  }
+  return read ? inodes : null;
+}
+
+/**
+ * Whether the program listening on the port is the child or one of its process group; null where
+ * the system does not tell.
+ */
+export function listensInGroup(port: number, groupId: number): boolean | null {
+  const inodes = listeningInodes(port);
+  if (inodes === null) return null;
+  if (inodes.size === 0) return false;
+  let pids: string[];
+  try {
+    pids = readdirSync('/proc').filter((name) => /^\d+$/.test(name));
+  } catch {
+    return null;
+  }
+  return pids.some((pid) => {
+    if (statOf(Number(pid))?.group !== groupId) return false;
+    try {
+      return readdirSync(`/proc/${pid}/fd`).some((fd) => {
+        try {
+          const target = readlinkSync(`/proc/${pid}/fd/${fd}`);
+          return inodes.has(/^socket:\[(\d+)\]$/.exec(target)?.[1] ?? '');
+        } catch {
+          return false;
+        }
+      });
+    } catch {
+      return false;
+    }
+  });
+}
+
 /** Ended on purpose: the start stopped waiting because another stand-in failed. */
 export class StartAbandoned extends Error {}
 
@@ -234,10 +355,9 @@ export async function waitForOwnAnswer(managed: Managed, readiness: Readiness): 
   const deadline = Date.now() + readiness.timeoutMs;
   while (Date.now() < deadline) {
     if (signal?.aborted) throw new StartAbandoned(`${managed.name}: start abandoned`);
-    const code = managed.child.exitCode ?? managed.child.signalCode;
-    if (code !== null) {
-      const words = lastWords(managed.output());
-      throw fail(`it exited (code ${code}): ${words || 'no output'}`, PORT_TAKEN.test(words));
+    if (hasEnded(managed.child)) {
+      const { reason, portTaken } = exitReason(managed);
+      throw fail(reason, portTaken);
     }
     let answer: { status: number; body: string } | null = null;
     try {
@@ -246,7 +366,16 @@ export async function waitForOwnAnswer(managed: Managed, readiness: Readiness): 
     } catch {
       // not up yet
     }
-    if (answer && readiness.isOwnAnswer(answer.status, answer.body)) return;
+    if (answer && readiness.isOwnAnswer(answer.status, answer.body)) {
+      // Answering as the stand-in is not enough: an earlier run's may hold the port.
+      const pid = managed.child.pid;
+      if (pid === undefined || listensInGroup(port, pid) !== false) return;
+      if (hasEnded(managed.child)) continue;
+      throw fail(
+        'another program answers there as this stand-in would (an earlier run left running?).',
+        true,
+      );
+    }
     if (answer && answer.status < 500) {
       const body = answer.body.slice(0, 80).replace(/\s+/g, ' ');
       throw fail(`another program answers there (HTTP ${answer.status}: "${body}").`, true);

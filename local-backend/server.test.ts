@@ -191,6 +191,16 @@ describe('the test controls', () => {
     expect(state.drivers[0].profile.firstName).toBe('Ana');
   });
 
+  it.each([
+    ['no code', {}],
+    ['the code under another name', { code: '00020126' }],
+    ['a code that is not text', { qrCode: 20126 }],
+  ])('refuse a PIX payment with %s, naming the field', async (_case, body) => {
+    const answer = await call('POST', '/control/pixCharges', body);
+    expect(answer.status).toBe(400);
+    expect(JSON.parse(answer.text)).toEqual({ error: expect.stringMatching(/"qrCode"/) });
+  });
+
   it('refuse a body that is not JSON', async () => {
     const response = await fetch(`${server.url}/control/version`, { method: 'POST', body: '{version' });
     expect(response.status).toBe(400);

@@ -32,6 +32,7 @@ async function silentHolder(port: number): Promise<net.Server> {
   return server;
 }
 const close = (server: net.Server) => new Promise((resolve) => server.close(resolve));
+const IDENTITY_READY = JSON.stringify({ authEmulator: { ready: true } });
 
 describe('a stand-in whose start fails', () => {
   type Ports = Awaited<ReturnType<typeof reservePorts>>['ports'];
@@ -74,6 +75,21 @@ describe('a stand-in whose start fails', () => {
       holder: foreignServer,
       cause: /another program answers there \(HTTP 200: "foreign"\)/,
     },
+    // An earlier run's emulators, left on the ports, answer as this run's would.
+    {
+      standIn: 'identity emulator',
+      port: (ports) => ports.auth,
+      holder: (port) => foreignServer(port, IDENTITY_READY),
+      cause:
+        /another program answers there as this stand-in would.*Stop what holds it or set AUTH_EMULATOR_PORT/,
+    },
+    {
+      standIn: 'document database emulator',
+      port: (ports) => ports.firestore,
+      holder: (port) => foreignServer(port, 'Ok'),
+      cause:
+        /another program answers there as this stand-in would.*Stop what holds it or set FIRESTORE_EMULATOR_PORT/,
+    },
     {
       standIn: 'document database emulator',
       port: (ports) => ports.firestore,
@@ -92,8 +108,9 @@ describe('a stand-in whose start fails', () => {
       const taken = item.port(ports);
       await reservation.held.release(taken);
       const holder = await item.holder(taken);
+      const lines: string[] = [];
       try {
-        const start = startStandIns({ ports, reservation });
+        const start = startStandIns({ ports, reservation, log: (line) => lines.push(line) });
         await expect(start).rejects.toThrow(`The ${item.standIn} could not start on port ${taken}: `);
         await expect(start).rejects.toThrow(item.cause);
         // What did start is stopped by then: every other port is free again.
@@ -101,11 +118,44 @@ describe('a stand-in whose start fails', () => {
         const free = await Promise.all(others.filter((port) => port !== taken).map(canListen));
         expect(free).not.toContain(false);
         expect(unhandled).toEqual([]);
+        expect(lines.filter((line) => line.startsWith(`${item.standIn} ready`))).toEqual([]);
       } finally {
         await close(holder);
       }
     },
   );
+
+  it('ends the run with one error naming a stand-in whose process ends after the start', async () => {
+    const reservation = await reservePorts();
+    const { ports } = reservation;
+    const lines: string[] = [];
+    let ended: (error: Error) => void = () => {};
+    const exited = new Promise<Error>((resolve) => {
+      ended = resolve;
+    });
+    const standIns = await startStandIns({
+      ports,
+      reservation,
+      log: (line) => lines.push(line),
+      onStandInExit: (error) => ended(error),
+    });
+    try {
+      const started = lines.find((line) => line.startsWith('document database emulator started'));
+      process.kill(-Number(/process (\d+)/.exec(started ?? '')?.[1]), 'SIGKILL');
+      const error = await exited;
+      expect(error.message).toMatch(
+        new RegExp(
+          `^The document database emulator on port ${ports.firestore} stopped: it exited \\(code SIGKILL\\)`,
+        ),
+      );
+      // The others are stopped by then.
+      const all = [ports.api, ports.auth, ports.auth + 1, ports.auth + 2, ports.firestore];
+      expect(await Promise.all(all.map(canListen))).toEqual(all.map(() => true));
+    } finally {
+      await standIns.stop();
+    }
+    expect(unhandled).toEqual([]);
+  });
 
   it('ends the start with one error when the document database exits while the identity emulator starts', async () => {
     const reservation = await reservePorts();
@@ -175,15 +225,28 @@ describe('the identity emulator being ready', () => {
     }
   });
 
-  it('is the emulator answering as itself', async () => {
+  it('is not taken from another program answering as the emulator would', async () => {
     const port = await findFreePort();
-    const holder = await foreignServer(port, JSON.stringify({ authEmulator: { ready: true } }));
+    const holder = await foreignServer(port, IDENTITY_READY);
     const process = startProcess('identity emulator', 'sleep', ['60'], '/');
+    try {
+      await expect(waitForIdentityEmulator(port, process, 60000)).rejects.toThrow(
+        `The identity emulator could not start on port ${port}: another program answers there as this stand-in would`,
+      );
+    } finally {
+      stopProcess(process);
+      await close(holder);
+    }
+  });
+
+  it('is its own process answering as the emulator', async () => {
+    const port = await findFreePort();
+    const server = `require('http').createServer((q, s) => s.end(${JSON.stringify(IDENTITY_READY)})).listen(${port}, '127.0.0.1')`;
+    const process = startProcess('identity emulator', 'node', ['-e', server], '/');
     try {
       await expect(waitForIdentityEmulator(port, process, 60000)).resolves.toBeUndefined();
     } finally {
       stopProcess(process);
-      await close(holder);
     }
   });
 });

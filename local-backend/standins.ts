@@ -8,6 +8,7 @@ import { connectIdentity, seedIdentityAccounts } from './identity';
 import type { Managed } from './processes';
 import type { HeldPorts } from './processes';
 import {
+  exitReason,
   holdFreePorts,
   isDocumentDatabaseAnswer,
   StandInStartError,
@@ -45,7 +46,24 @@ export type StandInOptions = {
   log?: (line: string) => void;
   /** Ports held since they were chosen; each is let go just before its stand-in binds it. */
   reservation?: PortReservation;
+  /**
+   * Called once a stand-in's process has ended on its own after the start, the others stopped by
+   * then; by default the run ends with that error.
+   */
+  onStandInExit?: (error: StandInExitError) => void;
 };
+
+/** A stand-in's process ended on its own once the start was over. */
+export class StandInExitError extends Error {
+  constructor(
+    readonly standIn: string,
+    readonly port: number,
+    readonly reason: string,
+  ) {
+    super(`The ${standIn} on port ${port} stopped: ${reason}`);
+    this.name = 'StandInExitError';
+  }
+}
 
 // One block of five: the identity emulator takes the two ports after its own for its hub and logging.
 const BLOCK = 5;
@@ -201,18 +219,52 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
   // The emulators are stopped with the run, however it ends (see trackChild).
   const managed: Managed[] = [];
   let api: ApiServer | null = null;
+  let stopping = false;
   const stop = async () => {
+    stopping = true;
     abandon.abort();
     await Promise.all(managed.map(stopProcessAndWait));
     if (api) await api.close();
     api = null;
   };
 
+  // A process that ends on its own ends the start, or later the run, with one error naming it.
+  let started = false;
+  let failStart: (error: unknown) => void = () => {};
+  const exitedDuringStart = new Promise<never>((_resolve, reject) => {
+    failStart = reject;
+  });
+  exitedDuringStart.catch(() => {});
+  const onStandInExit = options.onStandInExit ?? exitOnFailure;
+  const watch = (child: Managed, port: number, envName: string) => {
+    managed.push(child);
+    child.child.once('exit', () => {
+      if (stopping || stoppingForSignal()) return;
+      // Its last words may still be on their way through the pipe.
+      setImmediate(() => {
+        const { reason, portTaken } = exitReason(child);
+        if (!started) {
+          failStart(
+            startError(
+              new StandInStartError(child.name, port, reason, portTaken),
+              child.name,
+              port,
+              envName,
+            ),
+          );
+          return;
+        }
+        log(`The ${child.name} stopped on its own; stopping the other stand-ins.`);
+        void stop().then(() => onStandInExit(new StandInExitError(child.name, port, reason)));
+      });
+    });
+  };
+
   const authEmulatorUrl = `http://127.0.0.1:${ports.auth}`;
   const identity = async () => {
     await handOver(ports.auth, ports.auth + 1, ports.auth + 2);
     const authProcess = startAuthEmulator(ports.auth);
-    managed.push(authProcess);
+    watch(authProcess, ports.auth, 'AUTH_EMULATOR_PORT');
     log(`identity emulator started (process ${authProcess.child.pid}), waiting for it on port ${ports.auth}`);
     await waitForIdentityEmulator(ports.auth, authProcess, READY_WITHIN_MS, abandon.signal);
     log(`identity emulator ready at ${authEmulatorUrl}`);
@@ -230,7 +282,7 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
     }
     await handOver(ports.firestore);
     const firestore = startFirestoreEmulator(ports.firestore);
-    managed.push(firestore);
+    watch(firestore, ports.firestore, 'FIRESTORE_EMULATOR_PORT');
     log(
       `document database emulator started (process ${firestore.child.pid}), waiting for it on port ${ports.firestore}`,
     );
@@ -260,7 +312,7 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
 
   try {
     // Promise.all takes the first failure; the others' later ends are handled and dropped.
-    await Promise.all([
+    const all = Promise.all([
       identity().catch((error: unknown) => {
         throw startError(error, 'identity emulator', ports.auth, 'AUTH_EMULATOR_PORT');
       }),
@@ -271,7 +323,10 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
         throw startError(error, 'GraphQL stand-in', ports.api, 'BACKEND_PORT');
       }),
     ]);
+    all.catch(() => {});
+    await Promise.race([all, exitedDuringStart]);
     if (!api) throw new Error('the GraphQL stand-in did not start');
+    started = true;
     // A port no stand-in took (no document database here) need not stay held.
     await reservation?.held.releaseAll();
     const { url } = api;

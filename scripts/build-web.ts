@@ -6,6 +6,7 @@ import type { BackendPorts } from '../local-backend/config';
 import { PAGE_PATHS } from '../local-backend/pages';
 import { trackChild } from '../local-backend/processes';
 import { MAKER_EDITION, REGISTERED_EDITIONS } from '../src/config/editions/registry';
+import { buildProgress } from './build-progress';
 import { editionPackaging } from './edition-packaging';
 
 // Static web build of one edition. Build settings travel as environment variables into
@@ -17,6 +18,8 @@ export type ExportOptions = {
   projectDir?: string;
   /** Metro's transform workers; builds that run side by side share the cores. */
   maxWorkers?: number;
+  /** The exporter's output as it comes. */
+  onOutput?: (chunk: string) => void;
 };
 
 const ROOT = path.resolve(__dirname, '..');
@@ -66,8 +69,14 @@ export function expoExportAsync(
     trackChild(child);
     let stdout = '';
     let stderr = '';
-    child.stdout.on('data', (chunk: Buffer) => (stdout += chunk.toString()));
-    child.stderr.on('data', (chunk: Buffer) => (stderr += chunk.toString()));
+    child.stdout.on('data', (chunk: Buffer) => {
+      stdout += chunk.toString();
+      options.onOutput?.(chunk.toString());
+    });
+    child.stderr.on('data', (chunk: Buffer) => {
+      stderr += chunk.toString();
+      options.onOutput?.(chunk.toString());
+    });
     child.on('error', reject);
     child.on('close', (status) =>
       status === 0 ? resolve() : reject(failure(platform, status, stdout, stderr)),
@@ -194,6 +203,28 @@ export function buildWebForStandIns(
   extra: WebBuildSettings = {},
 ): void {
   buildWeb(outputDir, standInSettings(ports, appName, extra));
+}
+
+/**
+ * The same build in a process of its own (stopped with the run), telling its phases as it goes and
+ * that it goes on while the exporter says nothing.
+ */
+export async function buildWebForStandInsShowingProgress(
+  outputDir: string,
+  ports: BackendPorts,
+  appName: string,
+  log: (line: string) => void,
+): Promise<void> {
+  const progress = buildProgress(`Web app for ${appName}`, log, Date.now());
+  const timer = setInterval(() => progress.tick(Date.now()), 1000);
+  try {
+    await buildWebAsync(outputDir, standInSettings(ports, appName), {
+      onOutput: (chunk) => progress.output(chunk),
+    });
+  } finally {
+    clearInterval(timer);
+  }
+  progress.done(Date.now());
 }
 
 if (require.main === module) {

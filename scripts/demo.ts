@@ -4,7 +4,7 @@ import { portsFromEnv } from '../local-backend/config';
 import { PAGE_PATHS } from '../local-backend/pages';
 import { demoSignInOf } from '../local-backend/seed';
 import { exitOnFailure, startStandIns } from '../local-backend/standins';
-import { buildWebForStandIns } from './build-web';
+import { buildWebForStandInsShowingProgress } from './build-web';
 
 // `npm run demo`: build the web app for APP_NAME, start the stand-ins and serve the build
 // from the stand-in's own address (same origin as the API).
@@ -12,8 +12,7 @@ async function main(): Promise<void> {
   const ports = portsFromEnv();
   const appName = process.env.APP_NAME || 'Quillmar';
   const webRoot = path.resolve(__dirname, '..', 'dist');
-  console.log(`Building the web app for ${appName}…`);
-  buildWebForStandIns(webRoot, ports, appName);
+  await buildWebForStandInsShowingProgress(webRoot, ports, appName, (line) => console.log(line));
   const standIns = await startStandIns({ ports, webRoot, log: (line) => console.log(line) });
   console.log('');
   console.log(`The app is served at ${standIns.apiUrl}/`);
@@ -22,7 +21,7 @@ async function main(): Promise<void> {
   );
   const driver = demoSignInOf(appName);
   console.log(`Sign in as ${driver.email} / ${driver.password}`);
-  // From the first emulator's start on, Ctrl-C (or SIGTERM, SIGHUP) stops everything.
+  // From the build's start on, Ctrl-C (or SIGTERM, SIGHUP) stops everything.
   console.log('Ctrl-C stops everything.');
 }
 

@@ -18,6 +18,9 @@ export type Control<S> = {
   clear?: (state: S) => unknown;
 };
 
+/** A control's refusal of a body it cannot use: answered 400 with the message, which names the field. */
+export class ControlBodyError extends Error {}
+
 export type Area<S, C extends Record<string, Control<S>>> = {
   /** The area's folder name. */
   name: string;

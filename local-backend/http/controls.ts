@@ -1,4 +1,5 @@
 import type { Control, Intersection } from '../areas/area';
+import { ControlBodyError } from '../areas/area';
 import { areas } from '../areas';
 import { clock } from '../clock';
 import type { State } from '../state';
@@ -76,7 +77,12 @@ export const controlRoutes: Route[] = [
           return send(res, 400, 'invalid JSON body');
         }
         const write = control.write as (state: State, body: unknown) => unknown;
-        return sendJson(res, 200, write(state, body));
+        try {
+          return sendJson(res, 200, write(state, body));
+        } catch (error) {
+          if (error instanceof ControlBodyError) return sendJson(res, 400, { error: error.message });
+          throw error;
+        }
       }
       send(res, 405, `${req.method} is not a way to use /control/${params[0]}`);
     },

@@ -52,7 +52,8 @@ export function WebAddress({ url, scriptBeforeContent, style, testID }: WebAddre
         data-testid={testID ? `${testID}-frame` : undefined}
         onLoad={() => {
           setLoading(false);
-          if (!runInFrame(frameRef.current, url, scriptBeforeContent)) {
+          // A page that needs no script is as it should be, whatever its origin.
+          if (scriptBeforeContent && !runInFrame(frameRef.current, url, scriptBeforeContent)) {
             logger.warn('Web page left without the script: another origin');
           }
         }}

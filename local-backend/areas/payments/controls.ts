@@ -1,4 +1,5 @@
 import { clock } from '../../clock';
+import { ControlBodyError } from '../area';
 import type { DepositOutcome, PaymentsState } from './state';
 
 /** Answers of carried-out deposit requests waiting to be let go, as on a slow way back. */
@@ -57,6 +58,9 @@ export const paymentControls = {
   pixCharges: {
     read: (state: PaymentsState) => state.pixCharges,
     write: (state: PaymentsState, body: { qrCode: string }) => {
+      if (typeof body.qrCode !== 'string' || !body.qrCode) {
+        throw new ControlBodyError('A PIX payment needs "qrCode": the code of the charge, as text.');
+      }
       const charge = state.pixCharges.find((item) => item.qrCode === body.qrCode);
       if (charge && charge.paidAt === null) charge.paidAt = clock.now();
       return { paid: Boolean(charge), charge: charge ?? null };

@@ -292,3 +292,101 @@ describe('bookings ahead', () => {
     });
   });
 });
+
+describe('a connector held for a driver', () => {
+  const CONNECTORS = `query Connectors($where: StationProfileWhereUniqueInput!) {
+    stationProfile(where: $where) { connectors { id status canCharge availableTimes { from } } }
+  }`;
+  type Seen = { id: string; status: string; canCharge: boolean; availableTimes: unknown[] };
+  const seen = async (stationId: string, connectorId: string, uid?: string) => {
+    const answer = await operations.run<{ stationProfile: { connectors: Seen[] } }>(
+      CONNECTORS,
+      { where: { stationId } },
+      uid,
+    );
+    return answer.data?.stationProfile.connectors.find((item) => item.id === connectorId);
+  };
+  const reservedForOthers = { status: 'RESERVED', canCharge: false, availableTimes: [] };
+  const availableToTheDriver = { status: 'AVAILABLE', canCharge: true };
+
+  it('reads reserved to every other driver while the reservation lasts, and free to the one who holds it', async () => {
+    expect(await reserve()).toBe('ConnectorSuccesfullyReserved');
+    expect(await seen(here.stationId, here.connectorId, 'driver-2')).toMatchObject(reservedForOthers);
+    expect(await seen(here.stationId, here.connectorId)).toMatchObject(availableToTheDriver);
+    // The station's other connectors stay free.
+    expect(await seen(here.stationId, 'chademo-1', 'driver-2')).toMatchObject({ status: 'AVAILABLE' });
+    await operations.run(CANCEL, { where: here });
+    expect(await seen(here.stationId, here.connectorId, 'driver-2')).toMatchObject(availableToTheDriver);
+
+    // Once more, ended by the clock this time.
+    clock.advance(1000);
+    expect(await reserve()).toBe('ConnectorSuccesfullyReserved');
+    expect(await seen(here.stationId, here.connectorId, 'driver-2')).toMatchObject(reservedForOthers);
+    clock.advance(15 * 60 * 1000);
+    expect(await seen(here.stationId, here.connectorId, 'driver-2')).toMatchObject(availableToTheDriver);
+  });
+
+  it('reads reserved to every other driver while a booking of it is under way', async () => {
+    const where = { stationId: AGENDA_STATION, connectorId: 'connector-2' };
+    const booked = await operations.run<{ scheduleConnectorNow: { __typename: string } }>(SCHEDULE_NOW, {
+      where,
+      data: { expectedEnd: new Date(START + 30 * 60000).toISOString() },
+    });
+    expect(booked.data?.scheduleConnectorNow.__typename).toBe('ReservationSuccesfullyScheduled');
+    expect(await seen(where.stationId, where.connectorId, 'driver-2')).toMatchObject(reservedForOthers);
+    expect(await seen(where.stationId, where.connectorId)).toMatchObject(availableToTheDriver);
+    clock.advance(30 * 60000);
+    expect(await seen(where.stationId, where.connectorId, 'driver-2')).toMatchObject(availableToTheDriver);
+  });
+});
+
+describe('what the agenda shows free', () => {
+  const AGENDA = `query Agenda($where: StationProfileWhereUniqueInput!, $timeRange: TimeRangeInput!) {
+    stationProfile(where: $where) {
+      connectors { id availableTimes(timeRange: $timeRange) { from to } unavailableTimes(timeRange: $timeRange) { from to } }
+    }
+  }`;
+  const SCHEDULE = `mutation Schedule($where: SelectConnectorInput!, $data: ScheduleInput!) {
+    scheduleConnector(where: $where, data: $data) { __typename }
+  }`;
+  type Times = { from: string; to: string }[];
+  const day = (offset: number) => new Date(2026, 4, 1 + offset).getTime();
+  const HOUR = 3600000;
+
+  it.each(['connector-1', 'connector-2'])(
+    'is what the booking page offers, and can be booked, at %s of the agenda station',
+    async (connectorId) => {
+      const window = { from: new Date(day(1)).toISOString(), to: new Date(day(2)).toISOString() };
+      const answer = await operations.run<{
+        stationProfile: { connectors: { id: string; availableTimes: Times; unavailableTimes: Times }[] };
+      }>(AGENDA, { where: { stationId: AGENDA_STATION }, timeRange: window });
+      const connector = answer.data?.stationProfile.connectors.find((item) => item.id === connectorId);
+      // Each hour of tomorrow the agenda draws free (not taken) is within a time the booking page offers.
+      for (let hour = day(1); hour < day(2); hour += HOUR) {
+        const taken = connector!.unavailableTimes.some(
+          (time) => Date.parse(time.from) < hour + HOUR && Date.parse(time.to) > hour,
+        );
+        const offered = connector!.availableTimes.some(
+          (time) => Date.parse(time.from) <= hour && Date.parse(time.to) >= hour + HOUR,
+        );
+        expect({ hour: new Date(hour).getHours(), free: offered }).toEqual({
+          hour: new Date(hour).getHours(),
+          free: !taken,
+        });
+      }
+      const free = connector!.availableTimes.find(
+        (time) => Date.parse(time.to) - Date.parse(time.from) >= HOUR,
+      );
+      expect(free).toBeDefined();
+      const start = Math.max(Date.parse(free!.from), day(1));
+      const booked = await operations.run<{ scheduleConnector: { __typename: string } }>(SCHEDULE, {
+        where: { stationId: AGENDA_STATION, connectorId },
+        data: {
+          expectedStart: new Date(start).toISOString(),
+          expectedEnd: new Date(start + HOUR).toISOString(),
+        },
+      });
+      expect(booked.data?.scheduleConnector.__typename).toBe('ReservationSuccesfullyScheduled');
+    },
+  );
+});

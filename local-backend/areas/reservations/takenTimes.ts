@@ -1,8 +1,10 @@
 import { clock } from '../../clock';
+import { findStationConnector } from '../stations/lookup';
+import type { StationsState } from '../stations/state';
 import type { ReservationRecord, ReservationsState } from './state';
 
-// When a connector is taken: other drivers' busy times and every booking still to come or under
-// way. Worked out from the clock when read.
+// When a connector is taken: other drivers' busy times, the time after a connector's free minutes
+// run out, and every booking still to come or under way. Worked out from the clock when read.
 
 export type TakenTime = { from: number; to: number; driverId: string | null };
 export type TimeWindow = { from?: string | null; to?: string | null };
@@ -18,7 +20,7 @@ export const isLiveBooking = (record: ReservationRecord) =>
   record.scheduling != null && (record.status === 'SCHEDULED' || record.status === 'ONGOING');
 
 export function takenTimesOf(
-  state: ReservationsState,
+  state: ReservationsState & StationsState,
   stationId: string | undefined,
   connectorId: string,
   window: TimeWindow = {},
@@ -30,6 +32,18 @@ export function takenTimesOf(
       const from = localDayStart(now, item.dayOffset) + item.startMinute * MINUTE_MS;
       return { from, to: from + item.minutes * MINUTE_MS, driverId: null };
     });
+  // A connector free only a few minutes more is taken by another driver from then on.
+  const connector = stationId ? findStationConnector(state, stationId, connectorId) : undefined;
+  const afterFree =
+    connector?.freeForMinutes === undefined
+      ? []
+      : [
+          {
+            from: now + connector.freeForMinutes * MINUTE_MS,
+            to: now + (connector.freeForMinutes + (connector.takenForMinutes ?? 0)) * MINUTE_MS,
+            driverId: null,
+          },
+        ];
   const booked = state.reservations
     .filter(
       (record) =>
@@ -42,7 +56,7 @@ export function takenTimesOf(
     }));
   const start = window.from ? Date.parse(window.from) : Number.NEGATIVE_INFINITY;
   const end = window.to ? Date.parse(window.to) : Number.POSITIVE_INFINITY;
-  return [...busy, ...booked]
+  return [...busy, ...afterFree, ...booked]
     .filter((taken) => taken.to > start && taken.from < end && taken.to > now)
     .sort((a, b) => a.from - b.from || a.to - b.to);
 }

@@ -5,7 +5,8 @@ import { resetState, state } from '../../state';
 import type { Operations } from '../../testing';
 import { startOperations } from '../../testing';
 import { nearestPlace, predictPlaces } from './places';
-import { batteryKwhOf, KWH_PER_KM } from './resolvers';
+import { generateStations } from '../stations/seed';
+import { batteryKwhOf, KWH_PER_KM, RESERVE } from './resolvers';
 
 const PLAN = `mutation Plan($data: PlanRouteInput!) {
   planRoute(data: $data) {
@@ -75,7 +76,8 @@ const plan = (variables: ReturnType<typeof data>) => operations.run<{ planRoute:
 
 describe('planning a route', () => {
   it('answers a long trip with the fastest route and an alternative, each stopping at another available station', async () => {
-    const answer = await plan(data([FLORIANOPOLIS, 'Joinville, SC, Brasil']));
+    const variables = data([FLORIANOPOLIS, 'Joinville, SC, Brasil'], 'quillmar-volt-tour-2025');
+    const answer = await plan({ data: { ...variables.data, departureStateOfCharge: 60 } });
     expect(answer.errors).toBeUndefined();
     const routes = answer.data?.planRoute ?? [];
     expect(routes).toHaveLength(2);
@@ -90,7 +92,7 @@ describe('planning a route', () => {
     }
     for (const route of routes) {
       expect(route.steps[0].__typename).toBe('DriveRouteStep');
-      expect(route.steps[0].stateOfCharge).toBe(90);
+      expect(route.steps[0].stateOfCharge).toBe(60);
       expect(route.steps[route.steps.length - 1]).toMatchObject({ __typename: 'DriveRouteStep' });
       // Each step's time to the end is the sum of the durations after it.
       const total = route.steps.reduce((sum, step) => sum + step.durationUntilTheNextStep, 0);
@@ -104,11 +106,12 @@ describe('planning a route', () => {
     expect(first).toBeLessThanOrEqual(second!);
     // The direct route's stop charges enough to arrive with the charge asked for.
     const direct = routes.reduce((a, b) => (b.distance < a.distance ? b : a));
-    expect(direct.steps.at(-1)?.stateOfCharge).toBe(30);
+    expect(direct.steps.at(-1)?.stateOfCharge).toBeGreaterThanOrEqual(30);
+    expect(direct.steps.at(-1)?.stateOfCharge).toBeLessThanOrEqual(31);
     expect(state.planRequests).toEqual([
       expect.objectContaining({
         driverId: 'driver-1',
-        carIternioId: 'volt-city-2024',
+        carIternioId: 'quillmar-volt-tour-2025',
         occupants: 2,
         addressDestinations: [FLORIANOPOLIS, 'Joinville, SC, Brasil'],
       }),
@@ -160,8 +163,8 @@ describe('planning a route', () => {
       // The charge left at the end is what was asked for whenever the last stop could charge enough.
       const last = route.steps[route.steps.length - 1];
       const stop = route.steps.filter((step) => step.__typename === 'ChargeRouteStep').at(-1);
-      if (stop && stop.departureStateOfCharge! < 100) expect(last.stateOfCharge).toBe(30);
-      expect(last.stateOfCharge).toBeGreaterThanOrEqual(0);
+      if (stop && stop.departureStateOfCharge! < 100) expect(last.stateOfCharge).toBeLessThanOrEqual(31);
+      expect(last.stateOfCharge).toBeGreaterThanOrEqual(30);
     }
   });
 
@@ -201,6 +204,193 @@ describe('planning a route', () => {
     const answer = await operations.run(PLAN, data([FLORIANOPOLIS, 'Joinville, SC, Brasil']), null);
     expect(answer.errors?.[0]?.extensions?.code).toBe('UNAUTHENTICATED');
   });
+});
+
+describe('the charge the driver asks for', () => {
+  const CORRIDOR = 'Porto Alegre, RS, Brasil';
+  /** Available stations every few dozen kilometres from Florianópolis down to Porto Alegre. */
+  const addCorridor = () => {
+    const [from, to] = [
+      { latitude: -27.5974, longitude: -48.5188 },
+      { latitude: -30.0346, longitude: -51.2177 },
+    ];
+    const count = 8;
+    const corridor = Array.from({ length: count }, (_, index) => {
+      const [record] = generateStations(1, {
+        centre: {
+          latitude: from.latitude + ((to.latitude - from.latitude) * (index + 1)) / (count + 1),
+          longitude: from.longitude + ((to.longitude - from.longitude) * (index + 1)) / (count + 1),
+        },
+        spread: 0.001,
+      });
+      return { ...record, id: `station-corridor-${index + 1}`, name: `Corredor ${index + 1}` };
+    });
+    state.stations.push(...corridor);
+  };
+
+  type Trip = {
+    car: string;
+    departure: number;
+    arrival: number;
+    addresses: string[];
+    corridor?: boolean;
+    /** Whether a route must be found; otherwise the trip must be refused. */
+    routed: boolean;
+    leastStops?: number;
+  };
+  const JOINVILLE = 'Joinville, SC, Brasil';
+  const TRIPS: [string, Trip][] = [
+    [
+      'a long trip with no station on the way',
+      {
+        car: 'arvento-brisa-2024-long-range',
+        departure: 95,
+        arrival: 25,
+        addresses: [FLORIANOPOLIS, CORRIDOR],
+        routed: false,
+      },
+    ],
+    [
+      'a long trip that takes several stops',
+      {
+        car: 'arvento-brisa-2024-long-range',
+        departure: 95,
+        arrival: 25,
+        addresses: [FLORIANOPOLIS, CORRIDOR],
+        corridor: true,
+        routed: true,
+        leastStops: 2,
+      },
+    ],
+    [
+      'a long trip of a small battery',
+      {
+        car: 'volt-city-2024',
+        departure: 60,
+        arrival: 50,
+        addresses: [FLORIANOPOLIS, CORRIDOR],
+        corridor: true,
+        routed: true,
+      },
+    ],
+    [
+      'a trip with one stop',
+      {
+        car: 'volt-city-2024',
+        departure: 90,
+        arrival: 30,
+        addresses: [FLORIANOPOLIS, JOINVILLE],
+        routed: true,
+      },
+    ],
+    [
+      'a high arrival charge',
+      {
+        car: 'volt-city-2024',
+        departure: 90,
+        arrival: 70,
+        addresses: [FLORIANOPOLIS, JOINVILLE],
+        routed: false,
+      },
+    ],
+    [
+      'an arrival charge above the departure charge',
+      {
+        car: 'volt-city-2024',
+        departure: 30,
+        arrival: 60,
+        addresses: [FLORIANOPOLIS, 'Palhoça, SC, Brasil'],
+        routed: true,
+      },
+    ],
+    [
+      'a full battery asked at the end',
+      {
+        car: 'volt-city-2024',
+        departure: 95,
+        arrival: 100,
+        addresses: [FLORIANOPOLIS, JOINVILLE],
+        routed: false,
+      },
+    ],
+    [
+      'two destinations',
+      {
+        car: 'volt-city-2024',
+        departure: 90,
+        arrival: 30,
+        addresses: [FLORIANOPOLIS, 'Balneário Camboriú, SC, Brasil', JOINVILLE],
+        routed: true,
+      },
+    ],
+    [
+      'a low arrival charge, below the reserve',
+      {
+        car: 'quillmar-volt-tour-2025',
+        departure: 80,
+        arrival: 5,
+        addresses: [FLORIANOPOLIS, 'Curitiba, PR, Brasil'],
+        corridor: true,
+        routed: true,
+      },
+    ],
+    [
+      'a departure at the reserve',
+      {
+        car: 'volt-city-2024',
+        departure: 10,
+        arrival: 5,
+        addresses: [FLORIANOPOLIS, 'Palhoça, SC, Brasil'],
+        routed: false,
+      },
+    ],
+  ];
+
+  const legPercent = (metres: number, car: string) =>
+    ((metres / 1000) * KWH_PER_KM * 100) / batteryKwhOf(car);
+
+  it.each(TRIPS)(
+    '%s: arrives with the charge asked for, keeping the reserve on every leg, or is refused',
+    async (_case, trip) => {
+      if (trip.corridor) addCorridor();
+      const answer = await plan({
+        data: {
+          carIternioId: trip.car,
+          departureStateOfCharge: trip.departure,
+          arrivalStateOfCharge: trip.arrival,
+          occupants: 1,
+          addressDestinations: trip.addresses,
+        },
+      });
+      if (!trip.routed) {
+        expect(answer.errors?.[0]?.message).toMatch(/No route within the car's reach/);
+        return;
+      }
+      expect(answer.errors).toBeUndefined();
+      const routes = answer.data!.planRoute;
+      expect(routes.length).toBeGreaterThan(0);
+      for (const route of routes) {
+        // The charge along the route, followed leg by leg from the figures the app shows.
+        let charge = route.steps[0].stateOfCharge!;
+        expect(charge).toBe(trip.departure);
+        const ends: number[] = [];
+        for (const step of route.steps) {
+          if (step.__typename === 'ChargeRouteStep') {
+            expect(step.arrivalStateOfCharge).toBe(Math.round(charge));
+            expect(step.departureStateOfCharge!).toBeLessThanOrEqual(100);
+            charge = Math.max(charge, step.departureStateOfCharge!);
+          } else if (step.distance) {
+            charge -= legPercent(step.distance, trip.car);
+            ends.push(charge);
+          }
+        }
+        const floor = Math.max(trip.arrival, RESERVE);
+        for (const end of ends.slice(0, -1)) expect(end).toBeGreaterThan(RESERVE - 0.01);
+        expect(ends.at(-1)!).toBeGreaterThan(floor - 0.01);
+        expect(route.steps.at(-1)!.stateOfCharge!).toBeGreaterThanOrEqual(floor);
+      }
+    },
+  );
 });
 
 describe('the place search', () => {

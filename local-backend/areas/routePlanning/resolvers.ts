@@ -8,12 +8,12 @@ import type { KnownPlace } from './places';
 import { findPlace } from './places';
 
 // A small route planner over the seeded stations: roads are taken as straight lines a quarter
-// longer, driven at a steady speed with a steady use of energy; a trip the battery cannot make
-// with the charge asked for at the end stops at the available stations nearest to its ideal
-// stopping points. Each leg takes its share of the car's battery, each stop charges just what the
-// next leg needs at the fastest connector's power, and the route's totals are the stops' sums.
-// The first route is the fastest; a second one, through other stations, is offered whenever the
-// trip needs a stop.
+// longer, driven at a steady speed with a steady use of energy. The car never reaches a stop or a
+// destination with less than the reserve, nor the end with less than the charge asked for: the
+// planner takes the fewest stops that keeps it so (the fastest such route), or refuses the trip.
+// Each stop charges just what the way to the next stop needs at the fastest connector's power, and
+// the route's totals are the stops' sums. The first route is the fastest; a second one, through
+// other stations, is offered whenever the trip needs a stop.
 type Point = { latitude: number; longitude: number };
 
 const ROAD_FACTOR = 1.25;
@@ -26,9 +26,8 @@ const BATTERY_KWH: Readonly<Record<string, number>> = {
   'arvento-brisa-2024-long-range': 82,
 };
 const DEFAULT_BATTERY_KWH = 60;
-/** The least charge the car reaches a stop with, and the most a stop usually charges to (percent). */
-const RESERVE = 10;
-const STOP_CHARGE = 80;
+/** The least charge the car reaches a stop or a destination with (percent). */
+export const RESERVE = 10;
 /** A connector that does not tell its power charges at this (W). */
 const FALLBACK_POWER_W = 7400;
 const DETOUR = 1.08;
@@ -60,18 +59,6 @@ function chargeable(station: StationRecord): boolean {
   );
 }
 
-/** The available stations nearest to each ideal stop, skipping those already taken. */
-function stopsFor(stations: StationRecord[], ideal: Point[], taken: Set<string>): StationRecord[] {
-  return ideal.flatMap((point) => {
-    const found = stations
-      .filter((station) => !taken.has(station.id))
-      .sort((a, b) => (distanceKm(a.coordinates, point) ?? 0) - (distanceKm(b.coordinates, point) ?? 0))[0];
-    if (!found) return [];
-    taken.add(found.id);
-    return [found];
-  });
-}
-
 type Trip = {
   places: KnownPlace[];
   batteryKwh: number;
@@ -82,23 +69,136 @@ type Trip = {
 /** Percent of the battery a drive of these kilometres takes. */
 const percentOf = (trip: Trip, km: number): number => ((km * KWH_PER_KM) / trip.batteryKwh) * 100;
 
-/** How many stops the first leg needs for the car to arrive with the charge asked for. */
-function stopCountFor(trip: Trip): number {
-  const totalKm = trip.places
-    .slice(1)
-    .reduce((sum, place, index) => sum + roadKm(trip.places[index], place), 0);
-  const missing = percentOf(trip, totalKm) + trip.arrivalCharge - trip.departureCharge;
-  return missing <= 0 ? 0 : Math.ceil(missing / (STOP_CHARGE - RESERVE));
+/** The least charge the car may reach the end with: the one asked for, and never below the reserve. */
+const finalFloor = (trip: Trip): number => Math.max(trip.arrivalCharge, RESERVE);
+
+/** The charge a stop charges to, in whole percent: never less than what the way on needs. */
+const chargeTo = (needed: number): number => Math.ceil(needed - 1e-9);
+
+const MAX_STOPS = 40;
+
+type Node = { station: StationRecord | null; point: Point };
+/** The best way found to a stop: how many stops, the time so far as if the car came in empty, and whence. */
+type Label = {
+  stops: number;
+  time: number;
+  charge: number;
+  node: Node;
+  next: number;
+  previous: Label | null;
+};
+
+/**
+ * The stops of the route with the fewest stops on which every leg keeps the reserve and the end
+ * keeps the charge asked for, the fastest of those; null when the battery cannot make the trip.
+ * A way from one point to the next runs through the destinations in between; the charge falls all
+ * along it, so it is enough that its end keeps the reserve.
+ */
+type Stop = { station: StationRecord; /** The index of the destination that comes after it. */ next: number };
+
+function findStops(trip: Trip, stations: StationRecord[], detour: number): Stop[] | null {
+  const { places } = trip;
+  const last = places.length - 1;
+  const km = (from: Point, to: Point) => roadKm(from, to) * detour;
+  /** Kilometres from a point to the destination `to`, through the destinations from `next` on. */
+  const viaPlaces = (from: Point, next: number, to: number): number => {
+    let total = 0;
+    let at = from;
+    for (let index = next; index <= to; index += 1) {
+      total += km(at, places[index]);
+      at = places[index];
+    }
+    return total;
+  };
+  const secondsPerPercent = (station: StationRecord) => {
+    const powerW = Math.max(...station.connectors.map((connector) => connector.power), 0) || FALLBACK_POWER_W;
+    return ((trip.batteryKwh / 100) * 3600) / (powerW / 1000);
+  };
+  /** The charge a point is left with, and the time it took to charge it there. */
+  const leave = (label: Label, needed: number): { charge: number; seconds: number } | null => {
+    if (!label.node.station)
+      return label.charge >= needed - 1e-9 ? { charge: label.charge, seconds: 0 } : null;
+    if (label.charge >= needed - 1e-9) return { charge: label.charge, seconds: 0 };
+    const charge = chargeTo(needed);
+    if (charge > 100) return null;
+    return { charge, seconds: (charge - label.charge) * secondsPerPercent(label.node.station) };
+  };
+
+  let layer: Label[] = [
+    {
+      stops: 0,
+      time: 0,
+      charge: trip.departureCharge,
+      node: { station: null, point: places[0] },
+      next: 1,
+      previous: null,
+    },
+  ];
+  const bestWorth = new Map<string, number>();
+  for (let stops = 0; stops <= MAX_STOPS && layer.length > 0; stops += 1) {
+    // The end, straight from this layer's points.
+    let best: { label: Label; time: number } | null = null;
+    for (const label of layer) {
+      const wayKm = viaPlaces(label.node.point, label.next, last);
+      const left = leave(label, percentOf(trip, wayKm) + finalFloor(trip));
+      if (!left) continue;
+      const time = label.time + left.seconds + driveSeconds(wayKm);
+      if (!best || time < best.time) best = { label, time };
+    }
+    if (best) {
+      const found: Stop[] = [];
+      for (let label: Label | null = best.label; label; label = label.previous) {
+        if (label.node.station) found.unshift({ station: label.node.station, next: label.next });
+      }
+      return found;
+    }
+    // One stop more: for each station and destination still ahead, the fastest way there.
+    const reached = new Map<string, Label>();
+    for (const label of layer) {
+      for (let next = label.next; next <= last; next += 1) {
+        for (const station of stations) {
+          if (station === label.node.station) continue;
+          const point = station.coordinates as Point;
+          // Through the destinations before `next`, then to the station.
+          const wayKm =
+            next === label.next
+              ? km(label.node.point, point)
+              : viaPlaces(label.node.point, label.next, next - 1) + km(places[next - 1], point);
+          const left = leave(label, percentOf(trip, wayKm) + RESERVE);
+          if (!left) continue;
+          const charge = left.charge - percentOf(trip, wayKm);
+          const time = label.time + left.seconds + driveSeconds(wayKm);
+          const key = `${station.id}@${next}`;
+          // Compared as if charged from empty: what a later charge costs is then the same for all.
+          const worth = time - charge * secondsPerPercent(station);
+          // A way with fewer stops, or as many and no slower, leaves nothing to gain.
+          if ((bestWorth.get(key) ?? Number.POSITIVE_INFINITY) <= worth) continue;
+          bestWorth.set(key, worth);
+          reached.set(key, {
+            stops: stops + 1,
+            time,
+            charge,
+            node: { station, point },
+            next,
+            previous: label,
+          });
+        }
+      }
+    }
+    layer = [...reached.values()];
+  }
+  return null;
 }
 
-function buildRoute(trip: Trip, stops: StationRecord[], detour: number) {
+function buildRoute(trip: Trip, stops: Stop[], detour: number) {
   const { places } = trip;
-  // The stops are made on the first leg, the one the battery must cover first.
-  const points: { point: Point; station?: StationRecord }[] = [
-    { point: places[0] },
-    ...stops.map((station) => ({ point: station.coordinates as Point, station })),
-    ...places.slice(1).map((place) => ({ point: place as Point })),
-  ];
+  const points: { point: Point; station?: StationRecord }[] = [{ point: places[0] }];
+  places.slice(1).forEach((place, index) => {
+    for (const stop of stops.filter((entry) => entry.next === index + 1)) {
+      points.push({ point: stop.station.coordinates as Point, station: stop.station });
+    }
+    points.push({ point: place });
+  });
   const legsKm = points
     .slice(0, -1)
     .map((entry, index) => roadKm(entry.point, points[index + 1].point) * detour);
@@ -111,18 +211,23 @@ function buildRoute(trip: Trip, stops: StationRecord[], detour: number) {
       percent += legPercents[leg];
       if (points[leg + 1].station) return percent + RESERVE;
     }
-    return percent + trip.arrivalCharge;
+    return percent + finalFloor(trip);
   };
   const steps: Step[] = [];
   let charge = trip.departureCharge;
   let chargeSeconds = 0;
   let chargedKwh = 0;
-  let lowest = charge;
+  // How far the charge stays above what each leg must keep.
+  let margin = Number.POSITIVE_INFINITY;
   points.forEach((entry, index) => {
     if (entry.station) {
       const connector = [...entry.station.connectors].sort((a, b) => b.power - a.power)[0];
       const arrival = Math.round(charge);
-      const departure = Math.min(100, Math.max(arrival, Math.round(neededFrom(index))));
+      const needed = neededFrom(index);
+      // A stop the car reaches with enough charges nothing.
+      const departure = charge >= needed - 1e-9 ? arrival : chargeTo(needed);
+      if (departure !== arrival) charge = departure;
+      margin = Math.min(margin, 100 - departure);
       const kwh = ((departure - arrival) / 100) * trip.batteryKwh;
       const powerW = connector?.power || FALLBACK_POWER_W;
       const seconds = Math.round((kwh / (powerW / 1000)) * 3600);
@@ -142,7 +247,6 @@ function buildRoute(trip: Trip, stops: StationRecord[], detour: number) {
           : null,
         stationProfile: { id: entry.station.id, name: entry.station.name },
       });
-      charge = departure;
     }
     // The leg that starts here; a stop's leg starts after its charge, at the same place.
     const last = index === points.length - 1;
@@ -156,8 +260,10 @@ function buildRoute(trip: Trip, stops: StationRecord[], detour: number) {
       distance: last ? 0 : Math.round(legKm * 1000),
       stateOfCharge: Math.round(charge),
     });
-    charge -= legPercents[index] ?? 0;
-    lowest = Math.min(lowest, charge);
+    if (last) return;
+    charge -= legPercents[index];
+    const floor = index + 1 === points.length - 1 ? finalFloor(trip) : RESERVE;
+    margin = Math.min(margin, charge - floor);
   });
   let remaining = 0;
   for (let index = steps.length - 1; index >= 0; index -= 1) {
@@ -171,8 +277,8 @@ function buildRoute(trip: Trip, stops: StationRecord[], detour: number) {
     );
   path.push(points[points.length - 1].point);
   return {
-    /** Whether the battery makes every leg. */
-    reachable: lowest >= 0,
+    /** Whether every leg keeps the reserve and the end the charge asked for, charging to 100 % at most. */
+    reachable: margin > -1e-9,
     distance: Math.round(totalKm * 1000),
     chargeDuration: chargeSeconds,
     driveDuration: legsKm.reduce((sum, km) => sum + driveSeconds(km), 0),
@@ -209,15 +315,20 @@ export const routePlanningResolvers: Resolvers = {
         departureCharge: data.departureStateOfCharge,
         arrivalCharge: data.arrivalStateOfCharge,
       };
-      const stopCount = stopCountFor(trip);
-      const ideal = Array.from({ length: stopCount }, (_, index) =>
-        interpolate(places[0], places[1], (index + 1) / (stopCount + 1)),
-      );
       const stations = context.state.stations.filter(chargeable);
-      const taken = new Set<string>();
-      const routes = [buildRoute(trip, stopsFor(stations, ideal, taken), 1)];
-      if (stopCount > 0) routes.push(buildRoute(trip, stopsFor(stations, ideal, taken), DETOUR));
-      // A route on which the battery runs out is no route.
+      const first = findStops(trip, stations, 1);
+      if (!first) throw new GraphQLError("No route within the car's reach");
+      const routes = [buildRoute(trip, first, 1)];
+      if (first.length > 0) {
+        const taken = new Set(first.map((stop) => stop.station.id));
+        const other = findStops(
+          trip,
+          stations.filter((station) => !taken.has(station.id)),
+          DETOUR,
+        );
+        if (other) routes.push(buildRoute(trip, other, DETOUR));
+      }
+      // A route that does not keep what was asked for is no route.
       const reachable = routes.filter((route) => route.reachable).map(({ reachable: _, ...route }) => route);
       if (reachable.length === 0) throw new GraphQLError("No route within the car's reach");
       // The app names the first the fastest: driving and charging together, a detour to a quicker charger can win.

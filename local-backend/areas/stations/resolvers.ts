@@ -8,7 +8,9 @@ import type {
 import { requireDriver } from '../drivers/access';
 import { hasEnded, statusAt } from '../sessions/machine';
 import type { SessionsState } from '../sessions/state';
-import { takenTimesOf, withoutTaken } from '../reservations/takenTimes';
+import type { Ledger } from '../reservations/ledger';
+import { settleReservations } from '../reservations/ledger';
+import { isLiveBooking, takenTimesOf, withoutTaken } from '../reservations/takenTimes';
 import { findStation, findStationConnector, pricingOf } from './lookup';
 import { distanceKm, sortStations, textMatches } from './search';
 import type { ConnectorRef, StationConnectorRecord, StationRecord, StationsState } from './state';
@@ -53,14 +55,39 @@ const SESSION_CONNECTOR_STATUS: Partial<Record<SessionNewStatus, ConnectorStatus
   WAITING_UNPLUG: 'FINISHING',
 };
 
-function connectorStatus(state: StationsState & SessionsState, ref: ConnectorRef): ConnectorStatus {
+/** Whether another driver's reservation, or booking under way, holds the connector now. */
+function reservedForAnother(state: Ledger, ref: ConnectorRef, viewerId: string | undefined): boolean {
+  settleReservations(state);
+  const now = clock.now();
+  return state.reservations.some(
+    (record) =>
+      record.stationId === ref.stationId &&
+      record.connectorId === ref.id &&
+      record.driverId !== viewerId &&
+      (record.scheduling
+        ? isLiveBooking(record) &&
+          record.scheduling.expectedStartTime <= now &&
+          now < record.scheduling.expectedEndTime
+        : record.status === 'ONGOING' && now < record.expiryDate),
+  );
+}
+
+// The status as the viewing driver finds it: a connector reserved for someone else is not free to
+// them; to the driver who holds it, it is.
+function connectorStatus(
+  state: Ledger & SessionsState,
+  ref: ConnectorRef,
+  viewerId: string | undefined,
+): ConnectorStatus {
   if (ref.status) return ref.status;
   const now = clock.now();
   const live = state.sessions.find(
     (record) => record.stationId === ref.stationId && record.connectorId === ref.id && !hasEnded(record, now),
   );
   const fromSession = live ? SESSION_CONNECTOR_STATUS[statusAt(live, now)] : undefined;
-  return fromSession ?? findStationConnector(state, ref.stationId, ref.id)?.status ?? 'UNKNOWN';
+  if (fromSession) return fromSession;
+  const own = findStationConnector(state, ref.stationId, ref.id)?.status ?? 'UNKNOWN';
+  return own === 'AVAILABLE' && reservedForAnother(state, ref, viewerId) ? 'RESERVED' : own;
 }
 
 type Parent = { id: string };
@@ -183,14 +210,15 @@ export const stationResolvers: Resolvers = {
       ),
   },
   Connector: {
-    status: (parent, _args, { state }) => connectorStatus(state, parent),
+    status: (parent, _args, { state, driver }) => connectorStatus(state, parent, driver?.id),
     type: (parent, _args, { state }) =>
       findStationConnector(state, parent.stationId, parent.id)?.type ?? 'TYPE2',
     power: (parent, _args, { state }) =>
       findStationConnector(state, parent.stationId, parent.id)?.power ?? null,
     maxPower: (parent, _args, { state }) =>
       findStationConnector(state, parent.stationId, parent.id)?.power ?? null,
-    canCharge: (parent, _args, { state }) => connectorStatus(state, parent) === 'AVAILABLE',
+    canCharge: (parent, _args, { state, driver }) =>
+      connectorStatus(state, parent, driver?.id) === 'AVAILABLE',
     idleToleranceTimeInMinutes: (parent, _args, { state }) =>
       findStationConnector(state, parent.stationId, parent.id)?.idleToleranceTimeInMinutes ?? null,
     pricingConfig: (parent, _args, { state }) => {
@@ -200,15 +228,19 @@ export const stationResolvers: Resolvers = {
     // Free intervals are worked out from the clock: from the start of the hour until the
     // connector's free minutes run out, or open-ended. Asked over a time range (for booking
     // ahead), they start now and the times already taken in the range are cut out.
-    availableTimes: (parent, { timeRange }, { state }) => {
+    availableTimes: (parent, { timeRange }, { state, driver }) => {
       const record = findStationConnector(state, parent.stationId, parent.id);
-      if (!record || connectorStatus(state, parent) !== 'AVAILABLE') return [];
+      if (!record || connectorStatus(state, parent, driver?.id) !== 'AVAILABLE') return [];
       const now = clock.now();
       const to =
         record.freeForMinutes === undefined ? now + OPEN_ENDED_MS : now + record.freeForMinutes * 60000;
-      // Booking ahead starts from this moment, not from a past one.
+      // Booking ahead starts from this moment, not from a past one; the time after the free
+      // minutes is among the taken times, so what the agenda draws free is what can be booked.
       const free = timeRange
-        ? withoutTaken([{ from: now, to }], takenTimesOf(state, parent.stationId, parent.id, timeRange))
+        ? withoutTaken(
+            [{ from: now, to: now + OPEN_ENDED_MS }],
+            takenTimesOf(state, parent.stationId, parent.id, timeRange),
+          )
         : [{ from: now - (now % HOUR_MS), to }];
       return free.map((interval) => ({
         from: new Date(interval.from).toISOString(),

@@ -306,6 +306,7 @@ const SEEDED_STATIONS: readonly StationRecord[] = [
     connectors: [
       connector('connector-1', 'TYPE2', 22000, {
         freeForMinutes: 10,
+        takenForMinutes: 60,
         pricing: [
           {
             kind: 'PerTime',

@@ -56,6 +56,8 @@ export type StationConnectorRecord = {
    * are worked out from the clock when read.
    */
   freeForMinutes?: number;
+  /** Minutes another driver takes the connector for once its free minutes run out. */
+  takenForMinutes?: number;
   /** Makes every unlock of this connector answer this refusal. */
   unlockOutcome?: UnlockRefusal;
   /** The refusal code a `PaymentFailed` connector answers. */
