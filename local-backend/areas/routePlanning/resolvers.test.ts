@@ -5,6 +5,7 @@ import { resetState, state } from '../../state';
 import type { Operations } from '../../testing';
 import { startOperations } from '../../testing';
 import { nearestPlace, predictPlaces } from './places';
+import { regionStations } from '../stations/regionSeed';
 import { generateStations } from '../stations/seed';
 import { batteryKwhOf, KWH_PER_KM, RESERVE } from './resolvers';
 
@@ -352,6 +353,10 @@ describe('the charge the driver asks for', () => {
   it.each(TRIPS)(
     '%s: arrives with the charge asked for, keeping the reserve on every leg, or is refused',
     async (_case, trip) => {
+      // What lies on the way is the case's own: the Florianópolis seed, and the corridor where asked
+      // for, without the other editions' stations further south.
+      const elsewhere = new Set(regionStations().map((station) => station.id));
+      state.stations = state.stations.filter((station) => !elsewhere.has(station.id));
       if (trip.corridor) addCorridor();
       const answer = await plan({
         data: {
