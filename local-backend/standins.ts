@@ -245,12 +245,7 @@ export async function startStandIns(options: StandInOptions): Promise<StandIns> 
         const { reason, portTaken } = exitReason(child);
         if (!started) {
           failStart(
-            startError(
-              new StandInStartError(child.name, port, reason, portTaken),
-              child.name,
-              port,
-              envName,
-            ),
+            startError(new StandInStartError(child.name, port, reason, portTaken), child.name, port, envName),
           );
           return;
         }
