@@ -292,8 +292,16 @@ describe('booking a time slot', () => {
   });
 
   it('leaves the book button off on a day without start marks', async () => {
-    // The first connector is free for only ten more minutes: today offers no start.
-    await openBookingPage('connector-1', 0);
+    // The first connector is free for only ten more minutes and taken from then on, so that no
+    // open-ended interval follows: today offers no start.
+    await openBookingPage('connector-1', 0, (seeded) => {
+      const connector = seeded.stations
+        .find((station) => station.id === AGENDA_STATION)
+        ?.connectors.find((record) => record.id === 'connector-1');
+      if (!connector) throw new Error('the agenda station has no connector-1');
+      connector.freeForMinutes = 10;
+      connector.takenForMinutes = 2000 * 60;
+    });
     await press('new-reservation-duration-row');
     expect(chip('new-reservation-start')).toHaveTextContent('00:00');
     expect(screen.queryByTestId('new-reservation-duration-picker-list')).toBeNull();
