@@ -76,7 +76,8 @@ export const controlRoutes: Route[] = [
           return send(res, 400, 'invalid JSON body');
         }
         const write = control.write as (state: State, body: unknown) => unknown;
-        return sendJson(res, 200, write(state, body));
+        // A control may act on another service (the identity emulator) and answer once it has.
+        return sendJson(res, 200, await write(state, body));
       }
       send(res, 405, `${req.method} is not a way to use /control/${params[0]}`);
     },

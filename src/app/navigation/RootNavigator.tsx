@@ -12,6 +12,7 @@ import {
   useConfig,
   useSignIns,
 } from '@api';
+import type { SignIns } from '@api';
 import { selectEditionConfig } from '@config';
 import type { RootRouteName, RootStackParamList } from '@ui';
 
@@ -39,6 +40,11 @@ const DEFAULT_SERVICES: FirstRouteServices = {
 
 type FirstRoute = { name: RootRouteName; authToken: string | undefined };
 
+// The ledgers whose run has drawn its first stack: a sign-in that ends later starts on "Login",
+// one that the start run itself ended decides the first route again.
+const decidedRuns = new WeakSet<SignIns>();
+const endedAtStart = new WeakSet<SignIns>();
+
 /**
  * Draws nothing until the start run has decided, then the root stack with the imposed route, or
  * "Drawer" with a token, or "Login". The first route is read once, when the stack is first drawn.
@@ -54,8 +60,8 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
   const navigator = useLoginNavigator();
   const { driverShouldValidateCellPhone } = useLoginService({ eventSender: sendMetricEvent, navigator });
 
-  // Mounted afresh by a logout: the run was decided at start, and the next driver signs in.
-  const [afterLogout] = useState(() => signIns.ended() > 0);
+  // Mounted afresh by a sign-in's end after the start: the next driver signs in.
+  const [afterLogout] = useState(() => signIns.ended() > 0 && decidedRuns.has(signIns));
   const [deciding, setDeciding] = useState(!afterLogout);
   const [imposed, setImposed] = useState<ImposedRoute>();
   const [firstRoute, setFirstRoute] = useState<FirstRoute | undefined>(
@@ -82,6 +88,13 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
     signIn: () => signIns.current(),
     claimToken: (token, signIn) => signIns.claim(token, signIn),
     holdAuthToken: setDriverAuthToken,
+    endSignIn: () => {
+      // Once per run: the start that follows finds the last driver already forgotten.
+      if (endedAtStart.has(signIns)) return false;
+      endedAtStart.add(signIns);
+      signIns.end();
+      return true;
+    },
     openPhoneVerificationAlert: navigator.goToOTPVerificationAlert,
   };
   heldToken.current = authToken;
@@ -111,9 +124,10 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
   useEffect(() => {
     if (firstRoute || (deciding && !imposed)) return;
     stackDrawn.current = true;
+    decidedRuns.add(signIns);
     const token = heldToken.current;
     setFirstRoute({ name: imposed ?? (token ? 'Drawer' : 'Login'), authToken: token });
-  }, [deciding, imposed, firstRoute]);
+  }, [deciding, imposed, firstRoute, signIns]);
 
   if (!firstRoute) return <View style={{ flex: 1 }} testID="root-navigator-pending" />;
   return (
@@ -132,12 +146,9 @@ export function RootStack<Name extends RootRouteName>({
   initialRouteName: Name;
   initialParams?: RootStackParamList[Name];
 }) {
-  // After a logout the stack starts afresh on "Login", wherever it started before.
-  const signIns = useSignIns();
-  const [afterLogout] = useState(() => signIns.ended() > 0);
   return (
     <Stack.Navigator
-      initialRouteName={afterLogout ? 'Login' : initialRouteName}
+      initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={goBackToHeldRoute}
     >
@@ -147,11 +158,7 @@ export function RootStack<Name extends RootRouteName>({
           name={route.name}
           component={route.component ?? RoutePlaceholder}
           options={route.options}
-          initialParams={
-            !afterLogout && route.name === initialRouteName
-              ? (initialParams as object | undefined)
-              : undefined
-          }
+          initialParams={route.name === initialRouteName ? (initialParams as object | undefined) : undefined}
         />
       ))}
     </Stack.Navigator>

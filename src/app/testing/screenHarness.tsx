@@ -14,6 +14,7 @@ import {
   defaultCarOf,
   DriverContext,
   signInsOf,
+  useSignIns,
 } from '@api';
 import { selectEditionConfig } from '@config';
 import type { RootRouteName, RootStackParamList } from '@ui';
@@ -41,6 +42,20 @@ import { drawnAfter } from './drawnAfter';
 const TOKEN_PREFIX = 'harness-token:';
 
 const RENEWAL_MARK = '#renewal-';
+
+/** The stack on the test's route; mounted afresh by a sign-in's end, on "Login" as the app is. */
+function HarnessStack<Name extends RootRouteName>({
+  route,
+  params,
+}: {
+  route: Name;
+  params?: RootStackParamList[Name];
+}) {
+  const signIns = useSignIns();
+  const [afterEnd] = useState(() => signIns.ended() > 0);
+  if (afterEnd) return <RootStack initialRouteName="Login" />;
+  return <RootStack initialRouteName={route} initialParams={params} />;
+}
 
 /**
  * The bearer token under which the in-process backend answers as the driver of `uid`; a renewal
@@ -270,7 +285,7 @@ export async function renderScreen<Name extends RootRouteName>(
 
   const stack = (
     <ChosenStation chosen={bottomSheet}>
-      {wrapStack(<RootStack initialRouteName={route} initialParams={params} />)}
+      {wrapStack(<HarnessStack route={route} params={params} />)}
     </ChosenStation>
   );
   const view = render(
