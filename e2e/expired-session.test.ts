@@ -111,7 +111,10 @@ test("after the first driver's session was revoked, the next driver sees neither
     WAIT,
   );
   // The map has drawn its stations for the next driver: anything of the last one would show by now.
-  await page.locator('[data-testid^="map-marker-"]').first().waitFor({ state: 'attached', ...WAIT });
+  await page
+    .locator('[data-testid^="map-marker-"], [data-testid^="map-cluster-"]')
+    .first()
+    .waitFor({ state: 'attached', ...WAIT });
   assert.equal(await byTestId(page, 'session-review-popup-card').count(), 0);
   assert.equal(await byTestId(page, 'route-current').count(), 0);
   assert.equal(await byTestId(page, 'route-line-1-selected').count(), 0);
