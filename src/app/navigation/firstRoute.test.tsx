@@ -512,7 +512,8 @@ describe('a sign-in that ends without a logout', () => {
     mockIdentitySignOuts.clear();
     jest.spyOn(logger, 'error').mockImplementation(() => {});
     jest.spyOn(logger, 'warn').mockImplementation(() => {});
-    for (const [key, value] of [...DRIVER_KEYS, ...DEVICE_KEYS]) await StorageAdapter.storeValue(key!, value!);
+    for (const [key, value] of [...DRIVER_KEYS, ...DEVICE_KEYS])
+      await StorageAdapter.storeValue(key!, value!);
   });
   afterEach(() => jest.restoreAllMocks());
 
@@ -541,11 +542,26 @@ describe('a sign-in that ends without a logout', () => {
     },
   );
 
-  it('a start that restores the session keeps what its driver left', async () => {
-    const { ref } = await start({ token: 'restored' });
-    expect(topRoute(ref)).toBe('Drawer');
-    expect(await storedDriverKeys()).toHaveLength(DRIVER_KEYS.length);
-  });
+  it.each([
+    ['restores the session', { token: 'restored' }, 'Drawer'],
+    [
+      'cannot reach the identity service',
+      { restore: new Error('Firebase: Error (auth/network-request-failed).') },
+      'Login',
+    ],
+    [
+      'cannot reach the backend for the driver',
+      { token: 'restored', driver: new Error('Network request failed') },
+      'Login',
+    ],
+  ] satisfies [string, Setup, string][])(
+    'a start that %s keeps what its driver left',
+    async (_case, setup, route) => {
+      const { ref } = await start(setup);
+      expect(topRoute(ref)).toBe(route);
+      expect(await storedDriverKeys()).toHaveLength(DRIVER_KEYS.length);
+    },
+  );
 
   it('the identity service ending the sign-in drops the token and the driver and forgets the store', async () => {
     const { ref } = await start({ token: 'restored' });

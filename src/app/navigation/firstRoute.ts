@@ -64,6 +64,8 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
   let loaded: CurrentDriver | undefined;
   let mustVerifyPhone = false;
   let restored = false;
+  // Without network nothing was refused: the session may still stand at the next start.
+  let unreachable = false;
   const heldAtStart = run.heldAuthToken();
   const signInAtStart = run.signIn();
   try {
@@ -110,11 +112,14 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
     }
   } catch (error) {
     logger.error('Error on login', error);
+    unreachable = /network[- ]request[- ]failed/i.test(
+      error instanceof Error ? error.message : String(error),
+    );
   }
   // No session goes on from the last run: its end forgets the last driver, and the start begins
   // again afresh (its next run finds nothing left to end).
   const untouched = run.signIn() === signInAtStart && run.heldAuthToken() === heldAtStart;
-  if (!restored && !run.stackDrawn() && untouched && run.endSignIn()) return;
+  if (!restored && !unreachable && !run.stackDrawn() && untouched && run.endSignIn()) return;
   run.sendMetricEvent('DriverAccessSuccess', {
     driverId: loaded?.id ?? '',
     emspId: loaded?.emsp?.id ?? '',
