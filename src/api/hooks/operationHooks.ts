@@ -186,14 +186,6 @@ export function useAuthLazyQuery<TData = unknown, TVariables extends OperationVa
   const waitingCalls = useRef<{ signIn: number; sendNow: () => void }[]>([]);
   const [waiting, setWaiting] = useState(false);
   const latestSend = useRef(send);
-  useEffect(
-    () =>
-      signIns.onEnd(() => {
-        waitingCalls.current = [];
-        setWaiting(false);
-      }),
-    [signIns],
-  );
   useEffect(() => {
     latestSend.current = send;
     if (!authToken || waitingCalls.current.length === 0) return;

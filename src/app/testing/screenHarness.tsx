@@ -32,7 +32,7 @@ import type { State } from '../../../local-backend/state';
 import { resetState, state } from '../../../local-backend/state';
 import { AppTree } from '../App';
 import { RootStack } from '../navigation/RootNavigator';
-import { composeProviders, providerSlotsFor } from '../providers/composeProviders';
+import { providerSlotsFor } from '../providers/composeProviders';
 import { drawnAfter } from './drawnAfter';
 
 // Screen tests render a route of the real root stack inside the real provider tree, with the
@@ -278,7 +278,6 @@ export async function renderScreen<Name extends RootRouteName>(
   const slots = providerSlotsFor(selectEditionConfig).filter(
     (slot) => !providers || providers.includes(slot.name),
   );
-  const Providers = composeProviders(slots);
   const token = signedInAs === null ? undefined : harnessToken(signedInAs);
   const withAuthProvider = slots.some((slot) => slot.name === 'AuthProvider');
   const navigation = createNavigationContainerRef<RootStackParamList>();
@@ -289,7 +288,7 @@ export async function renderScreen<Name extends RootRouteName>(
     </ChosenStation>
   );
   const view = render(
-    <AppTree client={client} providers={Providers} navigationRef={navigation}>
+    <AppTree client={client} slots={slots} navigationRef={navigation}>
       {withAuthProvider ? (
         <SignedIn token={token} client={client}>
           {stack}
