@@ -38,7 +38,10 @@ let session: Session;
 let build: Awaited<ReturnType<typeof serveOwnBuild>> | undefined;
 
 const storedDriverKeys = () =>
-  session.page.evaluate((keys) => keys.filter((key) => window.localStorage.getItem(key) !== null), DRIVER_KEYS);
+  session.page.evaluate(
+    (keys) => keys.filter((key) => window.localStorage.getItem(key) !== null),
+    DRIVER_KEYS,
+  );
 
 before(async () => {
   await standIn.write('reset', {});
@@ -73,7 +76,8 @@ test("after the first driver's session was revoked, the next driver sees neither
   await place.click();
   await byTestId(page, 'plan-route-screen').waitFor({ state: 'visible', timeout: 10000 });
   await page.waitForFunction(
-    () => document.querySelector('[data-testid="plan-route-button"]')?.getAttribute('aria-disabled') !== 'true',
+    () =>
+      document.querySelector('[data-testid="plan-route-button"]')?.getAttribute('aria-disabled') !== 'true',
     undefined,
     { timeout: 15000 },
   );

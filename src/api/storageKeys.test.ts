@@ -47,13 +47,17 @@ describe('the map of the device store', () => {
     await AsyncStorage.clear();
     for (const entry of Object.values(STORE_KEYS)) await StorageAdapter.storeValue(entry.key, 'kept?');
     const filter = { statusFilters: { AVAILABLE: true }, connectorFilters: { TYPE2: true, WALL: false } };
-    await StorageAdapter.storeValue(STORE_KEYS.stationsFilter.key, JSON.stringify({ ...filter, carFilter: true }));
+    await StorageAdapter.storeValue(
+      STORE_KEYS.stationsFilter.key,
+      JSON.stringify({ ...filter, carFilter: true }),
+    );
     const results = await forgetSignInKeys(StorageAdapter);
     expect(results.filter((result) => result.status === 'rejected')).toEqual([]);
     for (const entry of Object.values(STORE_KEYS)) {
       const stored = await StorageAdapter.getValue(entry.key);
       if (entry.lives === 'signIn') expect([entry.key, stored]).toEqual([entry.key, null]);
-      else if (entry.key !== STORE_KEYS.stationsFilter.key) expect([entry.key, stored]).toEqual([entry.key, 'kept?']);
+      else if (entry.key !== STORE_KEYS.stationsFilter.key)
+        expect([entry.key, stored]).toEqual([entry.key, 'kept?']);
     }
     expect(JSON.parse((await StorageAdapter.getValue(STORE_KEYS.stationsFilter.key)) ?? 'null')).toEqual({
       ...filter,

@@ -234,10 +234,20 @@ describe('handleLogout', () => {
       TYPE3: false,
       WALL: false,
     };
-    const statusFilters = { AVAILABLE: true, CHARGING: false, INOPERATIVE_OR_UNKNOWN: true, MAINTENANCE: true };
+    const statusFilters = {
+      AVAILABLE: true,
+      CHARGING: false,
+      INOPERATIVE_OR_UNKNOWN: true,
+      MAINTENANCE: true,
+    };
     await StorageAdapter.storeValue(
       '@Quillmar:SwitchValues',
-      JSON.stringify({ statusFilters, connectorFilters: noConnector, powerRange: [7400, 150000], carFilter: true }),
+      JSON.stringify({
+        statusFilters,
+        connectorFilters: noConnector,
+        powerRange: [7400, 150000],
+        carFilter: true,
+      }),
     );
     jest.mocked(checkNotificationPermission).mockResolvedValue(undefined);
     await logOut({});

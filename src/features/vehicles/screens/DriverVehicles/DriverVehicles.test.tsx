@@ -281,9 +281,9 @@ describe('deleting a car', () => {
         }),
       );
       await view.untilAnswered('Driver', 3);
-      expect(
-        screen.queryAllByText(getNotificationParams({ popupType: 'GENERIC_ERROR' }).title),
-      ).toHaveLength(0);
+      expect(screen.queryAllByText(getNotificationParams({ popupType: 'GENERIC_ERROR' }).title)).toHaveLength(
+        0,
+      );
       failing?.restore();
       await view.cleanUp();
     },
