@@ -12,7 +12,6 @@ import {
   useConfig,
   useSignIns,
 } from '@api';
-import type { SignIns } from '@api';
 import { selectEditionConfig } from '@config';
 import type { RootRouteName, RootStackParamList } from '@ui';
 
@@ -20,6 +19,8 @@ import type { FirstRouteRun, FirstRouteServices, ImposedRoute } from './firstRou
 import { resolveInitialRoute } from './firstRoute';
 import { registrationsFor } from './registrations';
 import { ROOT_ROUTES } from './rootRoutes';
+import type { StartRecord } from '../providers/SignInBoundary';
+import { StartRecordContext } from '../providers/SignInBoundary';
 import { RoutePlaceholder } from '@ui';
 import { goBackToHeldRoute } from '@ui';
 import { checkIfAppIsCompatible } from '@api';
@@ -40,11 +41,6 @@ const DEFAULT_SERVICES: FirstRouteServices = {
 
 type FirstRoute = { name: RootRouteName; authToken: string | undefined };
 
-// The ledgers whose run has drawn its first stack: a sign-in that ends later starts on "Login",
-// one that the start run itself ended decides the first route again.
-const decidedRuns = new WeakSet<SignIns>();
-const endedAtStart = new WeakSet<SignIns>();
-
 /**
  * Draws nothing until the start run has decided, then the root stack with the imposed route, or
  * "Drawer" with a token, or "Login". The first route is read once, when the stack is first drawn.
@@ -60,8 +56,12 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
   const navigator = useLoginNavigator();
   const { driverShouldValidateCellPhone } = useLoginService({ eventSender: sendMetricEvent, navigator });
 
-  // Mounted afresh by a sign-in's end after the start: the next driver signs in.
-  const [afterLogout] = useState(() => signIns.ended() > 0 && decidedRuns.has(signIns));
+  // Mounted afresh by a sign-in's end after the first stack was drawn: the next driver signs in.
+  // One that the start run itself ended decides the first route again.
+  const shared = useContext(StartRecordContext);
+  const [own] = useState<StartRecord>(() => ({ decided: false, endedAtStart: false }));
+  const start = shared ?? own;
+  const [afterLogout] = useState(() => start.decided);
   const [deciding, setDeciding] = useState(!afterLogout);
   const [imposed, setImposed] = useState<ImposedRoute>();
   const [firstRoute, setFirstRoute] = useState<FirstRoute | undefined>(
@@ -89,9 +89,9 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
     claimToken: (token, signIn) => signIns.claim(token, signIn),
     holdAuthToken: setDriverAuthToken,
     endSignIn: () => {
-      // Once per run: the start that follows finds the last driver already forgotten.
-      if (endedAtStart.has(signIns)) return false;
-      endedAtStart.add(signIns);
+      // Once per start: the run that follows finds the last driver already forgotten.
+      if (start.endedAtStart) return false;
+      start.endedAtStart = true;
       signIns.end();
       return true;
     },
@@ -124,10 +124,10 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
   useEffect(() => {
     if (firstRoute || (deciding && !imposed)) return;
     stackDrawn.current = true;
-    decidedRuns.add(signIns);
+    start.decided = true;
     const token = heldToken.current;
     setFirstRoute({ name: imposed ?? (token ? 'Drawer' : 'Login'), authToken: token });
-  }, [deciding, imposed, firstRoute, signIns]);
+  }, [deciding, imposed, firstRoute, start]);
 
   if (!firstRoute) return <View style={{ flex: 1 }} testID="root-navigator-pending" />;
   return (

@@ -1,6 +1,6 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { ReactNode } from 'react';
-import { Fragment, useEffect, useState } from 'react';
+import { createContext, Fragment, useEffect, useState } from 'react';
 
 import { forgetSignInKeys, StorageAdapter, useEndedSignIns } from '@api';
 import { logger } from '@platform/logger';
@@ -19,6 +19,14 @@ async function forgetDriver(clearStore: () => Promise<unknown>): Promise<void> {
 }
 
 /**
+ * What the start of the app leaves for the tree mounted after an end: whether the first stack was
+ * drawn, and whether the start run itself ended the last sign-in. One record per boundary.
+ */
+export type StartRecord = { decided: boolean; endedAtStart: boolean };
+
+export const StartRecordContext = createContext<StartRecord | null>(null);
+
+/**
  * Everything inside lives for one sign-in: when it ends, the tree inside is dropped, what the
  * driver left outside it (the client's cache, the device store) is forgotten, and only then is
  * the tree mounted afresh for the next driver, so nothing of the last one can be read again.
@@ -27,6 +35,7 @@ export function SignInBoundary({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
   const ended = useEndedSignIns();
   const [mountedFor, setMountedFor] = useState(ended);
+  const [startRecord] = useState<StartRecord>(() => ({ decided: false, endedAtStart: false }));
 
   useEffect(() => {
     if (ended === mountedFor) return;
@@ -40,5 +49,9 @@ export function SignInBoundary({ children }: { children?: ReactNode }) {
   }, [client, ended, mountedFor]);
 
   if (ended !== mountedFor) return null;
-  return <Fragment key={mountedFor}>{children}</Fragment>;
+  return (
+    <StartRecordContext.Provider value={startRecord}>
+      <Fragment key={mountedFor}>{children}</Fragment>
+    </StartRecordContext.Provider>
+  );
 }
