@@ -54,7 +54,7 @@ type WriteBody<K extends Writable> = ControlTable[K] extends {
 type WriteAnswer<K extends Writable> = ControlTable[K] extends {
   write: (state: never, body: never) => infer A;
 }
-  ? A
+  ? Awaited<A>
   : never;
 
 async function control(name: string, method: 'GET' | 'POST', body?: unknown): Promise<unknown> {

@@ -36,7 +36,7 @@ let session: Session;
 before(async () => {
   await standIn.write('reset', {});
   session = await openApp({
-    storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true', [FILTER_KEY]: JSON.stringify(STORED_FILTER) },
+    storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' },
   });
 });
 after(async () => {
@@ -80,6 +80,12 @@ test('a driver adds a car by its model, makes it the default and deletes the oth
   const { page } = session;
   await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
+  // The filter follows this driver's car, as the filter screen leaves it once the driver turned
+  // that on: what follows a car is its driver's, so a start without a session would have reset it.
+  await page.evaluate(({ key, value }) => window.localStorage.setItem(key, value), {
+    key: FILTER_KEY,
+    value: JSON.stringify(STORED_FILTER),
+  });
 
   // From the profile's vehicle row.
   await page.getByText('Perfil').first().dispatchEvent('click');

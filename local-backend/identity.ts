@@ -94,3 +94,18 @@ export async function verifyBearer(header: string | undefined): Promise<Caller |
     return null;
   }
 }
+
+/**
+ * What the identity service does to a driver's account on its own: "revoke" ends its sessions
+ * (their restore answers TOKEN_EXPIRED, as for a session that expired or was revoked elsewhere),
+ * "disable" also refuses every renewal, "enable" lets the account in again.
+ */
+export type IdentityAction = 'revoke' | 'disable' | 'enable';
+
+export async function actOnAccount(emspId: string, uid: string, action: IdentityAction): Promise<void> {
+  const tenant = tenantOf(emspId);
+  if (!tenant) throw new Error(`no tenant for ${emspId}`);
+  const tAuth = tenantAuth(tenant);
+  if (action === 'revoke') await tAuth.revokeRefreshTokens(uid);
+  else await tAuth.updateUser(uid, { disabled: action === 'disable' });
+}

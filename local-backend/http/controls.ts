@@ -78,7 +78,8 @@ export const controlRoutes: Route[] = [
         }
         const write = control.write as (state: State, body: unknown) => unknown;
         try {
-          return sendJson(res, 200, write(state, body));
+          // A control may act on another service (the identity emulator) and answer once it has.
+          return sendJson(res, 200, await write(state, body));
         } catch (error) {
           if (error instanceof ControlBodyError) return sendJson(res, 400, { error: error.message });
           throw error;

@@ -100,13 +100,23 @@ export { defaultCarOf } from './driver/defaultCar';
 export { protectedStorage } from './protectedStorage';
 export {
   DEPOSIT_UNDER_WAY_KEY,
+  forgetSignInKeys,
   HAS_ALREADY_LOGGED_BEFORE_KEY,
   LAST_SESSION_TIMESTAMP_KEY,
   OTP_BYPASS_KEY,
+  PENDING_REVIEW_SESSION_ID_KEY,
+  PENDING_REVIEW_STATION_NAME_KEY,
+  SESSION_REVIEWED_KEY,
+  STORE_KEYS,
+  STORED_ROUTES_KEY,
+  SWITCH_VALUES_KEY,
+  TAVREL_FIRST_LOGIN_KEY,
   TWO_FACTOR_SUCCESSFULLY_DONE_KEY,
   TWO_FACTOR_SUCCESSFULLY_DONE_USER_KEY,
   TIME_RESTRICTION_KEY,
+  WALLET_PRIVACY_KEY,
 } from './storageKeys';
+export type { Lifetime, StoreKeyName } from './storageKeys';
 export {
   checkIfAppIsCompatible,
   fetchOtpFeatureFlag,

@@ -1,64 +1,53 @@
 import type { ApolloClient } from '@apollo/client';
-import { ApolloProvider } from '@apollo/client/react';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import type { ReactNode, Ref } from 'react';
-import { useEffect, useState } from 'react';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, useMemo, useState } from 'react';
 
-import { createAppEventEmitter, graphqlClient, PubSubContextProvider } from '@api';
+import { graphqlClient } from '@api';
 import { selectEditionConfig } from '@config';
 import type { RootStackParamList } from '@ui';
-import { defaultTheme, ThemeProvider } from '@ui';
 import { hideSplashScreen, loadFontFaces } from '@platform/fontsAndSplash';
 
 import { fontFacesOf } from './fontMap';
-import { NavigationRoot } from './navigation/NavigationRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import { StatusBarArea } from './StatusBarArea';
 import { createCampaignTaps, listenToNotifications, NotificationOpenedReporter } from './notificationTaps';
-import type { ProviderComponent } from './providers/composeProviders';
-import { composeProviders, providerSlotsFor } from './providers/composeProviders';
-import { NotificationProvider } from './providers/NotificationProvider';
+import type { ProviderSlot } from './providers/composeProviders';
+import {
+  APP_TREE_SLOTS,
+  composeProviders,
+  providerSlotsFor,
+  SHELL_SLOTS,
+} from './providers/composeProviders';
+import { TreeInputsContext } from './providers/shellProviders';
 import { initializeApp } from './startup';
 
 // Fixed when the app loads: the two flags that shape the tree are read once.
-const AppProviders = composeProviders(providerSlotsFor(selectEditionConfig));
+const AppProviders = composeProviders(providerSlotsFor(selectEditionConfig, APP_TREE_SLOTS));
 
 const { COLORS, FONTS } = selectEditionConfig;
 
 export type AppTreeProps = {
   client: ApolloClient;
   /** The app-wide providers; tests may pass a named subset. */
-  providers?: ProviderComponent;
+  slots?: readonly ProviderSlot[];
   navigationRef?: Ref<NavigationContainerRef<RootStackParamList>>;
   children?: ReactNode;
 };
 
 /** Everything between the gesture root and the navigator, in the order the app mounts it. */
-export function AppTree({
-  client,
-  providers: Providers = AppProviders,
-  navigationRef,
-  children,
-}: AppTreeProps) {
-  const [appEvents] = useState(createAppEventEmitter);
+export function AppTree({ client, slots, navigationRef, children }: AppTreeProps) {
+  const Providers = useMemo(
+    () => (slots ? composeProviders([...SHELL_SLOTS, ...slots]) : AppProviders),
+    // A tree's providers are fixed for its life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const inputs = useMemo(() => ({ client, navigationRef }), [client, navigationRef]);
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
-      <ApolloProvider client={client}>
-        <SafeAreaProvider initialMetrics={initialWindowMetrics}>
-          <NavigationRoot navigationRef={navigationRef}>
-            <PubSubContextProvider pubSub={appEvents}>
-              <ThemeProvider theme={defaultTheme}>
-                <NotificationProvider>
-                  <Providers>{children}</Providers>
-                </NotificationProvider>
-              </ThemeProvider>
-            </PubSubContextProvider>
-          </NavigationRoot>
-        </SafeAreaProvider>
-      </ApolloProvider>
-    </GestureHandlerRootView>
+    <TreeInputsContext.Provider value={inputs}>
+      <Providers>{children}</Providers>
+    </TreeInputsContext.Provider>
   );
 }
 

@@ -1,3 +1,5 @@
+import type { IdentityAction } from '../../identity';
+import { actOnAccount } from '../../identity';
 import type { DriversState } from './state';
 
 export const driverControls = {
@@ -17,6 +19,15 @@ export const driverControls = {
       if (body.cellPhone !== undefined) driver.profile.cellPhone = body.cellPhone;
       driver.profile.cellPhoneValidated = body.cellPhoneValidated;
       return { cellPhone: driver.profile.cellPhone, cellPhoneValidated: driver.profile.cellPhoneValidated };
+    },
+  },
+  /** The identity service acting on a driver's account by itself: its sessions end without a logout. */
+  driverIdentity: {
+    write: async (state: DriversState, body: { driverId: string; action: IdentityAction }) => {
+      const driver = state.drivers.find((candidate) => candidate.id === body.driverId);
+      if (!driver) throw new Error(`no driver ${body.driverId}`);
+      await actOnAccount(driver.emspId, driver.externalUid, body.action);
+      return { action: body.action };
     },
   },
   /** Whether a driver's sign-ins must be confirmed by an e-mailed code. */

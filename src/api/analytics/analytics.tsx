@@ -59,7 +59,7 @@ export function AnalyticsProvider({ children, createClient = defaultClient }: An
     return () => {
       mounted = false;
     };
-    // Created once for the life of the app.
+    // Once per mount: the client itself is the run's, started once.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 

@@ -11,7 +11,7 @@ export const TOKEN_REFRESH_INTERVAL_MS = 60000;
 type AuthProviderProps = {
   children?: ReactNode;
   /** Tests pass their own service. */
-  service?: Pick<AuthService, 'getRefreshedAuthToken'>;
+  service?: Pick<AuthService, 'getRefreshedAuthToken'> & Partial<Pick<AuthService, 'onSignedOut'>>;
 };
 
 /**
@@ -31,6 +31,8 @@ export function AuthProvider({ children, service = authService }: AuthProviderPr
 
   // The token is the sign-in's: its end drops it, before anything redraws.
   useEffect(() => signIns.onEnd(() => setAuthToken(undefined)), [signIns, setAuthToken]);
+  // The identity service ending the sign-in (a refused renewal, a revoked account) ends it here too.
+  useEffect(() => service.onSignedOut?.(() => signIns.end()), [service, signIns]);
 
   useEffect(() => {
     let mounted = true;

@@ -341,6 +341,49 @@ describe('forced refresh', () => {
   });
 });
 
+describe('the identity service ending a sign-in by itself', () => {
+  const actOn = async (action: 'revoke' | 'disable' | 'enable') => {
+    const answer = await fetch(`${standIns.apiUrl}/control/driverIdentity`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ driverId: DEMO_DRIVER.id, action }),
+    });
+    expect(answer.status).toBe(200);
+  };
+  afterEach(() => actOn('enable'));
+
+  it('tells its listener when a renewal is refused', async () => {
+    const { auth } = service();
+    const signedOut = jest.fn();
+    const stop = auth.onSignedOut(signedOut);
+    await auth.emailLogin(DEMO_DRIVER.email, DEMO_DRIVER.password);
+    await actOn('disable');
+    expect(await auth.getRefreshedAuthToken()).toEqual({ error: TEXTS.tokenError });
+    expect(signedOut).toHaveBeenCalledTimes(1);
+    expect(auth.auth.currentUser).toBeNull();
+    stop();
+  });
+
+  it("never tells it of the app's own logout", async () => {
+    const { auth } = service();
+    const signedOut = jest.fn();
+    auth.onSignedOut(signedOut);
+    await auth.emailLogin(DEMO_DRIVER.email, DEMO_DRIVER.password);
+    await auth.logout();
+    expect(signedOut).not.toHaveBeenCalled();
+  });
+
+  it('restores nothing at the next start once the sessions were revoked', async () => {
+    const { auth, device } = service();
+    await auth.emailLogin(DEMO_DRIVER.email, DEMO_DRIVER.password);
+    // A revocation counts for tokens issued before its second.
+    await new Promise((resolve) => setTimeout(resolve, 1100));
+    await actOn('revoke');
+    const next = await restart(auth, device);
+    expect(await next.auth.autoLogin()).toEqual({});
+  });
+});
+
 describe('sign-up, password e-mail and e-mail check', () => {
   const userData = {
     firstName: 'Carla',

@@ -43,6 +43,8 @@ export class FirebaseAuth implements AuthService {
   readonly app: FirebaseApp;
   readonly auth: Auth;
   private readonly options: FirebaseAuthOptions;
+  /** While the app itself signs the account out: that end is the app's, not the service's. */
+  private ownSignOuts = 0;
 
   constructor(options: FirebaseAuthOptions) {
     this.options = options;
@@ -118,7 +120,7 @@ export class FirebaseAuth implements AuthService {
       logger.warn('🚧 erro no login', messageOf(error));
       // A failed sign-in leaves no account on the device for the next start to restore.
       if (signedIn) {
-        await signOut(this.auth).catch((failure: unknown) =>
+        await this.signOutHere().catch((failure: unknown) =>
           logger.warn('Error signing the failed sign-in out', messageOf(failure)),
         );
       }
@@ -224,8 +226,27 @@ export class FirebaseAuth implements AuthService {
     } finally {
       // The sign-in ends on the device even when the token could not be had, so that the next
       // start does not sign the previous driver back in.
-      await signOut(this.auth);
+      await this.signOutHere();
     }
+  }
+
+  private async signOutHere(): Promise<void> {
+    this.ownSignOuts += 1;
+    try {
+      await signOut(this.auth);
+    } finally {
+      this.ownSignOuts -= 1;
+    }
+  }
+
+  onSignedOut(listener: () => void): () => void {
+    // Only a change from an account to none counts; the first report (what the device kept) does not.
+    let signedIn: boolean | undefined;
+    return onAuthStateChanged(this.auth, (user) => {
+      const before = signedIn;
+      signedIn = Boolean(user);
+      if (before && !user && this.ownSignOuts === 0) listener();
+    });
   }
 
   async getRefreshedAuthToken(): Promise<AuthResult> {

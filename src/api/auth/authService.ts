@@ -56,4 +56,5 @@ export const authService: AuthService = {
   checkIfEmailAlreadyIsUsed: (email) => current().checkIfEmailAlreadyIsUsed(email),
   logout: () => current().logout(),
   getRefreshedAuthToken: () => current().getRefreshedAuthToken(),
+  onSignedOut: (listener) => current().onSignedOut(listener),
 };

@@ -50,4 +50,10 @@ export type AuthService = {
   checkIfEmailAlreadyIsUsed(email: string): Promise<EmailUsage>;
   logout(): Promise<void>;
   getRefreshedAuthToken(): Promise<AuthResult>;
+  /**
+   * Calls `listener` whenever the identity service ends the sign-in by itself (a refused renewal,
+   * an account disabled or signed out elsewhere), never for the app's own logout; gives the
+   * unsubscription.
+   */
+  onSignedOut(listener: () => void): () => void;
 };

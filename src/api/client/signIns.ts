@@ -14,7 +14,10 @@ export type SignIns = {
   ended(): number;
   /** A new sign-in with its first token. */
   begin(token: string): void;
-  /** A logout: the sign-in in progress is over, and everything that listens hears it. */
+  /**
+   * The sign-in in progress is over, however it ended (a logout, a refused renewal, the identity
+   * service signing the account out, a start that restored none): everything that listens hears it.
+   */
   end(): void;
   /**
    * A token that a sign-in holds from now on (a renewal, a restored session): by default the one

@@ -2,7 +2,7 @@ import { randomUuidV4 } from '@platform/randomId';
 
 import { StorageAdapter } from '../storageAdapter';
 
-const DEVICE_ID_KEY = 'deviceId';
+import { DEVICE_ID_KEY } from '../storageKeys';
 
 /** The installation's identifier: made once, kept until the app's storage is cleared. */
 export async function getUniqueId(): Promise<string> {

@@ -383,4 +383,31 @@ describe('a sign-in that ends', () => {
     await act(async () => new Promise((resolve) => setImmediate(resolve)));
     expect(outcome).not.toHaveBeenCalled();
   });
+
+  it('keeps quiet about a lazy query whose screen went away before it answered', async () => {
+    let answer: () => void = () => {};
+    const backend = scriptedBackend(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve({ data: { featureFlags: [{ key: 'A', value: true }] } });
+        }),
+    );
+    const onError = jest.fn();
+    const { result, unmount } = renderHook(() => useAuthLazyQuery(QUERY, { onError }), {
+      wrapper: providers(backend.client, TOKEN),
+    });
+    const outcome = jest.fn();
+    act(() => {
+      result.current[0]({ variables }).then(outcome, outcome);
+    });
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    unmount();
+    await act(async () => {
+      answer();
+      await backend.fetch.mock.results[0]?.value;
+    });
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(onError).not.toHaveBeenCalled();
+    expect(outcome).not.toHaveBeenCalled();
+  });
 });

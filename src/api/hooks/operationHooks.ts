@@ -147,12 +147,28 @@ export function useAuthLazyQuery<TData = unknown, TVariables extends OperationVa
     ...call?.context?.headers,
     ...authorizationHeader(authToken),
   });
+  // A call of a screen that went away settles silently, as one of an ended sign-in does: the
+  // client aborts it, and nobody is left to hear of it.
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
   const send = useCallback(
     async (call?: AuthLazyQueryCallOptions<TVariables>) => {
-      const answer = await clientExecute({
-        variables: { ...variables, ...call?.variables },
-        context: { ...context, ...call?.context, headers: headersOf(call) },
-      });
+      let answer;
+      try {
+        answer = await clientExecute({
+          variables: { ...variables, ...call?.variables },
+          context: { ...context, ...call?.context, headers: headersOf(call) },
+        });
+      } catch (failure) {
+        if (!mounted.current) return dropped<Awaited<ReturnType<typeof clientExecute>>>();
+        throw failure;
+      }
+      if (!mounted.current) return dropped<typeof answer>();
       // Dropped with its sign-in: the caller hears nothing of it.
       if (answer.error && isSignInOver(answer.error)) return dropped<typeof answer>();
       if (answer.error) onError?.(answer.error);
@@ -170,14 +186,6 @@ export function useAuthLazyQuery<TData = unknown, TVariables extends OperationVa
   const waitingCalls = useRef<{ signIn: number; sendNow: () => void }[]>([]);
   const [waiting, setWaiting] = useState(false);
   const latestSend = useRef(send);
-  useEffect(
-    () =>
-      signIns.onEnd(() => {
-        waitingCalls.current = [];
-        setWaiting(false);
-      }),
-    [signIns],
-  );
   useEffect(() => {
     latestSend.current = send;
     if (!authToken || waitingCalls.current.length === 0) return;

@@ -3,7 +3,6 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Answer } from '@api/testing/harness';
 import { providers, scriptedBackend } from '@api/testing/harness';
-import { signInsOf } from '../client/signIns';
 import { checkIfQueryContainsData, useRealtimeQuery } from './useRealtimeQuery';
 
 const QUERY = gql`
@@ -185,26 +184,5 @@ describe('checkIfQueryContainsData', () => {
     [{ a: null, b: { id: '1' } }, true],
   ])('%p gives %p', (answer, expected) => {
     expect(checkIfQueryContainsData(answer)).toBe(expected);
-  });
-});
-
-describe('useRealtimeQuery at the end of a sign-in', () => {
-  it("drops the last driver's answer, skipped or not, and holds the next driver's as it comes", async () => {
-    const backend = sequence({ data: A }, { data: B });
-    let token: string | undefined = 'token-a';
-    const { result, rerender } = renderHook(
-      () => useRealtimeQuery(QUERY, { variables: { where: { keys: ['A'] } }, pollInterval: 1000 }),
-      { wrapper: ({ children }) => providers(backend.client, token)({ children }) },
-    );
-    await waitFor(() => expect(result.current.data).toEqual(A));
-
-    act(() => signInsOf(backend.client).end());
-    token = undefined;
-    rerender({});
-    expect(result.current).toMatchObject({ data: undefined, loading: true, error: undefined });
-
-    token = 'token-b';
-    rerender({});
-    await waitFor(() => expect(result.current.data).toEqual(B));
   });
 });

@@ -6,7 +6,6 @@ import { useContext, useEffect, useState } from 'react';
 import { getDeviceInfo } from '@platform/deviceInfo';
 
 import { isSignInOver } from '../client/graphqlClient';
-import { useEndedSignIns } from '../client/signIns';
 import { AuthContext } from '../contexts/contexts';
 import { authorizationHeader } from './authHeader';
 import type { AuthQueryOptions, ClientQueryOptions, Document } from './operationHooks';
@@ -30,10 +29,6 @@ type Held<TData> = {
   data: TData | undefined;
   error: ErrorLike | undefined;
   loading: boolean;
-  /** The sign-ins ended when it was held: an answer never outlives its driver's sign-in. */
-  ended: number;
-  /** The client's answer when the last sign-in ended: the client may still give it, skipped. */
-  stale?: unknown;
 };
 
 /**
@@ -70,17 +65,12 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
     },
   );
 
-  const ended = useEndedSignIns();
-  const fresh = (): Held<TData> => ({ data: undefined, error: undefined, loading: true, ended });
-  const [kept, setHeld] = useState<Held<TData>>(fresh);
-  // Read as nothing from the end of its sign-in on, before any answer of the next one.
-  const held = kept.ended === ended ? kept : fresh();
+  // What it holds lives with the component, which lives for one sign-in at most.
+  const [held, setHeld] = useState<Held<TData>>({ data: undefined, error: undefined, loading: true });
   const { networkStatus } = result;
   useEffect(() => {
-    setHeld((kept) => {
-      if (kept.ended !== ended) return { ...fresh(), stale: answer };
-      const previous = kept;
-      const answered = checkIfQueryContainsData(answer) && answer !== previous.stale;
+    setHeld((previous) => {
+      const answered = checkIfQueryContainsData(answer);
       let loading = previous.loading;
       if (answered) loading = false;
       else if (networkStatus === NetworkStatus.setVariables || !error) loading = true;
@@ -95,11 +85,9 @@ export function useRealtimeQuery<TData = unknown, TVariables extends OperationVa
       if (data === previous.data && heldError === previous.error && loading === previous.loading) {
         return previous;
       }
-      return { data, error: heldError, loading, ended, stale: previous.stale };
+      return { data, error: heldError, loading };
     });
-    // `fresh` is made of `ended`.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [answer, error, networkStatus, ended]);
+  }, [answer, error, networkStatus]);
 
   const refetch = useRefetchUnlessWaiting(result.refetch, waiting);
   const { data, error: heldError, loading } = held;

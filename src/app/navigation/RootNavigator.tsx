@@ -19,6 +19,8 @@ import type { FirstRouteRun, FirstRouteServices, ImposedRoute } from './firstRou
 import { resolveInitialRoute } from './firstRoute';
 import { registrationsFor } from './registrations';
 import { ROOT_ROUTES } from './rootRoutes';
+import type { StartRecord } from '../providers/SignInBoundary';
+import { StartRecordContext } from '../providers/SignInBoundary';
 import { RoutePlaceholder } from '@ui';
 import { goBackToHeldRoute } from '@ui';
 import { checkIfAppIsCompatible } from '@api';
@@ -54,8 +56,12 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
   const navigator = useLoginNavigator();
   const { driverShouldValidateCellPhone } = useLoginService({ eventSender: sendMetricEvent, navigator });
 
-  // Mounted afresh by a logout: the run was decided at start, and the next driver signs in.
-  const [afterLogout] = useState(() => signIns.ended() > 0);
+  // Mounted afresh by a sign-in's end after the first stack was drawn: the next driver signs in.
+  // One that the start run itself ended decides the first route again.
+  const shared = useContext(StartRecordContext);
+  const [own] = useState<StartRecord>(() => ({ decided: false, endedAtStart: false }));
+  const start = shared ?? own;
+  const [afterLogout] = useState(() => start.decided);
   const [deciding, setDeciding] = useState(!afterLogout);
   const [imposed, setImposed] = useState<ImposedRoute>();
   const [firstRoute, setFirstRoute] = useState<FirstRoute | undefined>(
@@ -82,6 +88,13 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
     signIn: () => signIns.current(),
     claimToken: (token, signIn) => signIns.claim(token, signIn),
     holdAuthToken: setDriverAuthToken,
+    endSignIn: () => {
+      // Once per start: the run that follows finds the last driver already forgotten.
+      if (start.endedAtStart) return false;
+      start.endedAtStart = true;
+      signIns.end();
+      return true;
+    },
     openPhoneVerificationAlert: navigator.goToOTPVerificationAlert,
   };
   heldToken.current = authToken;
@@ -111,9 +124,10 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
   useEffect(() => {
     if (firstRoute || (deciding && !imposed)) return;
     stackDrawn.current = true;
+    start.decided = true;
     const token = heldToken.current;
     setFirstRoute({ name: imposed ?? (token ? 'Drawer' : 'Login'), authToken: token });
-  }, [deciding, imposed, firstRoute]);
+  }, [deciding, imposed, firstRoute, start]);
 
   if (!firstRoute) return <View style={{ flex: 1 }} testID="root-navigator-pending" />;
   return (
@@ -132,12 +146,9 @@ export function RootStack<Name extends RootRouteName>({
   initialRouteName: Name;
   initialParams?: RootStackParamList[Name];
 }) {
-  // After a logout the stack starts afresh on "Login", wherever it started before.
-  const signIns = useSignIns();
-  const [afterLogout] = useState(() => signIns.ended() > 0);
   return (
     <Stack.Navigator
-      initialRouteName={afterLogout ? 'Login' : initialRouteName}
+      initialRouteName={initialRouteName}
       screenOptions={{ headerShown: false }}
       UNSTABLE_router={goBackToHeldRoute}
     >
@@ -147,11 +158,7 @@ export function RootStack<Name extends RootRouteName>({
           name={route.name}
           component={route.component ?? RoutePlaceholder}
           options={route.options}
-          initialParams={
-            !afterLogout && route.name === initialRouteName
-              ? (initialParams as object | undefined)
-              : undefined
-          }
+          initialParams={route.name === initialRouteName ? (initialParams as object | undefined) : undefined}
         />
       ))}
     </Stack.Navigator>

@@ -54,8 +54,17 @@ jest.mock('@api/services/checkNotificationPermission', () => ({
 // The sign-in screen's identity service and driver query: the answers are the test's.
 jest.mock('@api/auth/authService', () => ({
   ...jest.requireActual('@api/auth/authService'),
-  authService: { emailLogin: jest.fn(), logout: jest.fn(async () => {}) },
+  authService: {
+    emailLogin: jest.fn(),
+    logout: jest.fn(async () => {}),
+    // The identity service's own end of a sign-in (a refused renewal, a revoked account).
+    onSignedOut: jest.fn((listener: () => void) => {
+      mockIdentitySignOuts.add(listener);
+      return () => mockIdentitySignOuts.delete(listener);
+    }),
+  },
 }));
+const mockIdentitySignOuts = new Set<() => void>();
 jest.mock('@api/driver/driverAccountMutations', () => ({
   ...jest.requireActual('@api/driver/driverAccountMutations'),
   getDriver: jest.fn(),
@@ -74,6 +83,8 @@ const DRIVER: CurrentDriver = driverRecord({
 type Setup = {
   compatible?: boolean;
   token?: string;
+  /** The restore itself is refused (an expired or revoked session). */
+  restore?: Error;
   driver?: CurrentDriver | null | Error;
   twoFactorDone?: boolean;
   /** The device's own record of confirmed sign-ins in place of a fixed answer. */
@@ -87,17 +98,21 @@ function servicesFor({
   driver = DRIVER,
   twoFactorDone = false,
   storedTwoFactorRecord = false,
+  restore,
 }: Setup) {
   return {
     checkIfAppIsCompatible: jest.fn(async () => {
-      // As on a device: the analytics client is ready before the version answer arrives.
-      await new Promise((resolve) => setImmediate(resolve));
+      // As on a device: the analytics client is ready, and drawn, before the version answer arrives.
+      for (let turn = 0; turn < 2; turn += 1) await new Promise((resolve) => setImmediate(resolve));
       return compatible;
     }),
     checkIfTwoFactorAuthSuccessfullyDone: jest.fn(async (driverId: string) =>
       storedTwoFactorRecord ? checkIfTwoFactorAuthSuccessfullyDone(driverId) : twoFactorDone,
     ),
-    autoLogin: jest.fn(async () => (token ? { authToken: token } : {})),
+    autoLogin: jest.fn(async () => {
+      if (restore) throw restore;
+      return token ? { authToken: token } : {};
+    }),
     getDriver: jest.fn(async () => {
       if (driver instanceof Error) throw driver;
       return { data: { currentDriver: driver } };
@@ -322,7 +337,8 @@ describe('two-factor sign-in across starts and sign-ins', () => {
       storedTwoFactorRecord: true,
       config: TWO_FACTOR,
     });
-    expect(services.autoLogin).toHaveBeenCalledTimes(1);
+    // A start without a session runs twice: its end of the last sign-in starts it afresh.
+    expect(services.autoLogin).toHaveBeenCalledTimes(2);
     const settle = async () => {
       for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
     };
@@ -336,20 +352,20 @@ describe('two-factor sign-in across starts and sign-ins', () => {
     };
 
     await confirmSignIn('first');
-    expect(services.autoLogin).toHaveBeenCalledTimes(2);
+    expect(services.autoLogin).toHaveBeenCalledTimes(3);
     expect(held.token).toBe('first');
 
     // The logout's reset re-arms the step without running it.
     await act(async () => held.twoFactor?.setDriverIsVerified(false));
     await settle();
-    expect(services.autoLogin).toHaveBeenCalledTimes(2);
+    expect(services.autoLogin).toHaveBeenCalledTimes(3);
 
     // A second sign-in in the same run completes too; holding its token aside resets the mark.
     await act(async () => held.twoFactor?.setDriverIsVerified(true));
     await act(async () => held.twoFactor?.setDriverAuthToken('second'));
     expect(held.twoFactor?.driverIsVerified).toBe(false);
     await confirmSignIn('second');
-    expect(services.autoLogin).toHaveBeenCalledTimes(4);
+    expect(services.autoLogin).toHaveBeenCalledTimes(5);
     expect(held.token).toBe('second');
   });
 
@@ -474,6 +490,90 @@ describe('a start run after a confirmed code, while the driver is awaited', () =
     expect(held.token).toBeUndefined();
     expect(held.driver).toBeUndefined();
     expect(held.asideToken).toBe('token-b');
+  });
+});
+
+describe('a sign-in that ends without a logout', () => {
+  // What the last driver left as a crash or an expired session leaves it: the next driver must not find it.
+  const DRIVER_KEYS = [
+    ['@Quillmar:StoredRoutes', '[{"id":1,"name":"Casa"}]'],
+    ['pending_review_session_id', 'session-a'],
+    ['pending_review_station_name', 'Eletroposto Centro'],
+    ['session_reviewed', 'false'],
+    ['@last_session_timestamp', '2026-01-01T00:00:00.000Z'],
+  ];
+  const DEVICE_KEYS = [
+    ['@Quillmar:hasAlreadyLoggedBefore', 'true'],
+    ['language', 'es_ES'],
+  ];
+  beforeAll(() => initializeTranslation());
+  beforeEach(async () => {
+    tracked.splice(0);
+    mockIdentitySignOuts.clear();
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    for (const [key, value] of [...DRIVER_KEYS, ...DEVICE_KEYS])
+      await StorageAdapter.storeValue(key!, value!);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  const storedDriverKeys = async () => {
+    const found: [string, string | null][] = [];
+    for (const [key] of DRIVER_KEYS) found.push([key!, await StorageAdapter.getValue(key!)]);
+    return found.filter(([, value]) => value !== null);
+  };
+  const expectDeviceKeysKept = async () => {
+    for (const [key, value] of DEVICE_KEYS) expect(await StorageAdapter.getValue(key!)).toBe(value);
+  };
+
+  it.each([
+    ['no stored session', {}],
+    ['a refused restore', { restore: new Error('Firebase: Error (auth/user-token-expired).') }],
+  ] satisfies [string, Setup][])(
+    'a start with %s forgets what the last driver left, once, and still opens "Login"',
+    async (_case, setup) => {
+      const { ref } = await start(setup);
+      expect(topRoute(ref)).toBe('Login');
+      expect(await storedDriverKeys()).toEqual([]);
+      await expectDeviceKeysKept();
+      expect(accessEvents()).toEqual([
+        { eventName: 'DriverAccessSuccess', properties: { driverId: '', emspId: '' } },
+      ]);
+    },
+  );
+
+  it.each([
+    ['restores the session', { token: 'restored' }, 'Drawer'],
+    [
+      'cannot reach the identity service',
+      { restore: new Error('Firebase: Error (auth/network-request-failed).') },
+      'Login',
+    ],
+    [
+      'cannot reach the backend for the driver',
+      { token: 'restored', driver: new Error('Network request failed') },
+      'Login',
+    ],
+  ] satisfies [string, Setup, string][])(
+    'a start that %s keeps what its driver left',
+    async (_case, setup, route) => {
+      const { ref } = await start(setup);
+      expect(topRoute(ref)).toBe(route);
+      expect(await storedDriverKeys()).toHaveLength(DRIVER_KEYS.length);
+    },
+  );
+
+  it('the identity service ending the sign-in drops the token and the driver and forgets the store', async () => {
+    const { ref } = await start({ token: 'restored' });
+    expect(topRoute(ref)).toBe('Drawer');
+    expect(mockIdentitySignOuts.size).toBeGreaterThan(0);
+    await act(async () => mockIdentitySignOuts.forEach((listener) => listener()));
+    for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
+    expect(held.token).toBeUndefined();
+    expect(held.driver).toBeUndefined();
+    expect(topRoute(ref)).toBe('Login');
+    expect(await storedDriverKeys()).toEqual([]);
+    await expectDeviceKeysKept();
   });
 });
 

@@ -39,6 +39,11 @@ export type FirstRouteRun = FirstRouteServices & {
   claimToken(token: string, signIn: number): void;
   /** Keeps the token aside while the phone gate stands; a verified phone makes it the session's. */
   holdAuthToken(token: string): void;
+  /**
+   * Ends the sign-in of an earlier run that this start did not restore, so that what its driver
+   * left is forgotten before anyone signs in; gives false when there was none left to end.
+   */
+  endSignIn(): boolean;
   /** Whether the root stack is drawn already (a later run). */
   stackDrawn(): boolean;
   impose(route: ImposedRoute): void;
@@ -58,6 +63,9 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
   }
   let loaded: CurrentDriver | undefined;
   let mustVerifyPhone = false;
+  let restored = false;
+  // Without network nothing was refused: the session may still stand at the next start.
+  let unreachable = false;
   const heldAtStart = run.heldAuthToken();
   const signInAtStart = run.signIn();
   try {
@@ -87,6 +95,7 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
           cellPhoneValidated: driver.profile?.cellPhoneValidated ?? false,
           allowedToBypassOTPValidation: allowedToBypassOTPValidation(driver),
         });
+        restored = true;
         if (mustVerifyPhone) {
           run.holdAuthToken(authToken);
           if (run.stackDrawn()) run.openPhoneVerificationAlert();
@@ -103,7 +112,14 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
     }
   } catch (error) {
     logger.error('Error on login', error);
+    unreachable = /network[- ]request[- ]failed/i.test(
+      error instanceof Error ? error.message : String(error),
+    );
   }
+  // No session goes on from the last run: its end forgets the last driver, and the start begins
+  // again afresh (its next run finds nothing left to end).
+  const untouched = run.signIn() === signInAtStart && run.heldAuthToken() === heldAtStart;
+  if (!restored && !unreachable && !run.stackDrawn() && untouched && run.endSignIn()) return;
   run.sendMetricEvent('DriverAccessSuccess', {
     driverId: loaded?.id ?? '',
     emspId: loaded?.emsp?.id ?? '',

@@ -16,6 +16,7 @@ import { DRAWER_ITEMS } from './drawerItems';
 import { NavigationRoot } from './NavigationRoot';
 import { registrationsFor } from './registrations';
 import { ROOT_ROUTES } from './rootRoutes';
+import { SignInBoundary } from '../providers/SignInBoundary';
 import { RootNavigator } from './RootNavigator';
 
 jest.mock('@platform/appInfo', () => jest.requireActual('@platform/testing/fakes').fakeAppInfoModule());
@@ -145,7 +146,10 @@ async function renderRoot() {
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <ThemeProvider theme={defaultTheme}>
           <NavigationRoot navigationRef={ref}>
-            <RootNavigator />
+            {/* As in the app: a start without a session ends the last one, and the tree starts afresh. */}
+            <SignInBoundary>
+              <RootNavigator />
+            </SignInBoundary>
           </NavigationRoot>
         </ThemeProvider>
       </SafeAreaProvider>

@@ -1,50 +1,30 @@
 import { useApolloClient } from '@apollo/client/react';
 import type { ReactNode } from 'react';
-import { Fragment, useEffect, useState } from 'react';
+import { createContext, Fragment, useEffect, useState } from 'react';
 
-import {
-  DEPOSIT_UNDER_WAY_KEY,
-  LAST_SESSION_TIMESTAMP_KEY,
-  StorageAdapter,
-  TIME_RESTRICTION_KEY,
-  useEndedSignIns,
-} from '@api';
+import { forgetSignInKeys, StorageAdapter, useEndedSignIns } from '@api';
 import { logger } from '@platform/logger';
-import { STORED_ROUTES_KEY } from '@features/map';
-import {
-  PENDING_REVIEW_SESSION_ID_KEY,
-  PENDING_REVIEW_STATION_NAME_KEY,
-  SESSION_REVIEWED_KEY,
-} from '@features/session';
 import { removeTwoFactorAuthSuccessfullyDone } from '@features/verification';
 
-/**
- * What a driver leaves in the device store besides the two-factor confirmation: the next driver on
- * the device must not find it. The edition's choices, the map's filter, the language, the welcome
- * flag and the wallet's privacy choice stay: they are the device's.
- */
-export const DRIVER_STORAGE_KEYS = [
-  PENDING_REVIEW_SESSION_ID_KEY,
-  PENDING_REVIEW_STATION_NAME_KEY,
-  SESSION_REVIEWED_KEY,
-  STORED_ROUTES_KEY,
-  LAST_SESSION_TIMESTAMP_KEY,
-  TIME_RESTRICTION_KEY,
-  // A deposit the last driver left under way must not hold the next one's first press back.
-  DEPOSIT_UNDER_WAY_KEY,
-] as const;
-
+// What a sign-in leaves outside the providers it mounts: the client's cache, the device store's
+// keys marked as the sign-in's, and the e-mailed code's confirmation held for the run.
 async function forgetDriver(clearStore: () => Promise<unknown>): Promise<void> {
-  const results = await Promise.allSettled([
-    clearStore(),
-    // The e-mailed code's confirmation, stored and held for the run.
-    removeTwoFactorAuthSuccessfullyDone(),
-    ...DRIVER_STORAGE_KEYS.map((key) => StorageAdapter.removeValue(key)),
-  ]);
+  const results = [
+    ...(await Promise.allSettled([clearStore(), removeTwoFactorAuthSuccessfullyDone()])),
+    ...(await forgetSignInKeys(StorageAdapter)),
+  ];
   for (const result of results) {
     if (result.status === 'rejected') logger.error('On forgetting the last driver', result.reason);
   }
 }
+
+/**
+ * What the start of the app leaves for the tree mounted after an end: whether the first stack was
+ * drawn, and whether the start run itself ended the last sign-in. One record per boundary.
+ */
+export type StartRecord = { decided: boolean; endedAtStart: boolean };
+
+export const StartRecordContext = createContext<StartRecord | null>(null);
 
 /**
  * Everything inside lives for one sign-in: when it ends, the tree inside is dropped, what the
@@ -55,6 +35,7 @@ export function SignInBoundary({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
   const ended = useEndedSignIns();
   const [mountedFor, setMountedFor] = useState(ended);
+  const [startRecord] = useState<StartRecord>(() => ({ decided: false, endedAtStart: false }));
 
   useEffect(() => {
     if (ended === mountedFor) return;
@@ -68,5 +49,9 @@ export function SignInBoundary({ children }: { children?: ReactNode }) {
   }, [client, ended, mountedFor]);
 
   if (ended !== mountedFor) return null;
-  return <Fragment key={mountedFor}>{children}</Fragment>;
+  return (
+    <StartRecordContext.Provider value={startRecord}>
+      <Fragment key={mountedFor}>{children}</Fragment>
+    </StartRecordContext.Provider>
+  );
 }

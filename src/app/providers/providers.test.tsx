@@ -1,9 +1,10 @@
-import { act, render, renderHook, screen } from '@testing-library/react-native';
+import { ApolloProvider } from '@apollo/client/react';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { AnalyticsProvider, BottomSheetContext } from '@api';
+import { AnalyticsProvider, BottomSheetContext, createGraphqlClient, signInsOf } from '@api';
 import type { ModulesConfig } from '@config';
 import { selectEditionConfig } from '@config';
 import type { ConnectivityListener } from '@platform/connectivity';
@@ -11,7 +12,7 @@ import { subscribeToConnectivity } from '@platform/connectivity';
 
 import { tracked } from '@platform/testing/fakes';
 import { BottomSheetProvider } from './BottomSheetProvider';
-import { composeProviders, PROVIDER_SLOTS, providerSlotsFor } from './composeProviders';
+import { APP_TREE_SLOTS, composeProviders, providerSlotsFor } from './composeProviders';
 import { NetInfoProvider } from './NetInfoProvider';
 import { TabNavigatorContext } from '@features/rfid';
 import { DEFAULT_SIGNUP_USER, SignupDriverContext } from '@features/signup';
@@ -35,9 +36,9 @@ const flags = (on: Partial<ModulesConfig>) => ({
 
 describe('composeProviders', () => {
   it.each<[string, Partial<ModulesConfig>, number]>([
-    ['both flags on', { MODULE_RESERVATIONS: true, MODULE_ROUTE_PLANNING: true }, 22],
-    ['only reservations', { MODULE_RESERVATIONS: true }, 21],
-    ['neither flag', {}, 20],
+    ['both flags on', { MODULE_RESERVATIONS: true, MODULE_ROUTE_PLANNING: true }, 21],
+    ['only reservations', { MODULE_RESERVATIONS: true }, 20],
+    ['neither flag', {}, 19],
   ])('keeps the places the flags allow: %s', (_case, on, count) => {
     const kept = providerSlotsFor(flags(on)).map((slot) => slot.name);
     expect(kept).toHaveLength(count);
@@ -45,10 +46,18 @@ describe('composeProviders', () => {
     expect(kept.includes('RoutePlanningProvider')).toBe('MODULE_ROUTE_PLANNING' in on);
   });
 
-  it("holds the fixed order: the device's providers, then the sign-in boundary around the driver's", () => {
-    const names = PROVIDER_SLOTS.map((slot) => slot.name);
-    const boundary = names.indexOf('SignInBoundary');
-    expect(names.slice(0, boundary)).toEqual([
+  it("holds the fixed order: the shell's and the device's providers, then the driver's", () => {
+    const names = APP_TREE_SLOTS.map((slot) => slot.name);
+    const device = APP_TREE_SLOTS.filter((slot) => slot.lives === 'device').map((slot) => slot.name);
+    expect(names.slice(0, device.length)).toEqual(device);
+    expect(device).toEqual([
+      'GestureRoot',
+      'GraphqlClientProvider',
+      'SafeAreaInsetsProvider',
+      'NavigationStateProvider',
+      'AppEventsProvider',
+      'AppThemeProvider',
+      'NotificationProvider',
       'AuthProvider',
       'NetInfoProvider',
       'DynamicEmspConfigProvider',
@@ -60,26 +69,45 @@ describe('composeProviders', () => {
     expect(names.at(-1)).toBe('SessionReviewProvider');
   });
 
-  it('nests the providers first outermost, with the children innermost', () => {
+  const recorder = (seen: string[]) => (name: string) =>
+    function Recording({ children }: { children: ReactNode }) {
+      seen.push(name);
+      return <>{children}</>;
+    };
+
+  it("nests the providers first outermost, the sign-in boundary around the first of a sign-in's", () => {
     const seen: string[] = [];
-    const make = (name: string) =>
-      function Recording({ children }: { children: ReactNode }) {
-        seen.push(name);
-        return <>{children}</>;
-      };
+    const make = recorder(seen);
     const Composed = composeProviders([
-      { name: 'a', component: make('a') },
-      { name: 'absent' },
-      { name: 'b', component: make('b') },
-      { name: 'c', component: make('c') },
+      { name: 'a', lives: 'device', component: make('a') },
+      { name: 'absent', lives: 'device' },
+      { name: 'b', lives: 'signIn', component: make('b') },
+      { name: 'c', lives: 'signIn', component: make('c') },
     ]);
+    const client = createGraphqlClient({ uri: 'http://standin.test/app/graphql', fetch: jest.fn() });
     render(
-      <Composed>
-        <Text testID="inside">inside</Text>
-      </Composed>,
+      <ApolloProvider client={client}>
+        <Composed>
+          <Text testID="inside">inside</Text>
+        </Composed>
+      </ApolloProvider>,
     );
     expect(seen).toEqual(['a', 'b', 'c']);
     expect(screen.getByTestId('inside')).toBeTruthy();
+    // An end mounts the sign-in's afresh, and only those.
+    seen.splice(0);
+    act(() => signInsOf(client).end());
+    return waitFor(() => expect(seen).toEqual(['b', 'c']));
+  });
+
+  it("refuses a device's provider held by a sign-in's", () => {
+    const make = recorder([]);
+    expect(() =>
+      composeProviders([
+        { name: 'driver', lives: 'signIn', component: make('driver') },
+        { name: 'device', lives: 'device', component: make('device') },
+      ]),
+    ).toThrow("The device's device inside a sign-in's providers");
   });
 });
 

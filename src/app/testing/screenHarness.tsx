@@ -14,6 +14,7 @@ import {
   defaultCarOf,
   DriverContext,
   signInsOf,
+  useSignIns,
 } from '@api';
 import { selectEditionConfig } from '@config';
 import type { RootRouteName, RootStackParamList } from '@ui';
@@ -31,7 +32,7 @@ import type { State } from '../../../local-backend/state';
 import { resetState, state } from '../../../local-backend/state';
 import { AppTree } from '../App';
 import { RootStack } from '../navigation/RootNavigator';
-import { composeProviders, providerSlotsFor } from '../providers/composeProviders';
+import { providerSlotsFor } from '../providers/composeProviders';
 import { drawnAfter } from './drawnAfter';
 
 // Screen tests render a route of the real root stack inside the real provider tree, with the
@@ -41,6 +42,20 @@ import { drawnAfter } from './drawnAfter';
 const TOKEN_PREFIX = 'harness-token:';
 
 const RENEWAL_MARK = '#renewal-';
+
+/** The stack on the test's route; mounted afresh by a sign-in's end, on "Login" as the app is. */
+function HarnessStack<Name extends RootRouteName>({
+  route,
+  params,
+}: {
+  route: Name;
+  params?: RootStackParamList[Name];
+}) {
+  const signIns = useSignIns();
+  const [afterEnd] = useState(() => signIns.ended() > 0);
+  if (afterEnd) return <RootStack initialRouteName="Login" />;
+  return <RootStack initialRouteName={route} initialParams={params} />;
+}
 
 /**
  * The bearer token under which the in-process backend answers as the driver of `uid`; a renewal
@@ -263,18 +278,17 @@ export async function renderScreen<Name extends RootRouteName>(
   const slots = providerSlotsFor(selectEditionConfig).filter(
     (slot) => !providers || providers.includes(slot.name),
   );
-  const Providers = composeProviders(slots);
   const token = signedInAs === null ? undefined : harnessToken(signedInAs);
   const withAuthProvider = slots.some((slot) => slot.name === 'AuthProvider');
   const navigation = createNavigationContainerRef<RootStackParamList>();
 
   const stack = (
     <ChosenStation chosen={bottomSheet}>
-      {wrapStack(<RootStack initialRouteName={route} initialParams={params} />)}
+      {wrapStack(<HarnessStack route={route} params={params} />)}
     </ChosenStation>
   );
   const view = render(
-    <AppTree client={client} providers={Providers} navigationRef={navigation}>
+    <AppTree client={client} slots={slots} navigationRef={navigation}>
       {withAuthProvider ? (
         <SignedIn token={token} client={client}>
           {stack}

@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useFetchPendingOrderPayment, usePendingOrderPaymentContextGraphQLClient } from './pendingOrder';
 import { PendingOrderContext } from './contexts';
 
-/** The driver's unpaid order for the whole app: absent until fetched, null when there is none. */
+/** The driver's unpaid order for the sign-in: absent until fetched, null when there is none. */
 export function PendingOrderProvider({ children }: { children?: ReactNode }) {
   const client = usePendingOrderPaymentContextGraphQLClient();
   const { pendingOrder, clearPendingOrder, resetPendingOrder } = useFetchPendingOrderPayment(client);

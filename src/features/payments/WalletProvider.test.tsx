@@ -48,21 +48,9 @@ const held = (wallet: WalletContextValue) => ({
   method: wallet.paymentMethodId,
   from: wallet.whereUserComesFrom,
 });
-const EMPTY = { balance: 0, amount: null, method: '', from: '' };
 const FILLED = { balance: 4250, amount: 20, method: 'card-9', from: 'selectablePaymentMethod' };
 
 describe('the wallet values between drivers', () => {
-  it.each<[string, () => void]>([
-    ['the token is cleared', () => setToken(undefined)],
-    ['another driver is loaded', () => setDriverId('driver-b')],
-  ])('return to nothing when %s', async (_case, change) => {
-    const { result } = renderHook(() => useContext(WalletContext), { wrapper });
-    await act(async () => fill(result.current));
-    expect(held(result.current)).toEqual(FILLED);
-    await act(async () => change());
-    expect(held(result.current)).toEqual(EMPTY);
-  });
-
   it('stay through a token refresh and while the driver record reloads', async () => {
     const { result } = renderHook(() => useContext(WalletContext), { wrapper });
     await act(async () => fill(result.current));
@@ -79,8 +67,6 @@ describe('a deposit under way between drivers', () => {
   const useBoth = () => ({ wallet: useContext(WalletContext), deposits: useContext(DepositRequestContext) });
 
   it.each<[string, boolean, () => void]>([
-    ['the token is cleared', false, () => setToken(undefined)],
-    ['another driver is loaded', false, () => setDriverId('driver-b')],
     ['the token is refreshed', true, () => setToken('token-a-refreshed')],
   ])('when %s, still holds back the next: %p', async (_case, stillHeld, change) => {
     const { result } = renderHook(useBoth, { wrapper });

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useContext, useEffect, useMemo, useState } from 'react';
 
-import { AuthContext, DriverContext, useAuthQuery } from '@api';
+import { AuthContext, useAuthQuery } from '@api';
 import {
   DEFAULT_AVAILABLE_BALANCE,
   DEFAULT_DATA_DEPOSIT_STATE,
@@ -16,7 +16,10 @@ import { DRIVER_WALLET_QUERY } from './operations';
 import type { DriverWalletData } from './operations';
 import { DepositRequestProvider } from './wallet/DepositRequestProvider';
 
-/** The wallet values the payment screens share, the operator's deposit gateway and the deposit under way. */
+/**
+ * The wallet values the payment screens share, the operator's deposit gateway and the deposit
+ * under way, for one sign-in: its end mounts them afresh for the next driver.
+ */
 export function WalletProvider({ children }: { children?: ReactNode }) {
   const [availableBalance, setAvailableBalance] = useState(DEFAULT_AVAILABLE_BALANCE);
   const [walletInjectionAmount, setWalletInjectionAmount] = useState<number | null>(
@@ -36,26 +39,6 @@ export function WalletProvider({ children }: { children?: ReactNode }) {
   const { authToken } = useContext(AuthContext);
   const { data } = useAuthQuery<DriverWalletData>(DRIVER_WALLET_QUERY, { skip: !authToken });
 
-  // A cleared token or another driver: nothing of the previous driver's wallet stays in view.
-  const { driver } = useContext(DriverContext);
-  const driverId = driver?.id;
-  const held = useRef<{ token?: string; driverId?: string }>({});
-  const [generation, setGeneration] = useState(0);
-  useEffect(() => {
-    const previous = held.current;
-    held.current = { token: authToken, driverId: driverId ?? previous.driverId };
-    const tokenCleared = Boolean(previous.token) && !authToken;
-    const driverChanged = Boolean(previous.driverId && driverId && previous.driverId !== driverId);
-    if (!tokenCleared && !driverChanged) return;
-    if (tokenCleared) held.current = {};
-    setAvailableBalance(DEFAULT_AVAILABLE_BALANCE);
-    setWalletInjectionAmount(DEFAULT_WALLET_INJECTION_AMOUNT);
-    setPaymentMethodId(DEFAULT_PAYMENT_METHOD_ID);
-    setWhereUserComesFrom(DEFAULT_WHERE_USER_COMES_FROM_STATE);
-    setGateway('');
-    setMinimumBalanceForSession(DEFAULT_WALLET_MINIMUM_BALANCE_FOR_SESSION);
-    setGeneration((count) => count + 1);
-  }, [authToken, driverId]);
   useEffect(() => {
     const answered = data?.currentDriver;
     if (!answered || !authToken) return;
@@ -65,8 +48,7 @@ export function WalletProvider({ children }: { children?: ReactNode }) {
     if (wallet?.__typename === 'Wallet' && typeof wallet.minimumBalanceForSession === 'number') {
       setMinimumBalanceForSession(wallet.minimumBalanceForSession);
     }
-    // After a reset the same answer is read again.
-  }, [data, generation, authToken]);
+  }, [data, authToken]);
 
   const value = useMemo<WalletContextValue>(
     () => ({
@@ -95,7 +77,7 @@ export function WalletProvider({ children }: { children?: ReactNode }) {
   );
   return (
     <WalletContext.Provider value={value}>
-      <DepositRequestProvider owner={generation}>{children}</DepositRequestProvider>
+      <DepositRequestProvider>{children}</DepositRequestProvider>
     </WalletContext.Provider>
   );
 }

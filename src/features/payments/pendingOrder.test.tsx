@@ -106,19 +106,4 @@ describe('useFetchPendingOrderPayment', () => {
     await act(async () => result.current.auth.setAuthToken('t-2'));
     expect(result.current.pending.pendingOrder).toBeNull();
   });
-
-  it('goes back to not fetched when the token is cleared, so the next driver gets their own order', async () => {
-    const fetchPendingOrder = jest
-      .fn<Promise<PendingOrder | null>, []>()
-      .mockResolvedValueOnce(order(12.5) as PendingOrder)
-      .mockResolvedValueOnce(null);
-    const { result } = mount(fetchPendingOrder);
-    await act(async () => result.current.auth.setAuthToken('first-driver'));
-    expect(result.current.pending.pendingOrder).toMatchObject({ orderId: 'o-1' });
-    await act(async () => result.current.auth.setAuthToken(undefined));
-    expect(result.current.pending.pendingOrder).toBeUndefined();
-    await act(async () => result.current.auth.setAuthToken('second-driver'));
-    expect(fetchPendingOrder).toHaveBeenCalledTimes(2);
-    expect(result.current.pending.pendingOrder).toBeNull();
-  });
 });

@@ -74,14 +74,5 @@ export function useFetchPendingOrderPayment(client: PendingOrderClient) {
     setPendingOrder(undefined);
   }, []);
 
-  // Whatever clears the token, the next driver on the device never sees this driver's order.
-  const hadToken = useRef(false);
-  useEffect(() => {
-    if (authToken) hadToken.current = true;
-    else if (hadToken.current) {
-      hadToken.current = false;
-      resetPendingOrder();
-    }
-  }, [authToken, resetPendingOrder]);
   return { pendingOrder, clearPendingOrder, resetPendingOrder };
 }

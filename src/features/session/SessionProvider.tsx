@@ -15,7 +15,7 @@ import { useCheckSession, useForceSessionStart, useGraphQLSessionContextClient }
 export const SESSION_POLL_INTERVAL_MS = 8000;
 
 /**
- * The one owner of the driver's current session: polled for the app's whole life and published to
+ * The one owner of the driver's current session: polled for one sign-in's life and published to
  * every reader. While `checked` is set the poll no longer reaches the held session, and a checked
  * session never comes back: the backend no longer reports it, so an answer that still holds it was
  * sent before its check. Only a session the backend reports as over is checked: a held copy still

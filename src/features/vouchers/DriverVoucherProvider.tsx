@@ -16,7 +16,7 @@ export const DriverVoucherContext = createContext<DriverVoucherContextValue>({
   setStationsAssociatedToVoucher: missingProvider('setStationsAssociatedToVoucher not defined'),
 });
 
-/** Hands a voucher's stations from its card to the stations screen; lives as long as the app. */
+/** Hands a voucher's stations from its card to the stations screen; lives for one sign-in. */
 export function DriverVoucherProvider({ children }: { children: ReactNode }) {
   const [stations, setStations] = useState<VoucherStation[] | undefined>(undefined);
   const setStationsAssociatedToVoucher = useCallback((list: VoucherStation[] | null | undefined) => {

@@ -111,4 +111,9 @@ export class TAVRELDriverService implements AuthService {
   async getRefreshedAuthToken(): Promise<AuthResult> {
     return {};
   }
+
+  // The provider's sign-in is never renewed here, so nothing but the app's own logout ends it.
+  onSignedOut(): () => void {
+    return () => {};
+  }
 }

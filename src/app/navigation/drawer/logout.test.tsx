@@ -221,6 +221,44 @@ describe('handleLogout', () => {
     for (const [key, value] of devices) expect(await StorageAdapter.getValue(key!)).toBe(value);
   });
 
+  it("takes the last driver's car out of the device's stations filter, keeping the rest", async () => {
+    const noConnector = {
+      CHADEMO: false,
+      GBT_AC: false,
+      GBT_DC: false,
+      J1772: false,
+      TESLA: false,
+      TYPE1CCS: false,
+      TYPE2: true,
+      TYPE2CCS: true,
+      TYPE3: false,
+      WALL: false,
+    };
+    const statusFilters = {
+      AVAILABLE: true,
+      CHARGING: false,
+      INOPERATIVE_OR_UNKNOWN: true,
+      MAINTENANCE: true,
+    };
+    await StorageAdapter.storeValue(
+      '@Quillmar:SwitchValues',
+      JSON.stringify({
+        statusFilters,
+        connectorFilters: noConnector,
+        powerRange: [7400, 150000],
+        carFilter: true,
+      }),
+    );
+    jest.mocked(checkNotificationPermission).mockResolvedValue(undefined);
+    await logOut({});
+    expect(JSON.parse((await StorageAdapter.getValue('@Quillmar:SwitchValues')) ?? 'null')).toEqual({
+      statusFilters,
+      connectorFilters: Object.fromEntries(Object.keys(noConnector).map((type) => [type, true])),
+      powerRange: [7400, 150000],
+      carFilter: false,
+    });
+  });
+
   it('forgets a two-factor confirmation the device store would not keep', async () => {
     const store = jest.spyOn(StorageAdapter, 'storeValue').mockRejectedValueOnce(new Error('store full'));
     await expect(storeTwoFactorAuthSuccessfullyDone('driver-1')).rejects.toThrow('store full');

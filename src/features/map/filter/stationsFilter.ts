@@ -1,10 +1,10 @@
-import { StorageAdapter } from '@api';
+import { StorageAdapter, SWITCH_VALUES_KEY } from '@api';
 import type { StationProfileFilterInput, StationProfileStatus } from '@api/generated/operations';
 import { connectorUtils } from '@features/station';
 
 import { POWER_MAX_FILTER, POWER_MIN_FILTER } from '../filterLimits';
 
-export const SWITCH_VALUES_KEY = '@Quillmar:SwitchValues';
+export { SWITCH_VALUES_KEY };
 
 export const CONNECTOR_TYPE_NAMES = [
   'CHADEMO',

@@ -1,3 +1,4 @@
+import { STORED_ROUTES_KEY } from '@api';
 import type { PlanRouteMutation, RouteStationsQuery } from '@api/generated/operations';
 
 // The records of route planning and the rules that turn a planning answer into the routes the
@@ -24,7 +25,7 @@ export type RouteStation = RouteStationsQuery['stationsProfile'][number];
 
 export type RouteSheetStep = 'currentRoute' | 'routeDetails' | 'routeAlternatives' | 'options';
 
-export const STORED_ROUTES_KEY = '@Quillmar:StoredRoutes';
+export { STORED_ROUTES_KEY };
 
 export const DEFAULT_CAR_ROUTE_PARAMS: RouteParams = Object.freeze({
   departureStateOfCharge: 95,

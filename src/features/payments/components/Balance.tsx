@@ -1,13 +1,13 @@
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { StorageAdapter } from '@api';
+import { StorageAdapter, WALLET_PRIVACY_KEY } from '@api';
 import { useTranslation } from '@i18n';
 import { Icon, NewButton, Typography, currencyByCountry, formatPrice, radius, space, useTheme } from '@ui';
 
 import { WalletContext } from '../contexts';
 
-export const WALLET_PRIVACY_KEY = '@Quillmar:stateWalletPrivacy';
+export { WALLET_PRIVACY_KEY };
 export type WalletPrivacy = 'HIDE' | 'VISIBLE' | 'false' | '';
 
 /** The wallet's privacy value: read once, flipped at once, then stored. */

@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { useContext, useState } from 'react';
+import { useContext } from 'react';
 
 import { DEPOSIT_UNDER_WAY_KEY } from '@api';
 
@@ -17,14 +17,11 @@ const NOW = new Date('2026-03-01T12:00:00Z').getTime();
 const moves = () => ({ onSent: jest.fn(), onNotSent: jest.fn() });
 const held = () => new Promise<void>(() => {});
 
-let setOwner: (owner: number) => void = () => {};
-function Owned({ children }: { children?: ReactNode }) {
-  const [owner, set] = useState(0);
-  setOwner = set;
-  return <DepositRequestProvider owner={owner}>{children}</DepositRequestProvider>;
+function Provided({ children }: { children?: ReactNode }) {
+  return <DepositRequestProvider>{children}</DepositRequestProvider>;
 }
 const started = async () => {
-  const view = renderHook(() => useContext(DepositRequestContext), { wrapper: Owned });
+  const view = renderHook(() => useContext(DepositRequestContext), { wrapper: Provided });
   await act(async () => {});
   return view;
 };
@@ -82,14 +79,6 @@ describe('a deposit under way across a reload', () => {
     expect(await AsyncStorage.getItem(DEPOSIT_UNDER_WAY_KEY)).not.toBeNull();
     await act(async () => answer());
     expect(sent.onSent).toHaveBeenCalledTimes(1);
-    expect(await AsyncStorage.getItem(DEPOSIT_UNDER_WAY_KEY)).toBeNull();
-  });
-
-  it('is forgotten, store and all, when its owner changes', async () => {
-    const view = await started();
-    await act(async () => void view.result.current.send(held, moves()));
-    await act(async () => setOwner(1));
-    expect(view.result.current.underWay).toBe(false);
     expect(await AsyncStorage.getItem(DEPOSIT_UNDER_WAY_KEY)).toBeNull();
   });
 });

@@ -52,12 +52,12 @@ const removeStored = () =>
   );
 
 /**
- * One deposit request at a time for the whole app: it outlives the screen that sent it, so
+ * One deposit request at a time for the sign-in: it outlives the screen that sent it, so
  * leaving and coming back cannot send a second one while the first may still be charging. It is
  * kept in the device store too, so a reload holds the next press back for the rest of its limit.
- * A new `owner` (another driver, or none) forgets the request held for the last one.
+ * It lives for one sign-in: the store's record is forgotten at its end with the driver's other keys.
  */
-export function DepositRequestProvider({ owner, children }: { owner?: unknown; children?: ReactNode }) {
+export function DepositRequestProvider({ children }: { children?: ReactNode }) {
   const [underWay, setUnderWay] = useState(false);
   const current = useRef<symbol | null>(null);
   const limit = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -96,15 +96,6 @@ export function DepositRequestProvider({ owner, children }: { owner?: unknown; c
     });
   }, [hold]);
 
-  // Another owner: the last one's request is forgotten here and in the store. Unmounting alone
-  // (the app closing) keeps it stored.
-  const ownerSeen = useRef(owner);
-  useEffect(() => {
-    if (Object.is(ownerSeen.current, owner)) return;
-    ownerSeen.current = owner;
-    forget();
-    void removeStored();
-  }, [owner, forget]);
   useEffect(
     () => () => {
       current.current = null;

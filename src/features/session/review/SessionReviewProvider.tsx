@@ -2,16 +2,19 @@ import type { ReactNode } from 'react';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import type { PendingReviewSession } from '@api';
-import { StorageAdapter } from '@api';
+import {
+  PENDING_REVIEW_SESSION_ID_KEY,
+  PENDING_REVIEW_STATION_NAME_KEY,
+  SESSION_REVIEWED_KEY,
+  StorageAdapter,
+} from '@api';
 import { logger } from '@platform/logger';
 
 import { SessionReviewContext } from '../contexts';
 import type { SessionReviewContextValue } from '../contexts';
 
 // Device-store keys; installed apps already hold them under these names.
-export const PENDING_REVIEW_SESSION_ID_KEY = 'pending_review_session_id';
-export const PENDING_REVIEW_STATION_NAME_KEY = 'pending_review_station_name';
-export const SESSION_REVIEWED_KEY = 'session_reviewed';
+export { PENDING_REVIEW_SESSION_ID_KEY, PENDING_REVIEW_STATION_NAME_KEY, SESSION_REVIEWED_KEY };
 
 const isSet = (value: string | null): value is string => typeof value === 'string' && value !== '';
 

@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from '@i18n';
 import { Modal, NewButton, padding, space } from '@ui';
 
+import type { DriverCar } from '@api';
+
 import type { ManagedCar, RefetchDriverCars } from './useDriverVehicleManagement';
 import { useDriverVehicleManagement } from './useDriverVehicleManagement';
 
@@ -11,6 +13,8 @@ export type DriverVehicleManagementModalProps = {
   onClose: () => void;
   refetch: RefetchDriverCars;
   car: ManagedCar;
+  /** The cars the screen lists now. */
+  cars: readonly DriverCar[];
 };
 
 /** The options of one car: make it the default (unless it is the car in use) and delete it. */
@@ -19,9 +23,10 @@ export function DriverVehicleManagementModal({
   onClose,
   refetch,
   car,
+  cars,
 }: DriverVehicleManagementModalProps) {
   const { t } = useTranslation();
-  const flow = useDriverVehicleManagement(car, onClose, refetch);
+  const flow = useDriverVehicleManagement(car, onClose, refetch, cars);
   const defaultText = t('driver-vehicle-management-modal.page.select-as-default-car-button.text');
   const deleteText = t('driver-vehicle-management-modal.page.delete-car-button.text');
   return (

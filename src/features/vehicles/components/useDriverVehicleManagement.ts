@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useRef } from 'react';
 
 import { DriverContext, useAuthMutation } from '@api';
 import type { ConnectorType, DriverCar } from '@api';
@@ -36,8 +36,17 @@ const failed = (action: string) => (failure: unknown) => {
  * Default and delete, each followed by the list's refresh; while the stored filter follows the
  * car in use, its connector switches and the selected car follow the change.
  */
-export function useDriverVehicleManagement(car: ManagedCar, onClose: () => void, refetch: RefetchDriverCars) {
+export function useDriverVehicleManagement(
+  car: ManagedCar,
+  onClose: () => void,
+  refetch: RefetchDriverCars,
+  cars: readonly DriverCar[],
+) {
   const { driver, setSelectedDriverCar } = useContext(DriverContext);
+  // The list as the screen last had it, and the cars deleted since it was read.
+  const listed = useRef(cars);
+  listed.current = cars;
+  const deleted = useRef(new Set<string>());
   const [updateDefault, defaulting] = useAuthMutation(UpdateDriverDefaultCarDocument);
   const [deleteCar, deleting] = useAuthMutation(DeleteDriverCarDocument);
   const where = { id: car.id };
@@ -73,9 +82,9 @@ export function useDriverVehicleManagement(car: ManagedCar, onClose: () => void,
       return;
     }
     onClose();
-    const reloaded = refetch();
-    // The list refresh runs whatever follows; a failure below is reported once.
-    reloaded.catch(() => {});
+    deleted.current.add(car.id);
+    // The list's refresh runs on its own: the deletion's answer alone decides what the driver is told.
+    refetch().catch(() => {});
     const wasSelected = driver?.selectedDriverCar?.id === car.id;
     try {
       const stored = await getCurrentStationsFilterSwitchValues();
@@ -83,9 +92,9 @@ export function useDriverVehicleManagement(car: ManagedCar, onClose: () => void,
       // The filter follows the car in use; besides, a deleted car is never left selected (the map
       // would send its id). Any other deletion leaves the selection and the filter as they are.
       if (!(followsCar && car.isDefault) && !wasSelected) return;
-      // The next car comes from the backend's list as it is now, never from an older copy that
-      // may still hold the deleted car.
-      const remaining = (await reloaded).filter((item) => item.id !== car.id);
+      // The next car comes from what is known now: the list read for the screen, without the cars
+      // deleted since, never an older copy that may still hold them.
+      const remaining = listed.current.filter((item) => !deleted.current.has(item.id));
       const next = highlightedCarOf(sortCars(remaining));
       setSelectedDriverCar(next ? { ...next } : null);
       if (!stored?.carFilter) return;

@@ -12,6 +12,7 @@ import {
   AuthContext,
   DriverContext,
   StorageAdapter,
+  TAVREL_FIRST_LOGIN_KEY,
   defaultCarOf,
   authService,
   getDriver,
@@ -32,7 +33,7 @@ export const INITIAL_LOGIN_FORM_STATE: LoginFormState = {
   errorMessage: '',
 };
 
-export const TAVREL_FIRST_LOGIN_KEY = '@Quillmar:isFirstTimeTAVRELLogin';
+export { TAVREL_FIRST_LOGIN_KEY };
 
 type LoginFormArgs = {
   service: ReturnType<typeof useLoginService>;

@@ -1,7 +1,8 @@
-import { screen, waitFor, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import type { DriverCar } from '@api';
+import { failingDriverField } from '@app/testing/failingResolver';
 import { renderScreen } from '@app/testing/screenHarness';
 import { DEFAULT_CONNECTOR_TYPES, DEFAULT_CONNECTOR_TYPES_FALSE } from '@features/map';
 import { t } from '@i18n';
@@ -249,6 +250,41 @@ describe('deleting a car', () => {
         ? { ...DEFAULT_CONNECTOR_TYPES_FALSE, ...Object.fromEntries(followed.map((type) => [type, true])) }
         : filter.connectorFilters;
       expect(await storedFilter()).toEqual({ ...filter, connectorFilters });
+      await view.cleanUp();
+    },
+  );
+
+  it.each([
+    ['its re-read is slow and the driver leaves the list before it answers', 'slow'],
+    ['its re-read fails', 'failing'],
+  ] as const)(
+    'a deletion that succeeded is told as one when %s: the next car follows at once',
+    async (_case, reRead) => {
+      const filter = await storeFilter(true);
+      const failing = reRead === 'failing' ? failingDriverField('cars') : undefined;
+      const view = await open();
+      failing?.fail(true);
+      const release = reRead === 'slow' ? view.backend.holdAnswers('Driver') : undefined;
+      await choose('lince', 'delete');
+      expect(backendCars(view).map((item) => item.id)).toEqual(['brisa', 'nimbo']);
+      if (release) {
+        await act(async () => view.navigation.reset({ index: 0, routes: [{ name: 'Drawer' }] }));
+        await waitFor(() => expect(screen.queryByTestId('driver-vehicles')).toBeNull());
+        release();
+      }
+      // What was known once the deletion answered: the list on the screen, without the deleted car.
+      await waitFor(() => expect(heldDriver()?.selectedDriverCar?.id).toBe('brisa'));
+      await waitFor(async () =>
+        expect(await storedFilter()).toEqual({
+          ...filter,
+          connectorFilters: { ...DEFAULT_CONNECTOR_TYPES_FALSE, TYPE2: true, TYPE2CCS: true },
+        }),
+      );
+      await view.untilAnswered('Driver', 3);
+      expect(screen.queryAllByText(getNotificationParams({ popupType: 'GENERIC_ERROR' }).title)).toHaveLength(
+        0,
+      );
+      failing?.restore();
       await view.cleanUp();
     },
   );

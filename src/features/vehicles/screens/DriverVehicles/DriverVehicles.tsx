@@ -95,6 +95,7 @@ export function DriverVehicles() {
         onClose={service.onClose}
         refetch={service.refetch}
         car={service.car}
+        cars={service.cars}
       />
     </SafeAreaContainer>
   );
