@@ -19,8 +19,8 @@ export * from './hooks';
 
 export {
   AuthContext,
-  BottomSheetContext,
-  ConfigContext,
+  SelectedStationContext,
+  AppConfigContext,
   DriverContext,
   PubSubContext,
   useConfig,
@@ -28,8 +28,8 @@ export {
 export type {
   AppConfig,
   AuthContextValue,
-  BottomSheetContextValue,
-  ConfigContextValue,
+  SelectedStationContextValue,
+  AppConfigContextValue,
   DriverContextValue,
   DriverUpdate,
   PubSubContextValue,
@@ -37,13 +37,13 @@ export type {
 } from './contexts/contexts';
 export {
   DEFAULT_EMSP_CONFIG,
-  DynamicEmspConfigContext,
-  EmspContext,
+  OperatorSettingsContext,
+  OrganizationModulesContext,
   missingProvider,
 } from './contexts/contexts';
-export type { EmspConfig, EmspContextValue } from './contexts/contexts';
-export { CurrentStationContext } from './contexts/currentStation';
-export type { CurrentStationContextValue } from './contexts/currentStation';
+export type { EmspConfig, OrganizationModulesContextValue } from './contexts/contexts';
+export { OpenStationContext } from './contexts/currentStation';
+export type { OpenStationContextValue } from './contexts/currentStation';
 export { ReservationContext } from './contexts/reservation';
 export type { ActiveReservation, ReservationContextValue } from './contexts/reservation';
 export { createAppEventEmitter } from './events/appEventEmitter';

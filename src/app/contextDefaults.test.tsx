@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { useContext } from 'react';
 
-import { AuthContext, BottomSheetContext, ConfigContext, DriverContext, useConfig } from '@api';
+import { AuthContext, SelectedStationContext, AppConfigContext, DriverContext, useConfig } from '@api';
 import { selectEditionConfig } from '@config';
 import { SessionContext, SessionReviewContext } from '@features/session';
 import { TwoFactorAuthenticationContext } from '@features/verification';
@@ -12,7 +12,7 @@ function outsideProviders() {
     driver: useContext(DriverContext),
     session: useContext(SessionContext),
     twoFactor: useContext(TwoFactorAuthenticationContext),
-    sheet: useContext(BottomSheetContext),
+    sheet: useContext(SelectedStationContext),
     review: useContext(SessionReviewContext),
     config: useConfig(),
   })).result.current;
@@ -81,7 +81,7 @@ describe('context defaults outside every provider', () => {
 
   it('makes useConfig throw only for an empty value', () => {
     const wrapper = ({ children }: { children: React.ReactNode }) => (
-      <ConfigContext.Provider value={null as never}>{children}</ConfigContext.Provider>
+      <AppConfigContext.Provider value={null as never}>{children}</AppConfigContext.Provider>
     );
     expect(() => renderHook(() => useConfig(), { wrapper })).toThrow(
       'useConfig deve ser usada dentro do ConfigProvider',

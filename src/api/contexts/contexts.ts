@@ -60,7 +60,7 @@ export type StationPreviewBehavior = {
   openedFrom?: string;
 };
 
-export type BottomSheetContextValue = {
+export type SelectedStationContextValue = {
   stationSelector: StationSelector | undefined;
   setStationSelector(selector: StationSelector | undefined): void;
   alreadyReadQRCode: boolean;
@@ -69,7 +69,7 @@ export type BottomSheetContextValue = {
   trackStationPreviewBehavior(behavior: StationPreviewBehavior): void;
 };
 
-export const BottomSheetContext = createContext<BottomSheetContextValue>({
+export const SelectedStationContext = createContext<SelectedStationContextValue>({
   stationSelector: undefined,
   setStationSelector: missingProvider('setStationSelector not defined'),
   alreadyReadQRCode: false,
@@ -106,14 +106,14 @@ export type AppConfig = EditionConfig & {
   LANGUAGE_SELECTOR_ENABLED: boolean;
 };
 
-export type ConfigContextValue = { config: AppConfig };
+export type AppConfigContextValue = { config: AppConfig };
 
-export const ConfigContext = createContext<ConfigContextValue>({
+export const AppConfigContext = createContext<AppConfigContextValue>({
   config: { ...selectEditionConfig, OTP_FEATURE_ENABLED: false, LANGUAGE_SELECTOR_ENABLED: false },
 });
 
-export function useConfig(): ConfigContextValue {
-  const value = useContext(ConfigContext);
+export function useConfig(): AppConfigContextValue {
+  const value = useContext(AppConfigContext);
   if (!value) throw new Error('useConfig deve ser usada dentro do ConfigProvider');
   return value;
 }
@@ -144,10 +144,10 @@ export const DEFAULT_EMSP_CONFIG: EmspConfig = {
   whitelabelConfig: { rfidBrandName: 'RFID' },
 };
 
-export const DynamicEmspConfigContext = createContext<EmspConfig>(DEFAULT_EMSP_CONFIG);
+export const OperatorSettingsContext = createContext<EmspConfig>(DEFAULT_EMSP_CONFIG);
 
-export type EmspContextValue = { isModuleEnabled(moduleName: string): boolean };
+export type OrganizationModulesContextValue = { isModuleEnabled(moduleName: string): boolean };
 
-export const EmspContext = createContext<EmspContextValue>({
+export const OrganizationModulesContext = createContext<OrganizationModulesContextValue>({
   isModuleEnabled: missingProvider('isModuleEnabled not defined'),
 });

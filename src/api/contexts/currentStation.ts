@@ -4,7 +4,7 @@ import { createContext } from 'react';
 
 import { missingProvider } from './contexts';
 
-export type CurrentStationContextValue = {
+export type OpenStationContextValue = {
   stationId: string;
   setStationId(id: string): void;
   stationName: string;
@@ -22,7 +22,7 @@ export type CurrentStationContextValue = {
   setReservationDuration(duration: number | undefined): void;
 };
 
-export const CurrentStationContext = createContext<CurrentStationContextValue>({
+export const OpenStationContext = createContext<OpenStationContextValue>({
   stationId: '',
   setStationId: missingProvider('setStationId is not defined'),
   stationName: '',

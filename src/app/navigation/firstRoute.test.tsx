@@ -9,7 +9,7 @@ import type { AppConfig, CurrentDriver, DriverCar } from '@api';
 import {
   AnalyticsProvider,
   AuthContext,
-  ConfigContext,
+  AppConfigContext,
   defaultCarOf,
   DriverContext,
   authService,
@@ -156,7 +156,7 @@ async function start(setup: Setup) {
         <ThemeProvider theme={defaultTheme}>
           <NavigationRoot navigationRef={ref}>
             <AuthProvider>
-              <ConfigContext.Provider value={{ config }}>
+              <AppConfigContext.Provider value={{ config }}>
                 <SignInBoundary>
                   <DriverProvider>
                     <AnalyticsProvider>
@@ -169,7 +169,7 @@ async function start(setup: Setup) {
                     </AnalyticsProvider>
                   </DriverProvider>
                 </SignInBoundary>
-              </ConfigContext.Provider>
+              </AppConfigContext.Provider>
             </AuthProvider>
           </NavigationRoot>
         </ThemeProvider>

@@ -4,12 +4,12 @@ import type { Lifetime } from '@api';
 import { AnalyticsProvider } from '@api';
 import type { EditionConfig, ModuleKey } from '@config';
 
-import { DynamicEmspConfigProvider } from './DynamicEmspConfigProvider';
+import { OperatorSettingsProvider } from './OperatorSettingsProvider';
 import { AuthProvider } from '@api';
-import { BottomSheetProvider } from './BottomSheetProvider';
-import { ConfigProvider } from './ConfigProvider';
+import { SelectedStationProvider } from './SelectedStationProvider';
+import { AppConfigProvider } from './AppConfigProvider';
 import { DriverProvider } from './driver/DriverProvider';
-import { EmspProvider } from './driver/EmspProvider';
+import { OrganizationModulesProvider } from './driver/OrganizationModulesProvider';
 import { NetInfoProvider } from './NetInfoProvider';
 import { NotificationProvider } from './NotificationProvider';
 import {
@@ -27,7 +27,7 @@ import { ReservationProvider } from '@features/reservations';
 import { TabNavigatorProvider } from '@features/rfid';
 import { SessionProvider, SessionReviewProvider } from '@features/session';
 import { SignupDriverProvider } from '@features/signup';
-import { CurrentStationProvider } from '@features/station';
+import { OpenStationProvider } from '@features/station';
 import { DriverVoucherProvider } from '@features/vouchers';
 import {
   InsertTFAActivationCodeContextProvider,
@@ -74,17 +74,17 @@ export const PROVIDER_SLOTS: readonly ProviderSlot[] = [
   { name: 'AuthProvider', lives: 'device', component: AuthProvider },
   { name: 'NetInfoProvider', lives: 'device', component: NetInfoProvider },
   // The operator's settings, loaded once per run.
-  { name: 'DynamicEmspConfigProvider', lives: 'device', component: DynamicEmspConfigProvider },
-  { name: 'ConfigProvider', lives: 'device', component: ConfigProvider },
+  { name: 'OperatorSettingsProvider', lives: 'device', component: OperatorSettingsProvider },
+  { name: 'AppConfigProvider', lives: 'device', component: AppConfigProvider },
   { name: 'PendingOrderProvider', lives: 'signIn', component: PendingOrderProvider },
   { name: 'DriverProvider', lives: 'signIn', component: DriverProvider },
-  { name: 'EmspProvider', lives: 'signIn', component: EmspProvider },
+  { name: 'OrganizationModulesProvider', lives: 'signIn', component: OrganizationModulesProvider },
   { name: 'AnalyticsProvider', lives: 'signIn', component: AnalyticsProvider },
   { name: 'DriverVoucherProvider', lives: 'signIn', component: DriverVoucherProvider },
-  { name: 'BottomSheetProvider', lives: 'signIn', component: BottomSheetProvider },
+  { name: 'SelectedStationProvider', lives: 'signIn', component: SelectedStationProvider },
   { name: 'SignupDriverProvider', lives: 'signIn', component: SignupDriverProvider },
   { name: 'SessionProvider', lives: 'signIn', component: SessionProvider },
-  { name: 'CurrentStationProvider', lives: 'signIn', component: CurrentStationProvider },
+  { name: 'OpenStationProvider', lives: 'signIn', component: OpenStationProvider },
   {
     name: 'ReservationProvider',
     lives: 'signIn',

@@ -4,19 +4,19 @@ import type { ReactNode } from 'react';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { AnalyticsProvider, BottomSheetContext, createGraphqlClient, signInsOf } from '@api';
+import { AnalyticsProvider, SelectedStationContext, createGraphqlClient, signInsOf } from '@api';
 import type { ModulesConfig } from '@config';
 import { selectEditionConfig } from '@config';
 import type { ConnectivityListener } from '@platform/connectivity';
 import { subscribeToConnectivity } from '@platform/connectivity';
 
 import { tracked } from '@platform/testing/fakes';
-import { BottomSheetProvider } from './BottomSheetProvider';
+import { SelectedStationProvider } from './SelectedStationProvider';
 import { APP_TREE_SLOTS, composeProviders, providerSlotsFor } from './composeProviders';
 import { NetInfoProvider } from './NetInfoProvider';
 import { TabNavigatorContext } from '@features/rfid';
 import { DEFAULT_SIGNUP_USER, SignupDriverContext } from '@features/signup';
-import { CurrentStationContext } from '@features/station';
+import { OpenStationContext } from '@features/station';
 import { NetInfoContext } from '@ui';
 
 jest.mock('@platform/analyticsClient', () =>
@@ -60,12 +60,12 @@ describe('composeProviders', () => {
       'NotificationProvider',
       'AuthProvider',
       'NetInfoProvider',
-      'DynamicEmspConfigProvider',
-      'ConfigProvider',
+      'OperatorSettingsProvider',
+      'AppConfigProvider',
     ]);
     expect(names.indexOf('DriverProvider')).toBeLessThan(names.indexOf('AnalyticsProvider'));
-    expect(names.indexOf('AnalyticsProvider')).toBeLessThan(names.indexOf('BottomSheetProvider'));
-    expect(names.indexOf('CurrentStationProvider')).toBe(names.indexOf('SessionProvider') + 1);
+    expect(names.indexOf('AnalyticsProvider')).toBeLessThan(names.indexOf('SelectedStationProvider'));
+    expect(names.indexOf('OpenStationProvider')).toBe(names.indexOf('SessionProvider') + 1);
     expect(names.at(-1)).toBe('SessionReviewProvider');
   });
 
@@ -114,16 +114,16 @@ describe('composeProviders', () => {
 function wrapper({ children }: { children: ReactNode }) {
   return (
     <AnalyticsProvider>
-      <BottomSheetProvider>{children}</BottomSheetProvider>
+      <SelectedStationProvider>{children}</SelectedStationProvider>
     </AnalyticsProvider>
   );
 }
 
-describe('BottomSheetProvider', () => {
+describe('SelectedStationProvider', () => {
   beforeEach(() => tracked.splice(0));
 
   async function renderSheet() {
-    const hook = renderHook(() => useContext(BottomSheetContext), { wrapper });
+    const hook = renderHook(() => useContext(SelectedStationContext), { wrapper });
     await act(async () => {});
     return hook;
   }
@@ -182,7 +182,7 @@ describe('defaults outside the providers', () => {
     ['setStationImages', 'setStationImages is not defined'],
     ['setReservationDuration', 'setReservationDuration is not defined'],
   ] as const)('the current station setter %s throws', (setter, message) => {
-    const { result } = renderHook(() => useContext(CurrentStationContext));
+    const { result } = renderHook(() => useContext(OpenStationContext));
     expect(result.current.reservationDuration).toBeUndefined();
     expect(() => (result.current[setter] as (value: never) => void)(undefined as never)).toThrow(message);
   });

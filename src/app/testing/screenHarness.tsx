@@ -8,7 +8,7 @@ import type { ApolloClient } from '@apollo/client';
 import type { DriverUpdate, StationSelector } from '@api';
 import {
   AuthContext,
-  BottomSheetContext,
+  SelectedStationContext,
   createGetDriver,
   createGraphqlClient,
   defaultCarOf,
@@ -199,7 +199,7 @@ function ChosenStation({
   chosen: ScreenHarnessOptions<RootRouteName>['bottomSheet'];
   children: ReactNode;
 }) {
-  const { setStationSelector, setAlreadyReadQRCode } = useContext(BottomSheetContext);
+  const { setStationSelector, setAlreadyReadQRCode } = useContext(SelectedStationContext);
   const [ready, setReady] = useState(!chosen);
   useEffect(() => {
     if (!chosen) return;

@@ -9,8 +9,8 @@ import { PopupType, error, notify } from '@ui';
 import type { Answer } from '@api/testing/harness';
 import { providers, scriptedBackend } from '@api/testing/harness';
 import { getUnlockConnectorPaymentFailedLRError, useUnlockConnector } from './useUnlockConnector';
-import { AnalyticsContext, BottomSheetContext, LAST_SESSION_TIMESTAMP_KEY } from '@api';
-import type { BottomSheetContextValue } from '@api';
+import { AnalyticsContext, SelectedStationContext, LAST_SESSION_TIMESTAMP_KEY } from '@api';
+import type { SelectedStationContextValue } from '@api';
 import { LR_ERRORS, usePlaceAuth } from '@features/payments';
 import { useReserveConnector } from '@features/station';
 import { SessionContext, SessionReviewContext } from './contexts';
@@ -41,7 +41,9 @@ function wrapperFor(answer: (index: number) => Answer) {
     return (
       <Base>
         <AnalyticsContext.Provider value={{ mixpanel: analytics }}>
-          <BottomSheetContext.Provider value={{ closeBottomSheet } as unknown as BottomSheetContextValue}>
+          <SelectedStationContext.Provider
+            value={{ closeBottomSheet } as unknown as SelectedStationContextValue}
+          >
             <SessionContext.Provider value={session as unknown as SessionContextValue}>
               <SessionReviewContext.Provider
                 value={{ resetPendingSessionReviewFlow } as unknown as SessionReviewContextValue}
@@ -49,7 +51,7 @@ function wrapperFor(answer: (index: number) => Answer) {
                 {children}
               </SessionReviewContext.Provider>
             </SessionContext.Provider>
-          </BottomSheetContext.Provider>
+          </SelectedStationContext.Provider>
         </AnalyticsContext.Provider>
       </Base>
     );

@@ -9,7 +9,7 @@ import { PopupType, error, notify } from '@ui';
 import type { UnlockConnectorData, UnlockConnectorVariables } from './operations';
 import { UNLOCK_CONNECTOR_MUTATION } from './operations';
 import {
-  BottomSheetContext,
+  SelectedStationContext,
   LAST_SESSION_TIMESTAMP_KEY,
   StorageAdapter,
   buildUnlockMetricEventName,
@@ -47,7 +47,7 @@ function failureMessage(failure: unknown): string {
  */
 export function useUnlockConnector() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { closeBottomSheet } = useContext(BottomSheetContext);
+  const { closeBottomSheet } = useContext(SelectedStationContext);
   const { resetSessionCheckedState, refetchSessionData } = useContext(SessionContext);
   const { resetPendingSessionReviewFlow } = useContext(SessionReviewContext);
   const [sendMetricEvent] = useCollectMetrics();

@@ -1,6 +1,6 @@
-export { CurrentStationContext } from '@api';
-export type { CurrentStationContextValue } from '@api';
-export { CurrentStationProvider } from './CurrentStationProvider';
+export { OpenStationContext } from '@api';
+export type { OpenStationContextValue } from '@api';
+export { OpenStationProvider } from './OpenStationProvider';
 export { useReserveConnector } from './useReserveConnector';
 export { RESERVE_CONNECTOR_NOW_MUTATION } from './operations';
 export {

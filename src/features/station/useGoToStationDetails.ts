@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 
-import { BottomSheetContext } from '@api';
+import { SelectedStationContext } from '@api';
 import type { RootStackParamList } from '@ui';
 
 /**
@@ -12,7 +12,7 @@ import type { RootStackParamList } from '@ui';
  */
 export function useGoToStationDetails() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { setAlreadyReadQRCode } = useContext(BottomSheetContext);
+  const { setAlreadyReadQRCode } = useContext(SelectedStationContext);
   return useCallback(() => {
     setAlreadyReadQRCode(false);
     navigation.navigate('StationDetails');

@@ -4,10 +4,10 @@ import { useCallback, useContext, useState } from 'react';
 
 import type { SelectedPaymentMethod } from '@api';
 import {
-  BottomSheetContext,
-  CurrentStationContext,
+  SelectedStationContext,
+  OpenStationContext,
   DriverContext,
-  DynamicEmspConfigContext,
+  OperatorSettingsContext,
   ReservationContext,
 } from '@api';
 import type { PaymentMethodKind } from '@api/generated/operations';
@@ -57,7 +57,7 @@ export type StationButtonProps = {
 /** The station's payment kinds: its own list, or the operator's when it gives none. */
 export function useAllowedPaymentMethods() {
   const operator =
-    useContext(DynamicEmspConfigContext).emsp.allowedPaymentMethods.sessionAllowedPaymentMethods;
+    useContext(OperatorSettingsContext).emsp.allowedPaymentMethods.sessionAllowedPaymentMethods;
   return useCallback(
     (
       station: { allowedPaymentMethods?: readonly PaymentMethodKind[] | null } | undefined,
@@ -72,8 +72,8 @@ export function useAllowedPaymentMethods() {
 /** The station screen's logic: the main button, the press decision and the unlock with its checks. */
 export function useStationDetails() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { stationSelector, alreadyReadQRCode } = useContext(BottomSheetContext);
-  const { setConnectorId } = useContext(CurrentStationContext);
+  const { stationSelector, alreadyReadQRCode } = useContext(SelectedStationContext);
+  const { setConnectorId } = useContext(OpenStationContext);
   const { driver } = useContext(DriverContext);
   const { reservation, reservationCounter } = useContext(ReservationContext);
   const { setWhereDriverIsComingToAddNewPaymentMethod, setIfDriverIsGoingToAddYourFirstPaymentMethod } =

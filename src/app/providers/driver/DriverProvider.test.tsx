@@ -7,12 +7,12 @@ import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-c
 
 import type {
   DriverContextValue,
-  EmspContextValue,
+  OrganizationModulesContextValue,
   HeldDriver,
   PopupNotification,
   PopupNotificationType,
 } from '@api';
-import { DriverContext, EmspContext, PubSubContextProvider } from '@api';
+import { DriverContext, OrganizationModulesContext, PubSubContextProvider } from '@api';
 import { initializeTranslation } from '@i18n';
 import { defaultTheme, ThemeProvider } from '@ui';
 import { crashReporter } from '@platform/crashReporter';
@@ -21,7 +21,7 @@ import { NavigationRoot } from '../../navigation/NavigationRoot';
 import type { DriverPopupQuery } from '@api/generated/operations';
 import { carRecord, driverRecord } from '@api/testing/driverRecords';
 import { DriverProvider } from './DriverProvider';
-import { EmspProvider } from './EmspProvider';
+import { OrganizationModulesProvider } from './OrganizationModulesProvider';
 import { createAppEventEmitter } from '@api';
 import type { AppEventEmitter } from '@api';
 import { PendingOrderContext } from '@features/payments';
@@ -67,10 +67,10 @@ function Empty() {
   return null;
 }
 
-const context: { driver?: DriverContextValue; emsp?: EmspContextValue } = {};
+const context: { driver?: DriverContextValue; emsp?: OrganizationModulesContextValue } = {};
 function Probe() {
   context.driver = useContext(DriverContext);
-  context.emsp = useContext(EmspContext);
+  context.emsp = useContext(OrganizationModulesContext);
   return null;
 }
 
@@ -86,14 +86,14 @@ function tree(pubSub: AppEventEmitter, ref: NavigationContainerRef<Record<string
               value={{ pendingOrder: undefined, clearPendingOrder, resetPendingOrder: () => {} }}
             >
               <DriverProvider>
-                <EmspProvider>
+                <OrganizationModulesProvider>
                   <Probe />
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
                     {['Map', 'PendingOrderPixPayment', 'ChargeDetail', 'Payments', 'Help'].map((name) => (
                       <Stack.Screen key={name} name={name} component={Empty} />
                     ))}
                   </Stack.Navigator>
-                </EmspProvider>
+                </OrganizationModulesProvider>
               </DriverProvider>
             </PendingOrderContext.Provider>
           </PubSubContextProvider>

@@ -17,7 +17,7 @@ import { crashReporter } from '@platform/crashReporter';
 import { DISMISS_POPUP_MUTATION, DRIVER_POPUP_QUERY } from '../../operations';
 import { ServerPopup } from '../../popups/ServerPopup';
 import { insertPopups, popupListKey, popupOnShow, removePopup } from './driverPopups';
-import { isModuleEnabled } from './EmspProvider';
+import { isModuleEnabled } from './OrganizationModulesProvider';
 import { PendingOrderContext } from '@features/payments';
 
 export const DRIVER_POPUP_POLL_INTERVAL_MS = 4000;

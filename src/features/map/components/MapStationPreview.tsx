@@ -3,7 +3,13 @@ import type { LayoutChangeEvent } from 'react-native';
 import { ActivityIndicator, Animated, Image, Pressable, StyleSheet, View } from 'react-native';
 
 import type { StationSelector } from '@api';
-import { AuthContext, BottomSheetContext, DriverContext, useCollectMetrics, useRealtimeQuery } from '@api';
+import {
+  AuthContext,
+  SelectedStationContext,
+  DriverContext,
+  useCollectMetrics,
+  useRealtimeQuery,
+} from '@api';
 import type { StationPreviewQuery } from '@api/generated/operations';
 import { StationPreviewDocument } from '@api/generated/operations';
 import type { IconToken } from '@config';
@@ -11,7 +17,7 @@ import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
 import type { TextKey } from '@i18n';
 import {
-  CurrentStationContext,
+  OpenStationContext,
   getConnectorColor,
   getStationColor,
   getStationLabel,
@@ -76,8 +82,8 @@ export type MapStationPreviewProps = {
 function MapStationPreviewCard({ stationSelector, onPress, onShownChange }: MapStationPreviewProps) {
   const { t } = useTranslation();
   const { DEPRECATED_COLORS: colors } = useTheme();
-  const { trackStationPreviewBehavior } = useContext(BottomSheetContext);
-  const { setStationImages } = useContext(CurrentStationContext);
+  const { trackStationPreviewBehavior } = useContext(SelectedStationContext);
+  const { setStationImages } = useContext(OpenStationContext);
   const { driver } = useContext(DriverContext);
   const { authToken } = useContext(AuthContext);
   const offset = useRef(new Animated.Value(0)).current;

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
-import { AuthContext, BottomSheetContext, StorageAdapter, useAuthMutation, useRealtimeQuery } from '@api';
+import { AuthContext, SelectedStationContext, StorageAdapter, useAuthMutation, useRealtimeQuery } from '@api';
 import { PlanRouteDocument, RouteStationsDocument } from '@api/generated/operations';
 import { SessionContext } from '@features/session';
 import { i18n, t } from '@i18n';
@@ -62,7 +62,7 @@ export function RoutePlanningProvider({
   places?: PlacesService;
 }) {
   const { authToken } = useContext(AuthContext);
-  const { setStationSelector } = useContext(BottomSheetContext);
+  const { setStationSelector } = useContext(SelectedStationContext);
   const { session } = useContext(SessionContext);
 
   const [addressDestinations, setAddressDestinationsState] =

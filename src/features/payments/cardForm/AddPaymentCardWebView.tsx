@@ -1,7 +1,7 @@
 import { useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { DynamicEmspConfigContext } from '@api';
+import { OperatorSettingsContext } from '@api';
 import { getBuildSettings } from '@config/buildSettings';
 import { useTranslation } from '@i18n';
 import { WebPage } from '@platform/webPage';
@@ -26,7 +26,7 @@ export type AddPaymentCardWebViewProps = {
 };
 
 export function AddPaymentCardWebView({ handleOnMessage, injectedJavascript }: AddPaymentCardWebViewProps) {
-  const { emsp } = useContext(DynamicEmspConfigContext);
+  const { emsp } = useContext(OperatorSettingsContext);
   const { language = '' } = useTranslation();
   const html = useMemo(
     () =>

@@ -10,7 +10,7 @@ import {
   AuthContext,
   createGraphqlClient,
   DEFAULT_EMSP_CONFIG,
-  DynamicEmspConfigContext,
+  OperatorSettingsContext,
   signInsOf,
 } from '@api';
 import { initializeTranslation } from '@i18n';
@@ -141,7 +141,7 @@ export async function renderRoutes(routes: RouteSpec[], settings: EmspConfig = O
   const view = render(
     <ApolloProvider client={client}>
       <AuthContext.Provider value={{ authToken: 'token', setAuthToken: () => {} }}>
-        <DynamicEmspConfigContext.Provider value={settings}>
+        <OperatorSettingsContext.Provider value={settings}>
           <TabNavigatorProvider>
             <NavigationContainer ref={ref}>
               <Stack.Navigator screenOptions={{ headerShown: false }} UNSTABLE_router={goBackToHeldRoute}>
@@ -156,7 +156,7 @@ export async function renderRoutes(routes: RouteSpec[], settings: EmspConfig = O
               </Stack.Navigator>
             </NavigationContainer>
           </TabNavigatorProvider>
-        </DynamicEmspConfigContext.Provider>
+        </OperatorSettingsContext.Provider>
       </AuthContext.Provider>
     </ApolloProvider>,
   );

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { CurrentStationContext, useAuthQuery } from '@api';
+import { OpenStationContext, useAuthQuery } from '@api';
 import type { StationPricingDetailsQuery } from '@api/generated/operations';
 import { StationPricingDetailsDocument } from '@api/generated/operations';
 import { WalletContext } from '@features/payments';
@@ -180,7 +180,7 @@ export function PricingInfo({ connectors }: { connectors: readonly PricingConnec
 export function AboutPaidChargesModal({ visible, onGoback }: { visible: boolean; onGoback: () => void }) {
   const { t } = useTranslation();
   const { padding } = useTheme();
-  const { stationId } = useContext(CurrentStationContext);
+  const { stationId } = useContext(OpenStationContext);
   const { minimumBalanceForSession } = useContext(WalletContext);
   const { data, loading } = useAuthQuery(StationPricingDetailsDocument, {
     variables: { where: { stationId } },

@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
-import { EmspContext } from '@api';
+import { OrganizationModulesContext } from '@api';
 import type { PaymentMethodKind } from '@api/generated/operations';
 import { DriverVoucherSelect, getNewPaymentCardBrandIcons } from '@features/payments';
 import type { RootStackParamList } from '@ui';
@@ -92,7 +92,7 @@ export function PaymentConfiguration({
   selectedPaymentMethod,
   stationId,
 }: PaymentConfigurationProps) {
-  const { isModuleEnabled } = useContext(EmspContext);
+  const { isModuleEnabled } = useContext(OrganizationModulesContext);
   if (loading) return <ActivityIndicator testID="payment-configuration-loading" />;
   if (isStationFree) return null;
   return (

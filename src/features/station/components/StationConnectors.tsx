@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { CurrentStationContext, useCollectMetrics } from '@api';
+import { OpenStationContext, useCollectMetrics } from '@api';
 import { selectEditionConfig } from '@config';
 import { Trans, useTranslation } from '@i18n';
 import type { RootStackParamList } from '@ui';
@@ -109,7 +109,7 @@ export function ConnectorsList({
 }: ConnectorsListProps) {
   const { DEPRECATED_COLORS, padding } = useTheme();
   const { t } = useTranslation();
-  const { connectorId, setConnectorId } = useContext(CurrentStationContext);
+  const { connectorId, setConnectorId } = useContext(OpenStationContext);
   const [sendMetricEvent] = useCollectMetrics();
   const cleared = useRef(false);
 

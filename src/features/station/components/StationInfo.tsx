@@ -3,7 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DynamicEmspConfigContext } from '@api';
+import { OperatorSettingsContext } from '@api';
 import type { IconToken } from '@config';
 import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
@@ -38,7 +38,7 @@ export function StationInfo({ station, isPaid, setRestrictedAccessModalVisible }
   const { DEPRECATED_COLORS, padding } = useTheme();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const operatorMethods =
-    useContext(DynamicEmspConfigContext).emsp.allowedPaymentMethods.sessionAllowedPaymentMethods;
+    useContext(OperatorSettingsContext).emsp.allowedPaymentMethods.sessionAllowedPaymentMethods;
   const [chooserVisible, setChooserVisible] = useState(false);
 
   const address = station.address;

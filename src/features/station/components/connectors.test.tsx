@@ -2,10 +2,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { CurrentStationContext } from '@api';
+import { OpenStationContext } from '@api';
 import { initializeTranslation } from '@i18n';
 
-import { CurrentStationProvider } from '../CurrentStationProvider';
+import { OpenStationProvider } from '../OpenStationProvider';
 import type { StationConnectorRecord } from '../types';
 import type { ConnectorsListProps } from './StationConnectors';
 import { ConnectorsList, isRFIDOnly } from './StationConnectors';
@@ -41,13 +41,13 @@ const CONNECTORS = [
 ];
 
 function Chosen() {
-  const { connectorId } = useContext(CurrentStationContext);
+  const { connectorId } = useContext(OpenStationContext);
   return <Text testID="chosen">{connectorId ?? 'none'}</Text>;
 }
 
 function renderList(props: Partial<ConnectorsListProps>) {
   return render(
-    <CurrentStationProvider>
+    <OpenStationProvider>
       <ConnectorsList
         connectors={CONNECTORS}
         allowRemoteUnlock
@@ -58,7 +58,7 @@ function renderList(props: Partial<ConnectorsListProps>) {
         {...props}
       />
       <Chosen />
-    </CurrentStationProvider>,
+    </OpenStationProvider>,
   );
 }
 

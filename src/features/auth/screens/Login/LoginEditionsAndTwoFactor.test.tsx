@@ -10,7 +10,7 @@ import { logger } from '@platform/logger';
 
 import { scriptedBackend } from '@api/testing/harness';
 import { Login } from './Login';
-import { AnalyticsContext, AuthContext, ConfigContext, DriverContext, authService, getDriver } from '@api';
+import { AnalyticsContext, AuthContext, AppConfigContext, DriverContext, authService, getDriver } from '@api';
 import type { AppConfig, DriverContextValue } from '@api';
 import { driverWith, EMAIL, fill, PASSWORD } from '../../testing/loginFixtures';
 import { TwoFactorAuthenticationContext } from '@features/verification';
@@ -61,11 +61,11 @@ function renderLogin({ config = {}, online = true }: Setup = {}) {
                 } as unknown as TwoFactorAuthenticationContextValue
               }
             >
-              <ConfigContext.Provider value={{ config: appConfig }}>
+              <AppConfigContext.Provider value={{ config: appConfig }}>
                 <AnalyticsContext.Provider value={{ mixpanel: { track } as unknown as AnalyticsClient }}>
                   <NetInfoContext.Provider value={{ hasConnection }}>{children}</NetInfoContext.Provider>
                 </AnalyticsContext.Provider>
-              </ConfigContext.Provider>
+              </AppConfigContext.Provider>
             </TwoFactorAuthenticationContext.Provider>
           </DriverContext.Provider>
         </AuthContext.Provider>

@@ -7,7 +7,7 @@ import { reloadApp } from '@platform/appReload';
 import { DebugModal } from './DebugModal';
 import { buildFactsText, filterDebugConfig, maskToken, shareableBuildSettings } from './filterDebugConfig';
 import { qrOutline } from './QRCode';
-import { ConfigContext, OTP_BYPASS_KEY, registerForPushNotificationsAsync } from '@api';
+import { AppConfigContext, OTP_BYPASS_KEY, registerForPushNotificationsAsync } from '@api';
 import type { AppConfig } from '@api';
 
 jest.mock('@platform/appReload', () => ({ reloadApp: jest.fn(async () => {}) }));
@@ -23,9 +23,9 @@ const config: AppConfig = {
 
 function renderModal() {
   return render(
-    <ConfigContext.Provider value={{ config }}>
+    <AppConfigContext.Provider value={{ config }}>
       <DebugModal visible onClose={jest.fn()} />
-    </ConfigContext.Provider>,
+    </AppConfigContext.Provider>,
   );
 }
 

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { BottomSheetContext, ReservationContext } from '@api';
+import { SelectedStationContext, ReservationContext } from '@api';
 import { useTranslation } from '@i18n';
 import { connectorIcon, connectorLabel, useGoToStationDetails } from '@features/station';
 import { ColorOptions, Icon, Typography, useTheme } from '@ui';
@@ -12,7 +12,7 @@ export function CurrentReservation() {
   const { DEPRECATED_COLORS } = useTheme();
   const goToStationDetails = useGoToStationDetails();
   const { reservation, reservationCounter } = useContext(ReservationContext);
-  const { setStationSelector } = useContext(BottomSheetContext);
+  const { setStationSelector } = useContext(SelectedStationContext);
   if (!reservation || !reservationCounter) return null;
 
   const icon = connectorIcon(reservation.connector.type);

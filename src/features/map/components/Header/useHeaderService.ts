@@ -5,7 +5,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 import { Subject, debounceTime } from 'rxjs';
 
-import { BottomSheetContext, useAuthLazyQuery } from '@api';
+import { SelectedStationContext, useAuthLazyQuery } from '@api';
 import { SearchStationsDocument } from '@api/generated/operations';
 import { selectEditionConfig } from '@config';
 
@@ -40,7 +40,7 @@ export function useHeaderService({ driverLocation, showInput, setShowInput, stat
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const drawerOpen = useDrawerStatus() === 'open';
   const { setStationSelector, closeBottomSheet, trackStationPreviewBehavior } =
-    useContext(BottomSheetContext);
+    useContext(SelectedStationContext);
   const { routes, hasRoutes, setCurrentStep } = useContext(RoutePlanningContext);
   // The route sheet stands at the bottom while a planned route is selected and no card takes its place.
   const routeSheetShown =

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useContext, useEffect, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { BottomSheetContext } from '@api';
+import { SelectedStationContext } from '@api';
 import type { IconToken } from '@config';
 import { useTranslation } from '@i18n';
 import { useGoToStationDetails } from '@features/station';
@@ -194,7 +194,7 @@ function ChargeStep({ step, arrivalTime }: { step: ChargeRouteStep; arrivalTime:
   const { t } = useTranslation();
   const { DEPRECATED_COLORS: colors } = useTheme();
   const { setCurrentStep } = useContext(RoutePlanningContext);
-  const { setStationSelector } = useContext(BottomSheetContext);
+  const { setStationSelector } = useContext(SelectedStationContext);
   const goToStationDetails = useGoToStationDetails();
   const station = step.stationProfile;
   if (!station) return null;

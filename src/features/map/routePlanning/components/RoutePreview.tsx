@@ -4,7 +4,7 @@ import { Animated, Dimensions, Pressable, ScrollView, StyleSheet, View } from 'r
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 
-import { BottomSheetContext } from '@api';
+import { SelectedStationContext } from '@api';
 import { useTranslation } from '@i18n';
 import type { RootStackParamList } from '@ui';
 import { Icon, NewButton, Typography, useTheme } from '@ui';
@@ -59,7 +59,7 @@ export function AnimatedBottomSheetModal({ visible, children }: { visible: boole
 function Actions({ route }: { route: PlannedRoute }) {
   const { t } = useTranslation();
   const { setCurrentStep } = useContext(RoutePlanningContext);
-  const { stationSelector } = useContext(BottomSheetContext);
+  const { stationSelector } = useContext(SelectedStationContext);
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return (
     <View>

@@ -3,9 +3,9 @@ import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'r
 
 import {
   AuthContext,
-  BottomSheetContext,
+  SelectedStationContext,
   DriverContext,
-  EmspContext,
+  OrganizationModulesContext,
   ReservationContext,
   checkNotificationPermission,
   useAuthMutation,
@@ -59,12 +59,12 @@ export function useMapService(options: { documents?: PendingDocumentStore } = {}
   const moves = useMapNavigator();
   const { navigation } = moves;
   const { stationSelector, setStationSelector, closeBottomSheet, trackStationPreviewBehavior } =
-    useContext(BottomSheetContext);
+    useContext(SelectedStationContext);
   const { driver } = useContext(DriverContext);
   const { authToken } = useContext(AuthContext);
   const { session, checked } = useContext(SessionContext);
   const { reservation } = useContext(ReservationContext);
-  const { isModuleEnabled } = useContext(EmspContext);
+  const { isModuleEnabled } = useContext(OrganizationModulesContext);
   const planning = useContext(RoutePlanningContext);
   const review = useContext(SessionReviewContext);
   const [sendMetricEvent] = useCollectMetrics(isFocused);

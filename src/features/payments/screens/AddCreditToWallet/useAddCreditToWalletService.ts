@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
-import { DriverContext, DynamicEmspConfigContext, useAuthMutation, useAuthQuery } from '@api';
+import { DriverContext, OperatorSettingsContext, useAuthMutation, useAuthQuery } from '@api';
 import {
   DepositToWalletDocument,
   DriverPaymentMethodsDocument,
@@ -24,7 +24,7 @@ export function useAddCreditToWalletService() {
   const moves = useAddCreditToWalletNavigator();
   const { walletInjectionAmount, paymentMethodId, setPaymentMethodId, walletInjectionGatewayType } =
     useContext(WalletContext);
-  const { emsp } = useContext(DynamicEmspConfigContext);
+  const { emsp } = useContext(OperatorSettingsContext);
   const { driver } = useContext(DriverContext);
   const [page, setPage] = useState<0 | 1>(0);
   const [selected, setSelected] = useState(NOTHING_CHOSEN);

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { DriverContext, DynamicEmspConfigContext, useAuthQuery, useCollectMetrics } from '@api';
+import { DriverContext, OperatorSettingsContext, useAuthQuery, useCollectMetrics } from '@api';
 import { DriverPaymentMethodsDocument } from '@api/generated/operations';
 import { selectEditionConfig } from '@config';
 
@@ -16,7 +16,7 @@ export function usePaymentsService() {
   const [sendMetricEvent] = useCollectMetrics(isFocused);
   const { setAvailableBalance } = useContext(WalletContext);
   const { driver } = useContext(DriverContext);
-  const { emsp } = useContext(DynamicEmspConfigContext);
+  const { emsp } = useContext(OperatorSettingsContext);
   const { authorizePlace } = usePlaceAuth();
   const [linking, setLinking] = useState(false);
 

@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
-import { BottomSheetContext, DriverContext, useAuthQuery, useCollectMetrics } from '@api';
+import { SelectedStationContext, DriverContext, useAuthQuery, useCollectMetrics } from '@api';
 import { DriverPaymentMethodsDocument } from '@api/generated/operations';
 import type { RootStackParamList } from '@ui';
 
@@ -18,7 +18,7 @@ export function useSelectPaymentMethodService(
 ) {
   const isFocused = useIsFocused();
   const [sendMetricEvent] = useCollectMetrics(isFocused);
-  const { stationSelector } = useContext(BottomSheetContext);
+  const { stationSelector } = useContext(SelectedStationContext);
   const { driver, setSelectedPaymentMethodData } = useContext(DriverContext);
   const { walletInjectionGatewayType } = useContext(WalletContext);
   const { authorizePlace } = usePlaceAuth();

@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { CurrentStationContext, ReservationContext } from '@api';
+import { OpenStationContext, ReservationContext } from '@api';
 import { t } from '@i18n';
 import { logger } from '@platform/logger';
 import type { ConnectorRouteRecord, StationRouteRecord } from '@ui';
@@ -15,7 +15,7 @@ function ReserveFailedIcon() {
 
 export function useReserveConnectorService(station: StationRouteRecord, connector: ConnectorRouteRecord) {
   const { reserveConnector, isReserving } = useContext(ReservationContext);
-  const { reservationDuration } = useContext(CurrentStationContext);
+  const { reservationDuration } = useContext(OpenStationContext);
   const navigator = useReserveConnectorNavigator();
   const label = connectorTypeLabel(connector.type);
   const stationName = station.name ?? '';

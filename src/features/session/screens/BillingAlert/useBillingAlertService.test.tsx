@@ -2,11 +2,11 @@ import { driverRecord } from '@api/testing/driverRecords';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { BottomSheetContext, DriverContext } from '@api';
-import type { BottomSheetContextValue, DriverContextValue, HeldDriver } from '@api';
+import { SelectedStationContext, DriverContext } from '@api';
+import type { SelectedStationContextValue, DriverContextValue, HeldDriver } from '@api';
 import { providers, scriptedBackend } from '@api/testing/harness';
-import { CurrentStationContext, ReservationContext } from '@api';
-import type { ActiveReservation, CurrentStationContextValue, ReservationContextValue } from '@api';
+import { OpenStationContext, ReservationContext } from '@api';
+import type { ActiveReservation, OpenStationContextValue, ReservationContextValue } from '@api';
 
 import { SessionContext } from '../../contexts';
 import type { SessionContextValue } from '../../contexts';
@@ -45,21 +45,21 @@ function renderNotice(params: object, reservation?: ActiveReservation) {
         },
   );
   const Base = providers(backend.client, 'token-1');
-  const current = { stationId: 'station-open', connectorId: 'connector-open' } as CurrentStationContextValue;
+  const current = { stationId: 'station-open', connectorId: 'connector-open' } as OpenStationContextValue;
   const session = { resetSessionCheckedState: jest.fn(), refetchSessionData: jest.fn() };
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Base>
         <DriverContext.Provider value={{ driver: DRIVER } as DriverContextValue}>
-          <BottomSheetContext.Provider
-            value={{ closeBottomSheet: jest.fn() } as unknown as BottomSheetContextValue}
+          <SelectedStationContext.Provider
+            value={{ closeBottomSheet: jest.fn() } as unknown as SelectedStationContextValue}
           >
             <SessionContext.Provider value={session as unknown as SessionContextValue}>
               <ReservationContext.Provider value={{ reservation } as ReservationContextValue}>
-                <CurrentStationContext.Provider value={current}>{children}</CurrentStationContext.Provider>
+                <OpenStationContext.Provider value={current}>{children}</OpenStationContext.Provider>
               </ReservationContext.Provider>
             </SessionContext.Provider>
-          </BottomSheetContext.Provider>
+          </SelectedStationContext.Provider>
         </DriverContext.Provider>
       </Base>
     );

@@ -8,7 +8,7 @@ import type {
   StationPreAuthorizeRangeQueryVariables,
 } from '@api/generated/operations';
 import { driverShouldBeAbleToUnlockPaidConnector } from '@features/payments';
-import { CurrentStationContext, ReservationContext } from '@api';
+import { OpenStationContext, ReservationContext } from '@api';
 import type { RootStackParamList } from '@ui';
 import { formatPriceWithCurrency } from '@ui';
 import { useIsFocused } from '@react-navigation/native';
@@ -33,7 +33,7 @@ export function useBillingAlertService() {
 export function useBillingAlert() {
   const route = useRoute<RouteProp<RootStackParamList, 'BillingAlert'>>();
   const params = route.params;
-  const current = useContext(CurrentStationContext);
+  const current = useContext(OpenStationContext);
   const { reservation } = useContext(ReservationContext);
   // The sender names what it was unlocking; the open station is only the fallback. At the
   // reserved station the reserved connector comes first.

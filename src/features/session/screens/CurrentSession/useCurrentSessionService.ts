@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
-import { BottomSheetContext, useCollectMetrics } from '@api';
+import { SelectedStationContext, useCollectMetrics } from '@api';
 import { useModal } from '@ui';
 
 import { SessionContext } from '../../contexts';
@@ -18,7 +18,7 @@ export const CURRENT_SESSION_OPEN_EVENT = 'CurrentSessionOpen';
 /** The running charge: its figures, the evening restriction, and the hand-over to the router. */
 export function useCurrentSessionService() {
   const { session, checked } = useContext(SessionContext);
-  const { closeBottomSheet } = useContext(BottomSheetContext);
+  const { closeBottomSheet } = useContext(SelectedStationContext);
   const navigator = useSessionScreenNavigator();
   const focused = useIsFocused();
   const [sendMetricEvent] = useCollectMetrics(focused);

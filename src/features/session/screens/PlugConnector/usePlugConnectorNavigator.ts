@@ -2,7 +2,7 @@ import type { NavigationProp } from '@react-navigation/native';
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import { BottomSheetContext } from '@api';
+import { SelectedStationContext } from '@api';
 import type { RootStackParamList } from '@ui';
 
 import type { SessionNavigation } from '../../router/sessionSwitchRouter';
@@ -10,7 +10,7 @@ import type { ConnectorSelected } from '../../types';
 
 export function usePlugConnectorNavigator() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { setStationSelector } = useContext(BottomSheetContext);
+  const { setStationSelector } = useContext(SelectedStationContext);
   return {
     navigation: navigation as SessionNavigation,
     /** Read when asked, not as last drawn. */

@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 import type { AppStateStatus } from 'react-native';
 
-import type { BottomSheetContextValue } from '@api';
-import { BottomSheetContext, LAST_SESSION_TIMESTAMP_KEY } from '@api';
+import type { SelectedStationContextValue } from '@api';
+import { SelectedStationContext, LAST_SESSION_TIMESTAMP_KEY } from '@api';
 import { providers, scriptedBackend } from '@api/testing/harness';
 
 import { SessionContext } from '../../contexts';
@@ -62,13 +62,13 @@ function renderService(
   } as unknown as SessionContextValue;
   let asked = 0;
   let current = value;
-  const bottomSheet = { setStationSelector: jest.fn() } as unknown as BottomSheetContextValue;
+  const bottomSheet = { setStationSelector: jest.fn() } as unknown as SelectedStationContextValue;
   function Wrapper({ children }: { children: ReactNode }) {
     return (
       <Base>
-        <BottomSheetContext.Provider value={bottomSheet}>
+        <SelectedStationContext.Provider value={bottomSheet}>
           <SessionContext.Provider value={current}>{children}</SessionContext.Provider>
-        </BottomSheetContext.Provider>
+        </SelectedStationContext.Provider>
       </Base>
     );
   }

@@ -2,10 +2,10 @@ import { driverRecord } from '@api/testing/driverRecords';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { BottomSheetContext, DriverContext, ReservationContext } from '@api';
+import { SelectedStationContext, DriverContext, ReservationContext } from '@api';
 import type {
   ActiveReservation,
-  BottomSheetContextValue,
+  SelectedStationContextValue,
   DriverContextValue,
   HeldDriver,
   ReservationContextValue,
@@ -76,13 +76,13 @@ function renderService(
     return (
       <Base>
         <DriverContext.Provider value={{ driver } as DriverContextValue}>
-          <BottomSheetContext.Provider value={bottomSheet as unknown as BottomSheetContextValue}>
+          <SelectedStationContext.Provider value={bottomSheet as unknown as SelectedStationContextValue}>
             <SessionContext.Provider value={session as unknown as SessionContextValue}>
               <ReservationContext.Provider value={{ reservation } as ReservationContextValue}>
                 {children}
               </ReservationContext.Provider>
             </SessionContext.Provider>
-          </BottomSheetContext.Provider>
+          </SelectedStationContext.Provider>
         </DriverContext.Provider>
       </Base>
     );

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 
-import { BottomSheetContext, useCollectMetrics } from '@api';
+import { SelectedStationContext, useCollectMetrics } from '@api';
 import { formatPriceWithCurrency, formatSeconds, useModal } from '@ui';
 
 import { SessionContext } from '../../contexts';
@@ -27,7 +27,7 @@ export function offlineFigures(session: ActiveSession | null) {
 
 export function useStationTemporarilyOfflineService() {
   const { session, checked } = useContext(SessionContext);
-  const { closeBottomSheet } = useContext(BottomSheetContext);
+  const { closeBottomSheet } = useContext(SelectedStationContext);
   const navigator = useSessionScreenNavigator();
   const [sendMetricEvent] = useCollectMetrics();
   const help = useModal();

@@ -2,7 +2,7 @@ import type { NavigationProp, RouteProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useContext, useEffect } from 'react';
 
-import { BottomSheetContext } from '@api';
+import { SelectedStationContext } from '@api';
 import type { TextKey } from '@i18n';
 import type { RootStackParamList } from '@ui';
 
@@ -25,7 +25,7 @@ export function useTimeoutService() {
 export function useTimeOutNavigator() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const route = useRoute<RouteProp<RootStackParamList, 'TimeOut'>>();
-  const { setStationSelector } = useContext(BottomSheetContext);
+  const { setStationSelector } = useContext(SelectedStationContext);
   const { lastSessionId } = useContext(SessionContext);
   const { stationId, connectorId } = route.params.connectorSelected;
   return {

@@ -2,8 +2,8 @@ import { useContext, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import {
-  BottomSheetContext,
-  CurrentStationContext,
+  SelectedStationContext,
+  OpenStationContext,
   DriverContext,
   ReservationContext,
   useAuthQuery,
@@ -34,7 +34,7 @@ import { connectorUtils } from '../../status';
 export function CurrentReservationHeader() {
   const { t } = useTranslation();
   const { reservation, reservationCounter } = useContext(ReservationContext);
-  const { stationId } = useContext(CurrentStationContext);
+  const { stationId } = useContext(OpenStationContext);
   if (!reservation || reservation.stationProfile.id !== stationId) return null;
   const { connector } = reservation;
   const tariff = connector.pricingConfig?.[0];
@@ -95,7 +95,7 @@ export function CurrentReservation({
   const { t } = useTranslation();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { reservation } = useContext(ReservationContext);
-  const { alreadyReadQRCode } = useContext(BottomSheetContext);
+  const { alreadyReadQRCode } = useContext(SelectedStationContext);
   const { driver, setSelectedPaymentMethodData } = useContext(DriverContext);
   const payments = useAuthQuery(DriverPaymentMethodsDocument, { fetchPolicy: 'network-only' });
   const methods = payments.data?.currentDriver?.paymentMethods;

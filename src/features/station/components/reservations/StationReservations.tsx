@@ -1,7 +1,7 @@
 import { useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CurrentStationContext, ReservationContext, useAuthMutation } from '@api';
+import { OpenStationContext, ReservationContext, useAuthMutation } from '@api';
 import { ScheduleConnectorNowDocument } from '@api/generated/operations';
 import { useTranslation } from '@i18n';
 import { logger } from '@platform/logger';
@@ -103,7 +103,7 @@ export function ReservationsBubble({
   unlockLoading: boolean;
 }) {
   const { reservation } = useContext(ReservationContext);
-  const { stationId, isSchedulable } = useContext(CurrentStationContext);
+  const { stationId, isSchedulable } = useContext(OpenStationContext);
   const { driverScheduledReservations } = useContext(StationReservationsContext);
   if (reservation && reservation.stationProfile.id === stationId) {
     return <CurrentReservation onScanPress={onScanPress} unlockLoading={unlockLoading} />;
@@ -114,7 +114,7 @@ export function ReservationsBubble({
 
 export function ReservationsListModal() {
   const { t } = useTranslation();
-  const { stationName } = useContext(CurrentStationContext);
+  const { stationName } = useContext(OpenStationContext);
   const { navigation, driverScheduledReservations, setSelectedScheduledReservation } =
     useContext(StationReservationsContext);
   const count = driverScheduledReservations.length;
@@ -241,7 +241,7 @@ function StationReservations({
   checkQRCodeOrGoToCurrentSession,
 }: StationReservationsProps) {
   const { reservation } = useContext(ReservationContext);
-  const { stationId, connectorId } = useContext(CurrentStationContext);
+  const { stationId, connectorId } = useContext(OpenStationContext);
   const { navigation, selectedScheduledReservation } = useContext(StationReservationsContext);
   const chosen = connectors.find((connector) => connector.id === connectorId);
   const { currentPage, swipeTo } = navigation;

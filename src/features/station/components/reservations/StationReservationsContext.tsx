@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useEffect, useMemo, useState } from 'react';
 
-import { CurrentStationContext, useRealtimeQuery } from '@api';
+import { OpenStationContext, useRealtimeQuery } from '@api';
 import type { DriverSchedulingsQuery } from '@api/generated/operations';
 import { DriverSchedulingsDocument } from '@api/generated/operations';
 
@@ -40,7 +40,7 @@ const withScheduling = (reservation: PolledReservation): reservation is Schedule
 
 /** The panel's pages and the driver's bookings at the open station, polled while it is shown. */
 export function StationReservationsProvider({ children }: { children?: ReactNode }) {
-  const { stationId } = useContext(CurrentStationContext);
+  const { stationId } = useContext(OpenStationContext);
   // Fixed for the panel's life.
   const [from] = useState(() => new Date().toISOString());
   const [currentPage, swipeTo] = useState<StationReservationsPage>();

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useContext } from 'react';
 
 import type { StationSelector } from '@api';
-import { BottomSheetContext, CurrentStationContext } from '@api';
+import { SelectedStationContext, OpenStationContext } from '@api';
 
 import { failingQueryField } from '@app/testing/failingResolver';
 import { renderScreen } from '@app/testing/screenHarness';
@@ -25,8 +25,8 @@ let view: View | undefined;
 // The map's station card, which chooses a station and hands its pictures on, played by the test.
 let mapCard: { choose: (selector: StationSelector, images: string[]) => void } | undefined;
 function MapCardPart({ children }: { children: ReactNode }) {
-  const { setStationSelector } = useContext(BottomSheetContext);
-  const { setStationImages } = useContext(CurrentStationContext);
+  const { setStationSelector } = useContext(SelectedStationContext);
+  const { setStationImages } = useContext(OpenStationContext);
   mapCard = {
     choose: (selector, images) => {
       setStationSelector(selector);

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
-  BottomSheetContext,
-  CurrentStationContext,
+  SelectedStationContext,
+  OpenStationContext,
   DriverContext,
   ReservationContext,
   useAuthQuery,
@@ -32,11 +32,11 @@ const DURATION_LEAD_MS = 2000;
 export function useStationDetailsService() {
   const focused = useIsFocused();
   const [sendMetricEvent] = useCollectMetrics(focused);
-  const { stationSelector, alreadyReadQRCode } = useContext(BottomSheetContext);
+  const { stationSelector, alreadyReadQRCode } = useContext(SelectedStationContext);
   const { session, checked } = useContext(SessionContext);
   const { reservation } = useContext(ReservationContext);
   const { driver, setSelectedPaymentMethodData, setSelectedDriverVoucher } = useContext(DriverContext);
-  const current = useContext(CurrentStationContext);
+  const current = useContext(OpenStationContext);
   const { setAvailableBalance } = useContext(WalletContext);
   const details = useStationDetails();
   const [restrictedAccessModalVisible, setRestrictedAccessModalVisible] = useState(false);

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { EmspContext } from '@api';
+import { OrganizationModulesContext } from '@api';
 import { useTranslation } from '@i18n';
 import { BlankState, SafeAreaContainer, ScreenHeader, Typography, useTheme } from '@ui';
 
@@ -25,7 +25,7 @@ export function NoVouchersAvailableScreen() {
 export function BenefitsScreen() {
   const { t } = useTranslation();
   const { DEPRECATED_COLORS: colors } = useTheme();
-  const { isModuleEnabled } = useContext(EmspContext);
+  const { isModuleEnabled } = useContext(OrganizationModulesContext);
   const { vouchers, loadingVouchersList } = useVouchersListScreen();
   let content;
   if (loadingVouchersList) {

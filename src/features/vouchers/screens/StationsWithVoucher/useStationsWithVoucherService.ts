@@ -1,6 +1,6 @@
 import { useCallback, useContext } from 'react';
 
-import { BottomSheetContext } from '@api';
+import { SelectedStationContext } from '@api';
 
 import { DriverVoucherContext } from '../../DriverVoucherProvider';
 import { useStationsWithVoucherNavigator } from './useStationsWithVoucherNavigator';
@@ -12,7 +12,7 @@ export function useStationsWithVoucher() {
 
 /** A pressed station becomes the one the station screen shows. */
 export function useStationCard() {
-  const { setStationSelector } = useContext(BottomSheetContext);
+  const { setStationSelector } = useContext(SelectedStationContext);
   const { goToStationDetails } = useStationsWithVoucherNavigator();
   const handlePressStationCard = useCallback(
     (stationId: string) => {

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CurrentStationContext } from '@api';
+import { OpenStationContext } from '@api';
 import { useTranslation } from '@i18n';
 import { Modal, NewButton, Pictogram, Typography, useTheme } from '@ui';
 
@@ -12,7 +12,7 @@ import { NewReservationFlowContext } from './NewReservationFlowContext';
 export function FeedbackNewReservation({ onClose }: { onClose: () => void }) {
   const { t } = useTranslation();
   const { DEPRECATED_COLORS } = useTheme();
-  const { stationId, stationName } = useContext(CurrentStationContext);
+  const { stationId, stationName } = useContext(OpenStationContext);
   const { navigation, selectedConnector, selectedStartTime, selectedEndTime } =
     useContext(NewReservationFlowContext);
   return (

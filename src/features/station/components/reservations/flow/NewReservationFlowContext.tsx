@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { createContext, useCallback, useContext, useMemo, useState } from 'react';
 
-import { CurrentStationContext, useAuthMutation, useAuthQuery } from '@api';
+import { OpenStationContext, useAuthMutation, useAuthQuery } from '@api';
 import type { NewScheduleQuery, ScheduleConnectorMutation } from '@api/generated/operations';
 import { NewScheduleDocument, ScheduleConnectorDocument } from '@api/generated/operations';
 
@@ -80,7 +80,7 @@ export function createAvailableTimesObject(
 
 /** The flow's state: the times of every connector for the window, the choices and the booking. */
 export function NewReservationContext({ children }: { children?: ReactNode }) {
-  const { stationId } = useContext(CurrentStationContext);
+  const { stationId } = useContext(OpenStationContext);
   // Fixed when the flow mounts, even if it stays open past midnight.
   const [days] = useState(() => bookingWindow(new Date()));
   const [currentPage, swipeTo] = useState<NewReservationPage>('selectConnector');

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useContext, useMemo } from 'react';
 
 import type { HeldDriver } from '@api';
-import { DriverContext, EmspContext } from '@api';
+import { DriverContext, OrganizationModulesContext } from '@api';
 
 /** Whether the driver's operator has the server-side organisation module; false with no driver. */
 export function isModuleEnabled(driver: HeldDriver | undefined, moduleName: string): boolean {
@@ -10,11 +10,11 @@ export function isModuleEnabled(driver: HeldDriver | undefined, moduleName: stri
 }
 
 /** Which server-side organisation modules the held driver's operator has. */
-export function EmspProvider({ children }: { children?: ReactNode }) {
+export function OrganizationModulesProvider({ children }: { children?: ReactNode }) {
   const { driver } = useContext(DriverContext);
   const value = useMemo(
     () => ({ isModuleEnabled: (moduleName: string) => isModuleEnabled(driver, moduleName) }),
     [driver],
   );
-  return <EmspContext.Provider value={value}>{children}</EmspContext.Provider>;
+  return <OrganizationModulesContext.Provider value={value}>{children}</OrganizationModulesContext.Provider>;
 }

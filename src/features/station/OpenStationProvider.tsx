@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useMemo, useState } from 'react';
-import { CurrentStationContext } from '@api';
-import type { CurrentStationContextValue } from '@api';
+import { OpenStationContext } from '@api';
+import type { OpenStationContextValue } from '@api';
 
 /** Facts of the station open in the station screen. */
-export function CurrentStationProvider({ children }: { children?: ReactNode }) {
+export function OpenStationProvider({ children }: { children?: ReactNode }) {
   const [stationId, setStationId] = useState('');
   const [stationName, setStationName] = useState('');
   const [connectorId, setConnectorId] = useState<string>();
@@ -13,7 +13,7 @@ export function CurrentStationProvider({ children }: { children?: ReactNode }) {
   const [stationImages, setStationImages] = useState<string[]>([]);
   const [reservationDuration, setReservationDuration] = useState<number>();
 
-  const value = useMemo<CurrentStationContextValue>(
+  const value = useMemo<OpenStationContextValue>(
     () => ({
       stationId,
       setStationId,
@@ -32,5 +32,5 @@ export function CurrentStationProvider({ children }: { children?: ReactNode }) {
     }),
     [stationId, stationName, connectorId, isReservable, isSchedulable, stationImages, reservationDuration],
   );
-  return <CurrentStationContext.Provider value={value}>{children}</CurrentStationContext.Provider>;
+  return <OpenStationContext.Provider value={value}>{children}</OpenStationContext.Provider>;
 }

@@ -3,7 +3,7 @@ import { useContext, useEffect, useState } from 'react';
 
 import type { EmspConfig } from '@api';
 import type { OrganizationConfigQuery } from '@api/generated/operations';
-import { AuthContext, DEFAULT_EMSP_CONFIG, DynamicEmspConfigContext, useAuthLazyQuery } from '@api';
+import { AuthContext, DEFAULT_EMSP_CONFIG, OperatorSettingsContext, useAuthLazyQuery } from '@api';
 
 import { ORGANIZATION_CONFIG_QUERY } from '../operations';
 
@@ -29,7 +29,7 @@ function settingsOf(
 }
 
 /** The operator's settings, loaded once per run after the first sign-in. */
-export function DynamicEmspConfigProvider({ children }: { children?: ReactNode }) {
+export function OperatorSettingsProvider({ children }: { children?: ReactNode }) {
   const { authToken } = useContext(AuthContext);
   const [settings, setSettings] = useState<EmspConfig>();
   // Read once and kept here: in the shared cache its driver would be watched, and asked again
@@ -55,8 +55,8 @@ export function DynamicEmspConfigProvider({ children }: { children?: ReactNode }
   }, [authToken]);
 
   return (
-    <DynamicEmspConfigContext.Provider value={settings ?? DEFAULT_EMSP_CONFIG}>
+    <OperatorSettingsContext.Provider value={settings ?? DEFAULT_EMSP_CONFIG}>
       {children}
-    </DynamicEmspConfigContext.Provider>
+    </OperatorSettingsContext.Provider>
   );
 }

@@ -4,10 +4,10 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useContext } from 'react';
 
-import { AuthContext, AuthProvider, DEFAULT_EMSP_CONFIG, DynamicEmspConfigContext } from '@api';
+import { AuthContext, AuthProvider, DEFAULT_EMSP_CONFIG, OperatorSettingsContext } from '@api';
 
 import { ORGANIZATION_CONFIG_QUERY } from '../operations';
-import { DynamicEmspConfigProvider } from './DynamicEmspConfigProvider';
+import { OperatorSettingsProvider } from './OperatorSettingsProvider';
 
 jest.mock('@platform/analyticsClient', () =>
   jest.requireActual('@platform/testing/fakes').fakeAnalyticsModule(),
@@ -44,12 +44,12 @@ function mountSettings(mocks: MockedResponse[]) {
   const wrapper = ({ children }: { children: ReactNode }) => (
     <MockedProvider mocks={mocks}>
       <AuthProvider>
-        <DynamicEmspConfigProvider>{children}</DynamicEmspConfigProvider>
+        <OperatorSettingsProvider>{children}</OperatorSettingsProvider>
       </AuthProvider>
     </MockedProvider>
   );
   return renderHook(
-    () => ({ auth: useContext(AuthContext), settings: useContext(DynamicEmspConfigContext) }),
+    () => ({ auth: useContext(AuthContext), settings: useContext(OperatorSettingsContext) }),
     {
       wrapper,
     },

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useCallback, useMemo, useRef, useState } from 'react';
 
-import type { BottomSheetContextValue, StationPreviewBehavior, StationSelector } from '@api';
-import { BottomSheetContext, useCollectMetrics } from '@api';
+import type { SelectedStationContextValue, StationPreviewBehavior, StationSelector } from '@api';
+import { SelectedStationContext, useCollectMetrics } from '@api';
 
 const PREVIEW_EVENTS = {
   dismissed: 'StationPreviewDismissed',
@@ -10,7 +10,7 @@ const PREVIEW_EVENTS = {
 } as const;
 
 /** The station chosen on the map, whether its code was read, and the preview's analytics. */
-export function BottomSheetProvider({ children }: { children?: ReactNode }) {
+export function SelectedStationProvider({ children }: { children?: ReactNode }) {
   const [stationSelector, setStationSelector] = useState<StationSelector>();
   const [alreadyReadQRCode, setAlreadyReadQRCode] = useState(false);
   const wasOpenedFrom = useRef<string | null>(null);
@@ -37,7 +37,7 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
     [sendMetricEvent],
   );
 
-  const value = useMemo<BottomSheetContextValue>(
+  const value = useMemo<SelectedStationContextValue>(
     () => ({
       stationSelector,
       setStationSelector,
@@ -48,5 +48,5 @@ export function BottomSheetProvider({ children }: { children?: ReactNode }) {
     }),
     [stationSelector, alreadyReadQRCode, closeBottomSheet, trackStationPreviewBehavior],
   );
-  return <BottomSheetContext.Provider value={value}>{children}</BottomSheetContext.Provider>;
+  return <SelectedStationContext.Provider value={value}>{children}</SelectedStationContext.Provider>;
 }

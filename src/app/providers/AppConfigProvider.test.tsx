@@ -3,11 +3,11 @@ import { render, screen } from '@testing-library/react-native';
 import { useContext } from 'react';
 import { Text } from 'react-native';
 
-import { ConfigContext } from '@api';
+import { AppConfigContext } from '@api';
 import { selectEditionConfig } from '@config';
 import { logger } from '@platform/logger';
 
-import { ConfigProvider } from './ConfigProvider';
+import { AppConfigProvider } from './AppConfigProvider';
 import { LEGACY_API_URL, OTP_BYPASS_KEY, fetchOtpFeatureFlag } from '@api';
 
 jest.mock('@platform/analyticsClient', () =>
@@ -83,20 +83,20 @@ describe('phone-verification switch', () => {
 });
 
 function ShowConfig() {
-  const { config } = useContext(ConfigContext);
+  const { config } = useContext(AppConfigContext);
   return <Text testID="config">{`${config.OTP_FEATURE_ENABLED}/${config.LANGUAGE_SELECTOR_ENABLED}`}</Text>;
 }
 
-describe('ConfigProvider', () => {
+describe('AppConfigProvider', () => {
   afterEach(() => jest.restoreAllMocks());
 
   it('draws nothing until the switch is known, then gives the record with both switches', async () => {
     let release: (response: Response) => void = () => {};
     jest.spyOn(global, 'fetch').mockImplementation(() => new Promise((resolve) => (release = resolve)));
     render(
-      <ConfigProvider>
+      <AppConfigProvider>
         <ShowConfig />
-      </ConfigProvider>,
+      </AppConfigProvider>,
     );
     expect(screen.queryByTestId('config')).toBeNull();
     release(new Response('true', { status: 200 }));
@@ -106,9 +106,9 @@ describe('ConfigProvider', () => {
   it('offers the language selector only in the maker edition', async () => {
     jest.spyOn(global, 'fetch').mockImplementation(answer('false'));
     render(
-      <ConfigProvider edition={{ ...selectEditionConfig, EMSP_ID: 'otheroperator' }}>
+      <AppConfigProvider edition={{ ...selectEditionConfig, EMSP_ID: 'otheroperator' }}>
         <ShowConfig />
-      </ConfigProvider>,
+      </AppConfigProvider>,
     );
     expect(await screen.findByTestId('config')).toHaveTextContent('false/false');
   });

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useEffect, useMemo, useState } from 'react';
 
 import type { AppConfig } from '@api';
-import { ConfigContext } from '@api';
+import { AppConfigContext } from '@api';
 import type { EditionConfig } from '@config';
 import { selectEditionConfig } from '@config';
 import { fetchOtpFeatureFlag } from '@api';
@@ -24,7 +24,7 @@ type ConfigProviderProps = {
 };
 
 /** Draws its children only once the phone-verification switch is known, once per run. */
-export function ConfigProvider({ children, edition = selectEditionConfig }: ConfigProviderProps) {
+export function AppConfigProvider({ children, edition = selectEditionConfig }: ConfigProviderProps) {
   const [config, setConfig] = useState<AppConfig>();
   useEffect(() => {
     let mounted = true;
@@ -39,5 +39,5 @@ export function ConfigProvider({ children, edition = selectEditionConfig }: Conf
   }, []);
   const value = useMemo(() => (config ? { config } : undefined), [config]);
   if (!value) return null;
-  return <ConfigContext.Provider value={value}>{children}</ConfigContext.Provider>;
+  return <AppConfigContext.Provider value={value}>{children}</AppConfigContext.Provider>;
 }
