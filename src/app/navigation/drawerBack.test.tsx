@@ -1,24 +1,15 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
-import { initializeTranslation } from '@i18n';
 import type { DrawerRouteName } from '@ui';
 
-import { renderScreen } from '@app/testing/screenHarness';
+import type { ScreenView } from '@app/testing/screenHarness';
+import { renderScreen, screenPerTest } from '@app/testing/screenHarness';
 
 // A whole provider tree and the stand-in's server start in each test.
 jest.setTimeout(60000);
 
-type View = Awaited<ReturnType<typeof renderScreen>>;
-let view: View | undefined;
-
-beforeAll(() => initializeTranslation());
-beforeEach(() => AsyncStorage.clear());
-afterEach(async () => {
-  await view?.cleanUp();
-  view = undefined;
-});
+const rendered = screenPerTest();
 
 const pressBackKey = () =>
   act(() => {
@@ -26,7 +17,7 @@ const pressBackKey = () =>
   });
 
 /** The item the drawer shows, whatever it holds inside. */
-function drawerItem(shown: View): string | undefined {
+function drawerItem(shown: ScreenView): string | undefined {
   const root = shown.navigation.getRootState();
   const drawer = root?.routes[root.index];
   if (drawer?.name !== 'Drawer') return drawer?.name;
@@ -35,7 +26,7 @@ function drawerItem(shown: View): string | undefined {
 }
 
 /** The drawer item opened from the map, as its row in the panel opens it. */
-async function openFromMap(shown: View, item: DrawerRouteName) {
+async function openFromMap(shown: ScreenView, item: DrawerRouteName) {
   await act(async () => shown.navigation.navigate('Drawer', { screen: item }));
   await waitFor(() => expect(drawerItem(shown)).toBe(item));
 }
@@ -50,16 +41,16 @@ describe.each<[DrawerRouteName, string]>([
   ['Profile', 'screen-header-back-button'],
 ])('the back key on the drawer item %s', (item, arrow) => {
   it('goes where the on-screen back arrow goes', async () => {
-    view = await renderScreen('Drawer');
-    await waitFor(() => expect(view?.currentRoute()).toBe('Map'));
+    rendered.view = await renderScreen('Drawer');
+    await waitFor(() => expect(rendered.view?.currentRoute()).toBe('Map'));
 
-    await openFromMap(view, item);
+    await openFromMap(rendered.view, item);
     await act(async () => fireEvent.press(screen.getByTestId(arrow)));
-    const arrowLeadsTo = drawerItem(view);
+    const arrowLeadsTo = drawerItem(rendered.view);
     expect(arrowLeadsTo).toBe('Map');
 
-    await openFromMap(view, item);
+    await openFromMap(rendered.view, item);
     await pressBackKey();
-    await waitFor(() => expect(view && drawerItem(view)).toBe(arrowLeadsTo));
+    await waitFor(() => expect(rendered.view && drawerItem(rendered.view)).toBe(arrowLeadsTo));
   });
 });

@@ -1,3 +1,4 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -17,6 +18,7 @@ import {
   useSignIns,
 } from '@api';
 import { selectEditionConfig } from '@config';
+import { initializeTranslation } from '@i18n';
 import type { RootRouteName, RootStackParamList } from '@ui';
 import { legacyApi } from '@platform/testing/fakes';
 
@@ -341,4 +343,21 @@ export async function renderScreen<Name extends RootRouteName>(
       await backend.stop();
     },
   };
+}
+
+export type ScreenView = Awaited<ReturnType<typeof renderScreen>>;
+
+/**
+ * The hooks of a test file that renders a screen per test: the translations once, the storage
+ * cleared before each test, and the `view` a test rendered cleaned up after it.
+ */
+export function screenPerTest(): { view?: ScreenView } {
+  const rendered: { view?: ScreenView } = {};
+  beforeAll(() => initializeTranslation());
+  beforeEach(() => AsyncStorage.clear());
+  afterEach(async () => {
+    await rendered.view?.cleanUp();
+    rendered.view = undefined;
+  });
+  return rendered;
 }

@@ -1,8 +1,6 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@app/testing/screenHarness';
-import { initializeTranslation } from '@i18n';
+import { renderScreen, screenPerTest } from '@app/testing/screenHarness';
 
 import { CARD_FORM_BASE_URL } from './cardForm/AddPaymentCardWebView';
 import { issueCardToken } from '../../../local-backend/areas/payments/tokens';
@@ -14,15 +12,7 @@ import { DEMO_DRIVER } from '../../../local-backend/seed';
 // A whole provider tree and the stand-in's server start in each test.
 jest.setTimeout(60000);
 
-type View = Awaited<ReturnType<typeof renderScreen>>;
-let view: View | undefined;
-
-beforeAll(() => initializeTranslation());
-beforeEach(() => AsyncStorage.clear());
-afterEach(async () => {
-  await view?.cleanUp();
-  view = undefined;
-});
+const rendered = screenPerTest();
 
 /** The driver holds nothing but an empty wallet, as a driver who has just signed up does. */
 let cardToken = '';
@@ -43,11 +33,11 @@ async function postCardToken() {
 
 describe('a first card added from the payment choice at a paid station', () => {
   it('comes back to the choice with its methods, the new card among them and chosen', async () => {
-    view = await renderScreen('StationDetails', {
+    rendered.view = await renderScreen('StationDetails', {
       bottomSheet: { stationSelector: { stationId: DETAILS_STATION } },
       arrange: emptyWalletOnly,
     });
-    const { currentRoute, navigation } = view;
+    const { currentRoute, navigation } = rendered.view;
     await screen.findByTestId('station-name');
     await act(async () => fireEvent.press(screen.getByTestId('connector-tile-ccs-1')));
     const mainButton = () => screen.getByTestId('station-main-button');

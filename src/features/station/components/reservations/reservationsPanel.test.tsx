@@ -1,8 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { renderScreen } from '@app/testing/screenHarness';
-import { initializeTranslation, t } from '@i18n';
+import { renderScreen, screenPerTest } from '@app/testing/screenHarness';
+import { t } from '@i18n';
 
 import { isStartLoading } from './CurrentReservation';
 import { clock } from '../../../../../local-backend/clock';
@@ -17,15 +16,7 @@ jest.mock('@config', () => {
 
 jest.setTimeout(60000);
 
-type View = Awaited<ReturnType<typeof renderScreen>>;
-let view: View | undefined;
-
-beforeAll(() => initializeTranslation());
-beforeEach(() => AsyncStorage.clear());
-afterEach(async () => {
-  await view?.cleanUp();
-  view = undefined;
-});
+const rendered = screenPerTest();
 
 const bookings = (count: number) => (seeded: State) => {
   const start = clock.now() + 3600000;
@@ -49,7 +40,7 @@ const bookings = (count: number) => (seeded: State) => {
 
 describe('the reservations panel', () => {
   it('shows the current reservation here with its count, tariff tag and cancel', async () => {
-    view = await renderScreen('StationDetails', {
+    rendered.view = await renderScreen('StationDetails', {
       bottomSheet: { stationSelector: { stationId: DETAILS_STATION } },
       arrange: (seeded) => {
         seeded.connectorReservations.push({
@@ -61,7 +52,7 @@ describe('the reservations panel', () => {
       },
     });
     // The reservation provider's first poll went out before the sign-in; the next one brings it.
-    await view.poll('DriverCurrentReservation');
+    await rendered.view.poll('DriverCurrentReservation');
     const card = await screen.findByTestId('current-reservation-card');
     await waitFor(() =>
       expect(screen.getByTestId('current-reservation-counter')).toHaveTextContent(/^00:1[45]:\d\d$/),
@@ -70,7 +61,7 @@ describe('the reservations panel', () => {
     // The connectors, payment rows and main button give way to the card.
     expect(screen.queryByTestId('station-main-button')).toBeNull();
     await act(async () => fireEvent.press(screen.getByTestId('current-reservation-cancel-button')));
-    expect(view.currentRoute()).toBe('ConfirmCancelReservation');
+    expect(rendered.view.currentRoute()).toBe('ConfirmCancelReservation');
   });
 
   it.each([
@@ -90,11 +81,11 @@ describe('the reservations panel', () => {
       'station-details.station-reservations.reservations-bubble.has-reservations.plural-title',
     ],
   ] as const)('at a schedulable station with %i bookings shows %s', async (count, bubble, title) => {
-    view = await renderScreen('StationDetails', {
+    rendered.view = await renderScreen('StationDetails', {
       bottomSheet: { stationSelector: { stationId: AGENDA_STATION } },
       arrange: bookings(count),
     });
-    await view.untilAnswered('DriverSchedulings');
+    await rendered.view.untilAnswered('DriverSchedulings');
     const shown = screen.getByTestId(bubble);
     expect(shown).toHaveTextContent(new RegExp(t(title, { driverScheduledReservationsCount: count })));
     if (count === 0) return;

@@ -1,10 +1,10 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 
-import { renderScreen } from '@app/testing/screenHarness';
+import type { ScreenView } from '@app/testing/screenHarness';
+import { renderScreen, screenPerTest } from '@app/testing/screenHarness';
 import { selectEditionConfig } from '@config';
-import { initializeTranslation, t } from '@i18n';
+import { t } from '@i18n';
 import { PICKER_ITEM_HEIGHT } from '@ui';
 
 import { connectorUtils } from '../../../status';
@@ -84,15 +84,7 @@ describe('the taken times of the chosen day', () => {
   });
 });
 
-type View = Awaited<ReturnType<typeof renderScreen>>;
-let view: View | undefined;
-
-beforeAll(() => initializeTranslation());
-beforeEach(() => AsyncStorage.clear());
-afterEach(async () => {
-  await view?.cleanUp();
-  view = undefined;
-});
+const rendered = screenPerTest();
 
 const local = (dayOffset: number, hours: number, minutes: number) => {
   const today = new Date();
@@ -115,20 +107,20 @@ const bookButtonDisabled = () =>
   screen.getByTestId('new-reservation-book-button').props.accessibilityState?.disabled === true;
 
 // The new-booking button stands once the station and both of its booking lists have answered.
-async function untilStationShown(shown: View) {
+async function untilStationShown(shown: ScreenView) {
   await shown.untilAnswered('StationDetails');
   await shown.untilAnswered('DriverSchedulings', 2);
   await screen.findByTestId('station-reservations-new-button');
 }
 
 async function openAgenda(connectorId: string, dayOffset: number, arrange?: (seeded: State) => void) {
-  view = await renderScreen('StationDetails', {
+  rendered.view = await renderScreen('StationDetails', {
     bottomSheet: { stationSelector: { stationId: AGENDA_STATION } },
     arrange,
   });
-  await untilStationShown(view);
+  await untilStationShown(rendered.view);
   await press('station-reservations-new-button');
-  await view.untilAnswered('NewSchedule');
+  await rendered.view.untilAnswered('NewSchedule');
   await press(`select-connector-${connectorId}`);
   const day = dayjs(local(dayOffset, 0, 0)).format('YYYY-MM-DD');
   if (!screen.queryByTestId(`week-calendar-day-${day}`)) await press('week-calendar-next');
@@ -180,15 +172,15 @@ describe('the agenda', () => {
   });
 
   it('shows the error state and no way on when the times fail to load, while the connectors still work', async () => {
-    view = await renderScreen('StationDetails', {
+    rendered.view = await renderScreen('StationDetails', {
       bottomSheet: { stationSelector: { stationId: AGENDA_STATION } },
       arrange: (seeded) => {
         seeded.takenTimesFail = true;
       },
     });
-    await untilStationShown(view);
+    await untilStationShown(rendered.view);
     await press('station-reservations-new-button');
-    await view.untilAnswered('NewSchedule');
+    await rendered.view.untilAnswered('NewSchedule');
     await press('select-connector-connector-2');
     await screen.findByTestId('error-state');
     expect(screen.queryByTestId('custom-timeline')).toBeNull();
@@ -216,7 +208,8 @@ describe('booking a time slot', () => {
     await press('new-reservation-book-button');
     await screen.findByTestId('basic-popup');
     const sent =
-      view?.backend.sent.filter((operation) => operation.operationName === 'ScheduleConnector') ?? [];
+      rendered.view?.backend.sent.filter((operation) => operation.operationName === 'ScheduleConnector') ??
+      [];
     expect(sent.map((operation) => operation.variables)).toEqual([
       {
         where: { stationId: AGENDA_STATION, connectorId: 'connector-2' },
@@ -233,7 +226,7 @@ describe('booking a time slot', () => {
     await press('basic-popup-close-button');
     expect(chip('new-reservation-start')).toHaveTextContent('14:05');
     expect(chip('new-reservation-duration')).toHaveTextContent('01:30');
-    view?.backend.state.reservations.splice(0, view.backend.state.reservations.length);
+    rendered.view?.backend.state.reservations.splice(0, rendered.view.backend.state.reservations.length);
     await press('new-reservation-book-button');
     const row = await screen.findByTestId('feedback-new-reservation-row');
     expect(row).toHaveTextContent(new RegExp(dayjs(local(DAY, 14, 5)).format('DD/MM/YYYY')));
@@ -245,7 +238,7 @@ describe('booking a time slot', () => {
     await waitFor(() => expect(chip('new-reservation-start')).toHaveTextContent('00:05'));
     await press('new-reservation-duration-row');
     // Someone else takes the first hour of the day after the times were read.
-    view?.backend.state.busyTimes.push({
+    rendered.view?.backend.state.busyTimes.push({
       stationId: AGENDA_STATION,
       connectorId: 'connector-2',
       dayOffset: DAY,
@@ -255,7 +248,7 @@ describe('booking a time slot', () => {
     await press('new-reservation-book-button');
     await screen.findByTestId('generic-error-popup');
     await press('generic-error-popup-close-button');
-    view?.backend.state.busyTimes.pop();
+    rendered.view?.backend.state.busyTimes.pop();
     await press('new-reservation-book-button');
     expect(await screen.findByTestId('feedback-new-reservation-row')).toHaveTextContent(/00:05.*00:20/);
   });
@@ -311,10 +304,10 @@ describe('booking a time slot', () => {
 
 describe('the flow as a route of its own', () => {
   it('opens on the connector page with no connector, and closing it does not fail', async () => {
-    view = await renderScreen('NewReservationFlow');
+    rendered.view = await renderScreen('NewReservationFlow');
     await screen.findByTestId('select-connector-modal');
     expect(screen.queryAllByTestId(/^select-connector-connector/)).toHaveLength(0);
     await press('sheet-header-icon');
-    expect(view.currentRoute()).toBe('NewReservationFlow');
+    expect(rendered.view.currentRoute()).toBe('NewReservationFlow');
   });
 });
