@@ -306,6 +306,28 @@ describe('a query while no token is held', () => {
   );
 });
 
+/** A backend whose one answer is held back until `answer()`. */
+function heldBackAnswer(data: Record<string, unknown>) {
+  let release: () => void = () => {};
+  const backend = scriptedBackend(
+    () =>
+      new Promise((resolve) => {
+        release = () => resolve({ data });
+      }),
+  );
+  return {
+    backend,
+    /** Lets the answer go, and waits until the client has it and whatever it set off has run. */
+    async answer() {
+      await act(async () => {
+        release();
+        await backend.fetch.mock.results[0]?.value;
+      });
+      await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    },
+  };
+}
+
 describe('a sign-in that ends', () => {
   it("sends no lazy call it queued to the next driver's sign-in", async () => {
     const backend = scriptedBackend(() => ({ data: { featureFlags: [{ key: 'A', value: true }] } }));
@@ -332,13 +354,7 @@ describe('a sign-in that ends', () => {
   });
 
   it('keeps quiet about a mutation answer dropped because its sign-in ended', async () => {
-    let answer: () => void = () => {};
-    const backend = scriptedBackend(
-      () =>
-        new Promise((resolve) => {
-          answer = () => resolve({ data: { revokeDriverAccountExclusion: true } });
-        }),
-    );
+    const { backend, answer } = heldBackAnswer({ revokeDriverAccountExclusion: true });
     const onError = jest.fn();
     const { result } = renderHook(() => useAuthMutation(MUTATION, { onError }), {
       wrapper: providers(backend.client, TOKEN),
@@ -349,24 +365,14 @@ describe('a sign-in that ends', () => {
     });
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     act(() => signInsOf(backend.client).end());
-    await act(async () => {
-      answer();
-      await backend.fetch.mock.results[0]?.value;
-    });
-    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    await answer();
     // Neither an answer nor a failure reaches the caller: nothing of it may show.
     expect(onError).not.toHaveBeenCalled();
     expect(outcome).not.toHaveBeenCalled();
   });
 
   it('keeps quiet about a fresh question whose answer came after its sign-in ended', async () => {
-    let answer: () => void = () => {};
-    const backend = scriptedBackend(
-      () =>
-        new Promise((resolve) => {
-          answer = () => resolve({ data: { featureFlags: [{ key: 'A', value: true }] } });
-        }),
-    );
+    const { backend, answer } = heldBackAnswer({ featureFlags: [{ key: 'A', value: true }] });
     const { result } = renderHook(() => useAuthFreshQuery(QUERY), {
       wrapper: providers(backend.client, TOKEN),
     });
@@ -376,22 +382,12 @@ describe('a sign-in that ends', () => {
     });
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     act(() => signInsOf(backend.client).end());
-    await act(async () => {
-      answer();
-      await backend.fetch.mock.results[0]?.value;
-    });
-    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    await answer();
     expect(outcome).not.toHaveBeenCalled();
   });
 
   it('keeps quiet about a lazy query whose screen went away before it answered', async () => {
-    let answer: () => void = () => {};
-    const backend = scriptedBackend(
-      () =>
-        new Promise((resolve) => {
-          answer = () => resolve({ data: { featureFlags: [{ key: 'A', value: true }] } });
-        }),
-    );
+    const { backend, answer } = heldBackAnswer({ featureFlags: [{ key: 'A', value: true }] });
     const onError = jest.fn();
     const { result, unmount } = renderHook(() => useAuthLazyQuery(QUERY, { onError }), {
       wrapper: providers(backend.client, TOKEN),
@@ -402,11 +398,7 @@ describe('a sign-in that ends', () => {
     });
     await waitFor(() => expect(backend.requests).toHaveLength(1));
     unmount();
-    await act(async () => {
-      answer();
-      await backend.fetch.mock.results[0]?.value;
-    });
-    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    await answer();
     expect(onError).not.toHaveBeenCalled();
     expect(outcome).not.toHaveBeenCalled();
   });

@@ -282,16 +282,18 @@ describe('the number page', () => {
       arrange: storedPhone('+5548999990000'),
     });
     await pickCountry('peru', 'PE');
+    // The save: back on the profile, the number sent, stored and shown with its "+".
+    const saveAsPeruvian = async () => {
+      fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
+      await waitFor(() => expect(view.currentRoute()).toBe('Profile'));
+      expect(
+        view.backend.sent.find((sent) => sent.operationName === 'UpdateDriverProfile')?.variables,
+      ).toEqual({ data: { cellPhone: '+51912345678' } });
+      expect(view.backend.state.drivers[0].profile.cellPhone).toBe('+51912345678');
+      expect(await screen.findByText('+51 912345678')).toBeTruthy();
+    };
     fireEvent.changeText(screen.getByTestId('insert-cell-phone-input'), '912345678');
-    fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
-    await waitFor(() => expect(view.currentRoute()).toBe('Profile'));
-    expect(view.backend.sent.find((sent) => sent.operationName === 'UpdateDriverProfile')?.variables).toEqual(
-      {
-        data: { cellPhone: '+51912345678' },
-      },
-    );
-    expect(view.backend.state.drivers[0].profile.cellPhone).toBe('+51912345678');
-    expect(await screen.findByText('+51 912345678')).toBeTruthy();
+    await saveAsPeruvian();
 
     await act(async () => {
       fireEvent.press(screen.getByTestId('driver-field-cellPhone'));
@@ -302,15 +304,7 @@ describe('the number page', () => {
     );
     expect(screen.getByTestId('insert-cell-phone-input')).toHaveProp('value', '912345678');
     view.backend.sent.splice(0);
-    fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
-    await waitFor(() => expect(view.currentRoute()).toBe('Profile'));
-    expect(view.backend.sent.find((sent) => sent.operationName === 'UpdateDriverProfile')?.variables).toEqual(
-      {
-        data: { cellPhone: '+51912345678' },
-      },
-    );
-    expect(view.backend.state.drivers[0].profile.cellPhone).toBe('+51912345678');
-    expect(await screen.findByText('+51 912345678')).toBeTruthy();
+    await saveAsPeruvian();
     await view.cleanUp();
   });
 
