@@ -10,7 +10,7 @@ import {
 } from '../local-backend/areas/stations/seed';
 import { PAGE_PATHS } from '../local-backend/pages';
 import { DEMO_DRIVER } from '../local-backend/seed';
-import type { Page } from 'playwright-core';
+import type { Page, Request } from 'playwright-core';
 
 import type { Session } from './harness';
 import {
@@ -35,6 +35,8 @@ const configure = (settings: Parameters<typeof standIn.write<'sessions'>>[1]['se
   standIn.write('sessions', { driverId: DEMO_DRIVER.id, action: 'configure', settings });
 // Every step waits for the app's next session poll (8 s) and the screen after it.
 const POLL = { state: 'visible' as const, timeout: 25000 };
+const operationOf = (request: Request) =>
+  (request.postDataJSON() as { operationName?: string } | null)?.operationName;
 
 before(async () => {
   await act('clear');
@@ -57,9 +59,84 @@ async function startCharging(stationId = 'station-centro', code = FREE_STATION_C
   });
   await page.reload();
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await openCodeScreenFromMap(page, stationId, 'connector-1');
+  await enterStationCode(stationId, 'connector-1', code);
+}
+
+/** The code screen of a station's connector from the map, its code, and the wait for the plug. */
+async function enterStationCode(stationId: string, connectorId: string, code: string): Promise<void> {
+  const { page } = session;
+  await openCodeScreenFromMap(page, stationId, connectorId);
   await typeStationCode(page, code);
   await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });
+}
+
+/** The car plugged in at the station, followed on the live screen after the next poll. */
+async function plugIn(): Promise<void> {
+  await act('plug');
+  await byTestId(session.page, 'current-session-screen').waitFor(POLL);
+}
+
+/** The stop button of the live screen and its question. */
+async function openTheStopQuestion(): Promise<void> {
+  await byTestId(session.page, 'current-session-stop-button').click();
+  await byTestId(session.page, 'stop-session-screen').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+/** The car unplugged at the station: the finish screen after the next poll, then its receipt. */
+async function unplugToTheReceipt(): Promise<void> {
+  await act('unplug');
+  await byTestId(session.page, 'charge-finished-screen').waitFor(POLL);
+  await byTestId(session.page, 'charge-receipt').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+async function leaveTheReceiptForTheMap(): Promise<void> {
+  await byTestId(session.page, 'charge-finished-footer-button').click();
+  await byTestId(session.page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+/** The cancel of the plug screen and its confirmation. */
+async function confirmTheCancel(): Promise<void> {
+  await byTestId(session.page, 'plug-connector-cancel-button').click();
+  await byTestId(session.page, 'cancel-session-confirmation-modal-action').click();
+}
+
+/** A confirmed cancel the backend carries out: the driver is back at the station. */
+async function cancelBackToTheStation(): Promise<void> {
+  await confirmTheCancel();
+  await byTestId(session.page, 'station-details-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await waitForStatus('CANCELED');
+}
+
+/** Waits until a button of the page no longer reports itself disabled. */
+async function waitUntilEnabled(testID: string): Promise<void> {
+  await session.page.waitForFunction(
+    (id) => document.querySelector(`[data-testid="${id}"]`)?.getAttribute('aria-disabled') !== 'true',
+    testID,
+    { timeout: 10000 },
+  );
+}
+
+/** The app's first session poll sent from now on, once its answer is in the page. */
+async function nextSessionPoll(): Promise<void> {
+  const poll = await session.page.waitForRequest(
+    (request) => operationOf(request) === 'DriverCurrentSession',
+    { timeout: POLL.timeout },
+  );
+  await poll.response();
+}
+
+/**
+ * Cuts the next request of an operation off: on its way out, or, once the backend has carried it
+ * out, its answer on the way back. Anything else goes on to the other handlers, which may hold it.
+ */
+async function loseTheNext(page: Page, operation: string, what: 'request' | 'answer'): Promise<void> {
+  let lost = false;
+  await page.route('**/app/graphql', async (route) => {
+    if (operationOf(route.request()) !== operation || lost) return route.fallback();
+    lost = true;
+    if (what === 'answer') await route.fetch();
+    await route.abort('failed');
+  });
 }
 
 // The driver's newest session: the current one, or the one just ended.
@@ -76,6 +153,10 @@ const textOf = async (testID: string) => (await byTestId(session.page, testID).t
 
 const mySessions = async () =>
   (await standIn.read('sessions')).filter((item) => item.driverId === DEMO_DRIVER.id);
+
+/** The status of the driver's newest session, and whether the app reported it as seen. */
+const newestSessionState = async () =>
+  (await mySessions()).map(({ newStatus, checked }) => ({ newStatus, checked })).at(-1);
 
 /**
  * Plugs the car in as a person does at the station: the station simulator in a second tab, its
@@ -111,8 +192,7 @@ async function holdSessionPolls(page: Page): Promise<() => Promise<void>> {
   const passing: Promise<void>[] = [];
   const pattern = '**/app/graphql';
   await page.route(pattern, async (route) => {
-    const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
-    if (operation !== 'DriverCurrentSession') return route.continue();
+    if (operationOf(route.request()) !== 'DriverCurrentSession') return route.continue();
     const passed = released.then(() => route.continue());
     passing.push(passed);
     return passed;
@@ -127,8 +207,7 @@ async function holdSessionPolls(page: Page): Promise<() => Promise<void>> {
 test('a charge runs from the plug through the stop and the unplug to its receipt', async () => {
   const { page } = session;
   await startCharging();
-  await act('plug');
-  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await plugIn();
   assert.equal(await textOf('current-session-energy'), '0,00');
   assert.equal(await textOf('current-session-duration'), '0:00:00');
   // The edition's charging animation is drawn by the player on a canvas.
@@ -136,8 +215,7 @@ test('a charge runs from the plug through the stop and the unplug to its receipt
   await page.waitForTimeout(1500);
   await screenshot(page, 'session-live');
 
-  await byTestId(page, 'current-session-stop-button').click();
-  await byTestId(page, 'stop-session-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await openTheStopQuestion();
   await screenshot(page, 'session-stop-confirmation');
   await byTestId(page, 'warning-confirm-button').click();
   await page.waitForFunction(
@@ -154,17 +232,13 @@ test('a charge runs from the plug through the stop and the unplug to its receipt
   await byTestId(page, 'unplug-connector-screen').waitFor(POLL);
   await screenshot(page, 'session-unplug');
 
-  await act('unplug');
-  await byTestId(page, 'charge-finished-screen').waitFor(POLL);
-  await byTestId(page, 'charge-receipt').waitFor({ state: 'visible', timeout: 10000 });
+  await unplugToTheReceipt();
   assert.match(await textOf('receipt-row-charge-details.total-value.title'), /R\$ 0,00/);
   assert.match(await textOf('receipt-row-charge-details.duration.title'), /0:0\d:\d\d/);
   await screenshot(page, 'session-receipt');
 
-  await byTestId(page, 'charge-finished-footer-button').click();
-  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
-  const mine = (await standIn.read('sessions')).filter((item) => item.driverId === DEMO_DRIVER.id);
-  assert.equal(mine.at(-1)?.checked, true);
+  await leaveTheReceiptForTheMap();
+  assert.equal((await mySessions()).at(-1)?.checked, true);
   assertClean(session);
 });
 
@@ -172,8 +246,7 @@ test('in the new finish flow a paused charge counts the idle-fee tolerance down,
   const { page } = session;
   await startCharging();
   await configure({ isNewFinishFlow: true, idle: { priceCents: 150, toleranceMinutes: 10 } });
-  await act('plug');
-  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await plugIn();
   await byTestId(page, 'current-session-idle-notice').waitFor({ state: 'visible', timeout: 10000 });
   await act('pause');
   await byTestId(page, 'idle-fee-screen').waitFor(POLL);
@@ -202,8 +275,7 @@ test('a charge paused, resumed and paused again keeps one idle-fee screen, and b
   const { page } = session;
   await startCharging();
   await configure({ isNewFinishFlow: true, idle: { priceCents: 150, toleranceMinutes: 10 } });
-  await act('plug');
-  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await plugIn();
   await act('pause');
   await byTestId(page, 'idle-fee-screen').waitFor(POLL);
   await act('resume');
@@ -215,9 +287,7 @@ test('a charge paused, resumed and paused again keeps one idle-fee screen, and b
   assert.equal(await byTestId(page, 'current-session-screen').count(), 0);
   await screenshot(page, 'session-idle-paused-again');
 
-  await act('unplug');
-  await byTestId(page, 'charge-finished-screen').waitFor(POLL);
-  await byTestId(page, 'charge-receipt').waitFor({ state: 'visible', timeout: 10000 });
+  await unplugToTheReceipt();
   assert.equal(await byTestId(page, 'idle-fee-screen').count(), 0);
   await page.keyboard.press('Escape');
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
@@ -236,12 +306,7 @@ test('a charge paused, resumed and paused again keeps one idle-fee screen, and b
  */
 async function stepThenNextPoll(action: Parameters<typeof act>[0]): Promise<void> {
   await act(action);
-  const poll = await session.page.waitForRequest(
-    (request) =>
-      (request.postDataJSON() as { operationName?: string } | null)?.operationName === 'DriverCurrentSession',
-    { timeout: POLL.timeout },
-  );
-  await poll.response();
+  await nextSessionPoll();
 }
 
 test('a station that loses its connection shows the offline screen until it is back', async () => {
@@ -272,8 +337,7 @@ async function setPageVisibility(state: 'hidden' | 'visible'): Promise<void> {
 test('in the background a live charge gives way to the stand-by screen and comes back in front', async () => {
   const { page } = session;
   await startCharging();
-  await act('plug');
-  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await plugIn();
   await setPageVisibility('hidden');
   // The plug screen's own stand-by view stays in the page, hidden, lower in the stack.
   await page.locator('[data-testid="loading-session"]:visible').waitFor({ timeout: 10000 });
@@ -295,27 +359,19 @@ test('a driver who gives up before plugging in confirms the cancel and is back a
   // Keeping on waiting leaves the session as it is.
   await byTestId(page, 'cancel-session-confirmation-modal-wait').click();
   await question.waitFor({ state: 'hidden', timeout: 10000 });
-  await byTestId(page, 'plug-connector-cancel-button').click();
-  await byTestId(page, 'cancel-session-confirmation-modal-action').click();
-  await byTestId(page, 'station-details-screen').waitFor({ state: 'visible', timeout: 15000 });
-  await waitForStatus('CANCELED');
+  await cancelBackToTheStation();
   assertClean(session);
 });
 
 test('after a cancel at one station the driver charges at another, plugged in by the station simulator', async () => {
   const { page } = session;
   await startCharging();
-  await byTestId(page, 'plug-connector-cancel-button').click();
-  await byTestId(page, 'cancel-session-confirmation-modal-action').click();
-  await byTestId(page, 'station-details-screen').waitFor({ state: 'visible', timeout: 15000 });
-  await waitForStatus('CANCELED');
+  await cancelBackToTheStation();
 
   // Back on the map, the next station by its card, its connector and its code.
   await byTestId(page, 'carousel-back').click();
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
-  await openCodeScreenFromMap(page, DETAILS_STATION, 'ccs-1');
-  await typeStationCode(page, DETAILS_STATION_CODE);
-  await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await enterStationCode(DETAILS_STATION, 'ccs-1', DETAILS_STATION_CODE);
 
   await plugInAtTheSimulator('Eletroposto Shopping Beira-Mar');
   await byTestId(page, 'current-session-screen').waitFor(POLL);
@@ -333,7 +389,7 @@ test('a cancel confirmed after the car was plugged in is refused: the charge sta
   await byTestId(page, 'cancel-session-confirmation-modal-action').click();
   await byTestId(page, 'current-session-screen').waitFor(POLL);
   await screenshot(page, 'session-live-after-refused-cancel');
-  assert.deepEqual((await mySessions()).map(({ newStatus, checked }) => ({ newStatus, checked })).at(-1), {
+  assert.deepEqual(await newestSessionState(), {
     newStatus: 'CHARGING',
     checked: false,
   });
@@ -343,8 +399,7 @@ test('a cancel confirmed after the car was plugged in is refused: the charge sta
   await byTestId(page, 'map-current-charge-indicator').waitFor(POLL);
   await byTestId(page, 'map-current-charge-indicator').click();
   await byTestId(page, 'current-session-screen').waitFor({ state: 'visible', timeout: 10000 });
-  await byTestId(page, 'current-session-stop-button').click();
-  await byTestId(page, 'stop-session-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await openTheStopQuestion();
   await byTestId(page, 'warning-confirm-button').click();
   await byTestId(page, 'unplug-connector-screen').waitFor({ state: 'visible', timeout: 10000 });
   assert.notEqual((await mySessions()).at(-1)?.stopRequestedAt, undefined);
@@ -378,7 +433,7 @@ test('a car plugged in as the seconds run out is followed on the live screen, ne
   await byTestId(page, 'current-session-screen').waitFor(POLL);
   assert.equal(await byTestId(page, 'timeout-screen').count(), 0);
   await screenshot(page, 'session-live-plugged-as-seconds-ran-out');
-  assert.deepEqual((await mySessions()).map(({ newStatus, checked }) => ({ newStatus, checked })).at(-1), {
+  assert.deepEqual(await newestSessionState(), {
     newStatus: 'CHARGING',
     checked: false,
   });
@@ -401,7 +456,7 @@ test('a car never plugged in: out of seconds the screen waits for the backend, w
   // The time-out screen reports the session as checked once the backend has timed it out.
   for (let attempt = 0; attempt < 20 && !(await mySessions()).at(-1)?.checked; attempt += 1)
     await new Promise((resolve) => setTimeout(resolve, 500));
-  assert.deepEqual((await mySessions()).map(({ newStatus, checked }) => ({ newStatus, checked })).at(-1), {
+  assert.deepEqual(await newestSessionState(), {
     newStatus: 'TIMED_OUT',
     checked: true,
   });
@@ -410,34 +465,13 @@ test('a car never plugged in: out of seconds the screen waits for the backend, w
   assertClean(session);
 });
 
-/** Lets the next cancel reach the backend and cuts its answer off on the way back. */
-async function loseTheNextCancelAnswer(page: Page): Promise<void> {
-  const pattern = '**/app/graphql';
-  let lost = false;
-  await page.route(pattern, async (route) => {
-    const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
-    // Anything else goes on to the other handlers, which may hold it.
-    if (operation !== 'CancelCurrentSession' || lost) return route.fallback();
-    lost = true;
-    await route.fetch();
-    await route.abort('failed');
-  });
-}
-
+/** The next cancel reaches the backend, which carries it out; its answer is cut off on the way back. */
 async function cancelWithItsAnswerLost(page: Page): Promise<void> {
-  await loseTheNextCancelAnswer(page);
-  await byTestId(page, 'plug-connector-cancel-button').click();
-  await byTestId(page, 'cancel-session-confirmation-modal-action').click();
+  await loseTheNext(page, 'CancelCurrentSession', 'answer');
+  await confirmTheCancel();
   await waitForStatus('CANCELED');
   // The question stays open, to try again.
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="cancel-session-confirmation-modal-action"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: 10000 },
-  );
+  await waitUntilEnabled('cancel-session-confirmation-modal-action');
   assert.ok(await page.getByText('Cancelar a recarga?').isVisible());
 }
 
@@ -465,14 +499,7 @@ test('a cancel whose answer was lost: once the poll no longer reports the sessio
   const { page } = session;
   await startCharging();
   // The app holds the waiting session before the cancel.
-  await (
-    await page.waitForRequest(
-      (request) =>
-        (request.postDataJSON() as { operationName?: string } | null)?.operationName ===
-        'DriverCurrentSession',
-      { timeout: POLL.timeout },
-    )
-  ).response();
+  await nextSessionPoll();
   await cancelWithItsAnswerLost(page);
   await byTestId(page, 'cancel-session-confirmation-modal-wait').click();
   await byTestId(page, 'station-details-screen').waitFor(POLL);
@@ -485,24 +512,10 @@ test('a cancel lost before it reaches the backend, then the wait kept: the backe
   const { page } = session;
   // The express station gives 12 seconds to plug in.
   await startCharging(EXPRESS_STATION, EXPRESS_STATION_CODE);
-  let lost = false;
-  await page.route('**/app/graphql', async (route) => {
-    const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
-    if (operation !== 'CancelCurrentSession' || lost) return route.fallback();
-    lost = true;
-    await route.abort('failed');
-  });
-  await byTestId(page, 'plug-connector-cancel-button').click();
-  await byTestId(page, 'cancel-session-confirmation-modal-action').click();
+  await loseTheNext(page, 'CancelCurrentSession', 'request');
+  await confirmTheCancel();
   // The question stays open; the driver keeps on waiting.
-  await page.waitForFunction(
-    () =>
-      document
-        .querySelector('[data-testid="cancel-session-confirmation-modal-wait"]')
-        ?.getAttribute('aria-disabled') !== 'true',
-    undefined,
-    { timeout: 10000 },
-  );
+  await waitUntilEnabled('cancel-session-confirmation-modal-wait');
   await byTestId(page, 'cancel-session-confirmation-modal-wait').click();
   await page.unroute('**/app/graphql');
   await byTestId(page, 'timeout-screen').waitFor(POLL);
@@ -514,23 +527,19 @@ test('a cancel lost before it reaches the backend, then the wait kept: the backe
 test('a charge started at once after a receipt is followed on its own live screen and never checked', async () => {
   const { page } = session;
   await startCharging();
-  await act('plug');
-  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await plugIn();
   await act('unplug');
   await byTestId(page, 'charge-receipt').waitFor(POLL);
   const [finished] = (await mySessions()).slice(-1);
 
   // The next charge starts before any session poll sent after the receipt has come back.
   const releasePolls = await holdSessionPolls(page);
-  await byTestId(page, 'charge-finished-footer-button').click();
-  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await leaveTheReceiptForTheMap();
   // The map asks for a review of the charge just ended; the driver puts it off.
   await byTestId(page, 'session-review-popup-card').waitFor({ state: 'visible', timeout: 15000 });
   await byTestId(page, 'session-review-popup-backdrop').click({ position: { x: 10, y: 10 } });
   await byTestId(page, 'session-review-popup').waitFor({ state: 'hidden', timeout: 10000 });
-  await openCodeScreenFromMap(page, 'station-centro', 'connector-1');
-  await typeStationCode(page, FREE_STATION_CODE);
-  await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });
+  await enterStationCode('station-centro', 'connector-1', FREE_STATION_CODE);
   await releasePolls();
 
   await plugInAtTheSimulator();
@@ -553,8 +562,7 @@ test('in a Spanish edition the live session tells the time since the last update
   await page.evaluate(() => window.localStorage.setItem('language', 'es_ES'));
   try {
     await startCharging();
-    await act('plug');
-    await byTestId(page, 'current-session-screen').waitFor(POLL);
+    await plugIn();
     await page.waitForFunction(
       () =>
         /^Última actualización hace \d+ segundos?\.$/.test(
@@ -570,26 +578,13 @@ test('in a Spanish edition the live session tells the time since the last update
   assertClean(session);
 });
 
-/** Lets the next stop reach the backend, which carries it out, and cuts its answer off on the way back. */
-async function loseTheNextStopAnswer(page: Page): Promise<void> {
-  let lost = false;
-  await page.route('**/app/graphql', async (route) => {
-    const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
-    if (operation !== 'StopConnectorCharge' || lost) return route.fallback();
-    lost = true;
-    await route.fetch();
-    await route.abort('failed');
-  });
-}
-
 test('a stop carried out whose answer was lost is followed to the unplug screen, with no failure popup', async () => {
   const { page } = session;
   await startCharging();
-  await act('plug');
-  await byTestId(page, 'current-session-screen').waitFor(POLL);
-  await byTestId(page, 'current-session-stop-button').click();
-  await byTestId(page, 'stop-session-screen').waitFor({ state: 'visible', timeout: 10000 });
-  await loseTheNextStopAnswer(page);
+  await plugIn();
+  await openTheStopQuestion();
+  // The stop reaches the backend, which carries it out; its answer is cut off on the way back.
+  await loseTheNext(page, 'StopConnectorCharge', 'answer');
   await byTestId(page, 'warning-confirm-button').click();
   // The app asks the backend, which has the stop: the stop question gives way at once.
   await byTestId(page, 'waiting-stop-confirmation-screen').waitFor({ state: 'visible', timeout: 10000 });
@@ -610,17 +605,9 @@ test('a stop carried out whose answer was lost is followed to the unplug screen,
 test('a stop lost before it reaches the backend keeps the question with its popup; tried again, it goes through', async () => {
   const { page } = session;
   await startCharging();
-  await act('plug');
-  await byTestId(page, 'current-session-screen').waitFor(POLL);
-  await byTestId(page, 'current-session-stop-button').click();
-  await byTestId(page, 'stop-session-screen').waitFor({ state: 'visible', timeout: 10000 });
-  let lost = false;
-  await page.route('**/app/graphql', async (route) => {
-    const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
-    if (operation !== 'StopConnectorCharge' || lost) return route.fallback();
-    lost = true;
-    await route.abort('failed');
-  });
+  await plugIn();
+  await openTheStopQuestion();
+  await loseTheNext(page, 'StopConnectorCharge', 'request');
   await byTestId(page, 'warning-confirm-button').click();
   // The backend still charges: the question stays, with the failure's popup.
   await byTestId(page, 'popup').waitFor({ state: 'visible', timeout: 10000 });
@@ -640,8 +627,7 @@ test('a stop lost before it reaches the backend keeps the question with its popu
 test('a charge cleared at the backend while its live screen is open leaves that screen for the map', async () => {
   const { page } = session;
   await startCharging();
-  await act('plug');
-  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await plugIn();
   await stepThenNextPoll('clear');
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
   await byTestId(page, 'current-session-screen').waitFor({ state: 'detached', timeout: 10000 });
@@ -650,31 +636,22 @@ test('a charge cleared at the backend while its live screen is open leaves that 
 
   // The next charge is followed as ever.
   await startCharging();
-  await act('plug');
-  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await plugIn();
   assertClean(session);
 });
 
 test('a receipt whose query failed once shows the error state, and comes on the retry', async () => {
   const { page } = session;
   await startCharging();
-  await act('plug');
-  await byTestId(page, 'current-session-screen').waitFor(POLL);
+  await plugIn();
   // The network drops the receipt's first question.
-  let dropped = false;
-  await page.route('**/app/graphql', async (route) => {
-    const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
-    if (operation !== 'ChargeFinished' || dropped) return route.fallback();
-    dropped = true;
-    await route.abort('failed');
-  });
+  await loseTheNext(page, 'ChargeFinished', 'request');
   await act('unplug');
   await byTestId(page, 'charge-finished-error').waitFor(POLL);
   await screenshot(page, 'session-receipt-error');
   await byTestId(page, 'charge-finished-retry-button').click();
   await byTestId(page, 'charge-receipt').waitFor({ state: 'visible', timeout: 10000 });
   await page.unroute('**/app/graphql');
-  await byTestId(page, 'charge-finished-footer-button').click();
-  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await leaveTheReceiptForTheMap();
   assertClean(session);
 });
