@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { OTP_TEST_CODE } from '../local-backend/areas/verification/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
@@ -149,6 +149,47 @@ describe('the phone gate after sign-in', () => {
   });
 });
 
+/** From the map, the profile's phone row, then a country of the picker found by a word of its name. */
+async function pickCountryFromTheProfile(
+  page: Page,
+  word: string,
+  country: string,
+  label: string,
+): Promise<{ row: Locator; picker: Locator }> {
+  await byTestId(page, 'map-screen').waitFor(WAIT);
+  await page.getByText('Perfil').first().dispatchEvent('click');
+  const row = byTestId(page, 'driver-field-cellPhone');
+  await row.waitFor({ state: 'visible', ...WAIT });
+  await row.click();
+  const picker = byTestId(page, 'insert-cell-phone-country-picker');
+  await picker.waitFor({ state: 'visible', ...WAIT });
+  await picker.click();
+  await typeInto(byTestId(page, 'country-picker-search'), word);
+  await byTestId(page, 'insert-cell-phone-country-BR').waitFor({ state: 'detached', ...WAIT });
+  await byTestId(page, `insert-cell-phone-country-${country}`).click();
+  await byTestId(page, 'country-picker-search').waitFor({ state: 'hidden', ...WAIT });
+  assert.equal(await picker.getAttribute('aria-label'), label);
+  return { row, picker };
+}
+
+/** Reloaded, the profile reads the saved number back and reopens it on its country. */
+async function reopenTheSavedNumber(
+  page: Page,
+  { row, picker }: { row: Locator; picker: Locator },
+  shown: string,
+  label: string,
+  digits: string,
+): Promise<void> {
+  await page.reload();
+  await byTestId(page, 'map-screen').waitFor(WAIT);
+  await page.getByText('Perfil').first().dispatchEvent('click');
+  await row.getByText(shown).waitFor(WAIT);
+  await row.click();
+  await picker.waitFor({ state: 'visible', ...WAIT });
+  assert.equal(await picker.getAttribute('aria-label'), label);
+  assert.equal(await byTestId(page, 'insert-cell-phone-input').inputValue(), digits);
+}
+
 describe('a number saved without the phone check', () => {
   let session: Session;
   before(async () => {
@@ -163,39 +204,20 @@ describe('a number saved without the phone check', () => {
   test('of the United States reads back under +1 and reopens on the United States', async () => {
     const { page } = session;
     await signIn(page);
-    await byTestId(page, 'map-screen').waitFor(WAIT);
-    await page.getByText('Perfil').first().dispatchEvent('click');
-    const row = byTestId(page, 'driver-field-cellPhone');
-    await row.waitFor({ state: 'visible', ...WAIT });
-    await row.click();
-    const picker = byTestId(page, 'insert-cell-phone-country-picker');
-    await picker.waitFor({ state: 'visible', ...WAIT });
-    await picker.click();
-    await typeInto(byTestId(page, 'country-picker-search'), 'estados');
-    await byTestId(page, 'insert-cell-phone-country-BR').waitFor({ state: 'detached', ...WAIT });
-    await byTestId(page, 'insert-cell-phone-country-US').click();
-    await byTestId(page, 'country-picker-search').waitFor({ state: 'hidden', ...WAIT });
-    assert.equal(await picker.getAttribute('aria-label'), 'US +1');
+    const phone = await pickCountryFromTheProfile(page, 'estados', 'US', 'US +1');
 
     await retypeInto(byTestId(page, 'insert-cell-phone-input'), '2125550123');
     const before = (await standIn.read('requests')).length;
     await byTestId(page, 'insert-cell-phone-action').click();
     // The profile reads the number back from the backend, which holds it as the app sent it.
-    await row.getByText('+1 2125550123').waitFor(WAIT);
+    await phone.row.getByText('+1 2125550123').waitFor(WAIT);
     const update = (await standIn.read('requests'))
       .slice(before)
       .find((request) => request.operationName === 'UpdateDriverProfile');
     assert.deepEqual(update?.variables, { data: { cellPhone: `+${AMERICAN_PHONE}` } });
     await screenshot(page, 'phone-american-saved-profile');
 
-    await page.reload();
-    await byTestId(page, 'map-screen').waitFor(WAIT);
-    await page.getByText('Perfil').first().dispatchEvent('click');
-    await row.getByText('+1 2125550123').waitFor(WAIT);
-    await row.click();
-    await picker.waitFor({ state: 'visible', ...WAIT });
-    assert.equal(await picker.getAttribute('aria-label'), 'US +1');
-    assert.equal(await byTestId(page, 'insert-cell-phone-input').inputValue(), '2125550123');
+    await reopenTheSavedNumber(page, phone, '+1 2125550123', 'US +1', '2125550123');
     // The page holds the very number stored: the seeded driver's verified flag stays, so the card shows.
     await byTestId(page, 'verified-phone-card').getByText('+1 2125550123').waitFor(WAIT);
     await page.waitForTimeout(500);
@@ -209,19 +231,7 @@ describe('a number saved without the phone check', () => {
     // Unverified, so that the very number stored can be saved a second time.
     await standIn.write('driverPhone', { driverId: DEMO_DRIVER.id, cellPhoneValidated: false });
     await page.reload();
-    await byTestId(page, 'map-screen').waitFor(WAIT);
-    await page.getByText('Perfil').first().dispatchEvent('click');
-    const row = byTestId(page, 'driver-field-cellPhone');
-    await row.waitFor({ state: 'visible', ...WAIT });
-    await row.click();
-    const picker = byTestId(page, 'insert-cell-phone-country-picker');
-    await picker.waitFor({ state: 'visible', ...WAIT });
-    await picker.click();
-    await typeInto(byTestId(page, 'country-picker-search'), 'peru');
-    await byTestId(page, 'insert-cell-phone-country-BR').waitFor({ state: 'detached', ...WAIT });
-    await byTestId(page, 'insert-cell-phone-country-PE').click();
-    await byTestId(page, 'country-picker-search').waitFor({ state: 'hidden', ...WAIT });
-    assert.equal(await picker.getAttribute('aria-label'), 'PE +51');
+    const phone = await pickCountryFromTheProfile(page, 'peru', 'PE', 'PE +51');
     await retypeInto(byTestId(page, 'insert-cell-phone-input'), '912345678');
     await screenshot(page, 'phone-peruvian-typed');
 
@@ -231,19 +241,12 @@ describe('a number saved without the phone check', () => {
         .map((request) => request.variables);
     const before = (await saves()).length;
     await byTestId(page, 'insert-cell-phone-action').click();
-    await row.getByText('+51 912345678').waitFor(WAIT);
+    await phone.row.getByText('+51 912345678').waitFor(WAIT);
     await screenshot(page, 'phone-peruvian-saved-profile');
 
-    await page.reload();
-    await byTestId(page, 'map-screen').waitFor(WAIT);
-    await page.getByText('Perfil').first().dispatchEvent('click');
-    await row.getByText('+51 912345678').waitFor(WAIT);
-    await row.click();
-    await picker.waitFor({ state: 'visible', ...WAIT });
-    assert.equal(await picker.getAttribute('aria-label'), 'PE +51');
-    assert.equal(await byTestId(page, 'insert-cell-phone-input').inputValue(), '912345678');
+    await reopenTheSavedNumber(page, phone, '+51 912345678', 'PE +51', '912345678');
     await byTestId(page, 'insert-cell-phone-action').click();
-    await row.getByText('+51 912345678').waitFor(WAIT);
+    await phone.row.getByText('+51 912345678').waitFor(WAIT);
     assert.deepEqual((await saves()).slice(before), [
       { data: { cellPhone: '+51912345678' } },
       { data: { cellPhone: '+51912345678' } },

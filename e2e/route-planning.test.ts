@@ -174,10 +174,9 @@ test('a route planned after a station was looked at shows its sheet at once', as
   assertClean(session);
 });
 
-test('a station looked at while a route is planned gives the sheet back once it is left', async () => {
+/** A station found by a word of its name, opened from its card; the carousel's back arrow returns to the map. */
+async function lookAtAStationAndLeaveIt(): Promise<void> {
   const { page } = session;
-  await atRest('route-preview');
-  // Found by a word of its name, opened from its card; the carousel's back arrow returns to the map.
   await byTestId(page, 'map-header-search-button').click();
   await typeInto(byTestId(page, 'map-header-search-input'), 'Centro');
   await byTestId(page, `station-search-result-${FREE_STATION}`).click({ timeout: 15000 });
@@ -186,6 +185,12 @@ test('a station looked at while a route is planned gives the sheet back once it 
   await byTestId(page, 'station-name').waitFor({ state: 'visible', timeout: 15000 });
   await byTestId(page, 'carousel-back').click();
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+test('a station looked at while a route is planned gives the sheet back once it is left', async () => {
+  const { page } = session;
+  await atRest('route-preview');
+  await lookAtAStationAndLeaveIt();
 
   await atRest('route-preview');
   assert.equal(await text('route-current-alternative'), 'Alternativa 1');
@@ -208,14 +213,7 @@ test('after the alternatives, a search and a station left by its arrow, each bac
   await atRest('route-preview');
   await byTestId(page, 'route-preview-alternatives-card').click();
   await byTestId(page, 'route-alternatives').waitFor({ state: 'visible', timeout: 10000 });
-  await byTestId(page, 'map-header-search-button').click();
-  await typeInto(byTestId(page, 'map-header-search-input'), 'Centro');
-  await byTestId(page, `station-search-result-${FREE_STATION}`).click({ timeout: 15000 });
-  await byTestId(page, 'station-preview').waitFor({ state: 'visible', timeout: 15000 });
-  await byTestId(page, 'station-preview').click();
-  await byTestId(page, 'station-name').waitFor({ state: 'visible', timeout: 15000 });
-  await byTestId(page, 'carousel-back').click();
-  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await lookAtAStationAndLeaveIt();
   await atRest('route-preview');
   assert.ok(await byTestId(page, 'route-alternatives').isVisible());
   await screenshot(page, 'route-planning-back-key-alternatives');
