@@ -8,7 +8,7 @@ import type { Session } from './harness';
 import {
   assertClean,
   byTestId,
-  openApp,
+  openAppSignedInBefore,
   pressStationMainButton,
   screenshot,
   signIn,
@@ -39,10 +39,7 @@ before(async () => {
   );
   assert.ok(me.data?.currentDriver, `no driver: ${JSON.stringify(me.errors)}`);
   driverId = me.data.currentDriver.id;
-  // Set from the page itself: a start-up script would also run in the card form's sandboxed frame.
-  session = await openApp();
-  await session.page.evaluate(() => window.localStorage.setItem('@Quillmar:hasAlreadyLoggedBefore', 'true'));
-  await session.page.reload();
+  session = await openAppSignedInBefore();
 });
 after(async () => {
   await session?.close();

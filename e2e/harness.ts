@@ -74,6 +74,17 @@ export async function openApp(
   };
 }
 
+/**
+ * Opens the app as on a device a driver has signed in on before. The flag is set from the page
+ * itself: a start-up script would also run in the card form's sandboxed frame.
+ */
+export async function openAppSignedInBefore(options: { baseUrl?: string } = {}): Promise<Session> {
+  const session = await openApp(options);
+  await session.page.evaluate(() => window.localStorage.setItem('@Quillmar:hasAlreadyLoggedBefore', 'true'));
+  await session.page.reload();
+  return session;
+}
+
 export async function screenshot(page: Page, name: string): Promise<string> {
   mkdirSync(SCREENSHOT_DIR, { recursive: true });
   const file = path.join(SCREENSHOT_DIR, `${name}.png`);

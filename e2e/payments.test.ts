@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, retypeInto, screenshot, signIn } from './harness';
+import { assertClean, byTestId, openAppSignedInBefore, retypeInto, screenshot, signIn } from './harness';
 import { standIn } from './standin-client';
 
 // Sign in, open the payments screen, add two cards through the card-form page, make the second
@@ -13,10 +13,7 @@ import { standIn } from './standin-client';
 let session: Session;
 before(async () => {
   await standIn.write('reset', {});
-  // Set from the page itself: a start-up script would also run in the card form's sandboxed frame.
-  session = await openApp();
-  await session.page.evaluate(() => window.localStorage.setItem('@Quillmar:hasAlreadyLoggedBefore', 'true'));
-  await session.page.reload();
+  session = await openAppSignedInBefore();
 });
 after(async () => {
   await session?.close();

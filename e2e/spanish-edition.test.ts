@@ -7,7 +7,15 @@ import { REFUSED_CARD_NUMBER } from '../local-backend/areas/payments/tokens';
 import { demoSignInOf } from '../local-backend/seed';
 import { editionBuildNamed } from './builds';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, retypeInto, screenshot, serveOwnBuild, signIn } from './harness';
+import {
+  assertClean,
+  byTestId,
+  openAppSignedInBefore,
+  retypeInto,
+  screenshot,
+  serveOwnBuild,
+  signIn,
+} from './harness';
 import { standIn } from './standin-client';
 
 // An edition in the Spanish of Spain (Obrivane, Mexico): the card-form page speaks the driver's
@@ -35,10 +43,7 @@ before(async () => {
     ],
   });
   build = await serveOwnBuild(editionBuildNamed('Obrivane'));
-  // Set from the page itself: a start-up script would also run in the card form's sandboxed frame.
-  session = await openApp({ baseUrl: build.baseUrl });
-  await session.page.evaluate(() => window.localStorage.setItem('@Quillmar:hasAlreadyLoggedBefore', 'true'));
-  await session.page.reload();
+  session = await openAppSignedInBefore({ baseUrl: build.baseUrl });
 });
 after(async () => {
   await session?.close();

@@ -5,7 +5,7 @@ import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Page } from 'playwright-core';
 
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, signIn, typeInto } from './harness';
+import { assertClean, byTestId, openAppSignedInBefore, screenshot, signIn, typeInto } from './harness';
 import type { Locator } from 'playwright-core';
 import { standIn } from './standin-client';
 
@@ -17,10 +17,7 @@ import { standIn } from './standin-client';
 let session: Session;
 before(async () => {
   await standIn.write('reset', {});
-  // Set from the page itself: a start-up script would also run in the card form's sandboxed frame.
-  session = await openApp();
-  await session.page.evaluate(() => window.localStorage.setItem('@Quillmar:hasAlreadyLoggedBefore', 'true'));
-  await session.page.reload();
+  session = await openAppSignedInBefore();
 });
 after(async () => {
   await session?.close();
