@@ -2,6 +2,8 @@ import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
+import type { Response } from 'playwright-core';
+
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, screenshot, signIn } from './harness';
 import { standIn } from './standin-client';
@@ -47,6 +49,18 @@ async function pictureOfPanel(page: Session['page'], name: string): Promise<void
   await page.evaluate(() => document.getElementById('panel-picture')?.remove());
 }
 
+// Other requests of the page may carry no JSON body at all.
+const isDismissal = (response: Response) => {
+  try {
+    return (
+      (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+      'DismissPopup'
+    );
+  } catch {
+    return false;
+  }
+};
+
 test('a signed-in driver sees the panel, two server popups in turn, logs out and stays out', async () => {
   const { page } = session;
   await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
@@ -79,12 +93,18 @@ test('a signed-in driver sees the panel, two server popups in turn, logs out and
   await page.waitForTimeout(600);
   await screenshot(page, 'server-popup-first');
   assert.equal(await page.getByText('Recarga concluída').count(), 0);
+  // A popup leaves the screen at once and is dismissed on the backend behind it: each dismissal's
+  // answer is awaited before the next, so the queue is read after both.
+  const firstDismissed = page.waitForResponse(isDismissal);
   await byTestId(page, 'basic-popup-close-button').click();
+  await firstDismissed;
   await page.getByText('Recarga concluída').waitFor({ timeout: 10000 });
   await page.waitForTimeout(600);
   await screenshot(page, 'server-popup-second');
+  const secondDismissed = page.waitForResponse(isDismissal);
   await byTestId(page, 'basic-popup-close-button').click();
   await page.getByText('Recarga concluída').waitFor({ state: 'detached', timeout: 10000 });
+  await secondDismissed;
   // Both were dismissed on the backend.
   const queues = await standIn.read('popups');
   assert.deepEqual(queues[DEMO_DRIVER.id], []);
