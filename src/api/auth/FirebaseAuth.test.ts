@@ -376,8 +376,10 @@ describe('the identity service ending a sign-in by itself', () => {
   it('restores nothing at the next start once the sessions were revoked', async () => {
     const { auth, device } = service();
     await auth.emailLogin(DEMO_DRIVER.email, DEMO_DRIVER.password);
-    // A revocation counts for tokens issued before its second.
-    await new Promise((resolve) => setTimeout(resolve, 1100));
+    // A revocation counts for tokens issued before its second: it waits for the clock to leave the
+    // second the token was issued in.
+    const issuedIn = Math.floor(Date.now() / 1000);
+    while (Math.floor(Date.now() / 1000) <= issuedIn) await new Promise((resolve) => setTimeout(resolve, 20));
     await actOn('revoke');
     const next = await restart(auth, device);
     expect(await next.auth.autoLogin()).toEqual({});
