@@ -132,11 +132,11 @@ describe('SessionProvider update rule', () => {
     expect(view.current().session?.id).toBe('session-1');
   });
 
-  it('checkSession reports once, empties the session and ignores answers until reset', async () => {
+  it('checkSession reports once and empties the session; the checked one stays away, a newer one comes at once', async () => {
     const view = renderProvider([
       withSession(activeSession({ newStatus: 'TIMED_OUT', status: 'TIMED_OUT' })),
+      withSession(activeSession({ newStatus: 'TIMED_OUT', status: 'TIMED_OUT' })),
       withSession(activeSession({ id: 'session-2' })),
-      withSession(activeSession({ id: 'session-3' })),
     ]);
     await waitFor(() => expect(view.current().session).not.toBeNull());
     await act(async () => view.current().checkSession());
@@ -144,11 +144,14 @@ describe('SessionProvider update rule', () => {
     const checks = view.backend.requests.filter((item) => item.operationName === 'CheckSession');
     expect(checks.map((item) => item.variables)).toEqual([{ where: { sessionId: 'session-1' } }]);
 
+    // An answer sent before the check still holds the checked session.
     await view.refetch();
-    expect(view.current().session).toBeNull();
+    expect(view.current()).toMatchObject({ session: null, checked: true });
 
-    await act(async () => view.current().resetSessionCheckedState());
+    // A charge started without the app's own unlock answer (lost, or at the station) is followed.
+    await view.refetch();
     await waitFor(() => expect(view.current().session?.id).toBe('session-2'));
+    expect(view.current().checked).toBe(false);
   });
 
   it('after a check, an unlock does not bring back the answer held from before it; the next session does', async () => {

@@ -16,10 +16,10 @@ export const SESSION_POLL_INTERVAL_MS = 8000;
 
 /**
  * The one owner of the driver's current session: polled for one sign-in's life and published to
- * every reader. While `checked` is set the poll no longer reaches the held session, and a checked
- * session never comes back: the backend no longer reports it, so an answer that still holds it was
- * sent before its check. Only a session the backend reports as over is checked: a held copy still
- * under way may be up to a poll old, so the backend is asked first.
+ * every reader. `checked` belongs to the one session checked: the poll no longer brings that one
+ * back (an answer that still holds it was sent before its check), but a newer session reaches
+ * readers at once, however it was started. Only a session the backend reports as over is checked:
+ * a held copy still under way may be up to a poll old, so the backend is asked first.
  */
 export function SessionProvider({ children }: { children?: ReactNode }) {
   const { authToken } = useContext(AuthContext);
@@ -34,7 +34,8 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   const client = useGraphQLSessionContextClient();
   const {
     checked,
-    setChecked,
+    checkedId,
+    setCheckedId,
     cycle,
     checkSession: checkSessionById,
     resetSessionCheckedState,
@@ -49,8 +50,10 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (polled === null && session !== null) setLastSessionId(session.id);
     if (error && authToken) logger.error('error', error.message);
-    if (!checked && polled !== session) setSessionState(polled);
-  }, [polled, session, checked, error, authToken]);
+    if (checkedId !== undefined && (polled === null || polled.id === checkedId)) return;
+    if (checkedId !== undefined) setCheckedId(undefined);
+    if (polled !== session) setSessionState(polled);
+  }, [polled, session, checkedId, setCheckedId, error, authToken]);
 
   const setSession = useCallback((next: ActiveSession | null) => setSessionState(next), []);
   const askCurrentSession = useCallback(async () => {
@@ -73,13 +76,13 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       return;
     }
     // Out of view while the backend is asked; a charge still under way comes straight back.
-    setChecked(true);
+    setCheckedId(id);
     const since = cycle.current;
     const decide = () => {
       askCurrentSession().then(
         (fresh) => {
           if (fresh?.id === id && !isSessionOver(fresh)) {
-            if (cycle.current === since) setChecked(false);
+            if (cycle.current === since) setCheckedId((current) => (current === id ? undefined : current));
             return;
           }
           // Over, or no longer the driver's current session: done with either way.
@@ -93,7 +96,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       );
     };
     decide();
-  }, [session, checkSessionById, setChecked, cycle, askCurrentSession, client]);
+  }, [session, checkSessionById, setCheckedId, cycle, askCurrentSession, client]);
   const refetchSessionData = useCallback(() => {
     refetch().catch((failure: unknown) => {
       logger.warn('Session refetch failed', failure instanceof Error ? failure.message : String(failure));

@@ -15,6 +15,8 @@ import { LR_ERRORS, usePlaceAuth } from '@features/payments';
 import { useReserveConnector } from '@features/station';
 import { SessionContext, SessionReviewContext } from './contexts';
 import type { SessionContextValue, SessionReviewContextValue } from './contexts';
+import { activeSession } from './testing/sessionFixture';
+import type { ActiveSession } from './types';
 
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
@@ -31,10 +33,12 @@ const closeBottomSheet = jest.fn(() => order.push('closeBottomSheet'));
 const session = {
   resetSessionCheckedState: jest.fn(() => order.push('resetSessionCheckedState')),
   refetchSessionData: jest.fn(() => order.push('refetchSessionData')),
+  // What the backend reports as the driver's current session when asked after a failed unlock.
+  askCurrentSession: jest.fn(async (): Promise<ActiveSession | null> => null),
 };
 const resetPendingSessionReviewFlow = jest.fn(() => order.push('resetPendingSessionReviewFlow'));
 
-function wrapperFor(answer: (index: number) => Answer) {
+function wrapperFor(answer: (index: number) => Answer | Promise<Answer>) {
   const backend = scriptedBackend((_body, index) => answer(index));
   const Base = providers(backend.client, 'token-1');
   function Wrapper({ children }: { children: ReactNode }) {
@@ -208,6 +212,78 @@ describe('useUnlockConnector', () => {
       'UnlockConnectorSuccess',
     ]);
     expect(mockNavigate).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('an unlock whose answer does not come back', () => {
+  const startedHere = activeSession({
+    connector: { id: 'c-1', status: 'PREPARING', pricingConfig: [], power: 22000, type: 'TYPE2' },
+    stationProfile: { ...activeSession().stationProfile!, id: 'st-1' },
+  });
+
+  it.each([
+    ['a session it started at this connector', startedHere, true],
+    ['a session the backend timed out meanwhile', { ...startedHere, newStatus: 'TIMED_OUT' as const }, false],
+    [
+      'a session at another connector',
+      { ...startedHere, connector: { ...startedHere.connector!, id: 'c-2' } },
+      false,
+    ],
+    ['no session', null, false],
+  ])('asks the backend; %s decides', async (_case, fresh, followed) => {
+    session.askCurrentSession.mockResolvedValueOnce(fresh);
+    const { Wrapper } = wrapperFor(() => new Error('Network request failed'));
+    const { result } = renderHook(() => useUnlockConnector(), { wrapper: Wrapper });
+    await act(() => result.current[0](request));
+    expect(session.askCurrentSession).toHaveBeenCalledTimes(1);
+    if (followed) {
+      expect(mockNavigate).toHaveBeenCalledWith('PlugConnector', {
+        connectorSelected: { stationId: 'st-1', connectorId: 'c-1' },
+        unlockTimeout: 90,
+      });
+      expect(session.resetSessionCheckedState).toHaveBeenCalled();
+      expect(await AsyncStorage.getItem(LAST_SESSION_TIMESTAMP_KEY)).not.toBeNull();
+      expect(error).not.toHaveBeenCalled();
+    } else {
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(error).toHaveBeenCalledWith({ message: 'Network request failed' });
+    }
+    expect(result.current[1]).toBe(false);
+  });
+
+  it('with the question unanswered too, shows the failure and stays', async () => {
+    session.askCurrentSession.mockRejectedValueOnce(new Error('Network request failed'));
+    const { Wrapper } = wrapperFor(() => new Error('Network request failed'));
+    const { result } = renderHook(() => useUnlockConnector(), { wrapper: Wrapper });
+    await act(() => expect(result.current[0](request)).resolves.toBeUndefined());
+    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(error).toHaveBeenCalledWith({ message: 'Network request failed' });
+  });
+});
+
+describe('a second unlock while one is on its way', () => {
+  it('is ignored: one request goes out, and a call after the answer goes out again', async () => {
+    let answer = (_value: Answer) => {};
+    const { backend, Wrapper } = wrapperFor((index) =>
+      index === 0
+        ? new Promise<Answer>((resolve) => (answer = resolve))
+        : unlockAnswer({ __typename: 'OCPPTimeout' }),
+    );
+    const { result } = renderHook(() => useUnlockConnector(), { wrapper: Wrapper });
+    let first: Promise<void> = Promise.resolve();
+    let second: Promise<void> = Promise.resolve();
+    await act(async () => {
+      first = result.current[0](request);
+      second = result.current[0](request);
+    });
+    await act(() => second);
+    expect(backend.requests.filter((sent) => sent.operationName === 'UnlockConnector')).toHaveLength(1);
+    await act(async () => {
+      answer(unlockAnswer({ __typename: 'NoConnection', message: 'x' }));
+      await first;
+    });
+    await act(() => result.current[0](request));
+    expect(backend.requests.filter((sent) => sent.operationName === 'UnlockConnector')).toHaveLength(2);
   });
 });
 

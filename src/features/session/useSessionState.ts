@@ -25,22 +25,30 @@ export function useGraphQLSessionContextClient(): SessionClient {
   return useMemo(() => ({ checkSession }), [checkSession]);
 }
 
+/** `checked` belongs to one session: the id of the session reported as checked, if any. */
 export function useCheckSession(client: SessionClient) {
-  const [checked, setChecked] = useState(false);
+  const [checkedId, setCheckedId] = useState<string | undefined>(undefined);
   // Counts the resets, so that a late answer about an earlier check leaves a later cycle alone.
   const cycle = useRef(0);
   const checkSession = useCallback(
     (sessionId: string) => {
       client.checkSession(sessionId);
-      setChecked(true);
+      setCheckedId(sessionId);
     },
     [client],
   );
   const resetSessionCheckedState = useCallback(() => {
     cycle.current += 1;
-    setChecked(false);
+    setCheckedId(undefined);
   }, []);
-  return { checked, setChecked, cycle, checkSession, resetSessionCheckedState };
+  return {
+    checked: checkedId !== undefined,
+    checkedId,
+    setCheckedId,
+    cycle,
+    checkSession,
+    resetSessionCheckedState,
+  };
 }
 
 export function useForceSessionStart() {

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useCallback, useContext, useRef, useState } from 'react';
 
 import { logger } from '@platform/logger';
 import type { RootStackParamList } from '@ui';
@@ -48,13 +48,15 @@ function failureMessage(failure: unknown): string {
 export function useUnlockConnector() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { closeBottomSheet } = useContext(SelectedStationContext);
-  const { resetSessionCheckedState, refetchSessionData } = useContext(SessionContext);
+  const { resetSessionCheckedState, refetchSessionData, askCurrentSession } = useContext(SessionContext);
   const { resetPendingSessionReviewFlow } = useContext(SessionReviewContext);
   const [sendMetricEvent] = useCollectMetrics();
   const [unlockConnector] = useAuthMutation<UnlockConnectorData, UnlockConnectorVariables>(
     UNLOCK_CONNECTOR_MUTATION,
   );
   const [loading, setLoading] = useState(false);
+  // A double tap lands before the button is drawn disabled: one unlock at a time.
+  const inFlight = useRef(false);
 
   const storeUnlockMoment = async () => {
     try {
@@ -67,7 +69,35 @@ export function useUnlockConnector() {
 
   const unlockConnectorCallback = useCallback(
     async ({ connectorId, stationId, unlockTimeout, paymentMethodId, voucherId }: UnlockConnectorRequest) => {
+      if (inFlight.current) return;
+      inFlight.current = true;
       setLoading(true);
+      const followTheCharge = async () => {
+        closeBottomSheet();
+        await storeUnlockMoment();
+        setLoading(false);
+        navigation.navigate('PlugConnector', {
+          connectorSelected: { stationId, connectorId },
+          unlockTimeout,
+        });
+        resetSessionCheckedState();
+        resetPendingSessionReviewFlow();
+        refetchSessionData();
+      };
+      // A lost answer may hide an unlock the backend took: only its word tells.
+      const startedMeanwhile = async () => {
+        try {
+          const fresh = await askCurrentSession();
+          return (
+            fresh?.newStatus === 'WAITING_PLUG' &&
+            fresh.connector?.id === connectorId &&
+            fresh.stationProfile?.id === stationId
+          );
+        } catch (failure) {
+          logger.warn('Session not confirmed after the unlock', failureMessage(failure));
+          return false;
+        }
+      };
       try {
         const variables: UnlockConnectorVariables = { where: { stationId, connectorId } };
         if (paymentMethodId) variables.paymentMethodId = paymentMethodId;
@@ -80,16 +110,7 @@ export function useUnlockConnector() {
         const acceptedEvent = buildUnlockMetricEventName(typeName);
         if (acceptedEvent) {
           sendMetricEvent(acceptedEvent);
-          closeBottomSheet();
-          await storeUnlockMoment();
-          setLoading(false);
-          navigation.navigate('PlugConnector', {
-            connectorSelected: { stationId, connectorId },
-            unlockTimeout,
-          });
-          resetSessionCheckedState();
-          resetPendingSessionReviewFlow();
-          refetchSessionData();
+          await followTheCharge();
           return;
         }
 
@@ -102,9 +123,14 @@ export function useUnlockConnector() {
         sendMetricEvent(UNLOCK_CONNECTOR_ERROR_EVENT);
       } catch (failure) {
         logger.error('error on unlocking connector', failureMessage(failure));
+        if (await startedMeanwhile()) {
+          await followTheCharge();
+          return;
+        }
         error({ message: failureMessage(failure) });
         sendMetricEvent(UNLOCK_CONNECTOR_ERROR_EVENT);
       } finally {
+        inFlight.current = false;
         setLoading(false);
       }
     },
@@ -116,6 +142,7 @@ export function useUnlockConnector() {
       resetSessionCheckedState,
       resetPendingSessionReviewFlow,
       refetchSessionData,
+      askCurrentSession,
     ],
   );
 
