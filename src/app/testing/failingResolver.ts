@@ -4,7 +4,7 @@ import { resolvers } from '../../../local-backend/schema';
  * One of the stand-in's driver fields, made to fail on demand as a server error would; the returned
  * restore puts the real resolver back.
  */
-export function failingDriverField(field: 'session' | 'sessions' | 'cars') {
+export function failingDriverField(field: 'session' | 'sessions' | 'cars' | 'currentSession') {
   const driver = resolvers.Driver as Record<string, (...args: unknown[]) => unknown>;
   const answer = driver[field]!;
   let failing = false;

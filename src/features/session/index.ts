@@ -21,7 +21,6 @@ export {
   isSessionOffline,
   sessionSwitchRouter,
   shouldNavigateBetweenSessionScreens,
-  useSessionNavigationGuard,
 } from './router/sessionSwitchRouter';
 export type { SessionNavigation, SessionSwitchRouterArgs } from './router/sessionSwitchRouter';
 export {

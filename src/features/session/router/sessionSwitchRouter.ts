@@ -1,6 +1,5 @@
 import type { NavigationAction } from '@react-navigation/native';
 import { StackActions } from '@react-navigation/native';
-import { useEffect } from 'react';
 
 import type { RootRouteName, RootStackParamList } from '@ui';
 
@@ -145,21 +144,4 @@ export function sessionSwitchRouter({
     default:
       return;
   }
-}
-
-/** Hands every new session value to the router, never opening the plug or live screens. */
-export function useSessionNavigationGuard({
-  session,
-  checked,
-  navigation,
-}: {
-  session: ActiveSession | null | undefined;
-  checked: boolean;
-  navigation: SessionNavigation;
-}): void {
-  useEffect(() => {
-    if (session) sessionSwitchRouter({ navigation, session, checked, dontGoToCurrentSession: true });
-    // Only a new session value calls the router.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [session]);
 }

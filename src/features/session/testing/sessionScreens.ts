@@ -1,4 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
+import { act } from '@testing-library/react-native';
+import { AppState } from 'react-native';
+import type { AppStateStatus } from 'react-native';
 
 import { failingDriverField } from '@app/testing/failingResolver';
 import { renderScreen } from '@app/testing/screenHarness';
@@ -30,11 +35,43 @@ export function sessionScreenTests() {
       view = await renderScreen(route, options);
       return view;
     },
+    /**
+     * The app's foreground state as the tests moves it: set up before the screen is shown, then
+     * `moveTo('background')` tells every listener, as the platform would.
+     */
+    appState: () => {
+      const listeners = new Set<(next: AppStateStatus) => void>();
+      const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+        const heard = listener as (next: AppStateStatus) => void;
+        listeners.add(heard);
+        return { remove: () => listeners.delete(heard) } as ReturnType<typeof AppState.addEventListener>;
+      });
+      Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
+      restores.push(() => spy.mockRestore());
+      return {
+        moveTo: (next: AppStateStatus) =>
+          act(() => {
+            Object.defineProperty(AppState, 'currentState', { value: next, configurable: true });
+            listeners.forEach((listener) => listener(next));
+          }),
+      };
+    },
     /** One of the stand-in's driver fields, made to fail on demand until the test ends. */
-    driverFieldDown: (field: 'session' | 'sessions') => {
+    driverFieldDown: (field: 'session' | 'sessions' | 'currentSession') => {
       const down = failingDriverField(field);
       restores.push(down.restore);
       return down;
     },
   };
+}
+
+/** The device reports the internet lost, then back, to every listener of the connectivity. */
+export function networkComesBack(): Promise<void> {
+  const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([listener]) => listener);
+  return act(async () => {
+    for (const reachable of [false, true])
+      listeners.forEach((listener) =>
+        listener({ isConnected: reachable, isInternetReachable: reachable } as NetInfoState),
+      );
+  });
 }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { TIME_RESTRICTION_KEY } from '@api';
 
@@ -7,11 +7,11 @@ import { DEMO_DRIVER } from '../../../../../local-backend/seed';
 import { state } from '../../../../../local-backend/state';
 import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
 import { sessionControls } from '../../../../../local-backend/areas/sessions/controls';
-import { sessionScreenTests } from '../../testing/sessionScreens';
+import { networkComesBack, sessionScreenTests } from '../../testing/sessionScreens';
 
 afterEach(() => jest.useRealTimers());
 
-const { show } = sessionScreenTests();
+const { show, driverFieldDown, appState } = sessionScreenTests();
 
 const text = (testID: string) => screen.getByTestId(testID).props.children;
 
@@ -126,5 +126,62 @@ describe('a charge that leaves the poll while its screen is open', () => {
       sessionId: 'session-live',
       stationId: 'station-centro',
     });
+  });
+});
+
+describe('a charge whose end goes unanswered', () => {
+  /** Unplugged and checked elsewhere: the charge leaves the poll while the question of its end fails. */
+  async function endUnanswered() {
+    const outcome = driverFieldDown('session');
+    const shown = await show('CurrentSession', { arrange: (seeded) => seedSession(seeded) });
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(text('current-session-duration')).toBe('0:01:00'));
+    sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'unplug' });
+    state.sessions.find((item) => item.id === 'session-live')!.checked = true;
+    outcome.fail(true);
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(outcome.failed()).toBe(1));
+    await act(async () => {});
+    // No answer is no end: the screen stays, asking nothing more until the next reason to.
+    expect(shown.currentRoute()).toBe('CurrentSession');
+    outcome.fail(false);
+    return shown;
+  }
+
+  it('asks again when the network comes back, and shows the receipt', async () => {
+    const shown = await endUnanswered();
+    await networkComesBack();
+    await waitFor(() => expect(shown.currentRoute()).toBe('ChargeFinished'));
+    expect(shown.navigation.getRootState()?.routes.map((route) => route.name)).not.toContain(
+      'CurrentSession',
+    );
+  });
+
+  it('asks again at the poll’s rhythm, and shows the receipt', async () => {
+    jest.useFakeTimers();
+    const shown = await endUnanswered();
+    await act(async () => jest.advanceTimersByTime(8000));
+    await waitFor(() => expect(shown.currentRoute()).toBe('ChargeFinished'));
+  });
+});
+
+describe('the stop question while the app is in the background', () => {
+  it('is still there on return, alone in the stack, and the stop still goes through', async () => {
+    const app = appState();
+    const shown = await show('CurrentSession', { arrange: (seeded) => seedSession(seeded) });
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(text('current-session-duration')).toBe('0:01:00'));
+    fireEvent.press(screen.getByTestId('current-session-stop-button'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('StopSession'));
+    app.moveTo('background');
+    app.moveTo('active');
+    await shown.poll('DriverCurrentSession');
+    expect(shown.currentRoute()).toBe('StopSession');
+    const names = shown.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+    expect(
+      names.filter((name) => ['StopSession', 'CurrentSession', 'LoadingSessionInfos'].includes(name)),
+    ).toEqual(['StopSession']);
+    fireEvent.press(screen.getByTestId('warning-confirm-button'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('UnplugConnector'));
   });
 });

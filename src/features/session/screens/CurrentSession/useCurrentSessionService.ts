@@ -7,8 +7,7 @@ import { useModal } from '@ui';
 import { SessionContext } from '../../contexts';
 import { useClock } from '../../hooks/useClock';
 import { useLeaveForLoadingOnBackground } from '../../hooks/useLeaveForLoadingOnBackground';
-import { sessionSwitchRouter } from '../../router/sessionSwitchRouter';
-import { useGoByBackend } from '../../router/useGoByBackend';
+import { useFollowSession } from '../../router/useFollowSession';
 import { useSessionScreenNavigator } from './useCurrentSessionNavigator';
 import { liveFigures, showIdleFeeNotice, statusLine } from './liveFigures';
 import { useTimeRestrictions } from './useTimeRestrictions';
@@ -17,7 +16,7 @@ export const CURRENT_SESSION_OPEN_EVENT = 'CurrentSessionOpen';
 
 /** The running charge: its figures, the evening restriction, and the hand-over to the router. */
 export function useCurrentSessionService() {
-  const { session, checked } = useContext(SessionContext);
+  const { session } = useContext(SessionContext);
   const { closeBottomSheet } = useContext(SelectedStationContext);
   const navigator = useSessionScreenNavigator();
   const focused = useIsFocused();
@@ -46,13 +45,10 @@ export function useCurrentSessionService() {
       lastSeenDuration.current = duration;
       setLastChangeAt(new Date());
     }
-    sessionSwitchRouter({ navigation: navigator.navigation, session, checked, dontGoToCurrentSession: true });
-    // Only a new session value is handed on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [session]);
 
   // A charge gone from the poll is asked about, never left on screen at zero.
-  useGoByBackend({ dontGoToCurrentSession: true });
+  useFollowSession({ dontGoToCurrentSession: true });
   useLeaveForLoadingOnBackground(navigator.goToLoadingSessionInfos);
 
   return {

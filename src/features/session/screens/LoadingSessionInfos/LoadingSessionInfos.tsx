@@ -1,29 +1,15 @@
-import type { NavigationProp } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
-import { useContext, useEffect } from 'react';
-
 import { useAppState } from '@api';
-import type { RootStackParamList } from '@ui';
 import { BackHandler } from '@ui';
 
-import { SessionContext } from '../../contexts';
-import { sessionSwitchRouter } from '../../router/sessionSwitchRouter';
-import type { SessionNavigation } from '../../router/sessionSwitchRouter';
+import { useFollowSession } from '../../router/useFollowSession';
 import { LoadingSession } from '../PlugConnector/PlugConnector';
 
-/** Back in the foreground, hands the session to the router again (or opens the map without one). */
+/**
+ * Back in the foreground, hands the session to the router again; with none held, the backend is
+ * asked, and the map opens only on its word that no charge runs.
+ */
 export function useLoadingSessionInfosService() {
-  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { session, checked } = useContext(SessionContext);
-  const appState = useAppState();
-  useEffect(() => {
-    if (appState !== 'active') return;
-    if (!session) {
-      navigation.navigate('Drawer', { screen: 'Map' });
-      return;
-    }
-    sessionSwitchRouter({ navigation: navigation as SessionNavigation, session, checked });
-  }, [appState, session, checked, navigation]);
+  useFollowSession({ askWithoutSession: true, active: useAppState() === 'active' });
 }
 
 /** The stand-by screen while the app is in the background. */

@@ -158,6 +158,34 @@ describe('when the seconds run out', () => {
   });
 });
 
+describe('a wait the backend times out as the seconds run out', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const stack = (shown: { navigation: { getRootState(): { routes: { name: string }[] } | undefined } }) =>
+    shown.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+
+  it.each([
+    ['the poll brings the time-out before the seconds run out', 'poll first'],
+    ['the seconds run out before the poll brings the time-out', 'question first'],
+  ] as const)('%s: one time-out screen, in the place of the plug screen', async (_label, order) => {
+    const shown = await show('PlugConnector', {
+      params: { connectorSelected: chosen, unlockTimeout: 3 },
+      arrange: (seeded) => seedSession(seeded, { unlockedAt: Date.now(), pluggedAt: undefined }),
+    });
+    await waitFor(() => expect(screen.getByTestId('plug-connector-seconds')).toHaveTextContent('3'));
+    await shown.poll('DriverCurrentSession');
+    sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'timeOut' });
+    if (order === 'poll first') await shown.poll('DriverCurrentSession');
+    await act(async () => jest.advanceTimersByTime(3000));
+    if (order === 'question first') await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(shown.currentRoute()).toBe('TimeOut'));
+    await act(async () => jest.advanceTimersByTime(2000));
+    expect(stack(shown).filter((name) => name === 'TimeOut')).toHaveLength(1);
+    expect(stack(shown)).not.toContain('PlugConnector');
+    expect(screen.queryByTestId('plug-connector-seconds')).toBeNull();
+  });
+});
+
 describe('a cancel whose answer was lost', () => {
   /** The first cancel is carried out at the backend and its answer lost on the way back. */
   const loseFirstAnswer = () => {

@@ -5,16 +5,12 @@ import { useContext } from 'react';
 import { SelectedStationContext } from '@api';
 import type { RootStackParamList } from '@ui';
 
-import type { SessionNavigation } from '../../router/sessionSwitchRouter';
 import type { ConnectorSelected } from '../../types';
 
 export function usePlugConnectorNavigator() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { setStationSelector } = useContext(SelectedStationContext);
   return {
-    navigation: navigation as SessionNavigation,
-    /** Read when asked, not as last drawn. */
-    isFocusedNow: () => navigation.isFocused(),
     replaceWithTimeOut: (connectorSelected: ConnectorSelected) =>
       navigation.dispatch(StackActions.replace('TimeOut', { connectorSelected })),
     goToStationDetails: (stationId: string) => {

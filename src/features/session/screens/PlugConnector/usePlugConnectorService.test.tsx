@@ -96,7 +96,8 @@ const seconds = async (count: number) => {
   }
 };
 const settle = () => act(async () => {});
-const timeOutMoves = () => mockDispatch.mock.calls.filter(([action]) => action.payload?.name === 'TimeOut');
+const movesTo = (name: string) => mockDispatch.mock.calls.filter(([action]) => action.payload?.name === name);
+const timeOutMoves = () => movesTo('TimeOut');
 
 beforeEach(async () => {
   jest.useFakeTimers({ now: NOW });
@@ -139,28 +140,37 @@ describe('the plug countdown', () => {
     expect(timeOutMoves()).toHaveLength(1);
   });
 
-  it('when the seconds run out the backend is asked: still waiting, it is asked each second until it reports the time-out', async () => {
+  it('when the seconds run out the backend is asked once: still waiting, the poll’s time-out replaces the screen', async () => {
     await unlockedSecondsAgo(0);
     const waiting = activeSession();
-    const view = renderService(waiting, { connectorSelected: chosen, unlockTimeout: 3 }, true, [
-      waiting,
-      waiting,
-      TIMED_OUT,
-    ]);
+    const view = renderService(waiting, { connectorSelected: chosen, unlockTimeout: 3 }, true, [waiting]);
     await settle();
     await seconds(2);
     expect(view.value.askCurrentSession).toHaveBeenCalledTimes(1);
-    expect(timeOutMoves()).toHaveLength(0);
     expect(view.result.current.secondsRemaining).toBe(0);
+    await seconds(10);
+    expect(view.value.askCurrentSession).toHaveBeenCalledTimes(1);
+    expect(timeOutMoves()).toHaveLength(0);
+    await act(async () => view.setSession(TIMED_OUT));
+    expect(timeOutMoves().map(([action]) => action.type)).toEqual(['REPLACE']);
+    expect(view.value.checkSession).not.toHaveBeenCalled();
+  });
+
+  it('when the seconds run out and the question goes unanswered, it is asked again at the poll’s rhythm', async () => {
+    await unlockedSecondsAgo(0);
+    const view = renderService(activeSession(), { connectorSelected: chosen, unlockTimeout: 3 }, true, [
+      TIMED_OUT,
+    ]);
+    (view.value.askCurrentSession as jest.Mock).mockRejectedValueOnce(new Error('offline'));
+    await settle();
+    await seconds(2);
+    expect(view.value.askCurrentSession).toHaveBeenCalledTimes(1);
+    await seconds(7);
+    expect(view.value.askCurrentSession).toHaveBeenCalledTimes(1);
+    expect(timeOutMoves()).toHaveLength(0);
     await seconds(1);
     expect(view.value.askCurrentSession).toHaveBeenCalledTimes(2);
-    expect(timeOutMoves()).toHaveLength(0);
-    await seconds(1);
-    expect(view.value.askCurrentSession).toHaveBeenCalledTimes(3);
     expect(timeOutMoves()).toHaveLength(1);
-    await seconds(3);
-    expect(view.value.askCurrentSession).toHaveBeenCalledTimes(3);
-    expect(view.value.checkSession).not.toHaveBeenCalled();
   });
 
   it('when the seconds run out while the backend already charges, the live session opens, not the time-out', async () => {
@@ -168,7 +178,7 @@ describe('the plug countdown', () => {
     renderService(activeSession(), { connectorSelected: chosen, unlockTimeout: 3 }, true, [CHARGING]);
     await settle();
     await seconds(3);
-    expect(mockNavigate).toHaveBeenCalledWith('CurrentSession');
+    expect(movesTo('CurrentSession')).toHaveLength(1);
     expect(timeOutMoves()).toHaveLength(0);
   });
 
@@ -189,7 +199,7 @@ describe('the plug countdown', () => {
     await act(async () => view.setSession(activeSession({ newStatus: 'CHARGING', status: 'CHARGING' })));
     await seconds(5);
     expect(view.result.current.secondsRemaining).toBe(37);
-    expect(mockNavigate).toHaveBeenCalledWith('CurrentSession');
+    expect(movesTo('CurrentSession')).toHaveLength(1);
   });
 
   it('back in the foreground, the seconds are worked out afresh from the stored moment', async () => {
@@ -269,7 +279,7 @@ describe('the time-out of a wait that no longer stands', () => {
     await settle();
     await act(async () => view.publish({ session: null }));
     await settle();
-    expect(mockNavigate).toHaveBeenCalledWith('CurrentSession');
+    expect(movesTo('CurrentSession')).toHaveLength(1);
     expect(timeOutMoves()).toHaveLength(0);
   });
 
@@ -313,7 +323,8 @@ describe('the time-out of a wait that no longer stands', () => {
     await act(async () => {
       await expect(refused.result.current.useCancelCurrentSession().execute()).resolves.toBe(false);
     });
-    expect(mockNavigate).toHaveBeenCalledWith(to);
+    if (to === 'CurrentSession') expect(movesTo(to)).toHaveLength(1);
+    else expect(mockNavigate).toHaveBeenCalledWith(to);
     expect(refused.value.checkSession).toHaveBeenCalledTimes(to === 'StationDetails' ? 1 : 0);
     expect(timeOutMoves()).toHaveLength(0);
   });

@@ -9,9 +9,7 @@ import type { RootStackParamList } from '@ui';
 
 import { SessionContext } from '../../contexts';
 import { CANCEL_CURRENT_SESSION_MUTATION } from '../../operations';
-import { sessionSwitchRouter } from '../../router/sessionSwitchRouter';
-import { useGoByBackend } from '../../router/useGoByBackend';
-import type { ActiveSession } from '../../types';
+import { useFollowSession } from '../../router/useFollowSession';
 import {
   COUNTDOWN_TICK_MS,
   calculateCircularProgressFill,
@@ -24,15 +22,12 @@ import { usePlugConnectorNavigator } from './usePlugConnectorNavigator';
 
 const STOPPING_STATUSES = ['CHARGING', 'ERROR', 'TIMED_OUT'];
 export const WAITING_PLUG_OPEN_EVENT = 'WaitingPlugOpen';
-/** Once the seconds have run out, how often the backend is asked while it still reports the wait. */
-export const RECHECK_MS = 1000;
 
 /** The countdown of the plug screen, the hand-over to the router and the cancel confirmation. */
 export function usePlugConnectorService() {
   const route = useRoute<RouteProp<RootStackParamList, 'PlugConnector'>>();
   const connectorSelected = route.params?.connectorSelected ?? { stationId: '', connectorId: '' };
   const navigator = usePlugConnectorNavigator();
-  const navigation = navigator.navigation;
   const { session, checked, checkSession } = useContext(SessionContext);
   const appState = useAppState();
   const focused = useIsFocused();
@@ -51,26 +46,18 @@ export function usePlugConnectorService() {
     clearInterval(timer.current);
     timer.current = undefined;
   };
-  // The held copy can be a poll old. Where it would end the wait (the seconds ran out, the session
-  // left the poll, a cancel was not taken) the backend is asked, and its answer decides.
+  // The held copy can be a poll old: where it would end the wait (the seconds ran out, a cancel was
+  // not taken) the backend is asked. Timed out or finished, the follower opens that screen; canceled,
+  // or gone with no word of how, the wait is over: the station after a cancel, else the time-out.
   const cancelAsked = useRef(false);
-  const secondsRanOut = useRef(false);
-  const askAgain = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const mounted = useRef(true);
   useEffect(
     () => () => {
       mounted.current = false;
-      clearTimeout(askAgain.current);
     },
     [],
   );
-  const askLater = () => {
-    if (mounted.current && secondsRanOut.current)
-      askAgain.current = setTimeout(() => void goByBackend.current().catch(() => {}), RECHECK_MS);
-  };
-  // Timed out or finished, the shared rule opens that screen; canceled, or gone without a word
-  // of how, the wait is over: the station after a cancel, else the time-out.
-  const follow = useGoByBackend({
+  const follow = useFollowSession({
     leaveEnded: (how) => {
       stopTimer();
       if (how === 'CANCELED') {
@@ -83,24 +70,8 @@ export function usePlugConnectorService() {
       }
     },
   });
-  /** Asks and goes by the answer; rejects when no answer came. */
-  const goByBackend = useRef(async (): Promise<void> => {});
-  goByBackend.current = async () => {
-    clearTimeout(askAgain.current);
-    let fresh: ActiveSession | null;
-    try {
-      fresh = await follow.goByBackend();
-    } catch (failure) {
-      askLater();
-      throw failure;
-    }
-    if (!mounted.current || !fresh) return;
-    const shown = follow.shownId();
-    const ours = shown === undefined || fresh.id === shown;
-    // Still waiting: the backend's own time-out ends it.
-    if (ours && fresh.newStatus === 'WAITING_PLUG') askLater();
-    else stopTimer();
-  };
+  const askNow = useRef(follow.ask);
+  askNow.current = follow.ask;
 
   useEffect(() => {
     if (!timeoutSet) return undefined;
@@ -115,10 +86,8 @@ export function usePlugConnectorService() {
           const step = tick(remaining.current);
           update(step.next);
           if (step.next === 0) stopTimer();
-          if (step.timeOut) {
-            secondsRanOut.current = true;
-            goByBackend.current().catch(() => {});
-          }
+          // Out of seconds, the backend decides; still waiting, its own time-out ends the wait.
+          if (step.timeOut) askNow.current().catch(() => {});
         }, COUNTDOWN_TICK_MS);
       })
       .catch(() => {});
@@ -143,15 +112,6 @@ export function usePlugConnectorService() {
     });
     return () => subscription.remove();
   }, [unlockTimeout, timeoutSet]);
-
-  useEffect(() => {
-    // The effect may run after the driver has already moved on (the cancel opens the station):
-    // only a screen still on top hands the session over.
-    if (!focused || !session || !navigator.isFocusedNow()) return;
-    sessionSwitchRouter({ navigation, session, checked });
-    // Every change of the session and of the seconds goes to the router.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [focused, session, secondsRemaining]);
 
   useFocusEffect(
     useCallback(() => {
@@ -184,7 +144,7 @@ export function usePlugConnectorService() {
       // answer was lost): only the backend can tell which.
       setConfirming(true);
       try {
-        await goByBackend.current();
+        await follow.ask();
       } finally {
         if (mounted.current) setConfirming(false);
       }

@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { AppState } from 'react-native';
 
+import { failingDriverField } from '@app/testing/failingResolver';
 import { renderScreen } from '@app/testing/screenHarness';
 import { initializeTranslation } from '@i18n';
 
 import { clock } from '../../../../../local-backend/clock';
 import { activeSession } from '../../testing/sessionFixture';
+import { networkComesBack } from '../../testing/sessionScreens';
 import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
 import { offlineFigures } from './useStationTemporarilyOfflineService';
 
@@ -64,6 +66,31 @@ describe('the stand-by screen', () => {
     // The stand-by screen went back to the map in the drawer below it.
     expect(shown.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Drawer']);
     await shown.cleanUp();
+  });
+
+  it('with no session held asks the backend first: unanswered it waits, answered with none it opens the map', async () => {
+    const current = failingDriverField('currentSession');
+    try {
+      const shown = await renderScreen('Drawer');
+      const asked = () =>
+        shown.backend.sent.filter((sent) => sent.operationName === 'DriverCurrentSession').length;
+      await shown.untilAnswered('DriverCurrentSession');
+      current.fail(true);
+      const before = asked();
+      act(() => shown.navigation.navigate('LoadingSessionInfos'));
+      await waitFor(() => expect(current.failed()).toBeGreaterThan(0));
+      expect(asked()).toBeGreaterThan(before);
+      await act(async () => {});
+      expect(shown.currentRoute()).toBe('LoadingSessionInfos');
+
+      current.fail(false);
+      await networkComesBack();
+      await waitFor(() => expect(shown.currentRoute()).toBe('Map'));
+      expect(shown.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['Drawer']);
+      await shown.cleanUp();
+    } finally {
+      current.restore();
+    }
   });
 
   it('back in the foreground with a charging session hands it to the router, which opens the live screen', async () => {

@@ -6,8 +6,7 @@ import { formatPriceWithCurrency, formatSeconds, useModal } from '@ui';
 
 import { SessionContext } from '../../contexts';
 import { useLeaveForLoadingOnBackground } from '../../hooks/useLeaveForLoadingOnBackground';
-import { sessionSwitchRouter } from '../../router/sessionSwitchRouter';
-import { useGoByBackend } from '../../router/useGoByBackend';
+import { useFollowSession } from '../../router/useFollowSession';
 import type { ActiveSession } from '../../types';
 import { formatLiveEnergy } from '../CurrentSession/liveFigures';
 import { useSessionScreenNavigator } from '../CurrentSession/useCurrentSessionNavigator';
@@ -26,7 +25,7 @@ export function offlineFigures(session: ActiveSession | null) {
 }
 
 export function useStationTemporarilyOfflineService() {
-  const { session, checked } = useContext(SessionContext);
+  const { session } = useContext(SessionContext);
   const { closeBottomSheet } = useContext(SelectedStationContext);
   const navigator = useSessionScreenNavigator();
   const [sendMetricEvent] = useCollectMetrics();
@@ -46,15 +45,8 @@ export function useStationTemporarilyOfflineService() {
     }, [sendMetricEvent]),
   );
 
-  useEffect(() => {
-    if (!session) return;
-    // Back online, the router opens the phase's own screen, the live session included.
-    sessionSwitchRouter({ navigation: navigator.navigation, session, checked });
-    // Only a new session value is handed on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [session]);
-
-  useGoByBackend();
+  // Back online, the router opens the phase's own screen, the live session included.
+  useFollowSession();
   useLeaveForLoadingOnBackground(navigator.goToLoadingSessionInfos);
 
   return {

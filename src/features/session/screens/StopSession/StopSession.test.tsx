@@ -9,7 +9,8 @@ import { state } from '../../../../../local-backend/state';
 import { sessionScreenTests } from '../../testing/sessionScreens';
 import type { ScreenView } from '../../testing/sessionScreens';
 
-const { show } = sessionScreenTests();
+const { show, driverFieldDown } = sessionScreenTests();
+const stackOf = (shown: ScreenView) => shown.navigation.getRootState()?.routes.map((route) => route.name);
 
 /** The live screen once the session has arrived, then its stop button. */
 async function openStop(overrides: Parameters<typeof seedSession>[1]): Promise<ScreenView> {
@@ -87,5 +88,27 @@ describe('a stop whose answer does not come back as an acceptance', () => {
     await shown.poll('DriverCurrentSession');
     await waitFor(() => expect(shown.currentRoute()).toBe('WaitingForConnectorStopConfirmation'));
     expect(genericPopup()).toBeNull();
+    expect(stackOf(shown)).not.toContain('StopSession');
+  });
+
+  it('carried out with its answer failed while the current session goes unanswered: the popup stays with the question, and both give way to the next poll', async () => {
+    jest.spyOn(mutation, 'stopConnectorCharge').mockImplementationOnce((...args: unknown[]) => {
+      original(...args);
+      throw new Error('Service unavailable');
+    });
+    const current = driverFieldDown('currentSession');
+    const shown = await openStop({});
+    current.fail(true);
+    fireEvent.press(screen.getByTestId('warning-confirm-button'));
+    await waitFor(() => expect(genericPopup()).not.toBeNull());
+    expect(shown.currentRoute()).toBe('StopSession');
+    await waitFor(() => expect(screen.getByTestId('warning-confirm-button')).not.toBeDisabled());
+
+    current.fail(false);
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(shown.currentRoute()).not.toBe('StopSession'));
+    expect(['WaitingForConnectorStopConfirmation', 'UnplugConnector']).toContain(shown.currentRoute());
+    expect(genericPopup()).toBeNull();
+    expect(stackOf(shown)).not.toContain('StopSession');
   });
 });

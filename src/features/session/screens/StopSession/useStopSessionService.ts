@@ -11,10 +11,8 @@ import type { NotificationParams } from '@ui';
 import { errorNotificationParams } from '@ui';
 
 import { SessionContext } from '../../contexts';
-import { useLeaveForLoadingOnBackground } from '../../hooks/useLeaveForLoadingOnBackground';
 import { STOP_CONNECTOR_CHARGE_MUTATION } from '../../operations';
-import { sessionSwitchRouter } from '../../router/sessionSwitchRouter';
-import { useGoByBackend } from '../../router/useGoByBackend';
+import { useFollowSession } from '../../router/useFollowSession';
 import type { ActiveSession } from '../../types';
 import { useSessionScreenNavigator } from '../CurrentSession/useCurrentSessionNavigator';
 
@@ -31,7 +29,7 @@ const STOPPED = ['STOP_REQUESTED', 'FINISHING', 'WAITING_UNPLUG', 'FINISHED'];
 
 /** The stop confirmation: sends the stop and hands over to the unplug or confirmation screen. */
 export function useStopSessionService() {
-  const { session, checked } = useContext(SessionContext);
+  const { session } = useContext(SessionContext);
   const navigator = useSessionScreenNavigator();
   const focused = useIsFocused();
   const [sendMetricEvent] = useCollectMetrics(focused);
@@ -44,7 +42,9 @@ export function useStopSessionService() {
   const [lostSignalVisible, setLostSignalVisible] = useState(false);
   // Drawn by this screen, so that it goes with it.
   const [failure, setFailure] = useState<NotificationParams | null>(null);
-  const { goByBackend } = useGoByBackend({ dontGoToCurrentSession: true, giveWay: true });
+  // The question gives way to the screen of the next phase, and its popup leaves with it. It stays
+  // over the background: the question is still there on return.
+  const follow = useFollowSession({ dontGoToCurrentSession: true });
   const mounted = useRef(true);
   useEffect(
     () => () => {
@@ -56,15 +56,6 @@ export function useStopSessionService() {
   useEffect(() => {
     sendMetricEvent(STOP_SESSION_EVENTS.open);
   }, [sendMetricEvent]);
-
-  useEffect(() => {
-    if (!session) return;
-    sessionSwitchRouter({ navigation: navigator.navigation, session, checked, dontGoToCurrentSession: true });
-    // Only a new session value is handed on.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [session]);
-
-  useLeaveForLoadingOnBackground(navigator.goToLoadingSessionInfos);
 
   const requestStop = async (): Promise<void> => {
     const stationId = session?.stationProfile?.id;
@@ -94,7 +85,7 @@ export function useStopSessionService() {
       // was: the backend tells, and the screen goes by it.
       let fresh: ActiveSession | null | undefined;
       try {
-        fresh = await goByBackend();
+        fresh = await follow.ask();
       } catch (askFailure) {
         logger.warn('Session not confirmed', messageOf(askFailure));
       }

@@ -9,9 +9,7 @@ import { useModal } from '@ui';
 
 import { SessionContext } from '../../contexts';
 import { useClock } from '../../hooks/useClock';
-import { useSessionNavigationGuard } from '../../router/sessionSwitchRouter';
-import type { SessionNavigation } from '../../router/sessionSwitchRouter';
-import { useGoByBackend } from '../../router/useGoByBackend';
+import { useFollowSession } from '../../router/useFollowSession';
 import type { ActiveSession } from '../../types';
 import { calculateEstimatedIdleCost, calculateProgressFill, getIdleToleranceSecondsDiff } from './idleFee';
 
@@ -44,7 +42,7 @@ export function useRedirectIfChargingResumed({ session }: { session: ActiveSessi
 export function useUnplugConnectorWithIdleFeeService() {
   const route = useRoute<RouteProp<RootStackParamList, 'UnplugConnectorWithIdleFee'>>();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const { session, checked } = useContext(SessionContext);
+  const { session } = useContext(SessionContext);
   const [sendMetricEvent] = useCollectMetrics();
   const infoModal = useModal();
   const help = useModal();
@@ -59,9 +57,8 @@ export function useUnplugConnectorWithIdleFeeService() {
     // Once, when the screen opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useSessionNavigationGuard({ session, checked, navigation: navigation as SessionNavigation });
   useRedirectIfChargingResumed({ session });
-  useGoByBackend({ dontGoToCurrentSession: true });
+  useFollowSession({ dontGoToCurrentSession: true });
 
   return {
     session,

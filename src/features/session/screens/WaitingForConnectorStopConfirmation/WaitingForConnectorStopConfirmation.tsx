@@ -9,16 +9,13 @@ import { useModal } from '@ui';
 
 import { WaitingScreen } from '../../components/WaitingScreen';
 import { SessionContext } from '../../contexts';
-import { useSessionNavigationGuard } from '../../router/sessionSwitchRouter';
-import { useGoByBackend } from '../../router/useGoByBackend';
-import { useSessionScreenNavigator } from '../CurrentSession/useCurrentSessionNavigator';
+import { useFollowSession } from '../../router/useFollowSession';
 
 export const WAITING_STOP_CONFIRMATION_EVENT = 'WaitingForConnectorStopConfirmationOpened';
 
 export function useWaitingForConnectorStopConfirmationService() {
   const route = useRoute<RouteProp<RootStackParamList, 'WaitingForConnectorStopConfirmation'>>();
-  const { session, checked } = useContext(SessionContext);
-  const { navigation } = useSessionScreenNavigator();
+  const { session } = useContext(SessionContext);
   const [sendMetricEvent] = useCollectMetrics(useIsFocused());
   const help = useModal();
   const sessionId = session?.id;
@@ -27,8 +24,7 @@ export function useWaitingForConnectorStopConfirmationService() {
     // Once per visit, with the session held when the screen opened.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [sendMetricEvent]);
-  useSessionNavigationGuard({ session, checked, navigation });
-  useGoByBackend({ dontGoToCurrentSession: true, sessionId: route.params?.sessionId });
+  useFollowSession({ dontGoToCurrentSession: true, sessionId: route.params?.sessionId });
   return { help, sessionId: route.params?.sessionId ?? '', stationId: route.params?.stationId ?? '' };
 }
 
