@@ -10,7 +10,7 @@ import {
 } from '../local-backend/areas/stations/seed';
 import { PAGE_PATHS } from '../local-backend/pages';
 import { DEMO_DRIVER } from '../local-backend/seed';
-import type { Page, Request } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
 import type { Session } from './harness';
 import {
@@ -92,6 +92,14 @@ async function unplugToTheReceipt(): Promise<void> {
 async function leaveTheReceiptForTheMap(): Promise<void> {
   await byTestId(session.page, 'charge-finished-footer-button').click();
   await byTestId(session.page, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+}
+
+/** The map asks for a review of the charge just ended; the driver puts it off. */
+async function putOffTheReview(): Promise<void> {
+  const { page } = session;
+  await byTestId(page, 'session-review-popup-card').waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'session-review-popup-backdrop').click({ position: { x: 10, y: 10 } });
+  await byTestId(page, 'session-review-popup').waitFor({ state: 'hidden', timeout: 10000 });
 }
 
 /** The cancel of the plug screen and its confirmation. */
@@ -535,10 +543,7 @@ test('a charge started at once after a receipt is followed on its own live scree
   // The next charge starts before any session poll sent after the receipt has come back.
   const releasePolls = await holdSessionPolls(page);
   await leaveTheReceiptForTheMap();
-  // The map asks for a review of the charge just ended; the driver puts it off.
-  await byTestId(page, 'session-review-popup-card').waitFor({ state: 'visible', timeout: 15000 });
-  await byTestId(page, 'session-review-popup-backdrop').click({ position: { x: 10, y: 10 } });
-  await byTestId(page, 'session-review-popup').waitFor({ state: 'hidden', timeout: 10000 });
+  await putOffTheReview();
   await enterStationCode('station-centro', 'connector-1', FREE_STATION_CODE);
   await releasePolls();
 
@@ -653,5 +658,140 @@ test('a receipt whose query failed once shows the error state, and comes on the 
   await byTestId(page, 'charge-receipt').waitFor({ state: 'visible', timeout: 10000 });
   await page.unroute('**/app/graphql');
   await leaveTheReceiptForTheMap();
+  assertClean(session);
+});
+
+/**
+ * One handler of the app's backend requests for a test, by operation: `hold` waits for the given
+ * promise before the request goes on, `fail` cuts it off on the way out, `lose` lets the backend
+ * carry it out and cuts its answer off. Anything else goes on to the other handlers. A request the
+ * page no longer waits for (it moved on) is let be.
+ */
+async function steerRequests(
+  page: Page,
+  steer: (operation: string | undefined) => { hold: Promise<void> } | 'fail' | 'lose' | undefined,
+): Promise<() => Promise<void>> {
+  const pattern = '**/app/graphql';
+  const handler = async (route: Route) => {
+    const how = steer(operationOf(route.request()));
+    try {
+      if (how === undefined) return await route.fallback();
+      if (how === 'fail') return await route.abort('failed');
+      if (how === 'lose') {
+        await route.fetch();
+        return await route.abort('failed');
+      }
+      await how.hold;
+      return await route.fallback();
+    } catch {
+      return undefined;
+    }
+  };
+  await page.route(pattern, handler);
+  return () => page.unroute(pattern, handler);
+}
+
+test('an unlock whose answer was lost right after a receipt is followed to the live screen once the car is plugged in', async () => {
+  const { page } = session;
+  await startCharging();
+  await plugIn();
+  await unplugToTheReceipt();
+  await leaveTheReceiptForTheMap();
+  await putOffTheReview();
+  // The backend takes the next unlock; its answer is cut off on the way back.
+  let lost = false;
+  const restore = await steerRequests(page, (operation) => {
+    if (operation !== 'UnlockConnector' || lost) return undefined;
+    lost = true;
+    return 'lose';
+  });
+  try {
+    await openCodeScreenFromMap(page, 'station-centro', 'connector-1');
+    await typeStationCode(page, FREE_STATION_CODE);
+    // The app asks the backend, which started the charge: the plug screen, with no failure popup.
+    await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });
+  } finally {
+    await restore();
+  }
+  assert.ok(lost);
+  assert.equal(await byTestId(page, 'popup').count(), 0);
+  assert.equal((await mySessions()).at(-1)?.newStatus, 'WAITING_PLUG');
+  await plugIn();
+  await screenshot(page, 'session-live-after-lost-unlock-answer');
+  assert.deepEqual(await newestSessionState(), { newStatus: 'CHARGING', checked: false });
+  assertClean(session);
+});
+
+test('a charge whose end goes unanswered for two questions still reaches its receipt', async () => {
+  const { page } = session;
+  await startCharging();
+  await plugIn();
+  // The polls wait while the charge ends and is done with at the station, so that none reports the
+  // end itself; then the question of how it ended fails, twice, before it is let through.
+  let releasePolls = () => {};
+  const pollsHeld = new Promise<void>((resolve) => (releasePolls = resolve));
+  let holding = true;
+  let failures = 0;
+  let secondFailure = () => {};
+  const failedTwice = new Promise<void>((resolve) => (secondFailure = resolve));
+  const restore = await steerRequests(page, (operation) => {
+    if (operation === 'DriverCurrentSession' && holding) return { hold: pollsHeld };
+    if (operation !== 'SessionOutcome' || failures >= 2) return undefined;
+    failures += 1;
+    if (failures === 2) secondFailure();
+    return 'fail';
+  });
+  try {
+    await act('unplug');
+    await act('clear');
+    holding = false;
+    releasePolls();
+    await failedTwice;
+    // No answer is no end: the live screen stays, and the map does not open.
+    assert.ok(await byTestId(page, 'current-session-screen').isVisible());
+    assert.equal(await page.locator('[data-testid="map-screen"]:visible').count(), 0);
+    await byTestId(page, 'charge-receipt').waitFor(POLL);
+  } finally {
+    releasePolls();
+    await restore();
+  }
+  await screenshot(page, 'session-receipt-after-unanswered-end');
+  await leaveTheReceiptForTheMap();
+  assertClean(session);
+});
+
+test('a stop whose answer was lost while the session questions fail: let through, the next screen takes the place of the question and its popup', async () => {
+  const { page } = session;
+  await startCharging();
+  await plugIn();
+  await openTheStopQuestion();
+  let stopLost = false;
+  let failing = true;
+  const restore = await steerRequests(page, (operation) => {
+    if (operation === 'StopConnectorCharge' && !stopLost) {
+      stopLost = true;
+      return 'lose';
+    }
+    return operation === 'DriverCurrentSession' && failing ? 'fail' : undefined;
+  });
+  try {
+    await byTestId(page, 'warning-confirm-button').click();
+    // No word from the backend: the question stays, with the failure's popup.
+    await byTestId(page, 'popup').waitFor({ state: 'visible', timeout: 10000 });
+    assert.ok(await byTestId(page, 'stop-session-screen').isVisible());
+    failing = false;
+    await page
+      .locator('[data-testid="waiting-stop-confirmation-screen"], [data-testid="unplug-connector-screen"]')
+      .first()
+      .waitFor(POLL);
+  } finally {
+    await restore();
+  }
+  // Replaced, not covered: the question and its popup are gone from the page.
+  assert.equal(await byTestId(page, 'stop-session-screen').count(), 0);
+  assert.equal(await byTestId(page, 'popup').count(), 0);
+  await screenshot(page, 'session-after-lost-stop-and-failed-questions');
+  await act('unplug');
+  await byTestId(page, 'charge-receipt').waitFor(POLL);
   assertClean(session);
 });

@@ -1,16 +1,15 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useContext, useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 
 import { useAuthFreshQuery } from '@api';
 import type { SessionOutcomeQuery, SessionOutcomeQueryVariables } from '@api/generated/operations';
-import { subscribeToConnectivity } from '@platform/connectivity';
 import { logger } from '@platform/logger';
 import type { RootStackParamList } from '@ui';
 
 import { SessionContext } from '../contexts';
+import { useAskAgainWhileUnanswered } from '../hooks/useAskAgainWhileUnanswered';
 import { SESSION_OUTCOME_QUERY } from '../operations';
-import { SESSION_POLL_INTERVAL_MS } from '../SessionProvider';
 import type { ActiveSession } from '../types';
 import { isSessionOver } from '../types';
 import type { SessionNavigation } from './sessionSwitchRouter';
@@ -67,16 +66,17 @@ export function useFollowSession({
   if (session && session.id === shownId()) seen.current = true;
 
   const mounted = useRef(true);
-  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  /** A question went unanswered and is to be asked again. */
-  const unanswered = useRef(false);
   useEffect(
     () => () => {
       mounted.current = false;
-      clearTimeout(retry.current);
     },
     [],
   );
+  /** A question went unanswered and is to be asked again. */
+  const [unanswered, setUnanswered] = useState(false);
+  const answered = (yes: boolean) => {
+    if (mounted.current) setUnanswered(!yes);
+  };
   const onTop = () => mounted.current && latest.current.active && navigation.isFocused();
 
   const giveWay = (name: string, params?: object) => {
@@ -144,18 +144,16 @@ export function useFollowSession({
    * without one) and rejects when no answer came, the question then to be asked again.
    */
   const ask = (): Promise<ActiveSession | null> => {
-    clearTimeout(retry.current);
     // One question at a time: a second asker hears the same answer.
     inFlight.current ??= decide()
       .then(
         (fresh) => {
-          unanswered.current = false;
+          answered(true);
           return fresh;
         },
         (failure: unknown) => {
           logger.warn('Session not confirmed', messageOf(failure));
-          unanswered.current = true;
-          if (mounted.current) retry.current = setTimeout(askAgain, SESSION_POLL_INTERVAL_MS);
+          answered(false);
           throw failure;
         },
       )
@@ -169,25 +167,14 @@ export function useFollowSession({
   function askAgain() {
     if (onTop() && !latest.current.checked) askRef.current().catch(() => {});
   }
-
-  useEffect(() => {
-    let online: boolean | null | undefined;
-    return subscribeToConnectivity((reachable) => {
-      const back = reachable === true && online === false;
-      online = reachable;
-      if (back && unanswered.current) askAgain();
-    });
-    // Once per screen; what it reads is read when it fires.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  useAskAgainWhileUnanswered(unanswered && focused && active && !checked, askAgain);
 
   const canceled = session?.newStatus === 'CANCELED';
   useEffect(() => {
     if (!focused || !active || checked) return;
     if (session && !canceled) {
       // The poll's answer is the backend's word too: nothing is left to ask again.
-      clearTimeout(retry.current);
-      unanswered.current = false;
+      setUnanswered(false);
       if (navigation.isFocused()) route(session);
       return;
     }

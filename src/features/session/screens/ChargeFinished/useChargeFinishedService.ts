@@ -4,14 +4,13 @@ import { useCallback, useContext, useEffect } from 'react';
 
 import { useAuthQuery, useCollectMetrics } from '@api';
 import type { ChargeFinishedQuery, ChargeFinishedQueryVariables } from '@api/generated/operations';
-import { subscribeToConnectivity } from '@platform/connectivity';
 import { logger } from '@platform/logger';
 import type { RootStackParamList } from '@ui';
 import { useModal } from '@ui';
 
 import { SessionContext, SessionReviewContext } from '../../contexts';
+import { useAskAgainWhileUnanswered } from '../../hooks/useAskAgainWhileUnanswered';
 import { CHARGE_FINISHED_QUERY } from '../../operations';
-import { SESSION_POLL_INTERVAL_MS } from '../../SessionProvider';
 import type { ReceiptSession } from './receiptRows';
 
 export const CHARGE_FINISHED_OPEN_EVENT = 'NewChargeFinishedOpen';
@@ -38,20 +37,7 @@ export function useGetChargeFinished(id: string): {
       logger.warn('Receipt not loaded', failure instanceof Error ? failure.message : String(failure));
     });
   }, [refetch]);
-  useEffect(() => {
-    if (!failed) return undefined;
-    // At the session poll's rhythm, and at once when the network comes back.
-    const timer = setInterval(retry, SESSION_POLL_INTERVAL_MS);
-    let online: boolean | null | undefined;
-    const unsubscribe = subscribeToConnectivity((reachable) => {
-      if (reachable === true && online === false) retry();
-      online = reachable;
-    });
-    return () => {
-      clearInterval(timer);
-      unsubscribe();
-    };
-  }, [failed, retry]);
+  useAskAgainWhileUnanswered(failed, retry);
   return { loading, session, failed, retry };
 }
 

@@ -1,0 +1,27 @@
+import { useEffect, useRef } from 'react';
+
+import { subscribeToConnectivity } from '@platform/connectivity';
+
+import { SESSION_POLL_INTERVAL_MS } from '../SessionProvider';
+
+/**
+ * While a question to the backend goes unanswered, asks it again at the session poll's rhythm,
+ * and at once when the network comes back.
+ */
+export function useAskAgainWhileUnanswered(unanswered: boolean, askAgain: () => void): void {
+  const latest = useRef(askAgain);
+  latest.current = askAgain;
+  useEffect(() => {
+    if (!unanswered) return undefined;
+    const timer = setInterval(() => latest.current(), SESSION_POLL_INTERVAL_MS);
+    let online: boolean | null | undefined;
+    const unsubscribe = subscribeToConnectivity((reachable) => {
+      if (reachable === true && online === false) latest.current();
+      online = reachable;
+    });
+    return () => {
+      clearInterval(timer);
+      unsubscribe();
+    };
+  }, [unanswered]);
+}
