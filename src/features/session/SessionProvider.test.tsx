@@ -10,6 +10,7 @@ import { SessionContext } from './contexts';
 import type { SessionContextValue } from './contexts';
 import { SessionProvider } from './SessionProvider';
 import { activeSession } from './testing/sessionFixture';
+import { networkComesBack } from './testing/sessionScreens';
 import type { ActiveSession } from './types';
 
 const withSession = (session: ActiveSession | null): Answer => ({
@@ -243,6 +244,23 @@ describe('SessionProvider update rule', () => {
     await act(async () => view.current().resetSessionCheckedState());
     await view.refetch();
     expect(view.current().session).toBeNull();
+  });
+
+  it('a held copy whose question goes unanswered stays out of view, and is asked again when the network comes back', async () => {
+    const view = renderProvider([
+      withSession(activeSession()),
+      new Error('Network request failed') as unknown as Answer,
+      withSession(activeSession({ newStatus: 'CHARGING', status: 'CHARGING' })),
+    ]);
+    await waitFor(() => expect(view.current().session).not.toBeNull());
+    await act(async () => view.current().checkSession());
+    await waitFor(() => expect(sessionPolls(view)).toBe(2));
+    await act(async () => {});
+    expect(view.current()).toMatchObject({ session: null, checked: true });
+    await networkComesBack();
+    await waitFor(() => expect(view.current().session?.newStatus).toBe('CHARGING'));
+    expect(view.current().checked).toBe(false);
+    expect(checksSent(view)).toEqual([]);
   });
 
   it('askCurrentSession sends a request of its own, not joined to a poll already on its way', async () => {

@@ -7,12 +7,13 @@ import { logger } from '@platform/logger';
 
 import { SessionContext } from './contexts';
 import type { SessionContextValue } from './contexts';
+import { SESSION_POLL_INTERVAL_MS, useAskAgainWhileUnanswered } from './hooks/useAskAgainWhileUnanswered';
 import { DRIVER_CURRENT_SESSION_QUERY } from './operations';
 import type { ActiveSession } from './types';
 import { isSessionOver } from './types';
 import { useCheckSession, useForceSessionStart, useGraphQLSessionContextClient } from './useSessionState';
 
-export const SESSION_POLL_INTERVAL_MS = 8000;
+export { SESSION_POLL_INTERVAL_MS };
 
 /**
  * The one owner of the driver's current session: polled for one sign-in's life and published to
@@ -42,8 +43,9 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   } = useCheckSession(client);
   const force = useForceSessionStart();
   const askFresh = useAuthFreshQuery<DriverCurrentSessionQuery>(DRIVER_CURRENT_SESSION_QUERY);
-  const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(retry.current), []);
+  /** The check whose question to the backend went unanswered, to be asked again. */
+  const [unconfirmed, setUnconfirmed] = useState<{ id: string; since: number } | undefined>(undefined);
+  const asking = useRef<string | undefined>(undefined);
 
   logger.trace('Driver current session', polled);
 
@@ -63,11 +65,40 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     return fresh && doneWith.current.has(fresh.id) ? null : fresh;
   }, [askFresh]);
 
+  // Over, or no longer the driver's current session, a checked session is done with; a charge still
+  // under way comes straight back. Without an answer the question is asked again.
+  const confirm = useCallback(
+    (id: string, since: number) => {
+      asking.current = id;
+      setUnconfirmed(undefined);
+      askCurrentSession().then(
+        (fresh) => {
+          if (asking.current !== id) return;
+          if (fresh?.id === id && !isSessionOver(fresh)) {
+            if (cycle.current === since) setCheckedId((current) => (current === id ? undefined : current));
+            return;
+          }
+          doneWith.current.add(id);
+          if (fresh?.id === id) client.checkSession(id);
+        },
+        (failure: unknown) => {
+          logger.warn('Session not confirmed', failure instanceof Error ? failure.message : String(failure));
+          if (asking.current === id) setUnconfirmed({ id, since });
+        },
+      );
+    },
+    [askCurrentSession, cycle, setCheckedId, client],
+  );
+  useAskAgainWhileUnanswered(unconfirmed !== undefined, () => {
+    if (unconfirmed) confirm(unconfirmed.id, unconfirmed.since);
+  });
+
   const checkSession = useCallback(() => {
     if (!session) return;
     const { id } = session;
-    // One question at a time: a retry left from an earlier check must not run beside this one.
-    clearTimeout(retry.current);
+    // One question at a time: an earlier check left unanswered is not asked beside this one.
+    asking.current = undefined;
+    setUnconfirmed(undefined);
     setSessionState(null);
     // An end, once reported, stays: such a copy is the backend's word however old.
     if (isSessionOver(session)) {
@@ -75,28 +106,10 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       checkSessionById(id);
       return;
     }
-    // Out of view while the backend is asked; a charge still under way comes straight back.
+    // Out of view while the backend is asked.
     setCheckedId(id);
-    const since = cycle.current;
-    const decide = () => {
-      askCurrentSession().then(
-        (fresh) => {
-          if (fresh?.id === id && !isSessionOver(fresh)) {
-            if (cycle.current === since) setCheckedId((current) => (current === id ? undefined : current));
-            return;
-          }
-          // Over, or no longer the driver's current session: done with either way.
-          doneWith.current.add(id);
-          if (fresh?.id === id) client.checkSession(id);
-        },
-        (failure: unknown) => {
-          logger.warn('Session not confirmed', failure instanceof Error ? failure.message : String(failure));
-          retry.current = setTimeout(decide, SESSION_POLL_INTERVAL_MS);
-        },
-      );
-    };
-    decide();
-  }, [session, checkSessionById, setCheckedId, cycle, askCurrentSession, client]);
+    confirm(id, cycle.current);
+  }, [session, checkSessionById, setCheckedId, cycle, confirm]);
   const refetchSessionData = useCallback(() => {
     refetch().catch((failure: unknown) => {
       logger.warn('Session refetch failed', failure instanceof Error ? failure.message : String(failure));

@@ -2,7 +2,8 @@ import { useEffect, useRef } from 'react';
 
 import { subscribeToConnectivity } from '@platform/connectivity';
 
-import { SESSION_POLL_INTERVAL_MS } from '../SessionProvider';
+/** The rhythm of the current-session poll, and of every question asked again while unanswered. */
+export const SESSION_POLL_INTERVAL_MS = 8000;
 
 /**
  * While a question to the backend goes unanswered, asks it again at the session poll's rhythm,
