@@ -89,19 +89,16 @@ export function useStopSessionService() {
       } catch (askFailure) {
         logger.warn('Session not confirmed', messageOf(askFailure));
       }
-      const ours = fresh && fresh.id === session?.id;
-      if (ours && STOPPED.includes(fresh?.newStatus ?? '')) {
+      if (fresh && fresh.id === session?.id && STOPPED.includes(fresh.newStatus ?? '')) {
         sendMetricEvent(STOP_SESSION_EVENTS.success);
-      } else {
-        sendMetricEvent(STOP_SESSION_EVENTS.error);
-        // Still charging, or no word from the backend: the question stays, to try again.
-        const charging = fresh === undefined || (ours && fresh?.newStatus === 'CHARGING');
-        if (charging && mounted.current) {
-          if (session?.stationProfile?.status === 'UNKNOWN') setLostSignalVisible(true);
-          const popup = await errorNotificationParams(messageOf(stopFailure));
-          if (mounted.current) setFailure(popup);
-        }
+        return;
       }
+      sendMetricEvent(STOP_SESSION_EVENTS.error);
+      // Still charging, or no word from the backend: the question stays, to try again. Anything
+      // else, the follower has put the next screen in its place.
+      if (mounted.current && session?.stationProfile?.status === 'UNKNOWN') setLostSignalVisible(true);
+      const popup = await errorNotificationParams(messageOf(stopFailure));
+      if (mounted.current) setFailure(popup);
     } finally {
       inFlight.current = false;
       if (mounted.current) setStopping(false);
