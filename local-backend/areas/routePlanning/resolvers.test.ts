@@ -7,6 +7,7 @@ import { startOperations } from '../../testing';
 import { nearestPlace, predictPlaces } from './places';
 import { regionStations } from '../stations/regionSeed';
 import { generateStations } from '../stations/seed';
+import type { StationRecord } from '../stations/state';
 import { distanceKm } from '../stations/search';
 import { ALTERNATIVE_SHARE, batteryKwhOf, KWH_PER_KM, RESERVE, ROAD_FACTOR } from './resolvers';
 
@@ -80,7 +81,7 @@ const plan = (variables: ReturnType<typeof data>) => operations.run<{ planRoute:
 
 const CORRIDOR = 'Porto Alegre, RS, Brasil';
 /** Available stations every few dozen kilometres from Florianópolis down to Porto Alegre. */
-const addCorridor = () => {
+const addCorridor = (facts: Partial<StationRecord> = {}) => {
   const [from, to] = [
     { latitude: -27.5974, longitude: -48.5188 },
     { latitude: -30.0346, longitude: -51.2177 },
@@ -94,7 +95,7 @@ const addCorridor = () => {
       },
       spread: 0.001,
     });
-    return { ...record, id: `station-corridor-${index + 1}`, name: `Corredor ${index + 1}` };
+    return { ...record, id: `station-corridor-${index + 1}`, name: `Corredor ${index + 1}`, ...facts };
   });
   state.stations.push(...corridor);
 };
@@ -436,14 +437,20 @@ describe('the routes offered', () => {
   });
   const road = (from: Step, to: Step) => Math.round((distanceKm(from, to) ?? 0) * ROAD_FACTOR * 1000);
 
+  it("plans only through the stations the driver finds: another operator's own are not on its way", async () => {
+    addCorridor({ cpoId: 'cpo-another', shared: false });
+    const answer = await plan(trip([FLORIANOPOLIS, CORRIDOR], 'arvento-brisa-2024-long-range'));
+    expect(answer.errors?.[0]?.message).toMatch(/No route within the car's reach/);
+  });
+
   it.each([
     [
       'Florianópolis to Porto Alegre, a large battery',
       [FLORIANOPOLIS, CORRIDOR],
       'arvento-brisa-2024-long-range',
     ],
-    ['Curitiba to Porto Alegre, the default battery', [CURITIBA, CORRIDOR], 'a-car-of-its-own'],
-    ['Curitiba to Florianópolis, a small battery', [CURITIBA, FLORIANOPOLIS], 'volt-city-2024'],
+    ['Curitiba to Porto Alegre, a large battery', [CURITIBA, CORRIDOR], 'arvento-brisa-2024-long-range'],
+    ['Florianópolis to Curitiba, a middle battery', [FLORIANOPOLIS, CURITIBA], 'quillmar-volt-tour-2025'],
     [
       'Florianópolis to Joinville, a small battery',
       [FLORIANOPOLIS, 'Joinville, SC, Brasil'],

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { DriveRouteStep, Resolvers, ResolversParentTypes } from '../../generated/resolvers';
 import { requireDriver } from '../drivers/access';
+import { servesStation } from '../stations/lookup';
 import { distanceKm } from '../stations/search';
 import type { StationRecord } from '../stations/state';
 import type { KnownPlace } from './places';
@@ -316,7 +317,9 @@ export const routePlanningResolvers: Resolvers = {
         departureCharge: data.departureStateOfCharge,
         arrivalCharge: data.arrivalStateOfCharge,
       };
-      const stations = context.state.stations.filter(chargeable);
+      // The stations the driver finds on the map: its operator's own and the shared ones.
+      const served = servesStation(driver.emspId);
+      const stations = context.state.stations.filter((station) => served(station) && chargeable(station));
       const first = findStops(trip, stations);
       if (!first) throw new GraphQLError("No route within the car's reach");
       const routes = [buildRoute(trip, first)];
