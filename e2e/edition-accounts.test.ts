@@ -280,6 +280,8 @@ describe('the single-sign-on edition (Tavrel)', () => {
 
       // An empty wallet and no way to add a card in this edition: the paid station offers nothing to press.
       await byTestId(page, 'feedback-result-button').click();
+      await byTestId(page, 'welcome').waitFor(WAIT);
+      await byTestId(page, 'welcome-skip-button').click();
       await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
       await mainButtonAtThePaidStation(page, { text: 'Escanear QR Code', disabled: true });
       await screenshot(page, 'tavrel-paid-station-without-method');
