@@ -3,6 +3,8 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { EDITIONS } from '../local-backend/editions';
+import { regionStationOf } from '../local-backend/areas/stations/regionSeed';
 import { demoSignInOf } from '../local-backend/seed';
 import { editionBuildNamed } from './builds';
 import type { Session } from './harness';
@@ -12,6 +14,7 @@ import {
   fillFieldPage,
   lookUpPostalCode,
   openApp,
+  openStationFromTheMap,
   retypeInto,
   screenshot,
   serveOwnBuild,
@@ -157,6 +160,41 @@ describe('the single-sign-on edition (Tavrel)', () => {
     await standIn.write('reset', {});
   });
 
+  const PAID = regionStationOf(
+    EDITIONS.find((edition) => edition.emspId === 'tavrel')!,
+    'paid',
+  ).id;
+
+  /** Opens the paid station, chooses a connector, and waits for the main button to settle as expected. */
+  async function mainButtonAtThePaidStation(page: Page, expected: { text: string; disabled: boolean }) {
+    await openStationFromTheMap(page, PAID);
+    await byTestId(page, 'connector-tile-ccs-1').click();
+    await byTestId(page, 'connector-price-box').waitFor(WAIT);
+    const read = () =>
+      page.evaluate(() => {
+        const button = document.querySelector('[data-testid="station-main-button"]');
+        return {
+          text: (button?.textContent ?? '').trim(),
+          disabled: button?.getAttribute('aria-disabled') === 'true',
+        };
+      });
+    // The payment methods arrive after the station: the button settles once they have.
+    await page
+      .waitForFunction(
+        ({ text, disabled }) => {
+          const button = document.querySelector('[data-testid="station-main-button"]');
+          return (
+            (button?.textContent ?? '').trim() === text &&
+            (button?.getAttribute('aria-disabled') === 'true') === disabled
+          );
+        },
+        expected,
+        WAIT,
+      )
+      .catch(() => undefined);
+    assert.deepEqual(await read(), expected);
+  }
+
   /** The first visit greets the driver with a popup; the sign-in screen is below it. */
   async function openSignIn(): Promise<Session> {
     const session = await openApp({ baseUrl: build.baseUrl, storage: SIGNED_IN_BEFORE });
@@ -185,6 +223,21 @@ describe('the single-sign-on edition (Tavrel)', () => {
         undefined,
         WAIT,
       );
+      assertClean(session);
+    } finally {
+      await session.close();
+    }
+  });
+
+  test("the provider's seeded driver pays at the edition's paid station from the wallet it was given", async () => {
+    const session = await openSignIn();
+    const { page } = session;
+    try {
+      await signIn(page, driver.email, driver.password);
+      await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
+      await mainButtonAtThePaidStation(page, { text: 'Escanear QR Code', disabled: false });
+      assert.equal(await textOf(page, 'payment-method-item-label'), 'R$ 42,50');
+      await screenshot(page, 'tavrel-paid-station-wallet');
       assertClean(session);
     } finally {
       await session.close();
@@ -224,6 +277,14 @@ describe('the single-sign-on edition (Tavrel)', () => {
       assert.equal(variables.authMethod, 'EXTERNAL_TAVREL');
 
       await screenshot(page, 'tavrel-sign-up-success');
+
+      // An empty wallet and no way to add a card in this edition: the paid station offers nothing to press.
+      await byTestId(page, 'feedback-result-button').click();
+      await byTestId(page, 'welcome').waitFor(WAIT);
+      await byTestId(page, 'welcome-skip-button').click();
+      await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
+      await mainButtonAtThePaidStation(page, { text: 'Escanear QR Code', disabled: true });
+      await screenshot(page, 'tavrel-paid-station-without-method');
       assertClean(session);
     } finally {
       await session.close();

@@ -57,7 +57,11 @@ test('a PIX deposit raises the balance on the payments screen and heads the stat
   const [charge] = await standIn.read('pixCharges');
   assert.deepEqual(charge.purpose, { kind: 'deposit', amountCents: 2000 });
 
-  await standIn.write('pixCharges', { qrCode: charge.qrCode });
+  // The driver's bank is given the code the sheet shows, as a person copies it.
+  const shown = await byTestId(page, 'copy-pix-code-text').textContent();
+  assert.equal(shown, charge.qrCode);
+  assert.match(shown ?? '', /^000201.*540520\.005802BR.*6304[0-9A-F]{4}$/);
+  await standIn.write('pixCharges', { qrCode: shown });
   await byTestId(page, 'basic-popup').waitFor({ state: 'visible', timeout: 20000 });
   await page.waitForTimeout(600);
   await screenshot(page, 'deposit-succeeded-popup');

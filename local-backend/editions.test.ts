@@ -12,7 +12,7 @@ import { countries } from '../src/features/signup/phone/countries';
 import { tenantOf } from './identity';
 import { issueCardToken } from './areas/payments/tokens';
 import { applySessionAction } from './areas/sessions/machine';
-import { hasRegionStations, regionStationOf } from './areas/stations/regionSeed';
+import { REGION_STATION_KINDS, hasRegionStations, regionStationOf } from './areas/stations/regionSeed';
 import { DETAILS_STATION } from './areas/stations/seed';
 import { EDITIONS } from './editions';
 import { resetState, state } from './state';
@@ -281,4 +281,40 @@ describe('the seeded sign-ins', () => {
   ])('of %s: %s / %s', (name, email, password) => {
     expect(demoSignInOf(name)).toMatchObject({ email, password });
   });
+});
+
+describe("the stations an edition's driver finds", () => {
+  const STATIONS = `{ stationsProfile { id cpo { id } coordinates { latitude longitude } } }`;
+  type Found = {
+    id: string;
+    cpo: { id: string } | null;
+    coordinates: { latitude: number; longitude: number } | null;
+  };
+  const MAKER_OPERATOR = 'cpo-quillmar';
+
+  it.each(EDITIONS.map((edition) => [edition.name, edition] as const))(
+    "%s: its operator's own and the maker's shared ones, and no other operator's where its map opens",
+    async (_name, edition) => {
+      const driver = await editionDriver(edition.emspId);
+      const answer = await operations.run<{ stationsProfile: Found[] }>(STATIONS, {}, driver.id);
+      expect(answer.errors).toBeUndefined();
+      const found = answer.data!.stationsProfile;
+      const own = `cpo-${edition.emspId}`;
+      expect(found.filter((station) => ![own, MAKER_OPERATOR].includes(station.cpo?.id ?? ''))).toEqual([]);
+      // The map's first view: the start region with both deltas multiplied by 100.
+      const { latitude, longitude, latitudeDelta, longitudeDelta } = edition.mapRegion;
+      const inView = found.filter(
+        ({ coordinates }) =>
+          coordinates &&
+          Math.abs(coordinates.latitude - latitude) <= (latitudeDelta * 100) / 2 &&
+          Math.abs(coordinates.longitude - longitude) <= (longitudeDelta * 100) / 2,
+      );
+      const ids = inView.map((station) => station.id);
+      if (hasRegionStations(edition)) {
+        for (const kind of REGION_STATION_KINDS) expect(ids).toContain(regionStationOf(edition, kind).id);
+      } else {
+        expect(inView.length).toBeGreaterThan(5);
+      }
+    },
+  );
 });

@@ -57,9 +57,10 @@ describe('a PIX code', () => {
     ['driver-1', 'quillmar'],
     ['driver-galvisse', 'galvisse'],
   ])("of %s names the driver's operator", async (driverId, operator) => {
-    const { qrCode } = newCharge(context(), driverId, { kind: 'deposit', amountCents: 5000 });
-    expect(qrCode).toContain(`${operator}.pix-`);
-    expect(qrCode).not.toContain(operator === 'quillmar' ? 'galvisse' : 'quillmar');
+    const { qrCode } = newCharge(context(), driverId, { kind: 'deposit', amountCents: 5000 }, 5000);
+    expect(qrCode).toContain(`pix@${operator}.test`);
+    expect(qrCode).toContain(`59${String(operator.length).padStart(2, '0')}${operator.toUpperCase()}`);
+    expect(qrCode.toLowerCase()).not.toContain(operator === 'quillmar' ? 'galvisse' : 'quillmar');
     expect(paymentControls.pixCharges.write(state, { qrCode })).toMatchObject({ paid: true });
   });
 });

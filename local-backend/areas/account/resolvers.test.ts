@@ -9,6 +9,7 @@ import { startOperations } from '../../testing';
 import { DEMO_DRIVER } from '../drivers/seed';
 import { DEPOSIT_ANSWER_MS } from '../payments/settle';
 import { issueCardToken } from '../payments/tokens';
+import { SSO_DRIVER } from '../sso/seed';
 
 // The identity emulator's part of a sign-up: an account made, a token handed out.
 jest.mock('../../idTokens', () => ({
@@ -234,4 +235,22 @@ describe('a driver the stand-in creates', () => {
     expect((await deposit()).errors?.[0].message).toBe('WalletNotFound');
     expect(state.deposits).toHaveLength(1);
   });
+});
+
+describe("the single-sign-on edition's drivers", () => {
+  it.each([
+    ['the seeded account', SSO_DRIVER.uid, 4250],
+    ['an account signed up at the provider', 'uid-tavrel-new', 0],
+  ])(
+    '%s, whose record is made at the first sign-in, opens the wallet it was given',
+    async (_case, uid, cents) => {
+      const caller = { uid, tenant: tenantOf('tavrel') ?? null };
+      const data = { emspId: 'tavrel', profile: {} };
+      expect((await operations.run(CREATE, { data }, null, caller)).errors).toBeUndefined();
+      const driver = state.drivers.find((item) => item.externalUid === uid)!;
+      const { currentDriver } = (await operations.run<WalletRead>(WALLET, {}, driver.id)).data!;
+      const wallet = currentDriver.paymentMethods.find((method) => method.__typename === 'Wallet');
+      expect(wallet).toMatchObject({ availableBalance: cents, totalBalance: cents });
+    },
+  );
 });

@@ -8,6 +8,8 @@ import { tenantOf } from '../../identity';
 import { ensureAccount, idTokenFor } from '../../idTokens';
 import { requireDriver } from '../drivers/access';
 import { openWallet } from '../payments/wallets';
+import { seededWallet } from '../shell/seed';
+import { SSO_DRIVER } from '../sso/seed';
 import { takeEnablePermission } from '../twoFactor/signIns';
 import type { DriverRecord } from '../drivers/state';
 import { providerSignUpOf } from '../sso/resolvers';
@@ -124,7 +126,12 @@ export const accountResolvers: Resolvers = {
       if (person?.landline) driver.profile.landline = person.landline;
       if (person?.cellPhoneValidated) driver.profile.cellPhoneValidated = true;
       context.state.drivers.push(driver);
-      openWallet(context.state, driver.id);
+      // The provider's seeded account is the edition's seeded driver, with the wallet every seeded driver has.
+      if (caller.uid === SSO_DRIVER.uid) {
+        context.state.paymentMethods[driver.id] = [seededWallet(`wallet-${driver.emspId}`)];
+      } else {
+        openWallet(context.state, driver.id);
+      }
       storeSignUpData(context.state, driver, data);
       return true;
     },

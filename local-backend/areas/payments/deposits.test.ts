@@ -7,6 +7,7 @@ import type { Operations } from '../../testing';
 import { addDepositCard, startOperations } from '../../testing';
 import { DEMO_DRIVER } from '../drivers/seed';
 import { payHostedDeposit, paymentControls } from './controls';
+import { crc16 } from './pixCode';
 import { DEPOSIT_ANSWER_MS, PIX_CONFIRMATION_MS } from './settle';
 import { issueCardToken } from './tokens';
 
@@ -96,7 +97,7 @@ describe('a pending order paid by PIX', () => {
     }>(ORDER_PIX, { input: { orderId: 'order-7' } });
     const { qrCode, qrCodeImageUrl } = answer.data!.generateOrderPixPayment.pix;
     expect(qrCode).not.toBe('');
-    expect(qrCodeImageUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pages\/pix\/pix-\d+\.svg$/);
+    expect(qrCodeImageUrl).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pages\/pix\/pix\d+\.svg$/);
 
     // Unpaid, time alone settles nothing.
     clock.advance(60 * 60 * 1000);
@@ -187,4 +188,86 @@ describe('wallet deposits', () => {
     clock.advance(DEPOSIT_ANSWER_MS);
     expect(await read()).toMatchObject({ balance: 4250 + 3000, popups: ['WALLET_INJECTION_SUCCEEDED'] });
   });
+});
+
+/** The fields of an ID + two-digit length + value text, in their order; fails on a length that overruns. */
+function fields(text: string): [string, string][] {
+  const read: [string, string][] = [];
+  for (let at = 0; at < text.length;) {
+    const id = text.slice(at, at + 2);
+    const length = Number(text.slice(at + 2, at + 4));
+    if (!/^\d{2}$/.test(id) || !/^\d{2}$/.test(text.slice(at + 2, at + 4)) || at + 4 + length > text.length) {
+      throw new Error(`no field at ${at} of ${text}`);
+    }
+    read.push([id, text.slice(at + 4, at + 4 + length)]);
+    at += 4 + length;
+  }
+  return read;
+}
+
+describe('the PIX copy-and-paste code', () => {
+  it('has a checksum that gives the published check value of CRC-16/CCITT-FALSE', () => {
+    expect(crc16('123456789')).toBe('29B1');
+  });
+
+  it.each([
+    [
+      'a deposit of 20,00',
+      async () =>
+        (await run<{ generatePixCodePaymentToWallet: { qrCode: string } }>(WALLET_PIX, { amount: 2000 }))
+          .data!.generatePixCodePaymentToWallet.qrCode,
+      '20.00',
+    ],
+    [
+      'a pending order of 12,50',
+      async () => {
+        state.pendingOrders[DEMO_DRIVER.id] = [ORDER];
+        const answer = await run<{ generateOrderPixPayment: { pix: { qrCode: string } } }>(ORDER_PIX, {
+          input: { orderId: 'order-7' },
+        });
+        return answer.data!.generateOrderPixPayment.pix.qrCode;
+      },
+      '12.50',
+    ],
+  ])(
+    '%s is a payment code of the instant-payment format, paid by that code',
+    async (_case, charge, amount) => {
+      const qrCode = await charge();
+      const [id] = state.pixCharges.map((item) => item.id);
+      const read = fields(qrCode);
+      expect(read.map(([field]) => field)).toEqual([
+        '00',
+        '01',
+        '26',
+        '52',
+        '53',
+        '54',
+        '58',
+        '59',
+        '60',
+        '62',
+        '63',
+      ]);
+      const value = Object.fromEntries(read);
+      expect(value['00']).toBe('01');
+      expect(value['01']).toBe('12');
+      const account = Object.fromEntries(fields(value['26']));
+      expect(account['00']).toBe('br.gov.bcb.pix');
+      expect(account['01']).toMatch(/^[^@\s]+@[^@\s]+\.[a-z]+$/);
+      expect(value['52']).toMatch(/^\d{4}$/);
+      expect(value['53']).toBe('986');
+      expect(value['54']).toBe(amount);
+      expect(value['58']).toBe('BR');
+      expect(value['59']).toMatch(/^[A-Z0-9 ]{1,25}$/);
+      expect(value['59']).toContain('QUILLMAR');
+      expect(value['60']).toMatch(/^[A-Z ]{1,15}$/);
+      expect(fields(value['62'])).toEqual([['05', id]]);
+      expect(id).toMatch(/^[A-Za-z0-9]{1,25}$/);
+      // The checksum covers everything before it, its own ID and length included.
+      expect(qrCode.slice(-8, -4)).toBe('6304');
+      expect(value['63']).toBe(crc16(qrCode.slice(0, -4)));
+
+      expect(paymentControls.pixCharges.write(state, { qrCode }).paid).toBe(true);
+    },
+  );
 });

@@ -1,8 +1,10 @@
 import { GraphQLError } from 'graphql';
 
 import { clock } from '../../clock';
+import { EDITIONS } from '../../editions';
 import type { MutationResolvers } from '../../generated/resolvers';
 import { requireDriver } from '../drivers/access';
+import { pixCode } from './pixCode';
 import { DEPOSIT_ANSWER_MS } from './settle';
 import type { DriversState } from '../drivers/state';
 import type { ShellState } from '../shell/state';
@@ -26,14 +28,18 @@ function ownAddress(context: Context): string {
 let nextId = 1;
 const newId = (prefix: string) => `${prefix}-${nextId++}`;
 
-export function newCharge(context: Context, driverId: string, purpose: PixPurpose) {
-  const id = newId('pix');
-  const cents = purpose.kind === 'deposit' ? String(purpose.amountCents) : purpose.orderId;
-  // The charge's key names the operator of the driver's edition, each field with its length.
+export function newCharge(context: Context, driverId: string, purpose: PixPurpose, amountCents: number) {
+  // Letters and digits only: the id is the code's reference too.
+  const id = `pix${nextId++}`;
+  // The charge is paid to the operator of the driver's edition.
   const operator = context.state.drivers.find((driver) => driver.id === driverId)?.emspId ?? 'quillmar';
-  const field = (tag: string, value: string) => `${tag}${String(value.length).padStart(2, '0')}${value}`;
-  const account = field('00', 'br.gov.bcb.pix') + field('01', `${operator}.${id}`);
-  const qrCode = `000201${field('26', account)}52040000530398654${cents.length}${cents}5802BR6304${id.length}`;
+  const qrCode = pixCode({
+    key: `pix@${operator}.test`,
+    amountCents,
+    merchantName: EDITIONS.find((edition) => edition.emspId === operator)?.name ?? operator,
+    merchantCity: 'Florianópolis',
+    txid: id,
+  });
   context.state.pixCharges.push({
     id,
     driverId,
@@ -86,13 +92,18 @@ export const depositMutations: MutationResolvers = {
     }
     return {
       __typename: 'OrderPixGeneratedGenerateOrderPixPayment',
-      pix: newCharge(context, driver.id, { kind: 'order', orderId: order.orderId }),
+      pix: newCharge(
+        context,
+        driver.id,
+        { kind: 'order', orderId: order.orderId },
+        Math.round((order.valueToBeCaptured ?? 0) * 100),
+      ),
     };
   },
   generatePixCodePaymentToWallet: (_root, { data }, context) => {
     const driver = requireDriver(context);
     checkAmount(context, driver.id, data.amount);
-    return newCharge(context, driver.id, { kind: 'deposit', amountCents: data.amount });
+    return newCharge(context, driver.id, { kind: 'deposit', amountCents: data.amount }, data.amount);
   },
   depositToWallet: (_root, { data }, context) => {
     const driver = requireDriver(context);

@@ -7,7 +7,9 @@ import { startOperations } from '../../testing';
 import { nearestPlace, predictPlaces } from './places';
 import { regionStations } from '../stations/regionSeed';
 import { generateStations } from '../stations/seed';
-import { batteryKwhOf, KWH_PER_KM, RESERVE } from './resolvers';
+import type { StationRecord } from '../stations/state';
+import { distanceKm } from '../stations/search';
+import { ALTERNATIVE_SHARE, batteryKwhOf, KWH_PER_KM, RESERVE, ROAD_FACTOR } from './resolvers';
 
 const PLAN = `mutation Plan($data: PlanRouteInput!) {
   planRoute(data: $data) {
@@ -38,6 +40,8 @@ type Step = {
   __typename: string;
   durationUntilTheLastStep: number;
   durationUntilTheNextStep: number;
+  latitude: number;
+  longitude: number;
   stationId?: string;
   stationProfile?: { id: string; status: string };
   stateOfCharge?: number;
@@ -75,6 +79,27 @@ beforeEach(() => resetState());
 
 const plan = (variables: ReturnType<typeof data>) => operations.run<{ planRoute: Route[] }>(PLAN, variables);
 
+const CORRIDOR = 'Porto Alegre, RS, Brasil';
+/** Available stations every few dozen kilometres from Florianópolis down to Porto Alegre. */
+const addCorridor = (facts: Partial<StationRecord> = {}) => {
+  const [from, to] = [
+    { latitude: -27.5974, longitude: -48.5188 },
+    { latitude: -30.0346, longitude: -51.2177 },
+  ];
+  const count = 8;
+  const corridor = Array.from({ length: count }, (_, index) => {
+    const [record] = generateStations(1, {
+      centre: {
+        latitude: from.latitude + ((to.latitude - from.latitude) * (index + 1)) / (count + 1),
+        longitude: from.longitude + ((to.longitude - from.longitude) * (index + 1)) / (count + 1),
+      },
+      spread: 0.001,
+    });
+    return { ...record, id: `station-corridor-${index + 1}`, name: `Corredor ${index + 1}`, ...facts };
+  });
+  state.stations.push(...corridor);
+};
+
 describe('planning a route', () => {
   it('answers a long trip with the fastest route and an alternative, each stopping at another available station', async () => {
     const variables = data([FLORIANOPOLIS, 'Joinville, SC, Brasil'], 'quillmar-volt-tour-2025');
@@ -95,9 +120,14 @@ describe('planning a route', () => {
       expect(route.steps[0].__typename).toBe('DriveRouteStep');
       expect(route.steps[0].stateOfCharge).toBe(60);
       expect(route.steps[route.steps.length - 1]).toMatchObject({ __typename: 'DriveRouteStep' });
-      // Each step's time to the end is the sum of the durations after it.
+      // Each step's time to the end is its own duration and those after it: the departure's is the trip's.
       const total = route.steps.reduce((sum, step) => sum + step.durationUntilTheNextStep, 0);
-      expect(route.steps[0].durationUntilTheLastStep).toBe(total - route.steps[0].durationUntilTheNextStep);
+      expect(route.steps[0].durationUntilTheLastStep).toBe(total);
+      route.steps.forEach((step, index) => {
+        const after = route.steps.slice(index).reduce((sum, next) => sum + next.durationUntilTheNextStep, 0);
+        expect(step.durationUntilTheLastStep).toBe(after);
+      });
+      expect(route.steps.at(-1)!.durationUntilTheLastStep).toBe(0);
       expect(route.chargeDuration + route.driveDuration).toBe(total);
       expect(route.path.length).toBeGreaterThan(2);
     }
@@ -175,6 +205,11 @@ describe('planning a route', () => {
     expect(routes).toHaveLength(1);
     expect(routes[0].steps.map((step) => step.__typename)).toEqual(['DriveRouteStep', 'DriveRouteStep']);
     expect(routes[0].chargeDuration).toBe(0);
+    expect(routes[0].driveDuration).toBeGreaterThan(0);
+    expect(routes[0].steps.map((step) => step.durationUntilTheLastStep)).toEqual([
+      routes[0].driveDuration,
+      0,
+    ]);
   });
 
   it.each([
@@ -208,27 +243,6 @@ describe('planning a route', () => {
 });
 
 describe('the charge the driver asks for', () => {
-  const CORRIDOR = 'Porto Alegre, RS, Brasil';
-  /** Available stations every few dozen kilometres from Florianópolis down to Porto Alegre. */
-  const addCorridor = () => {
-    const [from, to] = [
-      { latitude: -27.5974, longitude: -48.5188 },
-      { latitude: -30.0346, longitude: -51.2177 },
-    ];
-    const count = 8;
-    const corridor = Array.from({ length: count }, (_, index) => {
-      const [record] = generateStations(1, {
-        centre: {
-          latitude: from.latitude + ((to.latitude - from.latitude) * (index + 1)) / (count + 1),
-          longitude: from.longitude + ((to.longitude - from.longitude) * (index + 1)) / (count + 1),
-        },
-        spread: 0.001,
-      });
-      return { ...record, id: `station-corridor-${index + 1}`, name: `Corredor ${index + 1}` };
-    });
-    state.stations.push(...corridor);
-  };
-
   type Trip = {
     car: string;
     departure: number;
@@ -408,4 +422,58 @@ describe('the place search', () => {
   it('names a position by the nearest known place', () => {
     expect(nearestPlace(-27.5974, -48.5188).description).toBe(FLORIANOPOLIS);
   });
+});
+
+describe('the routes offered', () => {
+  const CURITIBA = 'Curitiba, PR, Brasil';
+  const trip = (addresses: string[], car: string) => ({
+    data: {
+      carIternioId: car,
+      departureStateOfCharge: 90,
+      arrivalStateOfCharge: 20,
+      occupants: 1,
+      addressDestinations: addresses,
+    },
+  });
+  const road = (from: Step, to: Step) => Math.round((distanceKm(from, to) ?? 0) * ROAD_FACTOR * 1000);
+
+  it("plans only through the stations the driver finds: another operator's own are not on its way", async () => {
+    addCorridor({ cpoId: 'cpo-another', shared: false });
+    const answer = await plan(trip([FLORIANOPOLIS, CORRIDOR], 'arvento-brisa-2024-long-range'));
+    expect(answer.errors?.[0]?.message).toMatch(/No route within the car's reach/);
+  });
+
+  it.each([
+    [
+      'Florianópolis to Porto Alegre, a large battery',
+      [FLORIANOPOLIS, CORRIDOR],
+      'arvento-brisa-2024-long-range',
+    ],
+    ['Curitiba to Porto Alegre, a large battery', [CURITIBA, CORRIDOR], 'arvento-brisa-2024-long-range'],
+    ['Florianópolis to Curitiba, a middle battery', [FLORIANOPOLIS, CURITIBA], 'quillmar-volt-tour-2025'],
+    [
+      'Florianópolis to Joinville, a small battery',
+      [FLORIANOPOLIS, 'Joinville, SC, Brasil'],
+      'volt-city-2024',
+    ],
+  ])(
+    '%s: each leg is the road between its ends, and an alternative is at most a set share longer and slower',
+    async (_case, addresses, car) => {
+      addCorridor();
+      const answer = await plan(trip(addresses, car));
+      expect(answer.errors).toBeUndefined();
+      const routes = answer.data!.planRoute;
+      for (const route of routes) {
+        const legs = route.steps.filter((step) => step.__typename === 'DriveRouteStep' && step.distance);
+        for (const leg of legs) {
+          const end = route.steps[route.steps.indexOf(leg) + 1];
+          expect(Math.abs(leg.distance! - road(leg, end))).toBeLessThanOrEqual(1);
+        }
+        expect(route.distance).toBeLessThanOrEqual(routes[0].distance * (1 + ALTERNATIVE_SHARE));
+        expect(route.driveDuration + route.chargeDuration).toBeLessThanOrEqual(
+          (routes[0].driveDuration + routes[0].chargeDuration) * (1 + ALTERNATIVE_SHARE),
+        );
+      }
+    },
+  );
 });

@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { DriveRouteStep, Resolvers, ResolversParentTypes } from '../../generated/resolvers';
 import { requireDriver } from '../drivers/access';
+import { servesStation } from '../stations/lookup';
 import { distanceKm } from '../stations/search';
 import type { StationRecord } from '../stations/state';
 import type { KnownPlace } from './places';
@@ -13,10 +14,11 @@ import { findPlace } from './places';
 // planner takes the fewest stops that keeps it so (the fastest such route), or refuses the trip.
 // Each stop charges just what the way to the next stop needs at the fastest connector's power, and
 // the route's totals are the stops' sums. The first route is the fastest; a second one, through
-// other stations, is offered whenever the trip needs a stop.
+// other stations, is offered when the trip needs a stop and it is a sensible trip beside the first:
+// at most a set share longer and slower.
 type Point = { latitude: number; longitude: number };
 
-const ROAD_FACTOR = 1.25;
+export const ROAD_FACTOR = 1.25;
 const SPEED_KMH = 80;
 export const KWH_PER_KM = 0.18;
 /** Usable battery of the planner's cars, by planner id; a car it does not list has the default. */
@@ -30,7 +32,8 @@ const DEFAULT_BATTERY_KWH = 60;
 export const RESERVE = 10;
 /** A connector that does not tell its power charges at this (W). */
 const FALLBACK_POWER_W = 7400;
-const DETOUR = 1.08;
+/** How much longer, and slower, than the first route an alternative may be. */
+export const ALTERNATIVE_SHARE = 0.25;
 
 export const batteryKwhOf = (carIternioId: string): number =>
   BATTERY_KWH[carIternioId] ?? DEFAULT_BATTERY_KWH;
@@ -96,10 +99,10 @@ type Label = {
  */
 type Stop = { station: StationRecord; /** The index of the destination that comes after it. */ next: number };
 
-function findStops(trip: Trip, stations: StationRecord[], detour: number): Stop[] | null {
+function findStops(trip: Trip, stations: StationRecord[]): Stop[] | null {
   const { places } = trip;
   const last = places.length - 1;
-  const km = (from: Point, to: Point) => roadKm(from, to) * detour;
+  const km = roadKm;
   /** Kilometres from a point to the destination `to`, through the destinations from `next` on. */
   const viaPlaces = (from: Point, next: number, to: number): number => {
     let total = 0;
@@ -190,7 +193,7 @@ function findStops(trip: Trip, stations: StationRecord[], detour: number): Stop[
   return null;
 }
 
-function buildRoute(trip: Trip, stops: Stop[], detour: number) {
+function buildRoute(trip: Trip, stops: Stop[]) {
   const { places } = trip;
   const points: { point: Point; station?: StationRecord }[] = [{ point: places[0] }];
   places.slice(1).forEach((place, index) => {
@@ -199,9 +202,7 @@ function buildRoute(trip: Trip, stops: Stop[], detour: number) {
     }
     points.push({ point: place });
   });
-  const legsKm = points
-    .slice(0, -1)
-    .map((entry, index) => roadKm(entry.point, points[index + 1].point) * detour);
+  const legsKm = points.slice(0, -1).map((entry, index) => roadKm(entry.point, points[index + 1].point));
   const totalKm = legsKm.reduce((sum, km) => sum + km, 0);
   const legPercents = legsKm.map((km) => percentOf(trip, km));
   /** What the car must leave a point with: the drive to the next stop and the reserve, or to the end and the charge asked for. */
@@ -265,10 +266,11 @@ function buildRoute(trip: Trip, stops: Stop[], detour: number) {
     const floor = index + 1 === points.length - 1 ? finalFloor(trip) : RESERVE;
     margin = Math.min(margin, charge - floor);
   });
+  // From reaching a step to reaching the end: its own duration and every one after it.
   let remaining = 0;
   for (let index = steps.length - 1; index >= 0; index -= 1) {
-    steps[index].durationUntilTheLastStep = remaining;
     remaining += steps[index].durationUntilTheNextStep ?? 0;
+    steps[index].durationUntilTheLastStep = remaining;
   }
   const path = points
     .slice(0, -1)
@@ -315,25 +317,30 @@ export const routePlanningResolvers: Resolvers = {
         departureCharge: data.departureStateOfCharge,
         arrivalCharge: data.arrivalStateOfCharge,
       };
-      const stations = context.state.stations.filter(chargeable);
-      const first = findStops(trip, stations, 1);
+      // The stations the driver finds on the map: its operator's own and the shared ones.
+      const served = servesStation(driver.emspId);
+      const stations = context.state.stations.filter((station) => served(station) && chargeable(station));
+      const first = findStops(trip, stations);
       if (!first) throw new GraphQLError("No route within the car's reach");
-      const routes = [buildRoute(trip, first, 1)];
+      const routes = [buildRoute(trip, first)];
       if (first.length > 0) {
         const taken = new Set(first.map((stop) => stop.station.id));
         const other = findStops(
           trip,
           stations.filter((station) => !taken.has(station.id)),
-          DETOUR,
         );
-        if (other) routes.push(buildRoute(trip, other, DETOUR));
+        if (other) routes.push(buildRoute(trip, other));
       }
       // A route that does not keep what was asked for is no route.
       const reachable = routes.filter((route) => route.reachable).map(({ reachable: _, ...route }) => route);
       if (reachable.length === 0) throw new GraphQLError("No route within the car's reach");
       // The app names the first the fastest: driving and charging together, a detour to a quicker charger can win.
       const total = (route: (typeof reachable)[number]) => route.driveDuration + route.chargeDuration;
-      return reachable.sort((a, b) => total(a) - total(b));
+      const [best, ...others] = reachable.sort((a, b) => total(a) - total(b));
+      const sensible = (route: typeof best) =>
+        route.distance <= best.distance * (1 + ALTERNATIVE_SHARE) &&
+        total(route) <= total(best) * (1 + ALTERNATIVE_SHARE);
+      return [best, ...others.filter(sensible)];
     },
   },
   RouteStep: {

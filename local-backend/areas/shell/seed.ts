@@ -28,7 +28,7 @@ function paymentSettingsOf(edition: StandInEdition): EmspSettingsRecord {
 }
 
 /** A seeded driver's wallet: enough for a charge at the stations' minimum. */
-function seededWallet(
+export function seededWallet(
   id: string,
   statement: Extract<ResolversParentTypes['PaymentMethod'], { __typename: 'Wallet' }>['statement'] = [],
 ): ResolversParentTypes['PaymentMethod'] {

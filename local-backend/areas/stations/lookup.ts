@@ -1,5 +1,14 @@
 import type { PricingRecord, StationConnectorRecord, StationRecord, StationsState } from './state';
 
+/** The charge-point operator of an edition's operator. */
+export const operatorOf = (emspId: string): string => `cpo-${emspId}`;
+
+/** Whether an edition's drivers find the station: its operator's own, and those open to every operator. */
+export const servesStation =
+  (emspId: string) =>
+  (station: StationRecord): boolean =>
+    station.shared || station.cpoId === operatorOf(emspId);
+
 // How the other areas read a station's facts: by id, never through a copy of their own.
 export function findStation(state: StationsState, id: string | undefined): StationRecord | undefined {
   return id === undefined ? undefined : state.stations.find((item) => item.id === id);

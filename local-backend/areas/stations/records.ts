@@ -36,6 +36,8 @@ export function station(
 ): StationRecord {
   return {
     cpoId: 'cpo-quillmar',
+    // The maker's network takes the drivers of every operator.
+    shared: true,
     status: 'AVAILABLE',
     online: true,
     reservable: false,

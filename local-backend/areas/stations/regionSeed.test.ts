@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { REGISTERED_EDITIONS } from '../../../src/config/editions/registry';
+import { servesStation } from './lookup';
 import { seedStations } from './seed';
 
 // Every edition's map opens over stations of each kind the maker's region has, named and
@@ -14,12 +15,15 @@ describe.each(REGISTERED_EDITIONS.map((edition) => [edition.NAME, edition.app] a
   '%s',
   (_name, app) => {
     const { latitude, longitude, latitudeDelta, longitudeDelta } = app.mapRegion;
-    const inView = stations.filter(
-      (station) =>
-        station.coordinates &&
-        Math.abs(station.coordinates.latitude - latitude) <= latitudeDelta / 2 &&
-        Math.abs(station.coordinates.longitude - longitude) <= longitudeDelta / 2,
-    );
+    // Only what the edition's drivers find: its operator's own stations and the shared ones.
+    const inView = stations
+      .filter(servesStation(app.identity.EMSP_ID))
+      .filter(
+        (station) =>
+          station.coordinates &&
+          Math.abs(station.coordinates.latitude - latitude) <= latitudeDelta / 2 &&
+          Math.abs(station.coordinates.longitude - longitude) <= longitudeDelta / 2,
+      );
     const online = inView.filter((station) => station.online && station.status === 'AVAILABLE');
 
     it('opens its map over a free, a paid, an express, a reservable and a slot-booking station', () => {

@@ -1,5 +1,6 @@
 import type { StandInEdition } from '../../editions';
 import { EDITIONS } from '../../editions';
+import { operatorOf } from './lookup';
 import { FREE_PRICING, PAID_PRICING, START_REGION, connector, station } from './records';
 import type { PricingRecord, StationRecord } from './state';
 
@@ -118,7 +119,9 @@ function stationsOf(edition: StandInEdition): StationRecord[] {
       name,
       openingHours,
       description,
-      cpoId: `cpo-${edition.emspId}`,
+      cpoId: operatorOf(edition.emspId),
+      // An operator's own: its drivers alone find them.
+      shared: false,
       coordinates: {
         latitude: edition.mapRegion.latitude + dLat + shift,
         longitude: edition.mapRegion.longitude + dLon,

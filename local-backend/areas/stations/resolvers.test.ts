@@ -47,7 +47,8 @@ const stations = async (filter?: unknown) =>
 describe('the seeded stations', () => {
   it('hold every status, reservable ones, voucher ones and one not placed', async () => {
     const all = await stations();
-    expect(all).toHaveLength(seedStations().stations.length);
+    // The maker's driver finds the maker's network, which every operator shares.
+    expect(all).toHaveLength(seedStations().stations.filter((station) => station.shared).length);
     expect(all.filter((station) => /^station-\d{5}$/.test(station.id))).toHaveLength(SEEDED_STATION_COUNT);
     for (const id of Object.values(NAMED_STATIONS))
       expect(all.some((station) => station.id === id)).toBe(true);

@@ -11,7 +11,7 @@ import type { SessionsState } from '../sessions/state';
 import type { Ledger } from '../reservations/ledger';
 import { settleReservations } from '../reservations/ledger';
 import { isLiveBooking, takenTimesOf, withoutTaken } from '../reservations/takenTimes';
-import { findStation, findStationConnector, pricingOf } from './lookup';
+import { findStation, findStationConnector, pricingOf, servesStation } from './lookup';
 import { distanceKm, sortStations, textMatches } from './search';
 import type { ConnectorRef, StationConnectorRecord, StationRecord, StationsState } from './state';
 
@@ -105,10 +105,13 @@ function fieldOf<T>(
 export const stationResolvers: Resolvers = {
   Query: {
     stationsProfile: (_root, args, context) => {
-      requireDriver(context);
+      const driver = requireDriver(context);
+      const served = servesStation(driver.emspId);
       const found = context.state.stations.filter(
         (station) =>
-          stationMatches(station, args.filter) && textMatches(station, args.search, args.filter?.addressCity),
+          served(station) &&
+          stationMatches(station, args.filter) &&
+          textMatches(station, args.search, args.filter?.addressCity),
       );
       return sortStations(found, args.sort).map((station) => ({ id: station.id, name: station.name }));
     },

@@ -83,6 +83,8 @@ export type AccessRestrictionRecord = {
 export type StationRecord = {
   id: string;
   cpoId: string;
+  /** Open to the drivers of every operator, not only to those of its own. */
+  shared: boolean;
   qrCode: string;
   name: string;
   status: StationStatusValue;

@@ -3,6 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 
 import type { SelectedPaymentMethod } from '@api';
+import { selectEditionConfig } from '@config';
 import {
   SelectedStationContext,
   OpenStationContext,
@@ -28,7 +29,10 @@ import {
 import type { StationDetailsRecord } from './types';
 import { useIsSessionPaid } from './useIsSessionPaid';
 
-export type ButtonInputs = Omit<MainButtonInput, 'stationIsPaid' | 'station' | 'session'> & {
+export type ButtonInputs = Omit<
+  MainButtonInput,
+  'stationIsPaid' | 'station' | 'session' | 'paymentsEnabled'
+> & {
   session: ActiveSession | null;
   station: StationDetailsRecord | undefined;
   checked: boolean;
@@ -68,6 +72,9 @@ export function useAllowedPaymentMethods() {
     [operator],
   );
 }
+
+/** The routes that add a payment method are registered only with the payment module. */
+const PAYMENTS_ENABLED = selectEditionConfig.MODULE_PAYMENT_ENABLED === true;
 
 /** The station screen's logic: the main button, the press decision and the unlock with its checks. */
 export function useStationDetails() {
@@ -199,7 +206,12 @@ export function useStationDetails() {
         sessionSwitchRouter({ navigation, session, checked: inputs.checked });
         return;
       }
-      if (inputs.stationIsPaid && showCurrentReservationCard && !inputs.driverHasPaymentMethodSelected) {
+      if (
+        PAYMENTS_ENABLED &&
+        inputs.stationIsPaid &&
+        showCurrentReservationCard &&
+        !inputs.driverHasPaymentMethodSelected
+      ) {
         navigateDriverToSelectPaymentMethod(inputs.isFirstCardUser);
         return;
       }
@@ -226,7 +238,11 @@ export function useStationDetails() {
 
   const getButtonProps = useCallback(
     (inputs: ButtonInputs): StationButtonProps => {
-      const input: MainButtonInput = { ...inputs, stationIsPaid: paid.isSessionPaid };
+      const input: MainButtonInput = {
+        ...inputs,
+        stationIsPaid: paid.isSessionPaid,
+        paymentsEnabled: PAYMENTS_ENABLED,
+      };
       const press = getButtonPress(input);
       return {
         text: getButtonText(input),

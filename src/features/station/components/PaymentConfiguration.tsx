@@ -4,6 +4,7 @@ import { useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import { OrganizationModulesContext } from '@api';
+import { selectEditionConfig } from '@config';
 import type { PaymentMethodKind } from '@api/generated/operations';
 import { DriverVoucherSelect, getNewPaymentCardBrandIcons } from '@features/payments';
 import type { RootStackParamList } from '@ui';
@@ -33,14 +34,44 @@ function describe(method: PaymentMethodRow): { icon?: string; label: string } {
 export type PaymentMethodItemProps = {
   paymentMethod: PaymentMethodRow | null | undefined;
   sessionAllowedPaymentMethods?: readonly PaymentMethodKind[];
+  /** The payment choice exists only with the payment module: without it the row only shows the method. */
+  choosable?: boolean;
 };
 
 /** One payment method as a row; a press opens the payment choice for the session. */
-export function PaymentMethodItem({ paymentMethod, sessionAllowedPaymentMethods }: PaymentMethodItemProps) {
+export function PaymentMethodItem({
+  paymentMethod,
+  sessionAllowedPaymentMethods,
+  choosable = selectEditionConfig.MODULE_PAYMENT_ENABLED === true,
+}: PaymentMethodItemProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { DEPRECATED_COLORS, padding } = useTheme();
   if (!paymentMethod) return null;
   const { icon, label } = describe(paymentMethod);
+  const style = [
+    styles.row,
+    {
+      borderColor: DEPRECATED_COLORS.TERTIARY_GRAY,
+      padding: padding['PADDING-12'],
+      gap: padding['PADDING-12'],
+    },
+  ];
+  const content = (
+    <>
+      {icon && isIconToken(icon) ? <Icon type={icon} size={24} /> : null}
+      <Typography size={14} align="left" style={styles.flex} testID="payment-method-item-label">
+        {label}
+      </Typography>
+      <Icon type="CHECK" size={24} color="PRIMARY" />
+    </>
+  );
+  if (!choosable) {
+    return (
+      <View accessibilityLabel={label} testID="payment-method-item" style={style}>
+        {content}
+      </View>
+    );
+  }
   return (
     <Pressable
       onPress={() =>
@@ -53,21 +84,12 @@ export function PaymentMethodItem({ paymentMethod, sessionAllowedPaymentMethods 
       accessibilityRole="button"
       accessibilityLabel={label}
       testID="payment-method-item"
-      style={[
-        styles.row,
-        {
-          borderColor: DEPRECATED_COLORS.TERTIARY_GRAY,
-          padding: padding['PADDING-12'],
-          gap: padding['PADDING-12'],
-        },
-      ]}
+      style={style}
     >
-      {icon && isIconToken(icon) ? <Icon type={icon} size={24} /> : null}
-      <Typography size={14} align="left" style={styles.flex} testID="payment-method-item-label">
-        {label}
-      </Typography>
-      <Icon type="CHECK" size={24} color="PRIMARY" />
-      <Icon type="CHEVRON_RIGHT" size={24} color="PRIMARY_GRAY" />
+      {content}
+      <View testID="payment-method-item-chevron">
+        <Icon type="CHEVRON_RIGHT" size={24} color="PRIMARY_GRAY" />
+      </View>
     </Pressable>
   );
 }

@@ -8,6 +8,7 @@ import { Carousel, carouselPage } from './Carousel';
 import type { StationDetailsRecord } from '../types';
 import { StationInfo } from './StationInfo';
 import { StationPanelPreview } from './StationPanelPreview';
+import { PaymentMethodItem } from './PaymentConfiguration';
 
 const palette = selectEditionConfig.COLORS;
 
@@ -137,5 +138,22 @@ describe('StationInfo', () => {
     expect(screen.getByTestId('unlock-method-Remote')).toHaveTextContent('QR Code');
     expect(screen.getByTestId('unlock-method-Open')).toBeTruthy();
     expect(screen.queryByTestId('unlock-method-Biometric')).toBeNull();
+  });
+});
+
+describe('PaymentMethodItem', () => {
+  const wallet = { __typename: 'Wallet', id: 'wallet-1', availableBalance: 4250 };
+  it.each([
+    ['with the payment module, a press leads to the payment choice', true, 'button'],
+    ['without it, the row only shows the method: there is no choice to open', false, undefined],
+  ])('%s', (_case, choosable, role) => {
+    render(
+      <NavigationContainer>
+        <PaymentMethodItem paymentMethod={wallet} choosable={choosable} />
+      </NavigationContainer>,
+    );
+    expect(screen.getByTestId('payment-method-item-label')).toHaveTextContent('R$ 42,50');
+    expect(screen.getByTestId('payment-method-item').props.accessibilityRole).toBe(role);
+    expect(screen.queryAllByTestId('payment-method-item-chevron')).toHaveLength(choosable ? 1 : 0);
   });
 });

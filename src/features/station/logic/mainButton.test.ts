@@ -18,6 +18,7 @@ const base: MainButtonInput = {
   driverPaymentMethodsLoading: false,
   unlockLoading: false,
   connectorAvailableDurationToNow: [],
+  paymentsEnabled: true,
 };
 
 const sessionHere = { stationId: HERE.id, connector: { status: 'CHARGING' } };
@@ -189,6 +190,52 @@ describe('the main button', () => {
         icon: undefined,
         color: undefined,
         press: 'openQRCode',
+      },
+    ],
+    // An edition without payments has no screen to add a method: the button never offers one.
+    [
+      '2 without payments: paid, no method, code read and a connector chosen',
+      {
+        paymentsEnabled: false,
+        stationIsPaid: true,
+        driverHasPaymentMethodSelected: false,
+        alreadyReadQRCode: true,
+        connectorId: 'c1',
+      },
+      {
+        text: 'helpers-unlock-connector-button-text',
+        kind: 'disabled',
+        icon: undefined,
+        color: undefined,
+        press: 'unlock',
+      },
+    ],
+    [
+      '2 without payments: paid, no method, a session here to go back to',
+      {
+        paymentsEnabled: false,
+        stationIsPaid: true,
+        driverHasPaymentMethodSelected: false,
+        connectorId: 'c1',
+        session: sessionHere,
+      },
+      {
+        text: 'helpers-go-back-recharge-button-text',
+        kind: 'available',
+        icon: QR_ICON,
+        color: STATIONS.CHARGING,
+        press: 'sessionRouter',
+      },
+    ],
+    [
+      '2 without payments: paid, with a method (the wallet)',
+      { paymentsEnabled: false, stationIsPaid: true, alreadyReadQRCode: true, connectorId: 'c1' },
+      {
+        text: 'helpers-unlock-connector-button-text',
+        kind: 'available',
+        icon: undefined,
+        color: undefined,
+        press: 'unlock',
       },
     ],
   ])('row %s', (_row, facts, expected) => {

@@ -23,6 +23,8 @@ export type MainButtonInput = {
   driverPaymentMethodsLoading: boolean;
   unlockLoading: boolean;
   connectorAvailableDurationToNow: readonly string[];
+  /** The edition has the payment module, and with it the screens that add a payment method. */
+  paymentsEnabled: boolean;
 };
 
 export type MainButtonPress =
@@ -45,13 +47,23 @@ const needsPaymentMethod = (
   input: Pick<MainButtonInput, 'stationIsPaid' | 'driverHasPaymentMethodSelected'>,
 ) => input.stationIsPaid && !input.driverHasPaymentMethodSelected;
 
+/** Only an edition with payments can send the driver to add a method. */
+const offersPaymentChoice = (
+  input: Pick<MainButtonInput, 'stationIsPaid' | 'driverHasPaymentMethodSelected' | 'paymentsEnabled'>,
+) => input.paymentsEnabled && needsPaymentMethod(input);
+
 export function getButtonText(
   input: Pick<
     MainButtonInput,
-    'session' | 'alreadyReadQRCode' | 'driverHasPaymentMethodSelected' | 'station' | 'stationIsPaid'
+    | 'session'
+    | 'alreadyReadQRCode'
+    | 'driverHasPaymentMethodSelected'
+    | 'station'
+    | 'stationIsPaid'
+    | 'paymentsEnabled'
   >,
 ): MainButtonText {
-  if (needsPaymentMethod(input)) return ADD_PAYMENT_METHOD_TEXT;
+  if (offersPaymentChoice(input)) return ADD_PAYMENT_METHOD_TEXT;
   if (input.session && input.station && input.session.stationId === input.station.id)
     return GO_BACK_RECHARGE_TEXT;
   if (input.alreadyReadQRCode) return UNLOCK_CONNECTOR_TEXT;
@@ -66,9 +78,14 @@ export function getButtonKind(
     | 'driverPaymentMethodsLoading'
     | 'stationIsPaid'
     | 'unlockLoading'
+    | 'session'
+    | 'driverHasPaymentMethodSelected'
+    | 'paymentsEnabled'
   >,
 ): Exclude<ButtonKind, 'cancel'> {
   if (input.unlockLoading || (input.stationIsPaid && input.driverPaymentMethodsLoading)) return 'loading';
+  // Without payments nothing here can pay for a charge, nor add what would: only a running session leads on.
+  if (!input.paymentsEnabled && needsPaymentMethod(input) && !input.session) return 'disabled';
   if (input.connectorId && !input.driverHasReservationInAnotherStation) return 'available';
   return 'disabled';
 }
@@ -93,9 +110,10 @@ export function getButtonPress(
     | 'alreadyReadQRCode'
     | 'connectorId'
     | 'connectorAvailableDurationToNow'
+    | 'paymentsEnabled'
   >,
 ): MainButtonPress {
-  if (input.station && needsPaymentMethod(input)) return 'paymentChoice';
+  if (input.station && offersPaymentChoice(input)) return 'paymentChoice';
   if (input.session) return 'sessionRouter';
   if (input.station?.schedulable) {
     return input.connectorAvailableDurationToNow.length > 0 ? 'reserveNow' : 'unavailableNow';

@@ -6,7 +6,9 @@ import { renderScreen } from '@app/testing/screenHarness';
 import { selectEditionConfig } from '@config';
 import { initializeTranslation } from '@i18n';
 
+import { servesStation } from '../../../../../local-backend/areas/stations/lookup';
 import { stationMatches } from '../../../../../local-backend/areas/stations/resolvers';
+import { DEMO_DRIVER } from '../../../../../local-backend/seed';
 import { state } from '../../../../../local-backend/state';
 import type { StationsFilterSwitchValues } from '../../filter/stationsFilter';
 import {
@@ -87,7 +89,11 @@ const drawable = (record: StationsFilterSwitchValues) => {
     record.connectorFilters,
     record.powerRange,
   );
-  return state.stations.filter((station) => stationMatches(station, filter) && station.coordinates).length;
+  // The stations the signed-in driver finds: those its operator serves.
+  const served = servesStation(state.drivers.find((driver) => driver.id === DEMO_DRIVER.id)!.emspId);
+  return state.stations.filter(
+    (station) => served(station) && stationMatches(station, filter) && station.coordinates,
+  ).length;
 };
 
 describe('the stations filter screen', () => {
