@@ -63,6 +63,7 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
   const start = shared ?? own;
   const [afterLogout] = useState(() => start.decided);
   const [settled] = useState(() => (start.decided ? undefined : start.settled));
+  const [endedAtMount] = useState(() => signIns.ended());
   const [deciding, setDeciding] = useState(!afterLogout);
   const [imposed, setImposed] = useState<ImposedRoute>();
   const [firstRoute, setFirstRoute] = useState<FirstRoute | undefined>(
@@ -94,9 +95,11 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
       if (start.endedAtStart) return false;
       start.endedAtStart = true;
       start.settled = outcome;
-      signIns.end(refused ? 'refused' : 'quiet');
+      // Already ended by the identity service meanwhile: that end stands for this one.
+      if (signIns.ended() === endedAtMount) signIns.end(refused ? 'refused' : 'quiet');
       return true;
     },
+    treeEnded: () => signIns.ended() !== endedAtMount,
     keepSignIn: () => signIns.resume(),
     openPhoneVerificationAlert: navigator.goToOTPVerificationAlert,
   };

@@ -154,8 +154,7 @@ function Probe() {
   return null;
 }
 
-async function start(setup: Setup) {
-  const services = servicesFor(setup);
+async function start(setup: Setup, services = servicesFor(setup)) {
   const config = {
     ...selectEditionConfig,
     OTP_FEATURE_ENABLED: false,
@@ -625,6 +624,21 @@ describe('a sign-in that ends without a logout', () => {
       expect(accessEvents()).toHaveLength(1);
     },
   );
+
+  it('a restore refused with the identity service signing the account out itself ends once and says why', async () => {
+    const services = servicesFor({});
+    services.autoLogin.mockImplementation(async () => {
+      // As the SDK does on a refused renewal: the account is signed out, then the call fails.
+      mockIdentitySignOuts.forEach((listener) => listener());
+      throw identityFailure('auth/user-token-expired');
+    });
+    const { ref } = await start({}, services);
+    expect(topRoute(ref)).toBe('Login');
+    expect(services.autoLogin).toHaveBeenCalledTimes(1);
+    expect(services.checkIfAppIsCompatible).toHaveBeenCalledTimes(1);
+    expect(await storedDriverKeys()).toEqual([]);
+    expect(screen.getByTestId('login-session-ended')).toBeTruthy();
+  });
 
   const signInOnScreen = async () => {
     jest.mocked(authService.emailLogin).mockClear().mockResolvedValue({ authToken: 'token-b' });

@@ -47,6 +47,8 @@ export type FirstRouteRun = FirstRouteServices & {
   endSignIn(outcome: StartOutcome, refused: boolean): boolean;
   /** The sign-in kept from an earlier run goes on: the next sign-in ends it first. */
   keepSignIn(): void;
+  /** Whether the sign-in this tree was drawn for ended meanwhile (the identity service's own end). */
+  treeEnded(): boolean;
   /** Whether the root stack is drawn already (a later run). */
   stackDrawn(): boolean;
   impose(route: ImposedRoute): void;
@@ -148,10 +150,13 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
   };
   run.sendMetricEvent('DriverAccessSuccess', { driverId: outcome.driverId, emspId: outcome.emspId });
   const untouched = run.signIn() === signInAtStart && run.heldAuthToken() === heldAtStart;
-  if (!restored && (refused || noneStored || twoFactorPending) && !run.stackDrawn() && untouched) {
+  // The identity service may end the session itself while the run waits for it (a refused renewal).
+  const endedMeanwhile = run.treeEnded();
+  const ends = untouched && (refused || noneStored || twoFactorPending);
+  if (!restored && !run.stackDrawn() && (ends || endedMeanwhile)) {
     // No session goes on from the last run: its end forgets the last driver, and the tree mounted
     // afresh finishes this start with its answers (it asks nothing again).
-    if (run.endSignIn(outcome, refused)) return;
+    if (run.endSignIn(outcome, refused || endedMeanwhile)) return;
   } else if (untouched) run.keepSignIn();
   finishStart(run, outcome);
 }

@@ -1,0 +1,150 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page, Route } from 'playwright-core';
+
+import { DEMO_DRIVER } from '../local-backend/seed';
+import { OWN_BUILDS } from './builds';
+import {
+  chargeAtCentroUntilReview,
+  DRIVER_KEYS,
+  planRouteToJoinville,
+  REVIEW_QUESTION,
+  storedCarFilter,
+  storedDriverKeys,
+} from './driverTraces';
+import type { Session } from './harness';
+import { assertClean, byTestId, openApp, screenshot, serveOwnBuild, signIn } from './harness';
+import { signUpDriver, standIn } from './standin-client';
+
+// Starts that cannot reach the backend: what the signed-in driver left stays for its next start,
+// and a driver who signs in meanwhile meets none of it. Route planning is on before production
+// only, so this file runs the "DEV" build.
+const stamp = Date.now();
+const NEXT = { email: `after-outage-${stamp}@quillmar.test`, password: 'Seguinte#2026x', name: 'Iara' };
+const WAIT = { timeout: 30000 };
+
+let session: Session;
+let build: Awaited<ReturnType<typeof serveOwnBuild>> | undefined;
+
+/** Fails the requests the predicate picks, as a network that does not reach them; gives the undo. */
+async function cutOff(page: Page, picks: (url: URL) => boolean): Promise<() => Promise<void>> {
+  const handler = (route: Route) =>
+    picks(new URL(route.request().url())) ? route.abort('internetdisconnected') : route.fallback();
+  await page.route('**/*', handler);
+  return () => page.unroute('**/*', handler);
+}
+
+/** Reloads the app with the given requests cut off, until the sign-in screen shows; gives the undo. */
+async function startCutOff(page: Page, picks: (url: URL) => boolean): Promise<() => Promise<void>> {
+  const undo = await cutOff(page, picks);
+  try {
+    await page.reload();
+    await byTestId(page, 'login-screen').waitFor({ state: 'visible', ...WAIT });
+    return undo;
+  } catch (failure) {
+    await undo();
+    throw failure;
+  }
+}
+
+async function turnCarFilterOn(page: Page): Promise<void> {
+  await byTestId(page, 'map-filter-button').click();
+  await byTestId(page, 'stations-filter').waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'stations-filter-car-switch').click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="filter-applier-loading"]') === null,
+    undefined,
+    WAIT,
+  );
+  await byTestId(page, 'filter-applier-apply-button').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
+}
+
+const mapDrawn = (page: Page) =>
+  page
+    .locator('[data-testid^="map-marker-"], [data-testid^="map-cluster-"]')
+    .first()
+    .waitFor({ state: 'attached', ...WAIT });
+
+before(async () => {
+  await standIn.write('reset', {});
+  await signUpDriver(NEXT.email, NEXT.password, {
+    profile: { firstName: NEXT.name, lastName: 'Lins', CPF: '39053344705', cellPhone: '5548999990061' },
+  });
+  build = await serveOwnBuild(OWN_BUILDS.dev);
+  session = await openApp({
+    baseUrl: build.baseUrl,
+    storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' },
+  });
+});
+after(async () => {
+  await session?.page.unrouteAll({ behavior: 'ignoreErrors' }).catch(() => undefined);
+  await standIn.write('sessions', { driverId: DEMO_DRIVER.id, action: 'clear' }).catch(() => undefined);
+  await session?.close();
+  await build?.close();
+});
+
+test("a start whose backend does not answer keeps the driver's route and review for the next start", async () => {
+  const { page } = session;
+  await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
+  await turnCarFilterOn(page);
+  await planRouteToJoinville(page);
+  await chargeAtCentroUntilReview(page);
+  assert.deepEqual(await storedDriverKeys(page), DRIVER_KEYS);
+  assert.equal(await storedCarFilter(page), true);
+
+  // The backend's GraphQL and older REST requests fail; the identity service answers.
+  const app = new URL(await page.evaluate(() => window.location.href)).host;
+  const undo = await startCutOff(page, (url) => url.host !== app && /^\/(app|api)\//.test(url.pathname));
+  try {
+    assert.deepEqual(await storedDriverKeys(page), DRIVER_KEYS);
+    assert.equal(await storedCarFilter(page), true);
+    await screenshot(page, 'unreachable-backend-login');
+  } finally {
+    await undo();
+  }
+
+  await page.reload();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
+  await byTestId(page, 'route-current').waitFor({ state: 'visible', ...WAIT });
+  await byTestId(page, 'session-review-popup-card').waitFor({ state: 'visible', ...WAIT });
+  assert.match((await byTestId(page, 'session-review-popup-card').textContent()) ?? '', REVIEW_QUESTION);
+  assert.deepEqual(await storedDriverKeys(page), DRIVER_KEYS);
+  await screenshot(page, 'unreachable-backend-next-start');
+  assertClean(session);
+});
+
+test('after a start without network, the next driver to sign in meets nothing of the last', async () => {
+  const { page } = session;
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
+  assert.deepEqual(await storedDriverKeys(page), DRIVER_KEYS);
+
+  // Every request beyond the app's own files fails: the identity service and the backend alike.
+  const app = new URL(await page.evaluate(() => window.location.href)).host;
+  const undo = await startCutOff(page, (url) => url.host !== app);
+  try {
+    assert.deepEqual(await storedDriverKeys(page), DRIVER_KEYS);
+  } finally {
+    // The network comes back, without a reload.
+    await undo();
+  }
+
+  await signIn(page, NEXT.email, NEXT.password);
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
+  await page.waitForFunction(
+    (name) => document.querySelector('[data-testid="drawer-driver-name"]')?.textContent === name,
+    NEXT.name,
+    WAIT,
+  );
+  // The map has drawn its stations for the next driver: anything of the last one would show by now.
+  await mapDrawn(page);
+  assert.equal(await byTestId(page, 'session-review-popup-card').count(), 0);
+  assert.equal(await byTestId(page, 'route-current').count(), 0);
+  assert.equal(await byTestId(page, 'route-line-1-selected').count(), 0);
+  assert.deepEqual(await storedDriverKeys(page), []);
+  assert.notEqual(await storedCarFilter(page), true);
+  await screenshot(page, 'unreachable-start-next-driver-map');
+  assertClean(session);
+});
