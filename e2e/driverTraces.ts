@@ -66,3 +66,23 @@ export async function chargeAtCentroUntilReview(page: Page): Promise<void> {
   await byTestId(page, 'session-review-popup-card').waitFor({ state: 'visible', timeout: 15000 });
   assert.match((await byTestId(page, 'session-review-popup-card').textContent()) ?? '', REVIEW_QUESTION);
 }
+
+/** Once the next driver's name and map are drawn: no review question, no route, no key of the last. */
+export async function expectNothingOfTheLastDriver(page: Page, nextDriverName: string): Promise<void> {
+  const wait = { timeout: 30000 };
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...wait });
+  await page.waitForFunction(
+    (name) => document.querySelector('[data-testid="drawer-driver-name"]')?.textContent === name,
+    nextDriverName,
+    wait,
+  );
+  // The map has drawn its stations for the next driver: anything of the last one would show by now.
+  await page
+    .locator('[data-testid^="map-marker-"], [data-testid^="map-cluster-"]')
+    .first()
+    .waitFor({ state: 'attached', ...wait });
+  assert.equal(await byTestId(page, 'session-review-popup-card').count(), 0);
+  assert.equal(await byTestId(page, 'route-current').count(), 0);
+  assert.equal(await byTestId(page, 'route-line-1-selected').count(), 0);
+  assert.deepEqual(await storedDriverKeys(page), []);
+}

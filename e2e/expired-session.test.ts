@@ -5,6 +5,7 @@ import { DEMO_DRIVER } from '../local-backend/seed';
 import { OWN_BUILDS } from './builds';
 import {
   chargeAtCentroUntilReview,
+  expectNothingOfTheLastDriver,
   DRIVER_KEYS,
   planRouteToJoinville,
   storedDriverKeys,
@@ -58,21 +59,7 @@ test("after the first driver's session was revoked, the next driver sees neither
   await screenshot(page, 'expired-session-login');
 
   await signIn(page, NEXT.email, NEXT.password);
-  await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
-  await page.waitForFunction(
-    (name) => document.querySelector('[data-testid="drawer-driver-name"]')?.textContent === name,
-    NEXT.name,
-    WAIT,
-  );
-  // The map has drawn its stations for the next driver: anything of the last one would show by now.
-  await page
-    .locator('[data-testid^="map-marker-"], [data-testid^="map-cluster-"]')
-    .first()
-    .waitFor({ state: 'attached', ...WAIT });
-  assert.equal(await byTestId(page, 'session-review-popup-card').count(), 0);
-  assert.equal(await byTestId(page, 'route-current').count(), 0);
-  assert.equal(await byTestId(page, 'route-line-1-selected').count(), 0);
-  assert.deepEqual(await storedDriverKeys(page), []);
+  await expectNothingOfTheLastDriver(page, NEXT.name);
   await screenshot(page, 'expired-session-next-driver-map');
   assertClean(session);
 });

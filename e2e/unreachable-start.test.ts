@@ -7,6 +7,7 @@ import { DEMO_DRIVER } from '../local-backend/seed';
 import { OWN_BUILDS } from './builds';
 import {
   chargeAtCentroUntilReview,
+  expectNothingOfTheLastDriver,
   DRIVER_KEYS,
   planRouteToJoinville,
   REVIEW_QUESTION,
@@ -60,12 +61,6 @@ async function turnCarFilterOn(page: Page): Promise<void> {
   await byTestId(page, 'filter-applier-apply-button').click();
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
 }
-
-const mapDrawn = (page: Page) =>
-  page
-    .locator('[data-testid^="map-marker-"], [data-testid^="map-cluster-"]')
-    .first()
-    .waitFor({ state: 'attached', ...WAIT });
 
 before(async () => {
   await standIn.write('reset', {});
@@ -132,18 +127,7 @@ test('after a start without network, the next driver to sign in meets nothing of
   }
 
   await signIn(page, NEXT.email, NEXT.password);
-  await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
-  await page.waitForFunction(
-    (name) => document.querySelector('[data-testid="drawer-driver-name"]')?.textContent === name,
-    NEXT.name,
-    WAIT,
-  );
-  // The map has drawn its stations for the next driver: anything of the last one would show by now.
-  await mapDrawn(page);
-  assert.equal(await byTestId(page, 'session-review-popup-card').count(), 0);
-  assert.equal(await byTestId(page, 'route-current').count(), 0);
-  assert.equal(await byTestId(page, 'route-line-1-selected').count(), 0);
-  assert.deepEqual(await storedDriverKeys(page), []);
+  await expectNothingOfTheLastDriver(page, NEXT.name);
   assert.notEqual(await storedCarFilter(page), true);
   await screenshot(page, 'unreachable-start-next-driver-map');
   assertClean(session);

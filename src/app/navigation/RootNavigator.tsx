@@ -62,7 +62,8 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
   const [own] = useState<StartRecord>(() => ({ decided: false, endedAtStart: false }));
   const start = shared ?? own;
   const [afterLogout] = useState(() => start.decided);
-  const [settled] = useState(() => (start.decided ? undefined : start.settled));
+  // The start run ended the last sign-in and got every answer: this tree only finishes it.
+  const [settled] = useState(() => !start.decided && start.endedAtStart);
   const [endedAtMount] = useState(() => signIns.ended());
   const [deciding, setDeciding] = useState(!afterLogout);
   const [imposed, setImposed] = useState<ImposedRoute>();
@@ -90,11 +91,10 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
     signIn: () => signIns.current(),
     claimToken: (token, signIn) => signIns.claim(token, signIn),
     holdAuthToken: setDriverAuthToken,
-    endSignIn: (outcome, refused) => {
+    endSignIn: (refused) => {
       // Once per start: the tree that follows finishes the start without asking again.
       if (start.endedAtStart) return false;
       start.endedAtStart = true;
-      start.settled = outcome;
       // Already ended by the identity service meanwhile: that end stands for this one.
       if (signIns.ended() === endedAtMount) signIns.end(refused ? 'refused' : 'quiet');
       return true;
@@ -120,10 +120,10 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
   // unconfirmed (a new sign-in held aside, a logout) only re-arms this: a run then would restore
   // the held sign-in and could open the phone gate a second time.
   const rerunTrigger = config.MODULE_TFA && driverIsVerified;
-  const ranOnce = useRef(afterLogout || settled !== undefined);
+  const ranOnce = useRef(afterLogout || settled);
   useEffect(() => {
-    if (!settled) return;
-    finishStart({ ...latest.current, impose: setImposed, finishDeciding: () => setDeciding(false) }, settled);
+    if (settled)
+      finishStart({ ...latest.current, impose: setImposed, finishDeciding: () => setDeciding(false) });
   }, [settled]);
   useEffect(() => {
     if (ranOnce.current && !rerunTrigger) return;

@@ -41,10 +41,10 @@ export type FirstRouteRun = FirstRouteServices & {
   holdAuthToken(token: string): void;
   /**
    * Ends the sign-in of an earlier run that this start did not restore, so that what its driver
-   * left is forgotten before anyone signs in; the tree mounted afresh finishes the start with the
-   * outcome given. Gives false when there was none left to end.
+   * left is forgotten before anyone signs in; the tree mounted afresh finishes the start without
+   * asking again. Gives false when there was none left to end.
    */
-  endSignIn(outcome: StartOutcome, refused: boolean): boolean;
+  endSignIn(refused: boolean): boolean;
   /** The sign-in kept from an earlier run goes on: the next sign-in ends it first. */
   keepSignIn(): void;
   /** Whether the sign-in this tree was drawn for ended meanwhile (the identity service's own end). */
@@ -56,13 +56,10 @@ export type FirstRouteRun = FirstRouteServices & {
   finishDeciding(): void;
 };
 
-/** What a start run leaves for its last steps: the ids of the driver it loaded, if any. */
-export type StartOutcome = { driverId: string; emspId: string; mustVerifyPhone: boolean };
-
 type StartFinish = Pick<FirstRouteRun, 'secondSplashModule' | 'impose' | 'finishDeciding'>;
 
 /** The last steps of a start: in the edition that shows it, the partner splash, then the stack. */
-export function finishStart(run: StartFinish, { mustVerifyPhone }: StartOutcome): void {
+export function finishStart(run: StartFinish, mustVerifyPhone = false): void {
   // The phone must be verified before anything else, the partner splash included.
   if (run.secondSplashModule && !mustVerifyPhone) run.impose('SecondSplash');
   run.finishDeciding();
@@ -143,20 +140,18 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
     logger.error('Error on login', error);
     refused = error instanceof SessionRefused || isRefusal(error);
   }
-  const outcome: StartOutcome = {
+  run.sendMetricEvent('DriverAccessSuccess', {
     driverId: loaded?.id ?? '',
     emspId: loaded?.emsp?.id ?? '',
-    mustVerifyPhone,
-  };
-  run.sendMetricEvent('DriverAccessSuccess', { driverId: outcome.driverId, emspId: outcome.emspId });
+  });
   const untouched = run.signIn() === signInAtStart && run.heldAuthToken() === heldAtStart;
   // The identity service may end the session itself while the run waits for it (a refused renewal).
   const endedMeanwhile = run.treeEnded();
   const ends = untouched && (refused || noneStored || twoFactorPending);
   if (!restored && !run.stackDrawn() && (ends || endedMeanwhile)) {
     // No session goes on from the last run: its end forgets the last driver, and the tree mounted
-    // afresh finishes this start with its answers (it asks nothing again).
-    if (run.endSignIn(outcome, refused || endedMeanwhile)) return;
+    // afresh finishes this start (it asks nothing again).
+    if (run.endSignIn(refused || endedMeanwhile)) return;
   } else if (untouched) run.keepSignIn();
-  finishStart(run, outcome);
+  finishStart(run, mustVerifyPhone);
 }

@@ -6,8 +6,6 @@ import { forgetSignInKeys, StorageAdapter, useEndedSignIns } from '@api';
 import { logger } from '@platform/logger';
 import { removeTwoFactorAuthSuccessfullyDone } from '@features/verification';
 
-import type { StartOutcome } from '../navigation/firstRoute';
-
 // What a sign-in leaves outside the providers it mounts: the client's cache, the device store's
 // keys marked as the sign-in's, and the e-mailed code's confirmation held for the run.
 async function forgetDriver(clearStore: () => Promise<unknown>): Promise<void> {
@@ -22,10 +20,10 @@ async function forgetDriver(clearStore: () => Promise<unknown>): Promise<void> {
 
 /**
  * What the start of the app leaves for the tree mounted after an end: whether the first stack was
- * drawn, whether the start run itself ended the last sign-in, and then what that run found, so
- * that the tree mounted afresh finishes the start without asking again. One record per boundary.
+ * drawn, and whether the start run itself ended the last sign-in, once it had every answer, so that
+ * the tree mounted afresh finishes the start without asking again. One record per boundary.
  */
-export type StartRecord = { decided: boolean; endedAtStart: boolean; settled?: StartOutcome };
+export type StartRecord = { decided: boolean; endedAtStart: boolean };
 
 export const StartRecordContext = createContext<StartRecord | null>(null);
 
