@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
+import type { Request } from 'playwright-core';
+
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { OWN_BUILDS } from './builds';
 import {
@@ -53,9 +55,17 @@ test("after the first driver's session was revoked, the next driver sees neither
 
   // The identity service revokes the session; the next start cannot renew it.
   await standIn.write('driverIdentity', { driverId: DEMO_DRIVER.id, action: 'revoke' });
+  const versionChecks: string[] = [];
+  const countVersionCheck = (request: Request) => {
+    if (new URL(request.url()).pathname === '/api/version') versionChecks.push(request.url());
+  };
+  page.on('request', countVersionCheck);
   await page.reload();
   await byTestId(page, 'login-screen').waitFor({ state: 'visible', ...WAIT });
+  page.off('request', countVersionCheck);
   assert.deepEqual(await storedDriverKeys(page), []);
+  // The start that ended the sign-in is finished by the tree mounted afresh: it asks once.
+  assert.equal(versionChecks.length, 1);
   await screenshot(page, 'expired-session-login');
 
   await signIn(page, NEXT.email, NEXT.password);
