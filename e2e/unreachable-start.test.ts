@@ -30,8 +30,11 @@ let build: Awaited<ReturnType<typeof serveOwnBuild>> | undefined;
 
 /** Fails the requests the predicate picks, as a network that does not reach them; gives the undo. */
 async function cutOff(page: Page, picks: (url: URL) => boolean): Promise<() => Promise<void>> {
+  // A route another handler has answered already is left to it.
   const handler = (route: Route) =>
-    picks(new URL(route.request().url())) ? route.abort('internetdisconnected') : route.fallback();
+    (picks(new URL(route.request().url())) ? route.abort('internetdisconnected') : route.fallback()).catch(
+      () => undefined,
+    );
   await page.route('**/*', handler);
   return () => page.unroute('**/*', handler);
 }
@@ -130,5 +133,42 @@ test('after a start without network, the next driver to sign in meets nothing of
   await expectNothingOfTheLastDriver(page, NEXT.name);
   assert.notEqual(await storedCarFilter(page), true);
   await screenshot(page, 'unreachable-start-next-driver-map');
+  assertClean(session);
+});
+
+test('a start whose backend refuses the session ends it, and the sign-in screen says why', async () => {
+  const { page } = session;
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
+  // The identity service keeps the session; the backend says it is not valid.
+  const refuse = (route: Route) => {
+    const body = route.request().postDataJSON() as { operationName?: string } | null;
+    if (body?.operationName !== 'Driver') return route.fallback().catch(() => undefined);
+    return route
+      .fulfill({
+        contentType: 'application/json',
+        body: JSON.stringify({
+          data: { currentDriver: null },
+          errors: [{ message: 'Not authenticated', extensions: { code: 'UNAUTHENTICATED' } }],
+        }),
+      })
+      .catch(() => undefined);
+  };
+  await page.route('**/app/graphql', refuse);
+  try {
+    await page.reload();
+    await byTestId(page, 'login-session-ended').waitFor({ state: 'visible', ...WAIT });
+  } finally {
+    await page.unroute('**/app/graphql', refuse);
+  }
+  assert.equal(
+    await byTestId(page, 'login-session-ended').textContent(),
+    'Sua sessão foi encerrada. Entre novamente.',
+  );
+  await screenshot(page, 'refused-session-login');
+
+  // The notice goes once the driver starts typing.
+  await byTestId(page, 'login-email-input').click();
+  await page.keyboard.type(NEXT.email);
+  assert.equal(await byTestId(page, 'login-session-ended').count(), 0);
   assertClean(session);
 });
