@@ -13,7 +13,8 @@ export { convertIntrospectionResultToPossibleTypes } from './client/possibleType
 export type { IntrospectionSummary } from './client/possibleTypes';
 export { getUniqueId } from './client/uniqueId';
 export { signInsOf, useEndedSignIns, useSignIns } from './client/signIns';
-export type { SignIns } from './client/signIns';
+export { isRefusal, refusesSession } from './client/refusals';
+export type { SignInEnd, SignIns } from './client/signIns';
 
 export * from './hooks';
 
@@ -125,3 +126,4 @@ export {
 } from './legacyRest';
 export type { OtpFeatureFlagOptions } from './legacyRest';
 export { checkNotificationPermission } from './services/checkNotificationPermission';
+export { DELETE_NOTIFICATION_TOKEN_MUTATION, releasePushToken } from './services/pushTokenRelease';

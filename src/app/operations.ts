@@ -2,8 +2,6 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
 import type {
-  DeleteNotificationTokenMutation,
-  DeleteNotificationTokenMutationVariables,
   DismissPopupMutation,
   DismissPopupMutationVariables,
   DriverPopupQuery,
@@ -80,14 +78,5 @@ export const ORGANIZATION_CONFIG_QUERY: TypedDocumentNode<
         }
       }
     }
-  }
-`;
-
-export const DELETE_NOTIFICATION_TOKEN_MUTATION: TypedDocumentNode<
-  DeleteNotificationTokenMutation,
-  DeleteNotificationTokenMutationVariables
-> = gql`
-  mutation DeleteNotificationToken($token: String!) {
-    deleteNotificationToken(token: $token)
   }
 `;

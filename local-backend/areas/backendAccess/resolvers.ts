@@ -23,9 +23,14 @@ export const backendAccessResolvers: Resolvers = {
     },
     addNotificationToken: (_root, args, context) => {
       const driver = requireDriver(context);
-      const tokens = context.state.notificationTokens[driver.id] ?? [];
+      // A device's token reaches one driver: the one who registered it last on that device.
+      const held = context.state.notificationTokens;
+      for (const [driverId, tokens] of Object.entries(held)) {
+        if (driverId !== driver.id) held[driverId] = tokens.filter((token) => token !== args.token);
+      }
+      const tokens = held[driver.id] ?? [];
       if (!tokens.includes(args.token)) tokens.push(args.token);
-      context.state.notificationTokens[driver.id] = tokens;
+      held[driver.id] = tokens;
       return true;
     },
     deleteNotificationToken: (_root, args, context) => {

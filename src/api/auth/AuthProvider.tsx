@@ -1,7 +1,11 @@
+import { getApolloContext } from '@apollo/client/react';
 import type { ReactNode } from 'react';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
+
+import { logger } from '@platform/logger';
 
 import { useSignIns } from '../client/signIns';
+import { releasePushToken } from '../services/pushTokenRelease';
 import { AuthContext } from '../contexts/contexts';
 import { authService } from './authService';
 import type { AuthService } from './types';
@@ -29,10 +33,22 @@ export function AuthProvider({ children, service = authService }: AuthProviderPr
     setHeldToken(token);
   }, []);
 
+  const { client } = useContext(getApolloContext());
+  // However a sign-in ends, the device's push token leaves its driver; the end does not wait.
+  useEffect(
+    () =>
+      signIns.onEnding((lastToken) => {
+        if (!client || !lastToken) return;
+        releasePushToken(client, lastToken).catch((failure: unknown) =>
+          logger.warn('The push token was not taken from the last driver', failure),
+        );
+      }),
+    [client, signIns],
+  );
   // The token is the sign-in's: its end drops it, before anything redraws.
   useEffect(() => signIns.onEnd(() => setAuthToken(undefined)), [signIns, setAuthToken]);
   // The identity service ending the sign-in (a refused renewal, a revoked account) ends it here too.
-  useEffect(() => service.onSignedOut?.(() => signIns.end()), [service, signIns]);
+  useEffect(() => service.onSignedOut?.(() => signIns.end('refused')), [service, signIns]);
 
   useEffect(() => {
     let mounted = true;

@@ -38,6 +38,12 @@ function answersHeldSignIn(extensions: Record<string, unknown> | undefined): boo
   return (extensions as Record<symbol, unknown> | undefined)?.[HELD_SIGN_IN] === true;
 }
 
+/**
+ * Marks the one kind of request that may still carry the token of a sign-in that is over: what
+ * the end itself asks on behalf of that sign-in's driver.
+ */
+export const SENT_FOR_ENDED_SIGN_IN = 'sentForEndedSignIn';
+
 /** What a request of a sign-in that is over fails with; it never reaches the network. */
 export const SIGN_IN_OVER_MESSAGE = 'The sign-in of this request is over';
 
@@ -64,6 +70,7 @@ function signInLink(signIns: SignIns): ApolloLink {
   // The sign-in of the last answer that held a driver.
   let heldFor: number | undefined;
   return new ApolloLink((operation, forward) => {
+    if (operation.getContext()[SENT_FOR_ENDED_SIGN_IN] === true) return forward(operation);
     const token = bearerOf(operation);
     const signIn = token === undefined ? undefined : signIns.signInOf(token);
     // A token that no sign-in took (one that arrived after its logout, say) is never live.

@@ -7,18 +7,33 @@ import { useContext, useSyncExternalStore } from 'react';
  * the tokens of the sign-ins before are over, so nothing is sent with them again. Only a token
  * that a sign-in took (its first token, a renewal, a restored session) is live.
  */
+/** How a sign-in ended: as its driver asked or as the app went on, or refused by the services. */
+export type SignInEnd = 'quiet' | 'refused';
+
 export type SignIns = {
   /** The sign-in in progress: a number that every sign-in and logout changes. */
   current(): number;
   /** How many sign-ins have ended in this run: what lives for one driver is keyed by it. */
   ended(): number;
-  /** A new sign-in with its first token. */
+  /**
+   * A new sign-in with its first token. One that has not ended is ended first, the same as any
+   * other end, so that nothing of its driver reaches the new one.
+   */
   begin(token: string): void;
+  /** Whether a sign-in is on that has not ended: begun, or kept from an earlier run by the start. */
+  unended(): boolean;
+  /**
+   * The sign-in kept on the device from an earlier run goes on (restored, or kept for want of
+   * network): until it ends, the next sign-in ends it first.
+   */
+  resume(): void;
   /**
    * The sign-in in progress is over, however it ended (a logout, a refused renewal, the identity
    * service signing the account out, a start that restored none): everything that listens hears it.
    */
-  end(): void;
+  end(how?: SignInEnd): void;
+  /** How the last sign-in ended; undefined before any end. */
+  lastEnd(): SignInEnd | undefined;
   /**
    * A token that a sign-in holds from now on (a renewal, a restored session): by default the one
    * in progress; a token claimed for a sign-in that is over stays over.
@@ -28,36 +43,63 @@ export type SignIns = {
   signInOf(token: string): number | undefined;
   /** Called at each end, before anything redraws; gives the unsubscription. */
   onEnd(listener: () => void): () => void;
+  /**
+   * Called at each end while the ending sign-in's tokens still count, with the last token it
+   * took: what must still be asked on its behalf starts there. Gives the unsubscription.
+   */
+  onEnding(listener: (lastToken: string | undefined) => void): () => void;
 };
 
 export function createSignIns(): SignIns {
   let current = 0;
   let ended = 0;
+  let unended = false;
+  let lastEnd: SignInEnd | undefined;
   const owners = new Map<string, number>();
+  const lastTokens = new Map<number, string>();
   const listeners = new Set<() => void>();
-  return {
+  const endingListeners = new Set<(lastToken: string | undefined) => void>();
+  const subscribe = <Listener>(set: Set<Listener>, listener: Listener) => {
+    set.add(listener);
+    return () => {
+      set.delete(listener);
+    };
+  };
+  const take = (token: string, signIn: number) => {
+    owners.set(token, signIn);
+    lastTokens.set(signIn, token);
+  };
+  const ledger: SignIns = {
     current: () => current,
     ended: () => ended,
-    begin(token) {
-      current += 1;
-      owners.set(token, current);
+    unended: () => unended,
+    lastEnd: () => lastEnd,
+    resume() {
+      unended = true;
     },
-    end() {
+    begin(token) {
+      if (unended) ledger.end();
+      current += 1;
+      unended = true;
+      take(token, current);
+    },
+    end(how = 'quiet') {
+      lastEnd = how;
+      const lastToken = lastTokens.get(current);
+      [...endingListeners].forEach((listener) => listener(lastToken));
       current += 1;
       ended += 1;
+      unended = false;
       [...listeners].forEach((listener) => listener());
     },
     claim(token, signIn = current) {
-      owners.set(token, signIn);
+      take(token, signIn);
     },
     signInOf: (token) => owners.get(token),
-    onEnd(listener) {
-      listeners.add(listener);
-      return () => {
-        listeners.delete(listener);
-      };
-    },
+    onEnd: (listener) => subscribe(listeners, listener),
+    onEnding: (listener) => subscribe(endingListeners, listener),
   };
+  return ledger;
 }
 
 const ledgers = new WeakMap<ApolloClient, SignIns>();

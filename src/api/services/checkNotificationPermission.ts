@@ -8,7 +8,8 @@ import {
 } from '@platform/pushNotifications';
 import { showSystemAlert } from '@platform/systemAlert';
 
-async function readPushToken(): Promise<string | undefined> {
+/** The device's push token for the build's push project; rejects when it cannot be had. */
+export async function readPushToken(): Promise<string | undefined> {
   const projectId = getBuildSettings().PUSH_PROJECT_ID || buildConfigurationProjectId();
   if (!projectId) throw new Error('Project ID not found');
   return (await getPushToken(projectId))?.data ?? undefined;

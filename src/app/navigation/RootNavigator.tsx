@@ -16,7 +16,7 @@ import { selectEditionConfig } from '@config';
 import type { RootRouteName, RootStackParamList } from '@ui';
 
 import type { FirstRouteRun, FirstRouteServices, ImposedRoute } from './firstRoute';
-import { resolveInitialRoute } from './firstRoute';
+import { finishStart, resolveInitialRoute } from './firstRoute';
 import { registrationsFor } from './registrations';
 import { ROOT_ROUTES } from './rootRoutes';
 import type { StartRecord } from '../providers/SignInBoundary';
@@ -57,11 +57,14 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
   const { driverShouldValidateCellPhone } = useLoginService({ eventSender: sendMetricEvent, navigator });
 
   // Mounted afresh by a sign-in's end after the first stack was drawn: the next driver signs in.
-  // One that the start run itself ended decides the first route again.
+  // One that the start run itself ended finishes that start with the run's answers.
   const shared = useContext(StartRecordContext);
   const [own] = useState<StartRecord>(() => ({ decided: false, endedAtStart: false }));
   const start = shared ?? own;
   const [afterLogout] = useState(() => start.decided);
+  // The start run ended the last sign-in and got every answer: this tree only finishes it.
+  const [settled] = useState(() => !start.decided && start.endedAtStart);
+  const [endedAtMount] = useState(() => signIns.ended());
   const [deciding, setDeciding] = useState(!afterLogout);
   const [imposed, setImposed] = useState<ImposedRoute>();
   const [firstRoute, setFirstRoute] = useState<FirstRoute | undefined>(
@@ -88,13 +91,16 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
     signIn: () => signIns.current(),
     claimToken: (token, signIn) => signIns.claim(token, signIn),
     holdAuthToken: setDriverAuthToken,
-    endSignIn: () => {
-      // Once per start: the run that follows finds the last driver already forgotten.
+    endSignIn: (refused) => {
+      // Once per start: the tree that follows finishes the start without asking again.
       if (start.endedAtStart) return false;
       start.endedAtStart = true;
-      signIns.end();
+      // Already ended by the identity service meanwhile: that end stands for this one.
+      if (signIns.ended() === endedAtMount) signIns.end(refused ? 'refused' : 'quiet');
       return true;
     },
+    treeEnded: () => signIns.ended() !== endedAtMount,
+    keepSignIn: () => signIns.resume(),
     openPhoneVerificationAlert: navigator.goToOTPVerificationAlert,
   };
   heldToken.current = authToken;
@@ -114,7 +120,11 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
   // unconfirmed (a new sign-in held aside, a logout) only re-arms this: a run then would restore
   // the held sign-in and could open the phone gate a second time.
   const rerunTrigger = config.MODULE_TFA && driverIsVerified;
-  const ranOnce = useRef(afterLogout);
+  const ranOnce = useRef(afterLogout || settled);
+  useEffect(() => {
+    if (settled)
+      finishStart({ ...latest.current, impose: setImposed, finishDeciding: () => setDeciding(false) });
+  }, [settled]);
   useEffect(() => {
     if (ranOnce.current && !rerunTrigger) return;
     ranOnce.current = true;

@@ -1,11 +1,14 @@
+import { ServerError } from '@apollo/client/errors';
 import { MockedProvider } from '@apollo/client/testing/react';
 import type { NavigationContainerRef } from '@react-navigation/native';
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { FirebaseError } from 'firebase/app';
+import type { GraphQLFormattedError } from 'graphql';
 import { useContext } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { AppConfig, CurrentDriver, DriverCar } from '@api';
+import type { AppConfig, CurrentDriver, DriverCar, DriverQueryResult } from '@api';
 import {
   AnalyticsProvider,
   AuthContext,
@@ -72,6 +75,15 @@ jest.mock('@api/driver/driverAccountMutations', () => ({
 
 const car = (id: string, isDefault: boolean): DriverCar => carRecord({ id, isDefault });
 
+// Failures of the kinds the identity service's SDK and the GraphQL client give.
+const identityFailure = (code: string) => new FirebaseError(code, `Firebase: Error (${code}).`);
+const httpFailure = (status: number) =>
+  new ServerError(`Response not successful: Received status code ${status}`, {
+    response: new Response('', { status }),
+    bodyText: '',
+  });
+const graphqlError = (code: string): GraphQLFormattedError => ({ message: code, extensions: { code } });
+
 const PROFILE = { firstName: 'Ana', twoFactorEnabled: false, cellPhoneValidated: true };
 const DRIVER: CurrentDriver = driverRecord({
   emsp: { id: 'quillmar', organization: { modules: [] } },
@@ -86,6 +98,8 @@ type Setup = {
   /** The restore itself is refused (an expired or revoked session). */
   restore?: Error;
   driver?: CurrentDriver | null | Error;
+  /** GraphQL errors beside the driver's answer. */
+  driverErrors?: GraphQLFormattedError[];
   twoFactorDone?: boolean;
   /** The device's own record of confirmed sign-ins in place of a fixed answer. */
   storedTwoFactorRecord?: boolean;
@@ -99,6 +113,7 @@ function servicesFor({
   twoFactorDone = false,
   storedTwoFactorRecord = false,
   restore,
+  driverErrors,
 }: Setup) {
   return {
     checkIfAppIsCompatible: jest.fn(async () => {
@@ -113,9 +128,9 @@ function servicesFor({
       if (restore) throw restore;
       return token ? { authToken: token } : {};
     }),
-    getDriver: jest.fn(async () => {
+    getDriver: jest.fn(async (): Promise<DriverQueryResult> => {
       if (driver instanceof Error) throw driver;
-      return { data: { currentDriver: driver } };
+      return { data: { currentDriver: driver }, errors: driverErrors };
     }),
   } satisfies FirstRouteServices;
 }
@@ -139,8 +154,7 @@ function Probe() {
   return null;
 }
 
-async function start(setup: Setup) {
-  const services = servicesFor(setup);
+async function start(setup: Setup, services = servicesFor(setup)) {
   const config = {
     ...selectEditionConfig,
     OTP_FEATURE_ENABLED: false,
@@ -337,8 +351,8 @@ describe('two-factor sign-in across starts and sign-ins', () => {
       storedTwoFactorRecord: true,
       config: TWO_FACTOR,
     });
-    // A start without a session runs twice: its end of the last sign-in starts it afresh.
-    expect(services.autoLogin).toHaveBeenCalledTimes(2);
+    // A start without a session runs once: the tree mounted after its end takes its answers.
+    expect(services.autoLogin).toHaveBeenCalledTimes(1);
     const settle = async () => {
       for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
     };
@@ -352,20 +366,20 @@ describe('two-factor sign-in across starts and sign-ins', () => {
     };
 
     await confirmSignIn('first');
-    expect(services.autoLogin).toHaveBeenCalledTimes(3);
+    expect(services.autoLogin).toHaveBeenCalledTimes(2);
     expect(held.token).toBe('first');
 
     // The logout's reset re-arms the step without running it.
     await act(async () => held.twoFactor?.setDriverIsVerified(false));
     await settle();
-    expect(services.autoLogin).toHaveBeenCalledTimes(3);
+    expect(services.autoLogin).toHaveBeenCalledTimes(2);
 
     // A second sign-in in the same run completes too; holding its token aside resets the mark.
     await act(async () => held.twoFactor?.setDriverIsVerified(true));
     await act(async () => held.twoFactor?.setDriverAuthToken('second'));
     expect(held.twoFactor?.driverIsVerified).toBe(false);
     await confirmSignIn('second');
-    expect(services.autoLogin).toHaveBeenCalledTimes(5);
+    expect(services.autoLogin).toHaveBeenCalledTimes(4);
     expect(held.token).toBe('second');
   });
 
@@ -528,7 +542,14 @@ describe('a sign-in that ends without a logout', () => {
 
   it.each([
     ['no stored session', {}],
-    ['a refused restore', { restore: new Error('Firebase: Error (auth/user-token-expired).') }],
+    ['a refused restore', { restore: identityFailure('auth/user-token-expired') }],
+    ['a disabled account', { restore: identityFailure('auth/user-disabled') }],
+    [
+      'the backend refusing the session',
+      { token: 'restored', driver: null, driverErrors: [graphqlError('UNAUTHENTICATED')] },
+    ],
+    ['the backend refusing the bearer', { token: 'restored', driver: httpFailure(401) }],
+    ['an answer without a driver', { token: 'restored', driver: null }],
   ] satisfies [string, Setup][])(
     'a start with %s forgets what the last driver left, once, and still opens "Login"',
     async (_case, setup) => {
@@ -554,6 +575,19 @@ describe('a sign-in that ends without a logout', () => {
       { token: 'restored', driver: new Error('Network request failed') },
       'Login',
     ],
+    // The same kind of failure whatever its wording: the web's fetch, a server error, a time-out.
+    [
+      'gets no answer from the backend',
+      { token: 'restored', driver: new TypeError('Failed to fetch') },
+      'Login',
+    ],
+    ['gets a server error from the backend', { token: 'restored', driver: httpFailure(503) }, 'Login'],
+    ['times out at the identity service', { restore: identityFailure('auth/timeout') }, 'Login'],
+    [
+      'gets an internal error in place of the driver',
+      { token: 'restored', driver: null, driverErrors: [graphqlError('INTERNAL_SERVER_ERROR')] },
+      'Login',
+    ],
   ] satisfies [string, Setup, string][])(
     'a start that %s keeps what its driver left',
     async (_case, setup, route) => {
@@ -562,6 +596,85 @@ describe('a sign-in that ends without a logout', () => {
       expect(await storedDriverKeys()).toHaveLength(DRIVER_KEYS.length);
     },
   );
+
+  const settle = async () => {
+    for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
+  };
+  const DRIVER_B = driverRecord({ id: 'driver-2', profile: { ...PROFILE, firstName: 'Bia' } });
+
+  it.each([
+    ['without a stored session', {}, 0],
+    [
+      'stopped at the two-factor gate',
+      {
+        token: 'restored',
+        driver: { ...DRIVER, profile: profileRecord({ ...PROFILE, twoFactorEnabled: true }) },
+        config: { MODULE_TFA: true },
+      },
+      1,
+    ],
+  ] satisfies [string, Setup, number][])(
+    'a start %s asks each thing once',
+    async (_case, setup, driverQueries) => {
+      const { ref, services } = await start(setup);
+      expect(topRoute(ref)).toBe('Login');
+      expect(services.checkIfAppIsCompatible).toHaveBeenCalledTimes(1);
+      expect(services.autoLogin).toHaveBeenCalledTimes(1);
+      expect(services.getDriver).toHaveBeenCalledTimes(driverQueries);
+      expect(accessEvents()).toHaveLength(1);
+    },
+  );
+
+  it('a restore refused with the identity service signing the account out itself ends once and says why', async () => {
+    const services = servicesFor({});
+    services.autoLogin.mockImplementation(async () => {
+      // As the SDK does on a refused renewal: the account is signed out, then the call fails.
+      mockIdentitySignOuts.forEach((listener) => listener());
+      throw identityFailure('auth/user-token-expired');
+    });
+    const { ref } = await start({}, services);
+    expect(topRoute(ref)).toBe('Login');
+    expect(services.autoLogin).toHaveBeenCalledTimes(1);
+    expect(services.checkIfAppIsCompatible).toHaveBeenCalledTimes(1);
+    expect(await storedDriverKeys()).toEqual([]);
+    expect(screen.getByTestId('login-session-ended')).toBeTruthy();
+  });
+
+  const signInOnScreen = async () => {
+    jest.mocked(authService.emailLogin).mockClear().mockResolvedValue({ authToken: 'token-b' });
+    jest
+      .mocked(getDriver)
+      .mockClear()
+      .mockResolvedValue({ data: { currentDriver: DRIVER_B } });
+    fireEvent.changeText(screen.getByTestId('login-email-input'), 'bia@quillmar.test');
+    fireEvent.changeText(screen.getByTestId('login-password-input'), 'Bia#2026');
+    await act(async () => fireEvent.press(screen.getByTestId('login-submit-button')));
+    await settle();
+  };
+
+  it('a driver who signs in after a start that could not reach meets nothing of the last', async () => {
+    const { ref } = await start({ token: 'restored', driver: new TypeError('Failed to fetch') });
+    expect(topRoute(ref)).toBe('Login');
+    expect(await storedDriverKeys()).toHaveLength(DRIVER_KEYS.length);
+    await signInOnScreen();
+
+    expect(await storedDriverKeys()).toEqual([]);
+    await expectDeviceKeysKept();
+    expect(authService.emailLogin).toHaveBeenCalledTimes(1);
+    expect(authService.emailLogin).toHaveBeenCalledWith('bia@quillmar.test', 'Bia#2026');
+    expect(held.token).toBe('token-b');
+    expect(held.driver).toMatchObject({ id: 'driver-2' });
+    expect(topRoute(ref)).toBe('Drawer');
+  });
+
+  it('a sign-up begun after a start that could not reach starts clean', async () => {
+    const { ref } = await start({ restore: identityFailure('auth/network-request-failed') });
+    await act(async () => fireEvent.press(screen.getByTestId('login-sign-up')));
+    await settle();
+    expect(topRoute(ref)).toBe('SignUp');
+    expect(await storedDriverKeys()).toEqual([]);
+    await expectDeviceKeysKept();
+  });
 
   it('the identity service ending the sign-in drops the token and the driver and forgets the store', async () => {
     const { ref } = await start({ token: 'restored' });
@@ -574,6 +687,24 @@ describe('a sign-in that ends without a logout', () => {
     expect(topRoute(ref)).toBe('Login');
     expect(await storedDriverKeys()).toEqual([]);
     await expectDeviceKeysKept();
+    // The driver did not ask for this end: the sign-in screen says why, until it is used.
+    expect(screen.getByTestId('login-session-ended')).toHaveTextContent(
+      'Sua sessão foi encerrada. Entre novamente.',
+    );
+    fireEvent.changeText(screen.getByTestId('login-email-input'), 'a');
+    expect(screen.queryByTestId('login-session-ended')).toBeNull();
+  });
+
+  it('the sign-in screen after a logout, or after a start without a stored session, says nothing of an end', async () => {
+    const { ref } = await start({});
+    expect(topRoute(ref)).toBe('Login');
+    expect(screen.queryByTestId('login-session-ended')).toBeNull();
+    await signInOnScreen();
+    expect(topRoute(ref)).toBe('Drawer');
+    await act(async () => held.logout?.());
+    await settle();
+    expect(topRoute(ref)).toBe('Login');
+    expect(screen.queryByTestId('login-session-ended')).toBeNull();
   });
 });
 

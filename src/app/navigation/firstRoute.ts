@@ -6,7 +6,7 @@ import type {
   RevokeDriverAccountExclusionArgs,
   SendMetricEvent,
 } from '@api';
-import { defaultCarOf } from '@api';
+import { defaultCarOf, isRefusal, refusesSession } from '@api';
 import { logger } from '@platform/logger';
 import type { CellPhoneCheck } from '@features/auth';
 import { allowedToBypassOTPValidation } from '@features/verification';
@@ -41,15 +41,32 @@ export type FirstRouteRun = FirstRouteServices & {
   holdAuthToken(token: string): void;
   /**
    * Ends the sign-in of an earlier run that this start did not restore, so that what its driver
-   * left is forgotten before anyone signs in; gives false when there was none left to end.
+   * left is forgotten before anyone signs in; the tree mounted afresh finishes the start without
+   * asking again. Gives false when there was none left to end.
    */
-  endSignIn(): boolean;
+  endSignIn(refused: boolean): boolean;
+  /** The sign-in kept from an earlier run goes on: the next sign-in ends it first. */
+  keepSignIn(): void;
+  /** Whether the sign-in this tree was drawn for ended meanwhile (the identity service's own end). */
+  treeEnded(): boolean;
   /** Whether the root stack is drawn already (a later run). */
   stackDrawn(): boolean;
   impose(route: ImposedRoute): void;
   openPhoneVerificationAlert(): void;
   finishDeciding(): void;
 };
+
+type StartFinish = Pick<FirstRouteRun, 'secondSplashModule' | 'impose' | 'finishDeciding'>;
+
+/** The last steps of a start: in the edition that shows it, the partner splash, then the stack. */
+export function finishStart(run: StartFinish, mustVerifyPhone = false): void {
+  // The phone must be verified before anything else, the partner splash included.
+  if (run.secondSplashModule && !mustVerifyPhone) run.impose('SecondSplash');
+  run.finishDeciding();
+}
+
+// Thrown for an answer in which the backend refused the session or knows no driver for it.
+class SessionRefused extends Error {}
 
 /**
  * One start run: the version check, the restored session, the driver and the two sign-in gates,
@@ -64,24 +81,33 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
   let loaded: CurrentDriver | undefined;
   let mustVerifyPhone = false;
   let restored = false;
-  // Without network nothing was refused: the session may still stand at the next start.
-  let unreachable = false;
+  // Only the identity service or the backend saying the session is not valid ends it: a start
+  // that could not reach them refuses nothing, and the session may stand at the next start.
+  let refused = false;
+  let noneStored = false;
+  let twoFactorPending = false;
   const heldAtStart = run.heldAuthToken();
   const signInAtStart = run.signIn();
   try {
     logger.debug('Checking if can auto login...');
     const { authToken } = await run.autoLogin();
     logger.debug('Auto-login response', { hasToken: Boolean(authToken) });
-    if (authToken) {
+    if (!authToken) noneStored = true;
+    else {
       // A fresh token on every run: it is the sign-in's that this run restores, and over should
       // a logout have come meanwhile.
       run.claimToken(authToken, signInAtStart);
       logger.debug('Getting driver from api...');
       const answer = await run.getDriver(authToken);
       const driver = answer.data?.currentDriver;
-      if (!driver) throw new Error('No driver in the answer');
+      if (!driver) {
+        // An answer without the driver refuses only when the backend says so, or errs not at all.
+        if (refusesSession(answer.errors) || !answer.errors?.length)
+          throw new SessionRefused('No driver in the answer');
+        throw new Error('No driver in the answer');
+      }
       loaded = driver;
-      const twoFactorPending =
+      twoFactorPending =
         run.twoFactorModule &&
         driver.profile?.twoFactorEnabled === true &&
         !(await run.checkIfTwoFactorAuthSuccessfullyDone(driver.id));
@@ -112,19 +138,20 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
     }
   } catch (error) {
     logger.error('Error on login', error);
-    unreachable = /network[- ]request[- ]failed/i.test(
-      error instanceof Error ? error.message : String(error),
-    );
+    refused = error instanceof SessionRefused || isRefusal(error);
   }
-  // No session goes on from the last run: its end forgets the last driver, and the start begins
-  // again afresh (its next run finds nothing left to end).
-  const untouched = run.signIn() === signInAtStart && run.heldAuthToken() === heldAtStart;
-  if (!restored && !unreachable && !run.stackDrawn() && untouched && run.endSignIn()) return;
   run.sendMetricEvent('DriverAccessSuccess', {
     driverId: loaded?.id ?? '',
     emspId: loaded?.emsp?.id ?? '',
   });
-  // The phone must be verified before anything else, the partner splash included.
-  if (run.secondSplashModule && !mustVerifyPhone) run.impose('SecondSplash');
-  run.finishDeciding();
+  const untouched = run.signIn() === signInAtStart && run.heldAuthToken() === heldAtStart;
+  // The identity service may end the session itself while the run waits for it (a refused renewal).
+  const endedMeanwhile = run.treeEnded();
+  const ends = untouched && (refused || noneStored || twoFactorPending);
+  if (!restored && !run.stackDrawn() && (ends || endedMeanwhile)) {
+    // No session goes on from the last run: its end forgets the last driver, and the tree mounted
+    // afresh finishes this start (it asks nothing again).
+    if (run.endSignIn(refused || endedMeanwhile)) return;
+  } else if (untouched) run.keepSignIn();
+  finishStart(run, mustVerifyPhone);
 }

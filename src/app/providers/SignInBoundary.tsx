@@ -20,7 +20,8 @@ async function forgetDriver(clearStore: () => Promise<unknown>): Promise<void> {
 
 /**
  * What the start of the app leaves for the tree mounted after an end: whether the first stack was
- * drawn, and whether the start run itself ended the last sign-in. One record per boundary.
+ * drawn, and whether the start run itself ended the last sign-in, once it had every answer, so that
+ * the tree mounted afresh finishes the start without asking again. One record per boundary.
  */
 export type StartRecord = { decided: boolean; endedAtStart: boolean };
 

@@ -10,7 +10,7 @@ import { initializeTranslation } from '@i18n';
 import { defaultTheme, ThemeProvider } from '@ui';
 import { logger } from '@platform/logger';
 
-import { DELETE_NOTIFICATION_TOKEN_MUTATION } from '../../operations';
+import { DELETE_NOTIFICATION_TOKEN_MUTATION } from '@api';
 import { AuthProvider } from '@api';
 import { DriverProvider } from '../../providers/driver/DriverProvider';
 import { NavigationRoot } from '../NavigationRoot';

@@ -1,11 +1,10 @@
 import { useApolloClient } from '@apollo/client/react';
-import { useCallback, useRef } from 'react';
+import { useCallback, useContext, useRef } from 'react';
 
 import type { AuthService } from '@api';
-import { authService, signInsOf, useAuthMutation } from '@api';
+import { AuthContext, authService, releasePushToken, signInsOf } from '@api';
 import { logger } from '@platform/logger';
 
-import { DELETE_NOTIFICATION_TOKEN_MUTATION } from '../../operations';
 import { checkNotificationPermission } from '@api';
 
 type LogoutOptions = {
@@ -29,7 +28,7 @@ async function readPushToken(): Promise<string | undefined> {
  * press while one runs does nothing.
  */
 export function useLogout({ service = authService }: LogoutOptions = {}) {
-  const [deleteNotificationToken] = useAuthMutation(DELETE_NOTIFICATION_TOKEN_MUTATION);
+  const { authToken } = useContext(AuthContext);
   const client = useApolloClient();
   const running = useRef(false);
 
@@ -42,8 +41,8 @@ export function useLogout({ service = authService }: LogoutOptions = {}) {
       // or the next start signs this driver back in.
       const token = await readPushToken();
       const results = await Promise.allSettled([
-        token
-          ? deleteNotificationToken({ variables: { token } }).then(() =>
+        token && authToken
+          ? releasePushToken(client, authToken, async () => token).then(() =>
               logger.debug('Deleted notification token'),
             )
           : Promise.resolve(),
@@ -59,5 +58,5 @@ export function useLogout({ service = authService }: LogoutOptions = {}) {
       signInsOf(client).end();
       running.current = false;
     }
-  }, [client, service, deleteNotificationToken]);
+  }, [authToken, client, service]);
 }

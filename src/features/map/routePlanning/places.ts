@@ -77,4 +77,33 @@ export function createPlacesService({
   };
 }
 
-export const placesService: PlacesService = createPlacesService();
+// About eleven metres: closer positions are one address.
+const ADDRESS_CELL_DECIMALS = 4;
+
+/**
+ * The same service, asking the address of one spot once per run: a tree mounted again (the next
+ * driver's, after an end) reads the device's address from the first answer, or waits for it.
+ * A failed or empty answer is asked again next time.
+ */
+export function rememberingAddresses(service: PlacesService): PlacesService {
+  const addresses = new Map<string, Promise<string | undefined>>();
+  return {
+    autocomplete: (input) => service.autocomplete(input),
+    reverseGeocode: (latitude, longitude) => {
+      const cell = `${latitude.toFixed(ADDRESS_CELL_DECIMALS)},${longitude.toFixed(ADDRESS_CELL_DECIMALS)}`;
+      const known = addresses.get(cell);
+      if (known) return known;
+      const asked = service.reverseGeocode(latitude, longitude);
+      addresses.set(cell, asked);
+      asked.then(
+        (address) => {
+          if (!address) addresses.delete(cell);
+        },
+        () => addresses.delete(cell),
+      );
+      return asked;
+    },
+  };
+}
+
+export const placesService: PlacesService = rememberingAddresses(createPlacesService());

@@ -15,6 +15,7 @@ export const login = {
   'login.invalid-email-error-message': 'Correo electrónico no válido',
   'login.send-forgot-password-error-message': 'Error al enviar el correo para recuperar la contraseña',
   'login.get-token-error-message': 'Tu sesión expiró. Volvé a ingresar.',
+  'login.session-ended-message': 'Tu sesión se cerró. Volvé a ingresar.',
   'login.inactivated-user-error-message':
     'Tu cuenta lleva {{userInactivationTime}} {{singularOrPluralDay}} inactiva. Comunicate con soporte para reactivarla.',
   'login.inactivated-user-error-message.day': 'día',

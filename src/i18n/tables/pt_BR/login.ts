@@ -15,6 +15,7 @@ export const login = {
   'login.invalid-email-error-message': 'e-mail inválido',
   'login.send-forgot-password-error-message': 'erro ao enviar o e-mail de esqueci a senha',
   'login.get-token-error-message': 'Sua sessão expirou. Entre novamente.',
+  'login.session-ended-message': 'Sua sessão foi encerrada. Entre novamente.',
   'login.inactivated-user-error-message':
     'Sua conta está inativa há {{userInactivationTime}} {{singularOrPluralDay}}. Fale com o suporte para reativá-la.',
   'login.inactivated-user-error-message.day': 'dia',

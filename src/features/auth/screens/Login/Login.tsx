@@ -54,6 +54,11 @@ function LoginScreen() {
           <Typography size={25} weight="bold" color="PRIMARY" style={styles.title} accessibilityRole="header">
             {t('login.content.title')}
           </Typography>
+          {form.endNotice && !errorMessage ? (
+            <Typography size={14} color="ERROR" style={styles.errorBanner} testID="login-session-ended">
+              {t('login.session-ended-message')}
+            </Typography>
+          ) : null}
           {errorMessage ? (
             <Typography size={14} color="ERROR" style={styles.errorBanner} testID="login-error-banner">
               {errorMessage}
@@ -109,7 +114,7 @@ function LoginScreen() {
           {config.EMSP_ID === PRES_TOVI_EMSP_ID ? null : (
             <TouchableOpacity
               style={styles.signUp}
-              onPress={navigator.goToSignUp}
+              onPress={form.goToSignUp}
               accessibilityRole="link"
               accessibilityLabel={signUpText}
               testID="login-sign-up"

@@ -20,6 +20,7 @@ import {
   useConfig,
   useSignIns,
 } from '@api';
+import type { SignIns } from '@api';
 import {
   TwoFactorAuthenticationContext,
   allowedToBypassOTPValidation,
@@ -35,6 +36,17 @@ export const INITIAL_LOGIN_FORM_STATE: LoginFormState = {
 
 export { TAVREL_FIRST_LOGIN_KEY };
 
+// What a way in pressed over a sign-in that had not ended leaves for the form drawn afresh once
+// that sign-in has ended: the typed credentials to send, or the sign-up to open.
+type Handover = { email: string; password: string } | 'signUp';
+const handovers = new WeakMap<SignIns, Handover>();
+
+function takeHandover(signIns: SignIns): Handover | undefined {
+  const handover = handovers.get(signIns);
+  handovers.delete(signIns);
+  return handover;
+}
+
 type LoginFormArgs = {
   service: ReturnType<typeof useLoginService>;
   navigator: ReturnType<typeof useLoginNavigator>;
@@ -48,8 +60,12 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
   const { setDriverAuthToken, setDriverToBeVerified } = useContext(TwoFactorAuthenticationContext);
   const { revokeDriverAccountExclusion } = useAccountExclusion();
   const signIns = useSignIns();
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
+  const [handover] = useState(() => takeHandover(signIns));
+  const handed = typeof handover === 'object' ? handover : undefined;
+  const [email, setEmail] = useState(handed?.email ?? '');
+  const [password, setPassword] = useState(handed?.password ?? '');
+  // Why the last sign-in ended, when its driver did not ask for it; gone once the form is used.
+  const [endNotice, setEndNotice] = useState(() => !handover && signIns.lastEnd() === 'refused');
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [formState, setFormState] = useState<LoginFormState>(INITIAL_LOGIN_FORM_STATE);
   // State updates land after the press; the guard must hold at once.
@@ -77,11 +93,13 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
   };
 
   const onChangeEmail = (text: string) => {
+    setEndNotice(false);
     setEmail(text);
     setFormState(INITIAL_LOGIN_FORM_STATE);
   };
 
   const onChangePassword = (text: string) => {
+    setEndNotice(false);
     setPassword(text);
     setFormState(INITIAL_LOGIN_FORM_STATE);
   };
@@ -147,14 +165,25 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
     }
   };
 
+  // A way in over a sign-in that has not ended (kept by a start that could not reach the backend)
+  // ends it first: the tree is drawn afresh for the next driver, and its form goes on from here.
+  const endUnendedFor = (next: Handover) => {
+    if (!signIns.unended()) return false;
+    handovers.set(signIns, next);
+    signIns.end();
+    return true;
+  };
+
   const submitForm = async () => {
     if (submitting.current) return;
     submitting.current = true;
     setIsSubmitting(true);
+    setEndNotice(false);
     try {
       const checked = validateLogin(email, password, formState);
       setFormState(checked);
       if (checked.errorMessage) return;
+      if (endUnendedFor({ email, password })) return;
       await loginDriver();
     } finally {
       submitting.current = false;
@@ -167,6 +196,22 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
   latestSubmit.current = submitForm;
   const submitLatest = useCallback(() => latestSubmit.current(), []);
 
+  const goToSignUp = () => {
+    if (!endUnendedFor('signUp')) navigator.goToSignUp();
+  };
+
+  useEffect(() => {
+    // The stack around this first screen takes moves only once it has mounted itself.
+    if (handover === 'signUp') {
+      const timer = setTimeout(navigator.goToSignUp, 0);
+      return () => clearTimeout(timer);
+    }
+    if (handover) void submitLatest();
+    return undefined;
+    // Once, for what the form before handed over.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
   return {
     email,
     password,
@@ -176,5 +221,7 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
     onChangePassword,
     onPasswordBlur,
     submitForm: submitLatest,
+    goToSignUp,
+    endNotice,
   };
 }
