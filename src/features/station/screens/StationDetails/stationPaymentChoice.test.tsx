@@ -83,3 +83,24 @@ describe('the card the driver picks on the payment choice', () => {
     expect(unlock?.variables).toMatchObject({ paymentMethodId: 'card-master' });
   });
 });
+
+describe('the connector the driver picked', () => {
+  it('stays picked while the station is read again for another car of the driver', async () => {
+    rendered.view = await renderScreen('StationDetails', {
+      bottomSheet: { stationSelector: { stationId: DETAILS_STATION } },
+      arrange: twoCards(0),
+    });
+    await screen.findByTestId('station-name');
+    await act(async () => fireEvent.press(screen.getByTestId('connector-tile-ccs-1')));
+    await waitFor(() => expect(rowLabel()).toHaveTextContent('•••• 1111'));
+    // The driver's default car changes meanwhile: the station is asked again with the new car.
+    const asked = rendered.view.untilAnswered('StationDetails', 2);
+    await rendered.view.setDriver((held) =>
+      held ? { ...held, cars: held.cars.map((car) => ({ ...car, isDefault: false })) } : held,
+    );
+    await asked;
+    expect(screen.getByTestId('station-name')).toBeTruthy();
+    expect(selected('connector-tile-ccs-1')).toBe(true);
+    await waitFor(() => expect(mainButton().props.accessibilityState?.disabled).toBe(false));
+  });
+});

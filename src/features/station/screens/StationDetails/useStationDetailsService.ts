@@ -214,7 +214,9 @@ export function useStationDetailsService() {
     checkQRCodeOrGoToCurrentSession,
     availablesDuration,
     connectorId,
-    poll: { loading: poll.loading, error: poll.error },
+    // A read again for the same station (another car of the driver) keeps drawing what it holds,
+    // so the connector the driver picked stays picked; another station waits for its own answer.
+    poll: { loading: poll.loading && station?.id !== stationSelector?.stationId, error: poll.error },
     station,
     stationImages: current.stationImages,
     showIncompatibleLabel:
