@@ -1,5 +1,5 @@
 import { isOwnPage } from './webPage';
-import { isBackKeyFromFrame, isFromFrame } from './webPage.web';
+import { BACK_KEY_MESSAGE, isBackKeyFromFrame, isFromFrame } from './webPage.web';
 
 describe('messages from a page shown in the app', () => {
   const frame = {} as Window;
@@ -18,19 +18,15 @@ describe('messages from a page shown in the app', () => {
   });
 
   it.each([
-    ['its own frame', { source: frame, origin: 'null', data: { backKey: true } }, true],
-    ['another window', { source: stranger, origin: 'null', data: { backKey: true } }, false],
+    ['its own frame', { source: frame, origin: 'null', data: BACK_KEY_MESSAGE }, true],
+    ['another window', { source: stranger, origin: 'null', data: BACK_KEY_MESSAGE }, false],
     [
       'its frame under an origin of its own',
-      { source: frame, origin: 'http://127.0.0.1:4000', data: { backKey: true } },
+      { source: frame, origin: 'http://127.0.0.1:4000', data: BACK_KEY_MESSAGE },
       false,
     ],
-    ['its frame, as text', { source: frame, origin: 'null', data: '{"backKey":true}' }, false],
-    [
-      'its frame, with more',
-      { source: frame, origin: 'null', data: { backKey: true, cardToken: 'tok' } },
-      false,
-    ],
+    ['its frame, as an object', { source: frame, origin: 'null', data: { backKey: true } }, false],
+    ['its frame, another text', { source: frame, origin: 'null', data: '{"backKey":true,"x":1}' }, false],
   ])('on the web, a press of Escape handed on by %s is taken: %s', (_case, event, taken) => {
     expect(isBackKeyFromFrame(event as Pick<MessageEvent, 'source' | 'origin' | 'data'>, frame)).toBe(taken);
   });

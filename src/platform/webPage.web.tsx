@@ -10,8 +10,11 @@ export type { WebPageProps };
 // (no cookies or storage of the app), and only messages whose source is that frame are taken.
 const SANDBOX = 'allow-scripts allow-forms';
 
-/** The one message a page's frame posts that is not the page's own: Escape pressed inside it. */
-export const BACK_KEY_MESSAGE = { backKey: true } as const;
+/**
+ * The one message a page's frame posts that is not the page's own: Escape pressed inside it. A
+ * text, as other listeners of the window may reach into the sender of a message that is not.
+ */
+export const BACK_KEY_MESSAGE = '{"backKey":true}';
 
 /**
  * What the page gets in place of the web view's bridge: posts go to this window's origin only.
@@ -51,14 +54,7 @@ export function isBackKeyFromFrame(
   event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
   frame: Window | null | undefined,
 ): boolean {
-  const data: unknown = event.data;
-  return (
-    fromFrame(event, frame) &&
-    typeof data === 'object' &&
-    data !== null &&
-    Object.keys(data).length === 1 &&
-    (data as { backKey?: unknown }).backKey === true
-  );
+  return fromFrame(event, frame) && event.data === BACK_KEY_MESSAGE;
 }
 
 export function WebPage({ html, injectedJavaScript, onMessage, style, testID }: WebPageProps) {
@@ -73,8 +69,8 @@ export function WebPage({ html, injectedJavaScript, onMessage, style, testID }: 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
       const frame = frameRef.current?.contentWindow;
-      if (isFromFrame(event, frame)) handler.current(event.data as string);
-      else if (isBackKeyFromFrame(event, frame)) pressBackKey();
+      if (isBackKeyFromFrame(event, frame)) pressBackKey();
+      else if (isFromFrame(event, frame)) handler.current(event.data as string);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);
