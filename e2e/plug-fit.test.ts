@@ -97,37 +97,19 @@ async function assertFits(page: Page): Promise<void> {
   assert.equal(scrollable, false, 'the plug screen does not need scrolling');
 }
 
-for (const name of EDITIONS) {
-  test(`${name}: the plug screen's title, station button and cancel button fit on 412 × 892`, async () => {
-    // The seeded sign-ins carry their driver's id beside the e-mail and password.
-    const driver = demoSignInOf(name) as ReturnType<typeof demoSignInOf> & { id: string };
-    await clearSessions(driver.id);
-    const baseUrl = builds.get(name)?.baseUrl ?? env.baseUrl;
-    const session = await openApp({ baseUrl, storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' } });
-    const { page } = session;
-    try {
-      await signIn(page, driver.email, driver.password);
-      await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
-      await openCodeScreenFromMap(page, 'station-centro', 'connector-1');
-      await typeStationCode(page, FREE_STATION_CODE);
-      await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', ...WAIT });
-      await byTestId(page, 'plug-connector-cancel-button').waitFor({ state: 'attached', ...WAIT });
-      await screenshot(page, `plug-fit-${name.toLowerCase()}`);
-
-      await assertFits(page);
-      assertClean(session);
-    } finally {
-      await session.close();
-      await clearSessions(driver.id);
-    }
-  });
-}
-
-// A window made smaller while the plug screen is open: the animation follows it.
-test('Quillmar: the plug screen still fits once the window shrinks from 412 × 892 to 360 × 640', async () => {
-  const driver = demoSignInOf('Quillmar') as ReturnType<typeof demoSignInOf> & { id: string };
+/**
+ * The plug screen of the edition's seeded driver at the free station, opened as a person opens it;
+ * `check` runs on it, then the session and the charge are cleared.
+ */
+async function onThePlugScreen(
+  name: (typeof EDITIONS)[number],
+  check: (session: Awaited<ReturnType<typeof openApp>>) => Promise<void>,
+): Promise<void> {
+  // The seeded sign-ins carry their driver's id beside the e-mail and password.
+  const driver = demoSignInOf(name) as ReturnType<typeof demoSignInOf> & { id: string };
   await clearSessions(driver.id);
-  const session = await openApp({ storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' } });
+  const baseUrl = builds.get(name)?.baseUrl ?? env.baseUrl;
+  const session = await openApp({ baseUrl, storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' } });
   const { page } = session;
   try {
     await signIn(page, driver.email, driver.password);
@@ -136,6 +118,25 @@ test('Quillmar: the plug screen still fits once the window shrinks from 412 × 8
     await typeStationCode(page, FREE_STATION_CODE);
     await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', ...WAIT });
     await byTestId(page, 'plug-connector-cancel-button').waitFor({ state: 'attached', ...WAIT });
+    await check(session);
+    assertClean(session);
+  } finally {
+    await session.close();
+    await clearSessions(driver.id);
+  }
+}
+
+for (const name of EDITIONS) {
+  test(`${name}: the plug screen's title, station button and cancel button fit on 412 × 892`, () =>
+    onThePlugScreen(name, async ({ page }) => {
+      await screenshot(page, `plug-fit-${name.toLowerCase()}`);
+      await assertFits(page);
+    }));
+}
+
+// A window made smaller while the plug screen is open: the animation follows it.
+test('Quillmar: the plug screen still fits once the window shrinks from 412 × 892 to 360 × 640', () =>
+  onThePlugScreen('Quillmar', async ({ page }) => {
     await assertFits(page);
     await page.setViewportSize({ width: 360, height: 640 });
     // The screen is laid out again for the new window.
@@ -148,9 +149,4 @@ test('Quillmar: the plug screen still fits once the window shrinks from 412 × 8
     );
     await screenshot(page, 'plug-fit-shrunk-360');
     await assertFits(page);
-    assertClean(session);
-  } finally {
-    await session.close();
-    await clearSessions(driver.id);
-  }
-});
+  }));

@@ -124,7 +124,8 @@ export function useStationDetailsService() {
   // The method the session is paid with unless the driver picks another. It runs again only when
   // the methods or what the station allows change, and never over the driver's own pick: a
   // selection other than the one stored here last, while the station still offers it.
-  const storedHere = useRef<string | null>(null);
+  // Undefined until it first ran; then the id it stored last, or null while it stored none.
+  const storedHere = useRef<string | null | undefined>(undefined);
   const heldSelection = useRef(driver?.selectedPaymentMethod);
   heldSelection.current = driver?.selectedPaymentMethod;
   // Polls answer fresh objects, so a change of the methods is told by their content.
@@ -133,7 +134,7 @@ export function useStationDetailsService() {
     if (!methods) return;
     const held = heldSelection.current;
     const picked =
-      storedHere.current !== null && held?.id !== storedHere.current
+      storedHere.current !== undefined && held?.id !== storedHere.current
         ? stillOfferedPick(methods, allowedRef.current, held)
         : undefined;
     if (picked) {
@@ -147,8 +148,12 @@ export function useStationDetailsService() {
       hasWalletMinimumAvailableBalanceForSession,
     );
     setPreselected(chosen.method);
-    storedHere.current = chosen.store && driver ? chosen.method.id : (held?.id ?? '');
-    if (chosen.store && driver) setSelectedPaymentMethodData({ ...chosen.method });
+    if (chosen.store && driver) {
+      storedHere.current = chosen.method.id;
+      setSelectedPaymentMethodData({ ...chosen.method });
+    } else {
+      storedHere.current ??= null;
+    }
     // Only a change of the methods or of what the station allows runs it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [methodsKey, allowedKey]);
