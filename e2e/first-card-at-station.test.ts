@@ -104,7 +104,10 @@ test('a first card added from the payment choice at a paid station is chosen the
   // The station pays with the card: its pre-authorisation notice first, then the plug screen.
   await byTestId(page, 'select-payment-method-back').click();
   await byTestId(page, 'station-details-screen').waitFor(WAIT);
-  await byTestId(page, 'connector-tile-ccs-1').click();
+  // The station as the driver left it: the connector still picked, the new card in the row.
+  await page.locator('[data-testid="payment-method-item-label"]', { hasText: '•••• 1111' }).waitFor(WAIT);
+  await screenshot(page, 'first-card-station-after');
+  // No second press on the connector: the main button takes the first.
   await pressStationMainButton(page);
   await byTestId(page, 'billing-alert-screen').waitFor(WAIT);
   await byTestId(page, 'billing-alert-confirm-button').click();

@@ -205,3 +205,27 @@ test('a driver edits the profile, opens help and asks for the account to be clos
   );
   assertClean(session);
 });
+
+// An older record stores a Brazilian landline or a mobile from before the ninth digit without
+// "+": the profile shows it as the edition's number, not as a number abroad.
+test('a phone stored in an older form reads as the edition’s own number', async () => {
+  const email = `older-phone-${Date.now()}@quillmar.test`;
+  await signUpDriver(email, PASSWORD, {
+    profile: { firstName: 'Davi', lastName: 'Rocha', CPF: '52998224725', cellPhone: '4899990000' },
+  });
+  const own = await openApp({ storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' } });
+  try {
+    const { page } = own;
+    await byTestId(page, 'login-screen').waitFor(WAIT);
+    await retypeInto(byTestId(page, 'login-email-input'), email);
+    await retypeInto(byTestId(page, 'login-password-input'), PASSWORD);
+    await byTestId(page, 'login-submit-button').click();
+    await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
+    await openProfile(page);
+    assert.equal(await valueOf(page, 'cellPhone'), '+55 (48) 99990000');
+    await screenshot(page, 'profile-older-phone');
+    assertClean(own);
+  } finally {
+    await own.close();
+  }
+});

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { Page, Route } from 'playwright-core';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
@@ -178,5 +178,62 @@ test('a driver adds a car by its model, makes it the default and deletes the oth
   assert.deepEqual(await storedFilter(page), afterDefault);
   await settle(page);
   await screenshot(page, 'vehicles-after-delete');
+  assertClean(session);
+});
+
+test('deleting the car in use while the list cannot be read again keeps the other car and says so', async () => {
+  const { page } = session;
+  await byTestId(page, 'driver-vehicles').waitFor({ state: 'visible', ...WAIT });
+  const [inUse] = await driverCars();
+  assert.ok(inUse, 'the car left by the test before');
+
+  // A second car, through the picker.
+  await byTestId(page, 'driver-vehicles-add-button').click();
+  await byTestId(page, 'select-car-model-1-row-Corvane').click();
+  await byTestId(page, 'select-car-model-2-row-Lince').click();
+  await byTestId(page, 'select-car-model-3-row-Sport').click();
+  await byTestId(page, 'plug-screen').waitFor({ state: 'visible', ...WAIT });
+  await byTestId(page, 'plug-screen-connector-TYPE2-switch').click();
+  await byTestId(page, 'plug-screen-save-button').click();
+  await byTestId(page, 'driver-vehicles').waitFor({ state: 'visible', ...WAIT });
+  const other = (await driverCars()).find((car) => car.id !== inUse.id);
+  assert.ok(other, 'the backend holds the second car');
+  await expectCards(page, [`car-card-${inUse.id}`, `car-card-${other.id}`]);
+
+  // The list's next reads fail, as a lost connection would.
+  const pattern = '**/app/graphql';
+  const failDriverReads = async (route: Route) => {
+    try {
+      const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
+      if (operation !== 'Driver') return await route.fallback();
+      await route.fulfill({
+        status: 200,
+        contentType: 'application/json',
+        body: JSON.stringify({ errors: [{ message: 'Service unavailable' }] }),
+      });
+    } catch {
+      // Another handler answered it first.
+    }
+  };
+  await page.route(pattern, failDriverReads);
+  try {
+    await byTestId(page, `car-card-${inUse.id}`).click({ position: { x: 40, y: 24 } });
+    await byTestId(page, 'driver-vehicle-management-modal-delete-button').waitFor({
+      state: 'visible',
+      ...WAIT,
+    });
+    await byTestId(page, 'driver-vehicle-management-modal-delete-button').click();
+    await byTestId(page, 'driver-vehicles-refresh-failed').waitFor({ state: 'visible', ...WAIT });
+    assert.deepEqual(await visibleCards(page), [`car-card-${other.id}`]);
+    assert.equal(await page.getByText('Nenhum veículo cadastrado').count(), 0);
+    assert.deepEqual(
+      (await driverCars()).map((car) => car.id),
+      [other.id],
+    );
+    await settle(page);
+    await screenshot(page, 'vehicles-refresh-failed');
+  } finally {
+    await page.unroute(pattern, failDriverReads);
+  }
   assertClean(session);
 });

@@ -7,11 +7,17 @@ import ptBr from 'dayjs/locale/pt-br';
 // build's tree shaking, and month and weekday names would come out in English.
 const DAYJS_LOCALES: Record<string, ILocale> = { pt_BR: ptBr, es_ES: es, es_UY: es };
 
+// In Spanish the article agrees with the hour: one o'clock is "la una", every other hour plural.
+const SPANISH_PLURAL_ARTICLE = /\[([Aa]) las\](?=\s*HH)/g;
+
 /** A date in the app language's month and weekday names (Brazilian Portuguese by default). */
 export function formatDate(date: Date | dayjs.Dayjs, format: string, language?: string): string {
-  return dayjs(date)
-    .locale(DAYJS_LOCALES[language ?? ''] ?? DAYJS_LOCALES.pt_BR)
-    .format(format);
+  const day = dayjs(date);
+  const agreed =
+    language?.startsWith('es') && day.hour() === 1
+      ? format.replace(SPANISH_PLURAL_ARTICLE, '[$1 la]')
+      : format;
+  return day.locale(DAYJS_LOCALES[language ?? ''] ?? DAYJS_LOCALES.pt_BR).format(agreed);
 }
 
 function isDateTime(value: unknown): value is Date | dayjs.Dayjs {

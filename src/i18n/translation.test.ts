@@ -150,6 +150,21 @@ describe('placeholders', () => {
     expect(t(key as string, { date: dayjs(when) })).toBe(text);
   });
 
+  // In Spanish the hour agrees with its article: one o'clock is "la una", every other hour plural.
+  it.each([
+    ['es_ES', '2025-03-05T04:05:00Z', 'A la 01:05', '05/03/2025 a la 01:05'],
+    ['es_UY', '2025-03-05T04:59:00Z', 'A la 01:59', '05/03/2025 a la 01:59'],
+    ['es_ES', '2025-03-05T16:05:00Z', 'A las 13:05', '05/03/2025 a las 13:05'],
+    ['es_UY', '2025-03-05T03:30:00Z', 'A las 00:30', '05/03/2025 a las 00:30'],
+    ['es_ES', '2025-03-05T05:00:00Z', 'A las 02:00', '05/03/2025 a las 02:00'],
+    ['pt_BR', '2025-03-05T04:05:00Z', 'Às 01:05', '05/03/2025 às 01:05'],
+  ])('in %s writes %s with the article of its hour', async (language, at, timeAt, dateAtTime) => {
+    mockDeviceStore.set('language', language);
+    const { t } = await startApp();
+    expect(t('datetime.time-at', { date: new Date(at) })).toBe(timeAt);
+    expect(t('datetime.date-at-time', { date: new Date(at) })).toBe(dateAtTime);
+  });
+
   it.each([
     ['a text value', '10:30', 'Às 10:30'],
     ['a number', 7, 'Às 7'],

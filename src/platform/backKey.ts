@@ -45,3 +45,6 @@ export function setBackPressFallback(_handler: BackPressHandler): () => void {
 export function exitApp(): void {
   BackHandler.exitApp();
 }
+
+/** On the device a page in a web view never holds the back key: nothing comes from there. */
+export function pressBackKey(): void {}

@@ -1,7 +1,12 @@
 /**
  * @jest-environment jsdom
  */
-import { addBackPressListener, passBackPressFromWindow, setBackPressFallback } from './backKey.web';
+import {
+  addBackPressListener,
+  passBackPressFromWindow,
+  pressBackKey,
+  setBackPressFallback,
+} from './backKey.web';
 
 // The browser's stand-in for the back key: Escape, heard at the window.
 const pressEscape = () => window.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
@@ -37,5 +42,40 @@ describe('the web back key', () => {
     removeFallback();
     pressEscape();
     expect(fallback).not.toHaveBeenCalled();
+  });
+
+  // The side drawer closes itself on the Escape key it hears at the page's body, before the window
+  // hears it; the map then no longer offers to close it, and would show its leave banner.
+  it('takes one step for a press that another part of the page acted on first', () => {
+    const closeDrawer = jest.fn(() => true);
+    const banner = jest.fn(() => true);
+    let removeMap = addBackPressListener(closeDrawer);
+    const drawerCloses = (event: KeyboardEvent) => {
+      if (event.key !== 'Escape') return;
+      removeMap();
+      removeMap = addBackPressListener(banner);
+    };
+    document.body.addEventListener('keyup', drawerCloses);
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    document.body.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    expect(banner).not.toHaveBeenCalled();
+    expect(fallback).not.toHaveBeenCalled();
+    document.body.removeEventListener('keyup', drawerCloses);
+
+    // The next press is the map's own again.
+    document.body.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', bubbles: true }));
+    document.body.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape', bubbles: true }));
+    expect(banner).toHaveBeenCalledTimes(1);
+    removeMap();
+  });
+
+  it('hands a press from a page shown in a frame to the listeners', () => {
+    const listener = jest.fn(() => true);
+    const remove = addBackPressListener(listener);
+    pressBackKey();
+    expect(listener).toHaveBeenCalledTimes(1);
+    remove();
+    pressBackKey();
+    expect(fallback).toHaveBeenCalledTimes(1);
   });
 });

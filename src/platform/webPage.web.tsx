@@ -1,6 +1,7 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { pressBackKey } from './backKey';
 import type { WebPageProps } from './webPage';
 
 export type { WebPageProps };
@@ -9,10 +10,23 @@ export type { WebPageProps };
 // (no cookies or storage of the app), and only messages whose source is that frame are taken.
 const SANDBOX = 'allow-scripts allow-forms';
 
-/** What the page gets in place of the web view's bridge: posts go to this window's origin only. */
+/**
+ * The one message a page's frame posts that is not the page's own: Escape pressed inside it. A
+ * text, as other listeners of the window may reach into the sender of a message that is not.
+ */
+export const BACK_KEY_MESSAGE = '{"backKey":true}';
+
+/**
+ * What the page gets in place of the web view's bridge: posts go to this window's origin only.
+ * Keys typed in the frame never reach this window, so the frame hands on the Escape key.
+ */
 function bridge(parentOrigin: string): string {
   const target = JSON.stringify(parentOrigin).replace(/</g, '\\u003c');
-  return `<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),${target});}};</script>`;
+  const backKey = JSON.stringify(BACK_KEY_MESSAGE);
+  return (
+    `<script>window.ReactNativeWebView={postMessage:function(d){parent.postMessage(String(d),${target});}};` +
+    `document.addEventListener("keyup",function(e){if(e.key==="Escape")parent.postMessage(${backKey},${target});});</script>`
+  );
 }
 
 function withBridge(html: string, parentOrigin: string, injectedJavaScript?: string): string {
@@ -24,12 +38,23 @@ function withBridge(html: string, parentOrigin: string, injectedJavaScript?: str
   return head.includes('</body>') ? head.replace('</body>', () => `${script}</body>`) : head + script;
 }
 
+const fromFrame = (event: Pick<MessageEvent, 'source' | 'origin'>, frame: Window | null | undefined) =>
+  !!frame && event.source === frame && event.origin === 'null';
+
 /** Whether a message event came from this frame's own page. */
 export function isFromFrame(
   event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
   frame: Window | null | undefined,
 ): boolean {
-  return !!frame && event.source === frame && event.origin === 'null' && typeof event.data === 'string';
+  return fromFrame(event, frame) && typeof event.data === 'string';
+}
+
+/** Whether the frame's page handed on a press of the Escape key. */
+export function isBackKeyFromFrame(
+  event: Pick<MessageEvent, 'source' | 'origin' | 'data'>,
+  frame: Window | null | undefined,
+): boolean {
+  return fromFrame(event, frame) && event.data === BACK_KEY_MESSAGE;
 }
 
 export function WebPage({ html, injectedJavaScript, onMessage, style, testID }: WebPageProps) {
@@ -43,7 +68,9 @@ export function WebPage({ html, injectedJavaScript, onMessage, style, testID }: 
 
   useEffect(() => {
     const receive = (event: MessageEvent) => {
-      if (isFromFrame(event, frameRef.current?.contentWindow)) handler.current(event.data as string);
+      const frame = frameRef.current?.contentWindow;
+      if (isBackKeyFromFrame(event, frame)) pressBackKey();
+      else if (isFromFrame(event, frame)) handler.current(event.data as string);
     };
     window.addEventListener('message', receive);
     return () => window.removeEventListener('message', receive);

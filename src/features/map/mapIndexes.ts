@@ -13,4 +13,6 @@ export const MapIndexes = {
   stationPreview,
   animatedBottomSheet: stationPreview - 1,
   pointCounterContainer: stationPreview + 1,
+  /** The back key's leave banner, above every other piece. */
+  backBanner: stationPreview + 2,
 } as const;

@@ -63,5 +63,12 @@ describe('a first card added from the payment choice at a paid station', () => {
     const names = (navigation.getRootState()?.routes ?? []).map((route) => route.name);
     expect(names.filter((name) => name === 'SelectPaymentMethod')).toHaveLength(1);
     expect(names).not.toContain('FeedbackResult');
+
+    // Back at the station as the driver left it: the connector still picked, the card paying.
+    await act(async () => fireEvent.press(screen.getByTestId('select-payment-method-back')));
+    expect(currentRoute()).toBe('StationDetails');
+    expect(await screen.findByTestId('payment-method-item-label')).toHaveTextContent('•••• 1111');
+    expect(screen.getByTestId('connector-tile-ccs-1').props.accessibilityState?.selected).toBe(true);
+    await waitFor(() => expect(mainButton().props.accessibilityState?.disabled).toBe(false));
   });
 });

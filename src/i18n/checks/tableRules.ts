@@ -51,7 +51,7 @@ export const FIXED_TEXTS: Readonly<Record<string, Partial<Record<LanguageCode, s
   },
   'datetime.time-at': {
     pt_BR: 'Às {{ date, HH:mm }}',
-    es_ES: 'A las {{ date, HH:mm }}',
-    es_UY: 'A las {{ date, HH:mm }}',
+    es_ES: '{{ date, [A las] HH:mm }}',
+    es_UY: '{{ date, [A las] HH:mm }}',
   },
 };

@@ -12,7 +12,7 @@ import {
   DeletePlacePlansDocument,
   RemovePaymentCardDocument,
 } from '@api/generated/operations';
-import { initializeTranslation, t } from '@i18n';
+import { LANGUAGE_CODES, initializeTranslation, t } from '@i18n';
 
 import { buildStandInSchema } from '../../../../local-backend/schema';
 
@@ -220,6 +220,18 @@ describe('making another card the default', () => {
         goToScreen: 'Payments',
       }),
     );
+  });
+
+  // A failed change must not read as a failed addition of a card.
+  it.each(LANGUAGE_CODES)('in %s, a failed change has a text of its own', (language) => {
+    const failed = t('change-default-payment-card.error-message', { lng: language });
+    expect(failed).not.toBe(
+      t('payment.add-payment-method.navigate-add-new-payment-method-error-feedback-message-prop', {
+        lng: language,
+      }),
+    );
+    expect(failed).not.toBe(t('payment.confirm-default-payment-card.error-message', { lng: language }));
+    expect(failed).not.toMatch(/adicionar|añadir|agregar/i);
   });
 
   it('"no" opens the payments route and sends nothing', () => {

@@ -162,17 +162,27 @@ describe('parsing a stored or typed number', () => {
     ['BR', '51912345678', '55', '51912345678'],
     ['BR', '33912345678', '55', '33912345678'],
     ['BR', '08001234567', '55', '08001234567'],
+    ['BR', '351912345678', '351', '912345678'],
+    ['BR', '12645551234', '1264', '5551234'],
+    // Older Brazilian records of ten digits: landlines and mobiles before the ninth digit. Under
+    // a foreign calling code they make no complete number, so they stay the edition's.
+    ['BR', '4833334444', '55', '4833334444'],
+    ['BR', '1133334444', '55', '1133334444'],
+    ['BR', '4899990000', '55', '4899990000'],
+    ['BR', '5212345678', '55', '5212345678'],
     ['UY', '23456789', '598', '23456789'],
-    ['UY', '12345678', '1', '2345678'],
+    ['UY', '12345678', '598', '12345678'],
     ['BO', '71234567', '591', '71234567'],
-    ['BO', '81234567', '81', '234567'],
+    ['BO', '81234567', '591', '81234567'],
     ['MX', '3312345678', '52', '3312345678'],
-    ['MX', '1212555012', '1', '212555012'],
+    ['MX', '1212555012', '52', '1212555012'],
+    ['MX', '12125550123', '1', '2125550123'],
     ['CL', '221234567', '56', '221234567'],
-    ['CL', '121234567', '1', '21234567'],
+    ['CL', '121234567', '56', '121234567'],
     ['CO', '3001234567', '57', '3001234567'],
     ['CO', '6011234567', '57', '6011234567'],
-    ['CO', '4412345678', '44', '12345678'],
+    ['CO', '4412345678', '57', '4412345678'],
+    ['CO', '442071234567', '44', '2071234567'],
   ])('in an edition of %s reads the saved %p under calling code %p as %p', (country, stored, ddi, value) => {
     edition.COUNTRY = country;
     const phone = CellPhone.parseRawPhone(stored);
@@ -186,7 +196,8 @@ describe('parsing a stored or typed number', () => {
     ['MX', '525512345678', '52', '5512345678', '+52 55-12345678'],
     ['MX', '5511987654321', '55', '11987654321', '+55 (11) 98765-4321'],
     ['CO', '5511987654321', '55', '11987654321', '+55 (11) 98765-4321'],
-    ['BR', '5212345678', '52', '12345678', '+52 12-345678'],
+    ['BR', '525512345678', '52', '5512345678', '+52 55-12345678'],
+    ['BR', '4833334444', '55', '4833334444', '+55 (48) 33334444'],
   ])(
     'in an edition of %s reads the older %p as calling code %p and %p',
     (country, stored, ddi, value, shown) => {
@@ -194,6 +205,9 @@ describe('parsing a stored or typed number', () => {
       const phone = CellPhone.parseRawPhone(stored);
       expect([phone.getDefaultDDICode(), phone.value]).toEqual([ddi, value]);
       expect(phone.maskPhoneNumberWithCountryCode()).toBe(shown);
+      // Saved again in the "+" form, it reads back the same.
+      const saved = phone.toInternationalValue();
+      expect(CellPhone.parseRawPhone(saved).toInternationalValue()).toBe(saved);
     },
   );
 

@@ -2,6 +2,7 @@ import { selectEditionConfig } from '@config';
 
 import { countries, createUnknownCountry, isNationalNumber } from './countries';
 import type { PhoneCountry } from './countries';
+import { isCompleteUnder } from './nationalLengths';
 import { CALLING_CODES_LONGEST_FIRST } from './pickerCountries';
 
 /** What a phone number is read from on the signed-in driver. */
@@ -76,11 +77,11 @@ export class CellPhone {
    * A stored or typed number. A leading "+" marks it international, the form this app stores:
    * it is read by its calling code alone (the table's, then the phone field's other countries,
    * longest first). A form without "+" (older records, other clients) may be either: a whole
-   * national number of the edition's country is that country's, then the table's calling codes,
-   * then the other calling codes: eleven digits that are no Brazilian mobile are a number saved
-   * with its calling code. The rest belongs to the edition's country. An edition outside the
-   * table knows no national numbers, so there digits that no row begins keep the edition's
-   * (empty) calling code.
+   * national number of the edition's country is that country's; it is read under another
+   * country's calling code only when the digits after it make a complete number there (the
+   * table's rows first, then the other calling codes, longest first); the rest belongs to the
+   * edition's country, complete or not. An edition outside the table knows no national numbers,
+   * so there digits that no row begins keep the edition's (empty) calling code.
    */
   static parseRawPhone(text: string): CellPhone {
     const international = String(text ?? '')
@@ -90,17 +91,28 @@ export class CellPhone {
     const editionCountry = CellPhone.getPhoneCountryByDDI(
       CellPhone.getDDIByCountryCode(selectEditionConfig.COUNTRY),
     );
-    const callingCode = () =>
-      countries.find((row) => digits.startsWith(row.ddi))?.ddi ??
-      CALLING_CODES_LONGEST_FIRST.find((code) => digits.startsWith(code));
     if (international) {
-      const code = callingCode();
+      const code =
+        countries.find((row) => digits.startsWith(row.ddi))?.ddi ??
+        CALLING_CODES_LONGEST_FIRST.find((candidate) => digits.startsWith(candidate));
       return code ? new CellPhone(digits.slice(code.length), code) : new CellPhone(digits, '');
     }
     if (isNationalNumber(editionCountry, digits)) return new CellPhone(digits, editionCountry.ddi);
-    const country = countries.find((row) => digits.startsWith(row.ddi));
+    const own = editionCountry.ddi !== '' && digits.startsWith(editionCountry.ddi);
+    if (own && editionCountry.code !== undefined) {
+      return new CellPhone(digits.slice(editionCountry.ddi.length), editionCountry.ddi);
+    }
+    const country = countries.find(
+      (row) => digits.startsWith(row.ddi) && digits.length - row.ddi.length === row.length,
+    );
     if (country) return new CellPhone(digits.slice(country.ddi.length), country.ddi);
-    const code = editionCountry.length === undefined ? undefined : callingCode();
+    const code =
+      editionCountry.length === undefined
+        ? undefined
+        : CALLING_CODES_LONGEST_FIRST.find(
+            (candidate) =>
+              digits.startsWith(candidate) && isCompleteUnder(candidate, digits.slice(candidate.length)),
+          );
     if (code) return new CellPhone(digits.slice(code.length), code);
     return new CellPhone(digits, editionCountry.ddi);
   }

@@ -1,7 +1,7 @@
 import type { PaymentMethodKind } from '@api/generated/operations';
 
 import type { StationPaymentMethod } from './paymentPreselection';
-import { preselectPaymentMethod, walletHasMinimumBalance } from './paymentPreselection';
+import { preselectPaymentMethod, stillOfferedPick, walletHasMinimumBalance } from './paymentPreselection';
 
 const card = (id: string, isDefault = false): StationPaymentMethod => ({
   __typename: 'PaymentCard',
@@ -77,5 +77,40 @@ describe('the payment method a station preselects', () => {
     [null, 500, false],
   ])('balance %p against minimum %p covers a session: %p', (balance, minimum, expected) => {
     expect(walletHasMinimumBalance(wallet(balance, minimum))).toBe(expected);
+  });
+});
+
+describe('a method the driver picked, as the station offers it now', () => {
+  const methods = [card('card-1', true), card('card-2'), wallet(300, 500), plan];
+  it.each<[string, { id: string; __typename: string } | undefined, PaymentMethodKind[], string | undefined]>([
+    ['a card still held and allowed', { id: 'card-2', __typename: 'PaymentCard' }, ALL, 'card-2'],
+    ['a card no longer among the methods', { id: 'card-7', __typename: 'PaymentCard' }, ALL, undefined],
+    [
+      'a card where cards are not allowed',
+      { id: 'card-2', __typename: 'PaymentCard' },
+      ['Wallet'],
+      undefined,
+    ],
+    ['a wallet that no longer covers the minimum', { id: 'wallet-1', __typename: 'Wallet' }, ALL, undefined],
+    ['the partner plan where it is allowed', { id: 'plan-1', __typename: 'PlacePlan' }, ALL, 'plan-1'],
+    [
+      'the partner plan where it is not',
+      { id: 'plan-1', __typename: 'PlacePlan' },
+      ['PaymentCard'],
+      undefined,
+    ],
+    ['an id held by a method of another kind', { id: 'card-2', __typename: 'Wallet' }, ALL, undefined],
+    ['no pick', undefined, ALL, undefined],
+  ])('%s', (_name, picked, allowed, expected) => {
+    expect(stillOfferedPick(methods, allowed, picked)?.id).toBe(expected);
+  });
+
+  it('keeps a wallet that covers the minimum, or has none', () => {
+    expect(stillOfferedPick([wallet(500, 500)], ALL, { id: 'wallet-1', __typename: 'Wallet' })?.id).toBe(
+      'wallet-1',
+    );
+    expect(stillOfferedPick([wallet(0, null)], ALL, { id: 'wallet-1', __typename: 'Wallet' })?.id).toBe(
+      'wallet-1',
+    );
   });
 });

@@ -43,3 +43,29 @@ export function preselectPaymentMethod(
   }
   return { method: card, store: true };
 }
+
+/**
+ * The fresh record of a method the driver picked, while the station still offers it: it is still
+ * among the driver's methods, its kind is allowed here, and a wallet still covers the minimum as
+ * the choice required when it was picked. Otherwise undefined, and the station picks again.
+ */
+export function stillOfferedPick(
+  methods: readonly StationPaymentMethod[],
+  allowed: readonly PaymentMethodKind[],
+  picked: { id: string; __typename?: string } | null | undefined,
+): StationPaymentMethod | undefined {
+  if (!picked) return undefined;
+  const method = methods.find((item) => item.id === picked.id && item.__typename === picked.__typename);
+  if (!method) return undefined;
+  switch (method.__typename) {
+    case 'PaymentCard':
+      return allowed.includes('PaymentCard') ? method : undefined;
+    case 'Wallet':
+      return allowed.includes('Wallet') &&
+        (method.availableBalance ?? 0) >= (method.minimumBalanceForSession ?? 0)
+        ? method
+        : undefined;
+    default:
+      return allowed.includes('Vezur') ? method : undefined;
+  }
+}

@@ -15,6 +15,8 @@ export type DriverVehicleManagementModalProps = {
   car: ManagedCar;
   /** The cars the screen lists now. */
   cars: readonly DriverCar[];
+  /** A car the backend deleted, told before the list is read again. */
+  onDeleted?: (id: string) => void;
 };
 
 /** The options of one car: make it the default (unless it is the car in use) and delete it. */
@@ -24,9 +26,10 @@ export function DriverVehicleManagementModal({
   refetch,
   car,
   cars,
+  onDeleted,
 }: DriverVehicleManagementModalProps) {
   const { t } = useTranslation();
-  const flow = useDriverVehicleManagement(car, onClose, refetch, cars);
+  const flow = useDriverVehicleManagement(car, onClose, refetch, cars, onDeleted);
   const defaultText = t('driver-vehicle-management-modal.page.select-as-default-car-button.text');
   const deleteText = t('driver-vehicle-management-modal.page.delete-car-button.text');
   return (

@@ -41,6 +41,7 @@ export function useDriverVehicleManagement(
   onClose: () => void,
   refetch: RefetchDriverCars,
   cars: readonly DriverCar[],
+  onDeleted?: (id: string) => void,
 ) {
   const { driver, setSelectedDriverCar } = useContext(DriverContext);
   // The list as the screen last had it, and the cars deleted since it was read.
@@ -83,6 +84,7 @@ export function useDriverVehicleManagement(
     }
     onClose();
     deleted.current.add(car.id);
+    onDeleted?.(car.id);
     // The list's refresh runs on its own: the deletion's answer alone decides what the driver is told.
     refetch().catch(() => {});
     const wasSelected = driver?.selectedDriverCar?.id === car.id;

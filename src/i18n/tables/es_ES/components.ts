@@ -154,7 +154,7 @@ export const components = {
   'config-tavrel-custom-validation-label':
     'A senha deve conter ao menos 8 caracteres, sendo uma letra maiúscula, um caractere especial e um número, sem mais de 2 caracteres repetidos ou em sequência.',
   'datetime.date-at-time': '{{ date,  DD/MM/YYYY [a las] HH:mm }}',
-  'datetime.time-at': 'A las {{ date, HH:mm }}',
+  'datetime.time-at': '{{ date, [A las] HH:mm }}',
   'datetime.unit.second.one': 'segundo',
   'datetime.unit.second.other': 'segundos',
   'datetime.unit.minute.one': 'minuto',

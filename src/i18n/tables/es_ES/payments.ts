@@ -69,7 +69,8 @@ export const payments = {
   'exclude-payment-method.title': 'Tras eliminar esta tarjeta, ¿cuál será tu método de pago principal?',
   'exclude-payment-method.button-text': 'Finalizar',
   'change-default-payment-card.warning-title': '¿Quieres convertir este método de pago en el principal?',
-  'change-default-payment-card.error-message': 'Error al añadir esta tarjeta de crédito',
+  'change-default-payment-card.error-message':
+    'No se ha podido hacer de esta tarjeta el medio de pago principal. Inténtalo de nuevo más tarde.',
   'change-default-payment-card.success-message': 'Operación realizada con éxito.',
   'change-default-payment-card.navigate-feedback-result-button-message-prop': 'Volver a la aplicación',
   'selectable-payment-card.credit-card-title': 'Tarjeta de crédito',

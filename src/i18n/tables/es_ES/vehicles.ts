@@ -14,6 +14,8 @@ export const vehicles = {
   'profile.driver-vehicles.blank-state.title': 'Ningún vehículo registrado',
   'profile.driver-vehicles.blank-state.text':
     'Añade tu vehículo para encontrar los puntos de carga compatibles con él.',
+  'profile.driver-vehicles.refresh-failed':
+    'No se ha podido actualizar la lista de vehículos. Inténtalo de nuevo más tarde.',
   'profile.driver-vehicles.footer.button.text': 'Añadir vehículo',
   'driver-vehicle-management-modal.title': 'Opciones de {{carTitle}}',
   'driver-vehicle-management-modal.page.select-as-default-car-button.text':

@@ -70,7 +70,8 @@ export const payments = {
     'Después de eliminar esta tarjeta, ¿cuál va a ser tu método de pago principal?',
   'exclude-payment-method.button-text': 'Finalizar',
   'change-default-payment-card.warning-title': '¿Querés convertir este método de pago en el principal?',
-  'change-default-payment-card.error-message': 'Error al agregar esta tarjeta de crédito',
+  'change-default-payment-card.error-message':
+    'No se pudo hacer de esta tarjeta el medio de pago principal. Intentá de nuevo más tarde.',
   'change-default-payment-card.success-message': 'Operación realizada con éxito.',
   'change-default-payment-card.navigate-feedback-result-button-message-prop': 'Volver a la aplicación',
   'selectable-payment-card.credit-card-title': 'Tarjeta de crédito',

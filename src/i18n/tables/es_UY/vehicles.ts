@@ -14,6 +14,8 @@ export const vehicles = {
   'profile.driver-vehicles.blank-state.title': 'Ningún vehículo registrado',
   'profile.driver-vehicles.blank-state.text':
     'Agregá tu vehículo para encontrar las estaciones compatibles con él.',
+  'profile.driver-vehicles.refresh-failed':
+    'No se pudo actualizar la lista de vehículos. Intentá de nuevo más tarde.',
   'profile.driver-vehicles.footer.button.text': 'Agregar vehículo',
   'driver-vehicle-management-modal.title': 'Opciones de {{carTitle}}',
   'driver-vehicle-management-modal.page.select-as-default-car-button.text': 'Usar como vehículo principal',

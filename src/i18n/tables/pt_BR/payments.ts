@@ -69,7 +69,8 @@ export const payments = {
     'Após a exclusão deste cartão, qual será o seu principal meio de pagamento?',
   'exclude-payment-method.button-text': 'Finalizar',
   'change-default-payment-card.warning-title': 'Deseja tornar este meio de pagamento principal?',
-  'change-default-payment-card.error-message': 'Erro ao adicionar esse cartão de crédito',
+  'change-default-payment-card.error-message':
+    'Não foi possível tornar esse cartão o principal meio de pagamento. Tente novamente mais tarde.',
   'change-default-payment-card.success-message': 'Operação realizada com sucesso.',
   'change-default-payment-card.navigate-feedback-result-button-message-prop': 'Voltar para o app',
   'selectable-payment-card.credit-card-title': 'Cartão de crédito',

@@ -13,6 +13,8 @@ export const vehicles = {
   'profile.driver-vehicles.blank-state.title': 'Nenhum veículo cadastrado',
   'profile.driver-vehicles.blank-state.text':
     'Adicione o seu veículo para encontrar os eletropostos compatíveis com ele.',
+  'profile.driver-vehicles.refresh-failed':
+    'Não foi possível atualizar a lista de veículos. Tente novamente mais tarde.',
   'profile.driver-vehicles.footer.button.text': 'Adicionar veículo',
   'driver-vehicle-management-modal.title': 'Opções do {{carTitle}}',
   'driver-vehicle-management-modal.page.select-as-default-car-button.text': 'Usar como veículo padrão',

@@ -96,12 +96,24 @@ export function Header(props: HeaderProps) {
           onStationPress={service.handleStationPress}
         />
       ) : null}
-      <BackHandler callback={service.backButtonHandler} />
+      {/* The leave banner shows above everything on the map, the floating buttons included. */}
+      <View pointerEvents="box-none" style={styles.backBanner}>
+        <BackHandler callback={service.backButtonHandler} />
+      </View>
     </>
   );
 }
 
 const styles = StyleSheet.create({
+  backBanner: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    bottom: 0,
+    left: 0,
+    zIndex: MapIndexes.backBanner,
+    elevation: MapIndexes.backBanner,
+  },
   container: {
     position: 'absolute',
     top: 0,

@@ -9,7 +9,7 @@ export function ProcessingPayment() {
   const { t } = useTranslation();
   const { DEPRECATED_COLORS: colors } = useTheme();
   const { backButtonShown, openPayments } = useProcessingPaymentService();
-  // A percentage padding resolves against the width; the content starts at a third of the height.
+  // A percentage padding resolves against the width, so the share of the height is computed here.
   const { height } = useWindowDimensions();
   return (
     <SafeAreaContainer testID="processing-payment">

@@ -69,6 +69,15 @@ describe('the rows of the charge history', () => {
     expect(formatFullDateWithTime(new Date(2025, 0, 4, 9, 0, 0), country)).toMatch(/^S[áa]bado, 04 /);
   });
 
+  // One o'clock is "la una" in Spanish.
+  it.each([
+    ['UY', 1, 'Miércoles, 17 diciembre 2025. A la 01:05:09.'],
+    ['UY', 13, 'Miércoles, 17 diciembre 2025. A las 13:05:09.'],
+    ['BR', 1, 'Quarta-feira, 17 dezembro 2025. Às 01:05:09.'],
+  ])('in %s writes %i o’clock with the article of its hour', (country, hour, text) => {
+    expect(formatFullDateWithTime(new Date(2025, 11, 17, hour, 5, 9), country)).toBe(text);
+  });
+
   it('writes nothing for a date the answer did not give', () => {
     expect(
       formatFullDateWithTime(toSessionHistoryItem(answer('no-date', { createdAt: null })).createdAt, 'BR'),

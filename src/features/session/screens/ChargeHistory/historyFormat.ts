@@ -62,6 +62,7 @@ const NAMES = {
       'dezembro',
     ],
     at: 'Às',
+    atOne: 'Às',
   },
   other: {
     weekdays: ['domingo', 'lunes', 'martes', 'miércoles', 'jueves', 'viernes', 'sábado'],
@@ -80,6 +81,8 @@ const NAMES = {
       'diciembre',
     ],
     at: 'A las',
+    // One o'clock is "la una".
+    atOne: 'A la',
   },
 };
 
@@ -91,5 +94,6 @@ export function formatFullDateWithTime(date: Date, country: string): string {
   const names = country === 'BR' ? NAMES.BR : NAMES.other;
   const day = `${names.weekdays[date.getDay()]}, ${two(date.getDate())} ${names.months[date.getMonth()]} ${date.getFullYear()}`;
   const time = [date.getHours(), date.getMinutes(), date.getSeconds()].map(two).join(':');
-  return capitalizeFirstLetter(`${day}. ${names.at} ${time}.`);
+  const at = date.getHours() === 1 ? names.atOne : names.at;
+  return capitalizeFirstLetter(`${day}. ${at} ${time}.`);
 }

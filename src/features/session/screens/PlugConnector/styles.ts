@@ -21,7 +21,9 @@ export const makeStyles = ({ DEPRECATED_COLORS: colors, padding }: Theme) =>
       alignItems: 'center',
       justifyContent: 'center',
     },
-    animation: { width: '100%', height: '100%' },
+    // Laid over the box rather than inside its flow: the drawn picture keeps the size it was
+    // drawn at, which would hold the box open when the window shrinks.
+    animation: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0 },
     texts: { alignItems: 'center' },
     cancel: { alignSelf: 'stretch', marginTop: padding['PADDING-8'] },
     title: { textAlign: 'center', marginBottom: padding['PADDING-8'] },

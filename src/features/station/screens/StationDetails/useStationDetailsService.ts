@@ -19,6 +19,7 @@ import type { StationPaymentMethod, StationWallet } from '../../logic/paymentPre
 import {
   firstWallet,
   preselectPaymentMethod,
+  stillOfferedPick,
   walletHasMinimumBalance,
 } from '../../logic/paymentPreselection';
 import { getAvailablesDuration } from '../../timeRules';
@@ -120,19 +121,42 @@ export function useStationDetailsService() {
     [driver?.id, sendMetricEvent, stationId, stationName],
   );
 
-  // The method the session is paid with unless the driver picks another.
+  // The method the session is paid with unless the driver picks another. It runs again only when
+  // the methods or what the station allows change, and never over the driver's own pick: a
+  // selection other than the one stored here last, while the station still offers it.
+  // Undefined until it first ran; then the id it stored last, or null while it stored none.
+  const storedHere = useRef<string | null | undefined>(undefined);
+  const heldSelection = useRef(driver?.selectedPaymentMethod);
+  heldSelection.current = driver?.selectedPaymentMethod;
+  // Polls answer fresh objects, so a change of the methods is told by their content.
+  const methodsKey = methods ? JSON.stringify(methods) : undefined;
   useEffect(() => {
     if (!methods) return;
+    const held = heldSelection.current;
+    const picked =
+      storedHere.current !== undefined && held?.id !== storedHere.current
+        ? stillOfferedPick(methods, allowedRef.current, held)
+        : undefined;
+    if (picked) {
+      setPreselected(picked);
+      if (driver) setSelectedPaymentMethodData({ ...picked });
+      return;
+    }
     const chosen = preselectPaymentMethod(
       methods,
       allowedRef.current,
       hasWalletMinimumAvailableBalanceForSession,
     );
     setPreselected(chosen.method);
-    if (chosen.store && driver) setSelectedPaymentMethodData({ ...chosen.method });
+    if (chosen.store && driver) {
+      storedHere.current = chosen.method.id;
+      setSelectedPaymentMethodData({ ...chosen.method });
+    } else {
+      storedHere.current ??= null;
+    }
     // Only a change of the methods or of what the station allows runs it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [methods, allowedKey]);
+  }, [methodsKey, allowedKey]);
 
   const reservationHere =
     reservation?.stationProfile?.id != null && reservation.stationProfile.id === stationSelector?.stationId;
@@ -195,7 +219,9 @@ export function useStationDetailsService() {
     checkQRCodeOrGoToCurrentSession,
     availablesDuration,
     connectorId,
-    poll: { loading: poll.loading, error: poll.error },
+    // A read again for the same station (another car of the driver) keeps drawing what it holds,
+    // so the connector the driver picked stays picked; another station waits for its own answer.
+    poll: { loading: poll.loading && station?.id !== stationSelector?.stationId, error: poll.error },
     station,
     stationImages: current.stationImages,
     showIncompatibleLabel:

@@ -289,6 +289,28 @@ describe('deleting a car', () => {
     },
   );
 
+  it('deleting the car in use while the re-read fails keeps the list held, without it, and says so', async () => {
+    await storeFilter(true);
+    const failing = failingDriverField('cars');
+    const view = await open();
+    failing.fail(true);
+    await choose('lince', 'delete');
+    await view.untilAnswered('Driver', 3);
+    await waitFor(() => expect(heldDriver()?.selectedDriverCar?.id).toBe('brisa'));
+    expect(cardIds()).toEqual(['brisa', 'nimbo']);
+    expect(screen.queryByText(t('profile.driver-vehicles.blank-state.title'))).toBeNull();
+    expect(screen.getByTestId('driver-vehicles-refresh-failed')).toHaveTextContent(
+      t('profile.driver-vehicles.refresh-failed'),
+    );
+    // The next read that answers clears the notice.
+    failing.fail(false);
+    await choose('nimbo', 'default');
+    await waitFor(() => expect(screen.queryByTestId('driver-vehicles-refresh-failed')).toBeNull());
+    expect(cardIds()).toEqual(['nimbo', 'brisa']);
+    failing.restore();
+    await view.cleanUp();
+  });
+
   it('a refused deletion shows the generic error, closes the sheet and changes nothing else', async () => {
     const filter = await storeFilter(true);
     const view = await open();

@@ -78,6 +78,17 @@ export function DriverVehicles() {
           {t('profile.driver-vehicles.subtitle')}
         </Typography>
       </View>
+      {service.refreshFailed ? (
+        <Typography
+          size={14}
+          color="SECONDARY_GRAY"
+          align="left"
+          style={styles.notice}
+          testID="driver-vehicles-refresh-failed"
+        >
+          {t('profile.driver-vehicles.refresh-failed')}
+        </Typography>
+      ) : null}
       {renderBody()}
       <View style={styles.footer}>
         <NewButton
@@ -96,6 +107,7 @@ export function DriverVehicles() {
         refetch={service.refetch}
         car={service.car}
         cars={service.cars}
+        onDeleted={service.onDeleted}
       />
     </SafeAreaContainer>
   );

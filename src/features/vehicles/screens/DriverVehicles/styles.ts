@@ -7,4 +7,5 @@ export const driverVehiclesStyles = StyleSheet.create({
   spinner: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   list: { flexGrow: 1, padding: padding['PADDING-24'], gap: space['SPACE-16'] },
   footer: { padding: padding['PADDING-24'] },
+  notice: { paddingHorizontal: padding['PADDING-24'], paddingTop: space['SPACE-8'] },
 });

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useAuthLazyQuery } from '@api';
 import type { DriverCar } from '@api';
@@ -33,15 +33,29 @@ export function useDriverVehiclesService() {
     }, [refetch]),
   );
 
-  const cars = sortCars(result.data?.currentDriver?.cars);
+  // A failed read keeps the list held, without the cars deleted since, and says it could not
+  // refresh; the next answered read replaces it.
+  const answeredCars = result.error ? undefined : result.data?.currentDriver?.cars;
+  const [held, setHeld] = useState<readonly DriverCar[]>();
+  useEffect(() => {
+    if (answeredCars) setHeld(answeredCars);
+  }, [answeredCars]);
+  const onDeleted = useCallback(
+    (id: string) => setHeld((list) => list?.filter((item) => item.id !== id)),
+    [],
+  );
+  const cars = sortCars(answeredCars ?? held);
   const highlighted = highlightedCarOf(cars);
   // Before the first read has even started there is nothing to tell yet: the spinner, not "no cars".
   const answered = result.data !== undefined || result.error !== undefined;
+  const refreshFailed = !result.loading && result.error !== undefined;
 
   return {
     loading: result.loading || !answered,
     cars,
     highlighted,
+    refreshFailed,
+    onDeleted,
     visible,
     car,
     refetch,
