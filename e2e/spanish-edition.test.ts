@@ -112,18 +112,20 @@ test('a Spanish edition: the card form in Spanish, and dates on a 24-hour clock'
     );
     return [`${parts[0]}/${parts[1]}/${at.getFullYear()}`, `${parts[2]}:${parts[3]}`];
   }, STARTED);
+  // One o'clock takes the singular article.
+  const at = time.startsWith('01:') ? 'a la' : 'a las';
   await openDrawerItem(page, 'Historial', 'charge-history-screen');
   const card = byTestId(page, 'session-card-past-obrivane');
   await card.waitFor({ state: 'visible', timeout: 15000 });
   assert.match(
     (await byTestId(page, 'session-card-past-obrivane-date').textContent()) ?? '',
-    new RegExp(`A las ${time}:00`),
+    new RegExp(`A${at.slice(1)} ${time}:00`),
   );
   await screenshot(page, 'spanish-charge-history');
   await byTestId(page, 'session-card-past-obrivane-press').click();
   await byTestId(page, 'charge-details').waitFor({ state: 'visible', timeout: 15000 });
   const start = byTestId(page, 'charge-details-period-row-charge-details.start.title');
-  assert.equal(await start.locator('div').last().textContent(), `${day} a las ${time}`);
+  assert.equal(await start.locator('div').last().textContent(), `${day} ${at} ${time}`);
   const details = (await byTestId(page, 'charge-details').textContent()) ?? '';
   assert.doesNotMatch(details, /\b(AM|PM)\b|Tarifa de desbloqueo/);
   assert.match(details, /Tarifa de activación/);
