@@ -10,7 +10,7 @@ import {
 } from '../local-backend/areas/stations/seed';
 import { PAGE_PATHS } from '../local-backend/pages';
 import { DEMO_DRIVER } from '../local-backend/seed';
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Session } from './harness';
 import {
@@ -23,6 +23,7 @@ import {
   signIn,
   typeStationCode,
 } from './harness';
+import { holdRequests, loseTheNext, operationOf } from './interceptions';
 import { standIn } from './standin-client';
 
 // A charge from the unlock to the receipt against the stand-in's session machine: charging, the
@@ -35,8 +36,6 @@ const configure = (settings: Parameters<typeof standIn.write<'sessions'>>[1]['se
   standIn.write('sessions', { driverId: DEMO_DRIVER.id, action: 'configure', settings });
 // Every step waits for the app's next session poll (8 s) and the screen after it.
 const POLL = { state: 'visible' as const, timeout: 25000 };
-const operationOf = (request: Request) =>
-  (request.postDataJSON() as { operationName?: string } | null)?.operationName;
 
 before(async () => {
   await act('clear');
@@ -125,20 +124,6 @@ async function nextSessionPoll(): Promise<void> {
   await poll.response();
 }
 
-/**
- * Cuts the next request of an operation off: on its way out, or, once the backend has carried it
- * out, its answer on the way back. Anything else goes on to the other handlers, which may hold it.
- */
-async function loseTheNext(page: Page, operation: string, what: 'request' | 'answer'): Promise<void> {
-  let lost = false;
-  await page.route('**/app/graphql', async (route) => {
-    if (operationOf(route.request()) !== operation || lost) return route.fallback();
-    lost = true;
-    if (what === 'answer') await route.fetch();
-    await route.abort('failed');
-  });
-}
-
 // The driver's newest session: the current one, or the one just ended.
 async function waitForStatus(status: string): Promise<void> {
   for (let attempt = 0; attempt < 40; attempt += 1) {
@@ -187,21 +172,8 @@ async function plugInAtTheSimulator(stationName?: string): Promise<void> {
  * app meanwhile keeps the last answer it had. The release waits until every held poll has gone on.
  */
 async function holdSessionPolls(page: Page): Promise<() => Promise<void>> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const passing: Promise<void>[] = [];
-  const pattern = '**/app/graphql';
-  await page.route(pattern, async (route) => {
-    if (operationOf(route.request()) !== 'DriverCurrentSession') return route.continue();
-    const passed = released.then(() => route.continue());
-    passing.push(passed);
-    return passed;
-  });
-  return async () => {
-    release();
-    await Promise.all(passing);
-    await page.unroute(pattern);
-  };
+  const polls = await holdRequests(page, ['DriverCurrentSession']);
+  return polls.release;
 }
 
 test('a charge runs from the plug through the stop and the unplug to its receipt', async () => {
@@ -491,7 +463,6 @@ test('a cancel whose answer was lost, confirmed again, brings the driver back to
   );
   await screenshot(page, 'session-cancel-confirmed-again');
   assert.equal((await mySessions()).at(-1)?.newStatus, 'CANCELED');
-  await page.unroute('**/app/graphql');
   assertClean(session);
 });
 
@@ -504,7 +475,6 @@ test('a cancel whose answer was lost: once the poll no longer reports the sessio
   await byTestId(page, 'cancel-session-confirmation-modal-wait').click();
   await byTestId(page, 'station-details-screen').waitFor(POLL);
   assert.equal(await byTestId(page, 'timeout-screen').count(), 0);
-  await page.unroute('**/app/graphql');
   assertClean(session);
 });
 
@@ -517,7 +487,6 @@ test('a cancel lost before it reaches the backend, then the wait kept: the backe
   // The question stays open; the driver keeps on waiting.
   await waitUntilEnabled('cancel-session-confirmation-modal-wait');
   await byTestId(page, 'cancel-session-confirmation-modal-wait').click();
-  await page.unroute('**/app/graphql');
   await byTestId(page, 'timeout-screen').waitFor(POLL);
   assert.equal(await page.locator('[data-testid="station-details-screen"]:visible').count(), 0);
   assert.equal((await mySessions()).at(-1)?.newStatus, 'TIMED_OUT');
@@ -594,7 +563,6 @@ test('a stop carried out whose answer was lost is followed to the unplug screen,
   await byTestId(page, 'unplug-connector-screen').waitFor(POLL);
   assert.equal(await byTestId(page, 'popup').count(), 0);
   await screenshot(page, 'session-unplug-after-lost-stop-answer');
-  await page.unroute('**/app/graphql');
 
   await act('unplug');
   await byTestId(page, 'charge-receipt').waitFor(POLL);
@@ -616,7 +584,6 @@ test('a stop lost before it reaches the backend keeps the question with its popu
   await screenshot(page, 'session-stop-failed-popup');
   await byTestId(page, 'popup-close-button').click();
   await byTestId(page, 'popup').waitFor({ state: 'detached', timeout: 10000 });
-  await page.unroute('**/app/graphql');
   await byTestId(page, 'warning-confirm-button').click();
   // Accepted in the old finish flow: the unplug screen.
   await byTestId(page, 'unplug-connector-screen').waitFor({ state: 'visible', timeout: 10000 });
@@ -651,7 +618,6 @@ test('a receipt whose query failed once shows the error state, and comes on the 
   await screenshot(page, 'session-receipt-error');
   await byTestId(page, 'charge-finished-retry-button').click();
   await byTestId(page, 'charge-receipt').waitFor({ state: 'visible', timeout: 10000 });
-  await page.unroute('**/app/graphql');
   await leaveTheReceiptForTheMap();
   assertClean(session);
 });
