@@ -280,8 +280,9 @@ describe('planning after a station was looked at', () => {
     );
     fireEvent.press(screen.getByTestId('plan-route-button'));
 
-    await waitFor(() => expect(view.currentRoute()).toBe('Map'));
+    // The map is back at the press; the answer and the map drawn with its routes are the event.
     await view.untilAnswered('PlanRoute');
+    expect(view.currentRoute()).toBe('Map');
     await waitFor(() => expect(planning?.hasRoutes).toBe(true));
     const sheet = screen.getByTestId('route-preview', { includeHiddenElements: true });
     await waitFor(() => expect(sheet.props.accessibilityElementsHidden).toBe(false));
