@@ -38,12 +38,12 @@ function jest(name, results, args) {
 
 fs.mkdirSync(path.join(ROOT, '.results'), { recursive: true });
 const ignored = [...testPathIgnorePatterns, ...PROCESS_TESTS.map(pattern)];
-const unit = jest(
-  'unit tests',
-  'jest.json',
-  ignored.map((item) => `--testPathIgnorePatterns=${item}`),
-);
-// Run whatever the first phase gave, so that the summary counts every test.
+// Options given to `npm run unit -- …` (a worker count, say) go to the unit tests.
+const unit = jest('unit tests', 'jest.json', [
+  ...ignored.map((item) => `--testPathIgnorePatterns=${item}`),
+  ...process.argv.slice(2),
+]);
+// Run whatever the unit tests gave, so that the summary counts every test.
 const processes = jest('process tests', 'jest-processes.json', [
   `--maxWorkers=${PROCESS_WORKERS}`,
   '--runTestsByPath',

@@ -41,7 +41,9 @@ jest.mock('@platform/backKey', () => ({ ...jest.requireActual('@platform/backKey
 const leave = jest.mocked(exitApp);
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-jest.setTimeout(60000);
+// A case draws the whole map again after each step while the map's polls keep answering: alone the
+// longest takes 7 to 13 s, at a load of 45 on 15 cores up to 84 s.
+jest.setTimeout(150000);
 beforeAll(() => initializeTranslation());
 beforeEach(() => AsyncStorage.clear());
 beforeEach(() => leave.mockClear());
