@@ -67,13 +67,13 @@ async function intercept(
   const interception: Interception = { take, letGo, running: new Set(), failures: [], stopped: false };
   interceptions.unshift(interception);
   const stop = async () => {
+    if (interception.stopped) return;
     unstopped.delete(stop);
     interception.stopped = true;
     interception.letGo();
-    // Requests taken while the earlier ones were let go are awaited too.
-    while (interception.running.size) await Promise.all([...interception.running]);
-    const list = ofPage.get(page);
-    list?.splice(list.indexOf(interception), 1);
+    await Promise.all([...interception.running]);
+    const list = ofPage.get(page) ?? [];
+    list.splice(list.indexOf(interception), 1);
     if (interception.failures.length) throw interception.failures[0];
   };
   unstopped.add(stop);

@@ -5,6 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { exitApp } from '@platform/backKey';
 
+import { drawnAfter } from '@app/testing/drawnAfter';
 import { renderScreen } from '@app/testing/screenHarness';
 import { initializeTranslation } from '@i18n';
 
@@ -24,6 +25,8 @@ jest.mock('@config', () => {
 jest.mock('../device/getDriverLocation', () => ({
   getDriverLocation: () => Promise.resolve({ coords: { latitude: -27.5974, longitude: -48.5188 } }),
 }));
+// Whoever waits for the place search's next answer.
+const mockPlaceWaiters: (() => void)[] = [];
 jest.mock('./places', () => ({
   placesService: {
     reverseGeocode: () =>
@@ -33,9 +36,15 @@ jest.mock('./places', () => ({
         ['Joinville, SC, Brasil', 'Blumenau, SC, Brasil']
           .filter((place) => place.toLowerCase().includes(input.toLowerCase()))
           .map((description) => ({ description, placeId: description })),
-      ),
+      ).finally(() => mockPlaceWaiters.splice(0).forEach((answered) => answered())),
   },
 }));
+/** Types into the place search and waits until its answer is drawn: the search waits for a pause. */
+async function searchPlace(input: ReturnType<typeof screen.getByTestId>, text: string) {
+  const answered = new Promise<void>((resolve) => mockPlaceWaiters.push(resolve));
+  fireEvent.changeText(input, text);
+  await drawnAfter(answered);
+}
 
 jest.mock('@platform/backKey', () => ({ ...jest.requireActual('@platform/backKey'), exitApp: jest.fn() }));
 const leave = jest.mocked(exitApp);
@@ -274,8 +283,8 @@ describe('planning after a station was looked at', () => {
       expect(screen.getByTestId('plan-route-address-0-text')).toHaveTextContent('Minha localização atual'),
     );
     fireEvent.press(screen.getByTestId('plan-route-address-1'));
-    fireEvent.changeText(await screen.findByTestId('places-autocomplete-input'), 'join');
-    fireEvent.press(await screen.findByLabelText('Joinville, SC, Brasil'));
+    await searchPlace(await screen.findByTestId('places-autocomplete-input'), 'join');
+    fireEvent.press(screen.getByLabelText('Joinville, SC, Brasil'));
     await waitFor(() => expect(view.currentRoute()).toBe('PlanRoute'));
     await waitFor(() =>
       expect(screen.getByTestId('plan-route-button').props.accessibilityState?.disabled).toBe(false),
@@ -435,8 +444,8 @@ describe('the destination search', () => {
     await waitFor(() => expect(screen.getByLabelText('Usar minha localização atual')).toBeTruthy(), {
       timeout: 5000,
     });
-    fireEvent.changeText(screen.getByTestId('places-autocomplete-input'), 'join');
-    const joinville = await screen.findByLabelText('Joinville, SC, Brasil');
+    await searchPlace(screen.getByTestId('places-autocomplete-input'), 'join');
+    const joinville = screen.getByLabelText('Joinville, SC, Brasil');
     // The current location stays listed while typing.
     expect(screen.getByLabelText('Usar minha localização atual')).toBeTruthy();
     fireEvent.press(joinville);
