@@ -10,7 +10,7 @@ import {
 } from '../local-backend/areas/stations/seed';
 import { PAGE_PATHS } from '../local-backend/pages';
 import { DEMO_DRIVER } from '../local-backend/seed';
-import type { Page, Request, Route } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import type { Session } from './harness';
 import {
@@ -23,6 +23,7 @@ import {
   signIn,
   typeStationCode,
 } from './harness';
+import { holdRequests, loseTheNext, operationOf, steer } from './interceptions';
 import { standIn } from './standin-client';
 
 // A charge from the unlock to the receipt against the stand-in's session machine: charging, the
@@ -35,8 +36,6 @@ const configure = (settings: Parameters<typeof standIn.write<'sessions'>>[1]['se
   standIn.write('sessions', { driverId: DEMO_DRIVER.id, action: 'configure', settings });
 // Every step waits for the app's next session poll (8 s) and the screen after it.
 const POLL = { state: 'visible' as const, timeout: 25000 };
-const operationOf = (request: Request) =>
-  (request.postDataJSON() as { operationName?: string } | null)?.operationName;
 
 before(async () => {
   await act('clear');
@@ -133,20 +132,6 @@ async function nextSessionPoll(): Promise<void> {
   await poll.response();
 }
 
-/**
- * Cuts the next request of an operation off: on its way out, or, once the backend has carried it
- * out, its answer on the way back. Anything else goes on to the other handlers, which may hold it.
- */
-async function loseTheNext(page: Page, operation: string, what: 'request' | 'answer'): Promise<void> {
-  let lost = false;
-  await page.route('**/app/graphql', async (route) => {
-    if (operationOf(route.request()) !== operation || lost) return route.fallback();
-    lost = true;
-    if (what === 'answer') await route.fetch();
-    await route.abort('failed');
-  });
-}
-
 // The driver's newest session: the current one, or the one just ended.
 async function waitForStatus(status: string): Promise<void> {
   for (let attempt = 0; attempt < 40; attempt += 1) {
@@ -195,21 +180,8 @@ async function plugInAtTheSimulator(stationName?: string): Promise<void> {
  * app meanwhile keeps the last answer it had. The release waits until every held poll has gone on.
  */
 async function holdSessionPolls(page: Page): Promise<() => Promise<void>> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const passing: Promise<void>[] = [];
-  const pattern = '**/app/graphql';
-  await page.route(pattern, async (route) => {
-    if (operationOf(route.request()) !== 'DriverCurrentSession') return route.continue();
-    const passed = released.then(() => route.continue());
-    passing.push(passed);
-    return passed;
-  });
-  return async () => {
-    release();
-    await Promise.all(passing);
-    await page.unroute(pattern);
-  };
+  const polls = await holdRequests(page, ['DriverCurrentSession']);
+  return polls.release;
 }
 
 test('a charge runs from the plug through the stop and the unplug to its receipt', async () => {
@@ -499,7 +471,6 @@ test('a cancel whose answer was lost, confirmed again, brings the driver back to
   );
   await screenshot(page, 'session-cancel-confirmed-again');
   assert.equal((await mySessions()).at(-1)?.newStatus, 'CANCELED');
-  await page.unroute('**/app/graphql');
   assertClean(session);
 });
 
@@ -512,7 +483,6 @@ test('a cancel whose answer was lost: once the poll no longer reports the sessio
   await byTestId(page, 'cancel-session-confirmation-modal-wait').click();
   await byTestId(page, 'station-details-screen').waitFor(POLL);
   assert.equal(await byTestId(page, 'timeout-screen').count(), 0);
-  await page.unroute('**/app/graphql');
   assertClean(session);
 });
 
@@ -525,7 +495,6 @@ test('a cancel lost before it reaches the backend, then the wait kept: the backe
   // The question stays open; the driver keeps on waiting.
   await waitUntilEnabled('cancel-session-confirmation-modal-wait');
   await byTestId(page, 'cancel-session-confirmation-modal-wait').click();
-  await page.unroute('**/app/graphql');
   await byTestId(page, 'timeout-screen').waitFor(POLL);
   assert.equal(await page.locator('[data-testid="station-details-screen"]:visible').count(), 0);
   assert.equal((await mySessions()).at(-1)?.newStatus, 'TIMED_OUT');
@@ -599,7 +568,6 @@ test('a stop carried out whose answer was lost is followed to the unplug screen,
   await byTestId(page, 'unplug-connector-screen').waitFor(POLL);
   assert.equal(await byTestId(page, 'popup').count(), 0);
   await screenshot(page, 'session-unplug-after-lost-stop-answer');
-  await page.unroute('**/app/graphql');
 
   await act('unplug');
   await byTestId(page, 'charge-receipt').waitFor(POLL);
@@ -621,7 +589,6 @@ test('a stop lost before it reaches the backend keeps the question with its popu
   await screenshot(page, 'session-stop-failed-popup');
   await byTestId(page, 'popup-close-button').click();
   await byTestId(page, 'popup').waitFor({ state: 'detached', timeout: 10000 });
-  await page.unroute('**/app/graphql');
   await byTestId(page, 'warning-confirm-button').click();
   // Accepted in the old finish flow: the unplug screen.
   await byTestId(page, 'unplug-connector-screen').waitFor({ state: 'visible', timeout: 10000 });
@@ -656,40 +623,9 @@ test('a receipt whose query failed once shows the error state, and comes on the 
   await screenshot(page, 'session-receipt-error');
   await byTestId(page, 'charge-finished-retry-button').click();
   await byTestId(page, 'charge-receipt').waitFor({ state: 'visible', timeout: 10000 });
-  await page.unroute('**/app/graphql');
   await leaveTheReceiptForTheMap();
   assertClean(session);
 });
-
-/**
- * One handler of the app's backend requests for a test, by operation: `hold` waits for the given
- * promise before the request goes on, `fail` cuts it off on the way out, `lose` lets the backend
- * carry it out and cuts its answer off. Anything else goes on to the other handlers. A request the
- * page no longer waits for (it moved on) is let be.
- */
-async function steerRequests(
-  page: Page,
-  steer: (operation: string | undefined) => { hold: Promise<void> } | 'fail' | 'lose' | undefined,
-): Promise<() => Promise<void>> {
-  const pattern = '**/app/graphql';
-  const handler = async (route: Route) => {
-    const how = steer(operationOf(route.request()));
-    try {
-      if (how === undefined) return await route.fallback();
-      if (how === 'fail') return await route.abort('failed');
-      if (how === 'lose') {
-        await route.fetch();
-        return await route.abort('failed');
-      }
-      await how.hold;
-      return await route.fallback();
-    } catch {
-      return undefined;
-    }
-  };
-  await page.route(pattern, handler);
-  return () => page.unroute(pattern, handler);
-}
 
 test('an unlock whose answer was lost right after a receipt is followed to the live screen once the car is plugged in', async () => {
   const { page } = session;
@@ -700,7 +636,7 @@ test('an unlock whose answer was lost right after a receipt is followed to the l
   await putOffTheReview();
   // The backend takes the next unlock; its answer is cut off on the way back.
   let lost = false;
-  const restore = await steerRequests(page, (operation) => {
+  const restore = await steer(page, (operation) => {
     if (operation !== 'UnlockConnector' || lost) return undefined;
     lost = true;
     return 'lose';
@@ -734,7 +670,7 @@ test('a charge whose end goes unanswered for two questions still reaches its rec
   let failures = 0;
   let secondFailure = () => {};
   const failedTwice = new Promise<void>((resolve) => (secondFailure = resolve));
-  const restore = await steerRequests(page, (operation) => {
+  const restore = await steer(page, (operation) => {
     if (operation === 'DriverCurrentSession' && holding) return { hold: pollsHeld };
     if (operation !== 'SessionOutcome' || failures >= 2) return undefined;
     failures += 1;
@@ -767,7 +703,7 @@ test('a stop whose answer was lost while the session questions fail: let through
   await openTheStopQuestion();
   let stopLost = false;
   let failing = true;
-  const restore = await steerRequests(page, (operation) => {
+  const restore = await steer(page, (operation) => {
     if (operation === 'StopConnectorCharge' && !stopLost) {
       stopLost = true;
       return 'lose';

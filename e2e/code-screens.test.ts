@@ -1,13 +1,14 @@
 import assert from 'node:assert/strict';
 import { after, before, describe, test } from 'node:test';
 
-import type { Locator, Page, Route } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import { OTP_TEST_CODE } from '../local-backend/areas/verification/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, retypeInto, screenshot, serveOwnBuild, typeInto } from './harness';
+import { holdAnswers } from './interceptions';
 import { standIn } from './standin-client';
 
 // The code screens driven from the keyboard, in the maker's "DEV" build, which has two-factor
@@ -83,35 +84,6 @@ async function correctFromTheFirstBox(page: Page, screenId: string, code: string
   await page.keyboard.type(code);
 }
 
-/**
- * Holds every answer of one operation until released; the requests themselves are sent. The release
- * waits until every held answer is handed on, so none is left to a handler already removed, and
- * lets later requests through untouched.
- */
-async function holdAnswers(page: Page, operationName: string): Promise<() => Promise<void>> {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const handedOn: Promise<void>[] = [];
-  let holding = true;
-  const handler = (route: Route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (!holding || body?.operationName !== operationName) return route.fallback();
-    const answered = route.fetch().then(async (answer) => {
-      await released;
-      await route.fulfill({ response: answer });
-    });
-    handedOn.push(answered);
-    return answered;
-  };
-  await page.route('**/app/graphql', handler);
-  return async () => {
-    holding = false;
-    release();
-    await Promise.all(handedOn);
-    await page.unroute('**/app/graphql', handler);
-  };
-}
-
 async function selectAllAndDelete(page: Page, field: Locator, text: string): Promise<void> {
   await typeInto(field, text);
   await page.keyboard.press('Control+A');
@@ -158,13 +130,13 @@ describe('the code screens from the keyboard', () => {
     await screenshot(page, 'code-screens-sign-in-wrong-code');
 
     // The start step's own load of the driver is held: the map shows before the token is set.
-    const release = await holdAnswers(page, 'Driver');
+    const driver = await holdAnswers(page, ['Driver']);
     await correctFromTheFirstBox(page, screenId, await emailedCode());
     await byTestId(page, 'map-screen').waitFor(WAIT);
     await byTestId(page, 'drawer-content').getByText('Pagamento', { exact: true }).dispatchEvent('click');
     await byTestId(page, 'payments').waitFor({ state: 'visible', ...WAIT });
     await byTestId(page, 'payments-loading').waitFor({ state: 'visible', ...WAIT });
-    await release();
+    await driver.release();
 
     await byTestId(page, 'payments-add-card').waitFor({ state: 'visible', ...WAIT });
     assert.equal(await byTestId(page, 'payments-error').count(), 0);

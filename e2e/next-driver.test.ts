@@ -1,11 +1,10 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
-
 import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
 import { assertClean, byTestId, openApp, screenshot, serveOwnBuild, signIn } from './harness';
+import { holdAnswers } from './interceptions';
 import { graphql, signUpDriver, standIn } from './standin-client';
 
 // Two drivers on one device: the first charges and holds a reservation, logs out, and the second
@@ -61,32 +60,6 @@ async function reserve(token: string, where: typeof FIRST_RESERVATION) {
   );
 }
 
-/** Holds the answers of the given operations on their way back, as a slow network does. */
-async function holdAnswers(page: Page, operations: string[]) {
-  let release: () => void = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  const held: Promise<void>[] = [];
-  const handler = (route: Route) => {
-    const body = route.request().postDataJSON() as { operationName?: string } | null;
-    if (!operations.includes(body?.operationName ?? '')) return route.fallback();
-    const answered = route.fetch().then(async (answer) => {
-      await released;
-      await route.fulfill({ response: answer });
-    });
-    held.push(answered);
-    return answered;
-  };
-  await page.route('**/app/graphql', handler);
-  return {
-    count: () => held.length,
-    release: async () => {
-      release();
-      await Promise.all(held);
-      await page.unroute('**/app/graphql', handler);
-    },
-  };
-}
-
 before(async () => {
   tokens.first = await signUpDriver(FIRST.email, FIRST.password, {
     profile: { firstName: FIRST.name, lastName: 'Prado', CPF: '52998224725', cellPhone: '5548999990041' },
@@ -138,8 +111,7 @@ test("the next driver's map shows nothing of the last driver's charge and reserv
   );
   assert.equal(await byTestId(page, 'drawer-driver-name').textContent(), SECOND.name);
   // Both polls of the second driver are on their way: until they answer, the map has nothing to show.
-  for (let tries = 0; held.count() < 2 && tries < 120; tries += 1) await page.waitForTimeout(250);
-  assert.ok(held.count() >= 2, 'the second driver never asked for its charge and reservation');
+  await held.holding(2);
   assert.equal(await byTestId(page, 'map-current-charge-indicator').count(), 0);
   assert.equal(await byTestId(page, 'map-current-reservation').count(), 0);
   await screenshot(page, 'next-driver-second-driver-waiting');

@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
-
 import { DETAILS_STATION, DETAILS_STATION_CODE } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { OWN_BUILDS } from './builds';
@@ -17,6 +15,7 @@ import {
   signIn,
   typeStationCode,
 } from './harness';
+import { holdAnswers } from './interceptions';
 import { standIn } from './standin-client';
 
 // An immediate reservation in the maker's edition: reserved from the station screen, counted
@@ -125,45 +124,6 @@ test('a driver reserves a connector now, sees the time left, cancels it and find
   assertClean(session);
 });
 
-/**
- * Lets the reservation polls reach the backend at once and holds their answers on the way back,
- * each until its own release, as a slow network would.
- */
-async function holdReservationAnswers(page: Page) {
-  const held: { request: Request; release: () => void }[] = [];
-  const handled: Promise<void>[] = [];
-  let stopping = false;
-  let heldOne = () => {};
-  const firstHeld = new Promise<void>((resolve) => (heldOne = resolve));
-  const pattern = '**/app/graphql';
-  await page.route(pattern, (route) => {
-    const operation = (route.request().postDataJSON() as { operationName?: string } | null)?.operationName;
-    if (operation !== 'DriverCurrentReservation' || stopping) return route.fallback();
-    const handling = (async () => {
-      const response = await route.fetch();
-      if (!stopping)
-        await new Promise<void>((release) => {
-          held.push({ request: route.request(), release });
-          heldOne();
-        });
-      await route.fulfill({ response });
-    })();
-    handled.push(handling);
-    return handling;
-  });
-  return {
-    held,
-    firstHeld,
-    // Every held answer is handed on before the handler goes.
-    stop: async () => {
-      stopping = true;
-      held.forEach((answer) => answer.release());
-      await Promise.all(handled);
-      await page.unroute(pattern);
-    },
-  };
-}
-
 test('a reservation made while a poll from before it is on its way keeps its station and connector on the confirmation', async () => {
   const { page } = session;
   await page.reload();
@@ -174,12 +134,12 @@ test('a reservation made while a poll from before it is on its way keeps its sta
   await byTestId(page, 'reserve-connector-screen').waitFor({ state: 'visible', timeout: 10000 });
 
   // A poll answered before the reserve, without a reservation, is still on its way back.
-  const answers = await holdReservationAnswers(page);
-  await answers.firstHeld;
+  const answers = await holdAnswers(page, ['DriverCurrentReservation']);
+  await answers.holding(1);
   await byTestId(page, 'reserve-connector-confirm-button').click();
   await byTestId(page, 'reservation-confirmed-screen').waitFor({ state: 'visible', timeout: 10000 });
   const [stale] = answers.held;
-  stale!.release();
+  await stale!.release();
   await stale!.request.response();
   // Drawn after that answer.
   await page.evaluate(
@@ -189,7 +149,7 @@ test('a reservation made while a poll from before it is on its way keeps its sta
   assert.match(message, /Eletroposto Shopping Beira-Mar/);
   assert.doesNotMatch(message, /\(-\)/);
   await screenshot(page, 'reservations-confirmed-after-slow-poll');
-  await answers.stop();
+  await answers.release();
   await byTestId(page, 'reservation-confirmed-counter').waitFor({ state: 'visible', timeout: 15000 });
 
   // Cancelled again, so that the next case reserves afresh.

@@ -7,6 +7,7 @@ import type { Page } from 'playwright-core';
 import type { Session } from './harness';
 import { assertClean, byTestId, openAppSignedInBefore, screenshot, signIn, typeInto } from './harness';
 import type { Locator } from 'playwright-core';
+import { holdRequests } from './interceptions';
 import { standIn } from './standin-client';
 
 // A PIX deposit from the payments screen: the amount, the PIX sheet, the bank's payment, the
@@ -123,27 +124,12 @@ async function chooseSavedCard(page: Page, digits: string): Promise<void> {
  * is photographed, then the request goes on.
  */
 async function payOnSlowNetwork(page: Page, press: Locator, operation: string, shot: string): Promise<void> {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  let passed = () => {};
-  const gone = new Promise<void>((resolve) => (passed = resolve));
-  const pattern = '**/app/graphql';
-  await page.route(pattern, async (route) => {
-    const held =
-      (route.request().postDataJSON() as { operationName?: string } | null)?.operationName === operation;
-    if (held) await released;
-    // The stand-in's own address: nothing here leaves the machine.
-    await route.continue();
-    if (held) passed();
-  });
+  const deposit = await holdRequests(page, [operation]);
   await press.click();
   // Each deposit screen in the stack shows the deposit under way: the one on top counts.
   await shown(page, 'deposit-answer-wait').waitFor({ state: 'visible', timeout: 15000 });
   await screenshot(page, shot);
-  release();
-  // Taken away only once the held request has gone on, or it would be handled twice.
-  await gone;
-  await page.unroute(pattern);
+  await deposit.release();
 }
 
 /** The processing screen leaves for the payments screen, where the backend's popup tells the outcome. */

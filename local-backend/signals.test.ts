@@ -10,12 +10,15 @@ import os from 'node:os';
 import path from 'node:path';
 
 import { canListen } from './processes';
-import { reservePorts } from './standins';
+import { READY_WITHIN_MS, reservePorts } from './standins';
 
 // `npm run backend` stopped by a signal, during the emulators' start and once they are ready: every
 // process it started ends, every port is free again, the identity emulator's folder is gone, and the
 // run ends with the signal's code.
 const ROOT = path.resolve(__dirname, '..');
+// A case waits for the emulators' start, which the run itself gives up on after its own limit; the
+// signal, the stop and the checks after it get the half minute a whole case had before.
+jest.setTimeout(READY_WITHIN_MS + 30000);
 
 type Run = {
   child: ChildProcess;

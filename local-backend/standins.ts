@@ -173,7 +173,7 @@ function startFirestoreEmulator(port: number): Managed {
   );
 }
 
-const READY_WITHIN_MS = 60000;
+export const READY_WITHIN_MS = 60000;
 
 /**
  * The one error of a stand-in's failed start: its own, with the setting that moves it when its port

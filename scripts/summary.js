@@ -7,12 +7,15 @@ const status = Number(process.argv[2] || 0);
 const total = process.argv[3] === undefined ? undefined : Number(process.argv[3]);
 let passed = 0;
 let failed = 0;
-try {
-  const jest = JSON.parse(fs.readFileSync('.results/jest.json', 'utf8'));
-  passed += jest.numPassedTests;
-  failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0);
-} catch {
-  console.log('summary: no jest results');
+// The unit tests, then the tests that start processes, each with jest's own results.
+for (const file of ['.results/jest.json', '.results/jest-processes.json']) {
+  try {
+    const jest = JSON.parse(fs.readFileSync(file, 'utf8'));
+    passed += jest.numPassedTests;
+    failed += jest.numFailedTests + (jest.numRuntimeErrorTestSuites || 0);
+  } catch {
+    console.log(`summary: no jest results in ${file}`);
+  }
 }
 try {
   const tap = fs.readFileSync('.results/e2e.tap', 'utf8');

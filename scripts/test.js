@@ -7,8 +7,8 @@ const PHASES = [
   ['type-check', 'typecheck'],
   ['lint', 'lint'],
   ['import rules', 'deps'],
-  ['unit tests', 'unit'],
-  // The browser run times its web builds and its tests itself.
+  // The unit run times its two phases itself, the browser run its web builds and its tests.
+  [null, 'unit'],
   [null, 'e2e'],
 ];
 

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef } from '@react-navigation/native';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useContext, useEffect, useRef, useState } from 'react';
 
@@ -289,6 +289,13 @@ export async function renderScreen<Name extends RootRouteName>(
       {wrapStack(<HarnessStack route={route} params={params} />)}
     </ChosenStation>
   );
+  // Heard from before the first render, so that a stack ready at once is not missed.
+  const ready = new Promise<void>((resolve) => {
+    const stopListening = navigation.addListener('ready', () => {
+      stopListening();
+      resolve();
+    });
+  });
   const view = render(
     <AppTree client={client} slots={slots} navigationRef={navigation}>
       {withAuthProvider ? (
@@ -302,8 +309,9 @@ export async function renderScreen<Name extends RootRouteName>(
       )}
     </AppTree>,
   );
-  // Signed in, the stack waits for the driver's record; a loaded machine takes a while.
-  await waitFor(() => expect(navigation.isReady()).toBe(true), { timeout: 15000 });
+  // Signed in, the stack waits for the driver's record. However long the first render of the
+  // whole tree takes on a loaded machine, the test's own limit is the one that holds.
+  await drawnAfter(ready);
   return {
     ...view,
     navigation,

@@ -5,6 +5,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { exitApp } from '@platform/backKey';
 
+import { drawnAfter } from '@app/testing/drawnAfter';
 import { renderScreen } from '@app/testing/screenHarness';
 import { initializeTranslation } from '@i18n';
 
@@ -24,6 +25,8 @@ jest.mock('@config', () => {
 jest.mock('../device/getDriverLocation', () => ({
   getDriverLocation: () => Promise.resolve({ coords: { latitude: -27.5974, longitude: -48.5188 } }),
 }));
+// Whoever waits for the place search's next answer.
+const mockPlaceWaiters: (() => void)[] = [];
 jest.mock('./places', () => ({
   placesService: {
     reverseGeocode: () =>
@@ -33,15 +36,23 @@ jest.mock('./places', () => ({
         ['Joinville, SC, Brasil', 'Blumenau, SC, Brasil']
           .filter((place) => place.toLowerCase().includes(input.toLowerCase()))
           .map((description) => ({ description, placeId: description })),
-      ),
+      ).finally(() => mockPlaceWaiters.splice(0).forEach((answered) => answered())),
   },
 }));
+/** Types into the place search and waits until its answer is drawn: the search waits for a pause. */
+async function searchPlace(input: ReturnType<typeof screen.getByTestId>, text: string) {
+  const answered = new Promise<void>((resolve) => mockPlaceWaiters.push(resolve));
+  fireEvent.changeText(input, text);
+  await drawnAfter(answered);
+}
 
 jest.mock('@platform/backKey', () => ({ ...jest.requireActual('@platform/backKey'), exitApp: jest.fn() }));
 const leave = jest.mocked(exitApp);
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
 
-jest.setTimeout(60000);
+// A case draws the whole map again after each step while the map's polls keep answering: alone the
+// longest takes 7 to 13 s, at a load of 45 on 15 cores up to 84 s.
+jest.setTimeout(150000);
 beforeAll(() => initializeTranslation());
 beforeEach(() => AsyncStorage.clear());
 beforeEach(() => leave.mockClear());
@@ -272,16 +283,17 @@ describe('planning after a station was looked at', () => {
       expect(screen.getByTestId('plan-route-address-0-text')).toHaveTextContent('Minha localização atual'),
     );
     fireEvent.press(screen.getByTestId('plan-route-address-1'));
-    fireEvent.changeText(await screen.findByTestId('places-autocomplete-input'), 'join');
-    fireEvent.press(await screen.findByLabelText('Joinville, SC, Brasil'));
+    await searchPlace(await screen.findByTestId('places-autocomplete-input'), 'join');
+    fireEvent.press(screen.getByLabelText('Joinville, SC, Brasil'));
     await waitFor(() => expect(view.currentRoute()).toBe('PlanRoute'));
     await waitFor(() =>
       expect(screen.getByTestId('plan-route-button').props.accessibilityState?.disabled).toBe(false),
     );
     fireEvent.press(screen.getByTestId('plan-route-button'));
 
-    await waitFor(() => expect(view.currentRoute()).toBe('Map'));
+    // The map is back at the press; the answer and the map drawn with its routes are the event.
     await view.untilAnswered('PlanRoute');
+    expect(view.currentRoute()).toBe('Map');
     await waitFor(() => expect(planning?.hasRoutes).toBe(true));
     const sheet = screen.getByTestId('route-preview', { includeHiddenElements: true });
     await waitFor(() => expect(sheet.props.accessibilityElementsHidden).toBe(false));
@@ -432,8 +444,8 @@ describe('the destination search', () => {
     await waitFor(() => expect(screen.getByLabelText('Usar minha localização atual')).toBeTruthy(), {
       timeout: 5000,
     });
-    fireEvent.changeText(screen.getByTestId('places-autocomplete-input'), 'join');
-    const joinville = await screen.findByLabelText('Joinville, SC, Brasil');
+    await searchPlace(screen.getByTestId('places-autocomplete-input'), 'join');
+    const joinville = screen.getByLabelText('Joinville, SC, Brasil');
     // The current location stays listed while typing.
     expect(screen.getByLabelText('Usar minha localização atual')).toBeTruthy();
     fireEvent.press(joinville);

@@ -106,9 +106,12 @@ describe('the station search of the map header', () => {
     const view = await renderScreen('Drawer');
     const input = await openSearch();
     fireEvent.changeText(input, 'Biguaçu');
-    await waitFor(() => expect(searches(view)).toHaveLength(1));
+    // Each search goes out once the typing pauses: its answer is the event to wait for.
+    await view.untilAnswered('SearchStations');
+    expect(searches(view)).toHaveLength(1);
     fireEvent.changeText(input, '');
-    await waitFor(() => expect(searches(view)).toHaveLength(2));
+    await view.untilAnswered('SearchStations', 2);
+    expect(searches(view)).toHaveLength(2);
     expect(searches(view)[1]).toEqual(
       expect.objectContaining({ search: '', filter: { addressCity: [''], excludesConnectionPending: true } }),
     );
