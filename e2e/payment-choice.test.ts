@@ -8,14 +8,13 @@ import type { Session } from './harness';
 import {
   assertClean,
   byTestId,
-  env,
   openAppSignedInBefore,
   pressStationMainButton,
   screenshot,
   signIn,
   typeStationCode,
 } from './harness';
-import { graphql, signUpDriver, standIn } from './standin-client';
+import { graphql, payIntoWallet, saveCard, signUpDriver, standIn } from './standin-client';
 
 // A driver with two saved cards, the first the default, picks the second on the payment choice at
 // a paid station: the station shows it, the unlock is sent with it and the receipt names it. With
@@ -28,29 +27,6 @@ const DRIVER = { email: `two-cards-${Date.now()}@quillmar.test`, password: 'Cart
 let session: Session;
 let driverId = '';
 let headers: Record<string, string> = {};
-
-/** A card saved as the card-form page saves one: a token from the tokenizer, then the backend. */
-async function saveCard(number: string): Promise<void> {
-  const response = await fetch(`${env.baseUrl}/pages/card-tokenizer/token`, {
-    method: 'POST',
-    headers: { 'content-type': 'application/json' },
-    body: JSON.stringify({ accountId: 'account-1', number }),
-  });
-  const token = (await response.json()) as { id?: string };
-  assert.ok(token.id, `no token for ${number}`);
-  const saved = await graphql(
-    `
-      mutation Save($data: PaymentCardTokenInput!) {
-        savePaymentCardToken(data: $data) {
-          paymentMethodId
-        }
-      }
-    `,
-    { data: { gatewayType: 'Iugu', cardToken: token.id } },
-    headers,
-  );
-  assert.equal(saved.errors, undefined, JSON.stringify(saved.errors));
-}
 
 const isCrashReport = (url: string) => /\/api\/\d+\/envelope\/$/.test(new URL(url).pathname);
 
@@ -72,8 +48,8 @@ before(async () => {
   );
   assert.ok(me.data?.currentDriver, `no driver: ${JSON.stringify(me.errors)}`);
   driverId = me.data.currentDriver.id;
-  await saveCard('4111111111111111');
-  await saveCard('5555555555554444');
+  await saveCard('4111111111111111', headers);
+  await saveCard('5555555555554444', headers);
   session = await openAppSignedInBefore();
   await signIn(session.page, DRIVER.email, DRIVER.password);
   await byTestId(session.page, 'map-screen').waitFor(WAIT);
@@ -163,20 +139,7 @@ test('with money in the wallet, which the station preselects, a picked card stay
   await byTestId(page, 'map-screen').waitFor(WAIT);
 
   // R$ 40,00 into the wallet by PIX, paid at the driver's bank: the app tells of it, the driver closes that.
-  const charge = await graphql<{ generatePixCodePaymentToWallet: { qrCode: string } }>(
-    `
-      mutation Pix($data: GeneratePixCodePaymentToWalletInput!) {
-        generatePixCodePaymentToWallet(data: $data) {
-          qrCode
-        }
-      }
-    `,
-    { data: { amount: 4000 } },
-    headers,
-  );
-  const qrCode = charge.data?.generatePixCodePaymentToWallet.qrCode;
-  assert.ok(qrCode, JSON.stringify(charge.errors));
-  await standIn.write('pixCharges', { qrCode });
+  await payIntoWallet(4000, headers);
   await byTestId(page, 'basic-popup').waitFor(WAIT);
   await byTestId(page, 'basic-popup-close-button').click();
   await byTestId(page, 'basic-popup').waitFor({ state: 'hidden', timeout: 10000 });
