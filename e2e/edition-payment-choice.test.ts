@@ -18,15 +18,20 @@ import {
   signIn,
   typeStationCode,
 } from './harness';
-import { graphql, payIntoWallet, saveCard, signUpDriver, standIn } from './standin-client';
+import { driverIdOf, payIntoWallet, saveCard, signUpDriver, standIn, unlockedWith } from './standin-client';
+import {
+  chargeToReceipt,
+  freshMapAfterCharge,
+  paymentRow,
+  pickCardOnTheChoice,
+  throughNoticeToPlug,
+} from './paymentChoice';
 
 // A driver of an operator's own edition with two saved cards, the first the default, picks the
 // second on the payment choice at the paid station where the map opens: the station shows it, the
 // unlock is sent with it and the receipt names it.
 const NAME = 'Dalvestro';
 const WAIT = { state: 'visible' as const, timeout: 30000 };
-// Every step after the unlock waits for the app's next session poll (8 s) and the screen after it.
-const POLL = { state: 'visible' as const, timeout: 25000 };
 const edition = EDITIONS.find((item) => item.name === NAME)!;
 const PAID = regionStationOf(edition, 'paid');
 const DRIVER = { email: `two-cards-${Date.now()}@dalvestro.test`, password: 'Cartoes#2026' };
@@ -46,13 +51,7 @@ before(async () => {
     edition.emspId,
   );
   headers = { authorization: `Bearer ${token}` };
-  const me = await graphql<{ currentDriver: { id: string } }>(
-    'query Me { currentDriver { id } }',
-    {},
-    headers,
-  );
-  assert.ok(me.data?.currentDriver, `no driver: ${JSON.stringify(me.errors)}`);
-  driverId = me.data.currentDriver.id;
+  driverId = await driverIdOf(headers);
   session = await openApp({ baseUrl: build.baseUrl });
   await session.page.evaluate(() => window.localStorage.setItem('@Quillmar:hasAlreadyLoggedBefore', 'true'));
   await session.page.reload();
@@ -65,13 +64,8 @@ after(async () => {
   await standIn.write('reset', {});
 });
 
-const paymentRow = (page: Page, text: string) =>
-  page.locator('[data-testid="payment-method-item-label"]', { hasText: text });
-
-const unlockedWith = async () =>
-  (await standIn.read('requests'))
-    .filter((request) => request.operationName === 'UnlockConnector')
-    .map((request) => (request.variables as { paymentMethodId?: string } | null)?.paymentMethodId);
+/** What the station preselected, for the screenshots' names. */
+const shotOf = (preselected: string) => (preselected.startsWith('R$') ? 'over-wallet' : 'over-default-card');
 
 /**
  * The paid station from the map (its main button then reads the code) or by its code, a connector,
@@ -91,48 +85,23 @@ async function pickSecondCardAndPay(
   } else {
     await openStationFromTheMap(page, PAID.id);
   }
-  await byTestId(page, 'connector-tile-ccs-1').click();
-  await paymentRow(page, preselected).waitFor(WAIT);
-  await byTestId(page, 'payment-method-item').click();
-  await byTestId(page, 'select-payment-method').waitFor(WAIT);
-  await byTestId(page, `payment-tile-${master}`).click();
-  await page
-    .locator(`[data-testid="payment-tile-${master}"] [data-testid="payment-method-selected"]`)
-    .waitFor(WAIT);
-  await byTestId(page, 'select-payment-method-back').click();
-  await byTestId(page, 'station-details-screen').waitFor(WAIT);
+  await pickCardOnTheChoice(page, preselected, master);
   await paymentRow(page, '•••• 4444').waitFor(WAIT);
-  await screenshot(page, `edition-payment-choice-${open}-over-${preselected.slice(-4)}`);
+  await screenshot(page, `edition-payment-choice-${open}-${shotOf(preselected)}`);
 
   await pressStationMainButton(page);
   if (open === 'map') {
     await byTestId(page, 'qr-code-screen').waitFor(WAIT);
     await typeStationCode(page, PAID.qrCode);
   }
-  const notice = byTestId(page, 'billing-alert-screen');
-  const plug = byTestId(page, 'plug-connector-screen');
-  await notice.or(plug).first().waitFor(WAIT);
-  if (await notice.isVisible()) await byTestId(page, 'billing-alert-confirm-button').click();
-  await plug.waitFor(WAIT);
+  await throughNoticeToPlug(page);
   assert.equal((await unlockedWith()).at(-1), master, 'the unlock carries the picked card');
 
-  await standIn.write('sessions', { driverId, action: 'plug' });
-  await byTestId(page, 'current-session-screen').waitFor(POLL);
-  await standIn.write('sessions', { driverId, action: 'unplug' });
-  await byTestId(page, 'charge-receipt').waitFor(POLL);
-  const method = await byTestId(page, 'receipt-row-charge-details.method.title').textContent();
-  assert.match(method ?? '', /4444/, 'the receipt names the picked card');
-  await screenshot(page, `edition-payment-choice-receipt-${open}-over-${preselected.slice(-4)}`);
+  await chargeToReceipt(page, driverId, '4444');
+  await screenshot(page, `edition-payment-choice-receipt-${open}-${shotOf(preselected)}`);
   await byTestId(page, 'charge-finished-footer-button').click();
   await byTestId(page, 'map-screen').waitFor(WAIT);
-  await standIn.write('sessions', { driverId, action: 'clear' });
-  // The review the map asks for after a receipt is not this test's.
-  await page.evaluate(() => {
-    for (const key of ['pending_review_session_id', 'pending_review_station_name', 'session_reviewed'])
-      window.localStorage.removeItem(key);
-  });
-  await page.reload();
-  await byTestId(page, 'map-screen').waitFor(WAIT);
+  await freshMapAfterCharge(page, driverId);
 }
 
 const isCrashReport = (url: string) => /\/api\/\d+\/envelope\/$/.test(new URL(url).pathname);

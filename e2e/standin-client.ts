@@ -116,3 +116,20 @@ export async function payIntoWallet(amount: number, headers: Record<string, stri
   if (!qrCode) throw new Error(`no PIX charge: ${JSON.stringify(charge.errors)}`);
   await standIn.write('pixCharges', { qrCode });
 }
+
+/** The id of the driver these headers sign in. */
+export async function driverIdOf(headers: Record<string, string>): Promise<string> {
+  const me = await graphql<{ currentDriver: { id: string } }>(
+    'query Me { currentDriver { id } }',
+    {},
+    headers,
+  );
+  if (!me.data?.currentDriver) throw new Error(`no driver: ${JSON.stringify(me.errors)}`);
+  return me.data.currentDriver.id;
+}
+
+/** The payment method of each unlock the stand-in received, in order. */
+export const unlockedWith = async () =>
+  (await standIn.read('requests'))
+    .filter((request) => request.operationName === 'UnlockConnector')
+    .map((request) => (request.variables as { paymentMethodId?: string } | null)?.paymentMethodId);
