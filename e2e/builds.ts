@@ -120,6 +120,7 @@ const BUILDS_OF_FILE: Record<string, () => BuildRequest[]> = {
   'plug-fit.test.ts': () => [editionBuildNamed('Obrivane')],
   'spanish-edition.test.ts': () => [editionBuildNamed('Obrivane')],
   'edition-payments.test.ts': () => [editionBuildNamed('Obrivane'), OWN_BUILDS.galvisse],
+  'edition-payment-choice.test.ts': () => [editionBuildNamed('Dalvestro')],
   'reservations.test.ts': () => [OWN_BUILDS.reservations],
   'new-driver.test.ts': () => [OWN_BUILDS.reservations],
   'next-driver.test.ts': () => [OWN_BUILDS.reservations],

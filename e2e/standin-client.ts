@@ -28,11 +28,12 @@ export async function signUpDriver(
   email: string,
   password: string,
   details: { profile: Record<string, string>; address?: Record<string, string> },
+  emspId = 'quillmar',
 ): Promise<string> {
   const answer = await graphql<{ signUpAndCreateDriver: { authToken: string } }>(SIGN_UP, {
-    auth: { email, password, emspId: 'quillmar' },
+    auth: { email, password, emspId },
     authMethod: 'EXTERNAL_FIREBASE',
-    firebaseData: { emspId: 'quillmar', ...details, profile: { email, ...details.profile } },
+    firebaseData: { emspId, ...details, profile: { email, ...details.profile } },
   });
   if (answer.errors || !answer.data) throw new Error(`sign-up of ${email}: ${JSON.stringify(answer.errors)}`);
   return answer.data.signUpAndCreateDriver.authToken;
@@ -73,3 +74,62 @@ export const standIn = {
   write: <K extends Writable>(name: K, body: WriteBody<K>) =>
     control(name, 'POST', body) as Promise<WriteAnswer<K>>,
 };
+
+/** A card saved as the card-form page saves one: a token from the tokenizer, then the backend. */
+export async function saveCard(number: string, headers: Record<string, string>): Promise<string> {
+  const response = await fetch(`${env.baseUrl}/pages/card-tokenizer/token`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({ accountId: 'account-1', number }),
+  });
+  const token = (await response.json()) as { id?: string };
+  if (!token.id) throw new Error(`no token for ${number}`);
+  const saved = await graphql<{ savePaymentCardToken: { paymentMethodId: string } }>(
+    `
+      mutation Save($data: PaymentCardTokenInput!) {
+        savePaymentCardToken(data: $data) {
+          paymentMethodId
+        }
+      }
+    `,
+    { data: { gatewayType: 'Iugu', cardToken: token.id } },
+    headers,
+  );
+  if (!saved.data) throw new Error(`card ${number} not saved: ${JSON.stringify(saved.errors)}`);
+  return saved.data.savePaymentCardToken.paymentMethodId;
+}
+
+/** Money into the driver's wallet by PIX, paid at the driver's bank (cents). */
+export async function payIntoWallet(amount: number, headers: Record<string, string>): Promise<void> {
+  const charge = await graphql<{ generatePixCodePaymentToWallet: { qrCode: string } }>(
+    `
+      mutation Pix($data: GeneratePixCodePaymentToWalletInput!) {
+        generatePixCodePaymentToWallet(data: $data) {
+          qrCode
+        }
+      }
+    `,
+    { data: { amount } },
+    headers,
+  );
+  const qrCode = charge.data?.generatePixCodePaymentToWallet.qrCode;
+  if (!qrCode) throw new Error(`no PIX charge: ${JSON.stringify(charge.errors)}`);
+  await standIn.write('pixCharges', { qrCode });
+}
+
+/** The id of the driver these headers sign in. */
+export async function driverIdOf(headers: Record<string, string>): Promise<string> {
+  const me = await graphql<{ currentDriver: { id: string } }>(
+    'query Me { currentDriver { id } }',
+    {},
+    headers,
+  );
+  if (!me.data?.currentDriver) throw new Error(`no driver: ${JSON.stringify(me.errors)}`);
+  return me.data.currentDriver.id;
+}
+
+/** The payment method of each unlock the stand-in received, in order. */
+export const unlockedWith = async () =>
+  (await standIn.read('requests'))
+    .filter((request) => request.operationName === 'UnlockConnector')
+    .map((request) => (request.variables as { paymentMethodId?: string } | null)?.paymentMethodId);
