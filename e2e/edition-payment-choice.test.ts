@@ -9,6 +9,7 @@ import { editionBuildNamed } from './builds';
 import type { Session } from './harness';
 import {
   assertClean,
+  takeCrashReports,
   byTestId,
   openApp,
   openStationFromTheMap,
@@ -104,8 +105,6 @@ async function pickSecondCardAndPay(
   await freshMapAfterCharge(page, driverId);
 }
 
-const isCrashReport = (url: string) => /\/api\/\d+\/envelope\/$/.test(new URL(url).pathname);
-
 test(`${NAME}: the second card picked on the choice is what the station shows, unlocks with and the receipt names`, async () => {
   const { page } = session;
   await saveCard('4111111111111111', headers);
@@ -122,13 +121,6 @@ test(`${NAME}: the second card picked on the choice is what the station shows, u
   await byTestId(page, 'basic-popup').waitFor({ state: 'hidden', timeout: 10000 });
   await pickSecondCardAndPay(page, 'map', 'R$ 40,00', master);
   await pickSecondCardAndPay(page, 'code', 'R$ 40,00', master);
-  // The payment choice reports a wallet that covers the station's minimum to the crash reporter,
-  // which the browser keeps on this machine; nothing else may leave it.
-  const reports = session.blocked.filter(isCrashReport);
-  session.blocked.splice(
-    0,
-    session.blocked.length,
-    ...session.blocked.filter((url) => !reports.includes(url)),
-  );
+  takeCrashReports(session);
   assertClean(session);
 });

@@ -11,6 +11,7 @@ import type { BuildRequest } from './builds';
 import { OWN_BUILDS, editionBuildNamed } from './builds';
 import {
   assertClean,
+  takeCrashReports,
   byTestId,
   openApp,
   pressStationMainButton,
@@ -35,9 +36,6 @@ const TRIED: readonly Edition[] = [
 ];
 
 const PAYMENTS_TITLE: Record<string, string> = { Obrivane: 'Pago', Galvisse: 'Pagamento' };
-
-/** A crash reporter's envelope of events, as its client posts them. */
-const isCrashReport = (url: string) => /\/api\/\d+\/envelope\/$/.test(new URL(url).pathname);
 
 const builds = new Map<string, Awaited<ReturnType<typeof serveOwnBuild>>>();
 before(async () => {
@@ -178,15 +176,7 @@ for (const { name } of TRIED) {
         await screenshot(page, `${prefix}-receipt`);
         const receipt = (await byTestId(page, 'charge-receipt').textContent()) ?? '';
         assert.match(receipt, /1111/);
-        // The payment choice reports a wallet that covers the station's minimum to the crash
-        // reporter, which the browser keeps on this machine; nothing else may leave it.
-        const reports = session.blocked.filter(isCrashReport);
-        assert.ok(reports.length > 0, 'the covering wallet was reported');
-        session.blocked.splice(
-          0,
-          session.blocked.length,
-          ...session.blocked.filter((url) => !reports.includes(url)),
-        );
+        assert.ok(takeCrashReports(session) > 0, 'the covering wallet was reported');
         assertClean(session);
       } finally {
         await standIn.write('sessions', { driverId, action: 'clear' });

@@ -7,6 +7,7 @@ import { DETAILS_STATION_CODE } from '../local-backend/areas/stations/seed';
 import type { Session } from './harness';
 import {
   assertClean,
+  takeCrashReports,
   byTestId,
   openAppSignedInBefore,
   pressStationMainButton,
@@ -32,8 +33,6 @@ const DRIVER = { email: `two-cards-${Date.now()}@quillmar.test`, password: 'Cart
 let session: Session;
 let driverId = '';
 let headers: Record<string, string> = {};
-
-const isCrashReport = (url: string) => /\/api\/\d+\/envelope\/$/.test(new URL(url).pathname);
 
 const cardsOfDriver = async () =>
   ((await standIn.read('paymentMethods'))[driverId] ?? []).filter(
@@ -113,14 +112,6 @@ test('with money in the wallet, which the station preselects, a picked card stay
     'the unlock carries the picked card, not the wallet',
   );
   await standIn.write('sessions', { driverId, action: 'clear' });
-  // The payment choice reports a wallet that covers the station's minimum to the crash reporter,
-  // which the browser keeps on this machine; nothing else may leave it.
-  const reports = session.blocked.filter(isCrashReport);
-  assert.ok(reports.length > 0, 'the covering wallet was reported');
-  session.blocked.splice(
-    0,
-    session.blocked.length,
-    ...session.blocked.filter((url) => !reports.includes(url)),
-  );
+  assert.ok(takeCrashReports(session) > 0, 'the covering wallet was reported');
   assertClean(session);
 });
