@@ -43,6 +43,8 @@ import type { FirstRouteServices } from './firstRoute';
 import { NavigationRoot } from './NavigationRoot';
 import { RootNavigator } from './RootNavigator';
 import { SignInBoundary } from '../providers/SignInBoundary';
+import { createGetDriver } from '@api/driver/driverAccountMutations';
+import { scriptedBackend } from '@api/testing/harness';
 
 jest.mock('@platform/appInfo', () => jest.requireActual('@platform/testing/fakes').fakeAppInfoModule());
 jest.mock('@platform/analyticsClient', () =>
@@ -596,6 +598,30 @@ describe('a sign-in that ends without a logout', () => {
       expect(await storedDriverKeys()).toHaveLength(DRIVER_KEYS.length);
     },
   );
+
+  // The answer as the backend sent it with HTTP 200, read through the client the app queries with.
+  const answeringWith = (body: Record<string, unknown>) => ({
+    ...servicesFor({ token: 'restored' }),
+    getDriver: jest.fn(createGetDriver(scriptedBackend(() => body).client)),
+  });
+
+  it.each([
+    ['no data', 'kept', { data: null }],
+    ['an empty record', 'kept', { data: {} }],
+    ['no data and an empty list of errors', 'kept', { data: null, errors: [] }],
+    ['an empty record beside an internal error', 'kept', { data: {}, errors: [graphqlError('INTERNAL')] }],
+    // Only this is the backend's word that the bearer has no driver.
+    ['no driver', 'ended', { data: { currentDriver: null } }],
+  ] as const)('a start whose backend answers %s: the sign-in is %s', async (_case, outcome, body) => {
+    const { ref, services } = await start({}, answeringWith(body));
+    expect(services.getDriver).toHaveBeenCalledTimes(1);
+    expect(topRoute(ref)).toBe('Login');
+    expect(held.token).toBeUndefined();
+    expect(held.driver).toBeUndefined();
+    expect(await storedDriverKeys()).toHaveLength(outcome === 'kept' ? DRIVER_KEYS.length : 0);
+    expect(screen.queryByTestId('login-session-ended') !== null).toBe(outcome === 'ended');
+    await expectDeviceKeysKept();
+  });
 
   const settle = async () => {
     for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
