@@ -130,7 +130,7 @@ function servicesFor({
       if (restore) throw restore;
       return token ? { authToken: token } : {};
     }),
-    getDriver: jest.fn(async (): Promise<DriverQueryResult> => {
+    getDriver: jest.fn(async (_authToken: string): Promise<DriverQueryResult> => {
       if (driver instanceof Error) throw driver;
       return { data: { currentDriver: driver }, errors: driverErrors };
     }),
