@@ -4,6 +4,7 @@ import path from 'node:path';
 
 import { StorageAdapter } from './storageAdapter';
 import * as keys from './storageKeys';
+import type { StoreKey } from './storageKeys';
 import { forgetSignInKeys, STORE_KEYS } from './storageKeys';
 
 const SRC = path.resolve(__dirname, '..');
@@ -20,8 +21,16 @@ function sources(dir: string): string[] {
 const STORE_CALL =
   /(?:StorageAdapter|AsyncStorage|storage)\.(?:storeValue|getValue|removeValue|setItem|getItem|removeItem)\(\s*([^,)\s]+)/g;
 const PASSED_THROUGH = new Set(['key', 'entry.key']);
-// The single-sign-on token lives in the protected store, which its auth service clears itself.
-const PROTECTED_STORE = new Set(['AUTH_TOKEN_KEY']);
+
+// The protected store: credentials, apart from the device store.
+function memoryStore() {
+  const values = new Map<string, string>();
+  return {
+    getValue: async (key: string) => values.get(key) ?? null,
+    storeValue: async (key: string, value: string) => void values.set(key, value),
+    removeValue: async (key: string) => void values.delete(key),
+  };
+}
 
 describe('the map of the device store', () => {
   it('names every key the app reads or writes, each once, with how long it lives', () => {
@@ -33,7 +42,7 @@ describe('the map of the device store', () => {
     const unnamed: string[] = [];
     for (const file of sources(SRC)) {
       for (const [, key] of readFileSync(file, 'utf8').matchAll(STORE_CALL)) {
-        if (PASSED_THROUGH.has(key!) || PROTECTED_STORE.has(key!) || named.has(key!)) continue;
+        if (PASSED_THROUGH.has(key!) || named.has(key!)) continue;
         unnamed.push(`${path.relative(SRC, file)}: ${key}`);
       }
     }
@@ -45,16 +54,18 @@ describe('the map of the device store', () => {
 
   it("at a sign-in's end removes the sign-in's keys, keeps the device's and rewrites their driver's part", async () => {
     await AsyncStorage.clear();
-    for (const entry of Object.values(STORE_KEYS)) await StorageAdapter.storeValue(entry.key, 'kept?');
+    const credentials = memoryStore();
+    const storeOf = (entry: StoreKey) => (entry.protected ? credentials : StorageAdapter);
+    for (const entry of Object.values(STORE_KEYS)) await storeOf(entry).storeValue(entry.key, 'kept?');
     const filter = { statusFilters: { AVAILABLE: true }, connectorFilters: { TYPE2: true, WALL: false } };
     await StorageAdapter.storeValue(
       STORE_KEYS.stationsFilter.key,
       JSON.stringify({ ...filter, carFilter: true }),
     );
-    const results = await forgetSignInKeys(StorageAdapter);
+    const results = await forgetSignInKeys(StorageAdapter, credentials);
     expect(results.filter((result) => result.status === 'rejected')).toEqual([]);
-    for (const entry of Object.values(STORE_KEYS)) {
-      const stored = await StorageAdapter.getValue(entry.key);
+    for (const entry of Object.values(STORE_KEYS) as StoreKey[]) {
+      const stored = await storeOf(entry).getValue(entry.key);
       if (entry.lives === 'signIn') expect([entry.key, stored]).toEqual([entry.key, null]);
       else if (entry.key !== STORE_KEYS.stationsFilter.key)
         expect([entry.key, stored]).toEqual([entry.key, 'kept?']);
@@ -71,7 +82,17 @@ describe('the map of the device store', () => {
     ['a text that is not JSON', 'not json'],
   ])('leaves %s as it is', async (_case, text) => {
     await StorageAdapter.storeValue(STORE_KEYS.stationsFilter.key, text);
-    await forgetSignInKeys(StorageAdapter);
+    await forgetSignInKeys(StorageAdapter, memoryStore());
     expect(await StorageAdapter.getValue(STORE_KEYS.stationsFilter.key)).toBe(text);
+  });
+
+  it.each([
+    ['the sign-in that ended', 'token-a', null],
+    ['the sign-in begun over it', 'token-b', 'token-b'],
+  ])('removes the single-sign-on token of %s', async (_case, stored, left) => {
+    const credentials = memoryStore();
+    await credentials.storeValue(STORE_KEYS.singleSignOnToken.key, stored);
+    await forgetSignInKeys(StorageAdapter, credentials, (token) => token === 'token-b');
+    expect(await credentials.getValue(STORE_KEYS.singleSignOnToken.key)).toBe(left);
   });
 });

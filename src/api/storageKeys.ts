@@ -6,10 +6,12 @@ import { LANGUAGE_STORAGE_KEY } from '@i18n';
  */
 export type Lifetime = 'device' | 'signIn';
 
-type StoreKey = {
+export type StoreKey = {
   /** The key's name: part of what installed apps already hold. */
   key: string;
   lives: Lifetime;
+  /** Kept in the protected store (a credential) rather than the device store. */
+  protected?: true;
   /**
    * A device's value that holds a part of the driver's: the stored text with that part taken out
    * at the end of each sign-in (null removes the key).
@@ -67,6 +69,8 @@ export const STORE_KEYS = {
   timeRestriction: { key: '@Quillmar:TimeRestriction', lives: 'signIn' },
   /** The card deposit under way and its moment, as JSON ({ since }), until its answer or time limit. */
   depositUnderWay: { key: '@Quillmar:depositUnderWay', lives: 'signIn' },
+  /** The single-sign-on edition's bearer token: its sign-in, restored at the next start. */
+  singleSignOnToken: { key: '@auth_token', lives: 'signIn', protected: true },
   /** The planned routes, as JSON. */
   storedRoutes: { key: '@Quillmar:StoredRoutes', lives: 'signIn' },
   /** The finished session waiting for its review, and whether it was reviewed. */
@@ -88,30 +92,43 @@ export const TWO_FACTOR_SUCCESSFULLY_DONE_USER_KEY = STORE_KEYS.twoFactorSuccess
 export const LAST_SESSION_TIMESTAMP_KEY = STORE_KEYS.lastSessionTimestamp.key;
 export const TIME_RESTRICTION_KEY = STORE_KEYS.timeRestriction.key;
 export const DEPOSIT_UNDER_WAY_KEY = STORE_KEYS.depositUnderWay.key;
+export const AUTH_TOKEN_KEY = STORE_KEYS.singleSignOnToken.key;
 export const STORED_ROUTES_KEY = STORE_KEYS.storedRoutes.key;
 export const PENDING_REVIEW_SESSION_ID_KEY = STORE_KEYS.pendingReviewSessionId.key;
 export const PENDING_REVIEW_STATION_NAME_KEY = STORE_KEYS.pendingReviewStationName.key;
 export const SESSION_REVIEWED_KEY = STORE_KEYS.sessionReviewed.key;
 
-/**
- * What the end of a sign-in does to the device store: the sign-in's keys are removed, and the
- * device's values that hold a part of the driver's are written back without it.
- */
-export async function forgetSignInKeys(store: {
+type KeyStore = {
   getValue(key: string): Promise<string | null>;
   storeValue(key: string, value: string): Promise<void>;
   removeValue(key: string): Promise<void>;
-}): Promise<PromiseSettledResult<unknown>[]> {
+};
+
+/**
+ * What the end of a sign-in does to the device's stores: the sign-in's keys are removed, and the
+ * device's values that hold a part of the driver's are written back without it. A credential that
+ * `liveSignIn` owns belongs to the sign-in begun over the one that ended, and stays.
+ */
+export async function forgetSignInKeys(
+  store: KeyStore,
+  protectedStore: KeyStore,
+  liveSignIn: (credential: string) => boolean = () => false,
+): Promise<PromiseSettledResult<unknown>[]> {
   const entries: StoreKey[] = Object.values(STORE_KEYS);
   return Promise.allSettled(
     entries.map(async (entry) => {
-      if (entry.lives === 'signIn') return store.removeValue(entry.key);
+      const held = entry.protected ? protectedStore : store;
+      if (entry.lives === 'signIn') {
+        if (!entry.protected) return held.removeValue(entry.key);
+        const credential = await held.getValue(entry.key);
+        return credential === null || liveSignIn(credential) ? undefined : held.removeValue(entry.key);
+      }
       if (!entry.withoutDriver) return undefined;
-      const stored = await store.getValue(entry.key);
+      const stored = await held.getValue(entry.key);
       if (stored === null) return undefined;
       const kept = entry.withoutDriver(stored);
       if (kept === stored) return undefined;
-      return kept === null ? store.removeValue(entry.key) : store.storeValue(entry.key, kept);
+      return kept === null ? held.removeValue(entry.key) : held.storeValue(entry.key, kept);
     }),
   );
 }

@@ -4,6 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { AuthProvider } from '../auth/AuthProvider';
 import { createGraphqlClient } from '../client/graphqlClient';
 import { signInsOf } from '../client/signIns';
+import { releasePushToken } from './pushTokenRelease';
 
 jest.mock('@platform/analyticsClient', () =>
   jest.requireActual('@platform/testing/fakes').fakeAnalyticsModule(),
@@ -17,7 +18,12 @@ jest.mock('@platform/pushNotifications', () => ({
 
 type Sent = { operationName: string; token: string; bearer: string | undefined };
 
-function deviceTree() {
+const json = (payload: unknown, status = 200) =>
+  new Response(JSON.stringify(payload), { status, headers: { 'content-type': 'application/json' } });
+const TAKEN = () => json({ data: { deleteNotificationToken: true } });
+
+/** A device signed in through a client whose backend answers the n-th request with `answer(n)`. */
+function deviceTree(answer: (index: number) => Response | Error | Promise<Response> = TAKEN) {
   const sent: Sent[] = [];
   const fetchFake = jest.fn(async (_uri: string, init: { body: string; headers: Record<string, string> }) => {
     const body = JSON.parse(init.body) as { operationName: string; variables: { token: string } };
@@ -26,9 +32,9 @@ function deviceTree() {
       token: body.variables.token,
       bearer: init.headers.authorization?.replace(/^Bearer /, ''),
     });
-    return new Response(JSON.stringify({ data: { deleteNotificationToken: true } }), {
-      headers: { 'content-type': 'application/json' },
-    });
+    const answered = await answer(sent.length - 1);
+    if (answered instanceof Error) throw answered;
+    return answered;
   });
   const client = createGraphqlClient({ uri: 'http://standin.test/app/graphql', fetch: fetchFake as never });
   render(
@@ -37,7 +43,7 @@ function deviceTree() {
     </ApolloProvider>,
   );
   const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));
-  return { signIns: signInsOf(client), sent, settle };
+  return { client, signIns: signInsOf(client), sent, settle };
 }
 
 describe("the device's push token at the end of a sign-in", () => {
@@ -68,5 +74,49 @@ describe("the device's push token at the end of a sign-in", () => {
     signIns.end();
     await settle();
     expect(sent.map((request) => request.bearer)).toEqual(['token-b']);
+  });
+
+  const DEVICE_TOKEN = async () => 'ExponentPushToken[device-1]';
+
+  it.each([
+    ['no network', () => new TypeError('Network request failed')],
+    ['a server error', () => json({ message: 'unavailable' }, 503)],
+    ['a GraphQL error', () => json({ data: null, errors: [{ message: 'INTERNAL_SERVER_ERROR' }] })],
+  ])("is asked again at the end after the logout's removal met %s", async (_case, failure) => {
+    const { client, signIns, sent, settle } = deviceTree((index) => (index === 0 ? failure() : TAKEN()));
+    signIns.begin('token-a');
+    // The logout's own removal, before its end.
+    await expect(releasePushToken(client, 'token-a', DEVICE_TOKEN)).rejects.toBeTruthy();
+    signIns.end();
+    await settle();
+    expect(sent.map((request) => [request.token, request.bearer])).toEqual([
+      ['ExponentPushToken[device-1]', 'token-a'],
+      ['ExponentPushToken[device-1]', 'token-a'],
+    ]);
+    // Taken now: nothing more is asked for that sign-in.
+    await releasePushToken(client, 'token-a', DEVICE_TOKEN);
+    expect(sent).toHaveLength(2);
+  });
+
+  it('is not asked twice while a removal is on its way, and asked again if that one failed', async () => {
+    const answers: ((answer: Response | Error) => void)[] = [];
+    const { client, sent } = deviceTree(
+      () =>
+        new Promise<Response>((resolve, reject) =>
+          answers.push((answer) => (answer instanceof Error ? reject(answer) : resolve(answer))),
+        ),
+    );
+    signInsOf(client).begin('token-a');
+    const first = releasePushToken(client, 'token-a', DEVICE_TOKEN);
+    const second = releasePushToken(client, 'token-a', DEVICE_TOKEN);
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(sent).toHaveLength(1);
+    answers[0]!(new TypeError('Network request failed'));
+    await expect(first).rejects.toBeTruthy();
+    await act(async () => new Promise((resolve) => setImmediate(resolve)));
+    expect(sent).toHaveLength(2);
+    answers[1]!(TAKEN());
+    await second;
+    expect(sent).toHaveLength(2);
   });
 });

@@ -8,6 +8,7 @@ import type {
   DeleteNotificationTokenMutation,
   DeleteNotificationTokenMutationVariables,
 } from '../generated/operations';
+import { DeleteNotificationTokenDocument } from '../generated/operations';
 import { readPushToken } from './checkNotificationPermission';
 
 export const DELETE_NOTIFICATION_TOKEN_MUTATION: TypedDocumentNode<
@@ -25,28 +26,43 @@ export async function readGrantedPushToken(): Promise<string | undefined> {
   return readPushToken();
 }
 
-// Bearers whose driver the device's token was taken from already, per client.
-const released = new WeakMap<ApolloClient, Set<string>>();
+// Per client: the bearers whose driver the backend took the device's token from, and the
+// removals on their way.
+type Releases = { taken: Set<string>; underWay: Map<string, Promise<void>> };
+const releases = new WeakMap<ApolloClient, Releases>();
 
 /**
  * Takes the device's push token away from the driver of the given bearer, once per bearer, so
  * that the driver's notifications stop reaching a device whose sign-in ended. Sent even once that
- * sign-in is over: it is the last thing asked on its behalf.
+ * sign-in is over: it is the last thing asked on its behalf. A bearer counts as done only once the
+ * backend took the removal: one that failed (offline, say) is asked again by the next call.
  */
 export async function releasePushToken(
   client: ApolloClient,
   authToken: string,
   readToken: () => Promise<string | undefined> = readGrantedPushToken,
 ): Promise<void> {
-  const done = released.get(client) ?? new Set<string>();
-  released.set(client, done);
-  if (done.has(authToken)) return;
-  done.add(authToken);
-  const token = await readToken();
-  if (!token) return;
-  await client.mutate({
-    mutation: DELETE_NOTIFICATION_TOKEN_MUTATION,
-    variables: { token },
-    context: { headers: { authorization: `Bearer ${authToken}` }, [SENT_FOR_ENDED_SIGN_IN]: true },
-  });
+  const state = releases.get(client) ?? { taken: new Set<string>(), underWay: new Map() };
+  releases.set(client, state);
+  // One removal at a time per bearer: a call while one is on its way waits for its outcome.
+  for (let pending = state.underWay.get(authToken); pending; pending = state.underWay.get(authToken)) {
+    await pending.catch(() => undefined);
+  }
+  if (state.taken.has(authToken)) return;
+  const removal = (async () => {
+    const token = await readToken();
+    if (!token) return;
+    await client.mutate({
+      mutation: DeleteNotificationTokenDocument,
+      variables: { token },
+      context: { headers: { authorization: `Bearer ${authToken}` }, [SENT_FOR_ENDED_SIGN_IN]: true },
+    });
+    state.taken.add(authToken);
+  })();
+  state.underWay.set(authToken, removal);
+  try {
+    await removal;
+  } finally {
+    if (state.underWay.get(authToken) === removal) state.underWay.delete(authToken);
+  }
 }

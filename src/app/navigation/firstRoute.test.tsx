@@ -43,6 +43,10 @@ import type { FirstRouteServices } from './firstRoute';
 import { NavigationRoot } from './NavigationRoot';
 import { RootNavigator } from './RootNavigator';
 import { SignInBoundary } from '../providers/SignInBoundary';
+import { createGetDriver } from '@api/driver/driverAccountMutations';
+import { scriptedBackend } from '@api/testing/harness';
+import { AUTH_TOKEN_KEY, protectedStorage, TAVRELDriverService, useSignIns } from '@api';
+import type { SignIns } from '@api';
 
 jest.mock('@platform/appInfo', () => jest.requireActual('@platform/testing/fakes').fakeAppInfoModule());
 jest.mock('@platform/analyticsClient', () =>
@@ -68,6 +72,12 @@ jest.mock('@api/auth/authService', () => ({
   },
 }));
 const mockIdentitySignOuts = new Set<() => void>();
+// The device's encrypted store as a phone keeps it: it outlives the tree, from one start to the next.
+jest.mock('@platform/protectedStore', () => {
+  const actual = jest.requireActual('@platform/protectedStore');
+  const { fakeSecureStore } = jest.requireActual('@platform/testing/fakeSecureStore');
+  return { ...actual, protectedStore: actual.createProtectedStore(fakeSecureStore()) };
+});
 jest.mock('@api/driver/driverAccountMutations', () => ({
   ...jest.requireActual('@api/driver/driverAccountMutations'),
   getDriver: jest.fn(),
@@ -128,7 +138,7 @@ function servicesFor({
       if (restore) throw restore;
       return token ? { authToken: token } : {};
     }),
-    getDriver: jest.fn(async (): Promise<DriverQueryResult> => {
+    getDriver: jest.fn(async (_authToken: string): Promise<DriverQueryResult> => {
       if (driver instanceof Error) throw driver;
       return { data: { currentDriver: driver }, errors: driverErrors };
     }),
@@ -143,8 +153,10 @@ const held: {
   asideToken?: string;
   twoFactor?: TwoFactorAuthenticationContextValue;
   logout?: ReturnType<typeof useLogout>;
+  signIns?: SignIns;
 } = {};
 function Probe() {
+  held.signIns = useSignIns();
   held.logout = useLogout({ service: authService });
   held.twoFactor = useContext(TwoFactorAuthenticationContext);
   ({ authToken: held.token, setAuthToken: held.setAuthToken } = useContext(AuthContext));
@@ -597,6 +609,30 @@ describe('a sign-in that ends without a logout', () => {
     },
   );
 
+  // The answer as the backend sent it with HTTP 200, read through the client the app queries with.
+  const answeringWith = (body: Record<string, unknown>) => ({
+    ...servicesFor({ token: 'restored' }),
+    getDriver: jest.fn(createGetDriver(scriptedBackend(() => body).client)),
+  });
+
+  it.each([
+    ['no data', 'kept', { data: null }],
+    ['an empty record', 'kept', { data: {} }],
+    ['no data and an empty list of errors', 'kept', { data: null, errors: [] }],
+    ['an empty record beside an internal error', 'kept', { data: {}, errors: [graphqlError('INTERNAL')] }],
+    // Only this is the backend's word that the bearer has no driver.
+    ['no driver', 'ended', { data: { currentDriver: null } }],
+  ] as const)('a start whose backend answers %s: the sign-in is %s', async (_case, outcome, body) => {
+    const { ref, services } = await start({}, answeringWith(body));
+    expect(services.getDriver).toHaveBeenCalledTimes(1);
+    expect(topRoute(ref)).toBe('Login');
+    expect(held.token).toBeUndefined();
+    expect(held.driver).toBeUndefined();
+    expect(await storedDriverKeys()).toHaveLength(outcome === 'kept' ? DRIVER_KEYS.length : 0);
+    expect(screen.queryByTestId('login-session-ended') !== null).toBe(outcome === 'ended');
+    await expectDeviceKeysKept();
+  });
+
   const settle = async () => {
     for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
   };
@@ -705,6 +741,72 @@ describe('a sign-in that ends without a logout', () => {
     await settle();
     expect(topRoute(ref)).toBe('Login');
     expect(screen.queryByTestId('login-session-ended')).toBeNull();
+  });
+});
+
+describe("the single-sign-on edition's token", () => {
+  const SSO_CONFIG = { authURL: 'https://provider.test/', apiURL: 'https://sso.platform.test/graphql' };
+  // The edition's own service: its session is the token it keeps in the protected store.
+  const singleSignOn = () =>
+    new TAVRELDriverService({
+      storage: protectedStorage,
+      config: SSO_CONFIG,
+      accountMutations: { createDriver: jest.fn() },
+    });
+  const startWith = (setup: Setup) => {
+    const services = servicesFor(setup);
+    services.autoLogin.mockImplementation(() => singleSignOn().autoLogin());
+    return start(setup, services);
+  };
+  const storedToken = () => protectedStorage.getValue(AUTH_TOKEN_KEY);
+  const settle = async () => {
+    for (let turn = 0; turn < 5; turn += 1) await act(async () => {});
+  };
+  beforeAll(() => initializeTranslation());
+  beforeEach(async () => {
+    jest.spyOn(logger, 'error').mockImplementation(() => {});
+    jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    await protectedStorage.storeValue(AUTH_TOKEN_KEY, 'sso-token');
+  });
+  afterEach(async () => {
+    jest.restoreAllMocks();
+    await protectedStorage.removeValue(AUTH_TOKEN_KEY);
+  });
+
+  it.each([
+    [
+      'the backend refusing the session',
+      'forgotten',
+      { driver: null, driverErrors: [graphqlError('UNAUTHENTICATED')] },
+    ],
+    ['the backend refusing the bearer', 'forgotten', { driver: httpFailure(401) }],
+    ['no driver for it', 'forgotten', { driver: null }],
+    ['a backend it cannot reach', 'kept', { driver: new TypeError('Failed to fetch') }],
+  ] satisfies [string, 'forgotten' | 'kept', Setup][])(
+    'after a start with %s is %s, and the next start restores only a kept one',
+    async (_case, outcome, setup) => {
+      const first = await startWith(setup);
+      expect(first.services.getDriver).toHaveBeenCalledWith('sso-token');
+      expect(topRoute(first.ref)).toBe('Login');
+      expect(await storedToken()).toBe(outcome === 'kept' ? 'sso-token' : null);
+      screen.unmount();
+
+      // The app opened again on the same device, the backend answering now.
+      const next = await startWith({});
+      expect(next.services.getDriver).toHaveBeenCalledTimes(outcome === 'kept' ? 1 : 0);
+      expect(topRoute(next.ref)).toBe(outcome === 'kept' ? 'Drawer' : 'Login');
+    },
+  );
+
+  it('a sign-in begun over a kept one keeps its own token and forgets the last', async () => {
+    const { ref } = await startWith({ driver: new TypeError('Failed to fetch') });
+    expect(topRoute(ref)).toBe('Login');
+    // As the service leaves it after a sign-in: the new token is kept before the sign-in begins.
+    await protectedStorage.storeValue(AUTH_TOKEN_KEY, 'token-b');
+    await act(async () => held.signIns?.begin('token-b'));
+    await settle();
+    expect(held.signIns?.unended()).toBe(true);
+    expect(await storedToken()).toBe('token-b');
   });
 });
 

@@ -101,8 +101,9 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
       const answer = await run.getDriver(authToken);
       const driver = answer.data?.currentDriver;
       if (!driver) {
-        // An answer without the driver refuses only when the backend says so, or errs not at all.
-        if (refusesSession(answer.errors) || !answer.errors?.length)
+        // Only the backend's word refuses: a refusal among the errors, or a clean null driver. An
+        // answer without the field (no data, an empty record) is malformed and refuses nothing.
+        if (refusesSession(answer.errors) || (driver === null && !answer.errors?.length))
           throw new SessionRefused('No driver in the answer');
         throw new Error('No driver in the answer');
       }

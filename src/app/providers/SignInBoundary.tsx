@@ -2,16 +2,19 @@ import { useApolloClient } from '@apollo/client/react';
 import type { ReactNode } from 'react';
 import { createContext, Fragment, useEffect, useState } from 'react';
 
-import { forgetSignInKeys, StorageAdapter, useEndedSignIns } from '@api';
+import type { SignIns } from '@api';
+import { forgetSignInKeys, protectedStorage, StorageAdapter, useEndedSignIns, useSignIns } from '@api';
 import { logger } from '@platform/logger';
 import { removeTwoFactorAuthSuccessfullyDone } from '@features/verification';
 
-// What a sign-in leaves outside the providers it mounts: the client's cache, the device store's
-// keys marked as the sign-in's, and the e-mailed code's confirmation held for the run.
-async function forgetDriver(clearStore: () => Promise<unknown>): Promise<void> {
+// What a sign-in leaves outside the providers it mounts: the client's cache, the device stores'
+// keys marked as the sign-in's, and the e-mailed code's confirmation held for the run. A token of
+// the sign-in already begun over the ended one (kept before it began) is that sign-in's.
+async function forgetDriver(clearStore: () => Promise<unknown>, signIns: SignIns): Promise<void> {
+  const liveSignIn = (token: string) => signIns.unended() && signIns.signInOf(token) === signIns.current();
   const results = [
     ...(await Promise.allSettled([clearStore(), removeTwoFactorAuthSuccessfullyDone()])),
-    ...(await forgetSignInKeys(StorageAdapter)),
+    ...(await forgetSignInKeys(StorageAdapter, protectedStorage, liveSignIn)),
   ];
   for (const result of results) {
     if (result.status === 'rejected') logger.error('On forgetting the last driver', result.reason);
@@ -34,6 +37,7 @@ export const StartRecordContext = createContext<StartRecord | null>(null);
  */
 export function SignInBoundary({ children }: { children?: ReactNode }) {
   const client = useApolloClient();
+  const signIns = useSignIns();
   const ended = useEndedSignIns();
   const [mountedFor, setMountedFor] = useState(ended);
   const [startRecord] = useState<StartRecord>(() => ({ decided: false, endedAtStart: false }));
@@ -41,13 +45,13 @@ export function SignInBoundary({ children }: { children?: ReactNode }) {
   useEffect(() => {
     if (ended === mountedFor) return;
     let live = true;
-    forgetDriver(() => client.clearStore()).then(() => {
+    forgetDriver(() => client.clearStore(), signIns).then(() => {
       if (live) setMountedFor(ended);
     });
     return () => {
       live = false;
     };
-  }, [client, ended, mountedFor]);
+  }, [client, signIns, ended, mountedFor]);
 
   if (ended !== mountedFor) return null;
   return (

@@ -12,11 +12,13 @@ import type {
   TavrelSignUpInput,
 } from '../../generated/operations';
 import type { StorageAdapter } from '../../storageAdapter';
+import { AUTH_TOKEN_KEY } from '../../storageKeys';
 import { messageOf } from '../errors';
 import type { AuthResult, EmailUsage, ForgotPasswordResult } from '../types';
 import type { TAVRELConfigRecord } from './config';
 
-export const AUTH_TOKEN_KEY = '@auth_token';
+// The token entry lives for one sign-in: every end of a sign-in forgets it with the driver's keys.
+export { AUTH_TOKEN_KEY };
 const REQUEST_TIMEOUT_MS = 15000;
 
 export const TAVREL_TEXTS = {

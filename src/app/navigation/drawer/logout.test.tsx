@@ -1,6 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useContext, useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +16,7 @@ import { DriverProvider } from '../../providers/driver/DriverProvider';
 import { NavigationRoot } from '../NavigationRoot';
 import { useLogout } from './useLogout';
 import { TWO_FACTOR_SUCCESSFULLY_DONE_KEY, checkNotificationPermission } from '@api';
+import { readPushToken } from '@api/services/checkNotificationPermission';
 import { PendingOrderProvider } from '@features/payments';
 import { SignInBoundary } from '../../providers/SignInBoundary';
 import { DEFAULT_SIGNUP_USER, SignupDriverContext, SignupDriverProvider } from '@features/signup';
@@ -35,7 +36,11 @@ jest.mock('@platform/analyticsClient', () =>
 jest.mock('@platform/pushNotifications', () =>
   jest.requireActual('@platform/testing/fakes').fakePushModule(),
 );
-jest.mock('@api/services/checkNotificationPermission', () => ({ checkNotificationPermission: jest.fn() }));
+// The token as the logout reads it, and as the end of a sign-in reads it where notifications were allowed.
+jest.mock('@api/services/checkNotificationPermission', () => ({
+  checkNotificationPermission: jest.fn(),
+  readPushToken: jest.fn(async () => undefined),
+}));
 
 const deletion = (result: MockedResponse['result'] | Error): MockedResponse => ({
   request: { query: DELETE_NOTIFICATION_TOKEN_MUTATION, variables: { token: 'push-1' } },
@@ -166,6 +171,17 @@ describe('handleLogout', () => {
     });
     expectSignedOut();
     expect(logger.error).toHaveBeenCalledWith('On logging out', expect.anything());
+  });
+
+  it('asks again at its end to delete the push token that a removal offline left with the driver', async () => {
+    jest.mocked(checkNotificationPermission).mockResolvedValue('push-1');
+    jest.mocked(readPushToken).mockResolvedValue('push-1');
+    const taken = jest.fn(() => ({ data: { deleteNotificationToken: true } }));
+    const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
+    await logOut({ mocks: [deletion(new Error('Network request failed')), deletion(taken)] });
+    expectSignedOut();
+    await waitFor(() => expect(taken).toHaveBeenCalledTimes(1));
+    expect(warn).not.toHaveBeenCalled();
   });
 
   it('with notifications refused sends no deletion but still logs out of the auth service', async () => {
