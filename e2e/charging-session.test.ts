@@ -19,6 +19,7 @@ import {
   env,
   openApp,
   openCodeScreenFromMap,
+  pressStationMainButton,
   screenshot,
   signIn,
   typeStationCode,
@@ -50,6 +51,11 @@ after(async () => {
 
 // From a freshly loaded map: the review the map asks for after a receipt stays out of the way.
 async function startCharging(stationId = 'station-centro', code = FREE_STATION_CODE): Promise<void> {
+  await openAFreshMap();
+  await enterStationCode(stationId, 'connector-1', code);
+}
+
+async function openAFreshMap(): Promise<void> {
   const { page } = session;
   // The review of an earlier test's receipt would be restored with the page.
   await page.evaluate(() => {
@@ -58,7 +64,6 @@ async function startCharging(stationId = 'station-centro', code = FREE_STATION_C
   });
   await page.reload();
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 30000 });
-  await enterStationCode(stationId, 'connector-1', code);
 }
 
 /** The code screen of a station's connector from the map, its code, and the wait for the plug. */
@@ -657,6 +662,89 @@ test('an unlock whose answer was lost right after a receipt is followed to the l
   assert.deepEqual(await newestSessionState(), { newStatus: 'CHARGING', checked: false });
   assertClean(session);
 });
+
+/** Where a driver starts a charge whose unlock answer may be lost, and what waiting looks like there. */
+const UNLOCKS_FROM = [
+  {
+    where: 'the free station’s code screen',
+    shot: 'code-screen',
+    stationName: 'Eletroposto Centro',
+    unlock: async (page: Page) => {
+      await openCodeScreenFromMap(page, 'station-centro', 'connector-1');
+      await typeStationCode(page, FREE_STATION_CODE);
+    },
+    waiting: (page: Page) => byTestId(page, 'qr-code-loading').waitFor({ state: 'visible', timeout: 10000 }),
+  },
+  {
+    where: 'the paid station’s own screen, from the wallet,',
+    shot: 'station-screen',
+    stationName: 'Eletroposto Shopping Beira-Mar',
+    unlock: async (page: Page) => {
+      await byTestId(page, 'map-qrcode-button').click();
+      await byTestId(page, 'qr-code-screen').waitFor({ state: 'visible', timeout: 10000 });
+      await typeStationCode(page, DETAILS_STATION_CODE);
+      await byTestId(page, 'station-details-screen').waitFor({ state: 'visible', timeout: 15000 });
+      await byTestId(page, 'connector-tile-ccs-1').click();
+      await pressStationMainButton(page);
+    },
+    waiting: (page: Page) =>
+      page.waitForFunction(
+        () =>
+          document.querySelector('[data-testid="station-main-button"]')?.getAttribute('aria-disabled') ===
+          'true',
+        undefined,
+        { timeout: 10000 },
+      ),
+  },
+];
+
+for (const { where, shot, stationName, unlock, waiting } of UNLOCKS_FROM) {
+  test(`an unlock on ${where} whose answer and first question were lost waits, then follows the charge to the plug and the live screen`, async () => {
+    const { page } = session;
+    await openAFreshMap();
+    // The backend takes the unlock and its answer is cut off on the way back; the app's first
+    // question of the current session after that fails too.
+    let questionLost = () => {};
+    const lostBoth = new Promise<void>((resolve) => (questionLost = resolve));
+    let unlockFailed = false;
+    let questionFailed = false;
+    const onFailure = (request: Parameters<typeof operationOf>[0]) => {
+      if (operationOf(request) === 'UnlockConnector') unlockFailed = true;
+    };
+    page.on('requestfailed', onFailure);
+    await loseTheNext(page, 'UnlockConnector', 'answer');
+    const restore = await steer(page, (operation) => {
+      if (operation !== 'DriverCurrentSession' || !unlockFailed || questionFailed) return undefined;
+      questionFailed = true;
+      questionLost();
+      return 'fail';
+    });
+    try {
+      await unlock(page);
+      await lostBoth;
+      await waitForStatus('WAITING_PLUG');
+      // No word from the backend yet: the screen waits, with no failure popup.
+      await waiting(page);
+      assert.equal(await byTestId(page, 'popup').count(), 0);
+      await screenshot(page, `session-${shot}-waiting-after-lost-unlock`);
+      // Asked again at the poll's rhythm, the backend's word opens the plug screen.
+      await byTestId(page, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 30000 });
+    } finally {
+      page.off('requestfailed', onFailure);
+      await restore();
+    }
+    assert.equal(await byTestId(page, 'popup').count(), 0);
+    await screenshot(page, `session-plug-after-lost-unlock-on-${shot}`);
+    await plugInAtTheSimulator(stationName);
+    await byTestId(page, 'current-session-screen').waitFor(POLL);
+    // The live screen took the plug screen's place, with no popup over the running charge.
+    assert.equal(await byTestId(page, 'plug-connector-screen').count(), 0);
+    assert.equal(await byTestId(page, 'popup').count(), 0);
+    await screenshot(page, `session-live-after-lost-unlock-on-${shot}`);
+    assert.deepEqual(await newestSessionState(), { newStatus: 'CHARGING', checked: false });
+    assertClean(session);
+  });
+}
 
 test('a charge whose end goes unanswered for two questions still reaches its receipt', async () => {
   const { page } = session;

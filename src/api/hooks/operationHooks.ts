@@ -28,6 +28,8 @@ export type AuthQueryOptions<TData, TVariables extends OperationVariables> = {
   context?: WithHeaders;
   skip?: boolean;
   pollInterval?: number;
+  /** Asked at each turn of the poll: true lets that turn pass without a request. */
+  skipPollAttempt?: () => boolean;
   fetchPolicy?: WatchQueryFetchPolicy;
   nextFetchPolicy?: WatchQueryFetchPolicy;
   errorPolicy?: ErrorPolicy;

@@ -78,6 +78,8 @@ export function inProcessBackend() {
   const answered: (string | null)[] = [];
   /** Operations whose answers wait on the way back until released. */
   const held = new Map<string, Promise<void>>();
+  /** Operations whose next answer is cut off on the way back, once carried out. */
+  const cut = new Set<string>();
   /** The operations whose answers the client has read, in order. */
   const delivered: (string | null)[] = [];
   const onAnswer = new Set<() => void>();
@@ -105,7 +107,9 @@ export function inProcessBackend() {
     );
     await held.get(body.operationName ?? '');
     if (fate === 'holdAnswer') await awaitDepositAnswerRelease();
-    if (fate === 'cutAnswer') throw new TypeError('Network request failed');
+    if (fate === 'cutAnswer' || cut.delete(body.operationName ?? '')) {
+      throw new TypeError('Network request failed');
+    }
     const payload =
       response.body.kind === 'single'
         ? response.body.singleResult
@@ -136,6 +140,10 @@ export function inProcessBackend() {
       release();
     };
   };
+  /** Lets the next request of an operation be carried out, and cuts its answer off on the way back. */
+  const cutNextAnswer = (operationName: string) => {
+    cut.add(operationName);
+  };
   /** Resolves once the client has read `count` answers of the operation. */
   const answersOf = (operationName: string, count = 1) =>
     new Promise<void>((resolve) => {
@@ -154,6 +162,7 @@ export function inProcessBackend() {
     answersOf,
     state,
     holdAnswers,
+    cutNextAnswer,
     stop: () => started.then(() => apollo.stop()),
   };
 }

@@ -263,6 +263,37 @@ describe('SessionProvider update rule', () => {
     expect(checksSent(view)).toEqual([]);
   });
 
+  describe('one question at a time', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+    const turn = () => act(async () => jest.advanceTimersByTime(8000));
+
+    it('its own check left unanswered is asked again in the poll’s place: one question every 8 s', async () => {
+      const view = renderProvider([withSession(activeSession()), new Error('offline') as unknown as Answer]);
+      await waitFor(() => expect(view.current().session).not.toBeNull());
+      await act(async () => view.current().checkSession());
+      await waitFor(() => expect(sessionPolls(view)).toBe(2));
+      await act(async () => {});
+      for (let round = 1; round <= 3; round += 1) {
+        await turn();
+        expect(sessionPolls(view)).toBe(2 + round);
+      }
+    });
+
+    it('while a reader asks the poll’s question again, the poll’s turns pass; released, it polls again', async () => {
+      const view = renderProvider([withSession(activeSession())]);
+      await waitFor(() => expect(view.current().session).not.toBeNull());
+      const before = sessionPolls(view);
+      const release = view.current().holdPoll();
+      for (let round = 1; round <= 3; round += 1) await turn();
+      expect(sessionPolls(view)).toBe(before);
+      release();
+      release();
+      await turn();
+      expect(sessionPolls(view)).toBe(before + 1);
+    });
+  });
+
   it('askCurrentSession sends a request of its own, not joined to a poll already on its way', async () => {
     let releasePoll: (answer: Answer) => void = () => {};
     const slowPoll = new Promise<Answer>((resolve) => (releasePoll = resolve));

@@ -24,8 +24,13 @@ export { SESSION_POLL_INTERVAL_MS };
  */
 export function SessionProvider({ children }: { children?: ReactNode }) {
   const { authToken } = useContext(AuthContext);
+  // Askers asking the poll's question again in its place, the provider's own check included: while
+  // any does, the poll's turns pass, so that one question at a time goes out.
+  const pollHolds = useRef(0);
+  const confirming = useRef(false);
   const { data, error, refetch } = useRealtimeQuery<DriverCurrentSessionQuery>(DRIVER_CURRENT_SESSION_QUERY, {
     pollInterval: SESSION_POLL_INTERVAL_MS,
+    skipPollAttempt: () => pollHolds.current > 0 || confirming.current,
   });
   const doneWith = useRef(new Set<string>());
   const answered: ActiveSession | null = data?.currentDriver?.currentSession ?? null;
@@ -89,9 +94,19 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     },
     [askCurrentSession, cycle, setCheckedId, client],
   );
+  confirming.current = unconfirmed !== undefined;
   useAskAgainWhileUnanswered(unconfirmed !== undefined, () => {
     if (unconfirmed) confirm(unconfirmed.id, unconfirmed.since);
   });
+  const holdPoll = useCallback(() => {
+    pollHolds.current += 1;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      pollHolds.current -= 1;
+    };
+  }, []);
 
   const checkSession = useCallback(() => {
     if (!session) return;
@@ -126,6 +141,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       resetSessionCheckedState,
       refetchSessionData,
       askCurrentSession,
+      holdPoll,
       ...force,
     }),
     [
@@ -137,6 +153,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       resetSessionCheckedState,
       refetchSessionData,
       askCurrentSession,
+      holdPoll,
       force,
     ],
   );

@@ -1,4 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -35,6 +37,7 @@ const session = {
   refetchSessionData: jest.fn(() => order.push('refetchSessionData')),
   // What the backend reports as the driver's current session when asked after a failed unlock.
   askCurrentSession: jest.fn(async (): Promise<ActiveSession | null> => null),
+  holdPoll: jest.fn(() => () => {}),
 };
 const resetPendingSessionReviewFlow = jest.fn(() => order.push('resetPendingSessionReviewFlow'));
 
@@ -251,13 +254,99 @@ describe('an unlock whose answer does not come back', () => {
     expect(result.current[1]).toBe(false);
   });
 
-  it('with the question unanswered too, shows the failure and stays', async () => {
-    session.askCurrentSession.mockRejectedValueOnce(new Error('Network request failed'));
-    const { Wrapper } = wrapperFor(() => new Error('Network request failed'));
-    const { result } = renderHook(() => useUnlockConnector(), { wrapper: Wrapper });
-    await act(() => expect(result.current[0](request)).resolves.toBeUndefined());
-    expect(mockNavigate).not.toHaveBeenCalled();
-    expect(error).toHaveBeenCalledWith({ message: 'Network request failed' });
+  describe('with the question unanswered too', () => {
+    const release = jest.fn();
+    beforeEach(() => {
+      jest.useFakeTimers();
+      session.holdPoll.mockReturnValue(release);
+    });
+    afterEach(() => jest.useRealTimers());
+
+    async function unlockUnanswered() {
+      session.askCurrentSession.mockRejectedValueOnce(new Error('Network request failed'));
+      const { Wrapper } = wrapperFor(() => new Error('Network request failed'));
+      const hook = renderHook(() => useUnlockConnector(), { wrapper: Wrapper });
+      let settled = false;
+      let call: Promise<void> = Promise.resolve();
+      await act(async () => {
+        call = hook.result.current[0](request).then(() => {
+          settled = true;
+        });
+      });
+      await act(async () => {});
+      // No word from the backend: waiting, with no failure shown and nothing moved.
+      expect(session.askCurrentSession).toHaveBeenCalledTimes(1);
+      expect(error).not.toHaveBeenCalled();
+      expect(notify).not.toHaveBeenCalled();
+      expect(track).not.toHaveBeenCalled();
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(hook.result.current[1]).toBe(true);
+      expect(settled).toBe(false);
+      // Its question stands in for the session poll meanwhile.
+      expect(session.holdPoll).toHaveBeenCalledTimes(1);
+      expect(release).not.toHaveBeenCalled();
+      return { ...hook, call, settled: () => settled };
+    }
+
+    const atThePollsRhythm = () => act(async () => jest.advanceTimersByTime(8000));
+    const whenTheNetworkComesBack = () =>
+      act(async () => {
+        const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([listener]) => listener);
+        for (const reachable of [false, true])
+          listeners.forEach((listener) =>
+            listener({ isConnected: reachable, isInternetReachable: reachable } as NetInfoState),
+          );
+      });
+
+    it.each([
+      ['waiting for the plug', 'WAITING_PLUG' as const, atThePollsRhythm],
+      ['already charging', 'CHARGING' as const, whenTheNetworkComesBack],
+    ])(
+      'asks again until answered; a charge %s here is followed to the plug screen',
+      async (_case, status, again) => {
+        const view = await unlockUnanswered();
+        session.askCurrentSession.mockRejectedValueOnce(new Error('Network request failed'));
+        await atThePollsRhythm();
+        expect(session.askCurrentSession).toHaveBeenCalledTimes(2);
+        expect(mockNavigate).not.toHaveBeenCalled();
+        session.askCurrentSession.mockResolvedValueOnce({ ...startedHere, newStatus: status });
+        await again();
+        await act(() => view.call);
+        expect(session.askCurrentSession).toHaveBeenCalledTimes(3);
+        expect(mockNavigate).toHaveBeenCalledWith('PlugConnector', {
+          connectorSelected: { stationId: 'st-1', connectorId: 'c-1' },
+          unlockTimeout: 90,
+        });
+        expect(session.resetSessionCheckedState).toHaveBeenCalled();
+        expect(closeBottomSheet).toHaveBeenCalled();
+        expect(error).not.toHaveBeenCalled();
+        expect(view.result.current[1]).toBe(false);
+        expect(release).toHaveBeenCalledTimes(1);
+        // Answered: nothing more is asked.
+        await atThePollsRhythm();
+        expect(session.askCurrentSession).toHaveBeenCalledTimes(3);
+      },
+    );
+
+    it('shows the failure once the backend answers that no charge started here', async () => {
+      const view = await unlockUnanswered();
+      session.askCurrentSession.mockResolvedValueOnce(null);
+      await atThePollsRhythm();
+      await act(() => view.call);
+      expect(error).toHaveBeenCalledWith({ message: 'Network request failed' });
+      expect(track).toHaveBeenCalledWith('UnlockConnectorError', {});
+      expect(mockNavigate).not.toHaveBeenCalled();
+      expect(view.result.current[1]).toBe(false);
+      expect(release).toHaveBeenCalledTimes(1);
+    });
+
+    it('stops asking when its screen closes', async () => {
+      const view = await unlockUnanswered();
+      view.unmount();
+      expect(release).toHaveBeenCalledTimes(1);
+      await atThePollsRhythm();
+      expect(session.askCurrentSession).toHaveBeenCalledTimes(1);
+    });
   });
 });
 

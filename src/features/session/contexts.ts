@@ -24,6 +24,11 @@ export type SessionContextValue = {
    * answer (null when there is none) and rejects when no answer with the driver comes.
    */
   askCurrentSession(): Promise<ActiveSession | null>;
+  /**
+   * Lets the poll's turns pass until the returned release: a question asked again in its place
+   * keeps one asker at a time.
+   */
+  holdPoll(): () => void;
 };
 
 export const SessionContext = createContext<SessionContextValue>({
@@ -39,6 +44,7 @@ export const SessionContext = createContext<SessionContextValue>({
   locallyForcedToStartAt: undefined,
   refetchSessionData: nothing,
   askCurrentSession: () => Promise.reject(new Error('Session does not exist')),
+  holdPoll: () => nothing,
 });
 
 export type SessionReviewContextValue = {

@@ -1,6 +1,6 @@
 import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useContext, useRef, useState } from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { logger } from '@platform/logger';
 import type { RootStackParamList } from '@ui';
@@ -19,6 +19,9 @@ import {
 import { getPaymentRefusal } from '@features/payments';
 import type { PaymentRefusal } from '@features/payments';
 import { SessionContext, SessionReviewContext } from './contexts';
+import { useAskAgainWhileUnanswered } from './hooks/useAskAgainWhileUnanswered';
+import type { ActiveSession } from './types';
+import { isSessionOver } from './types';
 
 export type UnlockConnectorRequest = {
   connectorId: string;
@@ -41,9 +44,21 @@ function failureMessage(failure: unknown): string {
   return typeof failure === 'string' ? failure : '';
 }
 
+type Where = { stationId: string; connectorId: string };
+/** The question of what became of an unlock without an answer, and who waits for the answer. */
+type Outcome = Where & { started(yes: boolean): void };
+
+/** Whether the backend's current session is a charge under way that this unlock started. */
+const startedAt = (fresh: ActiveSession | null, { stationId, connectorId }: Where) =>
+  !!fresh &&
+  !isSessionOver(fresh) &&
+  fresh.connector?.id === connectorId &&
+  fresh.stationProfile?.id === stationId;
+
 /**
  * Starts a charge: sends the unlock and does everything that follows the answer (popups,
- * events, the plug screen). The callback never rejects.
+ * events, the plug screen). The callback never rejects; after a lost answer it settles once the
+ * backend has told whether the charge started, loading until then.
  */
 export function useUnlockConnector() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
@@ -57,6 +72,44 @@ export function useUnlockConnector() {
   const [loading, setLoading] = useState(false);
   // A double tap lands before the button is drawn disabled: one unlock at a time.
   const inFlight = useRef(false);
+
+  // A lost answer may hide an unlock the backend took: only its word tells, so the question is
+  // asked until it answers, the driver waiting meanwhile rather than told of a failure.
+  const [unanswered, setUnanswered] = useState<Outcome | undefined>(undefined);
+  const asking = useRef(false);
+  const mounted = useRef(true);
+  useEffect(
+    () => () => {
+      mounted.current = false;
+    },
+    [],
+  );
+  const askOutcome = useCallback(
+    async (outcome: Outcome) => {
+      if (asking.current) return;
+      asking.current = true;
+      try {
+        const fresh = await askCurrentSession();
+        // Closed meanwhile: nobody is left to move or to tell.
+        if (!mounted.current) return;
+        setUnanswered(undefined);
+        outcome.started(startedAt(fresh, outcome));
+      } catch (failure) {
+        logger.warn('Session not confirmed after the unlock', failureMessage(failure));
+        if (mounted.current) setUnanswered(outcome);
+      } finally {
+        asking.current = false;
+      }
+    },
+    [askCurrentSession],
+  );
+  useAskAgainWhileUnanswered(
+    unanswered !== undefined,
+    () => {
+      if (unanswered) void askOutcome(unanswered);
+    },
+    { inPlaceOfThePoll: true },
+  );
 
   const storeUnlockMoment = async () => {
     try {
@@ -84,20 +137,9 @@ export function useUnlockConnector() {
         resetPendingSessionReviewFlow();
         refetchSessionData();
       };
-      // A lost answer may hide an unlock the backend took: only its word tells.
-      const startedMeanwhile = async () => {
-        try {
-          const fresh = await askCurrentSession();
-          return (
-            fresh?.newStatus === 'WAITING_PLUG' &&
-            fresh.connector?.id === connectorId &&
-            fresh.stationProfile?.id === stationId
-          );
-        } catch (failure) {
-          logger.warn('Session not confirmed after the unlock', failureMessage(failure));
-          return false;
-        }
-      };
+      // Settles once the backend has answered; a call whose screen closed first never does.
+      const startedMeanwhile = () =>
+        new Promise<boolean>((started) => void askOutcome({ stationId, connectorId, started }));
       try {
         const variables: UnlockConnectorVariables = { where: { stationId, connectorId } };
         if (paymentMethodId) variables.paymentMethodId = paymentMethodId;
@@ -142,7 +184,7 @@ export function useUnlockConnector() {
       resetSessionCheckedState,
       resetPendingSessionReviewFlow,
       refetchSessionData,
-      askCurrentSession,
+      askOutcome,
     ],
   );
 

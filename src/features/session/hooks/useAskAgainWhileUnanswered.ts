@@ -1,19 +1,32 @@
-import { useEffect, useRef } from 'react';
+import { useContext, useEffect, useRef } from 'react';
 
 import { subscribeToConnectivity } from '@platform/connectivity';
 
+import { SessionContext } from '../contexts';
+
 /** The rhythm of the current-session poll, and of every question asked again while unanswered. */
 export const SESSION_POLL_INTERVAL_MS = 8000;
+
+export type AskAgainOptions = {
+  /** The question is the poll's own (the current session): asked again in its place, not beside it. */
+  inPlaceOfThePoll?: boolean;
+};
 
 /**
  * While a question to the backend goes unanswered, asks it again at the session poll's rhythm,
  * and at once when the network comes back.
  */
-export function useAskAgainWhileUnanswered(unanswered: boolean, askAgain: () => void): void {
+export function useAskAgainWhileUnanswered(
+  unanswered: boolean,
+  askAgain: () => void,
+  { inPlaceOfThePoll = false }: AskAgainOptions = {},
+): void {
+  const { holdPoll } = useContext(SessionContext);
   const latest = useRef(askAgain);
   latest.current = askAgain;
   useEffect(() => {
     if (!unanswered) return undefined;
+    const release = inPlaceOfThePoll ? holdPoll() : undefined;
     const timer = setInterval(() => latest.current(), SESSION_POLL_INTERVAL_MS);
     let online: boolean | null | undefined;
     const unsubscribe = subscribeToConnectivity((reachable) => {
@@ -23,6 +36,7 @@ export function useAskAgainWhileUnanswered(unanswered: boolean, askAgain: () => 
     return () => {
       clearInterval(timer);
       unsubscribe();
+      release?.();
     };
-  }, [unanswered]);
+  }, [unanswered, inPlaceOfThePoll, holdPoll]);
 }

@@ -167,7 +167,9 @@ export function useFollowSession({
   function askAgain() {
     if (onTop() && !latest.current.checked) askRef.current().catch(() => {});
   }
-  useAskAgainWhileUnanswered(unanswered && focused && active && !checked, askAgain);
+  useAskAgainWhileUnanswered(unanswered && focused && active && !checked, askAgain, {
+    inPlaceOfThePoll: true,
+  });
 
   const canceled = session?.newStatus === 'CANCELED';
   useEffect(() => {

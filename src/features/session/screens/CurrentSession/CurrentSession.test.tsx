@@ -163,6 +163,29 @@ describe('a charge whose end goes unanswered', () => {
     await act(async () => jest.advanceTimersByTime(8000));
     await waitFor(() => expect(shown.currentRoute()).toBe('ChargeFinished'));
   });
+
+  it('while every question fails, asks one at a time: its own in place of the poll, which comes back after', async () => {
+    jest.useFakeTimers();
+    const questions = driverFieldDown('currentSession');
+    const shown = await endUnanswered();
+    questions.fail(true);
+    const asked = () => shown.backend.sent.filter((sent) => sent.operationName === 'DriverCurrentSession');
+    const before = asked().length;
+    for (let round = 1; round <= 3; round += 1) {
+      await act(async () => jest.advanceTimersByTime(8000));
+      expect(asked().length - before).toBe(round);
+    }
+    expect(questions.failed()).toBe(3);
+    expect(shown.currentRoute()).toBe('CurrentSession');
+
+    questions.fail(false);
+    await act(async () => jest.advanceTimersByTime(8000));
+    await waitFor(() => expect(shown.currentRoute()).toBe('ChargeFinished'));
+    // Answered: the poll alone asks again, at its rhythm.
+    const answered = asked().length;
+    await act(async () => jest.advanceTimersByTime(8000));
+    expect(asked().length - answered).toBe(1);
+  });
 });
 
 describe('the stop question while the app is in the background', () => {

@@ -59,6 +59,7 @@ function renderService(
     checkSession: jest.fn(),
     refetchSessionData: jest.fn(),
     askCurrentSession: jest.fn(async () => fresh[Math.min(asked++, fresh.length - 1)]),
+    holdPoll: () => () => {},
   } as unknown as SessionContextValue;
   let asked = 0;
   let current = value;
