@@ -137,6 +137,17 @@ async function expectOnlyTheNewDriver(page: Page, driver: NewDriver): Promise<vo
   assert.equal(await byTestId(page, 'map-current-charge-indicator').count(), 0);
 }
 
+/** Opens the drawer from the map and waits until it has slid in, with the driver's name on it. */
+async function openDrawerOf(page: Page, driver: NewDriver): Promise<void> {
+  await byTestId(page, 'map-header-menu-button').click();
+  await byTestId(page, 'drawer-content').getByText(driver.firstName, { exact: true }).waitFor(WAIT);
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="drawer-content"]')?.getBoundingClientRect().left === 0,
+    undefined,
+    WAIT,
+  );
+}
+
 /** Reloads with the backend answering 503, until the sign-in screen shows; the backend then comes back. */
 async function startWhileTheBackendIsDown(page: Page): Promise<void> {
   const app = new URL(page.url()).host;
@@ -183,8 +194,7 @@ test('a driver who signs up after a sign-in kept for want of the backend is neve
 
 test('a two-factor sign-in left at its code by a reload lets nothing out as its driver when another signs up', async () => {
   const { page } = session;
-  await byTestId(page, 'map-header-menu-button').click();
-  await byTestId(page, 'drawer-content').getByText(BIA.firstName, { exact: true }).waitFor(WAIT);
+  await openDrawerOf(page, BIA);
   await screenshot(page, 'identity-next-start-drawer');
   await byTestId(page, 'drawer-content').getByTestId('drawer-logout-button').click();
   await byTestId(page, 'login-screen').waitFor({ state: 'visible', ...WAIT });
@@ -200,8 +210,7 @@ test('a two-factor sign-in left at its code by a reload lets nothing out as its 
   await letTheRenewalRun(page);
   await expectOnlyTheNewDriver(page, CAIO);
   await screenshot(page, 'identity-after-two-factor-sign-up-map');
-  await byTestId(page, 'map-header-menu-button').click();
-  await byTestId(page, 'drawer-content').getByText(CAIO.firstName, { exact: true }).waitFor(WAIT);
+  await openDrawerOf(page, CAIO);
   await screenshot(page, 'identity-after-two-factor-sign-up-drawer');
   assertClean(session);
 });
