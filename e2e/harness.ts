@@ -309,3 +309,38 @@ export async function typeStationCode(page: Page, code: string): Promise<void> {
   const boxes = byTestId(page, 'qr-code-input');
   for (const [index, digit] of [...code].entries()) await typeInto(boxes.nth(index), digit);
 }
+
+export type NewDriver = { firstName: string; lastName: string; email: string; password: string };
+
+/** From the sign-in screen, "Criar conta" and every page of the sign-up, to the map. */
+export async function signUpInTheApp(page: Page, driver: NewDriver): Promise<void> {
+  const wait = { timeout: 30000 };
+  await byTestId(page, 'login-sign-up').waitFor(wait);
+  await byTestId(page, 'login-sign-up').click();
+  await fillFieldPage(page, 'firstName', driver.firstName);
+  await fillFieldPage(page, 'lastName', driver.lastName);
+  await fillFieldPage(page, 'email', driver.email);
+  await byTestId(page, 'insert-cell-phone').waitFor(wait);
+  await typeInto(byTestId(page, 'insert-cell-phone-input'), '48999995678');
+  await byTestId(page, 'insert-cell-phone-action').click();
+  await fillFieldPage(page, 'identificationNumber', '52998224725');
+  await fillFieldPage(page, 'dateOfBirth', '20071988');
+  await lookUpPostalCode(page, '88015100');
+  await byTestId(page, 'confirm-address-next-button').click();
+  await fillFieldPage(page, 'streetNumber', '45');
+  await fillFieldPage(page, 'complement', 'Casa');
+  await byTestId(page, 'confirm-address-page').waitFor(wait);
+  await page.getByText('45 - Casa').waitFor(wait);
+  await byTestId(page, 'confirm-address-next-button').click();
+  await fillFieldPage(page, 'password', driver.password);
+  await fillFieldPage(page, 'confirmPassword', driver.password);
+  await byTestId(page, 'legal-terms-page').waitFor(wait);
+  await byTestId(page, 'legal-terms-accept-TERMS_OF_USE').click();
+  await byTestId(page, 'legal-terms-accept-PRIVACY_POLICY').click();
+  await byTestId(page, 'legal-terms-finish-button').click();
+  await page.getByText('Ótimo! O seu cadastro foi realizado com sucesso!').waitFor(wait);
+  await page.getByText('Quero iniciar!').click();
+  await byTestId(page, 'welcome').waitFor(wait);
+  await byTestId(page, 'welcome-skip-button').click();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...wait });
+}

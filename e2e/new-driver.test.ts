@@ -10,14 +10,13 @@ import type { Session } from './harness';
 import {
   assertClean,
   byTestId,
-  fillFieldPage,
-  lookUpPostalCode,
   env,
   openApp,
   openStationFromTheMap,
   pressStationMainButton,
   screenshot,
   serveOwnBuild,
+  signUpInTheApp,
   typeInto,
   typeStationCode,
 } from './harness';
@@ -46,37 +45,6 @@ after(async () => {
   await standIn.write('reset', {});
 });
 
-async function signUp(page: Page): Promise<void> {
-  await byTestId(page, 'login-sign-up').waitFor(WAIT);
-  await byTestId(page, 'login-sign-up').click();
-  await fillFieldPage(page, 'firstName', 'Júlia');
-  await fillFieldPage(page, 'lastName', 'Ramos');
-  await fillFieldPage(page, 'email', EMAIL);
-  await byTestId(page, 'insert-cell-phone').waitFor(WAIT);
-  await typeInto(byTestId(page, 'insert-cell-phone-input'), '48999995678');
-  await byTestId(page, 'insert-cell-phone-action').click();
-  await fillFieldPage(page, 'identificationNumber', '52998224725');
-  await fillFieldPage(page, 'dateOfBirth', '20071988');
-  await lookUpPostalCode(page, '88015100');
-  await byTestId(page, 'confirm-address-next-button').click();
-  await fillFieldPage(page, 'streetNumber', '45');
-  await fillFieldPage(page, 'complement', 'Casa');
-  await byTestId(page, 'confirm-address-page').waitFor(WAIT);
-  await page.getByText('45 - Casa').waitFor(WAIT);
-  await byTestId(page, 'confirm-address-next-button').click();
-  await fillFieldPage(page, 'password', PASSWORD);
-  await fillFieldPage(page, 'confirmPassword', PASSWORD);
-  await byTestId(page, 'legal-terms-page').waitFor(WAIT);
-  await byTestId(page, 'legal-terms-accept-TERMS_OF_USE').click();
-  await byTestId(page, 'legal-terms-accept-PRIVACY_POLICY').click();
-  await byTestId(page, 'legal-terms-finish-button').click();
-  await page.getByText('Ótimo! O seu cadastro foi realizado com sucesso!').waitFor(WAIT);
-  await page.getByText('Quero iniciar!').click();
-  await byTestId(page, 'welcome').waitFor(WAIT);
-  await byTestId(page, 'welcome-skip-button').click();
-  await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
-}
-
 /** The wallet's balance on the payments screen shown reads this text. */
 async function balanceReads(page: Page, text: string): Promise<void> {
   await page.waitForFunction(
@@ -91,7 +59,7 @@ async function balanceReads(page: Page, text: string): Promise<void> {
 
 test('a driver signed up in the app tops up the new wallet by card: the popup, the balance and the statement agree', async () => {
   const { page } = session;
-  await signUp(page);
+  await signUpInTheApp(page, { firstName: 'Júlia', lastName: 'Ramos', email: EMAIL, password: PASSWORD });
 
   await byTestId(page, 'drawer-content').getByText('Pagamento', { exact: true }).dispatchEvent('click');
   await balanceReads(page, 'R$ 0,00');

@@ -2,8 +2,8 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useContext } from 'react';
 
-import type { AuthResult } from '@api';
-import { AuthContext } from '@api';
+import type { AuthResult, SignIns } from '@api';
+import { AuthContext, useSignIns } from '@api';
 
 import { AuthProvider, TOKEN_REFRESH_INTERVAL_MS } from './AuthProvider';
 
@@ -14,8 +14,14 @@ jest.mock('@platform/pushNotifications', () =>
   jest.requireActual('@platform/testing/fakes').fakePushModule(),
 );
 
+// The opaque tokens of these tests all belong to one account.
+const oneAccount = () => 'driver';
+
 function mountWith(answers: AuthResult[]) {
-  const service = { getRefreshedAuthToken: jest.fn(async () => answers.shift() ?? {}) };
+  const service = {
+    getRefreshedAuthToken: jest.fn(async () => answers.shift() ?? {}),
+    accountOf: oneAccount,
+  };
   const wrapper = ({ children }: { children: ReactNode }) => (
     <AuthProvider service={service}>{children}</AuthProvider>
   );
@@ -74,6 +80,7 @@ describe('token refresh', () => {
       const answers: ((value: AuthResult) => void)[] = [];
       const service = {
         getRefreshedAuthToken: jest.fn(() => new Promise<AuthResult>((resolve) => answers.push(resolve))),
+        accountOf: oneAccount,
       };
       const wrapper = ({ children }: { children: ReactNode }) => (
         <AuthProvider service={service}>{children}</AuthProvider>
@@ -99,4 +106,123 @@ describe('token refresh', () => {
       expect(result.current.authToken).toBe(`${expected}-fresh`);
     },
   );
+});
+
+/**
+ * The identity service on the device as it behaves: one account at a time, kept until it is signed
+ * out or another account signs in, and renewed for whoever asks. A token reads "account.number".
+ */
+function deviceIdentity() {
+  let account: string | undefined;
+  let issued = 0;
+  const tokenOf = (who: string) => `${who}.${(issued += 1)}`;
+  const accountOf = (token: string) => token.split('.')[0];
+  return {
+    held: () => account,
+    /** The e-mail sign-in: the account signs in at the identity service and replaces the one there. */
+    signIn: (who: string) => {
+      account = who;
+      return tokenOf(who);
+    },
+    /** A token of the backend's own, which leaves the identity service as it was. */
+    backendToken: tokenOf,
+    service: {
+      getRefreshedAuthToken: jest.fn(async () => (account ? { authToken: tokenOf(account) } : {})),
+      accountOf,
+      signOutOnDevice: jest.fn(async (keep?: string) => {
+        if (!keep || accountOf(keep) !== account) account = undefined;
+      }),
+    },
+  };
+}
+
+describe('one account per sign-in', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  function mount(identity: ReturnType<typeof deviceIdentity>) {
+    // These trees share one ledger: each test starts after an end.
+    const shared = renderHook(() => useSignIns()).result.current;
+    if (shared.unended()) shared.end();
+    const wrapper = ({ children }: { children: ReactNode }) => (
+      <AuthProvider service={identity.service}>{children}</AuthProvider>
+    );
+    const hook = renderHook(() => ({ auth: useContext(AuthContext), signIns: useSignIns() }), { wrapper });
+    const beginWith = (token: string) =>
+      act(() => {
+        hook.result.current.signIns.begin(token);
+        hook.result.current.auth.setAuthToken(token);
+      });
+    const tick = () =>
+      act(async () => {
+        jest.advanceTimersByTime(TOKEN_REFRESH_INTERVAL_MS);
+      });
+    return { ...hook, beginWith, tick };
+  }
+
+  it.each<[string, (signIns: SignIns) => void]>([
+    ['ended by the start, Login or a logout', (signIns) => signIns.end()],
+    ['refused', (signIns) => signIns.end('refused')],
+  ])('a sign-up after a sign-in %s is renewed as the new driver, never as the last', async (_case, end) => {
+    const identity = deviceIdentity();
+    const { result, beginWith, tick } = mount(identity);
+    beginWith(identity.signIn('ana'));
+    act(() => end(result.current.signIns));
+
+    // The sign-up's token comes from the backend; nothing else signed in at the identity service.
+    const signedUp = identity.backendToken('bia');
+    beginWith(signedUp);
+    await tick();
+    await tick();
+    expect(result.current.auth.authToken).toBe(signedUp);
+    // The end signed the identity service out on the device: the next start restores nobody.
+    expect(identity.held()).toBeUndefined();
+  });
+
+  it('a renewal for another account than the sign-in began with does not count', async () => {
+    const identity = deviceIdentity();
+    const { result, beginWith, tick } = mount(identity);
+    // The identity service still holds the last account (signed out by nothing the app did).
+    identity.signIn('ana');
+    const signedUp = identity.backendToken('bia');
+    beginWith(signedUp);
+    await tick();
+    expect(result.current.auth.authToken).toBe(signedUp);
+    expect(identity.service.getRefreshedAuthToken).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['signed in at the identity service (the e-mail sign-in)', 'signIn', 'bia'],
+    ["the backend's alone (the identity sign-in failed)", 'backendToken', undefined],
+  ] as const)(
+    'a sign-in begun over an unended one, with a token %s, ends the last one at the identity service too',
+    async (_case, how, heldAfter) => {
+      const identity = deviceIdentity();
+      const { result, beginWith, tick } = mount(identity);
+      beginWith(identity.signIn('ana'));
+      const next = identity[how]('bia');
+      beginWith(next);
+      expect(identity.service.signOutOnDevice).toHaveBeenCalledWith(next);
+      expect(identity.held()).toBe(heldAfter);
+      await tick();
+      // Only the new driver's own renewals count.
+      const token = result.current.auth.authToken ?? '';
+      expect(identity.service.accountOf(token)).toBe('bia');
+      if (heldAfter) expect(token).not.toBe(next);
+    },
+  );
+
+  it("a renewal of the sign-in's own account counts", async () => {
+    const identity = deviceIdentity();
+    const { result, beginWith, tick } = mount(identity);
+    const first = identity.signIn('ana');
+    beginWith(first);
+    await tick();
+    expect(result.current.auth.authToken).toMatch(/^ana\./);
+    expect(result.current.auth.authToken).not.toBe(first);
+    expect(result.current.signIns.signInOf(result.current.auth.authToken!)).toBe(
+      result.current.signIns.current(),
+    );
+    expect(identity.service.signOutOnDevice).not.toHaveBeenCalled();
+  });
 });

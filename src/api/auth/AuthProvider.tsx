@@ -15,13 +15,15 @@ export const TOKEN_REFRESH_INTERVAL_MS = 60000;
 type AuthProviderProps = {
   children?: ReactNode;
   /** Tests pass their own service. */
-  service?: Pick<AuthService, 'getRefreshedAuthToken'> & Partial<Pick<AuthService, 'onSignedOut'>>;
+  service?: Pick<AuthService, 'getRefreshedAuthToken' | 'accountOf'> &
+    Partial<Pick<AuthService, 'onSignedOut' | 'signOutOnDevice'>>;
 };
 
 /**
  * Holds the bearer token and renews it every minute while one is held. Nothing is asked while no
  * token is held, so a token that a sign-in gate withholds is never set by the refresh; an answer
- * counts only while the token it renewed is still the one held.
+ * counts only while the token it renewed is still the one held, and only for the same account.
+ * One sign-in is one account: every end signs the identity service out on the device.
  */
 export function AuthProvider({ children, service = authService }: AuthProviderProps) {
   const [authToken, setHeldToken] = useState<string | undefined>();
@@ -47,6 +49,20 @@ export function AuthProvider({ children, service = authService }: AuthProviderPr
   );
   // The token is the sign-in's: its end drops it, before anything redraws.
   useEffect(() => signIns.onEnd(() => setAuthToken(undefined)), [signIns, setAuthToken]);
+  // Whatever ends the sign-in (a logout, the start, Login, a sign-in begun over it) ends it at the
+  // identity service too, or its account would be renewed for the next driver. A sign-in begun
+  // over it keeps its own account, which has replaced the last one there already.
+  useEffect(
+    () =>
+      signIns.onEnding((_lastToken, next) => {
+        service
+          .signOutOnDevice?.(next)
+          .catch((failure: unknown) =>
+            logger.warn('The identity service was not signed out on the device', failure),
+          );
+      }),
+    [service, signIns],
+  );
   // The identity service ending the sign-in (a refused renewal, a revoked account) ends it here too.
   useEffect(() => service.onSignedOut?.(() => signIns.end('refused')), [service, signIns]);
 
@@ -57,8 +73,16 @@ export function AuthProvider({ children, service = authService }: AuthProviderPr
       if (!refreshed) return;
       const answer = await service.getRefreshedAuthToken();
       // A logout or another sign-in while the refresh was under way: the answer belongs to a
-      // session that is over and must not reach the next driver's requests.
-      if (mounted && answer.authToken && held.current === refreshed) {
+      // session that is over and must not reach the next driver's requests. The identity service
+      // renews whatever account it holds: another account's token is never this sign-in's.
+      const account = service.accountOf(refreshed);
+      if (
+        mounted &&
+        answer.authToken &&
+        held.current === refreshed &&
+        account !== undefined &&
+        service.accountOf(answer.authToken) === account
+      ) {
         // The renewed text is still this sign-in's.
         signIns.claim(answer.authToken);
         setAuthToken(answer.authToken);

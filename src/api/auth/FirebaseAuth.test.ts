@@ -13,6 +13,7 @@ import { createProtectedStore } from '@platform/protectedStore';
 import { fakeSecureStore } from '@platform/testing/fakeSecureStore';
 
 import { mintCustomToken } from '../../../local-backend/identity';
+import { idTokenFor } from '../../../local-backend/idTokens';
 import { DEMO_DRIVER } from '../../../local-backend/seed';
 import type { RecordedRequest } from '../../../local-backend/server';
 import { resetState, state } from '../../../local-backend/state';
@@ -313,6 +314,38 @@ describe('session on the device', () => {
   });
 });
 
+describe('one account on the device per sign-in', () => {
+  it('tells the account of a token it gave, and of nothing else', async () => {
+    const { auth } = service();
+    const { authToken } = await auth.emailLogin(DEMO_DRIVER.email, DEMO_DRIVER.password);
+    expect(auth.accountOf(authToken!)).toBe(DEMO_DRIVER.uid);
+    expect(auth.accountOf((await auth.getRefreshedAuthToken()).authToken!)).toBe(DEMO_DRIVER.uid);
+    for (const token of ['', 'tk', 'a.b.c', `x.${Buffer.from('{"sub":7}').toString('base64url')}.y`])
+      expect(auth.accountOf(token)).toBeUndefined();
+  });
+
+  it("signs the account out on the device unless it is the account of the token to keep, and never tells it as the service's end", async () => {
+    const { auth, device } = service();
+    const signedOut = jest.fn();
+    auth.onSignedOut(signedOut);
+    const { authToken } = await auth.emailLogin(DEMO_DRIVER.email, DEMO_DRIVER.password);
+    await auth.signOutOnDevice(authToken);
+    expect(auth.auth.currentUser?.uid).toBe(DEMO_DRIVER.uid);
+
+    const otherDriver = await idTokenFor('quillmar', 'uid-someone-else');
+    expect(auth.accountOf(otherDriver)).toBe('uid-someone-else');
+    await auth.signOutOnDevice(otherDriver);
+    expect(auth.auth.currentUser).toBeNull();
+    await auth.signOutOnDevice();
+    expect(signedOut).not.toHaveBeenCalled();
+    const next = await restart(auth, device);
+    expect(await next.auth.autoLogin()).toEqual({});
+    // Nothing went to the backend: the sign-out is the device's alone.
+    await Promise.all(answered);
+    expect(await recordedFor('Logout')).toEqual([]);
+  });
+});
+
 describe('forced refresh', () => {
   it('asks the identity service for a new token each time', async () => {
     const { auth } = service();
@@ -407,7 +440,7 @@ describe('sign-up, password e-mail and e-mail check', () => {
     },
   };
 
-  it('signs up with the backend token, leaves the identity service without a user, and the e-mail is then in use', async () => {
+  it('signs up, and the e-mail is then in use', async () => {
     const { auth } = service();
     const result = await auth.signUp({
       email: userData.email,
@@ -415,8 +448,6 @@ describe('sign-up, password e-mail and e-mail check', () => {
       acceptedLegalTerms: ['TERMS', 'PRIVACY'],
     });
     expect(Object.keys(result)).toEqual(['authToken']);
-    expect(auth.auth.currentUser).toBeNull();
-    expect(await auth.getRefreshedAuthToken()).toEqual({});
     const [sent] = await recordedFor('SignUpAndCreateDriver');
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.headers.deviceid).toMatch(/^[0-9a-f-]{36}$/);
@@ -437,6 +468,39 @@ describe('sign-up, password e-mail and e-mail check', () => {
       error: TEXTS.createAccount,
     });
   });
+
+  it.each([
+    ['on a fresh device', false, 'bia@quillmar.test'],
+    ['over the account of a sign-in that ended only inside the app', true, 'caio@quillmar.test'],
+  ])(
+    "ends with the new driver signed in at the identity service %s: renewals and the next start are the new driver's",
+    async (_case, lastAccountKept, email) => {
+      const { auth, device, client } = service();
+      if (lastAccountKept) await auth.emailLogin(DEMO_DRIVER.email, DEMO_DRIVER.password);
+      // The identity emulator keeps its accounts across tests: each case signs up an address of its own.
+      const { authToken } = await auth.signUp({
+        email,
+        userData: { ...userData, email },
+        acceptedLegalTerms: [],
+      });
+      const created = state.drivers.find((driver) => driver.email === email);
+      expect(created).toBeDefined();
+      expect(auth.auth.currentUser?.uid).toBe(created!.externalUid);
+      expect(auth.accountOf(authToken!)).toBe(created!.externalUid);
+      signInsOf(client).begin(authToken!);
+      expect((await createGetDriver(client)(authToken!)).data?.currentDriver?.id).toBe(created!.id);
+
+      const renewed = await auth.getRefreshedAuthToken();
+      expect(auth.accountOf(renewed.authToken!)).toBe(created!.externalUid);
+      const next = await restart(auth, device);
+      const restored = await next.auth.autoLogin();
+      expect(next.auth.accountOf(restored.authToken!)).toBe(created!.externalUid);
+      signInsOf(next.client).claim(restored.authToken!);
+      expect((await createGetDriver(next.client)(restored.authToken!)).data?.currentDriver?.id).toBe(
+        created!.id,
+      );
+    },
+  );
 
   it('refuses a sign-up without password and sends nothing', async () => {
     const { auth } = service();

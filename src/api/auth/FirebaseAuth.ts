@@ -38,6 +38,20 @@ export type FirebaseAuthOptions = {
 
 const INACTIVE_DAYS = /-(\d+)-/;
 
+/** The account an ID token of the identity service names (its subject); undefined for any other text. */
+export function identityAccountOf(token: string): string | undefined {
+  const payload = token.split('.')[1];
+  if (!payload) return undefined;
+  try {
+    const base64 = payload.replace(/-/g, '+').replace(/_/g, '/');
+    const claims: unknown = JSON.parse(atob(base64.padEnd(Math.ceil(base64.length / 4) * 4, '=')));
+    const subject = claims && typeof claims === 'object' ? (claims as { sub?: unknown }).sub : undefined;
+    return typeof subject === 'string' && subject ? subject : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 /** Sign-in through the hosted identity service, under the edition's own tenant. */
 export class FirebaseAuth implements AuthService {
   readonly app: FirebaseApp;
@@ -169,11 +183,32 @@ export class FirebaseAuth implements AuthService {
       });
       const authToken = answer?.signUpAndCreateDriver?.authToken;
       if (!authToken) throw new Error('sign-up answer without token');
-      return { authToken };
+      return { authToken: await this.signInSignedUp(email, userData.password, authToken) };
     } catch (error) {
       logger.error('Error on sign up', messageOf(error));
       return { error: t('login.create-account-error-message') };
     }
+  }
+
+  /**
+   * Signs the new account in at the identity service, as the e-mail sign-in does, so that its
+   * renewals and the next start are the new driver's; gives its token. Should that fail, the
+   * backend's token stands alone, and no other account is left on the device to be renewed for it.
+   */
+  private async signInSignedUp(email: string, password: string, backendToken: string): Promise<string> {
+    try {
+      const { customToken } = await this.getDriverAuthTokenFromAPI(email, password);
+      const { authToken: custom } = this.validateLoginData({ data: customToken });
+      const credential = await signInWithCustomToken(this.auth, custom);
+      const authToken = await credential.user.getIdToken();
+      const account = identityAccountOf(backendToken);
+      if (account && credential.user.uid === account) return authToken;
+      logger.warn('The identity sign-in after the sign-up gave another account');
+    } catch (error) {
+      logger.warn('The new account was not signed in at the identity service', messageOf(error));
+    }
+    await this.signOutOnDevice(backendToken);
+    return backendToken;
   }
 
   autoLogin(): Promise<AuthResult> {
@@ -237,6 +272,17 @@ export class FirebaseAuth implements AuthService {
     } finally {
       this.ownSignOuts -= 1;
     }
+  }
+
+  accountOf(token: string): string | undefined {
+    return identityAccountOf(token);
+  }
+
+  async signOutOnDevice(keep?: string): Promise<void> {
+    // Read at once: a sign-in that begins over the ending one has replaced the account already.
+    const user = this.auth.currentUser;
+    if (!user || (keep !== undefined && identityAccountOf(keep) === user.uid)) return;
+    await this.signOutHere();
   }
 
   onSignedOut(listener: () => void): () => void {

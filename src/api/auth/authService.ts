@@ -57,4 +57,6 @@ export const authService: AuthService = {
   logout: () => current().logout(),
   getRefreshedAuthToken: () => current().getRefreshedAuthToken(),
   onSignedOut: (listener) => current().onSignedOut(listener),
+  accountOf: (token) => current().accountOf(token),
+  signOutOnDevice: (keep) => current().signOutOnDevice(keep),
 };

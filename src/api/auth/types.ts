@@ -51,6 +51,17 @@ export type AuthService = {
   logout(): Promise<void>;
   getRefreshedAuthToken(): Promise<AuthResult>;
   /**
+   * The account at the identity service that a token of this service belongs to; undefined for a
+   * token whose account cannot be told. A renewal counts only for the account its sign-in began with.
+   */
+  accountOf(token: string): string | undefined;
+  /**
+   * Signs the account kept on the device out at the identity service, without a word to the
+   * backend, unless it is the account of `keep` (the first token of a sign-in that begins over the
+   * ending one). Never reported through `onSignedOut`.
+   */
+  signOutOnDevice(keep?: string): Promise<void>;
+  /**
    * Calls `listener` whenever the identity service ends the sign-in by itself (a refused renewal,
    * an account disabled or signed out elsewhere), never for the app's own logout; gives the
    * unsubscription.

@@ -8,10 +8,11 @@ describe('sign-ins', () => {
     const ledger = createSignIns();
     arrange(ledger);
     const heard: string[] = [];
-    ledger.onEnding((token) => heard.push(`ending ${token ?? 'without a token'}`));
+    ledger.onEnding((token, next) => heard.push(`ending ${token ?? 'without a token'} for ${next}`));
     ledger.onEnd(() => heard.push('ended'));
     ledger.begin('token-b');
-    expect(heard).toEqual([expect.stringMatching(/^ending /), 'ended']);
+    // The next sign-in's first token goes with the end: what ends the last one must keep it.
+    expect(heard).toEqual([expect.stringMatching(/^ending .* for token-b$/), 'ended']);
     expect(ledger.ended()).toBe(1);
     expect(ledger.signInOf('token-b')).toBe(ledger.current());
     expect(ledger.unended()).toBe(true);

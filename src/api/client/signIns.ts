@@ -45,9 +45,10 @@ export type SignIns = {
   onEnd(listener: () => void): () => void;
   /**
    * Called at each end while the ending sign-in's tokens still count, with the last token it
-   * took: what must still be asked on its behalf starts there. Gives the unsubscription.
+   * took: what must still be asked on its behalf starts there. A sign-in that begins over the
+   * ending one gives its first token as `next`. Gives the unsubscription.
    */
-  onEnding(listener: (lastToken: string | undefined) => void): () => void;
+  onEnding(listener: (lastToken: string | undefined, next?: string) => void): () => void;
 };
 
 export function createSignIns(): SignIns {
@@ -58,7 +59,7 @@ export function createSignIns(): SignIns {
   const owners = new Map<string, number>();
   const lastTokens = new Map<number, string>();
   const listeners = new Set<() => void>();
-  const endingListeners = new Set<(lastToken: string | undefined) => void>();
+  const endingListeners = new Set<(lastToken: string | undefined, next?: string) => void>();
   const subscribe = <Listener>(set: Set<Listener>, listener: Listener) => {
     set.add(listener);
     return () => {
@@ -69,6 +70,15 @@ export function createSignIns(): SignIns {
     owners.set(token, signIn);
     lastTokens.set(signIn, token);
   };
+  const finish = (how: SignInEnd, next?: string) => {
+    lastEnd = how;
+    const lastToken = lastTokens.get(current);
+    [...endingListeners].forEach((listener) => listener(lastToken, next));
+    current += 1;
+    ended += 1;
+    unended = false;
+    [...listeners].forEach((listener) => listener());
+  };
   const ledger: SignIns = {
     current: () => current,
     ended: () => ended,
@@ -78,19 +88,13 @@ export function createSignIns(): SignIns {
       unended = true;
     },
     begin(token) {
-      if (unended) ledger.end();
+      if (unended) finish('quiet', token);
       current += 1;
       unended = true;
       take(token, current);
     },
     end(how = 'quiet') {
-      lastEnd = how;
-      const lastToken = lastTokens.get(current);
-      [...endingListeners].forEach((listener) => listener(lastToken));
-      current += 1;
-      ended += 1;
-      unended = false;
-      [...listeners].forEach((listener) => listener());
+      finish(how);
     },
     claim(token, signIn = current) {
       take(token, signIn);

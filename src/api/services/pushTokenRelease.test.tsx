@@ -39,7 +39,7 @@ function deviceTree(answer: (index: number) => Response | Error | Promise<Respon
   const client = createGraphqlClient({ uri: 'http://standin.test/app/graphql', fetch: fetchFake as never });
   render(
     <ApolloProvider client={client}>
-      <AuthProvider service={{ getRefreshedAuthToken: async () => ({}) }} />
+      <AuthProvider service={{ getRefreshedAuthToken: async () => ({}), accountOf: () => undefined }} />
     </ApolloProvider>,
   );
   const settle = () => act(async () => new Promise((resolve) => setImmediate(resolve)));

@@ -116,4 +116,12 @@ export class TAVRELDriverService implements AuthService {
   onSignedOut(): () => void {
     return () => {};
   }
+
+  // Its tokens are never renewed, so no renewal needs their account.
+  accountOf(): string | undefined {
+    return undefined;
+  }
+
+  // No identity-service account is kept on the device: the provider's token entry is the sign-in's.
+  async signOutOnDevice(): Promise<void> {}
 }
