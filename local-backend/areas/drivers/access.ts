@@ -2,6 +2,7 @@ import { GraphQLError } from 'graphql';
 
 import type { Organization } from '../../generated/resolvers';
 import { editionNamed } from '../../editions';
+import type { Caller } from '../../identity';
 import { demoSignInOf } from './seed';
 import type { DriverRecord, DriversState, EmspRecord } from './state';
 
@@ -13,8 +14,9 @@ export function requireDriver(context: { driver: DriverRecord | undefined }): Dr
   return context.driver;
 }
 
-export function driverByUid(state: DriversState, uid: string): DriverRecord | undefined {
-  return state.drivers.find((driver) => driver.externalUid === uid);
+/** The driver a verified token stands for. */
+export function driverOf(state: DriversState, caller: Caller): DriverRecord | undefined {
+  return state.drivers.find((driver) => driver.externalUid === caller.uid);
 }
 
 /** A driver's operator; one the stand-in was not seeded with has no modules. */
