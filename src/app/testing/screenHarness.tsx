@@ -24,7 +24,7 @@ import { legacyApi } from '@platform/testing/fakes';
 
 import { createApolloServer } from '../../../local-backend/apollo';
 import { TENANTS } from '../../../local-backend/config';
-import { driverByUid } from '../../../local-backend/areas/drivers/access';
+import { driverOf } from '../../../local-backend/areas/drivers/access';
 import {
   awaitDepositAnswerRelease,
   takeDepositRequestFate,
@@ -101,7 +101,7 @@ export function inProcessBackend() {
     const caller = uid ? { uid, tenant: TENANTS[selectEditionConfig.EMSP_ID] ?? null } : null;
     const response = await apollo.executeOperation(
       { query: body.query, variables: body.variables, operationName: body.operationName },
-      { contextValue: { caller, driver: uid ? driverByUid(state, uid) : undefined, headers: {}, state } },
+      { contextValue: { caller, driver: caller ? driverOf(state, caller) : undefined, headers: {}, state } },
     );
     await held.get(body.operationName ?? '');
     if (fate === 'holdAnswer') await awaitDepositAnswerRelease();
