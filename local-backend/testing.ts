@@ -1,4 +1,5 @@
 import { createApolloServer } from './apollo';
+import { driverOf } from './areas/drivers/access';
 import type { Caller } from './identity';
 import type { State } from './state';
 import { state } from './state';
@@ -19,28 +20,47 @@ export type Operations = {
     /** The identity sign-in the token stands for; none by default. */
     caller?: Caller | null,
   ): Promise<OperationAnswer<T>>;
+  /** Runs one operation as a verified token of this sign-in, whose driver the server looks up itself. */
+  runAs<T = Record<string, unknown>>(
+    query: string,
+    variables: Record<string, unknown>,
+    caller: Caller,
+  ): Promise<OperationAnswer<T>>;
   stop(): Promise<void>;
 };
 
 export async function startOperations(): Promise<Operations> {
   const apollo = createApolloServer();
   await apollo.start();
+  const execute = async <T>(
+    query: string,
+    variables: Record<string, unknown>,
+    caller: Caller | null,
+    driver: ReturnType<typeof driverOf>,
+  ) => {
+    const response = await apollo.executeOperation(
+      { query, variables },
+      { contextValue: { caller, driver, headers: {}, state } },
+    );
+    if (response.body.kind !== 'single') throw new Error('expected a single answer');
+    // As the app would get it over the wire.
+    return JSON.parse(JSON.stringify(response.body.singleResult)) as OperationAnswer<T>;
+  };
   return {
-    run: async <T>(
+    run: <T>(
       query: string,
       variables: Record<string, unknown> = {},
       driverId: string | null = 'driver-1',
       caller: Caller | null = null,
-    ) => {
-      const driver = driverId === null ? undefined : state.drivers.find((item) => item.id === driverId);
-      const response = await apollo.executeOperation(
-        { query, variables },
-        { contextValue: { caller, driver, headers: {}, state } },
-      );
-      if (response.body.kind !== 'single') throw new Error('expected a single answer');
-      // As the app would get it over the wire.
-      return JSON.parse(JSON.stringify(response.body.singleResult)) as OperationAnswer<T>;
-    },
+    ) =>
+      execute<T>(
+        query,
+        variables,
+        caller,
+        driverId === null ? undefined : state.drivers.find((item) => item.id === driverId),
+      ),
+    runAs: <T>(query: string, variables: Record<string, unknown>, caller: Caller) =>
+      execute<T>(query, variables, caller, driverOf(state, caller)),
     stop: () => apollo.stop(),
   };
 }

@@ -1,7 +1,7 @@
 import type { ApolloServer } from '@apollo/server';
 import { HeaderMap } from '@apollo/server';
 
-import { driverByUid } from '../areas/drivers/access';
+import { driverOf } from '../areas/drivers/access';
 import { awaitDepositAnswerRelease, takeDepositRequestFate } from '../areas/payments/controls';
 import type { Context } from '../context';
 import { verifyBearer } from '../identity';
@@ -43,7 +43,7 @@ async function handleGraphQL(apollo: ApolloServer<Context>, { req, res, url }: E
       const caller = await verifyBearer(req.headers.authorization);
       return {
         caller,
-        driver: caller ? driverByUid(state, caller.uid) : undefined,
+        driver: caller ? driverOf(state, caller) : undefined,
         headers: req.headers,
         state,
       };

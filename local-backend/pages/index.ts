@@ -1,7 +1,7 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { driverByUid } from '../areas/drivers/access';
+import { driverOf } from '../areas/drivers/access';
 import qrcode from 'qrcode-generator';
 
 import { payHostedDeposit } from '../areas/payments/controls';
@@ -51,7 +51,7 @@ export const pageRoutes: Route[] = [
     path: PAGE_PATHS.accountClosingRequest,
     handle: async ({ req, res }) => {
       const caller = await verifyBearer(req.headers.authorization);
-      const driver = caller ? driverByUid(state, caller.uid) : undefined;
+      const driver = caller ? driverOf(state, caller) : undefined;
       if (!driver) {
         sendJson(res, 401, { error: 'unauthenticated' });
         return;

@@ -6,7 +6,7 @@ import type { DriverSignUpInput, DriverSignUpProfileInput, Resolvers } from '../
 import type { Caller } from '../../identity';
 import { tenantOf } from '../../identity';
 import { ensureAccount, idTokenFor } from '../../idTokens';
-import { requireDriver } from '../drivers/access';
+import { emspIdOfTenant, requireDriver } from '../drivers/access';
 import { openWallet } from '../payments/wallets';
 import { seededWallet } from '../shell/seed';
 import { SSO_DRIVER } from '../sso/seed';
@@ -117,11 +117,18 @@ export const accountResolvers: Resolvers = {
     // Makes sure the caller has a driver record; an existing one is left as it is.
     createDriver: (_root, args, context) => {
       const caller = requireCaller(context);
+      // The operator is the one whose tenant signed the caller in, never one the client names.
+      const emspId = emspIdOfTenant(caller.tenant);
+      if (emspId === undefined || args.data.emspId !== emspId) {
+        throw new GraphQLError(`Unknown emsp ${args.data.emspId} for this sign-in`, {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
+      }
       if (context.driver) return true;
       // A single-sign-on account's sign-up lives at its provider; the app sends an empty profile.
       const data = withProviderSignUp(context.state, caller.uid, args.data);
       const email = data.profile?.email ?? '';
-      const driver = newDriver(data.emspId, caller.uid, email, '', data.profile ?? {});
+      const driver = newDriver(emspId, caller.uid, email, '', data.profile ?? {});
       const person = providerSignUpOf(context.state, caller.uid);
       if (person?.landline) driver.profile.landline = person.landline;
       if (person?.cellPhoneValidated) driver.profile.cellPhoneValidated = true;

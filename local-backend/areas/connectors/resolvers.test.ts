@@ -5,11 +5,13 @@ import { clock } from '../../clock';
 import { resetState, state } from '../../state';
 import type { Operations } from '../../testing';
 import { startOperations } from '../../testing';
+import type { DriverRecord } from '../drivers/state';
+import { walletOf, openWallet } from '../payments/wallets';
 import { applySessionAction } from '../sessions/machine';
-import { OFFLINE_STATION, REFUSING_STATION, UNLOCK_STATION } from '../stations/seed';
+import { DETAILS_STATION, OFFLINE_STATION, REFUSING_STATION, UNLOCK_STATION } from '../stations/seed';
 
-const UNLOCK = `mutation Unlock($where: SelectConnectorInput!) {
-  unlockConnector(where: $where) {
+const UNLOCK = `mutation Unlock($where: SelectConnectorInput!, $paymentMethodId: String) {
+  unlockConnector(where: $where, paymentMethodId: $paymentMethodId) {
     __typename
     ... on Status { ok }
     ... on IdempotentResult { ok }
@@ -38,10 +40,10 @@ beforeEach(() => {
   clock.reset();
 });
 
-async function unlock(driverId: string, stationId: string, connectorId: string) {
+async function unlock(driverId: string, stationId: string, connectorId: string, paymentMethodId?: string) {
   const answer = await operations.run<{ unlockConnector: unknown }>(
     UNLOCK,
-    { where: { stationId, connectorId } },
+    { where: { stationId, connectorId }, paymentMethodId },
     driverId,
   );
   expect(answer.errors).toBeUndefined();
@@ -82,7 +84,7 @@ describe('the unlock stand-in over its seeded connectors', () => {
     ],
     ['no-such-station', 'connector-1', { __typename: 'UnlockConnectorStationDoesNotExistResult' }],
   ])('%s / %s answers %p and starts nothing', async (stationId, connectorId, answer) => {
-    expect(await unlock('driver-1', stationId, connectorId)).toEqual(answer);
+    expect(await unlock('driver-1', stationId, connectorId, 'wallet-1')).toEqual(answer);
     expect(state.unlocks).toEqual([]);
   });
 
@@ -122,6 +124,131 @@ describe('the unlock stand-in over its seeded connectors', () => {
       ['Not authenticated', 'UNAUTHENTICATED'],
     ]);
     expect(state.unlocks).toEqual([]);
+  });
+});
+
+/** A driver who has just signed up: an empty wallet and nothing else. */
+function newDriver(): DriverRecord {
+  const driver: DriverRecord = {
+    ...structuredClone(state.drivers.find((item) => item.id === 'driver-1')!),
+    id: 'driver-new',
+    externalUid: 'uid-driver-new',
+    email: 'new@quillmar.test',
+  };
+  state.drivers.push(driver);
+  openWallet(state, driver.id);
+  return driver;
+}
+
+const balanceOf = (driverId: string) => walletOf(state, driverId)?.availableBalance;
+
+describe('what pays for an unlock at a paid station', () => {
+  const paid = { stationId: DETAILS_STATION, connectorId: 'ccs-1' };
+  const refused = (code: string) => ({ __typename: 'PaymentFailed', message: code });
+
+  it.each([
+    ["another driver's wallet", 'driver-harnelo', 'wallet-1', 'UNAUTHORIZED_TRANSACTION', undefined],
+    ["another driver's card", 'driver-harnelo', 'card-1', 'UNAUTHORIZED_TRANSACTION', undefined],
+    ['a method nobody has', 'driver-1', 'card-nope', 'UNAUTHORIZED_TRANSACTION', undefined],
+    ['no method', 'driver-1', undefined, 'UNAUTHORIZED_TRANSACTION', undefined],
+    [
+      'a partner plan, which the station does not take',
+      'driver-1',
+      'plan-1',
+      'UNAUTHORIZED_TRANSACTION',
+      undefined,
+    ],
+    ['an empty wallet', 'driver-new', 'wallet-driver-new', 'NO_LIMIT_AVAILABLE', undefined],
+    ['a wallet a cent short of the minimum', 'driver-1', 'wallet-1', 'NO_LIMIT_AVAILABLE', 999],
+  ])('%s is refused, and nothing starts or is debited', async (_case, driverId, methodId, code, balance) => {
+    newDriver();
+    state.paymentMethods['driver-1'].push(
+      { __typename: 'PaymentCard', id: 'card-1', isDefault: true, hasPaidBefore: true, brand: 'Visa' },
+      { __typename: 'PlacePlan', id: 'plan-1', isDefault: false, hasPaidBefore: true, title: 'Plano' },
+    );
+    if (balance !== undefined) walletOf(state, 'driver-1')!.availableBalance = balance;
+    const before = [balanceOf('driver-1'), balanceOf('driver-harnelo'), balanceOf('driver-new')];
+    const sessions = state.sessions.length;
+
+    expect(await unlock(driverId, paid.stationId, paid.connectorId, methodId)).toEqual(refused(code));
+    expect(state.unlocks).toEqual([]);
+    expect(state.sessions).toHaveLength(sessions);
+    expect([balanceOf('driver-1'), balanceOf('driver-harnelo'), balanceOf('driver-new')]).toEqual(before);
+  });
+
+  it.each([
+    ['a wallet holding the minimum exactly', 1000],
+    ['a wallet above the minimum', 4250],
+  ])('takes %s', async (_case, balance) => {
+    walletOf(state, 'driver-1')!.availableBalance = balance;
+    expect(await unlock('driver-1', paid.stationId, paid.connectorId, 'wallet-1')).toEqual({
+      __typename: 'Status',
+      ok: true,
+    });
+    expect(state.unlocks.map((hold) => hold.paymentMethodId)).toEqual(['wallet-1']);
+  });
+
+  it("lets the refused driver unlock with the driver's own wallet once it holds the minimum", async () => {
+    newDriver();
+    expect(await unlock('driver-new', paid.stationId, paid.connectorId, 'wallet-1')).toEqual(
+      refused('UNAUTHORIZED_TRANSACTION'),
+    );
+    expect(await unlock('driver-new', paid.stationId, paid.connectorId, 'wallet-driver-new')).toEqual(
+      refused('NO_LIMIT_AVAILABLE'),
+    );
+    walletOf(state, 'driver-new')!.availableBalance = 5000;
+    expect(await unlock('driver-new', paid.stationId, paid.connectorId, 'wallet-driver-new')).toEqual({
+      __typename: 'Status',
+      ok: true,
+    });
+    // The connector it took is another driver's now, whatever pays.
+    expect(await unlock('driver-1', paid.stationId, paid.connectorId, 'wallet-1')).toMatchObject({
+      __typename: 'ConnectorNotAvailable',
+    });
+  });
+
+  it("takes no method at a free station, and refuses another driver's there too", async () => {
+    expect(await unlock('driver-harnelo', UNLOCK_STATION, 'connector-1', 'wallet-1')).toEqual(
+      refused('UNAUTHORIZED_TRANSACTION'),
+    );
+    expect(await unlock('driver-harnelo', UNLOCK_STATION, 'connector-1')).toEqual({
+      __typename: 'Status',
+      ok: true,
+    });
+  });
+});
+
+describe("another operator's own stations", () => {
+  // Obrivane's own stations; the maker's driver and another operator's find none of them.
+  const free = { stationId: 'station-obrivane-free', connectorId: 'connector-1' };
+  const paid = { stationId: 'station-obrivane-paid', connectorId: 'ccs-1', method: 'wallet-obrivane' };
+
+  it.each([
+    ['the maker', 'driver-1', 'wallet-1'],
+    ['Harnelo', 'driver-harnelo', 'wallet-harnelo'],
+  ])("are unknown to %s's driver for an unlock and a reservation", async (_case, driverId, walletId) => {
+    expect(await unlock(driverId, free.stationId, free.connectorId)).toEqual({
+      __typename: 'UnlockConnectorStationDoesNotExistResult',
+    });
+    expect(await unlock(driverId, paid.stationId, paid.connectorId, walletId)).toEqual({
+      __typename: 'UnlockConnectorStationDoesNotExistResult',
+    });
+    expect(await reserve(driverId, free.stationId, free.connectorId)).toEqual({
+      __typename: 'ConnectorNotAvailable',
+      message: 'Connector not found',
+    });
+    expect(state.unlocks).toEqual([]);
+    expect(state.connectorReservations).toEqual([]);
+  });
+
+  it("take the operator's own driver", async () => {
+    expect(await reserve('driver-obrivane', free.stationId, free.connectorId)).toMatchObject({
+      __typename: 'ConnectorSuccesfullyReserved',
+    });
+    expect(await unlock('driver-obrivane', paid.stationId, paid.connectorId, paid.method)).toEqual({
+      __typename: 'Status',
+      ok: true,
+    });
   });
 });
 

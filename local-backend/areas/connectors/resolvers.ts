@@ -1,11 +1,18 @@
 import { GraphQLError } from 'graphql';
 
 import { clock } from '../../clock';
-import type { Resolvers, SelectConnectorInput } from '../../generated/resolvers';
+import type {
+  PaymentMethodKind,
+  Resolvers,
+  ResolversParentTypes,
+  SelectConnectorInput,
+} from '../../generated/resolvers';
 import { requireDriver } from '../drivers/access';
 import { settleReservations } from '../reservations/ledger';
 import { releaseEndedSessions, startSession } from '../sessions/link';
-import { findStation, findStationConnector } from '../stations/lookup';
+import type { ShellState } from '../shell/state';
+import { findServedStation, findStationConnector } from '../stations/lookup';
+import type { StationRecord } from '../stations/state';
 import type { ConnectorHoldRecord, ConnectorsState } from './state';
 
 const AUTHORIZATION_CODE = /^\d{10}$/;
@@ -30,13 +37,50 @@ function heldByAnother(state: Holding, where: SelectConnectorInput, driverId: st
 
 const now = () => new Date(clock.now()).toISOString();
 
+// Refusal codes of the payment gateway that the app has texts for: a method that cannot pay here
+// (none, another driver's, one the station does not take), and a wallet short of the minimum.
+const NOT_A_PAYER = 'UNAUTHORIZED_TRANSACTION';
+const SHORT_OF_MINIMUM = 'NO_LIMIT_AVAILABLE';
+
+type StoredMethod = ResolversParentTypes['PaymentMethod'];
+const KIND_OF: Record<StoredMethod['__typename'], PaymentMethodKind> = {
+  PaymentCard: 'PaymentCard',
+  Wallet: 'Wallet',
+  PlacePlan: 'Vezur',
+};
+
+/**
+ * Why the method cannot pay for a session at the station, or null when it can. A method given at a
+ * free station pays nothing, but it must still be the driver's own.
+ */
+function paymentRefusal(
+  state: ShellState,
+  driverId: string,
+  station: StationRecord,
+  methodId: string | null | undefined,
+): string | null {
+  if (methodId == null) return station.paid ? NOT_A_PAYER : null;
+  const method = (state.paymentMethods[driverId] ?? []).find((item) => item.id === methodId);
+  if (!method) return NOT_A_PAYER;
+  if (!station.paid) return null;
+  if (!station.allowedPaymentMethods.includes(KIND_OF[method.__typename])) return NOT_A_PAYER;
+  // The minimum the wallet reports for a session here, as the app reads it.
+  if (
+    method.__typename === 'Wallet' &&
+    (method.availableBalance ?? 0) < (method.minimumBalanceForSession ?? 0)
+  ) {
+    return SHORT_OF_MINIMUM;
+  }
+  return null;
+}
+
 export const connectorResolvers: Resolvers = {
   Mutation: {
     unlockConnector: (_root, args, context) => {
       const driver = requireDriver(context);
       const { state } = context;
       const { where } = args;
-      const station = findStation(state, where.stationId);
+      const station = findServedStation(state, driver.emspId, where.stationId);
       if (!station) return { __typename: 'UnlockConnectorStationDoesNotExistResult' };
       const connector = findStationConnector(state, where.stationId, where.connectorId);
       if (!connector) return { __typename: 'ConnectorNotAvailable', message: 'Connector not found' };
@@ -48,6 +92,9 @@ export const connectorResolvers: Resolvers = {
       if (heldByAnother(state, where, driver.id)) {
         return { __typename: 'ConnectorNotAvailable', message: 'Connector is in use' };
       }
+      // The payment is settled with the gateway before the station is asked to unlock.
+      const refusal = paymentRefusal(state, driver.id, station, args.paymentMethodId);
+      if (refusal) return { __typename: 'PaymentFailed', message: refusal };
 
       switch (connector.unlockOutcome) {
         case 'PaymentFailed':
@@ -78,7 +125,7 @@ export const connectorResolvers: Resolvers = {
       const driver = requireDriver(context);
       const { state } = context;
       const { where } = args;
-      const station = findStation(state, where.stationId);
+      const station = findServedStation(state, driver.emspId, where.stationId);
       const connector = findStationConnector(state, where.stationId, where.connectorId);
       if (!station || !connector) {
         return { __typename: 'ConnectorNotAvailable', message: 'Connector not found' };

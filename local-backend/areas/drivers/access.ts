@@ -1,7 +1,9 @@
 import { GraphQLError } from 'graphql';
 
 import type { Organization } from '../../generated/resolvers';
+import { TENANTS } from '../../config';
 import { editionNamed } from '../../editions';
+import type { Caller } from '../../identity';
 import { demoSignInOf } from './seed';
 import type { DriverRecord, DriversState, EmspRecord } from './state';
 
@@ -13,8 +15,19 @@ export function requireDriver(context: { driver: DriverRecord | undefined }): Dr
   return context.driver;
 }
 
-export function driverByUid(state: DriversState, uid: string): DriverRecord | undefined {
-  return state.drivers.find((driver) => driver.externalUid === uid);
+/** The operator whose identity tenant signed a token in; none for a tenant of no operator. */
+export function emspIdOfTenant(tenant: string | null): string | undefined {
+  return Object.keys(TENANTS).find((emspId) => TENANTS[emspId] === tenant);
+}
+
+/**
+ * The driver a verified token stands for: the account of that id in the token's own tenant. An
+ * account id says nothing across tenants, each of which hands out ids of its own.
+ */
+export function driverOf(state: DriversState, caller: Caller): DriverRecord | undefined {
+  const emspId = emspIdOfTenant(caller.tenant);
+  if (emspId === undefined) return undefined;
+  return state.drivers.find((driver) => driver.externalUid === caller.uid && driver.emspId === emspId);
 }
 
 /** A driver's operator; one the stand-in was not seeded with has no modules. */

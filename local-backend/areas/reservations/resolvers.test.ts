@@ -186,6 +186,40 @@ describe('bookings from now', () => {
   });
 });
 
+describe("another operator's own agenda", () => {
+  const where = { stationId: 'station-obrivane-agenda', connectorId: 'connector-2' };
+  const iso = (ms: number) => new Date(ms).toISOString();
+  const SCHEDULE = `mutation Schedule($where: SelectConnectorInput!, $data: ScheduleInput!) {
+    scheduleConnector(where: $where, data: $data) { __typename }
+  }`;
+  const book = {
+    now: (driverId: string) =>
+      operations.run(SCHEDULE_NOW, { where, data: { expectedEnd: iso(START + 30 * 60000) } }, driverId),
+    ahead: (driverId: string) =>
+      operations.run(
+        SCHEDULE,
+        { where, data: { expectedStart: iso(START + 3600000), expectedEnd: iso(START + 2 * 3600000) } },
+        driverId,
+      ),
+  };
+
+  it.each([
+    ['now', 'driver-1'],
+    ['now', 'driver-harnelo'],
+    ['ahead', 'driver-1'],
+    ['ahead', 'driver-harnelo'],
+  ] as const)('takes no booking (%s) from %s', async (kind, driverId) => {
+    const answer = await book[kind](driverId);
+    expect(answer.errors?.map((error) => error.message)).toEqual(['Invalid booking']);
+    expect(state.reservations.filter((record) => record.stationId === where.stationId)).toEqual([]);
+  });
+
+  it.each(['now', 'ahead'] as const)("books %s for the operator's own driver", async (kind) => {
+    const answer = await book[kind]('driver-obrivane');
+    expect(answer.errors).toBeUndefined();
+  });
+});
+
 describe('bookings ahead', () => {
   const NEW_SCHEDULE = `query NewSchedule($where: StationProfileWhereUniqueInput!, $timeRange: TimeRangeInput!) {
     stationProfile(where: $where) {

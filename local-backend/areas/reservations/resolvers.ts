@@ -3,13 +3,14 @@ import { GraphQLError } from 'graphql';
 import { clock } from '../../clock';
 import type { Resolvers } from '../../generated/resolvers';
 import { requireDriver } from '../drivers/access';
-import { findStationConnector } from '../stations/lookup';
+import { findServedStation, findStationConnector } from '../stations/lookup';
 import {
   cancelReservationRecord,
   currentReservationOf,
   nextReservationId,
   settleReservations,
 } from './ledger';
+import type { StationsState } from '../stations/state';
 import type { ReservationRecord, ReservationsState } from './state';
 import { isLiveBooking, takenTimesOf } from './takenTimes';
 
@@ -21,6 +22,11 @@ const MAX_BOOKING_MS = 6 * 3600000;
 const BOOKING_WINDOW_MS = 15 * 24 * 3600000;
 
 const badBooking = (message: string) => new GraphQLError(message, { extensions: { code: 'BAD_USER_INPUT' } });
+
+/** Whether the driver can book the connector: one of a station the driver's operator serves. */
+const bookable = (state: StationsState, emspId: string, where: { stationId: string; connectorId: string }) =>
+  findServedStation(state, emspId, where.stationId) !== undefined &&
+  findStationConnector(state, where.stationId, where.connectorId) !== undefined;
 
 const bookingOverlaps = (record: ReservationRecord, from: number, to: number) =>
   record.scheduling != null &&
@@ -67,7 +73,7 @@ export const reservationResolvers: Resolvers = {
       settleReservations(state);
       const now = clock.now();
       const end = Date.parse(data.expectedEnd);
-      if (!findStationConnector(state, where.stationId, where.connectorId) || !(end > now)) {
+      if (!bookable(state, driver.emspId, where) || !(end > now)) {
         throw new GraphQLError('Invalid booking', { extensions: { code: 'BAD_USER_INPUT' } });
       }
       const active = state.reservations.some(
@@ -87,8 +93,7 @@ export const reservationResolvers: Resolvers = {
       const now = clock.now();
       const start = Date.parse(data.expectedStart);
       const end = Date.parse(data.expectedEnd);
-      if (!findStationConnector(state, where.stationId, where.connectorId))
-        throw badBooking('Invalid booking');
+      if (!bookable(state, driver.emspId, where)) throw badBooking('Invalid booking');
       if (!(
         start >= now &&
         end > start &&

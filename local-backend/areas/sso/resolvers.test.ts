@@ -101,3 +101,26 @@ it("keeps a new account's sign-up data on its driver record", async () => {
     ],
   });
 });
+
+describe("the provider's sign-in", () => {
+  const LOGIN = `mutation ($data: AuthInput!) { login(data: $data, authMethod: EXTERNAL_TAVREL) { authToken } }`;
+  const login = (emspId: string) =>
+    operations.run<{ login: { authToken: string } }>(
+      LOGIN,
+      { data: { email: SSO_DRIVER.email, password: SSO_DRIVER.password, emspId } },
+      null,
+    );
+
+  it("hands out a token of the provider's own operator", async () => {
+    expect((await login('tavrel')).data?.login.authToken).toBe(`id-token-tavrel-${SSO_DRIVER.uid}`);
+  });
+
+  it.each([
+    ['another operator', 'harnelo'],
+    ['an unknown operator', 'nope'],
+  ])('hands out none for %s', async (_case, emspId) => {
+    const answer = await login(emspId);
+    expect(answer.data?.login ?? null).toBeNull();
+    expect(answer.errors?.map((error) => error.extensions?.code)).toEqual(['BAD_USER_INPUT']);
+  });
+});

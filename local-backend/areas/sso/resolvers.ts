@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { TAVREL_EMSP_ID } from '../../../src/config/editionIds';
 import type { AuthenticationMethod, Resolvers } from '../../generated/resolvers';
 import { ensureAccount, idTokenFor } from '../../idTokens';
 import type { SsoPersonRecord, SsoState } from './state';
@@ -15,16 +16,26 @@ function requireSsoMethod(authMethod: AuthenticationMethod): void {
 
 const same = (a: string, b: string) => a.trim().toLowerCase() === b.trim().toLowerCase();
 
+/** The operator whose drivers the provider signs in; its accounts are no other's. */
+const PROVIDER_EMSP_ID = TAVREL_EMSP_ID;
+
+function requireProviderOperator(emspId: string): void {
+  if (emspId !== PROVIDER_EMSP_ID) {
+    throw new GraphQLError(`Unknown emsp ${emspId}`, { extensions: { code: 'BAD_USER_INPUT' } });
+  }
+}
+
 export const ssoResolvers: Resolvers = {
   Mutation: {
     login: async (_root, args, { state }) => {
       requireSsoMethod(args.authMethod);
+      requireProviderOperator(args.data.emspId);
       const account = state.ssoAccounts.find((item) => same(item.email, args.data.email));
       if (!account || account.password !== args.data.password) {
         throw new GraphQLError('invalid_grant: The user name or password is incorrect.');
       }
-      await ensureAccount(args.data.emspId, account.uid, account.email, account.password);
-      return { authToken: await idTokenFor(args.data.emspId, account.uid) };
+      await ensureAccount(PROVIDER_EMSP_ID, account.uid, account.email, account.password);
+      return { authToken: await idTokenFor(PROVIDER_EMSP_ID, account.uid) };
     },
     signUp: async (_root, args, { state }) => {
       requireSsoMethod(args.authMethod);
@@ -52,8 +63,8 @@ export const ssoResolvers: Resolvers = {
         },
       };
       state.ssoAccounts.push(account);
-      await ensureAccount('tavrel', account.uid, account.email, account.password);
-      return { authToken: await idTokenFor('tavrel', account.uid) };
+      await ensureAccount(PROVIDER_EMSP_ID, account.uid, account.email, account.password);
+      return { authToken: await idTokenFor(PROVIDER_EMSP_ID, account.uid) };
     },
   },
 };

@@ -14,6 +14,19 @@ export function findStation(state: StationsState, id: string | undefined): Stati
   return id === undefined ? undefined : state.stations.find((item) => item.id === id);
 }
 
+/**
+ * A station as one operator's driver reaches it, by id: another operator's own station is no
+ * station to them, for a look-up as for any act at it.
+ */
+export function findServedStation(
+  state: StationsState,
+  emspId: string,
+  id: string | undefined,
+): StationRecord | undefined {
+  const station = findStation(state, id);
+  return station && servesStation(emspId)(station) ? station : undefined;
+}
+
 export function findStationConnector(
   state: StationsState,
   stationId: string | undefined,

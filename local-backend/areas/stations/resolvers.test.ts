@@ -236,3 +236,36 @@ describe("one station's details", () => {
     expect(await status()).toBe('AVAILABLE');
   });
 });
+
+describe("another operator's own station", () => {
+  // Obrivane's free station, by each of the three keys a look-up takes.
+  const LOOK_UP = `query LookUp($where: StationProfileWhereUniqueInput!) { stationProfile(where: $where) { id name } }`;
+  const keys = [
+    { stationId: 'station-obrivane-free' },
+    { qrCode: '801601' },
+    { compressedStationId: '801601' },
+  ];
+  const lookUp = async (where: unknown, driverId: string) => {
+    const answer = await operations.run<{ stationProfile: unknown }>(LOOK_UP, { where }, driverId);
+    expect(answer.errors).toBeUndefined();
+    return answer.data?.stationProfile;
+  };
+
+  it.each(keys.flatMap((where) => ['driver-1', 'driver-harnelo'].map((driverId) => [where, driverId])))(
+    'by %p is unknown to %s',
+    async (where, driverId) => {
+      expect(await lookUp(where, driverId as string)).toBeNull();
+    },
+  );
+
+  it.each(keys)("by %p is found by the operator's own driver", async (where) => {
+    expect(await lookUp(where, 'driver-obrivane')).toEqual({
+      id: 'station-obrivane-free',
+      name: 'Electrolinera Obrivane Centro',
+    });
+  });
+
+  it("leaves the maker's stations, shared by every operator, to another operator's driver", async () => {
+    expect(await lookUp({ qrCode: '317450' }, 'driver-obrivane')).toMatchObject({ id: DETAILS_STATION });
+  });
+});

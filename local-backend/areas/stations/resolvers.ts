@@ -116,13 +116,14 @@ export const stationResolvers: Resolvers = {
       return sortStations(found, args.sort).map((station) => ({ id: station.id, name: station.name }));
     },
     stationProfile: (_root, args, context) => {
-      requireDriver(context);
+      const served = servesStation(requireDriver(context).emspId);
       const { stationId, qrCode, compressedStationId } = args.where;
       const found = context.state.stations.find(
         (station) =>
-          (stationId != null && station.id === stationId) ||
-          (qrCode != null && station.qrCode === qrCode) ||
-          (compressedStationId != null && station.qrCode === compressedStationId),
+          served(station) &&
+          ((stationId != null && station.id === stationId) ||
+            (qrCode != null && station.qrCode === qrCode) ||
+            (compressedStationId != null && station.qrCode === compressedStationId)),
       );
       return found ? { id: found.id, name: found.name } : null;
     },

@@ -204,6 +204,7 @@ const SEEDED_STATIONS: readonly StationRecord[] = [
     coordinates: near([0.007, -0.006]),
     paid: true,
     preAuthorizationMax: 80,
+    allowedPaymentMethods: ['PaymentCard', 'Wallet'],
     connectors: [
       refusing('payment-refused', 'PaymentFailed', 'BLOCKED_CARD'),
       refusing('payment-refused-unknown-code', 'PaymentFailed', 'UNLISTED_REFUSAL'),

@@ -2,6 +2,7 @@
  * @jest-environment node
  */
 import { clock } from '../../clock';
+import { tenantOf } from '../../identity';
 import { resetState, state } from '../../state';
 import type { Operations } from '../../testing';
 import { startOperations } from '../../testing';
@@ -26,7 +27,11 @@ const DRIVER = 'query { currentDriver { id profile { twoFactorEnabled } } }';
 const REVOKE = 'mutation { revokeDriverAccountExclusion }';
 const CREATE = 'mutation ($data: DriverSignUpInput!) { createDriver(data: $data) }';
 
-const signIn = (signedInAt: number) => ({ uid: DEMO_DRIVER.uid, tenant: 'quillmar-tenant', signedInAt });
+const signIn = (signedInAt: number) => ({
+  uid: DEMO_DRIVER.uid,
+  tenant: tenantOf('quillmar') ?? null,
+  signedInAt,
+});
 const codes = (answer: { errors?: { message: string; extensions?: { code?: string } }[] }) =>
   answer.errors?.map((error) => error.extensions?.code ?? error.message);
 const driverRecord = () => state.drivers.find((driver) => driver.id === DEMO_DRIVER.id)!;

@@ -24,7 +24,6 @@ import { legacyApi } from '@platform/testing/fakes';
 
 import { createApolloServer } from '../../../local-backend/apollo';
 import { TENANTS } from '../../../local-backend/config';
-import { driverByUid } from '../../../local-backend/areas/drivers/access';
 import {
   awaitDepositAnswerRelease,
   takeDepositRequestFate,
@@ -69,6 +68,10 @@ export function harnessToken(uid: string, renewal = 0): string {
 
 export type SentOperation = { operationName: string | null; variables: unknown; uid: string | null };
 
+// The screens' tokens name a driver whatever the edition under test; tenants are the stand-in's
+// own tests' concern.
+const driverOfToken = (uid: string) => state.drivers.find((driver) => driver.externalUid === uid);
+
 /** The stand-in's GraphQL server behind a fetch: the bearer token names the caller's uid. */
 export function inProcessBackend() {
   const apollo = createApolloServer();
@@ -103,7 +106,7 @@ export function inProcessBackend() {
     const caller = uid ? { uid, tenant: TENANTS[selectEditionConfig.EMSP_ID] ?? null } : null;
     const response = await apollo.executeOperation(
       { query: body.query, variables: body.variables, operationName: body.operationName },
-      { contextValue: { caller, driver: uid ? driverByUid(state, uid) : undefined, headers: {}, state } },
+      { contextValue: { caller, driver: uid ? driverOfToken(uid) : undefined, headers: {}, state } },
     );
     await held.get(body.operationName ?? '');
     if (fate === 'holdAnswer') await awaitDepositAnswerRelease();
