@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
 import { useConfig } from '@api';
-import { CellPhone } from '@features/signup';
+import { CellPhone, isOneKeystroke } from '@features/signup';
 
 import { countryOfCallingCode } from '../../components/countryPicker/pickerCountries';
 
@@ -14,14 +14,6 @@ type PhoneInputArgs = {
 export type TooLongPaste = { digits: number; length: number };
 
 type ReadEntry = { phone: CellPhone; tooLong?: TooLongPaste };
-
-/** Whether the new text is the old one with a single character put in: a keystroke. */
-function isOneKeystroke(before: string, after: string): boolean {
-  if (after.length !== before.length + 1) return false;
-  let at = 0;
-  while (at < before.length && before[at] === after[at]) at += 1;
-  return after.slice(at + 1) === before.slice(at);
-}
 
 /**
  * What a change of the field's text makes of the shown number. A paste (anything but a single
