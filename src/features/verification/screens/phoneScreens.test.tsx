@@ -417,16 +417,19 @@ describe('the code page', () => {
     await view.cleanUp();
   });
 
-  it.each(['246 810', ' 246810\n'])('takes a pasted %p as its six digits and enters the app', async (pasted) => {
-    const view = await openCodePage();
-    type(pasted);
-    await view.untilAnswered('ValidateOTPCodeAuthenticated');
-    expect(
-      view.backend.sent.find((sent) => sent.operationName === 'ValidateOTPCodeAuthenticated')?.variables,
-    ).toMatchObject({ data: { otpCode: OTP_TEST_CODE } });
-    await waitFor(() => expect(view.currentRoute()).not.toBe('ValidateOTPCode'));
-    await view.cleanUp();
-  });
+  it.each(['246 810', ' 246810\n'])(
+    'takes a pasted %p as its six digits and enters the app',
+    async (pasted) => {
+      const view = await openCodePage();
+      type(pasted);
+      await view.untilAnswered('ValidateOTPCodeAuthenticated');
+      expect(
+        view.backend.sent.find((sent) => sent.operationName === 'ValidateOTPCodeAuthenticated')?.variables,
+      ).toMatchObject({ data: { otpCode: OTP_TEST_CODE } });
+      await waitFor(() => expect(view.currentRoute()).not.toBe('ValidateOTPCode'));
+      await view.cleanUp();
+    },
+  );
 
   it('keeps the invalid text while a new code is typed, and shows the expired text for an old code', async () => {
     const view = await openCodePage();
