@@ -117,6 +117,46 @@ test('one Escape closes the open drawer and shows no banner; the next shows it a
   assertClean(session);
 });
 
+test('a banner under way when the search and a station preview take the key still slides out', async () => {
+  const { page } = session;
+  // At rest below the map: its sequence has ended (out of sight comes a little earlier).
+  const outOfSight = () =>
+    page.waitForFunction(
+      (rest) => {
+        const banner = document
+          .querySelector('[data-testid="map-screen"] [data-testid="back-handler-banner"]')
+          ?.getBoundingClientRect();
+        return banner !== undefined && Math.abs(banner.top - rest) < 1;
+      },
+      SMALL.height + 51,
+      WAIT,
+    );
+  await outOfSight();
+  await page.keyboard.press('Escape');
+  // On its way up.
+  await page.waitForFunction(
+    (rest) => {
+      const top = document
+        .querySelector('[data-testid="map-screen"] [data-testid="back-handler-banner"]')
+        ?.getBoundingClientRect().top;
+      return top !== undefined && top < rest - 1;
+    },
+    SMALL.height + 51,
+    WAIT,
+  );
+  // While it shows, the search and then the preview take the key.
+  await byTestId(page, 'map-header-search-button').click();
+  await typeInto(byTestId(page, 'map-header-search-input'), 'Beira');
+  await byTestId(page, 'station-search-result-station-shopping').click();
+  await byTestId(page, 'station-preview').waitFor(WAIT);
+  await page.keyboard.press('Escape');
+  await byTestId(page, 'station-preview').waitFor({ state: 'hidden', timeout: 30000 });
+  // Without a callback again, the banner is drawn where its sequence stands, and that ends below.
+  await outOfSight();
+  await screenshot(page, 'back-key-banner-gone-after-preview');
+  assertClean(session);
+});
+
 test('Escape while typing in the card form leaves the form, as its back arrow does', async () => {
   const { page } = session;
   await byTestId(page, 'drawer-content').getByText('Pagamento', { exact: true }).dispatchEvent('click');

@@ -120,10 +120,18 @@ export async function typeInto(field: Locator, text: string): Promise<void> {
   await field.page().keyboard.type(text);
 }
 
-/** Pastes text as a person does: a click into the field, then the whole text at once. */
+/**
+ * Pastes text as a person does: the text on the clipboard, a click into the field, then Ctrl+V,
+ * so that the page gets the browser's own paste (its events, and a field's limit cutting it).
+ */
 export async function pasteInto(field: Locator, text: string): Promise<void> {
+  const page = field.page();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], {
+    origin: new URL(page.url()).origin,
+  });
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
   await field.click();
-  await field.page().keyboard.insertText(text);
+  await page.keyboard.press('Control+V');
 }
 
 /**

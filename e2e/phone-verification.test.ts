@@ -6,7 +6,7 @@ import type { Locator, Page } from 'playwright-core';
 import { OTP_TEST_CODE } from '../local-backend/areas/verification/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, retypeInto, screenshot, typeInto } from './harness';
+import { assertClean, byTestId, openApp, pasteInto, retypeInto, screenshot, typeInto } from './harness';
 import { standIn } from './standin-client';
 
 // Phone verification after sign-in, with the backend's switch on, against the stand-ins.
@@ -252,6 +252,119 @@ describe('a number saved without the phone check', () => {
       { data: { cellPhone: '+51912345678' } },
     ]);
     await screenshot(page, 'phone-peruvian-saved-again');
+    assertClean(session);
+  });
+});
+
+/** The profile's phone row, opened on the number the backend holds for the seeded driver. */
+async function openStoredNumber(page: Page, shown: string): Promise<{ row: Locator; input: Locator }> {
+  await page.reload();
+  await byTestId(page, 'map-screen').waitFor(WAIT);
+  await page.getByText('Perfil').first().dispatchEvent('click');
+  const row = byTestId(page, 'driver-field-cellPhone');
+  await row.getByText(shown).waitFor(WAIT);
+  await row.click();
+  const input = byTestId(page, 'insert-cell-phone-input');
+  await input.waitFor({ state: 'visible', ...WAIT });
+  return { row, input };
+}
+
+const actionDisabled = async (page: Page) =>
+  (await byTestId(page, 'insert-cell-phone-action').getAttribute('aria-disabled')) === 'true';
+
+const savedPhones = async () =>
+  (await standIn.read('requests'))
+    .filter((request) => request.operationName === 'UpdateDriverProfile')
+    .map((request) => request.variables);
+
+describe('numbers read and pasted as the driver means them', () => {
+  let session: Session;
+  before(async () => {
+    await standIn.write('reset', {});
+    session = await openApp({ storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' } });
+    await signIn(session.page);
+    await byTestId(session.page, 'map-screen').waitFor(WAIT);
+  });
+  after(async () => {
+    await session?.close();
+    await standIn.write('reset', {});
+  });
+
+  // Mobiles of Porto Alegre and Joinville from before the ninth digit: their area codes are also
+  // the calling codes of Peru and Norway.
+  for (const [stored, areaCode, local, fixed] of [
+    ['5198765432', '51', '98765432', '51998765432'],
+    ['4799887766', '47', '99887766', '47999887766'],
+  ] as const) {
+    test(`an older record ${stored} reads as Brazilian, is not saved as it is, and is saved once mended`, async () => {
+      const { page } = session;
+      await standIn.write('driverPhone', {
+        driverId: DEMO_DRIVER.id,
+        cellPhone: stored,
+        cellPhoneValidated: false,
+      });
+      const { row, input } = await openStoredNumber(page, `+55 (${areaCode}) ${local}`);
+      assert.equal(
+        await byTestId(page, 'insert-cell-phone-country-picker').getAttribute('aria-label'),
+        'BR +55',
+      );
+      assert.equal(await input.inputValue(), `(${areaCode}) ${local}`);
+      assert.equal(await actionDisabled(page), true);
+      await screenshot(page, `phone-older-record-${areaCode}`);
+
+      const before = (await savedPhones()).length;
+      await retypeInto(input, fixed);
+      assert.equal(await actionDisabled(page), false);
+      await byTestId(page, 'insert-cell-phone-action').click();
+      await row.getByText(`+55 (${areaCode}) ${fixed.slice(2, 7)}-${fixed.slice(7)}`).waitFor(WAIT);
+      assert.deepEqual((await savedPhones()).slice(before), [{ data: { cellPhone: `+55${fixed}` } }]);
+      assertClean(session);
+    });
+  }
+
+  test('a number pasted as contacts copy it keeps its national digits; one too long says why', async () => {
+    const { page } = session;
+    await standIn.write('driverPhone', {
+      driverId: DEMO_DRIVER.id,
+      cellPhone: '+5548999990000',
+      cellPhoneValidated: false,
+    });
+    for (const [pasted, saved] of [
+      ['+55 (62) 98888-7777', '+5562988887777'],
+      ['5562977776666', '+5562977776666'],
+    ] as const) {
+      const shownBefore = saved === '+5562988887777' ? '+55 (48) 99999-0000' : '+55 (62) 98888-7777';
+      const { row, input } = await openStoredNumber(page, shownBefore);
+      await retypeInto(input, '');
+      await pasteInto(input, pasted);
+      const national = saved.slice(3);
+      const shown = `(${national.slice(0, 2)}) ${national.slice(2, 7)}-${national.slice(7)}`;
+      await page.waitForFunction(
+        (expected) =>
+          document.querySelector<HTMLInputElement>('[data-testid="insert-cell-phone-input"]')?.value ===
+          expected,
+        shown,
+        WAIT,
+      );
+      assert.equal(await byTestId(page, 'insert-cell-phone-error').count(), 0);
+      if (saved === '+5562988887777') await screenshot(page, 'phone-pasted-with-calling-code');
+      const before = (await savedPhones()).length;
+      await byTestId(page, 'insert-cell-phone-action').click();
+      await row.getByText(`+55 ${shown}`).waitFor(WAIT);
+      assert.deepEqual((await savedPhones()).slice(before), [{ data: { cellPhone: saved } }]);
+    }
+
+    // Too long for Brazil, and not the calling code's: refused whole, with the reason.
+    const { input } = await openStoredNumber(page, '+55 (62) 97777-6666');
+    await retypeInto(input, '');
+    await pasteInto(input, '62 98888-7777 1234');
+    const error = byTestId(page, 'insert-cell-phone-error');
+    await error.getByText('O número colado tem 15 dígitos; um celular deste país tem 11.').waitFor(WAIT);
+    assert.equal(await input.inputValue(), '');
+    assert.equal(await actionDisabled(page), true);
+    await screenshot(page, 'phone-pasted-too-long');
+    await page.keyboard.type('6');
+    await error.waitFor({ state: 'detached', ...WAIT });
     assertClean(session);
   });
 });

@@ -20,7 +20,7 @@ export type {
 } from './fieldRules/useSignupHelper';
 export { formatLabel, getMaxLength, getMinimumLength } from './fieldRules/lengths';
 
-export { applyMask, MaskType, removeMask } from './masks';
+export { applyMask, isOneKeystroke, MaskType, removeMask } from './masks';
 export type { ApplyMaskArgs, MaskedVehicle } from './masks';
 
 export { CellPhone } from './phone/CellPhone';

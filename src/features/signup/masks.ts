@@ -102,6 +102,52 @@ export function applyMask(args: ApplyMaskArgs): string {
   }
 }
 
+type TextMaskArgs = Extract<ApplyMaskArgs, { value: string }>;
+
+// Masks that show a value as it is; a field's own limit may cut what is typed or pasted there.
+const AS_GIVEN: ReadonlySet<MaskType> = new Set([MaskType.NORMAL, MaskType.PASSWORD]);
+
+/** Whether the mask reshapes the text, so that a field's limit must read the masked form. */
+export const maskReshapesText = (type: MaskType) => !AS_GIVEN.has(type);
+
+function isDigitMask({ type }: TextMaskArgs): boolean {
+  if (type === MaskType.IDENTIFICATION_NUMBER) return selectEditionConfig.COUNTRY === 'BR';
+  return [
+    MaskType.CEP,
+    MaskType.DATE,
+    MaskType.LANDLINE,
+    MaskType.CELLPHONE,
+    MaskType.CREDIT_CARD,
+    MaskType.EXPIRATION_DATE_CREDIT_CARD,
+  ].includes(type as never);
+}
+
+/**
+ * The displayed form of a value held to a field's limit, and whether the limit cut it. A digit
+ * mask keeps the most leading digits whose masked form fits, so a pasted number longer than the
+ * field loses its last digits, never a separator's worth of the ones before.
+ */
+export function applyMaskWithin(args: TextMaskArgs, maxLength: number): { shown: string; cut: boolean } {
+  const shown = applyMask(args);
+  if (shown.length <= maxLength) return { shown, cut: false };
+  if (!isDigitMask(args)) return { shown: shown.slice(0, maxLength), cut: true };
+  let digits = shown.replace(/\D/g, '');
+  while (digits.length > 0) {
+    digits = digits.slice(0, -1);
+    const fitted = applyMask({ ...args, value: digits });
+    if (fitted.length <= maxLength) return { shown: fitted, cut: true };
+  }
+  return { shown: '', cut: true };
+}
+
+/** Whether the new text is the old one with a single character put in: a keystroke, not a paste. */
+export function isOneKeystroke(before: string, after: string): boolean {
+  if (after.length !== before.length + 1) return false;
+  let at = 0;
+  while (at < before.length && before[at] === after[at]) at += 1;
+  return after.slice(at + 1) === before.slice(at);
+}
+
 /** Only ASCII letters, digits and underscores stay. */
 export function removeMask(text: string): string {
   return String(text ?? '').replace(/\W/g, '');

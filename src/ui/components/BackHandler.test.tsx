@@ -11,6 +11,8 @@ import { Warning } from './Warning';
 
 jest.mock('@platform/backKey', () => ({ ...jest.requireActual('@platform/backKey'), exitApp: jest.fn() }));
 const leave = jest.mocked(exitApp);
+// As on the web: the banner's moves run in JavaScript, where the test can see them.
+jest.mock('../animation', () => ({ USE_NATIVE_DRIVER: false }));
 
 // What the device does on a press of its back key.
 const pressBack = () => act(() => DeviceEventEmitter.emit('hardwareBackPress'));
@@ -145,6 +147,52 @@ describe('BackHandler without a callback', () => {
     pressBack();
     expect(older).not.toHaveBeenCalled();
   });
+});
+
+describe('BackHandler whose callback comes and goes', () => {
+  // The map gives a callback only while its drawer, search or a station preview is open.
+  function Toggled() {
+    const [callback, setCallback] = useState<(() => void) | undefined>(undefined);
+    const [, setDrawings] = useState(0);
+    toggle = (next) => setCallback(() => next);
+    redraw = () => setDrawings((count) => count + 1);
+    return <BackHandler callback={callback} />;
+  }
+  let toggle: (next: (() => void) | undefined) => void = () => {};
+  let redraw = () => {};
+  // Animations move the banner without a drawing; a drawing shows where it stands.
+  const offset = () => {
+    act(() => redraw());
+    return drawnOffset();
+  };
+  const drawnOffset = () => {
+    const style = screen.getByTestId('back-handler-banner').props.style as { transform?: unknown }[];
+    const flat = Object.assign({}, ...[style].flat(3)) as { transform?: { translateY?: number }[] };
+    return flat.transform?.find((step) => 'translateY' in step)?.translateY;
+  };
+
+  it.each([100, 1500, 2900])(
+    'runs the banner to its end when a callback comes %i ms after the first press, and draws it hidden after',
+    (after) => {
+      const opened = jest.fn();
+      render(<Toggled />);
+      pressBack();
+      act(() => jest.advanceTimersByTime(after));
+      act(() => toggle(opened));
+      expect(screen.queryByTestId('back-handler-banner')).toBeNull();
+      act(() => jest.advanceTimersByTime(200));
+      pressBack();
+      expect(opened).toHaveBeenCalledTimes(1);
+      act(() => toggle(undefined));
+      act(() => jest.advanceTimersByTime(20000));
+      expect(offset()).toBe(100);
+      // The first-press flag came down with the banner: a press shows it again, leaving nothing.
+      pressBack();
+      expect(leave).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(500));
+      expect(offset()).toBeLessThan(0);
+    },
+  );
 });
 
 describe('Warning and the back key', () => {

@@ -37,7 +37,9 @@ export function BackHandler({ callback }: BackHandlerProps) {
         duration: BANNER_SLIDE_OUT_MS,
         useNativeDriver: USE_NATIVE_DRIVER,
       }),
-    ]).start(() => {
+    ]).start(({ finished }) => {
+      // Stopped before its end, the banner must not stay where the stop left it.
+      if (!finished) value.setValue(HIDDEN_OFFSET);
       firstPress.current = false;
     });
   };
@@ -60,18 +62,22 @@ export function BackHandler({ callback }: BackHandlerProps) {
     return addBackPressListener(handleBackButton);
   });
 
-  if (callback) return null;
+  // The strip stays mounted while a callback takes the key, empty and hidden, so that a banner
+  // sequence under way runs to its end: unmounting it would stop the banner where it stood.
+  const drawn = callback === undefined;
   return (
     <Animated.View
-      testID="back-handler-banner"
+      testID={drawn ? 'back-handler-banner' : undefined}
       pointerEvents="none"
-      style={[styles.strip, { transform: [{ translateY: value }] }]}
+      style={[styles.strip, !drawn && styles.away, { transform: [{ translateY: value }] }]}
     >
-      <View style={[styles.inner, { backgroundColor: DEPRECATED_COLORS.NOTIFY_CARD }]}>
-        <Typography color="WHITE" size={16} weight="regular" align="center">
-          {t('back-handler.press-back-again-text')}
-        </Typography>
-      </View>
+      {drawn && (
+        <View style={[styles.inner, { backgroundColor: DEPRECATED_COLORS.NOTIFY_CARD }]}>
+          <Typography color="WHITE" size={16} weight="regular" align="center">
+            {t('back-handler.press-back-again-text')}
+          </Typography>
+        </View>
+      )}
     </Animated.View>
   );
 }
@@ -88,6 +94,8 @@ const styles = StyleSheet.create({
     zIndex: 7,
     elevation: 7,
   },
+  // Out of the layout: the screen is drawn as if the strip were not there.
+  away: { display: 'none' },
   inner: {
     width: 294,
     height: 79,

@@ -8,6 +8,9 @@ import { Typography } from './Typography';
 
 export const OTP_CODE_LENGTH = 6;
 
+/** The digits of a text, at most as many as the code has. */
+export const codeDigitsOf = (text: string) => text.replace(/\D/g, '').slice(0, OTP_CODE_LENGTH);
+
 export type OTPInputFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   code: string;
   setCode: (code: string) => void;
@@ -97,8 +100,9 @@ export function OTPInputField({
           onBlur?.(event);
         }}
         value={code}
-        onChangeText={setCode}
-        maxLength={OTP_CODE_LENGTH}
+        // A pasted or autofilled text gives its digits, so blanks and line breaks round a code
+        // cost none of them; the platform's own limit would cut the text before they are read.
+        onChangeText={(text) => setCode(codeDigitsOf(text))}
         style={styles.hidden}
         ref={field}
       />

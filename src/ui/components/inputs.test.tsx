@@ -50,13 +50,22 @@ describe('OTPInputField completion', () => {
     ['replaced by another complete code', '', ['123456', '654321'], ['123456']],
     ['first drawn complete', '987654', [], ['987654']],
     ['never complete', '', ['1', '12', '1'], []],
-    ['letters and symbols pass unfiltered', '', ['ab-12!'], ['ab-12!']],
+    // A paste arrives whole, or cut at the field's limit where it has one.
+    ['pasted with a blank in the middle', '', ['246 810'], ['246810']],
+    ['pasted with blanks and a line break round it', '', [' 246810\n'], ['246810']],
+    ['pasted in a sentence', '', ['Seu código é 135-790.'], ['135790']],
+    ['pasted with more digits than boxes', '', ['2468101'], ['246810']],
+    ['a seventh digit typed after a whole code', '', ['123456', '1234567'], ['123456']],
+    ['letters and symbols around two digits', '', ['ab-12!'], []],
   ])('%s', (_name, initial, typed, reported) => {
     const onFulfill = jest.fn();
     const full = jest.fn();
     render(<Holder initial={initial} onFulfill={onFulfill} full={full} />);
-    for (const text of typed)
-      fireEvent.changeText(screen.getByTestId('otp-input-field', { includeHiddenElements: true }), text);
+    const field = () => screen.getByTestId('otp-input-field', { includeHiddenElements: true });
+    for (const text of typed) {
+      const limit: number | undefined = field().props.maxLength;
+      fireEvent.changeText(field(), limit === undefined ? text : text.slice(0, limit));
+    }
     expect(onFulfill.mock.calls).toEqual(reported.map((code) => [code]));
     expect(full.mock.calls).toEqual(reported.map(() => [true]));
   });
@@ -67,13 +76,12 @@ describe('OTPInputField completion', () => {
     expect(full).toHaveBeenCalledWith(true);
   });
 
-  it('shows the typed characters in the first boxes, refuses a seventh and focuses on a press', () => {
+  it('shows the typed characters in the first boxes and focuses on a press', () => {
     render(<OTPInputField code="42" setCode={() => {}} handleCodeIsFull={() => {}} />);
     expect(screen.getByTestId('otp-input-field-box-0')).toHaveTextContent('4');
     expect(screen.getByTestId('otp-input-field-box-1')).toHaveTextContent('2');
     for (const index of [2, 3, 4, 5])
       expect(screen.getByTestId(`otp-input-field-box-${index}`)).toHaveTextContent('');
-    expect(screen.getByTestId('otp-input-field', { includeHiddenElements: true }).props.maxLength).toBe(6);
     MockNativeMethods.focus.mockClear();
     fireEvent.press(screen.getByTestId('otp-input-field-boxes'));
     expect(MockNativeMethods.focus).toHaveBeenCalledTimes(1);

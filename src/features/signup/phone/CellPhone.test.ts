@@ -241,6 +241,59 @@ describe('parsing a stored or typed number', () => {
   });
 });
 
+// Older records without "+": what a number of the edition's country can be is that country's,
+// however its digits would read under a calling code abroad.
+describe("older records of the edition's own country", () => {
+  // Ten digits: an area code and eight, a landline or a mobile of before the ninth digit.
+  it.each(BRAZILIAN_AREA_CODES.flatMap((areaCode) => [`${areaCode}33334444`, `${areaCode}98765432`]))(
+    'in a Brazilian edition reads %p as Brazilian, all ten digits, and not yet valid',
+    (stored) => {
+      const phone = CellPhone.parseRawPhone(stored);
+      expect([phone.getDefaultDDICode(), phone.value]).toEqual(['55', stored]);
+      expect(phone.maskPhoneNumberWithCountryCode()).toBe(`+55 (${stored.slice(0, 2)}) ${stored.slice(2)}`);
+      expect(phone.isValid()).toBe(false);
+    },
+  );
+
+  it.each([
+    ['BR', '5198765432', '55', '5198765432'],
+    ['BR', '4799887766', '55', '4799887766'],
+    ['BR', '6781234567', '55', '6781234567'],
+    // What no number of the edition's country can be keeps the calling code it begins with.
+    ['BR', '12125550123', '1', '2125550123'],
+    ['BR', '351912345678', '351', '912345678'],
+    ['BR', '5112345678', '51', '12345678'],
+    ['BR', '4712345678', '47', '12345678'],
+    ['BR', '33612345678', '33', '612345678'],
+    // Uruguay before its eight digits: Montevideo's seven.
+    ['UY', '2123456', '598', '2123456'],
+    ['UY', '94123456', '598', '94123456'],
+    ['BO', '2123456', '591', '2123456'],
+    ['BO', '71234567', '591', '71234567'],
+    // Mexican mobiles written with the "1" that once followed the calling code.
+    ['MX', '5215512345678', '52', '5512345678'],
+    ['BR', '5215512345678', '52', '5512345678'],
+    ['MX', '12125550123', '1', '2125550123'],
+    // Chile's eight-digit numbers of before 2013.
+    ['CL', '67612345', '56', '67612345'],
+    ['CL', '50012345', '56', '50012345'],
+    ['CL', '22345678', '56', '22345678'],
+    ['CL', '6761234567', '676', '1234567'],
+    // Colombia's landlines of an area digit and seven, before the "60".
+    ['CO', '67712345', '57', '67712345'],
+    ['CO', '50012345', '57', '50012345'],
+    ['CO', '12345678', '57', '12345678'],
+    ['CO', '6011234567', '57', '6011234567'],
+  ])('in an edition of %s reads the older %p under calling code %p as %p', (country, stored, ddi, value) => {
+    edition.COUNTRY = country;
+    const phone = CellPhone.parseRawPhone(stored);
+    expect([phone.getDefaultDDICode(), phone.value]).toEqual([ddi, value]);
+    // Saved in the "+" form, it reads back the same.
+    const saved = phone.toInternationalValue();
+    expect(CellPhone.parseRawPhone(saved).toInternationalValue()).toBe(saved);
+  });
+});
+
 // Numbers whose digits after the calling code also make a number of some edition's country.
 const NUMBERS_OF_MANY_COUNTRIES = [
   ['Peruvian mobile', '51', '912345678', '+51 912345678'],

@@ -1,6 +1,6 @@
 import { selectEditionConfig } from '@config';
 
-import { countries, createUnknownCountry, isNationalNumber } from './countries';
+import { countries, createUnknownCountry, isNationalNumber, nationalDigitsAfterCode } from './countries';
 import type { PhoneCountry } from './countries';
 import { isCompleteUnder } from './nationalLengths';
 import { CALLING_CODES_LONGEST_FIRST } from './pickerCountries';
@@ -76,12 +76,13 @@ export class CellPhone {
   /**
    * A stored or typed number. A leading "+" marks it international, the form this app stores:
    * it is read by its calling code alone (the table's, then the phone field's other countries,
-   * longest first). A form without "+" (older records, other clients) may be either: a whole
-   * national number of the edition's country is that country's; it is read under another
-   * country's calling code only when the digits after it make a complete number there (the
-   * table's rows first, then the other calling codes, longest first); the rest belongs to the
-   * edition's country, complete or not. An edition outside the table knows no national numbers,
-   * so there digits that no row begins keep the edition's (empty) calling code.
+   * longest first). A form without "+" (older records, other clients) may be either: whatever
+   * can be a national number of the edition's country, in its present numbering or an older one,
+   * is that country's; it is read under another country's calling code only when the digits
+   * after it make a complete number there (the table's rows first, then the other calling codes,
+   * longest first); the rest belongs to the edition's country, complete or not. An edition
+   * outside the table knows no national numbers, so there digits that no row begins keep the
+   * edition's (empty) calling code.
    */
   static parseRawPhone(text: string): CellPhone {
     const international = String(text ?? '')
@@ -91,21 +92,23 @@ export class CellPhone {
     const editionCountry = CellPhone.getPhoneCountryByDDI(
       CellPhone.getDDIByCountryCode(selectEditionConfig.COUNTRY),
     );
+    const underCode = (row: PhoneCountry) =>
+      new CellPhone(nationalDigitsAfterCode(row, digits.slice(row.ddi.length)), row.ddi);
     if (international) {
-      const code =
-        countries.find((row) => digits.startsWith(row.ddi))?.ddi ??
-        CALLING_CODES_LONGEST_FIRST.find((candidate) => digits.startsWith(candidate));
+      const row = countries.find((country) => digits.startsWith(country.ddi));
+      if (row) return underCode(row);
+      const code = CALLING_CODES_LONGEST_FIRST.find((candidate) => digits.startsWith(candidate));
       return code ? new CellPhone(digits.slice(code.length), code) : new CellPhone(digits, '');
     }
     if (isNationalNumber(editionCountry, digits)) return new CellPhone(digits, editionCountry.ddi);
     const own = editionCountry.ddi !== '' && digits.startsWith(editionCountry.ddi);
-    if (own && editionCountry.code !== undefined) {
-      return new CellPhone(digits.slice(editionCountry.ddi.length), editionCountry.ddi);
-    }
-    const country = countries.find(
-      (row) => digits.startsWith(row.ddi) && digits.length - row.ddi.length === row.length,
+    if (own && editionCountry.code !== undefined) return underCode(editionCountry);
+    const row = countries.find(
+      (country) =>
+        digits.startsWith(country.ddi) &&
+        nationalDigitsAfterCode(country, digits.slice(country.ddi.length)).length === country.length,
     );
-    if (country) return new CellPhone(digits.slice(country.ddi.length), country.ddi);
+    if (row) return underCode(row);
     const code =
       editionCountry.length === undefined
         ? undefined

@@ -33,21 +33,32 @@ export const countries: readonly PhoneCountry[] = [
   { code: 'CO', ddi: '57', length: 10, masks: [DIGITS_ONLY, [/(\d{3})(\d{3})(\d{4})/, '($1) $2-$3']] },
 ];
 
-// Numbers of each country's national length that the country really gives out; a Brazilian one
-// of eleven digits is a mobile: an area code, then 9 and eight digits.
+// The national numbers each country gives out, or gave out before its last renumbering, which
+// older records still hold: Brazil's ten digits (an area code and eight: a landline, or a mobile
+// of before the ninth digit) beside its eleven-digit mobiles, Chile's eight digits of before
+// 2013, Colombia's landlines of an area digit and seven of before the "60".
 const NATIONAL_NUMBERS: Readonly<Record<string, RegExp>> = {
-  BR: /^(?:1[1-9]|2[12478]|3[1-578]|4[1-9]|5[13-5]|6[1-9]|7[134579]|8[1-9]|9[1-9])9\d{8}$/,
+  BR: /^(?:1[1-9]|2[12478]|3[1-578]|4[1-9]|5[13-5]|6[1-9]|7[134579]|8[1-9]|9[1-9])(?:9\d{8}|[2-9]\d{7})$/,
   UY: /^[249]\d{7}$/,
   BO: /^[2-7]\d{7}$/,
   MX: /^[2-9]\d{9}$/,
-  CL: /^[2-9]\d{8}$/,
-  CO: /^(?:3\d|60)\d{8}$/,
+  CL: /^[2-9]\d{7,8}$/,
+  CO: /^(?:(?:3\d|60)\d{8}|[124-8]\d{7})$/,
 };
 
 /** Whether the digits are a whole national number of the country, as it numbers its phones. */
 export function isNationalNumber(country: PhoneCountry, digits: string): boolean {
   const pattern = country.code === undefined ? undefined : NATIONAL_NUMBERS[country.code];
   return pattern !== undefined && pattern.test(digits);
+}
+
+// Mexican mobiles were written with a "1" between the calling code and the ten digits.
+const MEXICAN_MOBILE_PREFIX = /^1([2-9]\d{9})$/;
+
+/** The national digits of what follows a country's calling code, without an outdated prefix. */
+export function nationalDigitsAfterCode(country: PhoneCountry, digits: string): string {
+  if (country.code !== 'MX') return digits;
+  return MEXICAN_MOBILE_PREFIX.exec(digits)?.[1] ?? digits;
 }
 
 /** A calling code outside the table: no code, no length, only the digit filter. */

@@ -308,6 +308,72 @@ describe('the number page', () => {
     await view.cleanUp();
   });
 
+  // A paste arrives as one change of the whole text, a keystroke as one character more.
+  it.each([
+    ['+55 (62) 98888-7777', '(62) 98888-7777', undefined],
+    ['5562988887777', '(62) 98888-7777', undefined],
+    [' +55 62 9888-7777 ', '(62) 98887777', undefined],
+    ['(62) 98888-7777', '(62) 98888-7777', undefined],
+    ['62 98888-7777 1234', '', 'O número colado tem 15 dígitos; um celular deste país tem 11.'],
+    ['+55 62 98888-7777 12', '', 'O número colado tem 13 dígitos; um celular deste país tem 11.'],
+    ['+598 9412 3456 789', '', 'O número colado tem 14 dígitos; um celular deste país tem 11.'],
+  ])('a paste of %p into the empty field shows %p', async (pasted, shown, message) => {
+    const draft: { current?: SignupDriver } = {};
+    const view = await renderScreen('InsertCellPhone', {
+      params: { from: 'SignUp' },
+      signedInAs: null,
+      wrapStack: (stack) => <DraftReader into={draft}>{stack}</DraftReader>,
+    });
+    fireEvent.changeText(await screen.findByTestId('insert-cell-phone-input'), pasted);
+    expect(screen.getByTestId('insert-cell-phone-input')).toHaveProp('value', shown);
+    if (message) {
+      expect(screen.getByTestId('insert-cell-phone-error')).toHaveTextContent(message);
+      expect(screen.getByTestId('insert-cell-phone-action')).toBeDisabled();
+      // The next change that is taken puts the message away.
+      fireEvent.changeText(screen.getByTestId('insert-cell-phone-input'), '6');
+      expect(screen.queryByTestId('insert-cell-phone-error')).toBeNull();
+    } else if (shown.replace(/\D/g, '').length < 11) {
+      expect(screen.queryByTestId('insert-cell-phone-error')).toBeNull();
+      expect(screen.getByTestId('insert-cell-phone-action')).toBeDisabled();
+    } else {
+      expect(screen.queryByTestId('insert-cell-phone-error')).toBeNull();
+      fireEvent.press(screen.getByTestId('insert-cell-phone-action'));
+      await waitFor(() => expect(view.currentRoute()).toBe('SignUp'));
+      expect(draft.current?.cellPhone).toBe(`+55${shown.replace(/\D/g, '')}`);
+    }
+    await view.cleanUp();
+  });
+
+  it('refuses a keystroke past a whole number without a word, and takes the next one that fits', async () => {
+    const view = await renderScreen('InsertCellPhone', { params: { from: 'SignUp' }, signedInAs: null });
+    const input = await screen.findByTestId('insert-cell-phone-input');
+    fireEvent.changeText(input, '(62) 98888-7777');
+    fireEvent.changeText(input, '(62) 98888-77771');
+    expect(input).toHaveProp('value', '(62) 98888-7777');
+    expect(screen.queryByTestId('insert-cell-phone-error')).toBeNull();
+    // A twelfth digit typed right after the calling code's digits is no paste either.
+    fireEvent.changeText(input, '');
+    fireEvent.changeText(input, '(55) 62988-8877');
+    fireEvent.changeText(input, '(55) 62988-88777');
+    expect(input).toHaveProp('value', '(55) 62988-8877');
+    await view.cleanUp();
+  });
+
+  it('takes the deletion of a digit from a stored number that is still too long after it', async () => {
+    const view = await renderScreen('InsertCellPhone', {
+      params: { from: 'Profile' },
+      arrange: storedPhone('+551198765432100'),
+    });
+    const input = await screen.findByTestId('insert-cell-phone-input');
+    expect(input).toHaveProp('value', '(11) 98765-432100');
+    fireEvent.changeText(input, '(11) 98765-43210');
+    expect(input).toHaveProp('value', '(11) 98765-43210');
+    fireEvent.changeText(input, '(11) 98765-4321');
+    expect(input).toHaveProp('value', '(11) 98765-4321');
+    expect(screen.getByTestId('insert-cell-phone-action')).toBeEnabled();
+    await view.cleanUp();
+  });
+
   it('shows the verified card and keeps the button off while the number is the verified one', async () => {
     const view = await renderScreen('InsertCellPhone', {
       params: { from: 'Profile' },
@@ -350,6 +416,20 @@ describe('the code page', () => {
     expect(view.backend.state.drivers[0].profile.cellPhoneValidated).toBe(true);
     await view.cleanUp();
   });
+
+  it.each(['246 810', ' 246810\n'])(
+    'takes a pasted %p as its six digits and enters the app',
+    async (pasted) => {
+      const view = await openCodePage();
+      type(pasted);
+      await view.untilAnswered('ValidateOTPCodeAuthenticated');
+      expect(
+        view.backend.sent.find((sent) => sent.operationName === 'ValidateOTPCodeAuthenticated')?.variables,
+      ).toMatchObject({ data: { otpCode: OTP_TEST_CODE } });
+      await waitFor(() => expect(view.currentRoute()).not.toBe('ValidateOTPCode'));
+      await view.cleanUp();
+    },
+  );
 
   it('keeps the invalid text while a new code is typed, and shows the expired text for an old code', async () => {
     const view = await openCodePage();

@@ -7,6 +7,8 @@ export const verification = {
     'El número <BoldText>{{ phone }}</BoldText> ya está verificado.',
   'wizard.cellphone-input.country-picker-placeholder': 'Buscar país',
   'insert-cell-phone.verify-button.text': 'Verificar',
+  'insert-cell-phone.too-long-paste-error.text':
+    'El número pegado tiene {{ digits }} dígitos; un móvil de este país tiene {{ length }}.',
   'signup.otp.verification.title': 'Introduce el código de verificación',
   'signup.otp.verification.description': 'Hemos enviado un código por SMS al número {{ cellPhone }}.',
   'signup.otp.verification.resend': 'Reenviar código',

@@ -7,6 +7,8 @@ export const verification = {
     'O número <BoldText>{{ phone }}</BoldText> já está verificado.',
   'wizard.cellphone-input.country-picker-placeholder': 'Buscar país',
   'insert-cell-phone.verify-button.text': 'Verificar',
+  'insert-cell-phone.too-long-paste-error.text':
+    'O número colado tem {{ digits }} dígitos; um celular deste país tem {{ length }}.',
   'signup.otp.verification.title': 'Digite o código de verificação',
   'signup.otp.verification.description': 'Enviamos um código por SMS para o número {{ cellPhone }}.',
   'signup.otp.verification.resend': 'Reenviar código',

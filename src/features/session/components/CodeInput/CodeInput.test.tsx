@@ -25,9 +25,19 @@ function renderInput(props: Partial<CodeInputProps> = {}) {
   const boxes = screen.getAllByTestId('code-input');
   const values = () => screen.getAllByTestId('code-input').map((box) => box.props.value as string);
   const type = (index: number, text: string) => fireEvent.changeText(boxes[index], text);
+  // What the platform hands on of a paste: the box's text with the paste put in, cut at its limit.
+  const paste = (index: number, text: string) => {
+    const box = screen.getAllByTestId('code-input')[index];
+    const limit: number | undefined = box.props.maxLength;
+    const held = String(box.props.value ?? '');
+    const whole = held + text;
+    const delivered = limit === undefined ? whole : whole.slice(0, limit);
+    // A text the limit leaves as it was is no change at all.
+    if (delivered !== held) fireEvent.changeText(box, delivered);
+  };
   const backspace = (index: number) =>
     fireEvent(boxes[index], 'keyPress', { nativeEvent: { key: 'Backspace' } });
-  return { onFulfill, setCodeIsFull, boxes, values, type, backspace };
+  return { onFulfill, setCodeIsFull, boxes, values, type, paste, backspace };
 }
 
 beforeEach(() => {
@@ -128,6 +138,53 @@ describe('CodeInput', () => {
     fireEvent(input.boxes[4], 'focus');
     expect(onFocus).toHaveBeenCalledTimes(1);
     expect(focused).toEqual([1]);
+  });
+});
+
+describe('a pasted code', () => {
+  it.each([
+    ['a whole code into the first box', 'numeric-only', [], 0, '317450', '317450', true],
+    ['a code with a blank in the middle', 'numeric-only', [], 0, '246 810', '246810', true],
+    ['a code with blanks and a line break round it', 'numeric-only', [], 0, ' 246810\n', '246810', true],
+    ['a code in a sentence', 'numeric-only', [], 0, 'Seu código: 135-790.', '135790', true],
+    ['the rest of a code after two typed digits', 'numeric-only', ['4', '8'], 2, '2913', '482913', true],
+    [
+      'a whole code into a later box, which starts the boxes over',
+      'numeric-only',
+      ['9'],
+      1,
+      '482913',
+      '482913',
+      true,
+    ],
+    ['part of a code', 'numeric-only', [], 0, '31', '31', false],
+    ['more digits than boxes', 'numeric-only', [], 0, '3174509', '317450', true],
+    ['letters where only digits go', 'numeric-only', [], 0, 'abcdef', '', false],
+    ['letters and digits where both go', 'numeric-and-letters', [], 0, ' ab12cd ', 'AB12CD', true],
+  ] as const)(
+    '%s fills the boxes with its characters',
+    (_case, allowedInputType, typed, box, pasted, code, full) => {
+      const input = renderInput({ allowedInputType });
+      typed.forEach((digit, index) => input.type(index, digit));
+      input.paste(box, pasted);
+      expect(input.values().join('')).toBe(code);
+      if (full) {
+        expect(input.onFulfill).toHaveBeenCalledTimes(1);
+        expect(input.onFulfill).toHaveBeenCalledWith(code);
+        expect(input.setCodeIsFull).toHaveBeenLastCalledWith(true);
+        expect(focused.at(-1)).toBe(5);
+      } else {
+        expect(input.onFulfill).not.toHaveBeenCalled();
+        expect(focused.at(-1) ?? 0).toBe(code.length);
+      }
+    },
+  );
+
+  it('a character typed into the filled last box is refused, as a box of one character refuses it', () => {
+    const input = renderInput({ defaultCode: '482913'.split('') });
+    input.paste(5, '7');
+    expect(input.values().join('')).toBe('482913');
+    expect(input.onFulfill).not.toHaveBeenCalled();
   });
 });
 

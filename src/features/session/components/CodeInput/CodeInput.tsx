@@ -95,8 +95,8 @@ export function CodeInput({
           }}
           testID={testID}
           accessibilityLabel={t('code-input.box-label', { position: index + 1 })}
+          // No limit of one character: a pasted code reaches the box whole and fills the row.
           value={char}
-          maxLength={1}
           autoCapitalize="characters"
           underlineColorAndroid="transparent"
           selectionColor={selectionColor}

@@ -10,6 +10,37 @@ export function validateInput(text: string, allowedInputType: AllowedInputType):
   return allowedInputType === 'numeric-and-letters' || isOnlyNumericValue(text);
 }
 
+const PASTED_CHARACTER: Readonly<Record<AllowedInputType, RegExp>> = {
+  'numeric-only': /\d/g,
+  'numeric-and-letters': /[A-Za-z0-9]/g,
+};
+
+/**
+ * The characters a box's new text brings beyond the one it held: more than one is a paste,
+ * of which only the characters a code is made of count (blanks, dashes, a line break go).
+ */
+export function charactersBroughtIn(
+  text: string,
+  held: string,
+  allowedInputType: AllowedInputType,
+): string[] {
+  let brought = text;
+  if (held && text.startsWith(held)) brought = text.slice(held.length);
+  else if (held && text.endsWith(held)) brought = text.slice(0, -held.length);
+  if (brought.length <= 1) return held ? [] : [...brought];
+  return brought.match(PASTED_CHARACTER[allowedInputType]) ?? [];
+}
+
+/** The slots with pasted characters put in from `index`, or from the first box for a whole code. */
+export function fillFromPaste(chars: readonly string[], pasted: readonly string[], index: number) {
+  const start = pasted.length >= chars.length ? 0 : index;
+  const next = [...chars];
+  pasted.slice(0, chars.length - start).forEach((char, offset) => {
+    next[start + offset] = char.toUpperCase();
+  });
+  return { next, last: Math.min(start + pasted.length, chars.length) - 1 };
+}
+
 export function updateCodeCharacters(chars: readonly string[], text: string, index: number): string[] {
   const next = [...chars];
   next[index] = text.toUpperCase();

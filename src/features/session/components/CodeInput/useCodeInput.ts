@@ -5,8 +5,10 @@ import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from
 import type { AllowedInputType } from './codeInputIndex';
 import {
   calculateBackspaceIndex,
+  charactersBroughtIn,
   clearCharacterAtIndex,
   determineTargetIndex,
+  fillFromPaste,
   findFirstEmptyIndex,
   getNextIndex,
   initializeCodeCharacters,
@@ -60,7 +62,25 @@ export function useCodeInput({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // A paste fills the boxes from this one on (a whole code from the first), as typing would.
+  const onPaste = (pasted: readonly string[], index: number) => {
+    const { next, last } = fillFromPaste(chars.current, pasted, index);
+    store(next);
+    current.current = getNextIndex(last, { size: codeLength });
+    if (isLastInput(last, codeLength)) {
+      onFulfill(next.join(''));
+      setCodeIsFull(true);
+    }
+    focusBox(current.current);
+  };
+
   const onInputCode = (text: string, index: number) => {
+    if (text.length > 1) {
+      const brought = charactersBroughtIn(text, chars.current[index] ?? '', allowedInputType);
+      if (brought.length > 1) onPaste(brought, index);
+      else if (brought.length === 1) onInputCode(brought[0], index);
+      return;
+    }
     if (!validateInput(text, allowedInputType)) return;
     const next = updateCodeCharacters(chars.current, text, index);
     store(next);

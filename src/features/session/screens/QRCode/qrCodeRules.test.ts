@@ -1,4 +1,9 @@
-import { getCodeInputAllowedInputs, getQRCodeFromData, isQRCodeValid } from './qrCodeRules';
+import {
+  getCodeInputAllowedInputs,
+  getQRCodeFromData,
+  isQRCodeValid,
+  shouldSkipQRProcessing,
+} from './qrCodeRules';
 
 describe('reading a station code from a scanned text', () => {
   it.each([
@@ -23,5 +28,18 @@ describe('the characters a code may be typed with', () => {
     [undefined, 'numeric-only'],
   ] as const)('%p allows %p', (cpoId, allowed) => {
     expect(getCodeInputAllowedInputs(cpoId)).toBe(allowed);
+  });
+});
+
+describe('whether a scan is passed over', () => {
+  const NONE = { scanPaused: false, loading: false, errorShown: false, unlockReturned: false };
+  it.each(['scanPaused', 'loading', 'errorShown', 'unlockReturned'] as const)(
+    'is passed over while %s, whatever else holds',
+    (blocker) => {
+      expect(shouldSkipQRProcessing({ ...NONE, [blocker]: true })).toBe(true);
+    },
+  );
+  it('is read when nothing holds it back', () => {
+    expect(shouldSkipQRProcessing(NONE)).toBe(false);
   });
 });

@@ -119,6 +119,22 @@ describe('scanned codes', () => {
     expect(view.sent('StationQRCode')).toHaveLength(1);
   });
 
+  it.each([
+    ['an invalid code', '48 913'],
+    ['the code of another station', '317450'],
+  ])('after an unlock here, %s scanned past the pause starts no lookup and no popup', async (_case, text) => {
+    const view = renderService(CHOSEN, { id: 'station-centro' });
+    await view.scan('482913');
+    expect(view.sent('UnlockConnector')).toHaveLength(1);
+    await act(async () => {
+      jest.advanceTimersByTime(5000);
+    });
+    await view.scan(text);
+    expect(view.sent('StationQRCode')).toHaveLength(1);
+    expect(view.result.current.popup.visible).toBe(false);
+    expect(view.sent('UnlockConnector')).toHaveLength(1);
+  });
+
   it('ignores a second valid scan within the pause after a lookup, and takes one after it', async () => {
     const view = renderService({ stationId: '' }, null);
     await view.scan('482913');

@@ -3,6 +3,7 @@ import { Text } from 'react-native';
 
 import { initializeTranslation } from '@i18n';
 
+import { useSignupHelper } from '../../fieldRules/useSignupHelper';
 import { DraftHolder, draftWith } from '../../testing/draft';
 import type { SignupDriver } from '../../signupDriver';
 import type { MaskType } from '../../masks';
@@ -122,6 +123,73 @@ describe('shown value', () => {
     expect(isEnabled()).toBe(false);
     await act(async () => answerFirst({ valid: true }));
     expect(isEnabled()).toBe(false);
+  });
+});
+
+// The field rules as the wizard hands them to a field page.
+function RuledStep({ id, maskType }: { id: string; maskType: Exclude<MaskType, 'VEHICLE'> }) {
+  const helper = useSignupHelper();
+  const submit = helper.getSubmitFunction(id);
+  return (
+    <DriverFieldStep
+      {...props({ id, maskType })}
+      maxLength={helper.getMaxLength(id)}
+      onChangeText={(value, flagType) => helper.getOnChangeTextFunction({ key: id, value, flagType })}
+      onSubmit={(value) => submit(String(value))}
+      onSuccessfulSubmit={submitted}
+    />
+  );
+}
+const submitted = jest.fn();
+
+// A paste reaches the page as the platform's field lets it through: cut at the field's limit.
+const paste = async (text: string) => {
+  const limit: number | undefined = input().props.maxLength;
+  await typeText(limit === undefined ? text : text.slice(0, limit));
+};
+
+describe('pasted values', () => {
+  it.each([
+    ['identificationNumber', 'IDENTIFICATION_NUMBER', '52998224725', '529.982.247-25', true],
+    ['identificationNumber', 'IDENTIFICATION_NUMBER', 'abc529.982.247-25xyz', '529.982.247-25', true],
+    ['identificationNumber', 'IDENTIFICATION_NUMBER', 'CPF: 529 982 247 25', '529.982.247-25', true],
+    ['identificationNumber', 'IDENTIFICATION_NUMBER', '5299822472512', '529.982.247-25', true],
+    ['identificationNumber', 'IDENTIFICATION_NUMBER', '529.982.247', '529.982.247', false],
+    ['dateOfBirth', 'DATE', 'nascido em 01/02/1990', '01/02/1990', true],
+    ['landline', 'LANDLINE', 'fixo: (48) 3333-4444', '(48) 3333-4444', true],
+    ['landline', 'LANDLINE', '4833334444', '(48) 3333-4444', true],
+  ] as const)(
+    'on the %s page (%s), a paste of %p shows %p, button on: %s',
+    async (id, maskType, pasted, shown, enabled) => {
+      submitted.mockClear();
+      render(
+        <DraftHolder initial={draftWith()}>
+          <RuledStep id={id} maskType={maskType} />
+        </DraftHolder>,
+      );
+      await act(async () => {});
+      await paste(pasted);
+      expect(input().props.value).toBe(shown);
+      expect(isEnabled()).toBe(enabled);
+      if (!enabled) return;
+      await press();
+      expect(screen.queryByTestId('driver-field-step-error-text')).toBeNull();
+      expect(submitted).toHaveBeenCalledWith(shown);
+    },
+  );
+
+  it('refuses a keystroke past the limit, wherever it is typed', async () => {
+    render(
+      <DraftHolder initial={draftWith()}>
+        <RuledStep id="identificationNumber" maskType="IDENTIFICATION_NUMBER" />
+      </DraftHolder>,
+    );
+    await act(async () => {});
+    await paste('52998224725');
+    await typeText('5293.982.247-25');
+    expect(input().props.value).toBe('529.982.247-25');
+    await typeText('529.982.247-258');
+    expect(input().props.value).toBe('529.982.247-25');
   });
 });
 

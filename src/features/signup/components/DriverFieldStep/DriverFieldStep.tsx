@@ -6,6 +6,7 @@ import { useTranslation } from '@i18n';
 import { Button, Input, Typography } from '@ui';
 import type { ButtonKind } from '@ui';
 
+import { maskReshapesText } from '../../masks';
 import { RadioList } from '../RadioList';
 import { WizardPageFrame } from '../WizardPageFrame';
 import { inputSettings, isRadioField, NO_COPY_FIELDS, RADIO_LISTS } from './fieldSettings';
@@ -74,7 +75,8 @@ export function DriverFieldStep(props: DriverFieldStepProps) {
             onBlur={step.handleBlur}
             keyboardType={settings.keyboardType}
             placeholder={settings.placeholder}
-            maxLength={maxLength}
+            // A mask that reshapes the text is held to the limit by the step, after masking.
+            maxLength={maskReshapesText(props.maskType) ? undefined : maxLength}
             autoFocus
             autoCapitalize="none"
             error={step.error}

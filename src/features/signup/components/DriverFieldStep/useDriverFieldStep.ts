@@ -4,7 +4,7 @@ import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
 import { validateDateOfBirth, validateEmail, validatePassword } from '@ui';
 
-import { applyMask } from '../../masks';
+import { applyMask, applyMaskWithin, isOneKeystroke } from '../../masks';
 import type { MaskType } from '../../masks';
 import { SignupDriverContext } from '../../signupDriver';
 import type { SignupDriver } from '../../signupDriver';
@@ -18,6 +18,8 @@ export type DriverFieldStepOptions = {
   id: string;
   defaultValue?: string | number;
   maskType: Exclude<MaskType, 'VEHICLE'>;
+  /** Of the shown (masked) text. */
+  maxLength?: number;
   onChangeText(value: string, country: string): Promise<LiveCheck>;
   onSubmit(value: StepValue): Promise<StepSubmitResult>;
   onSuccessfulSubmit(value: StepValue): void;
@@ -45,6 +47,7 @@ export function useDriverFieldStep({
   id,
   defaultValue,
   maskType,
+  maxLength = Number.MAX_SAFE_INTEGER,
   onChangeText,
   onSubmit,
   onSuccessfulSubmit,
@@ -82,6 +85,8 @@ export function useDriverFieldStep({
 
   const raw = followingDraft ? draftValueOf(signupDriver, id) : text;
   const shownValue = applyMask({ type: maskType, value: raw, country });
+  const shownRef = useRef(shownValue);
+  shownRef.current = shownValue;
 
   const alive = useRef(true);
   useEffect(
@@ -109,7 +114,11 @@ export function useDriverFieldStep({
   }, [id]);
 
   const handleChangeText = useCallback(
-    async (next: string) => {
+    async (typed: string) => {
+      // Held and checked as shown: a paste is masked first, then cut by its masked digits.
+      const { shown: next, cut } = applyMaskWithin({ type: maskType, value: typed, country }, maxLength);
+      // A keystroke past the limit is refused, as the field's own limit would.
+      if (cut && isOneKeystroke(shownRef.current, typed)) return;
       setText(next);
       setFollowingDraft(false);
       const askedFor = id;
@@ -120,7 +129,7 @@ export function useDriverFieldStep({
       setValid(answer.valid === true);
       setRetypeLink(false);
     },
-    [onChangeText, country, id],
+    [onChangeText, country, id, maskType, maxLength],
   );
 
   const showError = (message: string, withLink = false) => {

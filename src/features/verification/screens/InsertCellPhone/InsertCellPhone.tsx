@@ -61,7 +61,13 @@ export function InsertCellPhone() {
           autoFocus
           value={phone.shown.maskPhoneNumber()}
           onChangeText={phone.handleChangeText}
+          error={phone.tooLong !== undefined}
         />
+        {phone.tooLong && (
+          <Typography size={14} color="ERROR" align="left" testID="insert-cell-phone-error">
+            {t('insert-cell-phone.too-long-paste-error.text', phone.tooLong)}
+          </Typography>
+        )}
       </View>
       <KeyboardAvoidingView style={styles.bottom} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         {page.isCellphoneAlreadyValidated && (
