@@ -147,7 +147,12 @@ export const accountResolvers: Resolvers = {
           });
         }
       }
+      // A new number is unverified until its code is checked; the same digits keep what they had.
+      const phoneDigits = (phone: string | null | undefined) => (phone ?? '').replace(/\D/g, '');
+      const newNumber =
+        rest.cellPhone !== undefined && phoneDigits(rest.cellPhone) !== phoneDigits(driver.profile.cellPhone);
       Object.assign(driver.profile, rest);
+      if (newNumber) driver.profile.cellPhoneValidated = false;
       if (typeof identificationNumber === 'string') driver.profile.CPF = identificationNumber;
       if (typeof twoFactorEnabled === 'boolean') driver.profile.twoFactorEnabled = twoFactorEnabled;
       return true;
