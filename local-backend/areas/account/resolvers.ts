@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type { DriverSignUpInput, DriverSignUpProfileInput, Resolvers } from '../../generated/resolvers';
 import type { Caller } from '../../identity';
-import { tenantOf } from '../../identity';
+import { endSignIn, tenantOf } from '../../identity';
 import { ensureAccount, idTokenFor } from '../../idTokens';
 import { requireDriver } from '../drivers/access';
 import { openWallet } from '../payments/wallets';
@@ -202,6 +202,7 @@ export const accountResolvers: Resolvers = {
           serializedErrorObject: null,
         };
       }
+      endSignIn(context.caller);
       return { __typename: 'LogoutSuccess', success: true };
     },
   },
