@@ -201,6 +201,106 @@ describe('the test controls', () => {
     expect(JSON.parse(answer.text)).toEqual({ error: expect.stringMatching(/"qrCode"/) });
   });
 
+  // Each refused body leaves the stand-in as it was: the whole state and the clock.
+  const ORDER = { orderId: 'order-1', createdAt: '2026-03-01T10:00:00Z', valueToBeCaptured: 12.5 };
+  it.each([
+    ['/control/driverIdentity', { driverId: DEMO_DRIVER.id, action: 'obliterate' }, 400, '"action"'],
+    ['/control/driverIdentity', { driverId: DEMO_DRIVER.id }, 400, '"action"'],
+    ['/control/driverIdentity', { driverId: 'driver-404', action: 'revoke' }, 404, '"driver-404"'],
+    ['/control/driverPhone', { driverId: 'driver-404', cellPhoneValidated: true }, 404, '"driver-404"'],
+    [
+      '/control/driverPhone',
+      { driverId: DEMO_DRIVER.id, cellPhoneValidated: 'yes' },
+      400,
+      '"cellPhoneValidated"',
+    ],
+    ['/control/driverTwoFactor', { driverId: 'driver-404', twoFactorEnabled: true }, 404, '"driver-404"'],
+    ['/control/emspModules', { emspId: 'nobody', modules: [] }, 404, '"nobody"'],
+    ['/control/emspModules', { emspId: 'quillmar', modules: 'VOUCHER' }, 400, '"modules"'],
+    ['/control/pendingOrders', { driverId: DEMO_DRIVER.id, orders: 'x' }, 400, '"orders"'],
+    [
+      '/control/pendingOrders',
+      { driverId: DEMO_DRIVER.id, orders: [{ ...ORDER, orderId: 7 }] },
+      400,
+      '"orders[0].orderId"',
+    ],
+    ['/control/pendingOrders', { driverId: 'driver-404', orders: [ORDER] }, 404, '"driver-404"'],
+    [
+      '/control/pastSessions',
+      { driverId: DEMO_DRIVER.id, sessions: [{ id: 's' }] },
+      400,
+      '"sessions[0].stationId"',
+    ],
+    ['/control/popups', { driverId: DEMO_DRIVER.id, popups: [{ type: 'NOPE' }] }, 400, '"popups[0].type"'],
+    ['/control/sessions', { driverId: DEMO_DRIVER.id, action: 'explode' }, 400, '"action"'],
+    ['/control/sessions', undefined, 400, '"driverId"'],
+    ['/control/sessions', { driverId: 'driver-404', action: 'plug' }, 404, '"driver-404"'],
+    ['/control/deposits', { nextOutcome: 'garbage' }, 400, '"nextOutcome"'],
+    ['/control/deposits', { loseNext: -1 }, 400, '"loseNext"'],
+    ['/control/connectorReservations', {}, 400, '"driverId"'],
+    [
+      '/control/connectorReservations',
+      { driverId: DEMO_DRIVER.id, stationId: 'station-404', connectorId: 'ccs-1' },
+      404,
+      '"station-404"',
+    ],
+    ['/control/clock', { set: -1e15 }, 400, '"set"'],
+    ['/control/clock', { advance: -1e15 }, 400, '"advance"'],
+    ['/control/clock', { advance: 'soon' }, 400, '"advance"'],
+    ['/control/version', { version: 99 }, 400, '"version"'],
+    ['/control/otpFeatureFlag', { emspId: 'quillmar', enabled: 'yes' }, 400, '"enabled"'],
+    ['/control/otpFeatureFlag', { emspId: 'nobody', enabled: true }, 404, '"nobody"'],
+    ['/control/password-email-outage', { failing: 'many' }, 400, '"failing"'],
+    [
+      '/control/charging-cards',
+      { driverId: DEMO_DRIVER.id, cards: [{ id: 'c' }] },
+      400,
+      '"cards[0].printedDriverName"',
+    ],
+    ['/control/rfidCards', { driverId: DEMO_DRIVER.id, card: {} }, 400, '"card.decimalId"'],
+    ['/control/rfidOrderLimit', { driverId: DEMO_DRIVER.id, allowance: -2 }, 400, '"allowance"'],
+    ['/control/planner', { down: 'yes' }, 400, '"down"'],
+    ['/control/stationStatus', { stationId: 'station-404', status: 'AVAILABLE' }, 404, '"station-404"'],
+    [
+      '/control/connectorStatus',
+      { stationId: 'station-00001', connectorId: 'c', status: 'ON' },
+      400,
+      '"status"',
+    ],
+    ['/control/tfaSendFailure', {}, 400, '"failing"'],
+    ['/control/otpSendAnswer', { answer: 'Whatever' }, 400, '"answer"'],
+    ['/control/sso-password-email-outage', { failing: 1.5 }, 400, '"failing"'],
+    ['/control/pixCharges', [], 400, 'JSON object'],
+  ])('refuse %s with %j: %i naming %s, and store nothing', async (route, body, status, named) => {
+    await json('POST', '/control/clock', { set: Date.parse('2026-03-10T12:00:00Z'), freeze: true });
+    const before = JSON.stringify(state);
+    const answer = await call('POST', route, body);
+    expect(answer.status).toBe(status);
+    expect(JSON.parse(answer.text).error).toContain(named);
+    expect(JSON.stringify(state)).toBe(before);
+    expect(await json('GET', '/control/clock')).toEqual({ now: Date.parse('2026-03-10T12:00:00Z') });
+  });
+
+  it('take the bodies the tests send', async () => {
+    const ok = async (route: string, body: unknown) =>
+      expect((await call('POST', route, body)).status).toBe(200);
+    await ok('/control/pendingOrders', {
+      driverId: DEMO_DRIVER.id,
+      orders: [{ ...ORDER, session: { id: 'session-1', stationProfile: { id: 'st-1', name: 'Centro' } } }],
+    });
+    await ok('/control/pendingOrders', { driverId: DEMO_DRIVER.id, orders: [] });
+    await ok('/control/sessions', { driverId: DEMO_DRIVER.id, action: 'clear' });
+    await ok('/control/deposits', { nextOutcome: 'failed', loseNext: 0, releaseHeld: true });
+    await ok('/control/clock', { advance: 60000 });
+    await ok('/control/popups', { driverId: DEMO_DRIVER.id, popups: [{ type: 'VOUCHER_INTRODUCTION' }] });
+    await ok('/control/driverPhone', {
+      driverId: DEMO_DRIVER.id,
+      cellPhone: null,
+      cellPhoneValidated: false,
+    });
+    await ok('/control/otpSendAnswer', { answer: null });
+  });
+
   it('refuse a body that is not JSON', async () => {
     const response = await fetch(`${server.url}/control/version`, { method: 'POST', body: '{version' });
     expect(response.status).toBe(400);

@@ -1,6 +1,7 @@
 import type { Control, Intersection } from '../areas/area';
-import { ControlBodyError } from '../areas/area';
+import { ControlBodyError, ControlNotFoundError } from '../areas/area';
 import { areas } from '../areas';
+import { checkBody, number, optional, truth } from '../areas/controlBody';
 import { clock } from '../clock';
 import type { State } from '../state';
 import { resetState, state } from '../state';
@@ -18,12 +19,24 @@ export type ClockMove = {
   advance?: number;
 };
 
+/** The latest time a date holds (ms). */
+const MAX_TIME = 8.64e15;
+
 const coreControls = {
   clock: {
     read: () => ({ now: clock.now() }),
     write: (_state: State, body: ClockMove) => {
-      if (typeof body.set === 'number') clock.set(body.set, body.freeze === true);
-      if (typeof body.advance === 'number') clock.advance(body.advance);
+      // Within the times a date can hold, so that every answer's date stays writable.
+      checkBody(body, {
+        set: optional(number(0, MAX_TIME)),
+        freeze: optional(truth),
+        advance: optional(number(-MAX_TIME, MAX_TIME)),
+      });
+      const from = body.set ?? clock.now();
+      if (body.advance !== undefined && (from + body.advance < 0 || from + body.advance > MAX_TIME))
+        throw new ControlBodyError(`"advance" must keep the clock from 0 to ${MAX_TIME}.`);
+      if (body.set !== undefined) clock.set(body.set, body.freeze === true);
+      if (body.advance !== undefined) clock.advance(body.advance);
       return { now: clock.now() };
     },
   },
@@ -82,6 +95,7 @@ export const controlRoutes: Route[] = [
           return sendJson(res, 200, await write(state, body));
         } catch (error) {
           if (error instanceof ControlBodyError) return sendJson(res, 400, { error: error.message });
+          if (error instanceof ControlNotFoundError) return sendJson(res, 404, { error: error.message });
           throw error;
         }
       }
