@@ -7,6 +7,7 @@ import type { State } from '../state';
 import { resetState, state } from '../state';
 import type { Route } from './exchange';
 import { readBody, send, sendJson } from './exchange';
+import { fromOwnOrigin } from './origin';
 import { recorded } from './recorder';
 
 // The controls tests steer the stand-in with: the clock, a reset and the recorded requests here,
@@ -77,14 +78,18 @@ export const controlRoutes: Route[] = [
   {
     path: /^\/control\/([^/]+)$/,
     handle: async ({ req, res, params }) => {
+      // A page of another origin may send a plain-text post without asking first: only programs
+      // on this machine and the stand-in's own pages steer it.
+      if (!fromOwnOrigin(req, false))
+        return send(res, 403, 'the controls answer only this stand-in and its own pages');
       const control = table[params[0]];
       if (!control) return send(res, 404, 'unknown control route');
       if (req.method === 'GET' && control.read) return sendJson(res, 200, control.read(state));
       if (req.method === 'DELETE' && control.clear) return sendJson(res, 200, control.clear(state));
       if (req.method === 'POST' && control.write) {
+        const raw = await readBody(req);
         let body: unknown;
         try {
-          const raw = await readBody(req);
           body = raw ? JSON.parse(raw) : {};
         } catch {
           return send(res, 400, 'invalid JSON body');
