@@ -121,8 +121,9 @@ const signInKey = (caller: Caller) => `${caller.tenant} ${caller.uid} ${caller.s
 
 /**
  * A logout ends that one sign-in, not the driver's others: its token, the earlier ones and any
- * renewed from it. The first token of a sign-in is issued at its sign-in time, so a new sign-in
- * within the same second as the ended one still opens.
+ * renewed from it. A sign-in's first token is issued at its sign-in time, so a later sign-in's
+ * opens; one within the same second as the ended sign-in is the very same token, and the backend's
+ * sign-in that starts it forgets the ending (`mintCustomToken`).
  */
 function loggedOut(caller: Caller): boolean {
   const ended = endedSignIns.get(signInKey(caller));
