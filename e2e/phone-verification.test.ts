@@ -218,8 +218,9 @@ describe('a number saved without the phone check', () => {
     await screenshot(page, 'phone-american-saved-profile');
 
     await reopenTheSavedNumber(page, phone, '+1 2125550123', 'US +1', '2125550123');
-    // The page holds the very number stored: the seeded driver's verified flag stays, so the card shows.
-    await byTestId(page, 'verified-phone-card').getByText('+1 2125550123').waitFor(WAIT);
+    // A number saved without its code is not verified: the page offers it again, with no verified card.
+    await byTestId(page, 'insert-cell-phone-action').waitFor({ state: 'visible', ...WAIT });
+    assert.equal(await byTestId(page, 'verified-phone-card').count(), 0);
     await page.waitForTimeout(500);
     await screenshot(page, 'phone-american-reopened');
     assertClean(session);

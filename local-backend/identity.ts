@@ -12,6 +12,9 @@ export type Caller = {
   tenant: string | null;
   /** When the identity service signed this user in (seconds); the same for every token of that sign-in. */
   signedInAt?: number;
+  /** When this token was issued (seconds), and the token itself: what a logout ends. */
+  issuedAt?: number;
+  token?: string;
 };
 
 let auth: Auth | null = null;
@@ -67,6 +70,12 @@ export async function createAccount(
 export async function mintCustomToken(emspId: string, uid: string): Promise<string> {
   const tenant = tenantOf(emspId);
   if (!tenant) throw new Error(`no tenant for ${emspId}`);
+  // The sign-in this token starts gets the token a logged-out sign-in of this second had: the
+  // identity service tells the two apart by nothing else.
+  const now = Math.floor(Date.now() / 1000);
+  for (const [key, ended] of endedSignIns) {
+    if (ended.tenant === tenant && ended.uid === uid && ended.signedInAt >= now) endedSignIns.delete(key);
+  }
   return tenantAuth(tenant).createCustomToken(uid);
 }
 
@@ -88,11 +97,47 @@ export async function verifyBearer(header: string | undefined): Promise<Caller |
   const tenant = claimedTenant(match[1]);
   if (!tenant || !Object.values(TENANTS).includes(tenant)) return null;
   try {
-    const decoded = await tenantAuth(tenant).verifyIdToken(match[1]);
-    return { uid: decoded.uid, tenant, signedInAt: decoded.auth_time };
+    // With the revocation check, as the backend verifies: a revoked sign-in or a disabled account is refused.
+    const decoded = await tenantAuth(tenant).verifyIdToken(match[1], true);
+    const caller = {
+      uid: decoded.uid,
+      tenant,
+      signedInAt: decoded.auth_time,
+      issuedAt: decoded.iat,
+      token: match[1],
+    };
+    return loggedOut(caller) ? null : caller;
   } catch {
     return null;
   }
+}
+
+/** The last token of each sign-in that was logged out, by tenant, user and sign-in time. */
+const endedSignIns = new Map<
+  string,
+  { tenant: string | null; uid: string; signedInAt: number; token: string; issuedAt: number }
+>();
+const signInKey = (caller: Caller) => `${caller.tenant} ${caller.uid} ${caller.signedInAt}`;
+
+/**
+ * A logout ends that one sign-in, not the driver's others: its token, the earlier ones and any
+ * renewed from it. A sign-in's first token is issued at its sign-in time, so a later sign-in's
+ * opens; one within the same second as the ended sign-in is the very same token, and the backend's
+ * sign-in that starts it forgets the ending (`mintCustomToken`).
+ */
+function loggedOut(caller: Caller): boolean {
+  const ended = endedSignIns.get(signInKey(caller));
+  if (!ended || caller.issuedAt === undefined) return false;
+  return (
+    caller.token === ended.token || caller.issuedAt !== caller.signedInAt || caller.issuedAt < ended.issuedAt
+  );
+}
+
+/** Ends the sign-in whose token the caller sent, as a logout does. */
+export function endSignIn(caller: Caller | null): void {
+  if (!caller?.token || caller.issuedAt === undefined || caller.signedInAt === undefined) return;
+  const { tenant, uid, signedInAt, token, issuedAt } = caller;
+  endedSignIns.set(signInKey(caller), { tenant, uid, signedInAt, token, issuedAt });
 }
 
 /**

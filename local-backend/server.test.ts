@@ -13,6 +13,7 @@ import { SSO_DRIVER } from './areas/sso/seed';
 import type { ApiServer } from './server';
 import { startApiServer } from './server';
 import { state } from './state';
+import { QUERY_LIMITS } from './apollo';
 import { addDepositCard } from './testing';
 
 // A bearer token the identity service would take for the seeded driver.
@@ -201,6 +202,106 @@ describe('the test controls', () => {
     expect(JSON.parse(answer.text)).toEqual({ error: expect.stringMatching(/"qrCode"/) });
   });
 
+  // Each refused body leaves the stand-in as it was: the whole state and the clock.
+  const ORDER = { orderId: 'order-1', createdAt: '2026-03-01T10:00:00Z', valueToBeCaptured: 12.5 };
+  it.each([
+    ['/control/driverIdentity', { driverId: DEMO_DRIVER.id, action: 'obliterate' }, 400, '"action"'],
+    ['/control/driverIdentity', { driverId: DEMO_DRIVER.id }, 400, '"action"'],
+    ['/control/driverIdentity', { driverId: 'driver-404', action: 'revoke' }, 404, '"driver-404"'],
+    ['/control/driverPhone', { driverId: 'driver-404', cellPhoneValidated: true }, 404, '"driver-404"'],
+    [
+      '/control/driverPhone',
+      { driverId: DEMO_DRIVER.id, cellPhoneValidated: 'yes' },
+      400,
+      '"cellPhoneValidated"',
+    ],
+    ['/control/driverTwoFactor', { driverId: 'driver-404', twoFactorEnabled: true }, 404, '"driver-404"'],
+    ['/control/emspModules', { emspId: 'nobody', modules: [] }, 404, '"nobody"'],
+    ['/control/emspModules', { emspId: 'quillmar', modules: 'VOUCHER' }, 400, '"modules"'],
+    ['/control/pendingOrders', { driverId: DEMO_DRIVER.id, orders: 'x' }, 400, '"orders"'],
+    [
+      '/control/pendingOrders',
+      { driverId: DEMO_DRIVER.id, orders: [{ ...ORDER, orderId: 7 }] },
+      400,
+      '"orders[0].orderId"',
+    ],
+    ['/control/pendingOrders', { driverId: 'driver-404', orders: [ORDER] }, 404, '"driver-404"'],
+    [
+      '/control/pastSessions',
+      { driverId: DEMO_DRIVER.id, sessions: [{ id: 's' }] },
+      400,
+      '"sessions[0].stationId"',
+    ],
+    ['/control/popups', { driverId: DEMO_DRIVER.id, popups: [{ type: 'NOPE' }] }, 400, '"popups[0].type"'],
+    ['/control/sessions', { driverId: DEMO_DRIVER.id, action: 'explode' }, 400, '"action"'],
+    ['/control/sessions', undefined, 400, '"driverId"'],
+    ['/control/sessions', { driverId: 'driver-404', action: 'plug' }, 404, '"driver-404"'],
+    ['/control/deposits', { nextOutcome: 'garbage' }, 400, '"nextOutcome"'],
+    ['/control/deposits', { loseNext: -1 }, 400, '"loseNext"'],
+    ['/control/connectorReservations', {}, 400, '"driverId"'],
+    [
+      '/control/connectorReservations',
+      { driverId: DEMO_DRIVER.id, stationId: 'station-404', connectorId: 'ccs-1' },
+      404,
+      '"station-404"',
+    ],
+    ['/control/clock', { set: -1e15 }, 400, '"set"'],
+    ['/control/clock', { advance: -1e15 }, 400, '"advance"'],
+    ['/control/clock', { advance: 'soon' }, 400, '"advance"'],
+    ['/control/version', { version: 99 }, 400, '"version"'],
+    ['/control/otpFeatureFlag', { emspId: 'quillmar', enabled: 'yes' }, 400, '"enabled"'],
+    ['/control/otpFeatureFlag', { emspId: 'nobody', enabled: true }, 404, '"nobody"'],
+    ['/control/password-email-outage', { failing: 'many' }, 400, '"failing"'],
+    [
+      '/control/charging-cards',
+      { driverId: DEMO_DRIVER.id, cards: [{ id: 'c' }] },
+      400,
+      '"cards[0].printedDriverName"',
+    ],
+    ['/control/rfidCards', { driverId: DEMO_DRIVER.id, card: {} }, 400, '"card.decimalId"'],
+    ['/control/rfidOrderLimit', { driverId: DEMO_DRIVER.id, allowance: -2 }, 400, '"allowance"'],
+    ['/control/planner', { down: 'yes' }, 400, '"down"'],
+    ['/control/stationStatus', { stationId: 'station-404', status: 'AVAILABLE' }, 404, '"station-404"'],
+    [
+      '/control/connectorStatus',
+      { stationId: 'station-00001', connectorId: 'c', status: 'ON' },
+      400,
+      '"status"',
+    ],
+    ['/control/tfaSendFailure', {}, 400, '"failing"'],
+    ['/control/otpSendAnswer', { answer: 'Whatever' }, 400, '"answer"'],
+    ['/control/sso-password-email-outage', { failing: 1.5 }, 400, '"failing"'],
+    ['/control/pixCharges', [], 400, 'JSON object'],
+  ])('refuse %s with %j: %i naming %s, and store nothing', async (route, body, status, named) => {
+    await json('POST', '/control/clock', { set: Date.parse('2026-03-10T12:00:00Z'), freeze: true });
+    const before = JSON.stringify(state);
+    const answer = await call('POST', route, body);
+    expect(answer.status).toBe(status);
+    expect(JSON.parse(answer.text).error).toContain(named);
+    expect(JSON.stringify(state)).toBe(before);
+    expect(await json('GET', '/control/clock')).toEqual({ now: Date.parse('2026-03-10T12:00:00Z') });
+  });
+
+  it('take the bodies the tests send', async () => {
+    const ok = async (route: string, body: unknown) =>
+      expect((await call('POST', route, body)).status).toBe(200);
+    await ok('/control/pendingOrders', {
+      driverId: DEMO_DRIVER.id,
+      orders: [{ ...ORDER, session: { id: 'session-1', stationProfile: { id: 'st-1', name: 'Centro' } } }],
+    });
+    await ok('/control/pendingOrders', { driverId: DEMO_DRIVER.id, orders: [] });
+    await ok('/control/sessions', { driverId: DEMO_DRIVER.id, action: 'clear' });
+    await ok('/control/deposits', { nextOutcome: 'failed', loseNext: 0, releaseHeld: true });
+    await ok('/control/clock', { advance: 60000 });
+    await ok('/control/popups', { driverId: DEMO_DRIVER.id, popups: [{ type: 'VOUCHER_INTRODUCTION' }] });
+    await ok('/control/driverPhone', {
+      driverId: DEMO_DRIVER.id,
+      cellPhone: null,
+      cellPhoneValidated: false,
+    });
+    await ok('/control/otpSendAnswer', { answer: null });
+  });
+
   it('refuse a body that is not JSON', async () => {
     const response = await fetch(`${server.url}/control/version`, { method: 'POST', body: '{version' });
     expect(response.status).toBe(400);
@@ -265,5 +366,166 @@ describe('deposit requests the network spoils', () => {
     expect(JSON.parse((await answer) ?? '')).toEqual({ data: { depositToWallet: true } });
     expect(JSON.parse((await deposit()) ?? '')).toEqual({ data: { depositToWallet: true } });
     expect((await json('GET', '/control/deposits')).deposits).toHaveLength(2);
+  });
+});
+
+describe('the request log and the doors', () => {
+  const SIGN_IN = `mutation GenerateDriverAuthToken($data: DriverAuthInput!) {
+    generateDriverAuthToken(data: $data) { __typename }
+  }`;
+  const SIGN_UP = `mutation SignUpAndCreateDriver($auth: AuthInput!, $authMethod: AuthenticationMethod!) {
+    signUpAndCreateDriver(auth: $auth, authMethod: $authMethod) { __typename }
+  }`;
+
+  it('logs no password, and keeps the operation, the other variables and the bearer', async () => {
+    const secret = 'Segredo#2026';
+    await fetch(`${server.url}/app/graphql`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json', authorization: DRIVER_BEARER },
+      body: JSON.stringify([
+        {
+          operationName: 'GenerateDriverAuthToken',
+          query: SIGN_IN,
+          variables: { data: { email: 'ana@quillmar.test', password: secret, emspId: 'quillmar' } },
+        },
+      ]),
+    });
+    for (const [operationName, query, variables] of [
+      [
+        'GenerateDriverAuthToken',
+        SIGN_IN,
+        { data: { email: 'ana@quillmar.test', password: secret, emspId: 'quillmar' } },
+      ],
+      [
+        'SignUpAndCreateDriver',
+        SIGN_UP,
+        {
+          auth: { email: 'ana@quillmar.test', password: secret, emspId: 'quillmar' },
+          authMethod: 'EXTERNAL_FIREBASE',
+        },
+      ],
+    ] as const) {
+      await fetch(`${server.url}/app/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: DRIVER_BEARER },
+        body: JSON.stringify({ operationName, query, variables }),
+      });
+    }
+    const log = await call('GET', '/control/requests');
+    expect(log.text).not.toContain(secret);
+    const requests = JSON.parse(log.text) as {
+      operationName: string;
+      variables: unknown;
+      headers: Record<string, string>;
+    }[];
+    expect(
+      requests.map((request) => [request.operationName, request.variables, request.headers.authorization]),
+    ).toEqual([
+      [
+        'GenerateDriverAuthToken',
+        { data: { email: 'ana@quillmar.test', password: '[not logged]', emspId: 'quillmar' } },
+        DRIVER_BEARER,
+      ],
+      [
+        'GenerateDriverAuthToken',
+        { data: { email: 'ana@quillmar.test', password: '[not logged]', emspId: 'quillmar' } },
+        DRIVER_BEARER,
+      ],
+      [
+        'SignUpAndCreateDriver',
+        {
+          auth: { email: 'ana@quillmar.test', password: '[not logged]', emspId: 'quillmar' },
+          authMethod: 'EXTERNAL_FIREBASE',
+        },
+        DRIVER_BEARER,
+      ],
+    ]);
+  });
+
+  const fromPage = (origin: string | undefined, method = 'POST') =>
+    fetch(`${server.url}/control/version`, {
+      method,
+      headers: { 'content-type': 'text/plain', ...(origin ? { origin } : {}) },
+      body: method === 'POST' ? JSON.stringify({ version: '99.0.0' }) : undefined,
+    });
+
+  it.each([
+    ['another site', 'http://attacker.test'],
+    ['another port of this machine', 'http://127.0.0.1:1'],
+    ['a page without an origin of its own', 'null'],
+  ])('refuse the controls to a page of %s', async (_case, origin) => {
+    expect((await fromPage(origin)).status).toBe(403);
+    expect((await fromPage(origin, 'GET')).status).toBe(403);
+    expect(await json('GET', '/control/version')).toEqual({ version: '1.0.0' });
+  });
+
+  it("serve the controls to the stand-in's own pages and to programs", async () => {
+    expect((await fromPage(server.url)).status).toBe(200);
+    expect((await fromPage(undefined)).status).toBe(200);
+    expect(await json('GET', '/control/version')).toEqual({ version: '99.0.0' });
+  });
+
+  /** A JSON body of 20 MB: 20 MB of "x" between the two ends. */
+  const padded = (start: string, end: string) =>
+    Buffer.concat([Buffer.from(start), Buffer.alloc(20 * 1024 * 1024, 'x'), Buffer.from(end)]);
+
+  /** A post sent as a program sends it, in chunks, the answer read once the body is out. */
+  const post = (route: string, body: string | Buffer) =>
+    new Promise<{ status: number; text: string }>((resolve, reject) => {
+      const request = http.request(`${server.url}${route}`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+      });
+      request.on('error', reject);
+      request.on('response', (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => resolve({ status: response.statusCode ?? 0, text }));
+      });
+      request.end(body);
+    });
+
+  /** A query whose selections nest this many fields deep. */
+  const nested = (levels: number) =>
+    `query Deep { __type(name: "Query") { ${'ofType { '.repeat(levels - 2)}name${' }'.repeat(levels - 2)} } }`;
+
+  it.each([
+    [
+      'a body past its limit',
+      '/app/graphql',
+      padded('{"query":"{ __typename }","variables":{"pad":"', '"}}'),
+      413,
+      /too large/i,
+    ],
+    ['a control body past its limit', '/control/version', padded('{"version":"', '"}'), 413, /too large/i],
+    ['a query nested 600 deep', '/app/graphql', JSON.stringify({ query: nested(600) }), 400, /deeper than/],
+    [
+      'a request of 201 root fields',
+      '/app/graphql',
+      JSON.stringify({
+        query: `mutation Guess { ${Array.from(
+          { length: 201 },
+          (_, index) =>
+            `g${index}: generateDriverAuthToken(data: { email: "driver@quillmar.test", password: "guess-${index}", emspId: "quillmar" }) { __typename }`,
+        ).join(' ')} }`,
+      }),
+      400,
+      /root fields/,
+    ],
+  ])('refuse %s with a clear error', async (_case, route, body, status, error) => {
+    expect(await post(route, body)).toEqual({ status, text: expect.stringMatching(error) });
+  });
+
+  it('run a query nested as deep as the limit, with a few root fields', async () => {
+    const deep = nested(QUERY_LIMITS.depth).replace(
+      'query Deep {',
+      'query Deep { a: __typename b: __typename',
+    );
+    const answer = await json('POST', '/app/graphql', { query: deep });
+    expect(answer).toEqual({ data: { a: 'Query', b: 'Query', __type: { ofType: null } } });
+    expect(
+      (await json('POST', '/app/graphql', { query: nested(QUERY_LIMITS.depth + 1) })).errors,
+    ).toHaveLength(1);
   });
 });

@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { createApolloServer } from './apollo';
 import { controlRoutes } from './http/controls';
 import type { Route } from './http/exchange';
-import { findRoute, send } from './http/exchange';
+import { BodyTooLargeError, findRoute, send } from './http/exchange';
 import { graphqlRoutes } from './http/graphql';
 import { legacyApiRoutes } from './http/legacyApi';
 import { placesRoutes } from './http/places';
@@ -67,7 +67,9 @@ export async function startApiServer(options: ApiServerOptions): Promise<ApiServ
     Promise.resolve()
       .then(() => found.route.handle({ req, res, url, params: found.params }))
       .catch((err: unknown) => {
-        if (!res.headersSent) send(res, 500, err instanceof Error ? err.message : 'error');
+        if (res.headersSent) return;
+        if (err instanceof BodyTooLargeError) send(res, 413, err.message);
+        else send(res, 500, err instanceof Error ? err.message : 'error');
       });
   });
 

@@ -13,6 +13,7 @@ const ROOT = path.resolve(__dirname, '..');
 const PROCESS_TESTS = [
   'local-backend/signals.test.ts',
   'local-backend/standins.test.ts',
+  'local-backend/bearer.test.ts',
   'src/api/auth/FirebaseAuth.test.ts',
   'src/api/standIn.test.tsx',
   'scripts/gen.test.ts',

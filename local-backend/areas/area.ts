@@ -14,12 +14,16 @@ export type Intersection<U> = (U extends unknown ? (part: U) => void : never) ex
  */
 export type Control<S> = {
   read?: (state: S) => unknown;
-  write?: (state: S, body: never) => unknown;
+  // A method, so that a write may also read the other areas' state it names (a driver, a station).
+  write?(state: S, body: never): unknown;
   clear?: (state: S) => unknown;
 };
 
 /** A control's refusal of a body it cannot use: answered 400 with the message, which names the field. */
 export class ControlBodyError extends Error {}
+
+/** A control's refusal of a body naming a driver, operator or station the stand-in does not hold: answered 404. */
+export class ControlNotFoundError extends Error {}
 
 export type Area<S, C extends Record<string, Control<S>>> = {
   /** The area's folder name. */

@@ -17,11 +17,34 @@ export type Route = {
   handle: (exchange: Exchange) => void | Promise<void>;
 };
 
+/** The largest request body the stand-in reads (bytes); the app's largest is a few kB. */
+export const MAX_BODY_BYTES = 1024 * 1024;
+
+/** A body past `MAX_BODY_BYTES`: answered 413. */
+export class BodyTooLargeError extends Error {
+  constructor() {
+    super(`Request body too large: at most ${MAX_BODY_BYTES} bytes`);
+  }
+}
+
+/**
+ * The request's body as text. Past the limit the rest is read and let go, so that the sender
+ * hears the refusal rather than a broken connection, and nothing of it is kept.
+ */
 export function readBody(req: http.IncomingMessage): Promise<string> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
-    req.on('data', (chunk: Buffer) => chunks.push(chunk));
-    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.length;
+      if (size <= MAX_BODY_BYTES) chunks.push(chunk);
+      else chunks.length = 0;
+    });
+    req.on('end', () =>
+      size > MAX_BODY_BYTES
+        ? reject(new BodyTooLargeError())
+        : resolve(Buffer.concat(chunks).toString('utf8')),
+    );
     req.on('error', reject);
   });
 }

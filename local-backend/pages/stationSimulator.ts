@@ -11,6 +11,7 @@ import { meterOf, orderAt } from '../areas/sessions/resolvers';
 import type { SessionRecord } from '../areas/sessions/state';
 import type { Route } from '../http/exchange';
 import { readBody, send, sendJson } from '../http/exchange';
+import { fromOwnOrigin, loopbackHost } from '../http/origin';
 import type { State } from '../state';
 import { state } from '../state';
 
@@ -31,22 +32,6 @@ export const SIMULATOR_ACTIONS = [
   'timeOut',
 ] as const;
 type SimulatorAction = (typeof SIMULATOR_ACTIONS)[number] & SessionAction;
-
-const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost)(:\d{1,5})?$/;
-
-// A name that resolves elsewhere first and here later must not reach the page's data.
-const loopbackHost = (req: http.IncomingMessage) => LOOPBACK_HOST.test(req.headers.host ?? '');
-
-/** A request of a page served from this stand-in's own loopback address (or of no page at all). */
-export function fromOwnOrigin(req: http.IncomingMessage, requireOrigin: boolean): boolean {
-  const host = req.headers.host ?? '';
-  if (!loopbackHost(req)) return false;
-  const origin = req.headers.origin;
-  if (origin !== undefined) return origin === `http://${host}`;
-  if (requireOrigin) return false;
-  const site = req.headers['sec-fetch-site'];
-  return site === undefined || site === 'same-origin' || site === 'none';
-}
 
 const isOffline = (record: SessionRecord) =>
   record.wentOfflineAt !== undefined && (record.wentOnlineAt ?? 0) < record.wentOfflineAt;

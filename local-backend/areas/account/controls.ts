@@ -1,3 +1,4 @@
+import { checkBody, wholeNumber } from '../controlBody';
 import type { AccountState } from './state';
 
 export const accountControls = {
@@ -9,6 +10,7 @@ export const accountControls = {
   'password-email-outage': {
     read: (state: AccountState) => ({ failing: state.failingPasswordEmails }),
     write: (state: AccountState, body: { failing: number }) => {
+      checkBody(body, { failing: wholeNumber(0) });
       state.failingPasswordEmails = body.failing;
       return { failing: state.failingPasswordEmails };
     },

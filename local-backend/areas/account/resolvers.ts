@@ -4,7 +4,7 @@ import { GraphQLError } from 'graphql';
 
 import type { DriverSignUpInput, DriverSignUpProfileInput, Resolvers } from '../../generated/resolvers';
 import type { Caller } from '../../identity';
-import { tenantOf } from '../../identity';
+import { endSignIn, tenantOf } from '../../identity';
 import { ensureAccount, idTokenFor } from '../../idTokens';
 import { emspIdOfTenant, requireDriver } from '../drivers/access';
 import { openWallet } from '../payments/wallets';
@@ -154,7 +154,12 @@ export const accountResolvers: Resolvers = {
           });
         }
       }
+      // A new number is unverified until its code is checked; the same digits keep what they had.
+      const phoneDigits = (phone: string | null | undefined) => (phone ?? '').replace(/\D/g, '');
+      const newNumber =
+        rest.cellPhone !== undefined && phoneDigits(rest.cellPhone) !== phoneDigits(driver.profile.cellPhone);
       Object.assign(driver.profile, rest);
+      if (newNumber) driver.profile.cellPhoneValidated = false;
       if (typeof identificationNumber === 'string') driver.profile.CPF = identificationNumber;
       if (typeof twoFactorEnabled === 'boolean') driver.profile.twoFactorEnabled = twoFactorEnabled;
       return true;
@@ -204,6 +209,7 @@ export const accountResolvers: Resolvers = {
           serializedErrorObject: null,
         };
       }
+      endSignIn(context.caller);
       return { __typename: 'LogoutSuccess', success: true };
     },
   },

@@ -1,10 +1,28 @@
+import { checkBody, known, listOf, oneOf, record, text } from '../controlBody';
+import type { DriversState } from '../drivers/state';
 import type { ChargingCardRecord, ChargingCardsState } from './state';
+
+const CARD_STATUSES = [
+  'ACTIVE',
+  'INACTIVE',
+  'BLOCKED',
+] as const satisfies readonly ChargingCardRecord['status'][];
 
 export const chargingCardControls = {
   /** Every driver's cards; a write sets one driver's cards, as the operator hands them out. */
   'charging-cards': {
     read: (state: ChargingCardsState) => state.chargingCards,
-    write: (state: ChargingCardsState, body: { driverId: string; cards: ChargingCardRecord[] }) => {
+    write: (
+      state: ChargingCardsState & DriversState,
+      body: { driverId: string; cards: ChargingCardRecord[] },
+    ) => {
+      checkBody(body, {
+        driverId: text,
+        cards: listOf(
+          record({ id: text, printedDriverName: text, idTag: text, status: oneOf(CARD_STATUSES) }),
+        ),
+      });
+      known(state.drivers, body.driverId, 'driver');
       state.chargingCards[body.driverId] = body.cards;
       return state.chargingCards[body.driverId];
     },

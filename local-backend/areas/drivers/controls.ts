@@ -1,6 +1,9 @@
 import type { IdentityAction } from '../../identity';
 import { actOnAccount } from '../../identity';
+import { anyText, checkBody, known, listOf, nullable, oneOf, optional, text, truth } from '../controlBody';
 import type { DriversState } from './state';
+
+const IDENTITY_ACTIONS = ['revoke', 'disable', 'enable'] as const satisfies readonly IdentityAction[];
 
 export const driverControls = {
   /** Every driver's cars, by driver id. */
@@ -14,8 +17,8 @@ export const driverControls = {
       state: DriversState,
       body: { driverId: string; cellPhone?: string | null; cellPhoneValidated: boolean },
     ) => {
-      const driver = state.drivers.find((candidate) => candidate.id === body.driverId);
-      if (!driver) throw new Error(`no driver ${body.driverId}`);
+      checkBody(body, { driverId: text, cellPhone: optional(nullable(anyText)), cellPhoneValidated: truth });
+      const driver = known(state.drivers, body.driverId, 'driver');
       if (body.cellPhone !== undefined) driver.profile.cellPhone = body.cellPhone;
       driver.profile.cellPhoneValidated = body.cellPhoneValidated;
       return { cellPhone: driver.profile.cellPhone, cellPhoneValidated: driver.profile.cellPhoneValidated };
@@ -24,8 +27,8 @@ export const driverControls = {
   /** The identity service acting on a driver's account by itself: its sessions end without a logout. */
   driverIdentity: {
     write: async (state: DriversState, body: { driverId: string; action: IdentityAction }) => {
-      const driver = state.drivers.find((candidate) => candidate.id === body.driverId);
-      if (!driver) throw new Error(`no driver ${body.driverId}`);
+      checkBody(body, { driverId: text, action: oneOf(IDENTITY_ACTIONS) });
+      const driver = known(state.drivers, body.driverId, 'driver');
       await actOnAccount(driver.emspId, driver.externalUid, body.action);
       return { action: body.action };
     },
@@ -33,8 +36,8 @@ export const driverControls = {
   /** Whether a driver's sign-ins must be confirmed by an e-mailed code. */
   driverTwoFactor: {
     write: (state: DriversState, body: { driverId: string; twoFactorEnabled: boolean }) => {
-      const driver = state.drivers.find((candidate) => candidate.id === body.driverId);
-      if (!driver) throw new Error(`no driver ${body.driverId}`);
+      checkBody(body, { driverId: text, twoFactorEnabled: truth });
+      const driver = known(state.drivers, body.driverId, 'driver');
       driver.profile.twoFactorEnabled = body.twoFactorEnabled;
       return { twoFactorEnabled: driver.profile.twoFactorEnabled };
     },
@@ -42,8 +45,8 @@ export const driverControls = {
   /** The modules of an operator's organization, such as "VOUCHER". */
   emspModules: {
     write: (state: DriversState, body: { emspId: string; modules: string[] }) => {
-      const emsp = state.emsps.find((candidate) => candidate.id === body.emspId);
-      if (!emsp) throw new Error(`no operator ${body.emspId}`);
+      checkBody(body, { emspId: text, modules: listOf(text) });
+      const emsp = known(state.emsps, body.emspId, 'operator');
       emsp.modules = [...body.modules];
       return { modules: emsp.modules };
     },

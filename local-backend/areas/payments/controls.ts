@@ -1,5 +1,6 @@
 import { clock } from '../../clock';
 import { ControlBodyError } from '../area';
+import { checkBody, oneOf, optional, truth, wholeNumber } from '../controlBody';
 import type { DepositOutcome, PaymentsState } from './state';
 
 /** Answers of carried-out deposit requests waiting to be let go, as on a slow way back. */
@@ -26,6 +27,8 @@ const depositsView = (state: PaymentsState) => ({
   /** Answers now waiting for `releaseHeld`. */
   heldAnswers: heldAnswers.size,
 });
+
+const DEPOSIT_OUTCOMES = ['succeeded', 'failed'] as const satisfies readonly DepositOutcome[];
 
 const DEPOSIT_OPERATIONS = new Set(['depositToWallet', 'DepositToWalletWithNewPaymentCard']);
 
@@ -58,6 +61,7 @@ export const paymentControls = {
   pixCharges: {
     read: (state: PaymentsState) => state.pixCharges,
     write: (state: PaymentsState, body: { qrCode: string }) => {
+      checkBody(body, {});
       if (typeof body.qrCode !== 'string' || !body.qrCode) {
         throw new ControlBodyError('A PIX payment needs "qrCode": the code of the charge, as text.');
       }
@@ -84,11 +88,17 @@ export const paymentControls = {
         releaseHeld?: boolean;
       },
     ) => {
+      checkBody(body, {
+        nextOutcome: optional(oneOf(DEPOSIT_OUTCOMES)),
+        loseNext: optional(wholeNumber(0)),
+        cutAnswerNext: optional(wholeNumber(0)),
+        holdAnswerNext: optional(wholeNumber(0)),
+        releaseHeld: optional(truth),
+      });
       if (body.nextOutcome) state.nextDepositOutcome = body.nextOutcome;
-      if (typeof body.loseNext === 'number') state.lostDepositRequests = Math.max(0, body.loseNext);
-      if (typeof body.cutAnswerNext === 'number') state.cutDepositAnswers = Math.max(0, body.cutAnswerNext);
-      if (typeof body.holdAnswerNext === 'number')
-        state.heldDepositAnswers = Math.max(0, body.holdAnswerNext);
+      if (body.loseNext !== undefined) state.lostDepositRequests = body.loseNext;
+      if (body.cutAnswerNext !== undefined) state.cutDepositAnswers = body.cutAnswerNext;
+      if (body.holdAnswerNext !== undefined) state.heldDepositAnswers = body.holdAnswerNext;
       if (body.releaseHeld) for (const release of [...heldAnswers]) release();
       return depositsView(state);
     },

@@ -5,6 +5,7 @@ import { clock } from '../../clock';
 import { resetState, state } from '../../state';
 import type { Operations } from '../../testing';
 import { addDepositCard, startOperations } from '../../testing';
+import { MAX_DEPOSIT_CENTS } from '../../../src/config/walletLimits';
 import { DEMO_DRIVER } from '../drivers/seed';
 import { payHostedDeposit, paymentControls } from './controls';
 import { crc16 } from './pixCode';
@@ -270,4 +271,80 @@ describe('the PIX copy-and-paste code', () => {
       expect(paymentControls.pixCharges.write(state, { qrCode }).paid).toBe(true);
     },
   );
+});
+
+describe('money beyond its range', () => {
+  const MEXICAN_DRIVER = 'driver-obrivane';
+
+  it("gives no PIX deposit code to a driver whose operator's deposits take only cards", async () => {
+    expect(state.emspSettings.obrivane?.allowedPaymentMethods?.walletInjectionAllowedPaymentMethods).toEqual([
+      'PaymentCard',
+    ]);
+    const answer = await operations.run(WALLET_PIX, { amount: 5000 }, MEXICAN_DRIVER);
+    expect(answer.errors?.map((error) => error.message)).toEqual(['PaymentMethodNotAllowed']);
+    expect(state.pixCharges).toEqual([]);
+  });
+
+  it.each([
+    ['of no value', 0],
+    ['without a value', null],
+    ['of a value below nothing', -5],
+  ])('makes no code for an order %s', async (_case, valueToBeCaptured) => {
+    state.pendingOrders[DEMO_DRIVER.id] = [{ ...ORDER, valueToBeCaptured }];
+    const answer = await run<{ generateOrderPixPayment: { __typename: string } }>(
+      `mutation Pay($input: GenerateOrderPixPaymentInput!) {
+        generateOrderPixPayment(input: $input) {
+          __typename
+          ... on GenerateOrderPixPaymentFailedGenerateOrderPixPayment { orderId reason success }
+        }
+      }`,
+      { input: { orderId: ORDER.orderId } },
+    );
+    expect(answer.data?.generateOrderPixPayment).toEqual({
+      __typename: 'GenerateOrderPixPaymentFailedGenerateOrderPixPayment',
+      orderId: ORDER.orderId,
+      reason: 'InvalidAmount',
+      success: false,
+    });
+    expect(state.pixCharges).toEqual([]);
+  });
+
+  const TOP_UPS: [string, string, (amount: number) => Record<string, unknown>][] = [
+    ['by PIX', WALLET_PIX, (amount) => ({ amount })],
+    ['from a saved card', DEPOSIT, (amount) => ({ data: { amount, fromPaymentMethodId: 'card-9' } })],
+    ['at the hosted page', HOSTED, (amount) => ({ data: { amount, country: 'BR', currency: 'BRL' } })],
+  ];
+
+  it.each(TOP_UPS)(
+    'takes a top-up %s up to the limit the app lets be typed, and no more',
+    async (_case, query, variables) => {
+      addDepositCard();
+      expect((await run(query, variables(MAX_DEPOSIT_CENTS))).errors).toBeUndefined();
+      const over = [MAX_DEPOSIT_CENTS + 1, 2147483647];
+      for (const amount of over) {
+        expect((await run(query, variables(amount))).errors?.map((error) => error.message)).toEqual([
+          'InvalidAmount',
+        ]);
+      }
+      expect(state.pixCharges.length + state.deposits.length).toBe(1);
+    },
+  );
+
+  it('takes a new-card top-up up to the limit, and no more', async () => {
+    const token = () => {
+      const issued = issueCardToken(state, {
+        accountId: 'iugu-account-quillmar',
+        number: '4111111111111111',
+      });
+      if (!('id' in issued)) throw new Error('no token');
+      return issued.id;
+    };
+    const deposit = (amount: number) =>
+      run(NEW_CARD, {
+        data: { gatewayType: 'Iugu', cardToken: token(), amount, driverWillSavePaymentCard: false },
+      });
+    expect((await deposit(MAX_DEPOSIT_CENTS + 1)).errors?.[0].message).toBe('InvalidAmount');
+    expect((await deposit(MAX_DEPOSIT_CENTS)).errors).toBeUndefined();
+    expect(state.deposits).toHaveLength(1);
+  });
 });

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { MAX_DEPOSIT_CENTS } from '../../../src/config/walletLimits';
 import { clock } from '../../clock';
 import { EDITIONS } from '../../editions';
 import type { MutationResolvers } from '../../generated/resolvers';
@@ -52,12 +53,23 @@ export function newCharge(context: Context, driverId: string, purpose: PixPurpos
   return { qrCode, qrCodeImageUrl: `${ownAddress(context)}${PIX_PICTURE_PATH}/${id}.svg` };
 }
 
-/** A whole number of cents, at least the wallet's smallest deposit, for a driver who has a wallet. */
+/**
+ * A whole number of cents, at least the wallet's smallest deposit and at most the largest top-up
+ * the app lets be typed, for a driver who has a wallet.
+ */
 export function checkAmount(context: Context, driverId: string, amount: number): void {
   const wallet = walletOf(context.state, driverId);
   if (!wallet) throw refuse('WalletNotFound');
   const minimum = wallet.minInjectionAmountCents ?? 0;
-  if (!Number.isInteger(amount) || amount <= 0 || amount < minimum) throw refuse('InvalidAmount');
+  if (!Number.isInteger(amount) || amount <= 0 || amount < minimum || amount > MAX_DEPOSIT_CENTS)
+    throw refuse('InvalidAmount');
+}
+
+/** Whether the operator of the driver's edition takes wallet deposits by this means. */
+function takesDepositsBy(context: Context, driverId: string, kind: 'Pix'): boolean {
+  const emspId = context.state.drivers.find((driver) => driver.id === driverId)?.emspId;
+  const allowed = emspId ? context.state.emspSettings[emspId]?.allowedPaymentMethods : undefined;
+  return allowed?.walletInjectionAllowedPaymentMethods.includes(kind) ?? false;
 }
 
 export function newDeposit(
@@ -90,19 +102,25 @@ export const depositMutations: MutationResolvers = {
     if (!order) {
       return { __typename: 'OrderNotFoundGenerateOrderPixPayment', orderId: input.orderId, success: false };
     }
+    const cents = Math.round((order.valueToBeCaptured ?? 0) * 100);
+    // An order of no value has nothing to pay: a code for it would be a charge of nothing.
+    if (!(cents > 0)) {
+      return {
+        __typename: 'GenerateOrderPixPaymentFailedGenerateOrderPixPayment',
+        orderId: order.orderId,
+        reason: 'InvalidAmount',
+        success: false,
+      };
+    }
     return {
       __typename: 'OrderPixGeneratedGenerateOrderPixPayment',
-      pix: newCharge(
-        context,
-        driver.id,
-        { kind: 'order', orderId: order.orderId },
-        Math.round((order.valueToBeCaptured ?? 0) * 100),
-      ),
+      pix: newCharge(context, driver.id, { kind: 'order', orderId: order.orderId }, cents),
     };
   },
   generatePixCodePaymentToWallet: (_root, { data }, context) => {
     const driver = requireDriver(context);
     checkAmount(context, driver.id, data.amount);
+    if (!takesDepositsBy(context, driver.id, 'Pix')) throw refuse('PaymentMethodNotAllowed');
     return newCharge(context, driver.id, { kind: 'deposit', amountCents: data.amount }, data.amount);
   },
   depositToWallet: (_root, { data }, context) => {

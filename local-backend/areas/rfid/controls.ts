@@ -1,12 +1,19 @@
 import type { Rfid } from '../../generated/resolvers';
 import { remainingOrderLimit } from './resolvers';
+import { checkBody, known, nullable, optional, record, text, wholeNumber } from '../controlBody';
+import type { DriversState } from '../drivers/state';
 import type { RFIDState } from './state';
 
 export const rfidControls = {
   /** Every driver's cards; a write replaces one driver's card or adds it (e.g. an operator's block). */
   rfidCards: {
     read: (state: RFIDState) => state.rfidCards,
-    write: (state: RFIDState, body: { driverId: string; card: Rfid }) => {
+    write: (state: RFIDState & DriversState, body: { driverId: string; card: Rfid }) => {
+      checkBody(body, {
+        driverId: text,
+        card: record({ decimalId: text, status: text, profile: optional(nullable(record({}))) }),
+      });
+      known(state.drivers, body.driverId, 'driver');
       const cards = (state.rfidCards[body.driverId] ??= []);
       const at = cards.findIndex((card) => card.decimalId === body.card.decimalId);
       if (at >= 0) cards[at] = body.card;
@@ -17,7 +24,9 @@ export const rfidControls = {
   /** A driver's allowance of cards in all; the answer is what is left to order. */
   rfidOrderLimit: {
     read: (state: RFIDState) => state.rfidOrderAllowance,
-    write: (state: RFIDState, body: { driverId: string; allowance: number }) => {
+    write: (state: RFIDState & DriversState, body: { driverId: string; allowance: number }) => {
+      checkBody(body, { driverId: text, allowance: wholeNumber(0) });
+      known(state.drivers, body.driverId, 'driver');
       state.rfidOrderAllowance[body.driverId] = body.allowance;
       return { rfidOrdersLimit: remainingOrderLimit(state, body.driverId) };
     },

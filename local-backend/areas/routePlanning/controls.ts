@@ -1,3 +1,4 @@
+import { checkBody, truth } from '../controlBody';
 import type { PlanRequestRecord, RoutePlanningState } from './state';
 
 export const routePlanningControls = {
@@ -7,6 +8,7 @@ export const routePlanningControls = {
   planner: {
     read: (state: RoutePlanningState) => ({ down: state.plannerDown }),
     write: (state: RoutePlanningState, body: { down: boolean }) => {
+      checkBody(body, { down: truth });
       state.plannerDown = body.down === true;
       return { down: state.plannerDown };
     },

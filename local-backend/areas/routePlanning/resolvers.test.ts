@@ -230,6 +230,39 @@ describe('planning a route', () => {
     expect(answer.errors?.[0]?.message).toMatch(message);
   });
 
+  it.each([
+    ['departureStateOfCharge', 1000],
+    ['departureStateOfCharge', 150],
+    ['departureStateOfCharge', 101],
+    ['departureStateOfCharge', -1],
+    ['arrivalStateOfCharge', 120],
+    ['arrivalStateOfCharge', -5],
+  ])('refuses a charge level beyond 0 to 100 as an input error naming it: %s %i', async (field, level) => {
+    const variables = data([FLORIANOPOLIS, 'Joinville, SC, Brasil']);
+    const answer = await plan({ data: { ...variables.data, [field]: level } });
+    expect(answer.data).toBeNull();
+    expect(answer.errors?.map((error) => [error.extensions?.code, error.message])).toEqual([
+      ['BAD_USER_INPUT', `${field} must be a percentage from 0 to 100`],
+    ]);
+  });
+
+  it.each([
+    [100, 0, null],
+    [100, 100, "No route within the car's reach"],
+    [0, 10, "No route within the car's reach"],
+  ])(
+    'takes the ends of the range, %i %% to %i %%, as a trip to plan',
+    async (departureStateOfCharge, arrivalStateOfCharge, refusal) => {
+      const variables = data([FLORIANOPOLIS, 'Palhoça, SC, Brasil']);
+      const answer = await plan({
+        data: { ...variables.data, departureStateOfCharge, arrivalStateOfCharge },
+      });
+      expect(answer.errors?.map((error) => error.message)).toEqual(refusal ? [refusal] : undefined);
+      const steps = answer.data?.planRoute[0].steps ?? [];
+      expect(steps.every((step) => (step.stateOfCharge ?? 0) <= 100)).toBe(true);
+    },
+  );
+
   it('refuses every request while the planner is down', async () => {
     state.plannerDown = true;
     const answer = await plan(data([FLORIANOPOLIS, 'Joinville, SC, Brasil']));

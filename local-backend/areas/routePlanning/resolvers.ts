@@ -303,6 +303,14 @@ export const routePlanningResolvers: Resolvers = {
         addressDestinations: [...data.addressDestinations],
       });
       if (context.state.plannerDown) throw new GraphQLError('Route planner unavailable');
+      for (const field of ['departureStateOfCharge', 'arrivalStateOfCharge'] as const) {
+        const level = data[field];
+        if (level < 0 || level > 100) {
+          throw new GraphQLError(`${field} must be a percentage from 0 to 100`, {
+            extensions: { code: 'BAD_USER_INPUT' },
+          });
+        }
+      }
       if (!data.carIternioId) throw new GraphQLError('Car not supported by the route planner');
       if (data.addressDestinations.length < 2)
         throw new GraphQLError('A route needs a departure and a destination');

@@ -1,3 +1,4 @@
+import { checkBody, wholeNumber } from '../controlBody';
 import type { SsoState } from './state';
 
 export const ssoControls = {
@@ -5,6 +6,7 @@ export const ssoControls = {
   'sso-password-email-outage': {
     read: (state: SsoState) => ({ failing: state.failingSsoPasswordEmails }),
     write: (state: SsoState, body: { failing: number }) => {
+      checkBody(body, { failing: wholeNumber(0) });
       state.failingSsoPasswordEmails = body.failing;
       return { failing: state.failingSsoPasswordEmails };
     },

@@ -1,3 +1,4 @@
+import { checkBody, truth } from '../controlBody';
 import type { TwoFactorState } from './state';
 
 export const twoFactorControls = {
@@ -6,6 +7,7 @@ export const twoFactorControls = {
   /** Every send fails while this is on. */
   tfaSendFailure: {
     write: (state: TwoFactorState, body: { failing: boolean }) => {
+      checkBody(body, { failing: truth });
       state.tfaSendFails = body.failing;
       return { failing: state.tfaSendFails };
     },

@@ -122,3 +122,33 @@ describe('checking a code', () => {
     expect(data?.validateCellPhoneOTPCodeAuthenticated).toBe('CellphoneAlreadyValidated');
   });
 });
+
+describe('a phone changed through the profile', () => {
+  const UPDATE = 'mutation ($data: DriverProfileUpdateInput!) { updateDriverProfile(data: $data) }';
+  const READ = 'query { currentDriver { profile { cellPhone cellPhoneValidated } } }';
+  type Read = { currentDriver: { profile: { cellPhone: string | null; cellPhoneValidated: boolean } } };
+
+  it.each([
+    ["another driver's verified number", '+5511999990000', false],
+    ['a number nobody holds', `+${NEW_PHONE}`, false],
+    ['its own number, written another way', '5548999990000', true],
+  ])('with %s is verified only when it was before: %s', async (_case, cellPhone, verified) => {
+    // The seeded driver holds +5548999990000, verified.
+    expect(await operations.run(UPDATE, { data: { cellPhone } })).toEqual({
+      data: { updateDriverProfile: true },
+    });
+    const { data } = await operations.run<Read>(READ);
+    expect(data?.currentDriver.profile).toEqual({ cellPhone, cellPhoneValidated: verified });
+  });
+
+  it('is verified again once its code is checked, and the other fields leave it so', async () => {
+    await operations.run(UPDATE, { data: { cellPhone: `+${NEW_PHONE}` } });
+    expect(await send(NEW_PHONE)).toMatchObject({
+      data: { sendOTPCode: { __typename: 'SendOTPCodeSuccessResult' } },
+    });
+    expect((await validate(OTP_TEST_CODE)).data?.validateCellPhoneOTPCodeAuthenticated).toBe('ValidOTPCode');
+    await operations.run(UPDATE, { data: { firstName: 'Ana', cellPhone: `+${NEW_PHONE}` } });
+    const { data } = await operations.run<Read>(READ);
+    expect(data?.currentDriver.profile).toEqual({ cellPhone: `+${NEW_PHONE}`, cellPhoneValidated: true });
+  });
+});

@@ -15,6 +15,7 @@ import { fakeSecureStore } from '@platform/testing/fakeSecureStore';
 import { mintCustomToken } from '../../../local-backend/identity';
 import { idTokenFor } from '../../../local-backend/idTokens';
 import { DEMO_DRIVER } from '../../../local-backend/seed';
+import { NOT_LOGGED } from '../../../local-backend/http/recorder';
 import type { RecordedRequest } from '../../../local-backend/server';
 import { resetState, state } from '../../../local-backend/state';
 import type { StandIns } from '../../../local-backend/standins';
@@ -451,8 +452,10 @@ describe('sign-up, password e-mail and e-mail check', () => {
     const [sent] = await recordedFor('SignUpAndCreateDriver');
     expect(sent.headers.authorization).toBeUndefined();
     expect(sent.headers.deviceid).toMatch(/^[0-9a-f-]{36}$/);
+    // The log keeps no password; the account made with it holds it.
+    expect(state.drivers.find((driver) => driver.email === userData.email)?.password).toBe(userData.password);
     expect(sent.variables).toMatchObject({
-      auth: { email: userData.email, password: userData.password, emspId: 'quillmar' },
+      auth: { email: userData.email, password: NOT_LOGGED, emspId: 'quillmar' },
       authMethod: 'EXTERNAL_FIREBASE',
       firebaseData: {
         emspId: 'quillmar',

@@ -1,4 +1,5 @@
 import { selectEditionConfig } from '@config';
+import { MAX_DEPOSIT_CENTS } from '@config/walletLimits';
 import { formatCreditPrice } from '@ui';
 
 import {
@@ -40,6 +41,7 @@ describe('money sent as whole cents', () => {
     ['no digit at all', 'R$ ,', null],
     ['an emptied field', '', null],
     ['nine digits at most', '12345678901', 1234567.89],
+    ['the largest top-up the backend takes', '99999999999', MAX_DEPOSIT_CENTS / 100],
   ])('the typed amount: %s', (_case, text, amount) => {
     expect(parseTypedAmount(text)).toBe(amount);
   });

@@ -1,4 +1,5 @@
 import { selectEditionConfig } from '@config';
+import { MAX_DEPOSIT_CENTS } from '@config/walletLimits';
 import { currencyByCountry } from '@ui';
 
 /** An amount in currency units as whole cents, halves upward: 19.99 gives 1999. */
@@ -40,15 +41,14 @@ export function getCurrencyCountry(country: string | undefined = selectEditionCo
   return CURRENCIES[country || 'BR'] ?? 'BRL';
 }
 
-/** At most this many digits, so that the cents stay a safe whole number. */
-export const AMOUNT_MAX_DIGITS = 9;
-
 /**
  * The amount typed so far: digits fill from the cents up (typing 1, 9, 9, 9 gives 19.99), every
- * other character is ignored; none when no digit is left.
+ * other character is ignored, and digits past the largest top-up the backend takes are dropped;
+ * none when no digit is left.
  */
 export function parseTypedAmount(text: string): number | null {
-  const digits = text.replace(/\D/g, '').replace(/^0+/, '').slice(0, AMOUNT_MAX_DIGITS);
+  let digits = text.replace(/\D/g, '').replace(/^0+/, '');
+  while (digits && Number(digits) > MAX_DEPOSIT_CENTS) digits = digits.slice(0, -1);
   return digits ? Number(digits) / 100 : null;
 }
 
