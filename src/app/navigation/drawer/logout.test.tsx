@@ -160,6 +160,24 @@ describe('handleLogout', () => {
     expect(logger.error).not.toHaveBeenCalled();
   });
 
+  it('removes the push token before the auth service logs the sign-in out, whose bearer then no longer counts', async () => {
+    jest.mocked(checkNotificationPermission).mockResolvedValue('push-1');
+    const order: string[] = [];
+    await logOut({
+      mocks: [
+        deletion(() => {
+          order.push('push token removed');
+          return { data: { deleteNotificationToken: true } };
+        }),
+      ],
+      logout: jest.fn(async () => {
+        order.push('logged out');
+      }),
+    });
+    expect(order).toEqual(['push token removed', 'logged out']);
+    expectSignedOut();
+  });
+
   it('still lands on "Login" with everything cleared when offline', async () => {
     jest.mocked(checkNotificationPermission).mockResolvedValue('push-1');
     const offline = new Error('Network request failed');

@@ -21,6 +21,10 @@ async function readPushToken(): Promise<string | undefined> {
   }
 }
 
+async function settled(step: Promise<void>): Promise<PromiseSettledResult<void>> {
+  return (await Promise.allSettled([step]))[0]!;
+}
+
 /**
  * Signs the driver out: the push token leaves the backend and the auth service forgets the
  * sign-in, then the sign-in ends whatever failed before. Its end drops the token and everything
@@ -40,14 +44,18 @@ export function useLogout({ service = authService }: LogoutOptions = {}) {
       // A token that cannot be read only skips its deletion: the sign-out itself must happen,
       // or the next start signs this driver back in.
       const token = await readPushToken();
-      const results = await Promise.allSettled([
-        token && authToken
-          ? releasePushToken(client, authToken, async () => token).then(() =>
-              logger.debug('Deleted notification token'),
-            )
-          : Promise.resolve(),
-        service.logout().then(() => logger.debug('Logged out of auth')),
-      ]);
+      // The push token goes first: once the backend has logged this sign-in out, its bearer can
+      // no longer remove it.
+      const results = [
+        await settled(
+          token && authToken
+            ? releasePushToken(client, authToken, async () => token).then(() =>
+                logger.debug('Deleted notification token'),
+              )
+            : Promise.resolve(),
+        ),
+        await settled(service.logout().then(() => logger.debug('Logged out of auth'))),
+      ];
       logger.info('Logged out!');
       for (const result of results) {
         if (result.status === 'rejected') logger.error('On logging out', result.reason);
