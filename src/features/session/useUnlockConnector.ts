@@ -19,6 +19,7 @@ import {
 import { getPaymentRefusal } from '@features/payments';
 import type { PaymentRefusal } from '@features/payments';
 import { SessionContext, SessionReviewContext } from './contexts';
+import { giveWay } from './router/giveWay';
 
 export type UnlockConnectorRequest = {
   connectorId: string;
@@ -76,7 +77,8 @@ export function useUnlockConnector() {
         closeBottomSheet();
         await storeUnlockMoment();
         setLoading(false);
-        navigation.navigate('PlugConnector', {
+        // In the place of the screen the unlock came from: no code screen is left under the charge.
+        giveWay(navigation, 'PlugConnector', {
           connectorSelected: { stationId, connectorId },
           unlockTimeout,
         });
