@@ -99,8 +99,7 @@ async function leaveTheReceiptForTheMap(): Promise<void> {
 }
 
 /** The map asks for a review of the charge just ended; the driver puts it off. */
-async function putOffTheReview(): Promise<void> {
-  const { page } = session;
+async function putOffTheReview(page = session.page): Promise<void> {
   await byTestId(page, 'session-review-popup-card').waitFor({ state: 'visible', timeout: 15000 });
   await byTestId(page, 'session-review-popup-backdrop').click({ position: { x: 10, y: 10 } });
   await byTestId(page, 'session-review-popup').waitFor({ state: 'hidden', timeout: 10000 });
@@ -817,5 +816,95 @@ test('a stop whose answer was lost while the session questions fail: let through
   await screenshot(page, 'session-after-lost-stop-and-failed-questions');
   await act('unplug');
   await byTestId(page, 'charge-receipt').waitFor(POLL);
+  assertClean(session);
+});
+
+test('a time-out reached while every session question failed is checked, and the station then leads to the code screen', async () => {
+  const { page } = session;
+  let failing = true;
+  let answerOne = false;
+  const restore = await steer(page, (operation) => {
+    if (operation !== 'DriverCurrentSession' && operation !== 'SessionOutcome') return undefined;
+    if (answerOne && operation === 'DriverCurrentSession') {
+      answerOne = false;
+      return undefined;
+    }
+    return failing ? 'fail' : undefined;
+  });
+  try {
+    await startCharging(EXPRESS_STATION, EXPRESS_STATION_CODE);
+    // The seconds run out and the backend times the wait out; the app has heard nothing of it.
+    await waitForStatus('TIMED_OUT');
+    assert.ok(await byTestId(page, 'plug-connector-screen').isVisible());
+    // Back online, the plug screen asks at once and hears of the time-out; the polls still fail,
+    // so the session the time-out screen shows is never held.
+    await page.context().setOffline(true);
+    await page.context().setOffline(false);
+    answerOne = true;
+    await byTestId(page, 'timeout-screen').waitFor({ state: 'visible', timeout: 15000 });
+    for (let attempt = 0; attempt < 20 && !(await mySessions()).at(-1)?.checked; attempt += 1)
+      await new Promise((resolve) => setTimeout(resolve, 500));
+    assert.deepEqual(await newestSessionState(), { newStatus: 'TIMED_OUT', checked: true });
+    failing = false;
+  } finally {
+    await restore();
+  }
+  await screenshot(page, 'session-timed-out-after-failed-questions');
+
+  await byTestId(page, 'timeout-station-button').click();
+  await byTestId(page, 'station-details-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await nextSessionPoll();
+  assert.equal(await byTestId(page, 'timeout-screen').count(), 0);
+  await byTestId(page, 'connector-tile-connector-1').click();
+  await pressStationMainButton(page);
+  await byTestId(page, 'qr-code-screen').waitFor({ state: 'visible', timeout: 10000 });
+  assert.equal(await byTestId(page, 'timeout-screen').count(), 0);
+  await screenshot(page, 'session-code-screen-after-checked-time-out');
+  assertClean(session);
+});
+
+test('a receipt left open while another tab starts a new charge checks its own session and asks to review no other', async () => {
+  const { page } = session;
+  await startCharging();
+  await plugIn();
+  await unplugToTheReceipt();
+  const ended = (await mySessions()).at(-1)!;
+
+  // A second tab of the same app, signed in as the same driver, leaves that receipt and charges again.
+  const other = await session.context.newPage();
+  try {
+    await other.goto(env.baseUrl);
+    await byTestId(other, 'charge-finished-footer-button').click({ timeout: 30000 });
+    await byTestId(other, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
+    await putOffTheReview(other);
+    await openCodeScreenFromMap(other, 'station-centro', 'connector-1');
+    await typeStationCode(other, FREE_STATION_CODE);
+    await byTestId(other, 'plug-connector-screen').waitFor({ state: 'visible', timeout: 15000 });
+  } finally {
+    await other.close();
+  }
+  const running = (await mySessions()).at(-1)!;
+  assert.notEqual(running.id, ended.id);
+
+  // The first tab, still on the old receipt, hears of the new charge and is then left for the map.
+  await page.bringToFront();
+  await nextSessionPoll();
+  assert.ok(await byTestId(page, 'charge-receipt').isVisible());
+  await leaveTheReceiptForTheMap();
+  await nextSessionPoll();
+  assert.equal(await byTestId(page, 'session-review-popup').count(), 0);
+  assert.notEqual(
+    await page.evaluate(() => window.localStorage.getItem('pending_review_session_id')),
+    running.id,
+  );
+  const sessions = await mySessions();
+  assert.equal(sessions.find((item) => item.id === ended.id)?.checked, true);
+  assert.deepEqual(
+    sessions
+      .filter((item) => item.id === running.id)
+      .map(({ newStatus, checked }) => ({ newStatus, checked })),
+    [{ newStatus: 'WAITING_PLUG', checked: false }],
+  );
+  await screenshot(page, 'session-map-after-old-receipt');
   assertClean(session);
 });

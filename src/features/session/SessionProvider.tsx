@@ -108,23 +108,34 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     };
   }, []);
 
-  const checkSession = useCallback(() => {
-    if (!session) return;
-    const { id } = session;
-    // One question at a time: an earlier check left unanswered is not asked beside this one.
-    asking.current = undefined;
-    setUnconfirmed(undefined);
-    setSessionState(null);
-    // An end, once reported, stays: such a copy is the backend's word however old.
-    if (isSessionOver(session)) {
-      doneWith.current.add(id);
-      checkSessionById(id);
-      return;
-    }
-    // Out of view while the backend is asked.
-    setCheckedId(id);
-    confirm(id, cycle.current);
-  }, [session, checkSessionById, setCheckedId, cycle, confirm]);
+  const checkSession = useCallback(
+    (sessionId?: string) => {
+      if (sessionId !== undefined && sessionId !== session?.id) {
+        // A session the screen saw end by the backend's word, though not held here (its answers
+        // were lost, or a newer charge came since): reported by its id, and not followed again.
+        if (sessionId === checkedId) return;
+        doneWith.current.add(sessionId);
+        checkSessionById(sessionId);
+        return;
+      }
+      if (!session) return;
+      const { id } = session;
+      // One question at a time: an earlier check left unanswered is not asked beside this one.
+      asking.current = undefined;
+      setUnconfirmed(undefined);
+      setSessionState(null);
+      // An end, once reported, stays: such a copy is the backend's word however old.
+      if (isSessionOver(session)) {
+        doneWith.current.add(id);
+        checkSessionById(id);
+        return;
+      }
+      // Out of view while the backend is asked.
+      setCheckedId(id);
+      confirm(id, cycle.current);
+    },
+    [session, checkedId, checkSessionById, setCheckedId, cycle, confirm],
+  );
   const refetchSessionData = useCallback(() => {
     refetch().catch((failure: unknown) => {
       logger.warn('Session refetch failed', failure instanceof Error ? failure.message : String(failure));

@@ -23,7 +23,13 @@ import type { ActiveSession } from './types';
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  // Moves in the place of the top screen are recorded as moves to that screen.
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    getState: () => ({ routes: [{ name: 'QRCode' }] }),
+    dispatch: (action: { payload: { name: string; params?: object } }) =>
+      mockNavigate(action.payload.name, action.payload.params),
+  }),
 }));
 jest.mock('@platform/analyticsClient', () => ({ createAnalyticsClient: jest.fn() }));
 jest.mock('@ui', () => ({ ...jest.requireActual('@ui'), notify: jest.fn(), error: jest.fn() }));

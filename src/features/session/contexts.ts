@@ -12,7 +12,11 @@ export type SessionContextValue = {
   lastSessionId: string | undefined;
   setSession(session: ActiveSession | null): void;
   checked: boolean;
-  checkSession(): void | Promise<void>;
+  /**
+   * Reports a session as checked: the held one, or the one named, which a screen saw end though
+   * it may never have been held here.
+   */
+  checkSession(sessionId?: string): void | Promise<void>;
   resetSessionCheckedState(): void;
   locallyForceSessionStart(at?: Date): void;
   clearLocalForceSessionStartFlag(): void;

@@ -20,6 +20,7 @@ import { getPaymentRefusal } from '@features/payments';
 import type { PaymentRefusal } from '@features/payments';
 import { SessionContext, SessionReviewContext } from './contexts';
 import { useAskAgainWhileUnanswered } from './hooks/useAskAgainWhileUnanswered';
+import { giveWay } from './router/giveWay';
 import type { ActiveSession } from './types';
 import { isSessionOver } from './types';
 
@@ -129,7 +130,8 @@ export function useUnlockConnector() {
         closeBottomSheet();
         await storeUnlockMoment();
         setLoading(false);
-        navigation.navigate('PlugConnector', {
+        // In the place of the screen the unlock came from: no code screen is left under the charge.
+        giveWay(navigation, 'PlugConnector', {
           connectorSelected: { stationId, connectorId },
           unlockTimeout,
         });

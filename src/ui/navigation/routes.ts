@@ -149,7 +149,8 @@ export type RootStackParamList = {
   StationsFilter: { driverIsComingAfterAddCar?: boolean } | undefined;
   Permissions: undefined;
   PlugConnector: { connectorSelected: ConnectorSelected; unlockTimeout?: number };
-  TimeOut: { connectorSelected: ConnectorSelected };
+  /** `sessionId`: the session that timed out, where the screen that opens this one knows it. */
+  TimeOut: { connectorSelected: ConnectorSelected; sessionId?: string };
   CurrentSession: undefined;
   StationTemporarilyOffline: undefined;
   StopSession: undefined;

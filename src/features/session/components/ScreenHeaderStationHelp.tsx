@@ -6,6 +6,8 @@ import { useTranslation } from '@i18n';
 import type { RootStackParamList } from '@ui';
 import { Icon, Typography, useTheme } from '@ui';
 
+import { giveWayToMap } from '../router/giveWay';
+
 export type ScreenHeaderStationHelpProps = {
   onHelpPress(): void;
   /** Without it the close button goes to the map in the drawer. */
@@ -22,7 +24,7 @@ export function ScreenHeaderStationHelp({
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { t } = useTranslation();
   const { DEPRECATED_COLORS: colors, DESIGN_SYSTEM, padding } = useTheme();
-  const close = onClose ?? (() => navigation.navigate('Drawer', { screen: 'Map' }));
+  const close = onClose ?? (() => giveWayToMap(navigation));
   return (
     <View style={[styles.bar, { backgroundColor: colors.WHITE, paddingHorizontal: padding['PADDING-16'] }]}>
       <Pressable

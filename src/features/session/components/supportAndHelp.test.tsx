@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import type { Answer } from '@api/testing/harness';
@@ -11,9 +12,16 @@ import { SupportAndHelpModal } from './SupportAndHelpModal';
 import { supportContactLink } from './supportLinks';
 
 const mockNavigate = jest.fn();
+const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    dispatch: mockDispatch,
+    getState: () => ({
+      routes: [{ name: 'Drawer' }, { name: 'StationDetails' }, { name: 'UnplugConnector' }],
+    }),
+  }),
 }));
 jest.mock('@platform/links', () => ({ openLink: jest.fn(async () => {}) }));
 
@@ -130,17 +138,20 @@ describe('ErrorState and the help header', () => {
     const onHelpPress = jest.fn();
     render(<ScreenHeaderStationHelp onHelpPress={onHelpPress} />);
     fireEvent.press(screen.getByTestId('station-help-close-button'));
-    expect(mockNavigate).toHaveBeenCalledWith('Drawer', { screen: 'Map' });
+    // Back to the map at the bottom, the screens above it gone.
+    expect(mockDispatch).toHaveBeenCalledWith(StackActions.popTo('Drawer', { screen: 'Map' }));
     fireEvent.press(screen.getByTestId('station-help-button'));
     expect(onHelpPress).toHaveBeenCalledTimes(1);
     screen.unmount();
     mockNavigate.mockClear();
+    mockDispatch.mockClear();
     const onClose = jest.fn();
     render(<ScreenHeaderStationHelp onHelpPress={onHelpPress} onClose={onClose} disabled />);
     fireEvent.press(screen.getByTestId('station-help-close-button'));
     fireEvent.press(screen.getByTestId('station-help-button'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockDispatch).not.toHaveBeenCalled();
     expect(onHelpPress).toHaveBeenCalledTimes(1);
   });
 });

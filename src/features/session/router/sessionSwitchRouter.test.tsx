@@ -69,7 +69,7 @@ describe('sessionSwitchRouter, row by row', () => {
       '5 timed out, even with dont go',
       { newStatus: 'TIMED_OUT' },
       { dont: true },
-      [['navigate', 'TimeOut', chosen]],
+      [['navigate', 'TimeOut', { ...chosen, sessionId: ids.sessionId }]],
     ],
     [
       '6 charging paused with idle fee in the new flow',

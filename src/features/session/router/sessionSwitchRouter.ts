@@ -94,7 +94,7 @@ export function sessionSwitchRouter({
       return;
     case 'TIMED_OUT':
       if (!session.stationProfile) return;
-      navigation.navigate('TimeOut', { connectorSelected });
+      navigation.navigate('TimeOut', { connectorSelected, sessionId: session.id });
       return;
     case 'CHARGING':
       if (session.pausedAt && hasIdleFee(session) && session.isNewFinishFlow && notOnTop(IDLE_FEE_GUARD)) {

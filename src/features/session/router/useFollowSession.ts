@@ -1,17 +1,18 @@
 import type { NavigationProp } from '@react-navigation/native';
-import { StackActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { useAuthFreshQuery } from '@api';
 import type { SessionOutcomeQuery, SessionOutcomeQueryVariables } from '@api/generated/operations';
 import { logger } from '@platform/logger';
-import type { RootStackParamList } from '@ui';
+import type { RootRouteName, RootStackParamList } from '@ui';
 
 import { SessionContext } from '../contexts';
 import { useAskAgainWhileUnanswered } from '../hooks/useAskAgainWhileUnanswered';
 import { SESSION_OUTCOME_QUERY } from '../operations';
 import type { ActiveSession } from '../types';
 import { isSessionOver } from '../types';
+import { giveWay as giveWayIn } from './giveWay';
 import type { SessionNavigation } from './sessionSwitchRouter';
 import { isCurrentRoute, sessionSwitchRouter } from './sessionSwitchRouter';
 
@@ -79,12 +80,8 @@ export function useFollowSession({
   };
   const onTop = () => mounted.current && latest.current.active && navigation.isFocused();
 
-  const giveWay = (name: string, params?: object) => {
-    const routes = navigation.getState()?.routes ?? [];
-    if (routes.slice(0, -1).some((route) => route.name === name))
-      navigation.dispatch(StackActions.popTo(name, params));
-    else navigation.dispatch(StackActions.replace(name, params));
-  };
+  const giveWay = (name: string, params?: object) =>
+    giveWayIn(navigation, name as RootRouteName, params as RootStackParamList[RootRouteName]);
   const moves: SessionNavigation = {
     getState: () => navigation.getState(),
     dispatch: (action) => navigation.dispatch(action),
@@ -109,7 +106,8 @@ export function useFollowSession({
         stationId: record.stationProfile?.id ?? '',
         connectorId: record.connector?.id ?? '',
       };
-      giveWay('TimeOut', { connectorSelected });
+      // Nothing may be held here (every question but this one failed): the screen checks it by its id.
+      giveWay('TimeOut', { connectorSelected, sessionId: record.id });
     } else {
       const how: EndedWithoutReceipt = status === 'CANCELED' ? 'CANCELED' : undefined;
       // Done with: nothing of a canceled session is left to show.

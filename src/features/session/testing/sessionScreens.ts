@@ -41,13 +41,20 @@ export function sessionScreenTests() {
      */
     appState: () => {
       const listeners = new Set<(next: AppStateStatus) => void>();
+      // The test platform's own stand-in may be a mock already: its answer is put back afterwards.
+      const platformOwn = jest.isMockFunction(AppState.addEventListener)
+        ? jest.mocked(AppState.addEventListener).getMockImplementation()
+        : undefined;
       const spy = jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
         const heard = listener as (next: AppStateStatus) => void;
         listeners.add(heard);
         return { remove: () => listeners.delete(heard) } as ReturnType<typeof AppState.addEventListener>;
       });
       Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
-      restores.push(() => spy.mockRestore());
+      restores.push(() => {
+        spy.mockRestore();
+        if (platformOwn) jest.mocked(AppState.addEventListener).mockImplementation(platformOwn);
+      });
       return {
         moveTo: (next: AppStateStatus) =>
           act(() => {

@@ -81,6 +81,50 @@ describe('the receipt of a finished charge', () => {
   });
 });
 
+describe('leaving a receipt', () => {
+  const stack = (shown: { navigation: { getRootState(): { routes: { name: string }[] } | undefined } }) =>
+    shown.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+  const checks = (shown: { backend: { sent: { operationName: string | null; variables: unknown }[] } }) =>
+    shown.backend.sent.filter((sent) => sent.operationName === 'CheckSession').map((sent) => sent.variables);
+
+  it.each([
+    ['its own session is the one held', false, 'Eletroposto Shopping Beira-Mar'],
+    ['a new charge started elsewhere is the one held', true, undefined],
+  ] as const)(
+    "%s: checks the receipt's session, asks to review no other, and returns to the one map",
+    async (_label, newChargeRunning, reviewedStation) => {
+      const shown = await show('ChargeFinished', {
+        params: { sessionId: 'session-done', stationId: DETAILS_STATION },
+        arrange: (seeded) => {
+          finishedByCard(seeded);
+          // Started in another tab while this one stayed on the receipt: the newest, still running.
+          if (newChargeRunning) seedSession(seeded, { id: 'session-next', unpluggedAt: undefined });
+        },
+      });
+      await shown.untilAnswered('ChargeFinished');
+      await shown.poll('DriverCurrentSession');
+      await screen.findByTestId('charge-receipt');
+
+      fireEvent.press(screen.getByTestId('charge-finished-footer-button'));
+      await waitFor(() => expect(shown.currentRoute()).toBe('Map'));
+      await waitFor(() =>
+        expect(state.sessions.find((item) => item.id === 'session-done')?.checked).toBe(true),
+      );
+      expect(checks(shown)).toEqual([{ where: { sessionId: 'session-done' } }]);
+      expect(state.sessions.find((item) => item.id === 'session-next')?.checked ?? false).toBe(false);
+      expect(stack(shown)).toEqual(['Drawer']);
+      if (reviewedStation) {
+        expect((await screen.findByTestId('session-review-popup-card')).props.accessibilityLabel).toBe(
+          `Como foi sua recarga em ${reviewedStation}?`,
+        );
+      } else {
+        await shown.poll('DriverCurrentSession');
+        expect(screen.queryByTestId('session-review-popup')).toBeNull();
+      }
+    },
+  );
+});
+
 describe('a receipt whose query fails', () => {
   it('shows the error state with a retry while it fails, and the receipt once an attempt comes through', async () => {
     const down = driverFieldDown('session');

@@ -11,6 +11,7 @@ import { useModal } from '@ui';
 import { SessionContext, SessionReviewContext } from '../../contexts';
 import { useAskAgainWhileUnanswered } from '../../hooks/useAskAgainWhileUnanswered';
 import { CHARGE_FINISHED_QUERY } from '../../operations';
+import { giveWayToMap } from '../../router/giveWay';
 import type { ReceiptSession } from './receiptRows';
 
 export const CHARGE_FINISHED_OPEN_EVENT = 'NewChargeFinishedOpen';
@@ -41,24 +42,28 @@ export function useGetChargeFinished(id: string): {
   return { loading, session, failed, retry };
 }
 
-/** Leaving the receipt: the review to ask for next, the session checked, and the map. */
-export function useNavigator() {
+/**
+ * Leaving the receipt: the review to ask for next, the session checked, and the map. All of it is
+ * about the receipt's own session: the one held may be a newer charge, started elsewhere meanwhile.
+ */
+export function useNavigator(sessionId: string) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { session, checkSession } = useContext(SessionContext);
   const { preparePendingReviewSession } = useContext(SessionReviewContext);
   return {
     checkSessionAndNavigateToMap: () => {
-      const stationName = session?.stationProfile?.name;
-      if (session?.id && stationName) {
-        preparePendingReviewSession({ sessionId: session.id, stationName }).catch((failure: unknown) => {
+      const own = session && session.id === sessionId ? session : null;
+      const stationName = own?.stationProfile?.name;
+      if (own && stationName) {
+        preparePendingReviewSession({ sessionId: own.id, stationName }).catch((failure: unknown) => {
           logger.warn(
             'Pending review not stored',
             failure instanceof Error ? failure.message : String(failure),
           );
         });
       }
-      void checkSession();
-      navigation.navigate('Drawer', { screen: 'Map' });
+      void checkSession(sessionId || undefined);
+      giveWayToMap(navigation);
     },
     goToChargeDetail: (sessionId: string) => navigation.navigate('ChargeDetail', { sessionId }),
   };
@@ -69,7 +74,7 @@ export function useChargeFinishedService() {
   const sessionId = route.params?.sessionId ?? '';
   const stationId = route.params?.stationId ?? '';
   const receipt = useGetChargeFinished(sessionId);
-  const navigator = useNavigator();
+  const navigator = useNavigator(sessionId);
   const help = useModal();
   const [sendMetricEvent] = useCollectMetrics();
   useEffect(() => {

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { TIME_RESTRICTION_KEY } from '@api';
 
@@ -206,5 +208,54 @@ describe('the stop question while the app is in the background', () => {
     ).toEqual(['StopSession']);
     fireEvent.press(screen.getByTestId('warning-confirm-button'));
     await waitFor(() => expect(shown.currentRoute()).toBe('UnplugConnector'));
+  });
+});
+
+describe('a charge stopped at the station while the app is in the background', () => {
+  it('on return leads to the stop confirmation, then the unplug screen, each alone in the stack', async () => {
+    const app = appState();
+    const shown = await show('CurrentSession', { arrange: (seeded) => seedSession(seeded) });
+    const stack = () => shown.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(text('current-session-duration')).toBe('0:01:00'));
+    app.moveTo('background');
+    await waitFor(() => expect(shown.currentRoute()).toBe('LoadingSessionInfos'));
+    expect(stack()).toEqual(['LoadingSessionInfos']);
+
+    sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'stop' });
+    app.moveTo('active');
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(shown.currentRoute()).toBe('WaitingForConnectorStopConfirmation'));
+    expect(stack()).toEqual(['WaitingForConnectorStopConfirmation']);
+
+    // The station confirmed the stop long ago: the car is to be unplugged.
+    state.sessions.find((item) => item.id === 'session-live')!.stopRequestedAt = Date.now() - 60000;
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(shown.currentRoute()).toBe('UnplugConnector'));
+    expect(stack()).toEqual(['UnplugConnector']);
+  });
+});
+
+describe('leaving the live screen for the map', () => {
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByTestId('station-help-close-button'))],
+    ['the back key', () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'))],
+  ])('by %s returns to the map at the bottom, the charge going on', async (_label, leave) => {
+    const shown = await show('Drawer', { arrange: (seeded) => seedSession(seeded) });
+    const stack = () => shown.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+    act(() =>
+      shown.navigation.dispatch(
+        CommonActions.reset({
+          index: 2,
+          routes: [{ name: 'Drawer' }, { name: 'StationDetails' }, { name: 'CurrentSession' }],
+        }),
+      ),
+    );
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(text('current-session-duration')).toBe('0:01:00'));
+    await leave();
+    await waitFor(() => expect(shown.currentRoute()).toBe('Map'));
+    expect(stack()).toEqual(['Drawer']);
+    expect(state.sessions.find((item) => item.id === 'session-live')).toMatchObject({ checked: false });
   });
 });

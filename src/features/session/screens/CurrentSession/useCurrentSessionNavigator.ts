@@ -3,6 +3,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 
 import type { RootStackParamList } from '@ui';
 
+import { giveWay, giveWayToMap } from '../../router/giveWay';
 import type { SessionNavigation } from '../../router/sessionSwitchRouter';
 
 /** The moves of the live session and its stop confirmation. */
@@ -10,9 +11,10 @@ export function useSessionScreenNavigator() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return {
     navigation: navigation as SessionNavigation,
-    goToMapScreen: () => navigation.navigate('Drawer', { screen: 'Map' }),
-    replaceWithMap: () => navigation.dispatch(StackActions.replace('Drawer', { screen: 'Map' })),
-    goToLoadingSessionInfos: () => navigation.navigate('LoadingSessionInfos'),
+    goToMapScreen: () => giveWayToMap(navigation),
+    replaceWithMap: () => giveWayToMap(navigation),
+    // In the place of the screen it stands by for: the router's next move replaces it in turn.
+    goToLoadingSessionInfos: () => giveWay(navigation, 'LoadingSessionInfos'),
     goToStopSession: () => navigation.dispatch(StackActions.replace('StopSession')),
     goToCurrentSessionScreen: () => navigation.dispatch(StackActions.replace('CurrentSession')),
     goToCurrentSession: () => navigation.navigate('CurrentSession'),

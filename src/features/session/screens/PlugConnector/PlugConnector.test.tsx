@@ -8,9 +8,9 @@ import { seedSession } from '../../../../../local-backend/areas/sessions/fixture
 import { sessionControls } from '../../../../../local-backend/areas/sessions/controls';
 import { resolvers } from '../../../../../local-backend/schema';
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
-import { sessionScreenTests } from '../../testing/sessionScreens';
+import { networkComesBack, sessionScreenTests } from '../../testing/sessionScreens';
 
-const { show } = sessionScreenTests();
+const { show, driverFieldDown } = sessionScreenTests();
 
 const chosen = { stationId: 'station-centro', connectorId: 'connector-1' };
 const waitingForThePlug = () =>
@@ -155,6 +155,30 @@ describe('when the seconds run out', () => {
     await act(async () => jest.advanceTimersByTime(1000));
     await waitFor(() => expect(shown.currentRoute()).toBe('TimeOut'));
     await waitFor(() => expect(live()).toMatchObject({ checked: true }));
+  });
+
+  it('with every session question failing until the backend timed out, the time-out screen checks that session by its id', async () => {
+    const down = driverFieldDown('currentSession');
+    down.fail(true);
+    const shown = await shortWait();
+    await waitFor(() => expect(screen.getByTestId('plug-connector-seconds')).toHaveTextContent('3'));
+    sessionControls.sessions.write(state, { driverId: DEMO_DRIVER.id, action: 'timeOut' });
+    // The seconds run out: the question fails, nothing is held, and the screen waits for an answer.
+    await act(async () => jest.advanceTimersByTime(3000));
+    await waitFor(() => expect(down.failed()).toBeGreaterThan(0));
+    expect(shown.currentRoute()).toBe('PlugConnector');
+
+    down.fail(false);
+    await networkComesBack();
+    await waitFor(() => expect(shown.currentRoute()).toBe('TimeOut'));
+    await waitFor(() => expect(live()).toMatchObject({ checked: true }));
+    expect(shown.backend.sent.filter((sent) => sent.operationName === 'CheckSession')).toEqual([
+      expect.objectContaining({ variables: { where: { sessionId: 'session-live' } } }),
+    ]);
+    // Checked, the session is not brought back by the poll: the time-out screen stays alone.
+    await shown.poll('DriverCurrentSession');
+    expect(shown.currentRoute()).toBe('TimeOut');
+    expect(shown.navigation.getRootState()?.routes.map((route) => route.name)).toEqual(['TimeOut']);
   });
 });
 

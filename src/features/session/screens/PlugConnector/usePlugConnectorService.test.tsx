@@ -134,7 +134,7 @@ describe('the plug countdown', () => {
     expect(timeOutMoves()).toHaveLength(0);
     await seconds(1);
     expect(timeOutMoves().map(([action]) => action.payload)).toEqual([
-      { name: 'TimeOut', params: { connectorSelected: chosen } },
+      { name: 'TimeOut', params: { connectorSelected: chosen, sessionId: 'session-1' } },
     ]);
     expect(view.result.current).toMatchObject({ secondsRemaining: 0, fill: 100, showWarning: false });
     await seconds(3);

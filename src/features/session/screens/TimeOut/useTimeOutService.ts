@@ -11,10 +11,14 @@ import { SessionContext } from '../../contexts';
 export const getInfoTextKey = (): TextKey => 'timeout.info-text';
 
 export function useTimeoutService() {
+  const route = useRoute<RouteProp<RootStackParamList, 'TimeOut'>>();
+  const sessionId = route.params?.sessionId;
   const { checked, checkSession } = useContext(SessionContext);
   const useCheckSessionWhenScreenOpens = () => {
     useEffect(() => {
-      if (!checked) void checkSession();
+      // The session that timed out, by its id where known: it may never have been held here.
+      if (sessionId) void checkSession(sessionId);
+      else if (!checked) void checkSession();
       // Once, when the screen opens.
     }, []);
   };

@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DeviceEventEmitter } from 'react-native';
 
 import { clock } from '../../../../../local-backend/clock';
 import { sessionControls } from '../../../../../local-backend/areas/sessions/controls';
@@ -94,5 +96,40 @@ describe('an idle-fee screen whose charge leaves the poll', () => {
     expect(shown.navigation.getRootState()?.routes.map((route) => route.name)).not.toContain(
       'CurrentSession',
     );
+  });
+});
+
+describe('leaving the idle-fee screen for the map', () => {
+  it.each([
+    ['the close button', () => fireEvent.press(screen.getByTestId('station-help-close-button'))],
+    ['the back key', () => act(() => void DeviceEventEmitter.emit('hardwareBackPress'))],
+  ])('by %s returns to the map at the bottom, with nothing left between', async (_label, leave) => {
+    const pausedAt = clock.now() - 4 * 60000;
+    const shown = await show('Drawer', {
+      arrange: (seeded) =>
+        seedSession(seeded, {
+          pausedAt,
+          settings: { isNewFinishFlow: true, idle: { priceCents: 150, toleranceMinutes: 10 } },
+        }),
+    });
+    const stack = () => shown.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
+    // Opened from the station's code screen, as a charge started there comes to it.
+    act(() =>
+      shown.navigation.dispatch(
+        CommonActions.reset({
+          index: 2,
+          routes: [
+            { name: 'Drawer' },
+            { name: 'StationDetails' },
+            { name: 'UnplugConnectorWithIdleFee', params: { pausedAt: new Date(pausedAt).toISOString() } },
+          ],
+        }),
+      ),
+    );
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(text('idle-fee-price')).toBe('R$ 1,50'));
+    await leave();
+    await waitFor(() => expect(shown.currentRoute()).toBe('Map'));
+    expect(stack()).toEqual(['Drawer']);
   });
 });

@@ -9,6 +9,7 @@ import { useModal } from '@ui';
 
 import { SessionContext } from '../../contexts';
 import { useClock } from '../../hooks/useClock';
+import { giveWayToMap } from '../../router/giveWay';
 import { useFollowSession } from '../../router/useFollowSession';
 import type { ActiveSession } from '../../types';
 import { calculateEstimatedIdleCost, calculateProgressFill, getIdleToleranceSecondsDiff } from './idleFee';
@@ -75,6 +76,6 @@ export function useUnplugConnectorWithIdleFeeService() {
     estimatedIdleCostCents: calculateEstimatedIdleCost(seconds, idlePriceCents),
     infoModal,
     help,
-    navigateToMap: () => navigation.dispatch(StackActions.replace('Drawer', { screen: 'Map' })),
+    navigateToMap: () => giveWayToMap(navigation),
   };
 }
