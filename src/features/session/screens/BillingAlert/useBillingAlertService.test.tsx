@@ -15,7 +15,11 @@ import { maxPreAuthorizeAmount, useBillingAlert } from './useBillingAlertService
 let mockParams: object = {};
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: jest.fn(), dispatch: jest.fn() }),
+  useNavigation: () => ({
+    navigate: jest.fn(),
+    dispatch: jest.fn(),
+    getState: () => ({ routes: [{ name: 'Drawer' }, { name: 'BillingAlert' }] }),
+  }),
   useRoute: () => ({ name: 'BillingAlert', params: mockParams }),
   useIsFocused: () => true,
 }));

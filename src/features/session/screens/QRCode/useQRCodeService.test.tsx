@@ -22,7 +22,12 @@ const mockNavigate = jest.fn();
 const mockDispatch = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate, dispatch: mockDispatch, goBack: jest.fn() }),
+  useNavigation: () => ({
+    navigate: mockNavigate,
+    dispatch: mockDispatch,
+    goBack: jest.fn(),
+    getState: () => ({ routes: [{ name: 'Drawer' }, { name: 'QRCode' }] }),
+  }),
 }));
 jest.mock('@platform/cameraView', () => ({ requestCodeCameraPermission: async () => 'granted' }));
 jest.mock('@ui', () => ({
@@ -253,7 +258,8 @@ describe('with a current reservation', () => {
     expect(view.sent('UnlockConnector').map((item) => item.variables)).toEqual([
       { where: { stationId: 'station-centro', connectorId: 'connector-reserved' }, voucherId: 'voucher-1' },
     ]);
-    expect(mockDispatch).not.toHaveBeenCalled();
+    // Straight on to the plug, never by the station screen.
+    expect(mockDispatch.mock.calls.map(([action]) => action.payload.name)).toEqual(['PlugConnector']);
   });
 
   it('hands the reserved connector to the notice for a card that never paid', async () => {

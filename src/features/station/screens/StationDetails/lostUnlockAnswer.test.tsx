@@ -81,14 +81,14 @@ describe('an unlock whose answer and first question were lost', () => {
       view.questions.fail(false);
       await askAgain();
       await waitFor(() => expect(view.currentRoute()).toBe('PlugConnector'));
-      expect(routeNames()).toEqual(['StationDetails', 'PlugConnector']);
+      expect(routeNames()).toEqual(['PlugConnector']);
       expect(screen.queryByTestId('popup')).toBeNull();
 
       sessionControls.sessions.write(view.backend.state, { driverId: DEMO_DRIVER.id, action: 'plug' });
       await view.poll('DriverCurrentSession');
       await waitFor(() => expect(view.currentRoute()).toBe('CurrentSession'));
       // Replaced, not stacked: one session screen.
-      expect(routeNames()).toEqual(['StationDetails', 'CurrentSession']);
+      expect(routeNames()).toEqual(['CurrentSession']);
       expect(screen.queryByTestId('popup')).toBeNull();
     },
   );
