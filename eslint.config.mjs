@@ -39,6 +39,11 @@ export default tseslint.config(
     rules: { 'build-settings/from-the-manifest': 'error' },
   },
   {
+    // The `gql` texts there are the generator's sources, read from the file and never run.
+    files: ['src/**/operations.ts'],
+    rules: { '@typescript-eslint/no-unused-expressions': ['error', { allowTaggedTemplates: true }] },
+  },
+  {
     files: ['local-backend/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],
     rules: { 'no-console': 'off' },
   },

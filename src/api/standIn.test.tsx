@@ -16,12 +16,11 @@ import type { StandIns } from '../../local-backend/standins';
 import { startStandInsOnFreePorts } from '../../local-backend/standins';
 import { createGraphqlClient } from './client/graphqlClient';
 import { signInsOf } from './client/signIns';
-import { DRIVER_QUERY as DRIVER } from './driver/operations';
+import { DriverDocument } from './generated/operations';
 import { useAuthMutation } from './hooks/operationHooks';
 import { useRealtimeQuery } from './hooks/useRealtimeQuery';
 import { useAccountExclusion } from './services/useAccountExclusion';
 import { useFeatureFlag } from './services/useFeatureFlag';
-import type { CurrentDriver } from './types';
 import { providers } from './testing/harness';
 
 // The hooks against the real stand-in over HTTP, with a real ID token from the identity emulator.
@@ -98,7 +97,7 @@ afterAll(async () => {
 
 describe('the hooks over HTTP', () => {
   it('poll the full driver record with the token and the device headers', async () => {
-    const { result, unmount } = renderHook(() => useRealtimeQuery<{ currentDriver: CurrentDriver }>(DRIVER), {
+    const { result, unmount } = renderHook(() => useRealtimeQuery(DriverDocument), {
       wrapper: providers(client(), idToken),
     });
     await waitFor(() => expect(result.current.data).toBeDefined(), { timeout: 10000 });

@@ -22,11 +22,6 @@ export { PaymentProvider } from './PaymentProvider';
 export { WalletProvider } from './WalletProvider';
 export { PendingOrderProvider } from './PendingOrderProvider';
 export { usePlaceAuth, partnerAuthorizationCode, DEFAULT_PARTNER_AUTH_CODE } from './usePlaceAuth';
-export {
-  DRIVER_PAYMENT_METHODS_QUERY,
-  DRIVER_WALLET_QUERY,
-  SAVE_DRIVER_PLACE_AUTH_MUTATION,
-} from './operations';
 export type {
   DriverPaymentMethod,
   DriverPaymentMethodsData,

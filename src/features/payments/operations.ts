@@ -5,7 +5,7 @@ import type { WalletInjectionGatewayType } from './contexts';
 // Payment documents that the shell's providers and the payment screens both send.
 
 /** The driver's payment methods; `stationId` narrows them to what a station accepts. */
-export const DRIVER_PAYMENT_METHODS_QUERY = gql`
+gql`
   query DriverPaymentMethods($stationId: String) {
     currentDriver {
       id
@@ -63,7 +63,7 @@ export type DriverPaymentMethodsData = {
 };
 
 /** The wallet, its statement and the operator's deposit gateway. */
-export const DRIVER_WALLET_QUERY = gql`
+gql`
   query DriverWallet {
     currentDriver {
       id
@@ -141,7 +141,7 @@ export type DriverWalletData = {
 };
 
 /** Links the partner plan to the driver. */
-export const SAVE_DRIVER_PLACE_AUTH_MUTATION = gql`
+gql`
   mutation SaveDriverPlaceAuth($data: SaveDriverPlaceAuthInput!) {
     saveDriverPlaceAuth(data: $data)
   }
@@ -149,7 +149,7 @@ export const SAVE_DRIVER_PLACE_AUTH_MUTATION = gql`
 
 export type SaveDriverPlaceAuthVariables = { data: { authorizationCode: string } };
 
-export const PENDING_ORDERS_QUERY = gql`
+gql`
   query PendingOrders {
     currentDriver {
       id
@@ -172,7 +172,7 @@ export const PENDING_ORDERS_QUERY = gql`
 `;
 
 /** Saves the card behind a single-use tokenizer token. */
-export const SAVE_PAYMENT_CARD_TOKEN_MUTATION = gql`
+gql`
   mutation SavePaymentCardToken($data: PaymentCardTokenInput!) {
     savePaymentCardToken(data: $data) {
       paymentMethodId
@@ -180,26 +180,26 @@ export const SAVE_PAYMENT_CARD_TOKEN_MUTATION = gql`
   }
 `;
 
-export const REMOVE_PAYMENT_CARD_MUTATION = gql`
+gql`
   mutation RemovePaymentCard($where: SelectPaymentMethodInput!, $newDefault: SelectPaymentMethodInput) {
     removePaymentCard(where: $where, newDefault: $newDefault)
   }
 `;
 
-export const DELETE_PLACE_PLANS_MUTATION = gql`
+gql`
   mutation DeletePlacePlans {
     deletePlacePlans
   }
 `;
 
-export const CHANGE_DEFAULT_PAYMENT_METHOD_MUTATION = gql`
+gql`
   mutation ChangeDefaultPaymentMethod($newDefault: SelectPaymentMethodInput!) {
     changeDefaultPaymentMethod(newDefault: $newDefault)
   }
 `;
 
 /** A PIX charge for an unpaid order. */
-export const GENERATE_ORDER_PIX_PAYMENT_MUTATION = gql`
+gql`
   mutation generateOrderPixPayment($input: GenerateOrderPixPaymentInput!) {
     generateOrderPixPayment(input: $input) {
       ... on SessionPaymentConfigNotFoundGenerateOrderPixPayment {
@@ -236,13 +236,13 @@ export const GENERATE_ORDER_PIX_PAYMENT_MUTATION = gql`
 `;
 
 /** Amounts in cents, here and below. */
-export const DEPOSIT_TO_WALLET_MUTATION = gql`
+gql`
   mutation depositToWallet($data: DepositToWalletInput!) {
     depositToWallet(data: $data)
   }
 `;
 
-export const GENERATE_PIX_CODE_MUTATION = gql`
+gql`
   mutation generatePixCode($amount: Int!) {
     generatePixCodePaymentToWallet(data: { amount: $amount }) {
       qrCode
@@ -251,7 +251,7 @@ export const GENERATE_PIX_CODE_MUTATION = gql`
   }
 `;
 
-export const GENERATE_DLOCAL_WALLET_DEPOSIT_MUTATION = gql`
+gql`
   mutation generateDLocalWalletDeposit($data: GenerateDLocalWalletDepositInput!) {
     generateDLocalWalletDeposit(data: $data) {
       paymentRedirectUrl
@@ -259,7 +259,7 @@ export const GENERATE_DLOCAL_WALLET_DEPOSIT_MUTATION = gql`
   }
 `;
 
-export const DEPOSIT_TO_WALLET_WITH_NEW_PAYMENT_CARD_MUTATION = gql`
+gql`
   mutation DepositToWalletWithNewPaymentCard($data: DepositToWalletWithNewPaymentCardInput!) {
     depositToWalletWithNewPaymentCard(data: $data)
   }

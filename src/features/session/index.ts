@@ -6,7 +6,6 @@ export {
   UNLOCK_CONNECTOR_ERROR_EVENT,
 } from './useUnlockConnector';
 export type { UnlockConnectorRequest } from './useUnlockConnector';
-export { UNLOCK_CONNECTOR_MUTATION } from './operations';
 export type {
   SelectConnectorInput,
   UnlockConnectorData,
@@ -23,12 +22,6 @@ export {
   shouldNavigateBetweenSessionScreens,
 } from './router/sessionSwitchRouter';
 export type { SessionNavigation, SessionSwitchRouterArgs } from './router/sessionSwitchRouter';
-export {
-  CHECK_SESSION_MUTATION,
-  DRIVER_CURRENT_SESSION_QUERY,
-  PRICING_CONFIG_FIELDS,
-  STATION_QR_CODE_QUERY,
-} from './operations';
 export { QRCode } from './screens/QRCode/QRCode';
 export { BillingAlert } from './screens/BillingAlert/BillingAlert';
 export { PlugConnector, LoadingSession } from './screens/PlugConnector/PlugConnector';
