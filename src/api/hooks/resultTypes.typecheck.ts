@@ -24,6 +24,7 @@ const variables = { where: { id: 's-1' } };
 type Finished = ChargeFinishedQueryVariables;
 type Cancel = CancelCurrentSessionMutationVariables;
 
+/* eslint-disable documents/generated-only -- these wrong calls are the point of the file */
 export function useWrongResultTypes() {
   // @ts-expect-error another operation's result
   useAuthQuery<DriverWalletQuery, Finished>(ChargeFinishedDocument, { variables });
@@ -38,6 +39,7 @@ export function useWrongResultTypes() {
   // @ts-expect-error a result type alone is not enough to name the call's types
   useAuthQuery<DriverWalletQuery>(ChargeFinishedDocument, { variables });
 }
+/* eslint-enable documents/generated-only */
 
 export function useInferredTypes() {
   const query: ChargeFinishedQuery | undefined = useAuthQuery(ChargeFinishedDocument, { variables }).data;
