@@ -22,12 +22,6 @@ export { PaymentProvider } from './PaymentProvider';
 export { WalletProvider } from './WalletProvider';
 export { PendingOrderProvider } from './PendingOrderProvider';
 export { usePlaceAuth, partnerAuthorizationCode, DEFAULT_PARTNER_AUTH_CODE } from './usePlaceAuth';
-export type {
-  DriverPaymentMethod,
-  DriverPaymentMethodsData,
-  DriverWalletData,
-  WalletStatementTransaction,
-} from './operations';
 export {
   CardBrand,
   getPaymentMethodLabel,

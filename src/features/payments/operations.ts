@@ -1,7 +1,5 @@
 import { gql } from '@apollo/client';
 
-import type { WalletInjectionGatewayType } from './contexts';
-
 // Payment documents that the shell's providers and the payment screens both send.
 
 /** The driver's payment methods; `stationId` narrows them to what a station accepts. */
@@ -33,34 +31,6 @@ gql`
     }
   }
 `;
-
-type MethodBase = { id: string; isDefault: boolean; hasPaidBefore?: boolean | null };
-
-export type DriverPaymentMethod =
-  | (MethodBase & {
-      __typename: 'PaymentCard';
-      brand?: string | null;
-      partiallyHiddenCardNumber?: string | null;
-    })
-  | (MethodBase & { __typename: 'PlacePlan'; title?: string | null; holderFullName?: string | null })
-  | (MethodBase & {
-      __typename: 'Wallet';
-      /** Cents. */
-      availableBalance?: number | null;
-      /** Cents. */
-      minimumBalanceForSession?: number | null;
-      /** Cents: the smallest deposit. */
-      minInjectionAmountCents?: number | null;
-    });
-
-export type DriverPaymentMethodsData = {
-  currentDriver: {
-    id: string;
-    hasPlaceAuth?: boolean | null;
-    canDeletePaymentMethod?: boolean | null;
-    paymentMethods: DriverPaymentMethod[];
-  } | null;
-};
 
 /** The wallet, its statement and the operator's deposit gateway. */
 gql`
@@ -104,50 +74,12 @@ gql`
   }
 `;
 
-export type WalletStatementTransaction = {
-  __typename:
-    | 'WalletInjectionTransaction'
-    | 'SessionTransaction'
-    | 'PreAuthorizationTransaction'
-    | 'WalletInjectionRefundedTransaction';
-  id: string;
-  createdAt: string;
-  /** Cents. */
-  amount: number;
-  session?: {
-    id: string;
-    order?: { totalCost?: number | null } | null;
-    stationProfile?: { name?: string | null } | null;
-  } | null;
-};
-
-export type DriverWalletData = {
-  currentDriver: {
-    id: string;
-    emsp?: { id: string; walletInjectionGatewayType?: WalletInjectionGatewayType | null } | null;
-    profile?: { firstName?: string | null } | null;
-    paymentMethods: (
-      | { __typename: 'PaymentCard' | 'PlacePlan'; id: string }
-      | {
-          __typename: 'Wallet';
-          id: string;
-          totalBalance?: number | null;
-          availableBalance?: number | null;
-          minimumBalanceForSession?: number | null;
-          statement?: WalletStatementTransaction[] | null;
-        }
-    )[];
-  } | null;
-};
-
 /** Links the partner plan to the driver. */
 gql`
   mutation SaveDriverPlaceAuth($data: SaveDriverPlaceAuthInput!) {
     saveDriverPlaceAuth(data: $data)
   }
 `;
-
-export type SaveDriverPlaceAuthVariables = { data: { authorizationCode: string } };
 
 gql`
   query PendingOrders {

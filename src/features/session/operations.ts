@@ -23,26 +23,6 @@ gql`
 
 export type SelectConnectorInput = { stationId: string; connectorId: string };
 
-export type UnlockConnectorResultName =
-  | 'Status'
-  | 'IdempotentResult'
-  | 'PaymentFailed'
-  | 'ConnectorNotAvailable'
-  | 'NoConnection'
-  | 'OCPPTimeout'
-  | 'StationRejectedRequest'
-  | 'UnlockConnectorConcurrentOperationDetectedResult'
-  | 'UnlockConnectorDriverAlreadyHasOnGoingSessionResult'
-  | 'UnlockConnectorDriverCannotStartSessionInStationResult'
-  | 'UnlockConnectorStationDoesNotExistResult';
-
-export type UnlockConnectorData = {
-  unlockConnector?: {
-    __typename?: UnlockConnectorResultName | string;
-    ok?: boolean | null;
-    message?: string | null;
-  } | null;
-};
 export type UnlockConnectorVariables = {
   where: SelectConnectorInput;
   paymentMethodId?: string;
