@@ -3,6 +3,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import prettier from 'eslint-config-prettier';
 
 import buildSettings from './scripts/lint-build-settings.js';
+import documents from './scripts/lint-documents.js';
 
 // Tree shaking keeps only the drawings imported by name; a namespace import ships the whole set.
 const ICONS_BY_NAME = {
@@ -37,6 +38,23 @@ export default tseslint.config(
     ignores: ['src/i18n/testing/timeZoneEnvironment.js'],
     plugins: { 'build-settings': { rules: { 'from-the-manifest': buildSettings } } },
     rules: { 'build-settings/from-the-manifest': 'error' },
+  },
+  {
+    // One way to write an operation: the hooks take the generated typed documents, tests included.
+    files: ['index.ts', 'src/**'],
+    plugins: { documents },
+    rules: { 'documents/generated-only': 'error' },
+  },
+  {
+    // A test may send a document of its own; the app's gql texts are only the generator's sources.
+    files: ['index.ts', 'src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
+    rules: { 'documents/sources-only': 'error' },
+  },
+  {
+    // The `gql` texts there are the generator's sources, read from the file and never run.
+    files: ['src/**/operations.ts'],
+    rules: { '@typescript-eslint/no-unused-expressions': ['error', { allowTaggedTemplates: true }] },
   },
   {
     files: ['local-backend/**', 'e2e/**', 'scripts/**', '**/*.test.ts', '**/*.test.tsx', 'jest.setup.ts'],

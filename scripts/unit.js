@@ -20,6 +20,7 @@ const PROCESS_TESTS = [
   'scripts/build-manifest.test.ts',
   'scripts/lint-extensions.test.ts',
   'scripts/lint-build-settings.test.ts',
+  'scripts/lint-documents.test.ts',
 ];
 // Each of them starts its own stand-ins or tools: a few at a time.
 const PROCESS_WORKERS = 3;

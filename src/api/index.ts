@@ -96,7 +96,6 @@ export {
   getDriver,
 } from './driver/driverAccountMutations';
 export type * from './driver/driverAccountMutations';
-export { DRIVER_CAR_FRAGMENT, DRIVER_QUERY, UPDATE_DRIVER_PROFILE_MUTATION } from './driver/operations';
 export { defaultCarOf } from './driver/defaultCar';
 export { protectedStorage } from './protectedStorage';
 export {
@@ -126,4 +125,4 @@ export {
 } from './legacyRest';
 export type { OtpFeatureFlagOptions } from './legacyRest';
 export { checkNotificationPermission } from './services/checkNotificationPermission';
-export { DELETE_NOTIFICATION_TOKEN_MUTATION, releasePushToken } from './services/pushTokenRelease';
+export { releasePushToken } from './services/pushTokenRelease';

@@ -11,7 +11,7 @@ import ts from 'typescript';
 import { buildStandInSchema } from '../../local-backend/schema';
 
 // Every gql`` document of the app, checked against the stand-in's schema, the one description
-// of the API. Interpolated fragments are found by name among all documents.
+// of the API. Fragments are found by name among all documents, as the generator finds them.
 const ROOT = path.resolve(__dirname, '..');
 const SCHEMA = buildStandInSchema();
 
@@ -23,17 +23,7 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-/** The type arguments of a `TypedDocumentNode<…>` annotation on the template's constant, if any. */
-type Template = { file: string; text: string; typedAs?: string[] };
-
-function annotationOf(node: ts.Node, source: ts.SourceFile): string[] | undefined {
-  const declaration = node.parent;
-  if (!ts.isVariableDeclaration(declaration) || !declaration.type) return undefined;
-  const type = declaration.type;
-  if (!ts.isTypeReferenceNode(type) || type.typeName.getText(source) !== 'TypedDocumentNode')
-    return undefined;
-  return type.typeArguments?.map((argument) => argument.getText(source));
-}
+type Template = { file: string; text: string };
 
 function gqlTemplates(file: string): Template[] {
   const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, true);
@@ -44,7 +34,7 @@ function gqlTemplates(file: string): Template[] {
       const text = ts.isNoSubstitutionTemplateLiteral(template)
         ? template.text
         : [template.head.text, ...template.templateSpans.map((span) => span.literal.text)].join('\n');
-      found.push({ file: path.relative(ROOT, file), text, typedAs: annotationOf(node, source) });
+      found.push({ file: path.relative(ROOT, file), text });
     }
     ts.forEachChild(node, visitNode);
   };
@@ -54,11 +44,10 @@ function gqlTemplates(file: string): Template[] {
 
 type Case = [name: string, errors: string[]];
 
-function collectCases(): { cases: Case[]; typings: Case[] } {
+function collectCases(): Case[] {
   const cases: Case[] = [];
   const fragments = new Map<string, FragmentDefinitionNode>();
   const operations: { file: string; node: OperationDefinitionNode }[] = [];
-  const typings: Case[] = [];
   for (const template of sourceFiles(ROOT).flatMap(gqlTemplates)) {
     let document: DocumentNode;
     try {
@@ -75,7 +64,6 @@ function collectCases(): { cases: Case[]; typings: Case[] } {
         fragments.set(definition.name.value, definition);
       } else if (definition.kind === Kind.OPERATION_DEFINITION) {
         operations.push({ file: template.file, node: definition });
-        if (template.typedAs) typings.push(typingCase(template.file, definition, template.typedAs));
       }
     }
   }
@@ -109,23 +97,10 @@ function collectCases(): { cases: Case[]; typings: Case[] } {
     const errors = validate(SCHEMA, withFragments(fragment), fragmentRules).map((error) => error.message);
     cases.push([`fragment ${name}`, errors]);
   }
-  return { cases, typings };
+  return cases;
 }
 
-// A document's constant carries the generated result and variable types of its own operation.
-function typingCase(file: string, node: OperationDefinitionNode, typedAs: string[]): Case {
-  const name = node.name?.value ?? '';
-  const kind =
-    node.operation === 'query' ? 'Query' : node.operation === 'mutation' ? 'Mutation' : 'Subscription';
-  const result = `${name.charAt(0).toUpperCase()}${name.slice(1)}${kind}`;
-  const expected = [result, `${result}Variables`];
-  // The generator writes acronyms in Pascal case ("SendOTPCode" gives "SendOtpCodeMutation").
-  const same = typedAs.join().toLowerCase() === expected.join().toLowerCase();
-  const errors = same ? [] : [`typed as <${typedAs}>, expected <${expected}>`];
-  return [`result and variable types of ${name || 'anonymous operation'} (${file})`, errors];
-}
-
-const { cases, typings } = collectCases();
+const cases = collectCases();
 
 describe('GraphQL documents of the app', () => {
   it('are found', () => {
@@ -133,10 +108,6 @@ describe('GraphQL documents of the app', () => {
   });
 
   it.each(cases)("%s is valid against the stand-in's schema", (_name, errors) => {
-    expect(errors).toEqual([]);
-  });
-
-  it.each(typings)('%s are the generated ones of that operation', (_name, errors) => {
     expect(errors).toEqual([]);
   });
 });

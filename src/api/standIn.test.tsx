@@ -1,7 +1,6 @@
 /**
  * @jest-environment node
  */
-import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type * as FirebaseApp from 'firebase/app';
 import type { Auth } from 'firebase/auth';
@@ -16,12 +15,11 @@ import type { StandIns } from '../../local-backend/standins';
 import { startStandInsOnFreePorts } from '../../local-backend/standins';
 import { createGraphqlClient } from './client/graphqlClient';
 import { signInsOf } from './client/signIns';
-import { DRIVER_QUERY as DRIVER } from './driver/operations';
+import { AddNotificationTokenDocument, DriverDocument } from './generated/operations';
 import { useAuthMutation } from './hooks/operationHooks';
 import { useRealtimeQuery } from './hooks/useRealtimeQuery';
 import { useAccountExclusion } from './services/useAccountExclusion';
 import { useFeatureFlag } from './services/useFeatureFlag';
-import type { CurrentDriver } from './types';
 import { providers } from './testing/harness';
 
 // The hooks against the real stand-in over HTTP, with a real ID token from the identity emulator.
@@ -30,11 +28,6 @@ jest.setTimeout(90000);
 const SIGN_IN = `mutation ($data: DriverAuthInput!) {
   generateDriverAuthToken(data: $data) { ... on DriverSuccessfulAuthentication { authToken } }
 }`;
-const ADD_TOKEN = gql`
-  mutation AddNotificationToken($token: String!) {
-    addNotificationToken(token: $token)
-  }
-`;
 
 let standIns: StandIns;
 let auth: Auth;
@@ -98,7 +91,7 @@ afterAll(async () => {
 
 describe('the hooks over HTTP', () => {
   it('poll the full driver record with the token and the device headers', async () => {
-    const { result, unmount } = renderHook(() => useRealtimeQuery<{ currentDriver: CurrentDriver }>(DRIVER), {
+    const { result, unmount } = renderHook(() => useRealtimeQuery(DriverDocument), {
       wrapper: providers(client(), idToken),
     });
     await waitFor(() => expect(result.current.data).toBeDefined(), { timeout: 10000 });
@@ -152,13 +145,17 @@ describe('the hooks over HTTP', () => {
   });
 
   it('register a push token through the authenticated mutation, refused without a token', async () => {
-    const signedIn = renderHook(() => useAuthMutation(ADD_TOKEN), { wrapper: providers(client(), idToken) });
+    const signedIn = renderHook(() => useAuthMutation(AddNotificationTokenDocument), {
+      wrapper: providers(client(), idToken),
+    });
     await act(async () => {
       await signedIn.result.current[0]({ variables: { token: 'ExponentPushToken[device-1]' } });
     });
     expect(state.notificationTokens['driver-1']).toEqual(['ExponentPushToken[device-1]']);
 
-    const signedOut = renderHook(() => useAuthMutation(ADD_TOKEN), { wrapper: providers(client(), '') });
+    const signedOut = renderHook(() => useAuthMutation(AddNotificationTokenDocument), {
+      wrapper: providers(client(), ''),
+    });
     await act(async () => {
       await expect(signedOut.result.current[0]({ variables: { token: 'other' } })).rejects.toThrow(
         'Not authenticated',

@@ -1,19 +1,9 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
-
-import type {
-  DismissPopupMutation,
-  DismissPopupMutationVariables,
-  DriverPopupQuery,
-  DriverPopupQueryVariables,
-  OrganizationConfigQuery,
-  OrganizationConfigQueryVariables,
-} from '@api/generated/operations';
 
 // The shell's own GraphQL documents.
 
 // The operator's brand of RFID cards, read with the popups and with the operator's settings.
-const ORGANIZATION_BRAND_FRAGMENT = gql`
+gql`
   fragment OrganizationBrand on Organization {
     id
     whitelabelConfig {
@@ -22,7 +12,7 @@ const ORGANIZATION_BRAND_FRAGMENT = gql`
   }
 `;
 
-export const SERVER_POPUP_FRAGMENT = gql`
+gql`
   fragment ServerPopupFields on PopupNotification {
     id
     type
@@ -31,9 +21,7 @@ export const SERVER_POPUP_FRAGMENT = gql`
   }
 `;
 
-export const DRIVER_POPUP_QUERY: TypedDocumentNode<DriverPopupQuery, DriverPopupQueryVariables> = gql`
-  ${ORGANIZATION_BRAND_FRAGMENT}
-  ${SERVER_POPUP_FRAGMENT}
+gql`
   query DriverPopup {
     currentDriver {
       id
@@ -47,18 +35,13 @@ export const DRIVER_POPUP_QUERY: TypedDocumentNode<DriverPopupQuery, DriverPopup
   }
 `;
 
-export const DISMISS_POPUP_MUTATION: TypedDocumentNode<DismissPopupMutation, DismissPopupMutationVariables> =
-  gql`
-    mutation DismissPopup($where: PopupWhereUniqueInput!) {
-      dismissPopup(where: $where)
-    }
-  `;
+gql`
+  mutation DismissPopup($where: PopupWhereUniqueInput!) {
+    dismissPopup(where: $where)
+  }
+`;
 
-export const ORGANIZATION_CONFIG_QUERY: TypedDocumentNode<
-  OrganizationConfigQuery,
-  OrganizationConfigQueryVariables
-> = gql`
-  ${ORGANIZATION_BRAND_FRAGMENT}
+gql`
   query OrganizationConfig {
     currentDriver {
       id

@@ -18,9 +18,9 @@ import { logger } from '@platform/logger';
 import { getUniqueId } from '../client/uniqueId';
 import type { DriverAccountMutations } from '../driver/driverAccountMutations';
 import type { GenerateDriverAuthTokenMutation } from '../generated/operations';
+import { GenerateDriverAuthTokenDocument } from '../generated/operations';
 import { LoginFailedError, messageOf, UserInactiveError } from './errors';
 import type { FirebaseWebConfig } from './firebaseConfigs';
-import { GENERATE_DRIVER_AUTH_TOKEN_MUTATION } from './operations';
 import type { AuthResult, AuthService, EmailUsage, ForgotPasswordResult, SignUpRecord } from './types';
 
 export type FirebaseAuthOptions = {
@@ -80,7 +80,7 @@ export class FirebaseAuth implements AuthService {
     password: string,
   ): Promise<{ customToken: GenerateDriverAuthTokenMutation }> {
     const result = await this.options.client.mutate({
-      mutation: GENERATE_DRIVER_AUTH_TOKEN_MUTATION,
+      mutation: GenerateDriverAuthTokenDocument,
       variables: { data: { email, password, emspId: this.options.emspId } },
     });
     if (!result.data) throw new LoginFailedError();

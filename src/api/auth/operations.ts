@@ -1,15 +1,6 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-import type {
-  GenerateDriverAuthTokenMutation,
-  GenerateDriverAuthTokenMutationVariables,
-} from '../generated/operations';
-
-export const GENERATE_DRIVER_AUTH_TOKEN_MUTATION: TypedDocumentNode<
-  GenerateDriverAuthTokenMutation,
-  GenerateDriverAuthTokenMutationVariables
-> = gql`
+gql`
   mutation GenerateDriverAuthToken($data: DriverAuthInput!) {
     generateDriverAuthToken(data: $data) {
       ... on DriverSuccessfulAuthentication {

@@ -23,16 +23,16 @@ import type {
   UpdateDriverProfileMutation,
 } from '../generated/operations';
 import {
-  CREATE_DRIVER_ADDRESS_MUTATION,
-  CREATE_DRIVER_MUTATION,
-  DRIVER_QUERY,
-  LOGOUT_MUTATION,
-  SEND_DRIVER_PASSWORD_REDEFINITION_EMAIL_MUTATION,
-  SIGN_UP_AND_CREATE_DRIVER_MUTATION,
-  UPDATE_DRIVER_ADDRESS_MUTATION,
-  UPDATE_DRIVER_PREFERENCES_MUTATION,
-  UPDATE_DRIVER_PROFILE_MUTATION,
-} from './operations';
+  CreateDriverAddressDocument,
+  CreateDriverDocument,
+  DriverDocument,
+  LogoutDocument,
+  SendDriverPasswordRedefinitionEmailDocument,
+  SignUpAndCreateDriverDocument,
+  UpdateDriverAddressDocument,
+  UpdateDriverPreferencesDocument,
+  UpdateDriverProfileDocument,
+} from '../generated/operations';
 
 export type {
   AuthenticationMethod,
@@ -130,7 +130,7 @@ export function createDriverAccountMutations({
     updateDriverProfile: ({ authToken, ...fields }) =>
       client
         .mutate({
-          mutation: UPDATE_DRIVER_PROFILE_MUTATION,
+          mutation: UpdateDriverProfileDocument,
           variables: { data: given(fields) },
           context: bearer(authToken),
         })
@@ -139,7 +139,7 @@ export function createDriverAccountMutations({
     updateDriverAddress: ({ id, authToken, ...fields }) =>
       client
         .mutate({
-          mutation: UPDATE_DRIVER_ADDRESS_MUTATION,
+          mutation: UpdateDriverAddressDocument,
           variables: { where: { id }, data: addressData(fields, { country: 'Brasil' }) },
           context: bearer(authToken),
         })
@@ -148,7 +148,7 @@ export function createDriverAccountMutations({
     createDriverAddress: ({ authToken, ...fields }) =>
       client
         .mutate({
-          mutation: CREATE_DRIVER_ADDRESS_MUTATION,
+          mutation: CreateDriverAddressDocument,
           variables: { data: addressData(fields, { title: 'Default', country: 'Brasil' }) },
           context: bearer(authToken),
         })
@@ -157,7 +157,7 @@ export function createDriverAccountMutations({
     updateDriverPreferences: ({ wantsToReceiveEmailMarketing, authToken }) =>
       client
         .mutate({
-          mutation: UPDATE_DRIVER_PREFERENCES_MUTATION,
+          mutation: UpdateDriverPreferencesDocument,
           variables: { data: given({ wantsToReceiveEmailMarketing }) },
           context: bearer(authToken),
         })
@@ -166,7 +166,7 @@ export function createDriverAccountMutations({
     signUpAndCreateDriver: ({ auth, authMethod, firebaseData, deviceId }) =>
       client
         .mutate({
-          mutation: SIGN_UP_AND_CREATE_DRIVER_MUTATION,
+          mutation: SignUpAndCreateDriverDocument,
           variables: { auth, authMethod, ...given({ firebaseData }) },
           // The installation id replaces the device name of the static header.
           context: { headers: { deviceId } },
@@ -187,7 +187,7 @@ export function createDriverAccountMutations({
       }
       return client
         .mutate({
-          mutation: CREATE_DRIVER_MUTATION,
+          mutation: CreateDriverDocument,
           variables: {
             data: {
               profile,
@@ -202,12 +202,12 @@ export function createDriverAccountMutations({
 
     sendPasswordRedefinitionEmail: (email, orgId) =>
       client
-        .mutate({ mutation: SEND_DRIVER_PASSWORD_REDEFINITION_EMAIL_MUTATION, variables: { email, orgId } })
+        .mutate({ mutation: SendDriverPasswordRedefinitionEmailDocument, variables: { email, orgId } })
         .then(answerOf),
 
     logoutMutation: (authToken) => {
       // Sent and forgotten: the sign-out on the device does not wait for the server.
-      client.mutate({ mutation: LOGOUT_MUTATION, context: bearer(authToken) }).catch(() => undefined);
+      client.mutate({ mutation: LogoutDocument, context: bearer(authToken) }).catch(() => undefined);
     },
   };
 }
@@ -215,7 +215,7 @@ export function createDriverAccountMutations({
 export function createGetDriver(client: ApolloClient) {
   return async function getDriver(authToken: string): Promise<DriverQueryResult> {
     const result = await client.query({
-      query: DRIVER_QUERY,
+      query: DriverDocument,
       fetchPolicy: 'network-only',
       errorPolicy: 'all',
       // Only a sign-in's token: a restored token that its logout overtook is not sent.

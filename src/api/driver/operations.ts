@@ -1,29 +1,7 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-import type {
-  CreateDriverAddressMutation,
-  CreateDriverAddressMutationVariables,
-  CreateDriverMutation,
-  CreateDriverMutationVariables,
-  DriverQuery,
-  DriverQueryVariables,
-  LogoutMutation,
-  LogoutMutationVariables,
-  SendDriverPasswordRedefinitionEmailMutation,
-  SendDriverPasswordRedefinitionEmailMutationVariables,
-  SignUpAndCreateDriverMutation,
-  SignUpAndCreateDriverMutationVariables,
-  UpdateDriverAddressMutation,
-  UpdateDriverAddressMutationVariables,
-  UpdateDriverPreferencesMutation,
-  UpdateDriverPreferencesMutationVariables,
-  UpdateDriverProfileMutation,
-  UpdateDriverProfileMutationVariables,
-} from '../generated/operations';
-
 // A car of the driver, as the map filter, route planning and the drawer read it.
-export const DRIVER_CAR_FRAGMENT = gql`
+gql`
   fragment DriverCarFields on DriverCar {
     id
     vin
@@ -41,7 +19,7 @@ export const DRIVER_CAR_FRAGMENT = gql`
 `;
 
 // Whether the driver may skip the phone check; the member's name tells the answers apart.
-export const DRIVER_OTP_FRAGMENT = gql`
+gql`
   fragment DriverOtpInfo on OTPCodeInfoResult {
     __typename
     ... on OTPCodeInfoSuccessResult {
@@ -53,16 +31,14 @@ export const DRIVER_OTP_FRAGMENT = gql`
 `;
 
 // The id of an address the driver saved or changed.
-const DRIVER_ADDRESS_ID_FRAGMENT = gql`
+gql`
   fragment DriverAddressId on DriverAddress {
     id
   }
 `;
 
 // Everything the app knows of the signed-in driver.
-export const DRIVER_QUERY: TypedDocumentNode<DriverQuery, DriverQueryVariables> = gql`
-  ${DRIVER_CAR_FRAGMENT}
-  ${DRIVER_OTP_FRAGMENT}
+gql`
   query Driver {
     currentDriver {
       id
@@ -92,19 +68,13 @@ export const DRIVER_QUERY: TypedDocumentNode<DriverQuery, DriverQueryVariables> 
   }
 `;
 
-export const UPDATE_DRIVER_PROFILE_MUTATION: TypedDocumentNode<
-  UpdateDriverProfileMutation,
-  UpdateDriverProfileMutationVariables
-> = gql`
+gql`
   mutation UpdateDriverProfile($data: DriverProfileUpdateInput!) {
     updateDriverProfile(data: $data)
   }
 `;
 
-export const SIGN_UP_AND_CREATE_DRIVER_MUTATION: TypedDocumentNode<
-  SignUpAndCreateDriverMutation,
-  SignUpAndCreateDriverMutationVariables
-> = gql`
+gql`
   mutation SignUpAndCreateDriver(
     $auth: AuthInput!
     $authMethod: AuthenticationMethod!
@@ -117,11 +87,7 @@ export const SIGN_UP_AND_CREATE_DRIVER_MUTATION: TypedDocumentNode<
   }
 `;
 
-export const UPDATE_DRIVER_ADDRESS_MUTATION: TypedDocumentNode<
-  UpdateDriverAddressMutation,
-  UpdateDriverAddressMutationVariables
-> = gql`
-  ${DRIVER_ADDRESS_ID_FRAGMENT}
+gql`
   mutation updateDriverAddress($where: DriverAddressWhereUniqueInput!, $data: DriverAddressInput!) {
     updateDriverAddress(data: $data, where: $where) {
       ...DriverAddressId
@@ -129,11 +95,7 @@ export const UPDATE_DRIVER_ADDRESS_MUTATION: TypedDocumentNode<
   }
 `;
 
-export const CREATE_DRIVER_ADDRESS_MUTATION: TypedDocumentNode<
-  CreateDriverAddressMutation,
-  CreateDriverAddressMutationVariables
-> = gql`
-  ${DRIVER_ADDRESS_ID_FRAGMENT}
+gql`
   mutation createDriverAddress($data: DriverAddressInput!) {
     createDriverAddress(data: $data) {
       ...DriverAddressId
@@ -141,23 +103,19 @@ export const CREATE_DRIVER_ADDRESS_MUTATION: TypedDocumentNode<
   }
 `;
 
-export const CREATE_DRIVER_MUTATION: TypedDocumentNode<CreateDriverMutation, CreateDriverMutationVariables> =
-  gql`
-    mutation CreateDriver($data: DriverSignUpInput!) {
-      createDriver(data: $data)
-    }
-  `;
+gql`
+  mutation CreateDriver($data: DriverSignUpInput!) {
+    createDriver(data: $data)
+  }
+`;
 
-export const SEND_DRIVER_PASSWORD_REDEFINITION_EMAIL_MUTATION: TypedDocumentNode<
-  SendDriverPasswordRedefinitionEmailMutation,
-  SendDriverPasswordRedefinitionEmailMutationVariables
-> = gql`
+gql`
   mutation SendDriverPasswordRedefinitionEmail($email: String!, $orgId: String!) {
     sendDriverPasswordRedefinitionEmail(email: $email, orgId: $orgId)
   }
 `;
 
-export const LOGOUT_MUTATION: TypedDocumentNode<LogoutMutation, LogoutMutationVariables> = gql`
+gql`
   mutation Logout {
     logout {
       ... on LogoutSuccess {
@@ -172,10 +130,7 @@ export const LOGOUT_MUTATION: TypedDocumentNode<LogoutMutation, LogoutMutationVa
   }
 `;
 
-export const UPDATE_DRIVER_PREFERENCES_MUTATION: TypedDocumentNode<
-  UpdateDriverPreferencesMutation,
-  UpdateDriverPreferencesMutationVariables
-> = gql`
+gql`
   mutation UpdateDriverPreferences($data: DriverPreferencesInput!) {
     updateDriverPreferences(data: $data)
   }

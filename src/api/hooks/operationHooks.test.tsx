@@ -1,26 +1,13 @@
-import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { getDeviceInfo } from '@platform/deviceInfo';
 
 import { providers, scriptedBackend, TEST_DEVICE_INFO, TEST_DEVICE_NAME } from '@api/testing/harness';
 import { signInsOf } from '../client/signIns';
+import { FeatureFlagsDocument, RevokeDriverAccountExclusionDocument } from '../generated/operations';
 import { useAuthFreshQuery, useAuthLazyQuery, useAuthMutation, useAuthQuery } from './operationHooks';
 import { useRealtimeQuery } from './useRealtimeQuery';
 
-const QUERY = gql`
-  query FeatureFlags($where: FeatureFlagWhereInput!) {
-    featureFlags(where: $where) {
-      key
-      value
-    }
-  }
-`;
-const MUTATION = gql`
-  mutation revokeDriverAccountExclusion {
-    revokeDriverAccountExclusion
-  }
-`;
 const variables = { where: { keys: ['A'] } };
 
 type Hook = 'useAuthQuery' | 'useAuthLazyQuery' | 'useAuthMutation' | 'useRealtimeQuery';
@@ -39,16 +26,22 @@ async function headersSentBy(hook: Hook, token: string | undefined, caller: Call
   const context = caller === 'hook context' ? hookContext : undefined;
   const call = caller === 'call context' ? { context: callContext } : undefined;
   if (hook === 'useAuthQuery') {
-    renderHook(() => useAuthQuery(QUERY, { variables, context }), { wrapper });
+    renderHook(() => useAuthQuery(FeatureFlagsDocument, { variables, context }), { wrapper });
   } else if (hook === 'useRealtimeQuery') {
-    renderHook(() => useRealtimeQuery(QUERY, { variables, context, pollInterval: 60000 }), { wrapper });
+    renderHook(() => useRealtimeQuery(FeatureFlagsDocument, { variables, context, pollInterval: 60000 }), {
+      wrapper,
+    });
   } else if (hook === 'useAuthLazyQuery') {
-    const { result } = renderHook(() => useAuthLazyQuery(QUERY, { variables, context }), { wrapper });
+    const { result } = renderHook(() => useAuthLazyQuery(FeatureFlagsDocument, { variables, context }), {
+      wrapper,
+    });
     await act(async () => {
       await result.current[0](call);
     });
   } else {
-    const { result } = renderHook(() => useAuthMutation(MUTATION, { context }), { wrapper });
+    const { result } = renderHook(() => useAuthMutation(RevokeDriverAccountExclusionDocument, { context }), {
+      wrapper,
+    });
     await act(async () => {
       await result.current[0](call);
     });
@@ -131,7 +124,7 @@ describe('token of the moment', () => {
   it('sends a refreshed token with the next request of a query', async () => {
     const backend = scriptedBackend(() => ({ data: { featureFlags: [] } }));
     let token = 'first';
-    const { result, rerender } = renderHook(() => useAuthQuery(QUERY, { variables }), {
+    const { result, rerender } = renderHook(() => useAuthQuery(FeatureFlagsDocument, { variables }), {
       wrapper: ({ children }) => providers(backend.client, token)({ children }),
     });
     await waitFor(() => expect(backend.requests).toHaveLength(1));
@@ -146,7 +139,7 @@ describe('token of the moment', () => {
   it('gives a new lazy execute function when the token changes, and only then', async () => {
     const backend = scriptedBackend(() => ({ data: { featureFlags: [] } }));
     let token = 'first';
-    const { result, rerender } = renderHook(() => useAuthLazyQuery(QUERY, { variables }), {
+    const { result, rerender } = renderHook(() => useAuthLazyQuery(FeatureFlagsDocument, { variables }), {
       wrapper: ({ children }) => providers(backend.client, token)({ children }),
     });
     const firstExecute = result.current[0];
@@ -175,7 +168,7 @@ describe('loading of useAuthQuery', () => {
       return answer(uri, init);
     });
     const { result } = renderHook(
-      () => useAuthQuery(QUERY, { variables, notifyOnNetworkStatusChange: notify }),
+      () => useAuthQuery(FeatureFlagsDocument, { variables, notifyOnNetworkStatusChange: notify }),
       { wrapper: providers(backend.client, TOKEN) },
     );
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -201,7 +194,7 @@ describe('answers and failures', () => {
 
   it('gives a query both the data and the error of an answer that carries both', async () => {
     const backend = scriptedBackend(() => failing);
-    const { result } = renderHook(() => useAuthQuery(QUERY, { variables }), {
+    const { result } = renderHook(() => useAuthQuery(FeatureFlagsDocument, { variables }), {
       wrapper: providers(backend.client, TOKEN),
     });
     await waitFor(() => expect(result.current.loading).toBe(false));
@@ -211,7 +204,7 @@ describe('answers and failures', () => {
 
   it('rejects a mutation whose answer carries a GraphQL error', async () => {
     const backend = scriptedBackend(() => ({ data: null, errors: [{ message: 'refused' }] }));
-    const { result } = renderHook(() => useAuthMutation(MUTATION), {
+    const { result } = renderHook(() => useAuthMutation(RevokeDriverAccountExclusionDocument), {
       wrapper: providers(backend.client, TOKEN),
     });
     await act(async () => {
@@ -225,9 +218,12 @@ describe('answers and failures', () => {
     const backend = scriptedBackend((_body, index) =>
       index === 0 ? { data: { featureFlags: [] } } : new Error('Network request failed'),
     );
-    const { result } = renderHook(() => useAuthQuery(QUERY, { variables, onCompleted, onError }), {
-      wrapper: providers(backend.client, TOKEN),
-    });
+    const { result } = renderHook(
+      () => useAuthQuery(FeatureFlagsDocument, { variables, onCompleted, onError }),
+      {
+        wrapper: providers(backend.client, TOKEN),
+      },
+    );
     await waitFor(() => expect(onCompleted).toHaveBeenCalledWith({ featureFlags: [] }));
     await act(async () => {
       await result.current.refetch().catch(() => undefined);
@@ -238,7 +234,7 @@ describe('answers and failures', () => {
 
   it('resolves a lazy query whose request fails, as an answer without data', async () => {
     const backend = scriptedBackend(() => new Error('Network request failed'));
-    const { result } = renderHook(() => useAuthLazyQuery(QUERY, { variables }), {
+    const { result } = renderHook(() => useAuthLazyQuery(FeatureFlagsDocument, { variables }), {
       wrapper: providers(backend.client, TOKEN),
     });
     let answer: Awaited<ReturnType<(typeof result.current)[0]>> | undefined;
@@ -270,10 +266,10 @@ describe('a query while no token is held', () => {
       const context = caller === 'hook context' ? hookContext : undefined;
       const { result, rerender } = renderHook(
         () => {
-          if (hook === 'useAuthQuery') return useAuthQuery(QUERY, { variables, context });
+          if (hook === 'useAuthQuery') return useAuthQuery(FeatureFlagsDocument, { variables, context });
           if (hook === 'useRealtimeQuery')
-            return useRealtimeQuery(QUERY, { variables, context, pollInterval: 60000 });
-          return useAuthLazyQuery(QUERY, { variables, context });
+            return useRealtimeQuery(FeatureFlagsDocument, { variables, context, pollInterval: 60000 });
+          return useAuthLazyQuery(FeatureFlagsDocument, { variables, context });
         },
         { wrapper: ({ children }) => providers(backend.client, token)({ children }) },
       );
@@ -333,7 +329,7 @@ describe('a sign-in that ends', () => {
     const backend = scriptedBackend(() => ({ data: { featureFlags: [{ key: 'A', value: true }] } }));
     const signIns = signInsOf(backend.client);
     const auth: { token?: string } = {};
-    const { result, rerender } = renderHook(() => useAuthLazyQuery(QUERY, { variables }), {
+    const { result, rerender } = renderHook(() => useAuthLazyQuery(FeatureFlagsDocument, { variables }), {
       wrapper: ({ children }) => providers(backend.client, auth.token)({ children }),
     });
     // Queued while the first driver's token is held aside (a sign-in gate, say).
@@ -356,7 +352,7 @@ describe('a sign-in that ends', () => {
   it('keeps quiet about a mutation answer dropped because its sign-in ended', async () => {
     const { backend, answer } = heldBackAnswer({ revokeDriverAccountExclusion: true });
     const onError = jest.fn();
-    const { result } = renderHook(() => useAuthMutation(MUTATION, { onError }), {
+    const { result } = renderHook(() => useAuthMutation(RevokeDriverAccountExclusionDocument, { onError }), {
       wrapper: providers(backend.client, TOKEN),
     });
     const outcome = jest.fn();
@@ -373,7 +369,7 @@ describe('a sign-in that ends', () => {
 
   it('keeps quiet about a fresh question whose answer came after its sign-in ended', async () => {
     const { backend, answer } = heldBackAnswer({ featureFlags: [{ key: 'A', value: true }] });
-    const { result } = renderHook(() => useAuthFreshQuery(QUERY), {
+    const { result } = renderHook(() => useAuthFreshQuery(FeatureFlagsDocument), {
       wrapper: providers(backend.client, TOKEN),
     });
     const outcome = jest.fn();
@@ -389,7 +385,7 @@ describe('a sign-in that ends', () => {
   it('keeps quiet about a lazy query whose screen went away before it answered', async () => {
     const { backend, answer } = heldBackAnswer({ featureFlags: [{ key: 'A', value: true }] });
     const onError = jest.fn();
-    const { result, unmount } = renderHook(() => useAuthLazyQuery(QUERY, { onError }), {
+    const { result, unmount } = renderHook(() => useAuthLazyQuery(FeatureFlagsDocument, { onError }), {
       wrapper: providers(backend.client, TOKEN),
     });
     const outcome = jest.fn();

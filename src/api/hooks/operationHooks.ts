@@ -1,6 +1,5 @@
 import type {
   DefaultContext,
-  DocumentNode,
   ErrorLike,
   ErrorPolicy,
   OperationVariables,
@@ -17,8 +16,8 @@ import { authorizationHeader } from './authHeader';
 import type { QueryCallbacks } from './useQueryCallbacks';
 import { useQueryCallbacks } from './useQueryCallbacks';
 
-export type Document<TData, TVariables extends OperationVariables> =
-  DocumentNode | TypedDocumentNode<TData, TVariables>;
+// Each hook takes a generated typed document and its result and variable types from that alone:
+// the options (`NoInfer`) can neither widen nor replace them.
 
 type WithHeaders = DefaultContext & { headers?: Record<string, string> };
 
@@ -87,9 +86,9 @@ export function useRefetchUnlessWaiting<TRefetch extends (...args: never[]) => P
  * A query with the driver's bearer token; a caller's own `context` replaces the hook's as a whole.
  * A query that would go out without a token waits, loading, until one is held.
  */
-export function useAuthQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
-  document: Document<TData, TVariables>,
-  options: AuthQueryOptions<TData, TVariables> = {},
+export function useAuthQuery<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  options: AuthQueryOptions<NoInfer<TData>, NoInfer<TVariables>> = {},
 ) {
   const { authToken } = useContext(AuthContext);
   const { onCompleted, onError } = options;
@@ -134,9 +133,9 @@ export type AuthLazyQueryCallOptions<TVariables extends OperationVariables> = {
  * members but not its headers; a call's headers are sent, with the token's header over them. A
  * call that would go out without a token waits, loading, and is sent with the first token held.
  */
-export function useAuthLazyQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
-  document: Document<TData, TVariables>,
-  options: AuthLazyQueryOptions<TData, TVariables> = {},
+export function useAuthLazyQuery<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  options: AuthLazyQueryOptions<NoInfer<TData>, NoInfer<TVariables>> = {},
 ) {
   const { authToken } = useContext(AuthContext);
   const { variables, context, onCompleted, onError, ...clientOptions } = options;
@@ -222,10 +221,9 @@ export function useAuthLazyQuery<TData = unknown, TVariables extends OperationVa
  * already on its way: its answer is the backend's word from after the call. Resolves with the
  * answer's data; rejects when the request fails or the answer holds errors.
  */
-export function useAuthFreshQuery<
-  TData = unknown,
-  TVariables extends OperationVariables = OperationVariables,
->(document: Document<TData, TVariables>) {
+export function useAuthFreshQuery<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+) {
   const client = useApolloClient();
   const { authToken } = useContext(AuthContext);
   const token = useRef(authToken);
@@ -237,7 +235,7 @@ export function useAuthFreshQuery<
       let answer;
       try {
         answer = await client.query({
-          query: document as Document<TData, OperationVariables>,
+          query: document as TypedDocumentNode<TData, OperationVariables>,
           variables,
           fetchPolicy: 'network-only',
           errorPolicy: 'none',
@@ -268,9 +266,9 @@ export type AuthMutationOptions<TData, TVariables extends OperationVariables> = 
  * because its sign-in ended reaches the caller neither as an answer nor as a failure: the
  * driver is gone, and nothing of it may show on the next one's screens.
  */
-export function useAuthMutation<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
-  document: Document<TData, TVariables>,
-  options?: AuthMutationOptions<TData, TVariables>,
+export function useAuthMutation<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  options?: AuthMutationOptions<NoInfer<TData>, NoInfer<TVariables>>,
 ) {
   const { authToken } = useContext(AuthContext);
   const { authorization: _callerToken, ...callerHeaders } = options?.context?.headers ?? {};

@@ -1,18 +1,9 @@
-import { gql } from '@apollo/client';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Answer } from '@api/testing/harness';
 import { providers, scriptedBackend } from '@api/testing/harness';
+import { FeatureFlagsDocument } from '../generated/operations';
 import { checkIfQueryContainsData, useRealtimeQuery } from './useRealtimeQuery';
-
-const QUERY = gql`
-  query FeatureFlags($where: FeatureFlagWhereInput!) {
-    featureFlags(where: $where) {
-      key
-      value
-    }
-  }
-`;
 
 const A = { featureFlags: [{ key: 'A', value: 'first' }] };
 const B = { featureFlags: [{ key: 'B', value: 'second' }] };
@@ -40,7 +31,8 @@ describe('useRealtimeQuery holds its last answer', () => {
       { data: B },
     );
     const { result } = renderHook(
-      () => useRealtimeQuery(QUERY, { variables: { where: { keys: ['A'] } }, pollInterval: 1000 }),
+      () =>
+        useRealtimeQuery(FeatureFlagsDocument, { variables: { where: { keys: ['A'] } }, pollInterval: 1000 }),
       { wrapper: providers(backend.client, 't') },
     );
     await waitFor(() => expect(result.current.data).toEqual(A));
@@ -63,7 +55,8 @@ describe('useRealtimeQuery holds its last answer', () => {
   it('reports a failing first poll, then clears the error at the first answer with data', async () => {
     const backend = sequence(new Error('Network request failed'), { data: A });
     const { result } = renderHook(
-      () => useRealtimeQuery(QUERY, { variables: { where: { keys: ['A'] } }, pollInterval: 1000 }),
+      () =>
+        useRealtimeQuery(FeatureFlagsDocument, { variables: { where: { keys: ['A'] } }, pollInterval: 1000 }),
       { wrapper: providers(backend.client, 't') },
     );
     await waitFor(() => expect(result.current.error).toBeDefined());
@@ -86,7 +79,11 @@ describe('useRealtimeQuery holds its last answer', () => {
     });
     let key = 'A';
     const { result, rerender } = renderHook(
-      () => useRealtimeQuery(QUERY, { variables: { where: { keys: [key] } }, pollInterval: 60000 }),
+      () =>
+        useRealtimeQuery(FeatureFlagsDocument, {
+          variables: { where: { keys: [key] } },
+          pollInterval: 60000,
+        }),
       { wrapper: providers(backend.client, 't') },
     );
     await waitFor(() => expect(result.current.data).toEqual(A));
@@ -105,7 +102,11 @@ describe('useRealtimeQuery polling', () => {
   it('polls every 2000 ms without an interval, from the network whatever the caller asks', async () => {
     const backend = sequence({ data: A });
     renderHook(
-      () => useRealtimeQuery(QUERY, { variables: { where: { keys: ['A'] } }, fetchPolicy: 'cache-first' }),
+      () =>
+        useRealtimeQuery(FeatureFlagsDocument, {
+          variables: { where: { keys: ['A'] } },
+          fetchPolicy: 'cache-first',
+        }),
       { wrapper: providers(backend.client, 't') },
     );
     await waitFor(() => expect(backend.requests).toHaveLength(1));
@@ -120,7 +121,8 @@ describe('useRealtimeQuery polling', () => {
   it('sends no request after its component unmounts', async () => {
     const backend = sequence({ data: A });
     const { unmount } = renderHook(
-      () => useRealtimeQuery(QUERY, { variables: { where: { keys: ['A'] } }, pollInterval: 1000 }),
+      () =>
+        useRealtimeQuery(FeatureFlagsDocument, { variables: { where: { keys: ['A'] } }, pollInterval: 1000 }),
       { wrapper: providers(backend.client, 't') },
     );
     await nextPoll();
@@ -134,7 +136,11 @@ describe('useRealtimeQuery polling', () => {
     const backend = sequence({ data: A });
     const { result } = renderHook(
       () =>
-        useRealtimeQuery(QUERY, { variables: { where: { keys: ['A'] } }, pollInterval: 1000, skip: true }),
+        useRealtimeQuery(FeatureFlagsDocument, {
+          variables: { where: { keys: ['A'] } },
+          pollInterval: 1000,
+          skip: true,
+        }),
       { wrapper: providers(backend.client, 't') },
     );
     await nextPoll(5000);
@@ -151,7 +157,10 @@ describe('useRealtimeQuery and unchanged answers', () => {
     const { result } = renderHook(
       () => {
         renders += 1;
-        return useRealtimeQuery(QUERY, { variables: { where: { keys: ['A'] } }, pollInterval: 1000 });
+        return useRealtimeQuery(FeatureFlagsDocument, {
+          variables: { where: { keys: ['A'] } },
+          pollInterval: 1000,
+        });
       },
       { wrapper: providers(backend.client, 't') },
     );

@@ -1,4 +1,4 @@
-import type { ErrorLike, OperationVariables } from '@apollo/client';
+import type { ErrorLike, OperationVariables, TypedDocumentNode } from '@apollo/client';
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
@@ -8,7 +8,7 @@ import { getDeviceInfo } from '@platform/deviceInfo';
 import { isSignInOver } from '../client/graphqlClient';
 import { AuthContext } from '../contexts/contexts';
 import { authorizationHeader } from './authHeader';
-import type { AuthQueryOptions, ClientQueryOptions, Document } from './operationHooks';
+import type { AuthQueryOptions, ClientQueryOptions } from './operationHooks';
 import { clientQueryOptions, useRefetchUnlessWaiting } from './operationHooks';
 import { useQueryCallbacks } from './useQueryCallbacks';
 
@@ -36,9 +36,9 @@ type Held<TData> = {
  * reports an error only while it holds nothing. Always from the network, with its own headers;
  * while no token is held it waits, loading, and starts as soon as one is.
  */
-export function useRealtimeQuery<TData = unknown, TVariables extends OperationVariables = OperationVariables>(
-  document: Document<TData, TVariables>,
-  options: AuthQueryOptions<TData, TVariables> = {},
+export function useRealtimeQuery<TData, TVariables extends OperationVariables>(
+  document: TypedDocumentNode<TData, TVariables>,
+  options: AuthQueryOptions<NoInfer<TData>, NoInfer<TVariables>> = {},
 ) {
   const { authToken } = useContext(AuthContext);
   const { onCompleted, onError } = options;

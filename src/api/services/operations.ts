@@ -1,14 +1,6 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-import type {
-  FeatureFlagsQuery,
-  FeatureFlagsQueryVariables,
-  RevokeDriverAccountExclusionMutation,
-  RevokeDriverAccountExclusionMutationVariables,
-} from '../generated/operations';
-
-export const FEATURE_FLAGS_QUERY: TypedDocumentNode<FeatureFlagsQuery, FeatureFlagsQueryVariables> = gql`
+gql`
   query FeatureFlags($where: FeatureFlagWhereInput!) {
     featureFlags(where: $where) {
       key
@@ -17,11 +9,14 @@ export const FEATURE_FLAGS_QUERY: TypedDocumentNode<FeatureFlagsQuery, FeatureFl
   }
 `;
 
-export const REVOKE_DRIVER_ACCOUNT_EXCLUSION_MUTATION: TypedDocumentNode<
-  RevokeDriverAccountExclusionMutation,
-  RevokeDriverAccountExclusionMutationVariables
-> = gql`
+gql`
   mutation revokeDriverAccountExclusion {
     revokeDriverAccountExclusion
+  }
+`;
+
+gql`
+  mutation DeleteNotificationToken($token: String!) {
+    deleteNotificationToken(token: $token)
   }
 `;

@@ -1,24 +1,10 @@
-import type { ApolloClient, TypedDocumentNode } from '@apollo/client';
-import { gql } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 
 import { hasPushPermission, hasPushService } from '@platform/pushNotifications';
 
 import { SENT_FOR_ENDED_SIGN_IN } from '../client/graphqlClient';
-import type {
-  DeleteNotificationTokenMutation,
-  DeleteNotificationTokenMutationVariables,
-} from '../generated/operations';
 import { DeleteNotificationTokenDocument } from '../generated/operations';
 import { readPushToken } from './checkNotificationPermission';
-
-export const DELETE_NOTIFICATION_TOKEN_MUTATION: TypedDocumentNode<
-  DeleteNotificationTokenMutation,
-  DeleteNotificationTokenMutationVariables
-> = gql`
-  mutation DeleteNotificationToken($token: String!) {
-    deleteNotificationToken(token: $token)
-  }
-`;
 
 /** The device's push token when notifications were allowed already; never asks the driver. */
 export async function readGrantedPushToken(): Promise<string | undefined> {

@@ -3,8 +3,8 @@ import { useCallback, useContext } from 'react';
 import { logger } from '@platform/logger';
 
 import { AuthContext } from '../contexts/contexts';
+import { RevokeDriverAccountExclusionDocument } from '../generated/operations';
 import { useAuthMutation } from '../hooks/operationHooks';
-import { REVOKE_DRIVER_ACCOUNT_EXCLUSION_MUTATION } from './operations';
 
 export type RevokeDriverAccountExclusionArgs = {
   driverId: string | undefined;
@@ -16,7 +16,7 @@ export type RevokeDriverAccountExclusionArgs = {
 /** Cancels a scheduled closing of the account at sign-in; never fails towards the sign-in. */
 export function useAccountExclusion() {
   const { authToken: heldToken } = useContext(AuthContext);
-  const [revoke] = useAuthMutation(REVOKE_DRIVER_ACCOUNT_EXCLUSION_MUTATION);
+  const [revoke] = useAuthMutation(RevokeDriverAccountExclusionDocument);
 
   const revokeDriverAccountExclusion = useCallback(
     async ({ driverId, exclusionScheduledDate, authToken }: RevokeDriverAccountExclusionArgs) => {

@@ -5,8 +5,8 @@ import type { ReactNode } from 'react';
 import { useContext } from 'react';
 
 import { AuthContext, AuthProvider, DEFAULT_EMSP_CONFIG, OperatorSettingsContext } from '@api';
+import { OrganizationConfigDocument } from '@api/generated/operations';
 
-import { ORGANIZATION_CONFIG_QUERY } from '../operations';
 import { OperatorSettingsProvider } from './OperatorSettingsProvider';
 
 jest.mock('@platform/analyticsClient', () =>
@@ -17,7 +17,7 @@ jest.mock('@platform/pushNotifications', () =>
 );
 
 const organization = (whitelabelConfig: object | null): MockedResponse => ({
-  request: { query: ORGANIZATION_CONFIG_QUERY },
+  request: { query: OrganizationConfigDocument },
   result: {
     data: {
       currentDriver: {

@@ -3,9 +3,8 @@ import { useContext, useEffect, useState } from 'react';
 
 import type { EmspConfig } from '@api';
 import type { OrganizationConfigQuery } from '@api/generated/operations';
+import { OrganizationConfigDocument } from '@api/generated/operations';
 import { AuthContext, DEFAULT_EMSP_CONFIG, OperatorSettingsContext, useAuthLazyQuery } from '@api';
-
-import { ORGANIZATION_CONFIG_QUERY } from '../operations';
 
 type OrganizationConfigDriver = NonNullable<OrganizationConfigQuery['currentDriver']>;
 
@@ -34,7 +33,7 @@ export function OperatorSettingsProvider({ children }: { children?: ReactNode })
   const [settings, setSettings] = useState<EmspConfig>();
   // Read once and kept here: in the shared cache its driver would be watched, and asked again
   // under this sign-in's token, long after a logout.
-  const [fetchOrganizationConfig] = useAuthLazyQuery(ORGANIZATION_CONFIG_QUERY, { fetchPolicy: 'no-cache' });
+  const [fetchOrganizationConfig] = useAuthLazyQuery(OrganizationConfigDocument, { fetchPolicy: 'no-cache' });
 
   useEffect(() => {
     if (!authToken || settings) return;

@@ -1,12 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
-
 import {
-  ACTIVATE_CHARGING_CARD,
-  BLOCK_CHARGING_CARD,
-  REQUEST_ACTIVATION_CHARGING_CARD,
-  REQUEST_BLOCK_CHARGING_CARD,
-  REQUEST_CHARGING_CARD,
-} from './operations';
+  ActivateChargingCardDocument,
+  BlockChargingCardDocument,
+  RequestChargingCardActivationEmailDocument,
+  RequestChargingCardBlockEmailDocument,
+  RequestChargingCardDocument,
+} from '@api/generated/operations';
 
 export type CardCodeRequestArgs = { identificationNumber: string; idTag: string; authToken: string };
 export type CardChangeArgs = CardCodeRequestArgs & { confirmationToken: string };
@@ -38,31 +37,31 @@ export function createChargingCardClient(client: ApolloClient): ChargingCardClie
   return {
     requestActivationChargingCard: (args) =>
       client.mutate({
-        mutation: REQUEST_ACTIVATION_CHARGING_CARD,
+        mutation: RequestChargingCardActivationEmailDocument,
         variables: { data: codeRequestData(args) },
         context: bearer(args.authToken),
       }),
     requestBlockChargingCard: (args) =>
       client.mutate({
-        mutation: REQUEST_BLOCK_CHARGING_CARD,
+        mutation: RequestChargingCardBlockEmailDocument,
         variables: { data: codeRequestData(args) },
         context: bearer(args.authToken),
       }),
     activateChargingCard: (args) =>
       client.mutate({
-        mutation: ACTIVATE_CHARGING_CARD,
+        mutation: ActivateChargingCardDocument,
         variables: { data: changeData(args) },
         context: bearer(args.authToken),
       }),
     blockChargingCard: (args) =>
       client.mutate({
-        mutation: BLOCK_CHARGING_CARD,
+        mutation: BlockChargingCardDocument,
         variables: { data: changeData(args) },
         context: bearer(args.authToken),
       }),
     requestChargingCard: ({ id, authToken }) =>
       client.mutate({
-        mutation: REQUEST_CHARGING_CARD,
+        mutation: RequestChargingCardDocument,
         // The backend asks whether the driver has an electric vehicle; the app always answers no.
         variables: { data: { deliveryAddressId: id, hasElectricVehicle: 'NO' } },
         context: bearer(authToken),

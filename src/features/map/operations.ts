@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 // The map's documents; hooks use the typed copies that `npm run gen` makes of them.
-export const MAP_STATIONS_QUERY = gql`
+gql`
   query MapStations($filter: StationProfileFilterInput) {
     stationsProfile(filter: $filter) {
       id
@@ -17,7 +17,7 @@ export const MAP_STATIONS_QUERY = gql`
   }
 `;
 
-export const STATION_PREVIEW_QUERY = gql`
+gql`
   query StationPreview($where: StationProfileWhereUniqueInput!, $driverCarId: String) {
     stationProfile(where: $where) {
       id
@@ -43,13 +43,13 @@ export const STATION_PREVIEW_QUERY = gql`
   }
 `;
 
-export const ADD_NOTIFICATION_TOKEN_MUTATION = gql`
+gql`
   mutation AddNotificationToken($token: String!) {
     addNotificationToken(token: $token)
   }
 `;
 
-export const STATIONS_FILTER_COUNT_QUERY = gql`
+gql`
   query StationsFilterCount($filter: StationProfileFilterInput) {
     stationsProfile(filter: $filter) {
       id
@@ -62,7 +62,7 @@ export const STATIONS_FILTER_COUNT_QUERY = gql`
   }
 `;
 
-export const SEARCH_STATIONS_QUERY = gql`
+gql`
   query SearchStations(
     $search: String
     $filter: StationProfileFilterInput

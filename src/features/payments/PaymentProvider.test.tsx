@@ -5,10 +5,10 @@ import type { ReactNode } from 'react';
 import { useContext } from 'react';
 
 import { AuthContext } from '@api';
+import { DriverPaymentMethodsDocument } from '@api/generated/operations';
 
 import { PaymentProvider } from './PaymentProvider';
 import { PaymentContext } from './contexts';
-import { DRIVER_PAYMENT_METHODS_QUERY } from './operations';
 
 jest.mock('@platform/analyticsClient', () =>
   jest.requireActual('@platform/testing/fakes').fakeAnalyticsModule(),
@@ -20,7 +20,7 @@ jest.mock('@platform/pushNotifications', () =>
 describe('smallest wallet deposit', () => {
   it('is 5 until the wallet names its minimum, then that minimum in currency units', async () => {
     const methods: MockedResponse = {
-      request: { query: DRIVER_PAYMENT_METHODS_QUERY, variables: {} },
+      request: { query: DriverPaymentMethodsDocument, variables: {} },
       result: {
         data: {
           currentDriver: {

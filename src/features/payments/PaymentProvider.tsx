@@ -2,16 +2,15 @@ import type { ReactNode } from 'react';
 import { useEffect, useMemo, useState } from 'react';
 
 import { useRealtimeQuery } from '@api';
+import { DriverPaymentMethodsDocument } from '@api/generated/operations';
 import { DEFAULT_WALLET_MINIMUM_VALUE, PaymentContext } from './contexts';
 import type { AddPaymentMethodOrigin } from './contexts';
-import { DRIVER_PAYMENT_METHODS_QUERY } from './operations';
-import type { DriverPaymentMethodsData } from './operations';
 
 export const MIN_WALLET_INJECTION_POLL_INTERVAL_MS = 600000;
 
 /** The smallest wallet deposit in cents, null until the backend has named one. */
 export function useMinWalletInjectionAmount() {
-  const { data, loading } = useRealtimeQuery<DriverPaymentMethodsData>(DRIVER_PAYMENT_METHODS_QUERY, {
+  const { data, loading } = useRealtimeQuery(DriverPaymentMethodsDocument, {
     pollInterval: MIN_WALLET_INJECTION_POLL_INTERVAL_MS,
   });
   const [amount, setAmount] = useState<number | null>(null);

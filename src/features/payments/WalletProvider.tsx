@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useContext, useEffect, useMemo, useState } from 'react';
 
 import { AuthContext, useAuthQuery } from '@api';
+import { DriverWalletDocument } from '@api/generated/operations';
 import {
   DEFAULT_AVAILABLE_BALANCE,
   DEFAULT_DATA_DEPOSIT_STATE,
@@ -12,8 +13,6 @@ import {
   WalletContext,
 } from './contexts';
 import type { WalletContextValue, WalletInjectionGatewayType } from './contexts';
-import { DRIVER_WALLET_QUERY } from './operations';
-import type { DriverWalletData } from './operations';
 import { DepositRequestProvider } from './wallet/DepositRequestProvider';
 
 /**
@@ -37,7 +36,7 @@ export function WalletProvider({ children }: { children?: ReactNode }) {
 
   // Asked once a token is held: a request sent before sign-in only fails.
   const { authToken } = useContext(AuthContext);
-  const { data } = useAuthQuery<DriverWalletData>(DRIVER_WALLET_QUERY, { skip: !authToken });
+  const { data } = useAuthQuery(DriverWalletDocument, { skip: !authToken });
 
   useEffect(() => {
     const answered = data?.currentDriver;

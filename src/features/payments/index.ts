@@ -23,17 +23,6 @@ export { WalletProvider } from './WalletProvider';
 export { PendingOrderProvider } from './PendingOrderProvider';
 export { usePlaceAuth, partnerAuthorizationCode, DEFAULT_PARTNER_AUTH_CODE } from './usePlaceAuth';
 export {
-  DRIVER_PAYMENT_METHODS_QUERY,
-  DRIVER_WALLET_QUERY,
-  SAVE_DRIVER_PLACE_AUTH_MUTATION,
-} from './operations';
-export type {
-  DriverPaymentMethod,
-  DriverPaymentMethodsData,
-  DriverWalletData,
-  WalletStatementTransaction,
-} from './operations';
-export {
   CardBrand,
   getPaymentMethodLabel,
   formatPaymentMethod,

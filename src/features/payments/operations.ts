@@ -1,11 +1,9 @@
 import { gql } from '@apollo/client';
 
-import type { WalletInjectionGatewayType } from './contexts';
-
 // Payment documents that the shell's providers and the payment screens both send.
 
 /** The driver's payment methods; `stationId` narrows them to what a station accepts. */
-export const DRIVER_PAYMENT_METHODS_QUERY = gql`
+gql`
   query DriverPaymentMethods($stationId: String) {
     currentDriver {
       id
@@ -34,36 +32,8 @@ export const DRIVER_PAYMENT_METHODS_QUERY = gql`
   }
 `;
 
-type MethodBase = { id: string; isDefault: boolean; hasPaidBefore?: boolean | null };
-
-export type DriverPaymentMethod =
-  | (MethodBase & {
-      __typename: 'PaymentCard';
-      brand?: string | null;
-      partiallyHiddenCardNumber?: string | null;
-    })
-  | (MethodBase & { __typename: 'PlacePlan'; title?: string | null; holderFullName?: string | null })
-  | (MethodBase & {
-      __typename: 'Wallet';
-      /** Cents. */
-      availableBalance?: number | null;
-      /** Cents. */
-      minimumBalanceForSession?: number | null;
-      /** Cents: the smallest deposit. */
-      minInjectionAmountCents?: number | null;
-    });
-
-export type DriverPaymentMethodsData = {
-  currentDriver: {
-    id: string;
-    hasPlaceAuth?: boolean | null;
-    canDeletePaymentMethod?: boolean | null;
-    paymentMethods: DriverPaymentMethod[];
-  } | null;
-};
-
 /** The wallet, its statement and the operator's deposit gateway. */
-export const DRIVER_WALLET_QUERY = gql`
+gql`
   query DriverWallet {
     currentDriver {
       id
@@ -104,52 +74,14 @@ export const DRIVER_WALLET_QUERY = gql`
   }
 `;
 
-export type WalletStatementTransaction = {
-  __typename:
-    | 'WalletInjectionTransaction'
-    | 'SessionTransaction'
-    | 'PreAuthorizationTransaction'
-    | 'WalletInjectionRefundedTransaction';
-  id: string;
-  createdAt: string;
-  /** Cents. */
-  amount: number;
-  session?: {
-    id: string;
-    order?: { totalCost?: number | null } | null;
-    stationProfile?: { name?: string | null } | null;
-  } | null;
-};
-
-export type DriverWalletData = {
-  currentDriver: {
-    id: string;
-    emsp?: { id: string; walletInjectionGatewayType?: WalletInjectionGatewayType | null } | null;
-    profile?: { firstName?: string | null } | null;
-    paymentMethods: (
-      | { __typename: 'PaymentCard' | 'PlacePlan'; id: string }
-      | {
-          __typename: 'Wallet';
-          id: string;
-          totalBalance?: number | null;
-          availableBalance?: number | null;
-          minimumBalanceForSession?: number | null;
-          statement?: WalletStatementTransaction[] | null;
-        }
-    )[];
-  } | null;
-};
-
 /** Links the partner plan to the driver. */
-export const SAVE_DRIVER_PLACE_AUTH_MUTATION = gql`
+gql`
   mutation SaveDriverPlaceAuth($data: SaveDriverPlaceAuthInput!) {
     saveDriverPlaceAuth(data: $data)
   }
 `;
 
-export type SaveDriverPlaceAuthVariables = { data: { authorizationCode: string } };
-
-export const PENDING_ORDERS_QUERY = gql`
+gql`
   query PendingOrders {
     currentDriver {
       id
@@ -172,7 +104,7 @@ export const PENDING_ORDERS_QUERY = gql`
 `;
 
 /** Saves the card behind a single-use tokenizer token. */
-export const SAVE_PAYMENT_CARD_TOKEN_MUTATION = gql`
+gql`
   mutation SavePaymentCardToken($data: PaymentCardTokenInput!) {
     savePaymentCardToken(data: $data) {
       paymentMethodId
@@ -180,26 +112,26 @@ export const SAVE_PAYMENT_CARD_TOKEN_MUTATION = gql`
   }
 `;
 
-export const REMOVE_PAYMENT_CARD_MUTATION = gql`
+gql`
   mutation RemovePaymentCard($where: SelectPaymentMethodInput!, $newDefault: SelectPaymentMethodInput) {
     removePaymentCard(where: $where, newDefault: $newDefault)
   }
 `;
 
-export const DELETE_PLACE_PLANS_MUTATION = gql`
+gql`
   mutation DeletePlacePlans {
     deletePlacePlans
   }
 `;
 
-export const CHANGE_DEFAULT_PAYMENT_METHOD_MUTATION = gql`
+gql`
   mutation ChangeDefaultPaymentMethod($newDefault: SelectPaymentMethodInput!) {
     changeDefaultPaymentMethod(newDefault: $newDefault)
   }
 `;
 
 /** A PIX charge for an unpaid order. */
-export const GENERATE_ORDER_PIX_PAYMENT_MUTATION = gql`
+gql`
   mutation generateOrderPixPayment($input: GenerateOrderPixPaymentInput!) {
     generateOrderPixPayment(input: $input) {
       ... on SessionPaymentConfigNotFoundGenerateOrderPixPayment {
@@ -236,13 +168,13 @@ export const GENERATE_ORDER_PIX_PAYMENT_MUTATION = gql`
 `;
 
 /** Amounts in cents, here and below. */
-export const DEPOSIT_TO_WALLET_MUTATION = gql`
+gql`
   mutation depositToWallet($data: DepositToWalletInput!) {
     depositToWallet(data: $data)
   }
 `;
 
-export const GENERATE_PIX_CODE_MUTATION = gql`
+gql`
   mutation generatePixCode($amount: Int!) {
     generatePixCodePaymentToWallet(data: { amount: $amount }) {
       qrCode
@@ -251,7 +183,7 @@ export const GENERATE_PIX_CODE_MUTATION = gql`
   }
 `;
 
-export const GENERATE_DLOCAL_WALLET_DEPOSIT_MUTATION = gql`
+gql`
   mutation generateDLocalWalletDeposit($data: GenerateDLocalWalletDepositInput!) {
     generateDLocalWalletDeposit(data: $data) {
       paymentRedirectUrl
@@ -259,7 +191,7 @@ export const GENERATE_DLOCAL_WALLET_DEPOSIT_MUTATION = gql`
   }
 `;
 
-export const DEPOSIT_TO_WALLET_WITH_NEW_PAYMENT_CARD_MUTATION = gql`
+gql`
   mutation DepositToWalletWithNewPaymentCard($data: DepositToWalletWithNewPaymentCardInput!) {
     depositToWalletWithNewPaymentCard(data: $data)
   }

@@ -1,8 +1,8 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { AuthContext, useAuthLazyQuery } from '@api';
+import { PendingOrdersDocument } from '@api/generated/operations';
 
-import { PENDING_ORDERS_QUERY } from './operations';
 import type { PendingOrder } from './contexts';
 
 type PendingOrderRecord = {
@@ -37,7 +37,7 @@ export function convertPendingOrderToContext(
 export type PendingOrderClient = { fetchPendingOrder(): Promise<PendingOrder | null> };
 
 export function usePendingOrderPaymentContextGraphQLClient(): PendingOrderClient {
-  const [execute] = useAuthLazyQuery<PendingOrdersData>(PENDING_ORDERS_QUERY, {
+  const [execute] = useAuthLazyQuery(PendingOrdersDocument, {
     fetchPolicy: 'network-only',
   });
   const fetchPendingOrder = useCallback(async () => {

@@ -4,9 +4,8 @@ import { getBuildSettings } from '@config/buildSettings';
 import { logger } from '@platform/logger';
 import { PopupType, notify } from '@ui';
 
-import type { SaveDriverPlaceAuthVariables } from './operations';
-import { SAVE_DRIVER_PLACE_AUTH_MUTATION } from './operations';
 import { useAuthMutation } from '@api';
+import { SaveDriverPlaceAuthDocument } from '@api/generated/operations';
 
 /** The partner plan's authorization code, the same in every edition; a build may replace it. */
 export const DEFAULT_PARTNER_AUTH_CODE = '4817302956';
@@ -19,9 +18,7 @@ export function partnerAuthorizationCode(): string {
 
 /** Links the driver's partner plan account; never rejects. */
 export function usePlaceAuth() {
-  const [saveDriverPlaceAuth, { loading }] = useAuthMutation<unknown, SaveDriverPlaceAuthVariables>(
-    SAVE_DRIVER_PLACE_AUTH_MUTATION,
-  );
+  const [saveDriverPlaceAuth, { loading }] = useAuthMutation(SaveDriverPlaceAuthDocument);
 
   const authorizePlace = useCallback(async (): Promise<void> => {
     try {

@@ -1,10 +1,8 @@
 import { gql } from '@apollo/client';
 
-import { PRICING_CONFIG_FIELDS } from '@features/session';
-
 // The reservation documents; hooks send the typed copies `npm run gen` makes of them.
 
-export const DRIVER_CURRENT_RESERVATION_QUERY = gql`
+gql`
   query DriverCurrentReservation {
     currentDriver {
       id
@@ -44,16 +42,15 @@ export const DRIVER_CURRENT_RESERVATION_QUERY = gql`
       }
     }
   }
-  ${PRICING_CONFIG_FIELDS}
 `;
 
-export const CANCEL_CONNECTOR_RESERVATION_MUTATION = gql`
+gql`
   mutation CancelConnectorReservation($where: SelectConnectorInput!) {
     cancelReservation(where: $where)
   }
 `;
 
-export const DRIVER_RESERVATIONS_HISTORY_QUERY = gql`
+gql`
   query DriverReservationsHistory {
     currentDriver {
       id

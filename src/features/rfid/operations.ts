@@ -2,7 +2,7 @@ import { gql } from '@apollo/client';
 
 // The RFID documents: cards, activation, orders.
 
-export const DRIVER_RFID_QUERY = gql`
+gql`
   query DriverRFID {
     currentDriver {
       id
@@ -17,37 +17,37 @@ export const DRIVER_RFID_QUERY = gql`
   }
 `;
 
-export const BLOCK_MY_RFID_MUTATION = gql`
+gql`
   mutation BlockMyRFID($where: RFIDWhereUniqueInput!) {
     blockMyRFID(where: $where)
   }
 `;
 
-export const UNBLOCK_MY_RFID_MUTATION = gql`
+gql`
   mutation UnblockMyRFID($where: RFIDWhereUniqueInput!) {
     unblockMyRFID(where: $where)
   }
 `;
 
-export const DELETE_MY_RFID_MUTATION = gql`
+gql`
   mutation DeleteMyRFID($where: RFIDWhereUniqueInput!) {
     deleteMyRFID(where: $where)
   }
 `;
 
-export const RFID_CAN_BE_ACTIVATED_QUERY = gql`
+gql`
   query RFIDCanBeActivated($where: RFIDInputValidation!) {
     rfidCanBeActivated(where: $where)
   }
 `;
 
-export const ACTIVATE_RFID_MUTATION = gql`
+gql`
   mutation ActivateRFID($where: RFIDWhereUniqueInput!, $data: UpsertRFIDInput!) {
     activateRFID(where: $where, data: $data)
   }
 `;
 
-export const DRIVER_RFID_ORDERS_LIMIT_QUERY = gql`
+gql`
   query DriverRFIDOrdersLimit {
     currentDriver {
       id
@@ -56,7 +56,7 @@ export const DRIVER_RFID_ORDERS_LIMIT_QUERY = gql`
   }
 `;
 
-export const CREATE_RFID_ORDER_MUTATION = gql`
+gql`
   mutation CreateRFIDOrder($data: CreateRFIDOrderInput!) {
     createRFIDOrder(data: $data) {
       id
@@ -64,7 +64,7 @@ export const CREATE_RFID_ORDER_MUTATION = gql`
   }
 `;
 
-export const DRIVER_RFID_ORDERS_QUERY = gql`
+gql`
   query DriverRFIDOrders {
     currentDriver {
       id

@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
 import { AuthContext, useAuthFreshQuery, useRealtimeQuery } from '@api';
-import type { DriverCurrentSessionQuery } from '@api/generated/operations';
+import { DriverCurrentSessionDocument } from '@api/generated/operations';
 import { logger } from '@platform/logger';
 
 import { SessionContext } from './contexts';
 import type { SessionContextValue } from './contexts';
 import { SESSION_POLL_INTERVAL_MS, useAskAgainWhileUnanswered } from './hooks/useAskAgainWhileUnanswered';
-import { DRIVER_CURRENT_SESSION_QUERY } from './operations';
 import type { ActiveSession } from './types';
 import { isSessionOver } from './types';
 import { useCheckSession, useForceSessionStart, useGraphQLSessionContextClient } from './useSessionState';
@@ -28,7 +27,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   // any does, the poll's turns pass, so that one question at a time goes out.
   const pollHolds = useRef(0);
   const confirming = useRef(false);
-  const { data, error, refetch } = useRealtimeQuery<DriverCurrentSessionQuery>(DRIVER_CURRENT_SESSION_QUERY, {
+  const { data, error, refetch } = useRealtimeQuery(DriverCurrentSessionDocument, {
     pollInterval: SESSION_POLL_INTERVAL_MS,
     skipPollAttempt: () => pollHolds.current > 0 || confirming.current,
   });
@@ -47,7 +46,7 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     resetSessionCheckedState,
   } = useCheckSession(client);
   const force = useForceSessionStart();
-  const askFresh = useAuthFreshQuery<DriverCurrentSessionQuery>(DRIVER_CURRENT_SESSION_QUERY);
+  const askFresh = useAuthFreshQuery(DriverCurrentSessionDocument);
   /** The check whose question to the backend went unanswered, to be asked again. */
   const [unconfirmed, setUnconfirmed] = useState<{ id: string; since: number } | undefined>(undefined);
   const asking = useRef<string | undefined>(undefined);

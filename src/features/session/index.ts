@@ -6,13 +6,7 @@ export {
   UNLOCK_CONNECTOR_ERROR_EVENT,
 } from './useUnlockConnector';
 export type { UnlockConnectorRequest } from './useUnlockConnector';
-export { UNLOCK_CONNECTOR_MUTATION } from './operations';
-export type {
-  SelectConnectorInput,
-  UnlockConnectorData,
-  UnlockConnectorResultName,
-  UnlockConnectorVariables,
-} from './operations';
+export type { SelectConnectorInput, UnlockConnectorVariables } from './operations';
 export { SessionProvider, SESSION_POLL_INTERVAL_MS } from './SessionProvider';
 export type { ActiveSession, ConnectorSelected } from './types';
 export {
@@ -23,12 +17,6 @@ export {
   shouldNavigateBetweenSessionScreens,
 } from './router/sessionSwitchRouter';
 export type { SessionNavigation, SessionSwitchRouterArgs } from './router/sessionSwitchRouter';
-export {
-  CHECK_SESSION_MUTATION,
-  DRIVER_CURRENT_SESSION_QUERY,
-  PRICING_CONFIG_FIELDS,
-  STATION_QR_CODE_QUERY,
-} from './operations';
 export { QRCode } from './screens/QRCode/QRCode';
 export { BillingAlert } from './screens/BillingAlert/BillingAlert';
 export { PlugConnector, LoadingSession } from './screens/PlugConnector/PlugConnector';

@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 // The request that starts a charge.
-export const UNLOCK_CONNECTOR_MUTATION = gql`
+gql`
   mutation UnlockConnector($where: SelectConnectorInput!, $paymentMethodId: String, $voucherId: String) {
     unlockConnector(where: $where, paymentMethodId: $paymentMethodId, voucherId: $voucherId) {
       __typename
@@ -23,26 +23,6 @@ export const UNLOCK_CONNECTOR_MUTATION = gql`
 
 export type SelectConnectorInput = { stationId: string; connectorId: string };
 
-export type UnlockConnectorResultName =
-  | 'Status'
-  | 'IdempotentResult'
-  | 'PaymentFailed'
-  | 'ConnectorNotAvailable'
-  | 'NoConnection'
-  | 'OCPPTimeout'
-  | 'StationRejectedRequest'
-  | 'UnlockConnectorConcurrentOperationDetectedResult'
-  | 'UnlockConnectorDriverAlreadyHasOnGoingSessionResult'
-  | 'UnlockConnectorDriverCannotStartSessionInStationResult'
-  | 'UnlockConnectorStationDoesNotExistResult';
-
-export type UnlockConnectorData = {
-  unlockConnector?: {
-    __typename?: UnlockConnectorResultName | string;
-    ok?: boolean | null;
-    message?: string | null;
-  } | null;
-};
 export type UnlockConnectorVariables = {
   where: SelectConnectorInput;
   paymentMethodId?: string;
@@ -50,7 +30,7 @@ export type UnlockConnectorVariables = {
 };
 
 // Every query that reads tariffs spreads this; `__typename` tells the two kinds apart.
-export const PRICING_CONFIG_FIELDS = gql`
+gql`
   fragment PricingConfigFields on PricingConfig {
     __typename
     ... on PerTimePricingConfig {
@@ -71,7 +51,7 @@ export const PRICING_CONFIG_FIELDS = gql`
   }
 `;
 
-export const DRIVER_CURRENT_SESSION_QUERY = gql`
+gql`
   query DriverCurrentSession {
     currentDriver {
       id
@@ -131,17 +111,16 @@ export const DRIVER_CURRENT_SESSION_QUERY = gql`
       }
     }
   }
-  ${PRICING_CONFIG_FIELDS}
 `;
 
-export const CHECK_SESSION_MUTATION = gql`
+gql`
   mutation CheckSession($where: SelectSessionInput!) {
     checkSession(where: $where)
   }
 `;
 
 // Where a session no longer reported as current ended: finished, timed out or canceled.
-export const SESSION_OUTCOME_QUERY = gql`
+gql`
   query SessionOutcome($where: SessionWhereUniqueInput!) {
     currentDriver {
       id
@@ -160,13 +139,13 @@ export const SESSION_OUTCOME_QUERY = gql`
   }
 `;
 
-export const CANCEL_CURRENT_SESSION_MUTATION = gql`
+gql`
   mutation CancelCurrentSession {
     cancelCurrentSession
   }
 `;
 
-export const STATION_QR_CODE_QUERY = gql`
+gql`
   query StationQRCode($where: StationProfileWhereUniqueInput!, $voucherId: String) {
     stationProfile(where: $where) {
       id
@@ -185,10 +164,9 @@ export const STATION_QR_CODE_QUERY = gql`
       }
     }
   }
-  ${PRICING_CONFIG_FIELDS}
 `;
 
-export const STATION_PRE_AUTHORIZE_RANGE_QUERY = gql`
+gql`
   query StationPreAuthorizeRange($where: StationProfileWhereUniqueInput!) {
     stationProfile(where: $where) {
       id
@@ -201,7 +179,7 @@ export const STATION_PRE_AUTHORIZE_RANGE_QUERY = gql`
   }
 `;
 
-export const STATION_SUPPORT_QUERY = gql`
+gql`
   query StationSupport($where: StationProfileWhereUniqueInput!) {
     stationProfile(where: $where) {
       id
@@ -222,7 +200,7 @@ export const STATION_SUPPORT_QUERY = gql`
   }
 `;
 
-export const REMOVE_HOME_CHARGER_POWER_RESTRICTION_MUTATION = gql`
+gql`
   mutation RemoveHomeChargerPowerRestriction($input: RemoveHomeChargerPowerRestrictionInput!) {
     removeHomeChargerPowerRestriction(input: $input) {
       reason
@@ -231,7 +209,7 @@ export const REMOVE_HOME_CHARGER_POWER_RESTRICTION_MUTATION = gql`
   }
 `;
 
-export const STOP_CONNECTOR_CHARGE_MUTATION = gql`
+gql`
   mutation StopConnectorCharge($where: SelectConnectorInput!) {
     stopConnectorCharge(where: $where) {
       ... on Ok {
@@ -247,7 +225,7 @@ export const STOP_CONNECTOR_CHARGE_MUTATION = gql`
 `;
 
 // The voucher discount of an order, as the receipt and the details page read it.
-export const DISCOUNT_INFO_FIELDS = gql`
+gql`
   fragment DiscountInfoFields on DiscountInfo {
     discountedAmount {
       float
@@ -271,7 +249,7 @@ export const DISCOUNT_INFO_FIELDS = gql`
   }
 `;
 
-export const CHARGE_FINISHED_QUERY = gql`
+gql`
   query ChargeFinished($where: SessionWhereUniqueInput!) {
     currentDriver {
       id
@@ -350,12 +328,10 @@ export const CHARGE_FINISHED_QUERY = gql`
       }
     }
   }
-  ${PRICING_CONFIG_FIELDS}
-  ${DISCOUNT_INFO_FIELDS}
 `;
 
 // Reviews of finished sessions and free texts about a station.
-export const CREATE_SESSION_REVIEW_MUTATION = gql`
+gql`
   mutation CreateSessionReview($where: SelectSessionInput!, $data: CreateSessionReviewInput!) {
     createSessionReview(where: $where, data: $data) {
       ... on SuccessResult {
@@ -371,13 +347,13 @@ export const CREATE_SESSION_REVIEW_MUTATION = gql`
   }
 `;
 
-export const CREATE_FEEDBACK_MUTATION = gql`
+gql`
   mutation CreateFeedback($data: CreateFeedbackInput!) {
     createFeedback(data: $data)
   }
 `;
 
-export const STATION_CPO_ID_QUERY = gql`
+gql`
   query StationCpoId($where: StationProfileWhereUniqueInput!) {
     stationProfile(where: $where) {
       id
@@ -387,7 +363,7 @@ export const STATION_CPO_ID_QUERY = gql`
 `;
 
 // The charge history: every finished session, newest first.
-export const DRIVER_SESSIONS_QUERY = gql`
+gql`
   query DriverSessions($filter: SessionFilterInput, $sort: SessionSortInput) {
     currentDriver {
       id
@@ -427,7 +403,7 @@ export const DRIVER_SESSIONS_QUERY = gql`
 `;
 
 // The full receipt of one past session.
-export const SESSION_DETAIL_QUERY = gql`
+gql`
   query SessionDetail($where: SessionWhereUniqueInput!) {
     currentDriver {
       id
@@ -533,5 +509,4 @@ export const SESSION_DETAIL_QUERY = gql`
       }
     }
   }
-  ${DISCOUNT_INFO_FIELDS}
 `;

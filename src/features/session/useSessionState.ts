@@ -1,18 +1,14 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 
 import { useAuthMutation } from '@api';
-import type { CheckSessionMutation, CheckSessionMutationVariables } from '@api/generated/operations';
+import { CheckSessionDocument } from '@api/generated/operations';
 import { logger } from '@platform/logger';
-
-import { CHECK_SESSION_MUTATION } from './operations';
 
 export type SessionClient = { checkSession(sessionId: string): void };
 
 /** Reports sessions as checked; the answer is not awaited and its failure changes nothing here. */
 export function useGraphQLSessionContextClient(): SessionClient {
-  const [checkSessionMutation] = useAuthMutation<CheckSessionMutation, CheckSessionMutationVariables>(
-    CHECK_SESSION_MUTATION,
-  );
+  const [checkSessionMutation] = useAuthMutation(CheckSessionDocument);
   const checkSession = useCallback(
     (sessionId: string) => {
       checkSessionMutation({ variables: { where: { sessionId } } }).catch((failure: unknown) => {

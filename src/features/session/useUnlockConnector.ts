@@ -6,8 +6,7 @@ import { logger } from '@platform/logger';
 import type { RootStackParamList } from '@ui';
 import { PopupType, error, notify } from '@ui';
 
-import type { UnlockConnectorData, UnlockConnectorVariables } from './operations';
-import { UNLOCK_CONNECTOR_MUTATION } from './operations';
+import type { UnlockConnectorVariables } from './operations';
 import {
   SelectedStationContext,
   LAST_SESSION_TIMESTAMP_KEY,
@@ -16,6 +15,7 @@ import {
   useAuthMutation,
   useCollectMetrics,
 } from '@api';
+import { UnlockConnectorDocument } from '@api/generated/operations';
 import { getPaymentRefusal } from '@features/payments';
 import type { PaymentRefusal } from '@features/payments';
 import { SessionContext, SessionReviewContext } from './contexts';
@@ -67,9 +67,7 @@ export function useUnlockConnector() {
   const { resetSessionCheckedState, refetchSessionData, askCurrentSession } = useContext(SessionContext);
   const { resetPendingSessionReviewFlow } = useContext(SessionReviewContext);
   const [sendMetricEvent] = useCollectMetrics();
-  const [unlockConnector] = useAuthMutation<UnlockConnectorData, UnlockConnectorVariables>(
-    UNLOCK_CONNECTOR_MUTATION,
-  );
+  const [unlockConnector] = useAuthMutation(UnlockConnectorDocument);
   const [loading, setLoading] = useState(false);
   // A double tap lands before the button is drawn disabled: one unlock at a time.
   const inFlight = useRef(false);

@@ -1,13 +1,10 @@
 import { gql } from '@apollo/client';
 
-import { DRIVER_CAR_FRAGMENT } from '@api';
-
 // The profile's documents.
 
 /** Everything the profile screen shows of the driver, loaded again on each visit. */
 // The cars come whole, as the held driver keeps them, since they replace the held driver's.
-export const PROFILE_SCREEN_DRIVER_QUERY = gql`
-  ${DRIVER_CAR_FRAGMENT}
+gql`
   query ProfileScreenDriver {
     currentDriver {
       id
@@ -44,7 +41,7 @@ export const PROFILE_SCREEN_DRIVER_QUERY = gql`
 `;
 
 /** Whether the driver agreed to marketing messages. */
-export const TAVREL_DRIVER_PREFERENCES_QUERY = gql`
+gql`
   query TAVRELDriverPreferences {
     currentDriver {
       id

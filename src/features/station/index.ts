@@ -2,7 +2,6 @@ export { OpenStationContext } from '@api';
 export type { OpenStationContextValue } from '@api';
 export { OpenStationProvider } from './OpenStationProvider';
 export { useReserveConnector } from './useReserveConnector';
-export { RESERVE_CONNECTOR_NOW_MUTATION } from './operations';
 export {
   StationStatus,
   ConnectorStatus,

@@ -1,15 +1,7 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@apollo/client';
 
-import { PRICING_CONFIG_FIELDS } from '@features/session';
-
-import type {
-  ReserveConnectorNowMutation,
-  ReserveConnectorNowMutationVariables,
-} from '@api/generated/operations';
-
 // What a reservation request answers: the member's name tells a reservation from a refusal.
-const RESERVE_CONNECTOR_ANSWER_FRAGMENT = gql`
+gql`
   fragment ReserveConnectorAnswer on ReserveConnectorResult {
     __typename
     ... on ConnectorSuccesfullyReserved {
@@ -25,11 +17,7 @@ const RESERVE_CONNECTOR_ANSWER_FRAGMENT = gql`
 `;
 
 // The request that holds a connector for the driver.
-export const RESERVE_CONNECTOR_NOW_MUTATION: TypedDocumentNode<
-  ReserveConnectorNowMutation,
-  ReserveConnectorNowMutationVariables
-> = gql`
-  ${RESERVE_CONNECTOR_ANSWER_FRAGMENT}
+gql`
   mutation ReserveConnectorNow($where: SelectConnectorInput!) {
     reserveConnectorNow(where: $where) {
       ...ReserveConnectorAnswer
@@ -38,7 +26,7 @@ export const RESERVE_CONNECTOR_NOW_MUTATION: TypedDocumentNode<
 `;
 
 // The station screen's documents; hooks send the typed copies `npm run gen` makes of them.
-export const STATION_DETAILS_QUERY = gql`
+gql`
   query StationDetails($where: StationProfileWhereUniqueInput!, $driverCarId: String) {
     stationProfile(where: $where) {
       id
@@ -92,10 +80,9 @@ export const STATION_DETAILS_QUERY = gql`
       }
     }
   }
-  ${PRICING_CONFIG_FIELDS}
 `;
 
-export const STATION_PRICING_DETAILS_QUERY = gql`
+gql`
   query StationPricingDetails($where: StationProfileWhereUniqueInput!) {
     stationProfile(where: $where) {
       id
@@ -123,10 +110,9 @@ export const STATION_PRICING_DETAILS_QUERY = gql`
       }
     }
   }
-  ${PRICING_CONFIG_FIELDS}
 `;
 
-export const STATION_ACCESS_RESTRICTION_QUERY = gql`
+gql`
   query StationAccessRestriction($where: StationProfileWhereUniqueInput!) {
     stationProfile(where: $where) {
       id
@@ -139,7 +125,7 @@ export const STATION_ACCESS_RESTRICTION_QUERY = gql`
   }
 `;
 
-export const IS_CHARGE_PAID_QUERY = gql`
+gql`
   query IsChargePaid($where: StationProfileWhereUniqueInput!, $voucherId: String) {
     stationProfile(where: $where) {
       id
@@ -154,7 +140,7 @@ export const IS_CHARGE_PAID_QUERY = gql`
 `;
 
 // The driver's bookings at the open station, polled by its reservations panel.
-export const DRIVER_SCHEDULINGS_QUERY = gql`
+gql`
   query DriverSchedulings($where: StationProfileWhereUniqueInput!, $timeRange: TimeRangeInput!) {
     stationProfile(where: $where) {
       id
@@ -183,7 +169,7 @@ export const DRIVER_SCHEDULINGS_QUERY = gql`
   }
 `;
 
-export const SCHEDULE_CONNECTOR_NOW_MUTATION = gql`
+gql`
   mutation ScheduleConnectorNow($where: SelectConnectorInput!, $data: ScheduleNowInput!) {
     scheduleConnectorNow(where: $where, data: $data) {
       __typename
@@ -197,14 +183,14 @@ export const SCHEDULE_CONNECTOR_NOW_MUTATION = gql`
   }
 `;
 
-export const CANCEL_SCHEDULING_MUTATION = gql`
+gql`
   mutation CancelScheduling($where: SelectScheduleInput!) {
     cancelScheduling(where: $where)
   }
 `;
 
 // The free and taken times of every connector of the station over the booking window.
-export const NEW_SCHEDULE_QUERY = gql`
+gql`
   query NewSchedule($where: StationProfileWhereUniqueInput!, $timeRange: TimeRangeInput!) {
     stationProfile(where: $where) {
       id
@@ -227,7 +213,7 @@ export const NEW_SCHEDULE_QUERY = gql`
   }
 `;
 
-export const SCHEDULE_CONNECTOR_MUTATION = gql`
+gql`
   mutation ScheduleConnector($where: SelectConnectorInput!, $data: ScheduleInput!) {
     scheduleConnector(where: $where, data: $data) {
       __typename

@@ -1,13 +1,13 @@
 import { useCallback, useState } from 'react';
 
-import { RESERVE_CONNECTOR_NOW_MUTATION } from './operations';
 import { useAuthMutation } from '@api';
+import { ReserveConnectorNowDocument } from '@api/generated/operations';
 
 const RESERVED = 'ConnectorSuccesfullyReserved';
 
 /** Reserves a connector from now on; the caller reports a rejection. */
 export function useReserveConnector() {
-  const [reserveConnectorNow] = useAuthMutation(RESERVE_CONNECTOR_NOW_MUTATION);
+  const [reserveConnectorNow] = useAuthMutation(ReserveConnectorNowDocument);
   const [loading, setLoading] = useState(false);
 
   const reserveConnectorCallback = useCallback(

@@ -1,9 +1,12 @@
 import type { ReactNode } from 'react';
 import { createContext, useCallback, useState } from 'react';
 
-import { UPDATE_DRIVER_PROFILE_MUTATION, useAuthMutation } from '@api';
-
-import { SEND_TFA_CODE_MUTATION, VALIDATE_TFA_CODE_MUTATION } from './operations';
+import { useAuthMutation } from '@api';
+import {
+  SendTfaCodeDocument,
+  UpdateDriverProfileDocument,
+  ValidateTfaCodeDocument,
+} from '@api/generated/operations';
 
 /** What the activation screen's hooks send; each reader gets its own flags. */
 export type TFAActivationCodeClient = {
@@ -55,9 +58,9 @@ function useTrackedCall<Args extends unknown[]>(send: (...args: Args) => Promise
 
 /** The activation requests over the app's client, with the session's bearer token. */
 export function useGraphQLInsertTFAActivationCodeClient(): TFAActivationCodeClient {
-  const [sendCode, sending] = useAuthMutation(SEND_TFA_CODE_MUTATION);
-  const [validateCode, validating] = useAuthMutation(VALIDATE_TFA_CODE_MUTATION);
-  const [updateProfile, enabling] = useAuthMutation(UPDATE_DRIVER_PROFILE_MUTATION);
+  const [sendCode, sending] = useAuthMutation(SendTfaCodeDocument);
+  const [validateCode, validating] = useAuthMutation(ValidateTfaCodeDocument);
+  const [updateProfile, enabling] = useAuthMutation(UpdateDriverProfileDocument);
   const [sendTFACode, sendTFACodeHasErrors] = useTrackedCall(useCallback(() => sendCode(), [sendCode]));
   const [validateTFACode, validateTFAHasErrors] = useTrackedCall(
     useCallback(

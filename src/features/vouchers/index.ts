@@ -1,6 +1,5 @@
 export { DriverVoucherContext, DriverVoucherProvider } from './DriverVoucherProvider';
 export type { DriverVoucherContextValue } from './DriverVoucherProvider';
-export { DRIVER_VOUCHER_QUERY } from './operations';
 export { checkNumberOfStationsAvailable, filterVouchersNotAllowedAtTheStation } from './vouchers';
 export type { Voucher, VoucherStation } from './vouchers';
 export { VoucherCard } from './components/VoucherCard';

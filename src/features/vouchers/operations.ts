@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 /** The driver's vouchers with the stations where each applies. */
-export const DRIVER_VOUCHER_QUERY = gql`
+gql`
   query DriverVoucher(
     $filter: DriverVoucherFilterInput
     $sorting: DriverVoucherSortingInput

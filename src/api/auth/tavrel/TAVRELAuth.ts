@@ -1,16 +1,10 @@
 import { TAVREL_EMSP_ID } from '@config';
-import type { TypedDocumentNode } from '@apollo/client';
-import { ApolloClient, gql, HttpLink, InMemoryCache } from '@apollo/client';
+import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { logger } from '@platform/logger';
 
-import type {
-  LoginMutation,
-  LoginMutationVariables,
-  SignUpMutation,
-  SignUpMutationVariables,
-  TavrelSignUpInput,
-} from '../../generated/operations';
+import type { TavrelSignUpInput } from '../../generated/operations';
+import { LoginDocument, SignUpDocument } from '../../generated/operations';
 import type { StorageAdapter } from '../../storageAdapter';
 import { AUTH_TOKEN_KEY } from '../../storageKeys';
 import { messageOf } from '../errors';
@@ -32,31 +26,6 @@ export const TAVREL_TEXTS = {
 
 const ALREADY_REGISTERED = 'Usuário já cadastrado, por favor recupere sua senha.';
 const EMAIL_NOT_FOUND = 'E-mail não encontrado na base de cadastro, por favor verifique o e-mail correto.';
-
-// Both sign-in mutations answer with the provider's token.
-const AUTH_TOKEN_FRAGMENT = gql`
-  fragment SingleSignOnToken on AuthTokenResult {
-    authToken
-  }
-`;
-
-export const LOGIN_MUTATION: TypedDocumentNode<LoginMutation, LoginMutationVariables> = gql`
-  ${AUTH_TOKEN_FRAGMENT}
-  mutation Login($data: AuthInput!, $authMethod: AuthenticationMethod!) {
-    login(data: $data, authMethod: $authMethod) {
-      ...SingleSignOnToken
-    }
-  }
-`;
-
-export const SIGN_UP_MUTATION: TypedDocumentNode<SignUpMutation, SignUpMutationVariables> = gql`
-  ${AUTH_TOKEN_FRAGMENT}
-  mutation SignUp($data: TAVRELSignUpInput!, $authMethod: AuthenticationMethod!) {
-    signUp(data: $data, authMethod: $authMethod) {
-      ...SingleSignOnToken
-    }
-  }
-`;
 
 export type { TavrelSignUpInput as TAVRELSignUpInput } from '../../generated/operations';
 
@@ -109,7 +78,7 @@ export class TAVRELAuth {
   async emailLogin(email: string, password: string): Promise<AuthResult> {
     try {
       const result = await this.graphql.mutate({
-        mutation: LOGIN_MUTATION,
+        mutation: LoginDocument,
         variables: { data: { email, password, emspId: TAVREL_EMSP_ID }, authMethod: 'EXTERNAL_TAVREL' },
       });
       return { authToken: this.answeredToken(result.data?.login?.authToken) };
@@ -125,7 +94,7 @@ export class TAVRELAuth {
   async signUp(data: TavrelSignUpInput): Promise<AuthResult> {
     try {
       const result = await this.graphql.mutate({
-        mutation: SIGN_UP_MUTATION,
+        mutation: SignUpDocument,
         variables: { data, authMethod: 'EXTERNAL_TAVREL' },
       });
       return { authToken: this.answeredToken(result.data?.signUp?.authToken) };

@@ -10,7 +10,6 @@ import { initializeTranslation } from '@i18n';
 import { defaultTheme, ThemeProvider } from '@ui';
 import { logger } from '@platform/logger';
 
-import { DELETE_NOTIFICATION_TOKEN_MUTATION } from '@api';
 import { AuthProvider } from '@api';
 import { DriverProvider } from '../../providers/driver/DriverProvider';
 import { NavigationRoot } from '../NavigationRoot';
@@ -22,6 +21,7 @@ import { SignInBoundary } from '../../providers/SignInBoundary';
 import { DEFAULT_SIGNUP_USER, SignupDriverContext, SignupDriverProvider } from '@features/signup';
 import type { SignupDriver } from '@features/signup';
 import { driverRecord } from '@api/testing/driverRecords';
+import { DeleteNotificationTokenDocument } from '@api/generated/operations';
 import {
   TwoFactorAuthenticationContext,
   TwoFactorAuthenticationProvider,
@@ -43,7 +43,7 @@ jest.mock('@api/services/checkNotificationPermission', () => ({
 }));
 
 const deletion = (result: MockedResponse['result'] | Error): MockedResponse => ({
-  request: { query: DELETE_NOTIFICATION_TOKEN_MUTATION, variables: { token: 'push-1' } },
+  request: { query: DeleteNotificationTokenDocument, variables: { token: 'push-1' } },
   ...(result instanceof Error ? { error: result } : { result }),
 });
 

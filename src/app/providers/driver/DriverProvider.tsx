@@ -11,10 +11,10 @@ import type {
   SelectedPaymentMethod,
 } from '@api';
 import { DriverContext, PubSubContext, useAuthMutation, useRealtimeQuery } from '@api';
+import { DismissPopupDocument, DriverPopupDocument } from '@api/generated/operations';
 import type { RootStackParamList } from '@ui';
 import { crashReporter } from '@platform/crashReporter';
 
-import { DISMISS_POPUP_MUTATION, DRIVER_POPUP_QUERY } from '../../operations';
 import { ServerPopup } from '../../popups/ServerPopup';
 import { insertPopups, popupListKey, popupOnShow, removePopup } from './driverPopups';
 import { isModuleEnabled } from './OrganizationModulesProvider';
@@ -32,10 +32,10 @@ export function DriverProvider({ children }: { children?: ReactNode }) {
   const { pubSub } = useContext(PubSubContext);
   const navigation = useNavigation<NavigationContainerRef<RootStackParamList>>();
 
-  const { data } = useRealtimeQuery(DRIVER_POPUP_QUERY, {
+  const { data } = useRealtimeQuery(DriverPopupDocument, {
     pollInterval: DRIVER_POPUP_POLL_INTERVAL_MS,
   });
-  const [dismissPopup] = useAuthMutation(DISMISS_POPUP_MUTATION);
+  const [dismissPopup] = useAuthMutation(DismissPopupDocument);
 
   // Merge only when the polled list changed; popups polled while signed out are not kept.
   const polled = data?.currentDriver?.popupNotifications;

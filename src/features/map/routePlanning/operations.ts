@@ -1,7 +1,7 @@
 import { gql } from '@apollo/client';
 
 // Route planning's documents; the provider uses the typed copies that `npm run gen` makes of them.
-export const PLAN_ROUTE_MUTATION = gql`
+gql`
   mutation PlanRoute($data: PlanRouteInput!) {
     planRoute(data: $data) {
       distance
@@ -51,7 +51,7 @@ export const PLAN_ROUTE_MUTATION = gql`
   }
 `;
 
-export const ROUTE_STATIONS_QUERY = gql`
+gql`
   query RouteStations {
     stationsProfile {
       id

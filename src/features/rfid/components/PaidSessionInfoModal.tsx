@@ -3,13 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthMutation } from '@api';
-import type { ActivateRfidMutation, ActivateRfidMutationVariables } from '@api/generated/operations';
+import { ActivateRfidDocument } from '@api/generated/operations';
 import { useTranslation } from '@i18n';
 import type { RootStackParamList } from '@ui';
 import { Modal, NewButton, notify, Pictogram, PopupType, Typography } from '@ui';
 
 import { useRFIDBrandName } from '../brand';
-import { ACTIVATE_RFID_MUTATION } from '../operations';
 
 export type PaidSessionInfoModalProps = {
   visible: boolean;
@@ -28,9 +27,7 @@ export function PaidSessionInfoModal({
   const { t } = useTranslation();
   const rfidBrandName = useRFIDBrandName();
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
-  const [activate, { loading }] = useAuthMutation<ActivateRfidMutation, ActivateRfidMutationVariables>(
-    ACTIVATE_RFID_MUTATION,
-  );
+  const [activate, { loading }] = useAuthMutation(ActivateRfidDocument);
 
   const onActivate = async () => {
     try {

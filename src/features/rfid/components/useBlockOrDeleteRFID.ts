@@ -1,17 +1,9 @@
 import { useState } from 'react';
 
 import { useAuthMutation } from '@api';
-import type {
-  BlockMyRfidMutation,
-  BlockMyRfidMutationVariables,
-  DeleteMyRfidMutation,
-  DeleteMyRfidMutationVariables,
-  UnblockMyRfidMutation,
-  UnblockMyRfidMutationVariables,
-} from '@api/generated/operations';
+import { BlockMyRfidDocument, DeleteMyRfidDocument, UnblockMyRfidDocument } from '@api/generated/operations';
 import { logger } from '@platform/logger';
 
-import { BLOCK_MY_RFID_MUTATION, DELETE_MY_RFID_MUTATION, UNBLOCK_MY_RFID_MUTATION } from '../operations';
 import type { SelectedRFID } from '../rfidCards';
 
 export type RFIDConfirmation = 'deletion' | 'blocking' | 'unblocking';
@@ -20,15 +12,9 @@ export type RFIDConfirmation = 'deletion' | 'blocking' | 'unblocking';
 export function useBlockOrDeleteRFID(selected: SelectedRFID, refetchMyRFIDsList: () => void) {
   const [open, setOpen] = useState<RFIDConfirmation | null>(null);
   const [failed, setFailed] = useState(false);
-  const [block, blocking] = useAuthMutation<BlockMyRfidMutation, BlockMyRfidMutationVariables>(
-    BLOCK_MY_RFID_MUTATION,
-  );
-  const [unblock, unblocking] = useAuthMutation<UnblockMyRfidMutation, UnblockMyRfidMutationVariables>(
-    UNBLOCK_MY_RFID_MUTATION,
-  );
-  const [remove, removing] = useAuthMutation<DeleteMyRfidMutation, DeleteMyRfidMutationVariables>(
-    DELETE_MY_RFID_MUTATION,
-  );
+  const [block, blocking] = useAuthMutation(BlockMyRfidDocument);
+  const [unblock, unblocking] = useAuthMutation(UnblockMyRfidDocument);
+  const [remove, removing] = useAuthMutation(DeleteMyRfidDocument);
 
   const run = (send: typeof block | typeof unblock | typeof remove, action: string) => async () => {
     try {

@@ -3,13 +3,12 @@ import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useAuthQuery } from '@api';
-import type { StationSupportQuery, StationSupportQueryVariables } from '@api/generated/operations';
+import { StationSupportDocument } from '@api/generated/operations';
 import { useTranslation } from '@i18n';
 import { openLink } from '@platform/links';
 import type { RootStackParamList } from '@ui';
 import { Bubble, ErrorState, Icon, Modal, Typography, error as notifyError, useTheme } from '@ui';
 
-import { STATION_SUPPORT_QUERY } from '../operations';
 import { supportContactLink } from './supportLinks';
 
 export type SupportAndHelpModalProps = {
@@ -38,10 +37,10 @@ export function SupportAndHelpModal({ visible, onGoback, stationId, sessionId }:
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { t } = useTranslation();
   const { DEPRECATED_COLORS: colors, padding } = useTheme();
-  const { data, loading, error } = useAuthQuery<StationSupportQuery, StationSupportQueryVariables>(
-    STATION_SUPPORT_QUERY,
-    { variables: { where: { stationId } }, errorPolicy: 'all' },
-  );
+  const { data, loading, error } = useAuthQuery(StationSupportDocument, {
+    variables: { where: { stationId } },
+    errorPolicy: 'all',
+  });
   const support = data?.stationProfile?.support ?? null;
 
   const sendFeedback = () => {

@@ -3,13 +3,13 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { useAuthFreshQuery } from '@api';
-import type { SessionOutcomeQuery, SessionOutcomeQueryVariables } from '@api/generated/operations';
+import type { SessionOutcomeQuery } from '@api/generated/operations';
+import { SessionOutcomeDocument } from '@api/generated/operations';
 import { logger } from '@platform/logger';
 import type { RootRouteName, RootStackParamList } from '@ui';
 
 import { SessionContext } from '../contexts';
 import { useAskAgainWhileUnanswered } from '../hooks/useAskAgainWhileUnanswered';
-import { SESSION_OUTCOME_QUERY } from '../operations';
 import type { ActiveSession } from '../types';
 import { isSessionOver } from '../types';
 import { giveWay as giveWayIn } from './giveWay';
@@ -54,9 +54,7 @@ export function useFollowSession({
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const focused = useIsFocused();
   const { session, checked, checkSession, askCurrentSession } = useContext(SessionContext);
-  const askOutcome = useAuthFreshQuery<SessionOutcomeQuery, SessionOutcomeQueryVariables>(
-    SESSION_OUTCOME_QUERY,
-  );
+  const askOutcome = useAuthFreshQuery(SessionOutcomeDocument);
   const latest = useRef({ checked, checkSession, leaveEnded, active });
   latest.current = { checked, checkSession, leaveEnded, active };
 

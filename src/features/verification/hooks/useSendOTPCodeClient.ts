@@ -3,10 +3,10 @@ import { useCallback, useContext, useState } from 'react';
 
 import { DriverContext, useConfig } from '@api';
 import type { SendOtpCodeMutation } from '@api/generated/operations';
+import { SendOtpCodeDocument } from '@api/generated/operations';
 import { logger } from '@platform/logger';
 import type { CellPhone } from '@features/signup';
 
-import { SEND_OTP_CODE_MUTATION } from '../operations';
 import { useVerificationToken, verificationHeaders } from './useVerificationHeaders';
 
 export type SendOTPCodeResult = SendOtpCodeMutation['sendOTPCode'];
@@ -21,7 +21,7 @@ export function useSendOTPCodeClient() {
   const { config } = useConfig();
   const { driver } = useContext(DriverContext);
   const token = useVerificationToken();
-  const [send] = useMutation(SEND_OTP_CODE_MUTATION);
+  const [send] = useMutation(SendOtpCodeDocument);
   const [isLoadingSendOTPCode, setIsLoadingSendOTPCode] = useState(false);
   const [sendOTPCodeResponse, setSendOTPCodeResponse] = useState(false);
 

@@ -2,9 +2,9 @@ import { useMutation } from '@apollo/client/react';
 import { useCallback, useState } from 'react';
 
 import { useConfig } from '@api';
+import { ValidateOtpCodeAuthenticatedDocument } from '@api/generated/operations';
 import { logger } from '@platform/logger';
 
-import { VALIDATE_OTP_CODE_AUTHENTICATED_MUTATION } from '../operations';
 import { useVerificationToken, verificationHeaders } from './useVerificationHeaders';
 
 export type OTPValidationStatus = 'VALID' | 'INVALID' | 'EXPIRED' | 'CELLPHONE_VALIDATED' | 'GENERIC_ERROR';
@@ -25,7 +25,7 @@ export function convertGraphQLResponse(answer: string | null | undefined): OTPVa
 export function useValidateOTPCodeMutation() {
   const { config } = useConfig();
   const token = useVerificationToken();
-  const [validate] = useMutation(VALIDATE_OTP_CODE_AUTHENTICATED_MUTATION);
+  const [validate] = useMutation(ValidateOtpCodeAuthenticatedDocument);
   const [isLoadingValidateOTPCode, setIsLoading] = useState(false);
   const [validateOTPCodeResponse, setResponse] = useState<OTPValidationStatus>();
 

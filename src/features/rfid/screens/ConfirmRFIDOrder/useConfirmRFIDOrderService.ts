@@ -2,11 +2,9 @@ import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 
 import { useAuthMutation } from '@api';
-import type { CreateRfidOrderMutation, CreateRfidOrderMutationVariables } from '@api/generated/operations';
+import { CreateRfidOrderDocument } from '@api/generated/operations';
 import type { RFIDOrderStackParamList } from '@ui';
 import { notify, PopupType } from '@ui';
-
-import { CREATE_RFID_ORDER_MUTATION } from '../../operations';
 
 /** Every order goes to Brazil, whatever the edition's country. */
 export const ORDER_COUNTRY = 'BR';
@@ -16,10 +14,7 @@ export function useConfirmRFIDOrderService(
 ) {
   const { params } = useRoute<RouteProp<RFIDOrderStackParamList, 'ConfirmRFIDOrder'>>();
   const { address, quantity } = params;
-  const [createOrder, { loading }] = useAuthMutation<
-    CreateRfidOrderMutation,
-    CreateRfidOrderMutationVariables
-  >(CREATE_RFID_ORDER_MUTATION);
+  const [createOrder, { loading }] = useAuthMutation(CreateRfidOrderDocument);
 
   const handleCreateRFIDOrderButtonPress = async () => {
     try {

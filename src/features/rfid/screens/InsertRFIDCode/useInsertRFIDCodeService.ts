@@ -1,22 +1,18 @@
 import { useState } from 'react';
 
 import { useAuthLazyQuery } from '@api';
-import type { RfidCanBeActivatedQuery, RfidCanBeActivatedQueryVariables } from '@api/generated/operations';
+import { RfidCanBeActivatedDocument } from '@api/generated/operations';
 import { useTranslation } from '@i18n';
 
 import { activationCheckOutcome, codeButtonKind } from '../../activation';
 import { useRFIDBrandName } from '../../brand';
-import { RFID_CAN_BE_ACTIVATED_QUERY } from '../../operations';
 
 export function useInsertRFIDCodeService(goToInsertRFIDName: (code: string) => void) {
   const { t } = useTranslation();
   const rfidBrandName = useRFIDBrandName();
   const [code, setCode] = useState('');
   const [errorText, setErrorText] = useState('');
-  const [check, { loading }] = useAuthLazyQuery<RfidCanBeActivatedQuery, RfidCanBeActivatedQueryVariables>(
-    RFID_CAN_BE_ACTIVATED_QUERY,
-    { fetchPolicy: 'network-only' },
-  );
+  const [check, { loading }] = useAuthLazyQuery(RfidCanBeActivatedDocument, { fetchPolicy: 'network-only' });
 
   const handleGetRFIDCanBeActivatedQueryResult = (answer: string | null | undefined, checked: string) => {
     const outcome = activationCheckOutcome(answer);

@@ -1,20 +1,15 @@
 import { useState } from 'react';
 
 import { useAuthQuery } from '@api';
-import type {
-  DriverRfidOrdersLimitQuery,
-  DriverRfidOrdersLimitQueryVariables,
-} from '@api/generated/operations';
+import { DriverRfidOrdersLimitDocument } from '@api/generated/operations';
 
-import { DRIVER_RFID_ORDERS_LIMIT_QUERY } from '../../operations';
 import { orderLimitOf } from '../../orders';
 
 export function useInsertRFIDQuantityService() {
   const [quantity, setQuantity] = useState(1);
-  const { data, loading, error } = useAuthQuery<
-    DriverRfidOrdersLimitQuery,
-    DriverRfidOrdersLimitQueryVariables
-  >(DRIVER_RFID_ORDERS_LIMIT_QUERY, { fetchPolicy: 'network-only' });
+  const { data, loading, error } = useAuthQuery(DriverRfidOrdersLimitDocument, {
+    fetchPolicy: 'network-only',
+  });
   const limit = orderLimitOf(data?.currentDriver?.rfidOrdersLimit);
   const blocked = limit <= 0;
   return {

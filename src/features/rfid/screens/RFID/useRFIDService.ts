@@ -4,10 +4,9 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { useAuthQuery } from '@api';
-import type { DriverRfidQuery, DriverRfidQueryVariables } from '@api/generated/operations';
+import { DriverRfidDocument } from '@api/generated/operations';
 import type { RFIDTabParamList } from '@ui';
 
-import { DRIVER_RFID_QUERY } from '../../operations';
 import type { RFIDCard, SelectedRFID } from '../../rfidCards';
 import { TabNavigatorContext } from '../../tabNavigator';
 
@@ -27,10 +26,9 @@ export function useRFIDService() {
   const [optionsVisible, setOptionsVisible] = useState(false);
   const [selectedRFID, setSelectedRFID] = useState<SelectedRFID>({ decimalId: '' });
 
-  const { data, dataState, loading, error, refetch } = useAuthQuery<
-    DriverRfidQuery,
-    DriverRfidQueryVariables
-  >(DRIVER_RFID_QUERY, { notifyOnNetworkStatusChange: true });
+  const { data, dataState, loading, error, refetch } = useAuthQuery(DriverRfidDocument, {
+    notifyOnNetworkStatusChange: true,
+  });
   const refetchList = useCallback(() => {
     // A failed refetch shows as the error state; nothing else to do with it here.
     refetch().catch(() => {});

@@ -4,10 +4,9 @@ import type { NavigationProp } from '@react-navigation/native';
 import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { useAuthQuery } from '@api';
-import type { DriverRfidOrdersQuery, DriverRfidOrdersQueryVariables } from '@api/generated/operations';
+import { DriverRfidOrdersDocument } from '@api/generated/operations';
 import type { RFIDTabParamList } from '@ui';
 
-import { DRIVER_RFID_ORDERS_QUERY } from '../../operations';
 import type { RFIDOrder } from '../../orders';
 import { TabNavigatorContext } from '../../tabNavigator';
 
@@ -27,10 +26,9 @@ export function useRFIDOrdersService() {
     visible: false,
   });
 
-  const { data, dataState, loading, error, refetch } = useAuthQuery<
-    DriverRfidOrdersQuery,
-    DriverRfidOrdersQueryVariables
-  >(DRIVER_RFID_ORDERS_QUERY, { notifyOnNetworkStatusChange: true });
+  const { data, dataState, loading, error, refetch } = useAuthQuery(DriverRfidOrdersDocument, {
+    notifyOnNetworkStatusChange: true,
+  });
   const refetchList = useCallback(() => {
     refetch().catch(() => {});
   }, [refetch]);

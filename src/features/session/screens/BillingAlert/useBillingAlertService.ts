@@ -3,17 +3,13 @@ import { StackActions, useNavigation, useRoute } from '@react-navigation/native'
 import { useContext, useEffect } from 'react';
 
 import { DriverContext, useAuthQuery, useCollectMetrics } from '@api';
-import type {
-  StationPreAuthorizeRangeQuery,
-  StationPreAuthorizeRangeQueryVariables,
-} from '@api/generated/operations';
+import { StationPreAuthorizeRangeDocument } from '@api/generated/operations';
 import { driverShouldBeAbleToUnlockPaidConnector } from '@features/payments';
 import { OpenStationContext, ReservationContext } from '@api';
 import type { RootStackParamList } from '@ui';
 import { formatPriceWithCurrency } from '@ui';
 import { useIsFocused } from '@react-navigation/native';
 
-import { STATION_PRE_AUTHORIZE_RANGE_QUERY } from '../../operations';
 import { reservedConnectorAt } from '../../reservedConnector';
 import { useUnlockConnector } from '../../useUnlockConnector';
 
@@ -44,10 +40,10 @@ export function useBillingAlert() {
   const focused = useIsFocused();
   const [sendMetricEvent] = useCollectMetrics(focused);
   const [unlockConnector, unlocking] = useUnlockConnector();
-  const { data, loading, error } = useAuthQuery<
-    StationPreAuthorizeRangeQuery,
-    StationPreAuthorizeRangeQueryVariables
-  >(STATION_PRE_AUTHORIZE_RANGE_QUERY, { variables: { where: { stationId } }, fetchPolicy: 'network-only' });
+  const { data, loading, error } = useAuthQuery(StationPreAuthorizeRangeDocument, {
+    variables: { where: { stationId } },
+    fetchPolicy: 'network-only',
+  });
   const station = data?.stationProfile;
 
   useEffect(() => {

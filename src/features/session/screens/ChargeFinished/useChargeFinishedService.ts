@@ -3,14 +3,13 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useContext, useEffect } from 'react';
 
 import { useAuthQuery, useCollectMetrics } from '@api';
-import type { ChargeFinishedQuery, ChargeFinishedQueryVariables } from '@api/generated/operations';
+import { ChargeFinishedDocument } from '@api/generated/operations';
 import { logger } from '@platform/logger';
 import type { RootStackParamList } from '@ui';
 import { useModal } from '@ui';
 
 import { SessionContext, SessionReviewContext } from '../../contexts';
 import { useAskAgainWhileUnanswered } from '../../hooks/useAskAgainWhileUnanswered';
-import { CHARGE_FINISHED_QUERY } from '../../operations';
 import { giveWayToMap } from '../../router/giveWay';
 import type { ReceiptSession } from './receiptRows';
 
@@ -22,14 +21,11 @@ export function useGetChargeFinished(id: string): {
   failed: boolean;
   retry(): void;
 } {
-  const { data, loading, refetch } = useAuthQuery<ChargeFinishedQuery, ChargeFinishedQueryVariables>(
-    CHARGE_FINISHED_QUERY,
-    {
-      variables: { where: { id } },
-      fetchPolicy: 'network-only',
-      errorPolicy: 'all',
-    },
-  );
+  const { data, loading, refetch } = useAuthQuery(ChargeFinishedDocument, {
+    variables: { where: { id } },
+    fetchPolicy: 'network-only',
+    errorPolicy: 'all',
+  });
   const session = data?.currentDriver?.session ?? null;
   // Failed, or answered without the session: asked again rather than waited on for good.
   const failed = !loading && !session;

@@ -1,14 +1,10 @@
 import { useCallback, useContext, useEffect, useState } from 'react';
 
 import { DriverContext, StorageAdapter, TIME_RESTRICTION_KEY, useAuthMutation } from '@api';
-import type {
-  RemoveHomeChargerPowerRestrictionMutation,
-  RemoveHomeChargerPowerRestrictionMutationVariables,
-} from '@api/generated/operations';
+import { RemoveHomeChargerPowerRestrictionDocument } from '@api/generated/operations';
 import { logger } from '@platform/logger';
 
 import { SessionContext } from '../../contexts';
-import { REMOVE_HOME_CHARGER_POWER_RESTRICTION_MUTATION } from '../../operations';
 import { getIsUnderTimeRestriction } from './liveFigures';
 
 /**
@@ -20,10 +16,7 @@ export function useTimeRestrictions({ timestamp }: { timestamp: Date }) {
   const { driver } = useContext(DriverContext);
   const [starting, setStarting] = useState(true);
   const [overridden, setOverridden] = useState(false);
-  const [removeRestriction, request] = useAuthMutation<
-    RemoveHomeChargerPowerRestrictionMutation,
-    RemoveHomeChargerPowerRestrictionMutationVariables
-  >(REMOVE_HOME_CHARGER_POWER_RESTRICTION_MUTATION);
+  const [removeRestriction, request] = useAuthMutation(RemoveHomeChargerPowerRestrictionDocument);
 
   useEffect(() => {
     setStarting(false);

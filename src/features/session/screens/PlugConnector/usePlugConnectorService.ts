@@ -4,11 +4,10 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { AppState } from 'react-native';
 
 import { useAppState, useAuthMutation, useCollectMetrics } from '@api';
-import type { CancelCurrentSessionMutation } from '@api/generated/operations';
+import { CancelCurrentSessionDocument } from '@api/generated/operations';
 import type { RootStackParamList } from '@ui';
 
 import { SessionContext } from '../../contexts';
-import { CANCEL_CURRENT_SESSION_MUTATION } from '../../operations';
 import { useFollowSession } from '../../router/useFollowSession';
 import {
   COUNTDOWN_TICK_MS,
@@ -121,9 +120,7 @@ export function usePlugConnectorService() {
 
   const [modalVisible, setModalVisible] = useState(false);
   const [confirming, setConfirming] = useState(false);
-  const [cancelCurrentSession, { loading: canceling }] = useAuthMutation<CancelCurrentSessionMutation>(
-    CANCEL_CURRENT_SESSION_MUTATION,
-  );
+  const [cancelCurrentSession, { loading: canceling }] = useAuthMutation(CancelCurrentSessionDocument);
   const useCancelCurrentSession = () => ({
     isLoading: canceling || confirming,
     /**

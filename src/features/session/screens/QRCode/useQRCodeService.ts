@@ -3,6 +3,7 @@ import { Keyboard } from 'react-native';
 
 import { DriverContext, ReservationContext, useAuthLazyQuery, useCollectMetrics } from '@api';
 import type { StationQrCodeQuery, StationQrCodeQueryVariables } from '@api/generated/operations';
+import { StationQrCodeDocument } from '@api/generated/operations';
 import { driverShouldBeAbleToUnlockPaidConnector } from '@features/payments';
 import type { TextKey } from '@i18n';
 import { requestCodeCameraPermission } from '@platform/cameraView';
@@ -11,7 +12,6 @@ import type { RootStackParamList } from '@ui';
 import { PopupType, notify, reportCustomError } from '@ui';
 
 import { SessionContext } from '../../contexts';
-import { STATION_QR_CODE_QUERY } from '../../operations';
 import { reservedConnectorAt } from '../../reservedConnector';
 import { useUnlockConnector } from '../../useUnlockConnector';
 import { SCAN_PAUSE_MS, shouldSkipQRProcessing } from './qrCodeRules';
@@ -40,7 +40,7 @@ export function useQRCodeService(params: RootStackParamList['QRCode']) {
   const { clearLocalForceSessionStartFlag } = useContext(SessionContext);
   const [sendMetricEvent] = useCollectMetrics();
   const [unlockConnector, unlocking] = useUnlockConnector();
-  const [lookup] = useAuthLazyQuery<StationQrCodeQuery, StationQrCodeQueryVariables>(STATION_QR_CODE_QUERY, {
+  const [lookup] = useAuthLazyQuery(StationQrCodeDocument, {
     fetchPolicy: 'cache-and-network',
     nextFetchPolicy: 'cache-first',
   });

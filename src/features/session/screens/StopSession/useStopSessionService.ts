@@ -2,16 +2,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useContext, useEffect, useRef, useState } from 'react';
 
 import { useAuthMutation, useCollectMetrics } from '@api';
-import type {
-  StopConnectorChargeMutation,
-  StopConnectorChargeMutationVariables,
-} from '@api/generated/operations';
+import { StopConnectorChargeDocument } from '@api/generated/operations';
 import { logger } from '@platform/logger';
 import type { NotificationParams } from '@ui';
 import { errorNotificationParams } from '@ui';
 
 import { SessionContext } from '../../contexts';
-import { STOP_CONNECTOR_CHARGE_MUTATION } from '../../operations';
 import { useFollowSession } from '../../router/useFollowSession';
 import type { ActiveSession } from '../../types';
 import { useSessionScreenNavigator } from '../CurrentSession/useCurrentSessionNavigator';
@@ -33,10 +29,7 @@ export function useStopSessionService() {
   const navigator = useSessionScreenNavigator();
   const focused = useIsFocused();
   const [sendMetricEvent] = useCollectMetrics(focused);
-  const [stopConnectorCharge] = useAuthMutation<
-    StopConnectorChargeMutation,
-    StopConnectorChargeMutationVariables
-  >(STOP_CONNECTOR_CHARGE_MUTATION);
+  const [stopConnectorCharge] = useAuthMutation(StopConnectorChargeDocument);
   const [stopping, setStopping] = useState(false);
   const inFlight = useRef(false);
   const [lostSignalVisible, setLostSignalVisible] = useState(false);

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useState } from 'react';
 
-import { DriverContext, UPDATE_DRIVER_PROFILE_MUTATION, useAuthMutation } from '@api';
+import { DriverContext, useAuthMutation } from '@api';
+import { UpdateDriverProfileDocument } from '@api/generated/operations';
 import { logger } from '@platform/logger';
 
 import type { DriverTFANavigator } from './useDriverTFANavigator';
@@ -11,7 +12,7 @@ export function useDriverTFAService(navigator: DriverTFANavigator) {
   const enabled = driver?.profile?.twoFactorEnabled === true;
   const [switchOn, setSwitchOn] = useState(enabled);
   const [popupVisible, setPopupVisible] = useState(false);
-  const [updateProfile, { loading: switchingOff }] = useAuthMutation(UPDATE_DRIVER_PROFILE_MUTATION);
+  const [updateProfile, { loading: switchingOff }] = useAuthMutation(UpdateDriverProfileDocument);
 
   useEffect(() => setSwitchOn(enabled), [enabled]);
 

@@ -1,12 +1,7 @@
 import { useContext, useState } from 'react';
 
-import {
-  DriverContext,
-  UPDATE_DRIVER_PROFILE_MUTATION,
-  useAuthMutation,
-  useCollectMetrics,
-  useConfig,
-} from '@api';
+import { DriverContext, useAuthMutation, useCollectMetrics, useConfig } from '@api';
+import { UpdateDriverProfileDocument } from '@api/generated/operations';
 import { logger } from '@platform/logger';
 import { PopupType, notify } from '@ui';
 import { CellPhone, SignupDriverContext } from '@features/signup';
@@ -23,7 +18,7 @@ export function useInsertCellPhone(from: CellPhoneOrigin, navigator: InsertCellP
   const { signupDriver, setSignupDriver } = useContext(SignupDriverContext);
   const [sendMetricEvent] = useCollectMetrics();
   const { sendOTPCode, isLoadingSendOTPCode } = useSendOTPCode();
-  const [updateDriverProfile] = useAuthMutation(UPDATE_DRIVER_PROFILE_MUTATION);
+  const [updateDriverProfile] = useAuthMutation(UpdateDriverProfileDocument);
   const [cellPhone, setCellPhone] = useState(() => CellPhone.fromDriverOrEmpty(driver, config.COUNTRY));
   const [errorType, setErrorType] = useState<string>();
   const [isOTPErrorPopupVisible, setIsOTPErrorPopupVisible] = useState(false);

@@ -4,8 +4,8 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { convertStringToArrayOfNumbers } from '@ui';
 import { logger } from '@platform/logger';
 
+import { SendTfaCodeDocument, ValidateTfaCodeDocument } from '@api/generated/operations';
 import { TwoFactorAuthenticationContext } from '../../contexts';
-import { SEND_TFA_CODE_MUTATION, VALIDATE_TFA_CODE_MUTATION } from '../../operations';
 import { storeTwoFactorAuthSuccessfullyDone } from '../../twoFactorFlag';
 import type { TFAConfirmationLoginCodeNavigator } from './useTFAConfirmationLoginCodeNavigator';
 
@@ -23,8 +23,8 @@ export function useTFAConfirmationLoginCodeService(navigator: TFAConfirmationLog
     setDriverToBeVerified,
     setDriverIsVerified,
   } = useContext(TwoFactorAuthenticationContext);
-  const [sendCode, { loading: isSending }] = useMutation(SEND_TFA_CODE_MUTATION);
-  const [validateCode, { loading: isValidating }] = useMutation(VALIDATE_TFA_CODE_MUTATION);
+  const [sendCode, { loading: isSending }] = useMutation(SendTfaCodeDocument);
+  const [validateCode, { loading: isValidating }] = useMutation(ValidateTfaCodeDocument);
   const [keptDigits, setKeptDigits] = useState<number[]>([]);
   const [codeIsWrong, setCodeIsWrong] = useState(false);
   const [codeIsFull, setCodeIsFull] = useState(false);

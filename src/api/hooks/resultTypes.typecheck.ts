@@ -1,0 +1,66 @@
+// Checked by the type-check alone, never run: a hook takes its result and variable types from the
+// generated document it is given. Told another operation's result type, the call must fail; each
+// `@ts-expect-error` below fails the type-check as soon as its call stops being an error.
+import type {
+  CancelCurrentSessionMutationVariables,
+  ChargeFinishedQuery,
+  ChargeFinishedQueryVariables,
+  CheckSessionMutation,
+  DriverWalletQuery,
+  StationQrCodeQuery,
+} from '../generated/operations';
+import {
+  CancelCurrentSessionDocument,
+  ChargeFinishedDocument,
+  CheckSessionDocument,
+  StationQrCodeDocument,
+} from '../generated/operations';
+import { useAuthFreshQuery, useAuthLazyQuery, useAuthMutation, useAuthQuery } from './operationHooks';
+import { useRealtimeQuery } from './useRealtimeQuery';
+
+const variables = { where: { id: 's-1' } };
+
+// The variables named are the document's own: the result type is the one thing wrong.
+type Finished = ChargeFinishedQueryVariables;
+type Cancel = CancelCurrentSessionMutationVariables;
+
+/* eslint-disable documents/generated-only -- these wrong calls are the point of the file */
+export function useWrongResultTypes() {
+  // @ts-expect-error another operation's result
+  useAuthQuery<DriverWalletQuery, Finished>(ChargeFinishedDocument, { variables });
+  // @ts-expect-error another operation's result
+  useAuthLazyQuery<DriverWalletQuery, Finished>(ChargeFinishedDocument);
+  // @ts-expect-error another operation's result
+  useAuthFreshQuery<DriverWalletQuery, Finished>(ChargeFinishedDocument);
+  // @ts-expect-error another operation's result
+  useRealtimeQuery<DriverWalletQuery, Finished>(ChargeFinishedDocument, { variables });
+  // @ts-expect-error another operation's result
+  useAuthMutation<CheckSessionMutation, Cancel>(CancelCurrentSessionDocument);
+  // @ts-expect-error a result type alone is not enough to name the call's types
+  useAuthQuery<DriverWalletQuery>(ChargeFinishedDocument, { variables });
+}
+/* eslint-enable documents/generated-only */
+
+export function useInferredTypes() {
+  const query: ChargeFinishedQuery | undefined = useAuthQuery(ChargeFinishedDocument, { variables }).data;
+  const [lookUp] = useAuthLazyQuery(StationQrCodeDocument);
+  const lookedUp: Promise<{ data?: StationQrCodeQuery }> = lookUp({ variables: { where: { qrCode: 'Q' } } });
+  const fresh: (given?: typeof variables) => Promise<ChargeFinishedQuery> =
+    useAuthFreshQuery(ChargeFinishedDocument);
+  const polled: ChargeFinishedQuery | undefined = useRealtimeQuery(ChargeFinishedDocument, {
+    variables,
+  }).data;
+  const [check] = useAuthMutation(CheckSessionDocument);
+  const checked: Promise<{ data?: CheckSessionMutation | null }> = check({
+    variables: { where: { sessionId: 's-1' } },
+  });
+  return { query, lookedUp, fresh, polled, checked };
+}
+
+export function useWrongVariables() {
+  // @ts-expect-error the document's variables, not another operation's
+  useAuthQuery(ChargeFinishedDocument, { variables: { where: { sessionId: 's-1' } } });
+  const [check] = useAuthMutation(CheckSessionDocument);
+  // @ts-expect-error the document's variables, not another operation's
+  return check({ variables: { where: { id: 's-1' } } });
+}
