@@ -26,10 +26,18 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
   // Askers asking the poll's question again in its place, the provider's own check included: while
   // any does, the poll's turns pass, so that one question at a time goes out.
   const pollHolds = useRef(0);
-  const confirming = useRef(false);
+  const holdPoll = useCallback(() => {
+    pollHolds.current += 1;
+    let held = true;
+    return () => {
+      if (!held) return;
+      held = false;
+      pollHolds.current -= 1;
+    };
+  }, []);
   const { data, error, refetch } = useRealtimeQuery(DriverCurrentSessionDocument, {
     pollInterval: SESSION_POLL_INTERVAL_MS,
-    skipPollAttempt: () => pollHolds.current > 0 || confirming.current,
+    skipPollAttempt: () => pollHolds.current > 0,
   });
   const doneWith = useRef(new Set<string>());
   const answered: ActiveSession | null = data?.currentDriver?.currentSession ?? null;
@@ -93,19 +101,13 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
     },
     [askCurrentSession, cycle, setCheckedId, client],
   );
-  confirming.current = unconfirmed !== undefined;
-  useAskAgainWhileUnanswered(unconfirmed !== undefined, () => {
-    if (unconfirmed) confirm(unconfirmed.id, unconfirmed.since);
-  });
-  const holdPoll = useCallback(() => {
-    pollHolds.current += 1;
-    let held = true;
-    return () => {
-      if (!held) return;
-      held = false;
-      pollHolds.current -= 1;
-    };
-  }, []);
+  useAskAgainWhileUnanswered(
+    unconfirmed !== undefined,
+    () => {
+      if (unconfirmed) confirm(unconfirmed.id, unconfirmed.since);
+    },
+    { holdPoll },
+  );
 
   const checkSession = useCallback(
     (sessionId?: string) => {

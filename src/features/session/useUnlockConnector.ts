@@ -64,7 +64,8 @@ const startedAt = (fresh: ActiveSession | null, { stationId, connectorId }: Wher
 export function useUnlockConnector() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { closeBottomSheet } = useContext(SelectedStationContext);
-  const { resetSessionCheckedState, refetchSessionData, askCurrentSession } = useContext(SessionContext);
+  const { resetSessionCheckedState, refetchSessionData, askCurrentSession, holdPoll } =
+    useContext(SessionContext);
   const { resetPendingSessionReviewFlow } = useContext(SessionReviewContext);
   const [sendMetricEvent] = useCollectMetrics();
   const [unlockConnector] = useAuthMutation(UnlockConnectorDocument);
@@ -107,7 +108,7 @@ export function useUnlockConnector() {
     () => {
       if (unanswered) void askOutcome(unanswered);
     },
-    { inPlaceOfThePoll: true },
+    { holdPoll },
   );
 
   const storeUnlockMoment = async () => {

@@ -1,15 +1,16 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 
 import { subscribeToConnectivity } from '@platform/connectivity';
-
-import { SessionContext } from '../contexts';
 
 /** The rhythm of the current-session poll, and of every question asked again while unanswered. */
 export const SESSION_POLL_INTERVAL_MS = 8000;
 
 export type AskAgainOptions = {
-  /** The question is the poll's own (the current session): asked again in its place, not beside it. */
-  inPlaceOfThePoll?: boolean;
+  /**
+   * The question is the poll's own (the current session): it is asked again in the poll's place,
+   * the poll held by this until released, not beside it.
+   */
+  holdPoll?: () => () => void;
 };
 
 /**
@@ -19,14 +20,13 @@ export type AskAgainOptions = {
 export function useAskAgainWhileUnanswered(
   unanswered: boolean,
   askAgain: () => void,
-  { inPlaceOfThePoll = false }: AskAgainOptions = {},
+  { holdPoll }: AskAgainOptions = {},
 ): void {
-  const { holdPoll } = useContext(SessionContext);
   const latest = useRef(askAgain);
   latest.current = askAgain;
   useEffect(() => {
     if (!unanswered) return undefined;
-    const release = inPlaceOfThePoll ? holdPoll() : undefined;
+    const release = holdPoll?.();
     const timer = setInterval(() => latest.current(), SESSION_POLL_INTERVAL_MS);
     let online: boolean | null | undefined;
     const unsubscribe = subscribeToConnectivity((reachable) => {
@@ -38,5 +38,5 @@ export function useAskAgainWhileUnanswered(
       unsubscribe();
       release?.();
     };
-  }, [unanswered, inPlaceOfThePoll, holdPoll]);
+  }, [unanswered, holdPoll]);
 }

@@ -53,7 +53,7 @@ export function useFollowSession({
 }: FollowSessionOptions = {}) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const focused = useIsFocused();
-  const { session, checked, checkSession, askCurrentSession } = useContext(SessionContext);
+  const { session, checked, checkSession, askCurrentSession, holdPoll } = useContext(SessionContext);
   const askOutcome = useAuthFreshQuery(SessionOutcomeDocument);
   const latest = useRef({ checked, checkSession, leaveEnded, active });
   latest.current = { checked, checkSession, leaveEnded, active };
@@ -163,9 +163,7 @@ export function useFollowSession({
   function askAgain() {
     if (onTop() && !latest.current.checked) askRef.current().catch(() => {});
   }
-  useAskAgainWhileUnanswered(unanswered && focused && active && !checked, askAgain, {
-    inPlaceOfThePoll: true,
-  });
+  useAskAgainWhileUnanswered(unanswered && focused && active && !checked, askAgain, { holdPoll });
 
   const canceled = session?.newStatus === 'CANCELED';
   useEffect(() => {
