@@ -119,14 +119,25 @@ export class FirebaseAuth implements AuthService {
     };
   }
 
+  /** The backend's custom token for e-mail and password, exchanged at the identity service. */
+  private async identitySignIn(
+    email: string,
+    password: string,
+    onSignedIn: () => void = () => {},
+  ): Promise<{ user: User; authToken: string }> {
+    const { customToken } = await this.getDriverAuthTokenFromAPI(email, password);
+    const { authToken: custom } = this.validateLoginData({ data: customToken });
+    const { user } = await signInWithCustomToken(this.auth, custom);
+    onSignedIn();
+    return { user, authToken: await user.getIdToken() };
+  }
+
   async emailLogin(email: string, password: string): Promise<AuthResult> {
     let signedIn = false;
     try {
-      const { customToken } = await this.getDriverAuthTokenFromAPI(email, password);
-      const { authToken: custom } = this.validateLoginData({ data: customToken });
-      const credential = await signInWithCustomToken(this.auth, custom);
-      signedIn = true;
-      const authToken = await credential.user.getIdToken();
+      const { authToken } = await this.identitySignIn(email, password, () => {
+        signedIn = true;
+      });
       // Every sign-in makes sure the driver record exists on the platform.
       await this.options.accountMutations.createDriver({ profile: { email }, authToken });
       return { authToken };
@@ -197,12 +208,9 @@ export class FirebaseAuth implements AuthService {
    */
   private async signInSignedUp(email: string, password: string, backendToken: string): Promise<string> {
     try {
-      const { customToken } = await this.getDriverAuthTokenFromAPI(email, password);
-      const { authToken: custom } = this.validateLoginData({ data: customToken });
-      const credential = await signInWithCustomToken(this.auth, custom);
-      const authToken = await credential.user.getIdToken();
+      const { user, authToken } = await this.identitySignIn(email, password);
       const account = identityAccountOf(backendToken);
-      if (account && credential.user.uid === account) return authToken;
+      if (account && user.uid === account) return authToken;
       logger.warn('The identity sign-in after the sign-up gave another account');
     } catch (error) {
       logger.warn('The new account was not signed in at the identity service', messageOf(error));
