@@ -36,7 +36,7 @@ async function headersSentBy(hook: Hook, token: string | undefined, caller: Call
       wrapper,
     });
     await act(async () => {
-      await result.current[0](call);
+      await result.current[0]({ variables, ...call });
     });
   } else {
     const { result } = renderHook(() => useAuthMutation(RevokeDriverAccountExclusionDocument, { context }), {
@@ -149,7 +149,7 @@ describe('token of the moment', () => {
     rerender({});
     expect(result.current[0]).not.toBe(firstExecute);
     await act(async () => {
-      await result.current[0]();
+      await result.current[0]({ variables });
     });
     expect(backend.requests[0].headers.authorization).toBe('Bearer second');
   });
@@ -239,7 +239,7 @@ describe('answers and failures', () => {
     });
     let answer: Awaited<ReturnType<(typeof result.current)[0]>> | undefined;
     await act(async () => {
-      answer = await result.current[0]();
+      answer = await result.current[0]({ variables });
     });
     expect(answer?.data).toBeUndefined();
     expect(answer?.error?.message).toContain('Network request failed');
@@ -335,14 +335,14 @@ describe('a sign-in that ends', () => {
     // Queued while the first driver's token is held aside (a sign-in gate, say).
     signIns.begin('token-a');
     act(() => {
-      result.current[0]().catch(() => {});
+      result.current[0]({ variables }).catch(() => {});
     });
     act(() => signIns.end());
     signIns.begin('token-b');
     auth.token = 'token-b';
     await act(async () => rerender({}));
     await act(async () => {
-      await result.current[0]();
+      await result.current[0]({ variables });
     });
     // Only the next driver's own call went out.
     expect(backend.requests).toHaveLength(1);

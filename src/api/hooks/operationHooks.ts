@@ -21,9 +21,19 @@ import { useQueryCallbacks } from './useQueryCallbacks';
 
 type WithHeaders = DefaultContext & { headers?: Record<string, string> };
 
+/** The variables member: required exactly when the document requires variables. */
+export type VariablesOption<TVariables extends OperationVariables> =
+  Record<string, never> extends TVariables ? { variables?: TVariables } : { variables: TVariables };
+
+/** A hook's or a call's options argument: it may be left out only when the variables may. */
+export type OptionsArgument<TOptions, TVariables extends OperationVariables> =
+  Record<string, never> extends TVariables ? [options?: TOptions] : [options: TOptions];
+
 /** What the app's queries may ask of the client; no partial answers, so `data` stays the document's result. */
-export type AuthQueryOptions<TData, TVariables extends OperationVariables> = {
-  variables?: TVariables;
+export type AuthQueryOptions<TData, TVariables extends OperationVariables> = QueryOptionsBase<TData> &
+  VariablesOption<TVariables>;
+
+type QueryOptionsBase<TData> = {
   context?: WithHeaders;
   skip?: boolean;
   pollInterval?: number;
@@ -37,14 +47,13 @@ export type AuthQueryOptions<TData, TVariables extends OperationVariables> = {
 
 // The client's hook types resolve their variables only for a known record; the document's own
 // variables are checked at the caller, so the call below names the general one.
-export type ClientQueryOptions = Omit<
-  AuthQueryOptions<unknown, OperationVariables>,
-  keyof QueryCallbacks<unknown>
->;
+export type ClientQueryOptions = Omit<QueryOptionsBase<unknown>, keyof QueryCallbacks<unknown>> & {
+  variables?: OperationVariables;
+};
 
 /** The options a query hook hands to the client, with the variables it was given. */
-export function clientQueryOptions<TData, TVariables extends OperationVariables>(
-  options: AuthQueryOptions<TData, TVariables>,
+export function clientQueryOptions<TData>(
+  options: QueryOptionsBase<TData> & { variables?: OperationVariables },
   context: WithHeaders,
 ): ClientQueryOptions {
   const { onCompleted: _onCompleted, onError: _onError, ...rest } = options;
@@ -88,8 +97,9 @@ export function useRefetchUnlessWaiting<TRefetch extends (...args: never[]) => P
  */
 export function useAuthQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
-  options: AuthQueryOptions<NoInfer<TData>, NoInfer<TVariables>> = {},
+  ...[given]: OptionsArgument<AuthQueryOptions<NoInfer<TData>, NoInfer<TVariables>>, TVariables>
 ) {
+  const options: QueryOptionsBase<TData> & { variables?: OperationVariables } = given ?? {};
   const { authToken } = useContext(AuthContext);
   const { onCompleted, onError } = options;
   const context = options.context ?? { headers: authorizationHeader(authToken) };
@@ -117,16 +127,18 @@ export function useAuthQuery<TData, TVariables extends OperationVariables>(
 }
 
 export type AuthLazyQueryOptions<TData, TVariables extends OperationVariables> = Omit<
-  AuthQueryOptions<TData, TVariables>,
+  QueryOptionsBase<TData>,
   'skip' | 'pollInterval'
->;
+> & { variables?: TVariables };
 
 type ClientLazyQueryOptions = Omit<ClientQueryOptions, 'skip' | 'pollInterval' | 'context' | 'variables'>;
 
-export type AuthLazyQueryCallOptions<TVariables extends OperationVariables> = {
-  variables?: TVariables;
+export type AuthLazyQueryCallOptions<TVariables extends OperationVariables> = VariablesOption<TVariables> & {
   context?: WithHeaders;
 };
+
+/** A lazy call's options as the hook reads them, whatever the document's variables. */
+type LazyCall = { variables?: OperationVariables; context?: WithHeaders };
 
 /**
  * A lazy query with the bearer token of the moment of each call. The hook's own context keeps its
@@ -144,7 +156,7 @@ export function useAuthLazyQuery<TData, TVariables extends OperationVariables>(
     clientOptions,
   );
 
-  const headersOf = (call?: AuthLazyQueryCallOptions<TVariables>) => ({
+  const headersOf = (call?: LazyCall) => ({
     ...call?.context?.headers,
     ...authorizationHeader(authToken),
   });
@@ -158,7 +170,7 @@ export function useAuthLazyQuery<TData, TVariables extends OperationVariables>(
     };
   }, []);
   const send = useCallback(
-    async (call?: AuthLazyQueryCallOptions<TVariables>) => {
+    async (call?: LazyCall) => {
       let answer;
       try {
         answer = await clientExecute({
@@ -198,7 +210,9 @@ export function useAuthLazyQuery<TData, TVariables extends OperationVariables>(
   }, [authToken, send, signIns]);
 
   const execute = useCallback(
-    (call?: AuthLazyQueryCallOptions<TVariables>): ReturnType<typeof send> => {
+    (
+      ...[call]: OptionsArgument<AuthLazyQueryCallOptions<TVariables>, TVariables>
+    ): ReturnType<typeof send> => {
       if (carriesToken(headersOf(call))) return send(call);
       setWaiting(true);
       // A call dropped with its sign-in never settles: nothing of it reaches the caller.
@@ -231,7 +245,7 @@ export function useAuthFreshQuery<TData, TVariables extends OperationVariables>(
     token.current = authToken;
   }, [authToken]);
   return useCallback(
-    async (variables?: TVariables): Promise<TData> => {
+    async (...[variables]: OptionsArgument<TVariables, TVariables>): Promise<TData> => {
       let answer;
       try {
         answer = await client.query({

@@ -13,6 +13,7 @@ import {
   CancelCurrentSessionDocument,
   ChargeFinishedDocument,
   CheckSessionDocument,
+  DriverWalletDocument,
   StationQrCodeDocument,
 } from '../generated/operations';
 import { useAuthFreshQuery, useAuthLazyQuery, useAuthMutation, useAuthQuery } from './operationHooks';
@@ -45,7 +46,7 @@ export function useInferredTypes() {
   const query: ChargeFinishedQuery | undefined = useAuthQuery(ChargeFinishedDocument, { variables }).data;
   const [lookUp] = useAuthLazyQuery(StationQrCodeDocument);
   const lookedUp: Promise<{ data?: StationQrCodeQuery }> = lookUp({ variables: { where: { qrCode: 'Q' } } });
-  const fresh: (given?: typeof variables) => Promise<ChargeFinishedQuery> =
+  const fresh: (given: typeof variables) => Promise<ChargeFinishedQuery> =
     useAuthFreshQuery(ChargeFinishedDocument);
   const polled: ChargeFinishedQuery | undefined = useRealtimeQuery(ChargeFinishedDocument, {
     variables,
@@ -63,4 +64,30 @@ export function useWrongVariables() {
   const [check] = useAuthMutation(CheckSessionDocument);
   // @ts-expect-error the document's variables, not another operation's
   return check({ variables: { where: { id: 's-1' } } });
+}
+
+export function useMissingVariables() {
+  // @ts-expect-error the document requires variables
+  useAuthQuery(ChargeFinishedDocument);
+  // @ts-expect-error the document requires variables
+  useAuthQuery(ChargeFinishedDocument, { skip: true });
+  // @ts-expect-error the document requires variables
+  useRealtimeQuery(ChargeFinishedDocument, {});
+  const fresh = useAuthFreshQuery(ChargeFinishedDocument);
+  // @ts-expect-error the document requires variables
+  void fresh();
+  const [lookUp] = useAuthLazyQuery(StationQrCodeDocument);
+  // @ts-expect-error the document requires variables
+  void lookUp();
+  // @ts-expect-error the document requires variables
+  void lookUp({ context: { headers: {} } });
+  // A document without required variables is called without them.
+  const wallet = useAuthFreshQuery(DriverWalletDocument);
+  const [walletLater] = useAuthLazyQuery(DriverWalletDocument);
+  return [
+    useAuthQuery(DriverWalletDocument),
+    useRealtimeQuery(DriverWalletDocument),
+    wallet(),
+    walletLater(),
+  ];
 }

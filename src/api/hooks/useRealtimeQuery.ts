@@ -8,8 +8,9 @@ import { getDeviceInfo } from '@platform/deviceInfo';
 import { isSignInOver } from '../client/graphqlClient';
 import { AuthContext } from '../contexts/contexts';
 import { authorizationHeader } from './authHeader';
-import type { AuthQueryOptions, ClientQueryOptions } from './operationHooks';
+import type { AuthQueryOptions, ClientQueryOptions, OptionsArgument } from './operationHooks';
 import { clientQueryOptions, useRefetchUnlessWaiting } from './operationHooks';
+import type { QueryCallbacks } from './useQueryCallbacks';
 import { useQueryCallbacks } from './useQueryCallbacks';
 
 const DEFAULT_POLL_INTERVAL_MS = 2000;
@@ -38,8 +39,9 @@ type Held<TData> = {
  */
 export function useRealtimeQuery<TData, TVariables extends OperationVariables>(
   document: TypedDocumentNode<TData, TVariables>,
-  options: AuthQueryOptions<NoInfer<TData>, NoInfer<TVariables>> = {},
+  ...[given]: OptionsArgument<AuthQueryOptions<NoInfer<TData>, NoInfer<TVariables>>, TVariables>
 ) {
+  const options: ClientQueryOptions & QueryCallbacks<TData> = given ?? {};
   const { authToken } = useContext(AuthContext);
   const { onCompleted, onError } = options;
   const waiting = !options.skip && !authToken;
