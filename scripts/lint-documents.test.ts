@@ -81,6 +81,31 @@ const REFUSED_CALLS: Refused[] = [
       hookImport(hook) + "import { parse } from 'graphql';\n" + call(hook, "parse('query Probe { a }')"),
     [ONLY],
   ],
+  [
+    'a gql constant given to the hook under another name',
+    (hook) =>
+      `import { ${hook} as useQ } from '@api';\n` +
+      "import { PROBE_QUERY } from './operations';\n" +
+      call('useQ', 'PROBE_QUERY'),
+    [ONLY],
+  ],
+  [
+    'an explicit result type given to the hook under another name',
+    (hook) =>
+      `import { ${hook} as useQ } from '@api/hooks';\n` +
+      GENERATED +
+      "import type { DriverWalletQuery } from '@api/generated/operations';\n" +
+      call('useQ', 'ChargeFinishedDocument', '<DriverWalletQuery>'),
+    [ONLY],
+  ],
+  [
+    "a gql constant given to the hook through its module's namespace",
+    (hook) =>
+      "import * as api from '@api';\n" +
+      "import { PROBE_QUERY } from './operations';\n" +
+      call(`api.${hook}`, 'PROBE_QUERY'),
+    [ONLY],
+  ],
 ];
 
 const ACCEPTED_CALLS: [name: string, code: string, file: string][] = [
@@ -98,6 +123,119 @@ const ACCEPTED_CALLS: [name: string, code: string, file: string][] = [
   ],
 ];
 
+const CAST = 'documents/generated-only: A document keeps';
+const CLIENT_HOOK = "documents/generated-only: The app's operations go through the operation hooks";
+const HELPER = 'src/features/probe/documents.ts';
+const WALLET_TYPE = "import type { DriverWalletQuery } from '@api/generated/operations';\n";
+const DOCUMENT_TYPE = "import type { TypedDocumentNode } from '@apollo/client';\n";
+const PARSE = "import { parse } from 'graphql';\n";
+const USE_QUERY = "import { useQuery } from '@apollo/client/react';\n";
+const WALLET_DATA = 'type Wallet = { wallet: { balance: number } };\n';
+
+// Other spellings of the same calls, each with the rules it breaks (in any order).
+const REFUSED_SPELLINGS: [name: string, code: string, file: string, rules: string[]][] = [
+  [
+    'a generated document cast to another result in a helper file',
+    DOCUMENT_TYPE +
+      WALLET_TYPE +
+      GENERATED +
+      'export const WALLET = ChargeFinishedDocument as unknown as TypedDocumentNode<DriverWalletQuery>;\n',
+    HELPER,
+    [CAST],
+  ],
+  [
+    'a parsed document cast to a document type in a helper file',
+    DOCUMENT_TYPE +
+      WALLET_TYPE +
+      PARSE +
+      "export const WALLET = parse('query W { w }') as TypedDocumentNode<DriverWalletQuery>;\n",
+    HELPER,
+    [CAST],
+  ],
+  [
+    "the client's own useQuery given a parsed document, its data cast by hand",
+    USE_QUERY +
+      PARSE +
+      WALLET_DATA +
+      "export function useProbe() {\n  return useQuery(parse('query W { w }')).data as Wallet;\n}\n",
+    SCREEN,
+    [CLIENT_HOOK, ONLY],
+  ],
+  [
+    "the client's own useQuery under another name, given a generated document",
+    "import { useQuery as useQ } from '@apollo/client/react';\n" +
+      GENERATED +
+      call('useQ', 'ChargeFinishedDocument'),
+    SCREEN,
+    [CLIENT_HOOK],
+  ],
+  [
+    "the client's own useMutation through its module's namespace",
+    "import * as Apollo from '@apollo/client/react';\n" +
+      "import { LogoutDocument } from '@api/generated/operations';\n" +
+      call('Apollo.useMutation', 'LogoutDocument'),
+    SCREEN,
+    [CLIENT_HOOK],
+  ],
+  [
+    "the client's query given a renamed gql tag, its data cast by hand",
+    "import type { ApolloClient } from '@apollo/client';\n" +
+      "import { gql as graphql } from '@apollo/client';\n" +
+      WALLET_DATA +
+      'export async function probe(client: ApolloClient) {\n' +
+      '  const answer = await client.query({ query: graphql`query W { w }` });\n' +
+      '  return answer.data as Wallet;\n}\n',
+    'src/features/probe/probeClient.ts',
+    [ONLY, SOURCES_ONLY],
+  ],
+  [
+    "the client's mutate given a parsed document",
+    "import type { ApolloClient } from '@apollo/client';\n" +
+      PARSE +
+      'export function probe(client: ApolloClient) {\n' +
+      "  return client.mutate({ mutation: parse('mutation M { m }') });\n}\n",
+    'src/features/probe/probeClient.ts',
+    [ONLY],
+  ],
+];
+
+// Calls of the client's own useMutation where the token sent is one held aside, not the session's.
+const DIRECT_CALLS = [
+  'src/features/verification/hooks/useSendOTPCodeClient.ts',
+  'src/features/verification/hooks/useValidateOTPCodeMutation.ts',
+  'src/features/verification/screens/TFAConfirmationLoginCode/useTFAConfirmationLoginCodeService.ts',
+];
+const DIRECT_CALL =
+  "import { useMutation } from '@apollo/client/react';\n" +
+  "import { SendTfaCodeDocument } from '@api/generated/operations';\n" +
+  call('useMutation', 'SendTfaCodeDocument');
+const DIRECT_CALL_OF_A_CONSTANT =
+  "import { useMutation } from '@apollo/client/react';\n" +
+  "import { PROBE_MUTATION } from './operations';\n" +
+  call('useMutation', 'PROBE_MUTATION');
+const ACCEPTED_SPELLINGS: [name: string, code: string, file: string][] = [
+  ...DIRECT_CALLS.map((file): [string, string, string] => [
+    `the client's own useMutation in ${path.basename(file)}`,
+    DIRECT_CALL,
+    file,
+  ]),
+  [
+    "the client's query given a generated document",
+    "import type { ApolloClient } from '@apollo/client';\n" +
+      GENERATED +
+      'export function probe(client: ApolloClient) {\n' +
+      "  return client.query({ query: ChargeFinishedDocument, variables: { where: { id: 's' } } });\n}\n",
+    'src/features/probe/probeClient.ts',
+  ],
+  [
+    "a test's own document sent by the client",
+    "import { gql } from '@apollo/client';\n" +
+      'const PROBE = gql`query W { w }`;\n' +
+      "it('asks', () => client.query({ query: PROBE }));\n",
+    'src/features/probe/probeClient.test.ts',
+  ],
+];
+
 const SOURCES = 'src/features/probe/operations.ts';
 const TEXT = 'gql`\n  query Probe {\n    a\n  }\n`';
 const GQL = "import { gql } from '@apollo/client';\n\n";
@@ -106,6 +244,12 @@ const REFUSED_TEXTS: [name: string, code: string, file: string][] = [
   ['a named constant', `${GQL}const PROBE_QUERY = ${TEXT};\nexport default PROBE_QUERY;\n`, SOURCES],
   ['a text inside a function', `${GQL}export function probe() {\n  return ${TEXT};\n}\n`, SOURCES],
   ['a statement outside an operations file', `${GQL}${TEXT};\n`, 'src/features/probe/Probe.tsx'],
+  [
+    'a renamed tag in an exported constant',
+    "import { gql as graphql } from '@apollo/client';\n\n" +
+      `export const PROBE_QUERY = graphql${TEXT.slice(3)};\n`,
+    SOURCES,
+  ],
 ];
 const ACCEPTED_TEXTS: [name: string, code: string, file: string][] = [
   ["a statement of its own, the generator's source", `${GQL}${TEXT};\n`, SOURCES],
@@ -123,10 +267,14 @@ const testCases: Case[] = HOOKS.map((hook) => ({
   code: REFUSED_CALLS[1][1](hook),
   file: 'src/features/probe/useProbe.test.ts',
 }));
-const listed = [...ACCEPTED_CALLS, ...REFUSED_TEXTS, ...ACCEPTED_TEXTS].map(([, code, file]) => ({
-  code,
-  file,
-}));
+const listed = [
+  ...ACCEPTED_CALLS,
+  ...REFUSED_TEXTS,
+  ...ACCEPTED_TEXTS,
+  ...REFUSED_SPELLINGS,
+  ...ACCEPTED_SPELLINGS,
+  ...DIRECT_CALLS.map((file) => ['', DIRECT_CALL_OF_A_CONSTANT, file] as const),
+].map(([, code, file]) => ({ code, file }));
 const cases = [...hookCases, ...testCases, ...listed];
 let results: Map<Case, string[]>;
 const messagesOf = (code: string, file: string) =>
@@ -152,6 +300,25 @@ describe('documents given to the operation hooks', () => {
 
   it.each(ACCEPTED_CALLS)('takes %s', (_name, code, file) => {
     expect(messagesOf(code, file)).toEqual([]);
+  });
+});
+
+describe('the same calls spelt otherwise', () => {
+  const rulesOf = (messages: string[] | undefined) =>
+    (messages ?? []).map((text) =>
+      [CAST, CLIENT_HOOK, ONLY, SOURCES_ONLY].find((rule) => text.startsWith(rule)),
+    );
+
+  it.each(REFUSED_SPELLINGS)('refuses %s', (_name, code, file, rules) => {
+    expect(rulesOf(messagesOf(code, file)).sort()).toEqual([...rules].sort());
+  });
+
+  it.each(ACCEPTED_SPELLINGS)('takes %s', (_name, code, file) => {
+    expect(messagesOf(code, file)).toEqual([]);
+  });
+
+  it.each(DIRECT_CALLS)("still wants a generated document in %s's direct call", (file) => {
+    expect(messagesOf(DIRECT_CALL_OF_A_CONSTANT, file)).toEqual([expect.stringContaining(ONLY)]);
   });
 });
 
