@@ -21,6 +21,13 @@ import { useQueryCallbacks } from './useQueryCallbacks';
 
 type WithHeaders = DefaultContext & { headers?: Record<string, string> };
 
+/** A generated document: one whose result type is known. A bare `DocumentNode` is refused. */
+export type GeneratedDocument<TData, TVariables extends OperationVariables> = TypedDocumentNode<
+  TData,
+  TVariables
+> &
+  (unknown extends TData ? { readonly generatedResultType: never } : unknown);
+
 /** The variables member: required exactly when the document requires variables. */
 export type VariablesOption<TVariables extends OperationVariables> =
   Record<string, never> extends TVariables ? { variables?: TVariables } : { variables: TVariables };
@@ -96,7 +103,7 @@ export function useRefetchUnlessWaiting<TRefetch extends (...args: never[]) => P
  * A query that would go out without a token waits, loading, until one is held.
  */
 export function useAuthQuery<TData, TVariables extends OperationVariables>(
-  document: TypedDocumentNode<TData, TVariables>,
+  document: GeneratedDocument<TData, TVariables>,
   ...[given]: OptionsArgument<AuthQueryOptions<NoInfer<TData>, NoInfer<TVariables>>, TVariables>
 ) {
   const options: QueryOptionsBase<TData> & { variables?: OperationVariables } = given ?? {};
@@ -146,7 +153,7 @@ type LazyCall = { variables?: OperationVariables; context?: WithHeaders };
  * call that would go out without a token waits, loading, and is sent with the first token held.
  */
 export function useAuthLazyQuery<TData, TVariables extends OperationVariables>(
-  document: TypedDocumentNode<TData, TVariables>,
+  document: GeneratedDocument<TData, TVariables>,
   options: AuthLazyQueryOptions<NoInfer<TData>, NoInfer<TVariables>> = {},
 ) {
   const { authToken } = useContext(AuthContext);
@@ -236,7 +243,7 @@ export function useAuthLazyQuery<TData, TVariables extends OperationVariables>(
  * answer's data; rejects when the request fails or the answer holds errors.
  */
 export function useAuthFreshQuery<TData, TVariables extends OperationVariables>(
-  document: TypedDocumentNode<TData, TVariables>,
+  document: GeneratedDocument<TData, TVariables>,
 ) {
   const client = useApolloClient();
   const { authToken } = useContext(AuthContext);
@@ -281,7 +288,7 @@ export type AuthMutationOptions<TData, TVariables extends OperationVariables> = 
  * driver is gone, and nothing of it may show on the next one's screens.
  */
 export function useAuthMutation<TData, TVariables extends OperationVariables>(
-  document: TypedDocumentNode<TData, TVariables>,
+  document: GeneratedDocument<TData, TVariables>,
   options?: AuthMutationOptions<NoInfer<TData>, NoInfer<TVariables>>,
 ) {
   const { authToken } = useContext(AuthContext);

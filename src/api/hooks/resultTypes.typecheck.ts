@@ -1,6 +1,8 @@
 // Checked by the type-check alone, never run: a hook takes its result and variable types from the
 // generated document it is given. Told another operation's result type, the call must fail; each
 // `@ts-expect-error` below fails the type-check as soon as its call stops being an error.
+import type { DocumentNode } from 'graphql';
+
 import type {
   CancelCurrentSessionMutationVariables,
   ChargeFinishedQuery,
@@ -91,3 +93,19 @@ export function useMissingVariables() {
     walletLater(),
   ];
 }
+
+// A document of no known result, parsed at run time or spelt by hand, is no generated document.
+/* eslint-disable documents/generated-only -- these wrong calls are the point of the file */
+export function useUntypedDocuments(untyped: DocumentNode) {
+  // @ts-expect-error a document without its result type
+  useAuthQuery(untyped);
+  // @ts-expect-error a document without its result type
+  useAuthLazyQuery(untyped);
+  // @ts-expect-error a document without its result type
+  useAuthFreshQuery(untyped);
+  // @ts-expect-error a document without its result type
+  useRealtimeQuery(untyped);
+  // @ts-expect-error a document without its result type
+  useAuthMutation(untyped);
+}
+/* eslint-enable documents/generated-only */

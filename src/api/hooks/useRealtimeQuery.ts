@@ -1,4 +1,4 @@
-import type { ErrorLike, OperationVariables, TypedDocumentNode } from '@apollo/client';
+import type { ErrorLike, OperationVariables } from '@apollo/client';
 import { NetworkStatus } from '@apollo/client';
 import { useQuery } from '@apollo/client/react';
 import { useContext, useEffect, useState } from 'react';
@@ -8,7 +8,12 @@ import { getDeviceInfo } from '@platform/deviceInfo';
 import { isSignInOver } from '../client/graphqlClient';
 import { AuthContext } from '../contexts/contexts';
 import { authorizationHeader } from './authHeader';
-import type { AuthQueryOptions, ClientQueryOptions, OptionsArgument } from './operationHooks';
+import type {
+  AuthQueryOptions,
+  ClientQueryOptions,
+  GeneratedDocument,
+  OptionsArgument,
+} from './operationHooks';
 import { clientQueryOptions, useRefetchUnlessWaiting } from './operationHooks';
 import type { QueryCallbacks } from './useQueryCallbacks';
 import { useQueryCallbacks } from './useQueryCallbacks';
@@ -38,7 +43,7 @@ type Held<TData> = {
  * while no token is held it waits, loading, and starts as soon as one is.
  */
 export function useRealtimeQuery<TData, TVariables extends OperationVariables>(
-  document: TypedDocumentNode<TData, TVariables>,
+  document: GeneratedDocument<TData, TVariables>,
   ...[given]: OptionsArgument<AuthQueryOptions<NoInfer<TData>, NoInfer<TVariables>>, TVariables>
 ) {
   const options: ClientQueryOptions & QueryCallbacks<TData> = given ?? {};
