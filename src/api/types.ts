@@ -1,7 +1,9 @@
 import type {
   DriverCarFieldsFragment,
   DriverOtpInfoFragment,
+  DriverPaymentMethodsQuery,
   DriverQuery,
+  DriverVoucherQuery,
   PopupNotificationType as SchemaPopupNotificationType,
   ServerPopupFieldsFragment,
 } from './generated/operations';
@@ -13,9 +15,11 @@ export type CurrentDriver = NonNullable<DriverQuery['currentDriver']>;
 export type DriverCar = DriverCarFieldsFragment;
 export type DriverOtpInfo = DriverOtpInfoFragment;
 
-// The payment and voucher records are owned by the payments screens; only their id is relied on here.
-export type SelectedPaymentMethod = { id: string; __typename?: string } & Record<string, unknown>;
-export type SelectedDriverVoucher = { id: string } & Record<string, unknown>;
+// The payment method and the voucher the driver chose, as the backend listed them.
+export type SelectedPaymentMethod = NonNullable<
+  DriverPaymentMethodsQuery['currentDriver']
+>['paymentMethods'][number];
+export type SelectedDriverVoucher = NonNullable<DriverVoucherQuery['currentDriver']>['vouchers'][number];
 
 /** The server's popup kinds by name, one for each value of the schema's enum. */
 export const PopupNotificationType = {

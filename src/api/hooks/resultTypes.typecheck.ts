@@ -18,6 +18,7 @@ import {
   DriverWalletDocument,
   StationQrCodeDocument,
 } from '../generated/operations';
+import type { SelectedDriverVoucher, SelectedPaymentMethod } from '../types';
 import { useAuthFreshQuery, useAuthLazyQuery, useAuthMutation, useAuthQuery } from './operationHooks';
 import { useRealtimeQuery } from './useRealtimeQuery';
 
@@ -109,3 +110,14 @@ export function useUntypedDocuments(untyped: DocumentNode) {
   useAuthMutation(untyped);
 }
 /* eslint-enable documents/generated-only */
+
+// The records that hold backend data are the generated ones: a misspelt field is refused.
+export function misspeltRecordFields(method: SelectedPaymentMethod, voucher: SelectedDriverVoucher) {
+  // @ts-expect-error no such field of a payment method
+  const unpaid = method.__typename === 'PaymentCard' && method.hasPaidBefor === false;
+  // @ts-expect-error no such field of a voucher
+  const named = voucher.nam;
+  // @ts-expect-error a payment method is the whole record the backend gave
+  const partial: SelectedPaymentMethod = { id: 'card-1', __typename: 'PaymentCard' };
+  return { unpaid, named, partial };
+}

@@ -1,4 +1,4 @@
-import type { CurrentDriver, DriverCar } from '../types';
+import type { CurrentDriver, DriverCar, SelectedDriverVoucher, SelectedPaymentMethod } from '../types';
 
 // Answers of the `Driver` query for tests: every field the query selects, empty unless given.
 type Profile = NonNullable<CurrentDriver['profile']>;
@@ -32,5 +32,55 @@ export function driverRecord(
     exclusionScheduledDate: null,
     ...rest,
     profile: profile && profileRecord(profile),
+  };
+}
+
+type PaymentMethodOf<Kind extends SelectedPaymentMethod['__typename']> = Extract<
+  SelectedPaymentMethod,
+  { __typename: Kind }
+>;
+
+/** A saved card as the payment methods query lists it; a card that has paid unless told. */
+export function paymentCardRecord(
+  fields: Partial<PaymentMethodOf<'PaymentCard'>> = {},
+): SelectedPaymentMethod {
+  return {
+    __typename: 'PaymentCard',
+    id: 'card-1',
+    brand: null,
+    partiallyHiddenCardNumber: null,
+    isDefault: false,
+    hasPaidBefore: true,
+    ...fields,
+  };
+}
+
+export function walletRecord(fields: Partial<PaymentMethodOf<'Wallet'>> = {}): SelectedPaymentMethod {
+  return {
+    __typename: 'Wallet',
+    id: 'wallet-1',
+    availableBalance: null,
+    minimumBalanceForSession: null,
+    minInjectionAmountCents: null,
+    isDefault: false,
+    hasPaidBefore: true,
+    ...fields,
+  };
+}
+
+/** A voucher as the driver's voucher query lists it. */
+export function voucherRecord(fields: Partial<SelectedDriverVoucher> = {}): SelectedDriverVoucher {
+  return {
+    id: 'voucher-1',
+    description: null,
+    name: 'Voucher',
+    usageLimit: null,
+    status: 'AVAILABLE',
+    expiresAt: null,
+    discountUnit: 'Percentage',
+    variableDiscount: 0,
+    isSingleUse: false,
+    stations: [],
+    ...fields,
   };
 }

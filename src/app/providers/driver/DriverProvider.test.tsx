@@ -19,7 +19,7 @@ import { crashReporter } from '@platform/crashReporter';
 
 import { NavigationRoot } from '../../navigation/NavigationRoot';
 import type { DriverPopupQuery } from '@api/generated/operations';
-import { carRecord, driverRecord } from '@api/testing/driverRecords';
+import { carRecord, driverRecord, paymentCardRecord, voucherRecord } from '@api/testing/driverRecords';
 import { DriverProvider } from './DriverProvider';
 import { OrganizationModulesProvider } from './OrganizationModulesProvider';
 import { createAppEventEmitter } from '@api';
@@ -242,13 +242,13 @@ describe('driver record', () => {
 
   it('applies several choices in a row, removes a car chosen without a value, and does nothing signed out', async () => {
     const { signIn } = await mount();
-    await act(async () => context.driver?.setSelectedPaymentMethodData({ id: 'card-1' }));
+    await act(async () => context.driver?.setSelectedPaymentMethodData(paymentCardRecord()));
     expect(context.driver?.driver).toBeUndefined();
     await signIn();
     await act(async () => {
-      context.driver?.setSelectedPaymentMethodData({ id: 'card-1' });
+      context.driver?.setSelectedPaymentMethodData(paymentCardRecord());
       context.driver?.setSelectedDriverCar(DRIVER.cars[0]);
-      context.driver?.setSelectedDriverVoucher({ id: 'voucher-1' });
+      context.driver?.setSelectedDriverVoucher(voucherRecord());
     });
     expect(context.driver?.driver).toMatchObject({
       selectedPaymentMethod: { id: 'card-1' },

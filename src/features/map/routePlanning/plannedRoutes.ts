@@ -1,3 +1,4 @@
+import type { DriverCar } from '@api';
 import { STORED_ROUTES_KEY } from '@api';
 import type { PlanRouteMutation, RouteStationsQuery } from '@api/generated/operations';
 
@@ -7,7 +8,8 @@ export type RouteAddressEntry = { formattedAddress: string; label: string };
 
 export type RouteParams = { departureStateOfCharge: number; arrivalStateOfCharge: number; occupants: number };
 
-export type RoutePlanningCar = { routeParams: RouteParams; model?: unknown } & Record<string, unknown>;
+/** The car route planning plans for: a copy of one of the driver's cars, or none yet, with its parameters. */
+export type RoutePlanningCar = Partial<DriverCar> & { routeParams: RouteParams };
 
 export type PlanAnswerRoute = PlanRouteMutation['planRoute'][number];
 export type PlannedRouteStep = PlanAnswerRoute['steps'][number];

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
+import type { SelectedPaymentMethod } from '@api';
 import { OrganizationModulesContext } from '@api';
 import { selectEditionConfig } from '@config';
 import type { PaymentMethodKind } from '@api/generated/operations';
@@ -13,7 +14,7 @@ import { Icon, Typography, formatPriceWithCurrency, useTheme } from '@ui';
 import { isIconToken } from './connectorLabel';
 
 /** A payment method as the station screen holds it: the driver's selected one. */
-export type PaymentMethodRow = { id: string; __typename?: string } & Record<string, unknown>;
+export type PaymentMethodRow = SelectedPaymentMethod;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const amount = (value: unknown): number => (typeof value === 'number' ? value : 0);

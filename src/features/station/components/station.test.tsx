@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { selectEditionConfig } from '@config';
 import { initializeTranslation } from '@i18n';
+import { walletRecord } from '@api/testing/driverRecords';
 import { station } from '../testing/records';
 import { Carousel, carouselPage } from './Carousel';
 import type { StationDetailsRecord } from '../types';
@@ -142,7 +143,7 @@ describe('StationInfo', () => {
 });
 
 describe('PaymentMethodItem', () => {
-  const wallet = { __typename: 'Wallet', id: 'wallet-1', availableBalance: 4250 };
+  const wallet = walletRecord({ id: 'wallet-1', availableBalance: 4250 });
   it.each([
     ['with the payment module, a press leads to the payment choice', true, 'button'],
     ['without it, the row only shows the method: there is no choice to open', false, undefined],

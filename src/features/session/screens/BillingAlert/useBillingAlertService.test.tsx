@@ -1,4 +1,4 @@
-import { driverRecord } from '@api/testing/driverRecords';
+import { driverRecord, voucherRecord } from '@api/testing/driverRecords';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -26,7 +26,7 @@ jest.mock('@react-navigation/native', () => ({
 
 const DRIVER: HeldDriver = {
   ...driverRecord({ profile: { firstName: 'Ana', email: 'ana@quillmar.test' } }),
-  selectedDriverVoucher: { id: 'voucher-1' },
+  selectedDriverVoucher: voucherRecord({ id: 'voucher-1' }),
 };
 
 function renderNotice(params: object, reservation?: ActiveReservation) {

@@ -1,4 +1,4 @@
-import { driverRecord } from '@api/testing/driverRecords';
+import { driverRecord, paymentCardRecord, voucherRecord, walletRecord } from '@api/testing/driverRecords';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -54,7 +54,7 @@ const stationAnswer = (station: Station | null): Answer => ({
 const UNLOCKED: Answer = { data: { unlockConnector: { __typename: 'Status', ok: true } } };
 const DRIVER: HeldDriver = {
   ...driverRecord({ profile: { firstName: 'Ana', email: 'ana@quillmar.test' } }),
-  selectedDriverVoucher: { id: 'voucher-1' },
+  selectedDriverVoucher: voucherRecord({ id: 'voucher-1' }),
 };
 
 function renderService(
@@ -196,7 +196,7 @@ describe('lookup outcomes', () => {
   });
 
   it('a paid station with a card that never paid hands its unlock to the notice', async () => {
-    const card = { id: 'card-1', __typename: 'PaymentCard', hasPaidBefore: false };
+    const card = paymentCardRecord({ id: 'card-1', hasPaidBefore: false });
     const view = renderService(
       CHOSEN,
       { id: 'station-centro', paid: true },
@@ -216,8 +216,8 @@ describe('lookup outcomes', () => {
   });
 
   it.each([
-    [{ id: 'card-2', __typename: 'PaymentCard', hasPaidBefore: true }],
-    [{ id: 'wallet-1', __typename: 'Wallet', hasPaidBefore: false }],
+    [paymentCardRecord({ id: 'card-2', hasPaidBefore: true })],
+    [walletRecord({ id: 'wallet-1', hasPaidBefore: false })],
   ])('a paid station unlocks with %p and the voucher', async (method) => {
     const view = renderService(
       CHOSEN,
@@ -263,7 +263,7 @@ describe('with a current reservation', () => {
   });
 
   it('hands the reserved connector to the notice for a card that never paid', async () => {
-    const card = { id: 'card-1', __typename: 'PaymentCard', hasPaidBefore: false };
+    const card = paymentCardRecord({ id: 'card-1', hasPaidBefore: false });
     const view = renderService(
       { stationId: 'station-centro' },
       { id: 'station-centro', paid: true },
