@@ -6,7 +6,6 @@ export {
   UNLOCK_CONNECTOR_ERROR_EVENT,
 } from './useUnlockConnector';
 export type { UnlockConnectorRequest } from './useUnlockConnector';
-export type { SelectConnectorInput, UnlockConnectorVariables } from './operations';
 export { SessionProvider, SESSION_POLL_INTERVAL_MS } from './SessionProvider';
 export type { ActiveSession, ConnectorSelected } from './types';
 export {

@@ -21,14 +21,6 @@ gql`
   }
 `;
 
-export type SelectConnectorInput = { stationId: string; connectorId: string };
-
-export type UnlockConnectorVariables = {
-  where: SelectConnectorInput;
-  paymentMethodId?: string;
-  voucherId?: string;
-};
-
 // Every query that reads tariffs spreads this; `__typename` tells the two kinds apart.
 gql`
   fragment PricingConfigFields on PricingConfig {

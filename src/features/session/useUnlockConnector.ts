@@ -6,7 +6,6 @@ import { logger } from '@platform/logger';
 import type { RootStackParamList } from '@ui';
 import { PopupType, error, notify } from '@ui';
 
-import type { UnlockConnectorVariables } from './operations';
 import {
   SelectedStationContext,
   LAST_SESSION_TIMESTAMP_KEY,
@@ -15,6 +14,7 @@ import {
   useAuthMutation,
   useCollectMetrics,
 } from '@api';
+import type { UnlockConnectorMutationVariables } from '@api/generated/operations';
 import { UnlockConnectorDocument } from '@api/generated/operations';
 import { getPaymentRefusal } from '@features/payments';
 import type { PaymentRefusal } from '@features/payments';
@@ -142,7 +142,7 @@ export function useUnlockConnector() {
       const startedMeanwhile = () =>
         new Promise<boolean>((started) => void askOutcome({ stationId, connectorId, started }));
       try {
-        const variables: UnlockConnectorVariables = { where: { stationId, connectorId } };
+        const variables: UnlockConnectorMutationVariables = { where: { stationId, connectorId } };
         if (paymentMethodId) variables.paymentMethodId = paymentMethodId;
         if (voucherId) variables.voucherId = voucherId;
         const answer = await unlockConnector({ variables });

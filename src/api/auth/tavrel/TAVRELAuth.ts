@@ -40,7 +40,12 @@ export function client(uri: string, fetchImpl?: typeof fetch): ApolloClient {
   });
 }
 
-type ForgotPasswordAnswer = { isSuccessful?: boolean; errors?: unknown };
+type ForgotPasswordAnswer = { isSuccessful?: unknown; errors?: unknown };
+
+/** The identity provider's answer, read as far as it is a record; anything else tells nothing. */
+function forgotPasswordAnswerOf(answer: unknown): ForgotPasswordAnswer {
+  return typeof answer === 'object' && answer !== null ? answer : {};
+}
 
 export type TAVRELAuthOptions = { fetch?: typeof fetch };
 
@@ -117,9 +122,9 @@ export class TAVRELAuth {
       const url = `${this.config.authURL.replace(/\/+$/, '')}/api/Usuario/esqueci-minha-senha?${new URLSearchParams({ email })}`;
       const response = await this.fetchImpl(url, { method: 'POST', signal: controller.signal });
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
-      const answer = (await response.json()) as ForgotPasswordAnswer;
-      if (answer?.isSuccessful === true) return {};
-      throw answer?.errors ?? new Error('password e-mail refused');
+      const answer = forgotPasswordAnswerOf(await response.json());
+      if (answer.isSuccessful === true) return {};
+      throw answer.errors ?? new Error('password e-mail refused');
     } catch (failure) {
       logger.error(
         'Error requesting the password e-mail',

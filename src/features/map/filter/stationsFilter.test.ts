@@ -101,6 +101,31 @@ describe('the stored record and the car rule', () => {
     expect(await getCurrentStationsFilterSwitchValues()).toBeNull();
   });
 
+  it('reads a record stored before the maintenance switch as it was stored', async () => {
+    const { MAINTENANCE: _maintenance, ...statusFilters } = DEFAULT_STATION_STATUS;
+    const stored = { ...FRESH_STATIONS_FILTER, statusFilters };
+    await AsyncStorage.setItem(SWITCH_VALUES_KEY, JSON.stringify(stored));
+    expect(await getCurrentStationsFilterSwitchValues()).toEqual(stored);
+  });
+
+  it.each([
+    ['a text that is not JSON', '{"statusFilters"'],
+    ['a list', '[]'],
+    [
+      'a record without its connector switches',
+      JSON.stringify({ ...FRESH_STATIONS_FILTER, connectorFilters: {} }),
+    ],
+    [
+      'a status switch that is no boolean',
+      JSON.stringify({ ...FRESH_STATIONS_FILTER, statusFilters: { AVAILABLE: 'yes' } }),
+    ],
+    ['a power range of one number', JSON.stringify({ ...FRESH_STATIONS_FILTER, powerRange: [1000] })],
+    ['a car switch that is no boolean', JSON.stringify({ ...FRESH_STATIONS_FILTER, carFilter: 'true' })],
+  ])('fails the read of %s, as of any unreadable record', async (_case, text) => {
+    await AsyncStorage.setItem(SWITCH_VALUES_KEY, text);
+    await expect(getCurrentStationsFilterSwitchValues()).rejects.toThrow();
+  });
+
   it('gives a car its connector switches', async () => {
     expect(await getDriverPreferencesConnectors(['TYPE2', 'TYPE2CCS'])).toEqual({
       ...DEFAULT_CONNECTOR_TYPES_FALSE,

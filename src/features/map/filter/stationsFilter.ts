@@ -90,10 +90,36 @@ export const DEFAULT_MAP_FILTER: StationProfileFilterInput = {
   excludesConnectionPending: true,
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const switchesOf = (value: unknown, names: readonly string[], optional: readonly string[] = []) =>
+  isRecord(value) &&
+  names.every((name) => typeof value[name] === 'boolean') &&
+  optional.every((name) => value[name] === undefined || typeof value[name] === 'boolean');
+
+/** Whether a parsed text is a filter record; a record stored before the maintenance switch is one. */
+function isStationsFilterSwitchValues(value: unknown): value is StationsFilterSwitchValues {
+  return (
+    isRecord(value) &&
+    switchesOf(value.statusFilters, ['AVAILABLE', 'CHARGING', 'INOPERATIVE_OR_UNKNOWN'], ['MAINTENANCE']) &&
+    switchesOf(value.connectorFilters, CONNECTOR_TYPE_NAMES) &&
+    Array.isArray(value.powerRange) &&
+    value.powerRange.length === 2 &&
+    value.powerRange.every((power) => typeof power === 'number') &&
+    typeof value.carFilter === 'boolean'
+  );
+}
+
+/** The stored record; a text that is not one fails the read, as an unreadable store does. */
 export async function getCurrentStationsFilterSwitchValues(): Promise<StationsFilterSwitchValues | null> {
   const text = await StorageAdapter.getValue(SWITCH_VALUES_KEY);
   if (!text) return null;
-  return JSON.parse(text) as StationsFilterSwitchValues;
+  const stored: unknown = JSON.parse(text);
+  if (stored === null) return null;
+  if (!isStationsFilterSwitchValues(stored))
+    throw new Error('The stored stations filter is not a filter record');
+  return stored;
 }
 
 export async function updateStationsFilterSwitchValues(record: StationsFilterSwitchValues): Promise<void> {
