@@ -6,6 +6,7 @@ import { selectEditionConfig } from '@config';
 
 import { graphqlClient } from '../client/graphqlClient';
 import { signInsOf } from '../client/signIns';
+import { authorizationHeader } from '../hooks/authHeader';
 import type {
   AuthenticationMethod,
   AuthInput,
@@ -94,7 +95,7 @@ function given<T extends Record<string, unknown>>(record: T): Partial<T> {
   return out;
 }
 
-const bearerHeader = (authToken: string) => ({ headers: { authorization: `Bearer ${authToken}` } });
+const bearerHeader = (authToken: string) => ({ headers: authorizationHeader(authToken) });
 
 function addressData(args: DriverAddressInput, defaults: DriverAddressInput): DriverAddressInput {
   return given({

@@ -7,6 +7,7 @@ export type {
   AuthQueryOptions,
 } from './operationHooks';
 export { useAuthFreshQuery, useAuthLazyQuery, useAuthMutation, useAuthQuery } from './operationHooks';
+export { authorizationHeader } from './authHeader';
 export type { QueryCallbacks } from './useQueryCallbacks';
 export { checkIfQueryContainsData, useRealtimeQuery } from './useRealtimeQuery';
 export { useAppState } from './useAppState';

@@ -4,6 +4,7 @@ import { hasPushPermission, hasPushService } from '@platform/pushNotifications';
 
 import { SENT_FOR_ENDED_SIGN_IN } from '../client/graphqlClient';
 import { DeleteNotificationTokenDocument } from '../generated/operations';
+import { authorizationHeader } from '../hooks/authHeader';
 import { readPushToken } from './checkNotificationPermission';
 
 /** The device's push token when notifications were allowed already; never asks the driver. */
@@ -41,7 +42,7 @@ export async function releasePushToken(
     await client.mutate({
       mutation: DeleteNotificationTokenDocument,
       variables: { token },
-      context: { headers: { authorization: `Bearer ${authToken}` }, [SENT_FOR_ENDED_SIGN_IN]: true },
+      context: { headers: authorizationHeader(authToken), [SENT_FOR_ENDED_SIGN_IN]: true },
     });
     state.taken.add(authToken);
   })();

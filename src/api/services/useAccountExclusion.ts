@@ -4,6 +4,7 @@ import { logger } from '@platform/logger';
 
 import { AuthContext } from '../contexts/contexts';
 import { RevokeDriverAccountExclusionDocument } from '../generated/operations';
+import { authorizationHeader } from '../hooks/authHeader';
 import { useAuthMutation } from '../hooks/operationHooks';
 
 export type RevokeDriverAccountExclusionArgs = {
@@ -24,7 +25,7 @@ export function useAccountExclusion() {
       const token = authToken || heldToken;
       try {
         // The call's own context: the hook's options drop the header while no token is held.
-        await revoke({ context: { headers: token ? { authorization: `Bearer ${token}` } : {} } });
+        await revoke({ context: { headers: authorizationHeader(token) } });
       } catch (error) {
         logger.error('An error occurred while revoking the driver account exclusion request', {
           driverId,

@@ -1,4 +1,6 @@
 import type { ApolloClient } from '@apollo/client';
+
+import { authorizationHeader } from '@api';
 import {
   ActivateChargingCardDocument,
   BlockChargingCardDocument,
@@ -20,7 +22,7 @@ export type ChargingCardClient = {
   requestChargingCard(args: CardRequestArgs): Promise<unknown>;
 };
 
-const bearer = (authToken: string) => ({ headers: { authorization: `Bearer ${authToken}` } });
+const bearer = (authToken: string) => ({ headers: authorizationHeader(authToken) });
 
 const codeRequestData = ({ identificationNumber, idTag }: CardCodeRequestArgs) => ({
   cardDriverDocumentNumber: identificationNumber,

@@ -12,7 +12,7 @@ import type {
 } from '@api';
 import { DriverContext, PubSubContext, useAuthMutation, useRealtimeQuery } from '@api';
 import { DismissPopupDocument, DriverPopupDocument } from '@api/generated/operations';
-import type { RootStackParamList } from '@ui';
+import type { DrawerParamList, RootStackParamList } from '@ui';
 import { crashReporter } from '@platform/crashReporter';
 
 import { ServerPopup } from '../../popups/ServerPopup';
@@ -30,7 +30,8 @@ export function DriverProvider({ children }: { children?: ReactNode }) {
   const [driver, setDriver] = useState<HeldDriver | undefined>();
   const { clearPendingOrder } = useContext(PendingOrderContext);
   const { pubSub } = useContext(PubSubContext);
-  const navigation = useNavigation<NavigationContainerRef<RootStackParamList>>();
+  // A drawer route is reached by its name from the root too: the navigator that holds it takes it.
+  const navigation = useNavigation<NavigationContainerRef<RootStackParamList & DrawerParamList>>();
 
   const { data } = useRealtimeQuery(DriverPopupDocument, {
     pollInterval: DRIVER_POPUP_POLL_INTERVAL_MS,
@@ -83,7 +84,7 @@ export function DriverProvider({ children }: { children?: ReactNode }) {
       if (top?.name !== 'PendingOrderPixPayment') return;
       const sessionId = (top.params as { sessionId?: unknown } | undefined)?.sessionId;
       if (typeof sessionId === 'string') navigation.navigate('ChargeDetail', { sessionId });
-      else navigation.navigate('Map' as never);
+      else navigation.navigate('Map');
     },
     [navigation, commonOnClose, clearPendingOrder],
   );

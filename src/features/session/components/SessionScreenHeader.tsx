@@ -1,15 +1,17 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
 import { addBackPressListener } from '@platform/backKey';
+import type { RootStackParamList } from '@ui';
 import { Icon, Typography } from '@ui';
 
 /** The header of the history and details pages; the back key is always taken here. */
 export function SessionScreenHeader({ title, callback }: { title: string; callback?: () => void }) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const back = useCallback(() => {
     if (callback) callback();
     else navigation.goBack();

@@ -1,7 +1,9 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
 import { useAppState } from '@api';
+import type { RootStackParamList } from '@ui';
 
 /**
  * Sends the driver to the stand-by screen while the app is away from the foreground. Only the
@@ -9,7 +11,7 @@ import { useAppState } from '@api';
  */
 export function useLeaveForLoadingOnBackground(goToLoading: () => void): void {
   const appState = useAppState();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   useEffect(() => {
     if ((appState === 'inactive' || appState === 'background') && navigation.isFocused()) goToLoading();
     // Only a change of the app's state moves the driver.

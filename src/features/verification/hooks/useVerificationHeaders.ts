@@ -1,6 +1,6 @@
 import { useContext } from 'react';
 
-import { AuthContext, getUniqueId } from '@api';
+import { AuthContext, authorizationHeader, getUniqueId } from '@api';
 
 import { TwoFactorAuthenticationContext } from '../contexts';
 
@@ -17,5 +17,5 @@ export function useVerificationToken(): string | undefined {
 /** The device id in place of the client's default, and the bearer token only when there is one. */
 export async function verificationHeaders(token: string | undefined): Promise<Record<string, string>> {
   const deviceId = await getUniqueId();
-  return token ? { deviceId, authorization: `Bearer ${token}` } : { deviceId };
+  return { deviceId, ...authorizationHeader(token) };
 }

@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
@@ -6,7 +7,7 @@ import type { RootStackParamList } from '@ui';
 type CardInfo = RootStackParamList['CardSteps']['cardInfo'];
 
 export function useChargingCardsNavigator() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return useMemo(
     () => ({
       goToMap: () => navigation.dispatch(CommonActions.navigate('Drawer', { screen: 'Map' })),

@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import type { RouteProp } from '@react-navigation/native';
 
@@ -20,7 +21,7 @@ const TEXTS: SaveCardTexts = {
 /** Tells the driver that a first card becomes the main means of payment, then saves it. */
 export function ConfirmDefaultPaymentCard() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { params } = useRoute<RouteProp<RootStackParamList, 'ConfirmDefaultPaymentCard'>>();
   const handleSaveCard = useSaveCard(TEXTS);
   if (!selectEditionConfig.MODULE_PAYMENT_ENABLED) return null;

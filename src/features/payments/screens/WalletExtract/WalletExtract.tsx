@@ -1,3 +1,4 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -13,6 +14,7 @@ import {
   space,
   useTheme,
 } from '@ui';
+import type { RootStackParamList } from '@ui';
 
 import { BackArrow } from '../../components/BackArrow';
 import { WalletBalanceEntries } from './WalletBalanceEntries';
@@ -20,7 +22,7 @@ import { useWalletExtractService } from './useWalletExtractService';
 
 export function WalletExtract() {
   const { t } = useTranslation();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { DEPRECATED_COLORS: colors } = useTheme();
   const { availableBalance, hidden, failed, data } = useWalletExtractService();
 

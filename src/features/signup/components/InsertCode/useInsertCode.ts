@@ -1,8 +1,10 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useContext, useRef, useState } from 'react';
 
 import { AuthContext } from '@api';
 import { useTranslation } from '@i18n';
+import type { RootStackParamList } from '@ui';
 
 import type { CardCodeRequest } from '../../wizard/types';
 
@@ -29,7 +31,7 @@ export function useInsertCode({
 }: InsertCodeOptions) {
   const { t } = useTranslation();
   const { authToken } = useContext(AuthContext);
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const [code, setCodeText] = useState('');
   // Set once the field reported six digits; deleting digits afterwards leaves it set.
   const [codeComplete, setCodeComplete] = useState(false);

@@ -1,8 +1,11 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
+import type { RootStackParamList } from '@ui';
+
 export function useProfileNavigator() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   return useMemo(
     () => ({ openMap: () => navigation.dispatch(CommonActions.navigate('Drawer', { screen: 'Map' })) }),
     [navigation],

@@ -4,6 +4,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { convertStringToArrayOfNumbers } from '@ui';
 import { logger } from '@platform/logger';
 
+import { authorizationHeader } from '@api';
 import { SendTfaCodeDocument, ValidateTfaCodeDocument } from '@api/generated/operations';
 import { TwoFactorAuthenticationContext } from '../../contexts';
 import { storeTwoFactorAuthSuccessfullyDone } from '../../twoFactorFlag';
@@ -32,7 +33,7 @@ export function useTFAConfirmationLoginCodeService(navigator: TFAConfirmationLog
   const [toastVisible, setToastVisible] = useState(false);
 
   // The held token, not the session's: that one is still unset.
-  const context = { headers: { authorization: `Bearer ${driverAuthToken ?? ''}` } };
+  const context = { headers: authorizationHeader(driverAuthToken) };
 
   const send = async (resend: boolean) => {
     try {

@@ -1,5 +1,8 @@
+import type { NavigationProp } from '@react-navigation/native';
 import { useNavigation } from '@react-navigation/native';
 import { useContext, useMemo } from 'react';
+
+import type { RootStackParamList } from '@ui';
 
 import type { StationReservationsContextValue } from '../StationReservationsContext';
 import { StationReservationsContext } from '../StationReservationsContext';
@@ -10,7 +13,7 @@ import { NewReservationFlowWithContext } from './NewReservationFlow';
  * station's connectors); opened anyway, it lists no connector and closing it goes back.
  */
 export function NewReservationFlowRoute() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const outside = useContext(StationReservationsContext);
   const value = useMemo<StationReservationsContextValue>(
     () => ({
