@@ -16,17 +16,13 @@ const SEND = gql`
   }
 `;
 const VALIDATE_AUTHENTICATED = gql`
-  mutation ValidateOTPCodeAuthenticated($data: ValidateOTPCodeInput!) {
-    validateOTPCodeAuthenticated(data: $data) {
-      __typename
-    }
+  mutation ValidateOTPCodeAuthenticated($data: ValidateCellPhoneOTPCodeInput!) {
+    validateCellPhoneOTPCodeAuthenticated(data: $data)
   }
 `;
 const VALIDATE = gql`
-  mutation ValidateOTPCode($data: ValidateOTPCodeInput!) {
-    validateOTPCode(data: $data) {
-      __typename
-    }
+  mutation ValidateOTPCode($data: ValidateCellPhoneOTPCodeInput!) {
+    validateCellPhoneOTPCodeAuthenticated(data: $data)
   }
 `;
 
@@ -38,13 +34,11 @@ describe('operation logging', () => {
   afterEach(() => debug.mockRestore());
 
   it('logs the two phone operations with numbered groups, without code, headers or token', async () => {
-    const fields: Record<string, string> = {
-      SendOTPCode: 'sendOTPCode',
-      ValidateOTPCode: 'validateOTPCode',
-      ValidateOTPCodeAuthenticated: 'validateOTPCodeAuthenticated',
-    };
     const backend = scriptedBackend((body) => ({
-      data: { [fields[body.operationName]]: { __typename: 'SendOTPCodeSuccessResult' } },
+      data:
+        body.operationName === 'SendOTPCode'
+          ? { sendOTPCode: { __typename: 'SendOTPCodeSuccessResult' } }
+          : { validateCellPhoneOTPCodeAuthenticated: 'ValidOTPCode' },
     }));
     const context = { headers: { authorization: 'Bearer secret-token', deviceId: 'install-1' } };
     const data = { cellPhone: '+5548999990000', emspId: 'quillmar', otpCode: '123456' };
@@ -118,7 +112,7 @@ describe('the held driver', () => {
     query DriverName {
       currentDriver {
         id
-        name
+        exclusionScheduledDate
       }
     }
   `;
@@ -126,7 +120,7 @@ describe('the held driver', () => {
     data: { currentDriver: null },
     errors: [{ message: 'the history failed', path: ['currentDriver'] }],
   };
-  const ANA = { id: 'driver-1', name: 'Ana' };
+  const ANA = { id: 'driver-1', exclusionScheduledDate: '2026-03-01' };
 
   it.each([
     ['a failed answer of the same sign-in keeps it', failed, 'driver-1', false, ANA],
@@ -162,7 +156,7 @@ describe('a sign-in that is over', () => {
     query DriverName {
       currentDriver {
         id
-        name
+        exclusionScheduledDate
       }
     }
   `;
@@ -173,7 +167,9 @@ describe('a sign-in that is over', () => {
     ['the next sign-in', (signIns: SignIns) => signIns.begin('token-b')],
   ])('sends nothing more with its tokens after %s', async (_case, next) => {
     const backend = scriptedBackend(() => ({
-      data: { currentDriver: { __typename: 'Driver', ...{ id: 'driver-1', name: 'Ana' } } },
+      data: {
+        currentDriver: { __typename: 'Driver', ...{ id: 'driver-1', exclusionScheduledDate: '2026-03-01' } },
+      },
     }));
     await backend.client.query({ query: NAME, context: as('token-a') });
     await backend.client.query({ query: NAME, context: as('token-a-renewed') });
@@ -203,7 +199,9 @@ describe('a sign-in that is over', () => {
     const pending = backend.client.query({ query: NAME, context: as('token-a') });
     await new Promise((resolve) => setImmediate(resolve));
     signInsOf(backend.client).end();
-    answer({ data: { currentDriver: { __typename: 'Driver', id: 'driver-1', name: 'Ana' } } });
+    answer({
+      data: { currentDriver: { __typename: 'Driver', id: 'driver-1', exclusionScheduledDate: '2026-03-01' } },
+    });
 
     expect((await pending).error?.message).toBe(SIGN_IN_OVER_MESSAGE);
     expect(backend.client.readQuery({ query: NAME })).toBeNull();
@@ -215,13 +213,13 @@ describe('a token no sign-in took', () => {
     query DriverName {
       currentDriver {
         id
-        name
+        exclusionScheduledDate
       }
     }
   `;
   const as = (bearer: string) => ({ headers: { authorization: `Bearer ${bearer}` } });
   const answered = () => ({
-    data: { currentDriver: { __typename: 'Driver', id: 'driver-1', name: 'Ana' } },
+    data: { currentDriver: { __typename: 'Driver', id: 'driver-1', exclusionScheduledDate: '2026-03-01' } },
   });
 
   it.each<[string, (signIns: SignIns) => void, boolean]>([

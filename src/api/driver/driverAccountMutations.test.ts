@@ -5,7 +5,18 @@ import { FIREBASE_CONFIGS, getFirebaseConfigByAppCode } from '../auth/firebaseCo
 import { usesSingleSignOn } from '../auth/authService';
 import { createDriverAccountMutations, createGetDriver } from './driverAccountMutations';
 
-function setUp(answer: Parameters<typeof scriptedBackend>[0] = () => ({ data: {} })) {
+// What the backend answers each mutation when it takes it.
+const TAKEN: Record<string, Record<string, unknown>> = {
+  UpdateDriverProfile: { updateDriverProfile: true },
+  createDriverAddress: { createDriverAddress: { __typename: 'DriverAddress', id: 'a-1' } },
+  updateDriverAddress: { updateDriverAddress: { __typename: 'DriverAddress', id: 'a-1' } },
+  UpdateDriverPreferences: { updateDriverPreferences: true },
+  CreateDriver: { createDriver: true },
+};
+
+function setUp(
+  answer: Parameters<typeof scriptedBackend>[0] = (body) => ({ data: TAKEN[body.operationName] ?? {} }),
+) {
   const backend = scriptedBackend(answer);
   return {
     ...backend,

@@ -1,7 +1,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import type { Answer } from '@api/testing/harness';
-import { providers, scriptedBackend } from '@api/testing/harness';
+import { brokenAnswer, providers, scriptedBackend } from '@api/testing/harness';
 import { FeatureFlagsDocument } from '../generated/operations';
 import { checkIfQueryContainsData, useRealtimeQuery } from './useRealtimeQuery';
 
@@ -26,7 +26,8 @@ describe('useRealtimeQuery holds its last answer', () => {
   it('keeps A across an empty answer and a failed poll; loading true at the empty answer', async () => {
     const backend = sequence(
       { data: A },
-      { data: { featureFlags: null } },
+      // An empty answer: its one field left null, which this field never is from the backend.
+      brokenAnswer({ data: { featureFlags: null } }),
       new Error('Network request failed'),
       { data: B },
     );

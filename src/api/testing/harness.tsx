@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { createGraphqlClient } from '../client/graphqlClient';
 import { signInsOf } from '../client/signIns';
 import { AuthContext } from '../contexts/contexts';
+import { answerProblems } from './schemaAnswers';
 
 // A client over a scripted backend: every request is recorded with the headers it carried.
 export type SentRequest = {
@@ -15,6 +16,24 @@ export type SentRequest = {
 
 type Body = { operationName: string; variables?: unknown; query: string };
 export type Answer = Record<string, unknown> | Error;
+
+// Answers scripted in the current test that the backend could not give: the test fails with them.
+const unfitAnswers: string[] = [];
+afterEach(() => {
+  const found = unfitAnswers.splice(0);
+  if (found.length > 0) throw new Error(`Scripted answers the backend cannot give:\n${found.join('\n')}`);
+});
+
+const broken = new WeakSet<object>();
+
+/**
+ * An answer the backend cannot give, scripted on purpose to show how the app takes a broken one;
+ * the harness lets it through unchecked.
+ */
+export function brokenAnswer<T extends object>(answer: T): T {
+  broken.add(answer);
+  return answer;
+}
 
 export const TEST_DEVICE_INFO = '{"deviceBrand":"TestBrand"}';
 export const TEST_DEVICE_NAME = 'Test Phone';
@@ -48,6 +67,10 @@ export function scriptedBackend(
     requests.push({ operationName: body.operationName, variables: body.variables, headers });
     const result = await answer(body, requests.length - 1);
     if (result instanceof Error) throw result;
+    if (!broken.has(result)) {
+      for (const problem of answerProblems(body, result))
+        unfitAnswers.push(`${body.operationName}: ${problem}`);
+    }
     return responseOf(result);
   });
   const client = createGraphqlClient({

@@ -44,7 +44,7 @@ import { NavigationRoot } from './NavigationRoot';
 import { RootNavigator } from './RootNavigator';
 import { SignInBoundary } from '../providers/SignInBoundary';
 import { createGetDriver } from '@api/driver/driverAccountMutations';
-import { scriptedBackend } from '@api/testing/harness';
+import { brokenAnswer, scriptedBackend } from '@api/testing/harness';
 import { AUTH_TOKEN_KEY, protectedStorage, TAVRELDriverService, useSignIns } from '@api';
 import type { SignIns } from '@api';
 
@@ -617,9 +617,13 @@ describe('a sign-in that ends without a logout', () => {
 
   it.each([
     ['no data', 'kept', { data: null }],
-    ['an empty record', 'kept', { data: {} }],
+    ['an empty record', 'kept', brokenAnswer({ data: {} })],
     ['no data and an empty list of errors', 'kept', { data: null, errors: [] }],
-    ['an empty record beside an internal error', 'kept', { data: {}, errors: [graphqlError('INTERNAL')] }],
+    [
+      'an empty record beside an internal error',
+      'kept',
+      brokenAnswer({ data: {}, errors: [graphqlError('INTERNAL')] }),
+    ],
     // Only this is the backend's word that the bearer has no driver.
     ['no driver', 'ended', { data: { currentDriver: null } }],
   ] as const)('a start whose backend answers %s: the sign-in is %s', async (_case, outcome, body) => {

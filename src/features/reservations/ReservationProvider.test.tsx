@@ -79,7 +79,9 @@ function renderProvider(
 }
 
 function reservedAnswer(typeName: string): Answer {
-  return { data: { reserveConnectorNow: { __typename: typeName, message: null, ok: true } } };
+  // Each member answers its own fields: the reserved one `ok`, the refusals a `message`.
+  const fields = typeName === 'ConnectorSuccesfullyReserved' ? { ok: true } : { message: null };
+  return { data: { reserveConnectorNow: { __typename: typeName, ...fields } } };
 }
 
 /** Lets the answers in flight arrive without moving the clock. */

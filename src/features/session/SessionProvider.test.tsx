@@ -32,7 +32,10 @@ function withTypes(session: ActiveSession) {
       ...session.order,
       idleInfo: session.order.idleInfo && { __typename: 'IdleInfo', ...session.order.idleInfo },
     },
-    pricingConfig: session.pricingConfig && { __typename: 'SessionPricingConfig', ...session.pricingConfig },
+    pricingConfig: session.pricingConfig && {
+      __typename: 'PerEnergyPricingConfig',
+      ...session.pricingConfig,
+    },
   };
 }
 

@@ -49,7 +49,7 @@ function renderService(
   const backend = scriptedBackend((body) =>
     body.operationName === 'CancelCurrentSession'
       ? { data: { cancelCurrentSession: cancelTaken } }
-      : { data: {} },
+      : { data: { currentDriver: { __typename: 'Driver', id: 'driver-1', session: null } } },
   );
   const Base = providers(backend.client, 'token-1');
   const value = {
