@@ -97,7 +97,12 @@ function hookOf(context, callee) {
       return { kind: 'apollo', name: imported.name };
     }
     if (!imported && HOOKS.has(callee.name)) return { kind: 'auth', name: callee.name };
-    return null;
+    // A hook bound to another name here (`const useQ = useAuthQuery`) is still the hook.
+    const definition = imported ? null : definitionOf(context, callee);
+    const init = definition?.type === 'Variable' ? definition.node.init : null;
+    return init && init !== callee && (init.type === 'Identifier' || init.type === 'MemberExpression')
+      ? hookOf(context, init)
+      : null;
   }
   if (callee.type !== 'MemberExpression' || callee.computed || callee.property.type !== 'Identifier') {
     return null;

@@ -99,6 +99,15 @@ const REFUSED_CALLS: Refused[] = [
     [ONLY],
   ],
   [
+    'a gql constant given to the hook bound to another name',
+    (hook) =>
+      hookImport(hook) +
+      "import { PROBE_QUERY } from './operations';\n" +
+      `const useQ = ${hook};\n` +
+      call('useQ', 'PROBE_QUERY'),
+    [ONLY],
+  ],
+  [
     "a gql constant given to the hook through its module's namespace",
     (hook) =>
       "import * as api from '@api';\n" +
