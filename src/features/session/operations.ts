@@ -108,6 +108,7 @@ gql`
         }
         wentOfflineAt
         wentOnlineAt
+        createdAt
       }
     }
   }
