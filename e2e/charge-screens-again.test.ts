@@ -59,6 +59,17 @@ async function unlockFromTheStation(page: Page): Promise<void> {
   await byTestId(page, 'plug-connector-screen').waitFor(SHOWN);
 }
 
+/** From the map's code button, as a driver without a station in mind starts: the code, then the connector. */
+async function unlockFromTheMapsCodeButton(page: Page): Promise<void> {
+  await byTestId(page, 'map-qrcode-button').click();
+  await byTestId(page, 'qr-code-screen').waitFor({ state: 'visible', timeout: 10000 });
+  await typeStationCode(page, FREE_STATION_CODE);
+  await byTestId(page, 'station-details-screen').waitFor(SHOWN);
+  await byTestId(page, 'connector-tile-connector-1').click();
+  await pressStationMainButton(page);
+  await byTestId(page, 'plug-connector-screen').waitFor(SHOWN);
+}
+
 const secondsShown = async (page: Page) =>
   Number((await byTestId(page, 'plug-connector-seconds').textContent()) || Number.NaN);
 
@@ -89,9 +100,7 @@ async function onlyOne(page: Page, testID: string): Promise<void> {
 test('a cancel puts the station in the place of the plug screen, and the next unlock counts its own seconds', async () => {
   const { page } = session;
   await openAFreshMap(page);
-  await openCodeScreenFromMap(page, 'station-centro', 'connector-1');
-  await typeStationCode(page, FREE_STATION_CODE);
-  await byTestId(page, 'plug-connector-screen').waitFor(SHOWN);
+  await unlockFromTheMapsCodeButton(page);
   await countdownRuns(page);
 
   await byTestId(page, 'plug-connector-cancel-button').click();
