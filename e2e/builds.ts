@@ -128,6 +128,7 @@ const BUILDS_OF_FILE: Record<string, () => BuildRequest[]> = {
   'rfid.test.ts': () => [OWN_BUILDS.rfid],
   'route-planning.test.ts': () => [OWN_BUILDS.dev],
   'two-factor.test.ts': () => [OWN_BUILDS.dev],
+  'two-factor-unreachable.test.ts': () => [OWN_BUILDS.dev],
   'identity-per-sign-in.test.ts': () => [OWN_BUILDS.dev],
   'code-screens.test.ts': () => [OWN_BUILDS.dev],
 };

@@ -1,4 +1,5 @@
 import type { PossibleTypesMap, Reference, StoreObject, TypePolicies } from '@apollo/client';
+import type { FieldMergeFunction } from '@apollo/client/cache';
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { map, throwError } from 'rxjs';
 
@@ -91,12 +92,36 @@ function signInLink(signIns: SignIns): ApolloLink {
   });
 }
 
+/**
+ * Merges a nested object written again when it is the same one (by `field`), else takes the new
+ * one. A refetch (every poll) sees no `existing`: the held value is then `existingData`.
+ */
+function mergeSameObject(field: string): FieldMergeFunction<StoreObject | null> {
+  return (existing, incoming, { readField, mergeObjects, existingData }) => {
+    const held = (existing ?? existingData) as StoreObject | null | undefined;
+    return held && incoming && readField(field, held) === readField(field, incoming)
+      ? mergeObjects(held, incoming)
+      : incoming;
+  };
+}
+
 // Connectors, orders and addresses live inside the object that holds them: the same id in two
 // answers must not merge.
 export const typePolicies: TypePolicies = {
   Driver: { keyFields: ['id'] },
   PaymentMethod: { keyFields: ['id'] },
-  Session: { keyFields: ['id'] },
+  // The receipt, its details page and the current-session poll read different fields of one
+  // session's connector and tariff: an answer of one must not drop what the others read, or each
+  // screen asks again at once and they keep each other asking.
+  Session: {
+    keyFields: ['id'],
+    fields: {
+      connector: { merge: mergeSameObject('id') },
+      pricingConfig: { merge: mergeSameObject('__typename') },
+    },
+  },
+  IdleInfo: { keyFields: false, merge: true },
+  ConsumptionInfo: { keyFields: false, merge: true },
   Address: { keyFields: false },
   Connector: { keyFields: false },
   // A session's one order (and its discount) is read with different fields by the history and

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
-import { View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   AuthContext,
@@ -13,7 +13,10 @@ import {
   useSignIns,
 } from '@api';
 import { selectEditionConfig } from '@config';
+import { subscribeToConnectivity } from '@platform/connectivity';
+import { logger } from '@platform/logger';
 import type { RootRouteName, RootStackParamList } from '@ui';
+import { NetInfo, useTheme } from '@ui';
 
 import type { FirstRouteRun, FirstRouteServices, ImposedRoute } from './firstRoute';
 import { finishStart, resolveInitialRoute } from './firstRoute';
@@ -40,6 +43,25 @@ const DEFAULT_SERVICES: FirstRouteServices = {
 };
 
 type FirstRoute = { name: RootRouteName; authToken: string | undefined };
+
+/** A start that could not get through is asked again at the session poll's rhythm. */
+export const START_RETRY_INTERVAL_MS = 8000;
+
+/** Over the stack while a confirmed sign-in waits for its driver: no screen shows without one. */
+function StartWaiting() {
+  const theme = useTheme();
+  return (
+    <View
+      style={[StyleSheet.absoluteFill, { backgroundColor: theme.DEPRECATED_COLORS.BACKGROUND }]}
+      testID="start-waiting"
+    >
+      <NetInfo />
+      <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center' }}>
+        <ActivityIndicator size="large" color={theme.DEPRECATED_COLORS.PRIMARY} />
+      </View>
+    </View>
+  );
+}
 
 /**
  * Draws nothing until the start run has decided, then the root stack with the imposed route, or
@@ -125,11 +147,61 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
     if (settled)
       finishStart({ ...latest.current, impose: setImposed, finishDeciding: () => setDeciding(false) });
   }, [settled]);
+  // After a confirmed code the stack is drawn already: a run that could not reach the identity
+  // service or the backend leaves the driver waiting, and is asked again until it gets through.
+  const [restoring, setRestoring] = useState(false);
   useEffect(() => {
     if (ranOnce.current && !rerunTrigger) return;
+    const later = ranOnce.current;
     ranOnce.current = true;
-    run();
+    run().then(
+      (outcome) => {
+        if (later && outcome === 'unreachable') setRestoring(true);
+      },
+      (failure: unknown) => logger.error('Start run failed', failure),
+    );
   }, [run, rerunTrigger]);
+  const waiting = restoring && rerunTrigger;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    let active = true;
+    let asking = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const later = () => {
+      if (active) timer = setTimeout(again, START_RETRY_INTERVAL_MS);
+    };
+    function again() {
+      if (!active || asking) return;
+      clearTimeout(timer);
+      asking = true;
+      run()
+        .then(
+          (outcome) => {
+            if (!active) return;
+            if (outcome === 'unreachable') later();
+            else setRestoring(false);
+          },
+          (failure: unknown) => {
+            logger.error('Start run failed', failure);
+            later();
+          },
+        )
+        .finally(() => {
+          asking = false;
+        });
+    }
+    later();
+    let online: boolean | null | undefined;
+    const unsubscribe = subscribeToConnectivity((reachable) => {
+      if (reachable === true && online === false) again();
+      online = reachable;
+    });
+    return () => {
+      active = false;
+      clearTimeout(timer);
+      unsubscribe();
+    };
+  }, [waiting, run]);
 
   useEffect(() => {
     if (firstRoute || (deciding && !imposed)) return;
@@ -141,10 +213,13 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
 
   if (!firstRoute) return <View style={{ flex: 1 }} testID="root-navigator-pending" />;
   return (
-    <RootStack
-      initialRouteName={firstRoute.name}
-      initialParams={firstRoute.name === 'SecondSplash' ? { authToken: firstRoute.authToken } : undefined}
-    />
+    <>
+      <RootStack
+        initialRouteName={firstRoute.name}
+        initialParams={firstRoute.name === 'SecondSplash' ? { authToken: firstRoute.authToken } : undefined}
+      />
+      {waiting ? <StartWaiting /> : null}
+    </>
   );
 }
 

@@ -5,6 +5,8 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FirebaseError } from 'firebase/app';
 import type { GraphQLFormattedError } from 'graphql';
+import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
 import { useContext } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -26,6 +28,7 @@ import { defaultTheme, ThemeProvider } from '@ui';
 import { logger } from '@platform/logger';
 
 import { tracked } from '@platform/testing/fakes';
+import { holdTimers } from '../testing/heldTimers';
 import { carRecord, driverRecord, profileRecord } from '@api/testing/driverRecords';
 import { AuthProvider } from '@api';
 import {
@@ -498,6 +501,65 @@ describe('a start run after a confirmed code, while the driver is awaited', () =
     expect(held.driver).toBeUndefined();
     expect(held.asideToken).toBeUndefined();
     expect(topRoute(ref)).toBe('Login');
+  });
+
+  describe('the identity service out of reach as the code is accepted', () => {
+    let timers: ReturnType<typeof holdTimers>;
+    beforeEach(() => {
+      timers = holdTimers(8000);
+    });
+    afterEach(() => timers.restore());
+
+    const networkComesBack = () =>
+      act(async () => {
+        const listeners = jest.mocked(NetInfo.addEventListener).mock.calls.map(([listener]) => listener);
+        for (const reachable of [false, true])
+          listeners.forEach((listener) =>
+            listener({ isConnected: reachable, isInternetReachable: reachable } as NetInfoState),
+          );
+      });
+    const atTheRhythm = () => timers.pass();
+
+    it.each([
+      ['every 8 s', atTheRhythm],
+      ['when the network comes back', networkComesBack],
+    ])('waits, asks again %s, and enters with the driver once reached', async (_case, again) => {
+      const { services } = await start({
+        driver: TWO_FACTOR_DRIVER,
+        storedTwoFactorRecord: true,
+        config: { MODULE_TFA: true },
+      });
+      const unreachable = identityFailure('auth/network-request-failed');
+      services.autoLogin.mockRejectedValueOnce(unreachable).mockRejectedValueOnce(unreachable);
+      await act(async () => held.twoFactor?.setDriverAuthToken('token-a'));
+      await storeTwoFactorAuthSuccessfullyDone('driver-1');
+      await act(async () => {
+        held.twoFactor?.setDriverAuthToken(undefined);
+        held.twoFactor?.setDriverIsVerified(true);
+      });
+      await settle();
+      expect(services.autoLogin).toHaveBeenCalledTimes(2);
+      // No driver and no token: a waiting state, never the map without its driver.
+      expect(screen.getByTestId('start-waiting')).toBeTruthy();
+      expect(held.token).toBeUndefined();
+
+      await again();
+      await settle();
+      expect(services.autoLogin).toHaveBeenCalledTimes(3);
+      expect(screen.getByTestId('start-waiting')).toBeTruthy();
+
+      services.autoLogin.mockResolvedValue({ authToken: 'token-a' });
+      await again();
+      await settle();
+      expect(services.autoLogin).toHaveBeenCalledTimes(4);
+      expect(held.token).toBe('token-a');
+      expect(held.driver).toMatchObject({ id: 'driver-1' });
+      expect(screen.queryByTestId('start-waiting')).toBeNull();
+      // Entered: nothing is asked again.
+      await again();
+      await settle();
+      expect(services.autoLogin).toHaveBeenCalledTimes(4);
+    });
   });
 
   it("sets nothing of the first driver's once another signs in and waits at the code", async () => {

@@ -69,14 +69,20 @@ export function finishStart(run: StartFinish, mustVerifyPhone = false): void {
 class SessionRefused extends Error {}
 
 /**
+ * How a run ended: "unreachable" when it could not reach the identity service or the backend (no
+ * refusal came, and neither the driver nor the token was set), so that a later run may succeed.
+ */
+export type StartOutcome = 'done' | 'unreachable';
+
+/**
  * One start run: the version check, the restored session, the driver and the two sign-in gates,
  * ending with the access event and, in the edition that shows it, the partner splash.
  */
-export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
+export async function resolveInitialRoute(run: FirstRouteRun): Promise<StartOutcome> {
   if (!(await run.checkIfAppIsCompatible())) {
     run.impose('NeedUpdateApp');
     run.finishDeciding();
-    return;
+    return 'done';
   }
   let loaded: CurrentDriver | undefined;
   let mustVerifyPhone = false;
@@ -86,6 +92,7 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
   let refused = false;
   let noneStored = false;
   let twoFactorPending = false;
+  let unreachable = false;
   const heldAtStart = run.heldAuthToken();
   const signInAtStart = run.signIn();
   try {
@@ -140,6 +147,7 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
   } catch (error) {
     logger.error('Error on login', error);
     refused = error instanceof SessionRefused || isRefusal(error);
+    unreachable = !refused;
   }
   run.sendMetricEvent('DriverAccessSuccess', {
     driverId: loaded?.id ?? '',
@@ -149,10 +157,12 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<void> {
   // The identity service may end the session itself while the run waits for it (a refused renewal).
   const endedMeanwhile = run.treeEnded();
   const ends = untouched && (refused || noneStored || twoFactorPending);
+  const outcome: StartOutcome = unreachable && !restored && untouched ? 'unreachable' : 'done';
   if (!restored && !run.stackDrawn() && (ends || endedMeanwhile)) {
     // No session goes on from the last run: its end forgets the last driver, and the tree mounted
     // afresh finishes this start (it asks nothing again).
-    if (run.endSignIn(refused || endedMeanwhile)) return;
+    if (run.endSignIn(refused || endedMeanwhile)) return outcome;
   } else if (untouched) run.keepSignIn();
   finishStart(run, mustVerifyPhone);
+  return outcome;
 }

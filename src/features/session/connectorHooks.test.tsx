@@ -334,6 +334,19 @@ describe('an unlock whose answer does not come back', () => {
       },
     );
 
+    it('a charge found once the backend answers counts from its own start, as the backend reports it', async () => {
+      const unlockedAt = new Date(Date.now()).toISOString();
+      const view = await unlockUnanswered();
+      session.askCurrentSession.mockRejectedValueOnce(new Error('Network request failed'));
+      await atThePollsRhythm();
+      session.askCurrentSession.mockResolvedValueOnce({ ...startedHere, createdAt: unlockedAt });
+      await atThePollsRhythm();
+      await act(() => view.call);
+      expect(mockNavigate).toHaveBeenCalledWith('PlugConnector', expect.anything());
+      // Sixteen seconds went by without an answer: they count against the time to plug in.
+      expect(await AsyncStorage.getItem(LAST_SESSION_TIMESTAMP_KEY)).toBe(unlockedAt);
+    });
+
     it('shows the failure once the backend answers that no charge started here', async () => {
       const view = await unlockUnanswered();
       session.askCurrentSession.mockResolvedValueOnce(null);

@@ -100,6 +100,7 @@ gql`
         }
         wentOfflineAt
         wentOnlineAt
+        createdAt
       }
     }
   }

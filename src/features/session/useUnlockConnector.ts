@@ -46,8 +46,11 @@ function failureMessage(failure: unknown): string {
 }
 
 type Where = { stationId: string; connectorId: string };
-/** The question of what became of an unlock without an answer, and who waits for the answer. */
-type Outcome = Where & { started(yes: boolean): void };
+/**
+ * The question of what became of an unlock without an answer, and who waits for the answer: the
+ * charge this unlock started, or none.
+ */
+type Outcome = Where & { started(charge: ActiveSession | undefined): void };
 
 /** Whether the backend's current session is a charge under way that this unlock started. */
 const startedAt = (fresh: ActiveSession | null, { stationId, connectorId }: Where) =>
@@ -93,7 +96,7 @@ export function useUnlockConnector() {
         // Closed meanwhile: nobody is left to move or to tell.
         if (!mounted.current) return;
         setUnanswered(undefined);
-        outcome.started(startedAt(fresh, outcome));
+        outcome.started(fresh && startedAt(fresh, outcome) ? fresh : undefined);
       } catch (failure) {
         logger.warn('Session not confirmed after the unlock', failureMessage(failure));
         if (mounted.current) setUnanswered(outcome);
@@ -111,9 +114,11 @@ export function useUnlockConnector() {
     { holdPoll },
   );
 
-  const storeUnlockMoment = async () => {
+  const storeUnlockMoment = async (since?: string | null) => {
+    const reported = since ? Date.parse(since) : Number.NaN;
+    const at = Number.isNaN(reported) ? new Date() : new Date(reported);
     try {
-      await StorageAdapter.storeValue(LAST_SESSION_TIMESTAMP_KEY, new Date().toISOString());
+      await StorageAdapter.storeValue(LAST_SESSION_TIMESTAMP_KEY, at.toISOString());
     } catch (failure) {
       // The backend already started the session; the plug screen must still open.
       logger.error('Could not store the unlock moment', failureMessage(failure));
@@ -125,9 +130,11 @@ export function useUnlockConnector() {
       if (inFlight.current) return;
       inFlight.current = true;
       setLoading(true);
-      const followTheCharge = async () => {
+      // `since`: the charge's own start where it was found later, so the countdown says what the
+      // backend will do, not what is left from the moment it was found.
+      const followTheCharge = async (since?: string | null) => {
         closeBottomSheet();
-        await storeUnlockMoment();
+        await storeUnlockMoment(since);
         setLoading(false);
         // In the place of the screen the unlock came from: no code screen is left under the charge.
         giveWay(navigation, 'PlugConnector', {
@@ -140,7 +147,9 @@ export function useUnlockConnector() {
       };
       // Settles once the backend has answered; a call whose screen closed first never does.
       const startedMeanwhile = () =>
-        new Promise<boolean>((started) => void askOutcome({ stationId, connectorId, started }));
+        new Promise<ActiveSession | undefined>(
+          (started) => void askOutcome({ stationId, connectorId, started }),
+        );
       try {
         const variables: UnlockConnectorMutationVariables = { where: { stationId, connectorId } };
         if (paymentMethodId) variables.paymentMethodId = paymentMethodId;
@@ -166,8 +175,9 @@ export function useUnlockConnector() {
         sendMetricEvent(UNLOCK_CONNECTOR_ERROR_EVENT);
       } catch (failure) {
         logger.error('error on unlocking connector', failureMessage(failure));
-        if (await startedMeanwhile()) {
-          await followTheCharge();
+        const charge = await startedMeanwhile();
+        if (charge) {
+          await followTheCharge(charge.createdAt);
           return;
         }
         error({ message: failureMessage(failure) });

@@ -73,6 +73,9 @@ export function useFollowSession({
   );
   /** A question went unanswered and is to be asked again. */
   const [unanswered, setUnanswered] = useState(false);
+  // Those waiting for the backend's next word on the session, however it comes.
+  const listeners = useRef<((fresh: ActiveSession | null) => void)[]>([]);
+  const heard = (fresh: ActiveSession | null) => listeners.current.splice(0).forEach((told) => told(fresh));
   const answered = (yes: boolean) => {
     if (mounted.current) setUnanswered(!yes);
   };
@@ -145,6 +148,7 @@ export function useFollowSession({
       .then(
         (fresh) => {
           answered(true);
+          heard(fresh);
           return fresh;
         },
         (failure: unknown) => {
@@ -171,6 +175,7 @@ export function useFollowSession({
     if (session && !canceled) {
       // The poll's answer is the backend's word too: nothing is left to ask again.
       setUnanswered(false);
+      heard(session);
       if (navigation.isFocused()) route(session);
       return;
     }
@@ -179,5 +184,11 @@ export function useFollowSession({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [session, focused, active, checked]);
 
-  return { ask, shownId };
+  /**
+   * The backend's next word on the driver's current session after a question went unanswered: the
+   * answer of the question asked again, or of the poll. Never settles once the screen is gone.
+   */
+  const nextAnswer = () => new Promise<ActiveSession | null>((told) => listeners.current.push(told));
+
+  return { ask, shownId, nextAnswer };
 }

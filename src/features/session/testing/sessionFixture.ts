@@ -32,6 +32,7 @@ export function activeSession(overrides: Partial<ActiveSession> = {}): ActiveSes
     pricingConfig: { idleToleranceTime: 0 },
     wentOfflineAt: null,
     wentOnlineAt: null,
+    createdAt: null,
     ...overrides,
   };
 }

@@ -166,3 +166,31 @@ describe('a receipt whose query fails', () => {
     }
   });
 });
+
+describe('the details page opened over the receipt', () => {
+  it('asks nothing of its own again while the session poll runs under it', async () => {
+    const shown = await show('UnplugConnector', {
+      params: { sessionId: 'session-done', stationId: DETAILS_STATION },
+      arrange: finishedByCard,
+    });
+    await shown.poll('DriverCurrentSession');
+    await shown.untilAnswered('ChargeFinished');
+    await screen.findByTestId('charge-receipt');
+    fireEvent.press(screen.getByTestId('charge-finished-details-button'));
+    await shown.untilAnswered('SessionDetail');
+    await screen.findByTestId('charge-details');
+    // The receipt, the details and the current session each answer about the same session.
+    for (let turn = 0; turn < 3; turn += 1) await shown.poll('DriverCurrentSession');
+    await shown.poll('SessionDetail');
+    const sent = (name: string) => shown.backend.sent.filter((one) => one.operationName === name).length;
+    expect(sent('ChargeFinished')).toBe(1);
+    expect(sent('SessionDetail')).toBe(2);
+    expect(screen.getByTestId('charge-details')).toBeTruthy();
+
+    shown.navigation.goBack();
+    await screen.findByTestId('charge-receipt');
+    await shown.poll('DriverCurrentSession');
+    expect(sent('ChargeFinished')).toBe(1);
+    expect(sent('SessionDetail')).toBe(2);
+  });
+});

@@ -314,3 +314,46 @@ describe('a cancel lost on its way, then the wait kept', () => {
     }
   });
 });
+
+describe('the ways from the plug and time-out screens to the station', () => {
+  const stackOf = (shown: Awaited<ReturnType<typeof waitingForThePlug>>) =>
+    shown.navigation.getRootState()?.routes.map((route) => route.name);
+
+  it('a confirmed cancel puts the station in the place of the plug screen', async () => {
+    const shown = await waitingForThePlug();
+    fireEvent.press(await screen.findByTestId('plug-connector-cancel-button'));
+    fireEvent.press(await screen.findByTestId('cancel-session-confirmation-modal-action'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('StationDetails'));
+    expect(stackOf(shown)).toEqual(['StationDetails']);
+  });
+
+  it("the time-out screen's button puts the station in its place", async () => {
+    const shown = await show('TimeOut', { params: { connectorSelected: chosen } });
+    fireEvent.press(await screen.findByTestId('timeout-station-button'));
+    await waitFor(() => expect(shown.currentRoute()).toBe('StationDetails'));
+    expect(stackOf(shown)).toEqual(['StationDetails']);
+  });
+});
+
+describe('a plug screen that a new charge comes back to', () => {
+  it('counts from the new unlock, not on from the old one', async () => {
+    await AsyncStorage.setItem(LAST_SESSION_TIMESTAMP_KEY, new Date(Date.now() - 60000).toISOString());
+    const shown = await show('PlugConnector', {
+      params: { connectorSelected: chosen, unlockTimeout: 90 },
+      arrange: (seeded) => seedSession(seeded, { unlockedAt: Date.now() - 60000, pluggedAt: undefined }),
+    });
+    await shown.poll('DriverCurrentSession');
+    const seconds = () => Number(screen.getByTestId('plug-connector-seconds').props.children);
+    await waitFor(() => expect(seconds()).toBeGreaterThan(0));
+    expect(seconds()).toBeLessThanOrEqual(30);
+
+    // The first wait ended at the backend and a second unlock at the same connector began now.
+    const first = state.sessions.find((item) => item.id === 'session-live')!;
+    first.canceledAt = Date.now();
+    seedSession(state, { id: 'session-next', unlockedAt: Date.now(), pluggedAt: undefined });
+    await AsyncStorage.setItem(LAST_SESSION_TIMESTAMP_KEY, new Date().toISOString());
+    await shown.poll('DriverCurrentSession');
+    await waitFor(() => expect(seconds()).toBeGreaterThan(80));
+    expect(shown.currentRoute()).toBe('PlugConnector');
+  });
+});

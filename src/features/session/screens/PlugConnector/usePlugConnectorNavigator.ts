@@ -5,6 +5,7 @@ import { useContext } from 'react';
 import { SelectedStationContext } from '@api';
 import type { RootStackParamList } from '@ui';
 
+import { giveWay } from '../../router/giveWay';
 import type { ConnectorSelected } from '../../types';
 
 export function usePlugConnectorNavigator() {
@@ -13,9 +14,10 @@ export function usePlugConnectorNavigator() {
   return {
     replaceWithTimeOut: (connectorSelected: ConnectorSelected) =>
       navigation.dispatch(StackActions.replace('TimeOut', { connectorSelected })),
+    // In the plug screen's place: no screen of a charge that ended stays under the next one.
     goToStationDetails: (stationId: string) => {
       setStationSelector({ stationId });
-      navigation.navigate('StationDetails');
+      giveWay(navigation, 'StationDetails', undefined);
     },
   };
 }

@@ -324,8 +324,9 @@ describe('the time-out of a wait that no longer stands', () => {
     await act(async () => {
       await expect(refused.result.current.useCancelCurrentSession().execute()).resolves.toBe(false);
     });
-    if (to === 'CurrentSession') expect(movesTo(to)).toHaveLength(1);
-    else expect(mockNavigate).toHaveBeenCalledWith(to);
+    // Either way in the plug screen's place, not stacked over it.
+    expect(movesTo(to)).toHaveLength(1);
+    expect(mockNavigate).not.toHaveBeenCalledWith(to);
     expect(refused.value.checkSession).toHaveBeenCalledTimes(to === 'StationDetails' ? 1 : 0);
     expect(timeOutMoves()).toHaveLength(0);
   });

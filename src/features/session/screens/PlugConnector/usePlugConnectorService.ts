@@ -72,15 +72,28 @@ export function usePlugConnectorService() {
   const askNow = useRef(follow.ask);
   askNow.current = follow.ask;
 
+  // The countdown belongs to one charge: a screen that a next unlock comes back to counts afresh,
+  // from that unlock's stored moment.
+  const ownSession = useRef<string | undefined>(undefined);
+  if (session?.id) ownSession.current = session.id;
+  const countingFor = ownSession.current;
+  const status = session?.status;
+  const halted = useRef(false);
+  halted.current = checked || (!!status && STOPPING_STATUSES.includes(status));
+
   useEffect(() => {
     if (!timeoutSet) return undefined;
     let active = true;
     stopTimer();
+    // A new attempt: a cancel asked about an earlier one says nothing of this one.
+    cancelAsked.current = false;
     getSessionTimeSpent()
       .then((spent) => {
         // The screen may have closed while the store was read.
         if (!active) return;
         update(remainingSeconds(unlockTimeout, spent));
+        // Plugged in, or done with, while the store was read: nothing is left to count.
+        if (halted.current) return;
         timer.current = setInterval(() => {
           const step = tick(remaining.current);
           update(step.next);
@@ -94,9 +107,8 @@ export function usePlugConnectorService() {
       active = false;
       stopTimer();
     };
-  }, [unlockTimeout, timeoutSet]);
+  }, [unlockTimeout, timeoutSet, countingFor]);
 
-  const status = session?.status;
   useEffect(() => {
     if (checked || (status && STOPPING_STATUSES.includes(status))) stopTimer();
   }, [status, checked]);

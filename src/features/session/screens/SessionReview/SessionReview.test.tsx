@@ -117,4 +117,38 @@ describe('the review asked for on the map', () => {
     // Still pending: the map asks again.
     await screen.findByTestId('session-review-popup-card');
   });
+
+  describe('a review the backend saved though its answer did not come back', () => {
+    it.each([
+      ['saved, its answer cut off on the way back', 'cut'],
+      ['saved by an earlier send whose answer was lost', 'earlier'],
+    ] as const)(
+      '%s: counts as sent, thanks the driver and forgets the pending review',
+      async (_case, how) => {
+        await pending('done');
+        const shown = await show('Drawer', {
+          arrange: (seeded) => seedHistory(seeded, [pastSession('done', 1)]),
+        });
+        if (how === 'cut') shown.backend.cutNextAnswer('CreateSessionReview');
+        else
+          state.sessions.find((record) => record.id === 'done')!.review = {
+            id: 'review-done',
+            rating: 4,
+            message: '',
+            categories: [],
+          };
+        fireEvent.press(await screen.findByTestId('session-review-popup-stars-star-5'));
+        await waitFor(() => expect(shown.currentRoute()).toBe('SessionReview'));
+        fireEvent.press(screen.getByTestId('session-review-submit'));
+
+        await waitFor(() => expect(shown.currentRoute()).toBe('Map'));
+        await screen.findByTestId('session-review-success-popup');
+        expect(screen.queryByTestId('generic-error-popup')).toBeNull();
+        expect(screen.queryByTestId('session-review-popup-card')).toBeNull();
+        expect(reviewOf('done')).toBeDefined();
+        // Remembered on the device: a restart asks for no review of it again.
+        await waitFor(async () => expect(await AsyncStorage.getItem(SESSION_REVIEWED_KEY)).toBe('true'));
+      },
+    );
+  });
 });

@@ -24,30 +24,53 @@ type ReviewInput = {
   categories: SessionReviewCategoryKey[];
 };
 
+/** The backend's word that the session holds a review already: one sent before, whose answer was lost. */
+const ALREADY_REVIEWED = 'SESSION_ALREADY_REVIEWED';
+
 /**
- * Sends the review. Only the success member records it (flag, pending review cleared, thank-you
- * popup); an error member is reported as `refused`; a failed request leaves everything as it was.
+ * Sends the review. The success member, or the word that the session was reviewed already, records
+ * it (flag, pending review cleared, thank-you popup); any other error member is reported as
+ * `refused`. A request without an answer may have been saved: it is asked once more, and the
+ * backend's answer tells; with none again everything stays as it was.
  */
 export function useCreateSessionReview(input: ReviewInput) {
   const { completeSessionReview } = useContext(SessionReviewContext);
   const [send, { loading }] = useAuthMutation(CreateSessionReviewDocument);
+  const [askingAgain, setAskingAgain] = useState(false);
   const mutation = async (): Promise<'sent' | 'refused' | 'failed'> => {
-    try {
-      const answer = await send({
+    const sendOnce = () =>
+      send({
         variables: {
           where: { sessionId: input.sessionId },
           data: { rating: input.rating, message: input.message, categories: input.categories },
         },
       });
-      if (answer.data?.createSessionReview.__typename !== 'SuccessResult') return 'refused';
-      completeSessionReview();
-      return 'sent';
+    let answer: Awaited<ReturnType<typeof sendOnce>>;
+    try {
+      try {
+        answer = await sendOnce();
+      } catch (lost) {
+        logger.warn('Review answer lost', lost instanceof Error ? lost.message : String(lost));
+        setAskingAgain(true);
+        try {
+          answer = await sendOnce();
+        } finally {
+          setAskingAgain(false);
+        }
+      }
     } catch (failure) {
       logger.warn('Review not sent', failure instanceof Error ? failure.message : String(failure));
       return 'failed';
     }
+    const result = answer.data?.createSessionReview;
+    const taken =
+      result?.__typename === 'SuccessResult' ||
+      (result?.__typename === 'ErrorResult' && result.reason === ALREADY_REVIEWED);
+    if (!taken) return 'refused';
+    completeSessionReview();
+    return 'sent';
   };
-  return { loading, mutation };
+  return { loading: loading || askingAgain, mutation };
 }
 
 export function useSessionReview(sessionId: string, preSelectedRating: number) {

@@ -6,7 +6,9 @@ import { sessionControls } from '../../../../../local-backend/areas/sessions/con
 import { resolvers } from '../../../../../local-backend/schema';
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
 import { state } from '../../../../../local-backend/state';
-import { sessionScreenTests } from '../../testing/sessionScreens';
+import { drawnAfter } from '@app/testing/drawnAfter';
+
+import { networkComesBack, sessionScreenTests } from '../../testing/sessionScreens';
 import type { ScreenView } from '../../testing/sessionScreens';
 
 const { show, driverFieldDown } = sessionScreenTests();
@@ -91,7 +93,7 @@ describe('a stop whose answer does not come back as an acceptance', () => {
     expect(stackOf(shown)).not.toContain('StopSession');
   });
 
-  it('carried out with its answer failed while the current session goes unanswered: the popup stays with the question, and both give way to the next poll', async () => {
+  it('carried out with its answer failed while the current session goes unanswered: the screen waits with no popup, and gives way to the next poll', async () => {
     jest.spyOn(mutation, 'stopConnectorCharge').mockImplementationOnce((...args: unknown[]) => {
       original(...args);
       throw new Error('Service unavailable');
@@ -99,10 +101,14 @@ describe('a stop whose answer does not come back as an acceptance', () => {
     const current = driverFieldDown('currentSession');
     const shown = await openStop({});
     current.fail(true);
+    const failedBefore = current.failed();
     fireEvent.press(screen.getByTestId('warning-confirm-button'));
-    await waitFor(() => expect(genericPopup()).not.toBeNull());
+    await waitFor(() => expect(current.failed()).toBeGreaterThan(failedBefore));
+    await drawnAfter(Promise.resolve());
+    // No word from the backend yet: waiting, not told of a failure.
+    expect(genericPopup()).toBeNull();
     expect(shown.currentRoute()).toBe('StopSession');
-    await waitFor(() => expect(screen.getByTestId('warning-confirm-button')).not.toBeDisabled());
+    expect(screen.getByTestId('warning-confirm-button')).toBeDisabled();
 
     current.fail(false);
     await shown.poll('DriverCurrentSession');
@@ -110,5 +116,30 @@ describe('a stop whose answer does not come back as an acceptance', () => {
     expect(['WaitingForConnectorStopConfirmation', 'UnplugConnector']).toContain(shown.currentRoute());
     expect(genericPopup()).toBeNull();
     expect(stackOf(shown)).not.toContain('StopSession');
+  });
+
+  it('lost on its way while the current session goes unanswered: the popup waits for the backend to say the charge still runs', async () => {
+    jest.spyOn(mutation, 'stopConnectorCharge').mockImplementationOnce(() => {
+      throw new Error('Network request failed');
+    });
+    const current = driverFieldDown('currentSession');
+    const shown = await openStop({});
+    current.fail(true);
+    const failedBefore = current.failed();
+    fireEvent.press(screen.getByTestId('warning-confirm-button'));
+    await waitFor(() => expect(current.failed()).toBeGreaterThan(failedBefore));
+    await drawnAfter(Promise.resolve());
+    expect(genericPopup()).toBeNull();
+    expect(screen.getByTestId('warning-confirm-button')).toBeDisabled();
+
+    // The network back, the question is asked again and the backend still reports the charge.
+    current.fail(false);
+    const answered = shown.nextAnswer('DriverCurrentSession');
+    await networkComesBack();
+    await answered;
+    await waitFor(() => expect(genericPopup()).not.toBeNull());
+    expect(shown.currentRoute()).toBe('StopSession');
+    await waitFor(() => expect(screen.getByTestId('warning-confirm-button')).not.toBeDisabled());
+    expect(sentNames(shown).filter((name) => name === 'StopConnectorCharge')).toHaveLength(1);
   });
 });

@@ -10,6 +10,7 @@ import { errorNotificationParams } from '@ui';
 import { SessionContext } from '../../contexts';
 import { useFollowSession } from '../../router/useFollowSession';
 import type { ActiveSession } from '../../types';
+import { isSessionOver } from '../../types';
 import { useSessionScreenNavigator } from '../CurrentSession/useCurrentSessionNavigator';
 
 export const STOP_SESSION_EVENTS = {
@@ -74,22 +75,29 @@ export function useStopSessionService() {
       });
     } catch (stopFailure) {
       logger.warn('Stop failed', messageOf(stopFailure));
+      const sent = Boolean(session?.stationProfile?.id && session?.connector?.id);
       // The stop may have been carried out with its answer lost, or refused because an earlier one
-      // was: the backend tells, and the screen goes by it.
+      // was: the backend tells, and the screen goes by it. Without its word the screen waits, the
+      // follower asking again, rather than telling of a failure that may not be one.
       let fresh: ActiveSession | null | undefined;
-      try {
-        fresh = await follow.ask();
-      } catch (askFailure) {
-        logger.warn('Session not confirmed', messageOf(askFailure));
-      }
-      if (fresh && fresh.id === session?.id && STOPPED.includes(fresh.newStatus ?? '')) {
-        sendMetricEvent(STOP_SESSION_EVENTS.success);
-        return;
+      if (sent) {
+        try {
+          fresh = await follow.ask();
+        } catch (askFailure) {
+          logger.warn('Session not confirmed', messageOf(askFailure));
+          fresh = await follow.nextAnswer();
+        }
+        if (!mounted.current) return;
+        if (fresh && fresh.id === session?.id && STOPPED.includes(fresh.newStatus ?? '')) {
+          sendMetricEvent(STOP_SESSION_EVENTS.success);
+          return;
+        }
+        // Anything but this charge still under way: the follower has put the next screen in its place.
+        if (!fresh || fresh.id !== session?.id || isSessionOver(fresh)) return;
       }
       sendMetricEvent(STOP_SESSION_EVENTS.error);
-      // Still charging, or no word from the backend: the question stays, to try again. Anything
-      // else, the follower has put the next screen in its place.
-      if (mounted.current && session?.stationProfile?.status === 'UNKNOWN') setLostSignalVisible(true);
+      // Still charging: the question stays, to try again.
+      if (session?.stationProfile?.status === 'UNKNOWN') setLostSignalVisible(true);
       const popup = await errorNotificationParams(messageOf(stopFailure));
       if (mounted.current) setFailure(popup);
     } finally {

@@ -7,6 +7,7 @@ import type { TextKey } from '@i18n';
 import type { RootStackParamList } from '@ui';
 
 import { SessionContext } from '../../contexts';
+import { giveWay } from '../../router/giveWay';
 
 export const getInfoTextKey = (): TextKey => 'timeout.info-text';
 
@@ -33,9 +34,10 @@ export function useTimeOutNavigator() {
   const { lastSessionId } = useContext(SessionContext);
   const { stationId, connectorId } = route.params.connectorSelected;
   return {
+    // In this screen's place, so that nothing of the timed-out charge stays under the station.
     goToStationDetails: () => {
       setStationSelector({ stationId });
-      navigation.navigate('StationDetails');
+      giveWay(navigation, 'StationDetails', undefined);
     },
     tellUs: () =>
       navigation.navigate('SendTextFeedback', {
