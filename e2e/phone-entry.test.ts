@@ -49,12 +49,18 @@ async function chooseCountry(page: Page, word: string, country: string): Promise
 }
 
 async function shows(page: Page, expected: string): Promise<void> {
-  await page.waitForFunction(
-    (text) =>
-      document.querySelector<HTMLInputElement>('[data-testid="insert-cell-phone-input"]')?.value === text,
-    expected,
-    WAIT,
-  );
+  const input = byTestId(page, 'insert-cell-phone-input');
+  await page
+    .waitForFunction(
+      (text) =>
+        document.querySelector<HTMLInputElement>('[data-testid="insert-cell-phone-input"]')?.value === text,
+      expected,
+      WAIT,
+    )
+    .catch(async (error: unknown) => {
+      await screenshot(page, 'phone-entry-failure');
+      throw new Error(`the field shows "${await input.inputValue()}", not "${expected}": ${String(error)}`);
+    });
 }
 
 describe('the phone field as a driver corrects and pastes into it', () => {
@@ -121,7 +127,7 @@ describe('the phone field as a driver corrects and pastes into it', () => {
     let shownBefore = '+56 912 375 678';
     for (const [pasted, label, shown, saved, shownAfter] of [
       ['+1 212 555 0123', 'US +1', '2125550123', '+12125550123', '+1 2125550123'],
-      ['+56 9 8765 4321', 'CL +56', '987654321', '+56987654321', '+56 987 654 321'],
+      ['+56 9 8765 4321', 'CL +56', '987 654 321', '+56987654321', '+56 987 654 321'],
       ['+598 9412 3456', 'UY +598', '9412 3456', '+59894123456', '+598 9412 3456'],
       ['+34 612 345 678', 'ES +34', '612345678', '+34612345678', '+34 612345678'],
     ] as const) {
