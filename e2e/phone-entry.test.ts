@@ -5,7 +5,16 @@ import type { Locator, Page } from 'playwright-core';
 
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, pasteInto, retypeInto, screenshot, typeInto } from './harness';
+import {
+  assertClean,
+  byTestId,
+  openApp,
+  pasteInto,
+  retypeInto,
+  screenshot,
+  signUpInTheApp,
+  typeInto,
+} from './harness';
 import { standIn } from './standin-client';
 
 // The profile's phone field corrected and pasted into as a driver does, with the phone check off.
@@ -159,6 +168,45 @@ describe('the phone field as a driver corrects and pastes into it', () => {
     assert.equal(await input.inputValue(), '');
     assert.equal(await picker(page).getAttribute('aria-label'), 'BR +55');
     await screenshot(page, 'phone-pasted-unknown-code');
+    assertClean(session);
+  });
+});
+
+describe("the sign-up's phone field as a new driver pastes into it", () => {
+  let session: Session;
+  before(async () => {
+    session = await openApp();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('a United States number pasted is signed up under its own code, never as a Brazilian one', async () => {
+    const { page } = session;
+    const before = (await standIn.read('requests')).length;
+    await signUpInTheApp(
+      page,
+      {
+        firstName: 'Rita',
+        lastName: 'Lopes',
+        email: `pasted-phone-${Date.now()}@quillmar.test`,
+        password: 'Colado#2026x',
+      },
+      async () => {
+        assert.equal(await picker(page).getAttribute('aria-label'), 'BR +55');
+        await pasteInto(byTestId(page, 'insert-cell-phone-input'), '+1 212 555 0123');
+        await shows(page, '2125550123');
+        assert.equal(await picker(page).getAttribute('aria-label'), 'US +1');
+        await screenshot(page, 'phone-pasted-sign-up-US');
+      },
+    );
+    const signUp = (await standIn.read('requests'))
+      .slice(before)
+      .find((request) => request.operationName === 'SignUpAndCreateDriver');
+    assert.ok(signUp, 'the account creation was sent');
+    const sent = JSON.stringify(signUp.variables);
+    assert.match(sent, /"\+?12125550123"/);
+    assert.doesNotMatch(sent, /55\d*2125550123/);
     assertClean(session);
   });
 });
