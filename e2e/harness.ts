@@ -320,8 +320,20 @@ export async function typeStationCode(page: Page, code: string): Promise<void> {
 
 export type NewDriver = { firstName: string; lastName: string; email: string; password: string };
 
-/** From the sign-in screen, "Criar conta" and every page of the sign-up, to the map. */
-export async function signUpInTheApp(page: Page, driver: NewDriver): Promise<void> {
+/** Types a Brazilian mobile into the sign-up's phone page. */
+async function typeBrazilianMobile(page: Page): Promise<void> {
+  await typeInto(byTestId(page, 'insert-cell-phone-input'), '48999995678');
+}
+
+/**
+ * From the sign-in screen, "Criar conta" and every page of the sign-up, to the map; the phone
+ * page is filled by `enterPhone` when given.
+ */
+export async function signUpInTheApp(
+  page: Page,
+  driver: NewDriver,
+  enterPhone: (page: Page) => Promise<void> = typeBrazilianMobile,
+): Promise<void> {
   const wait = { timeout: 30000 };
   await byTestId(page, 'login-sign-up').waitFor(wait);
   await byTestId(page, 'login-sign-up').click();
@@ -329,7 +341,7 @@ export async function signUpInTheApp(page: Page, driver: NewDriver): Promise<voi
   await fillFieldPage(page, 'lastName', driver.lastName);
   await fillFieldPage(page, 'email', driver.email);
   await byTestId(page, 'insert-cell-phone').waitFor(wait);
-  await typeInto(byTestId(page, 'insert-cell-phone-input'), '48999995678');
+  await enterPhone(page);
   await byTestId(page, 'insert-cell-phone-action').click();
   await fillFieldPage(page, 'identificationNumber', '52998224725');
   await fillFieldPage(page, 'dateOfBirth', '20071988');

@@ -27,7 +27,13 @@ export { CellPhone } from './phone/CellPhone';
 export type { DriverWithPhone } from './phone/CellPhone';
 export { PICKER_COUNTRIES, pickerCountriesIn } from './phone/pickerCountries';
 export type { PickerCountry } from './phone/pickerCountries';
-export { countries, createUnknownCountry } from './phone/countries';
+export {
+  countries,
+  createUnknownCountry,
+  mayFollowNationalPrefix,
+  nationalDigitsAfterCode,
+  withoutNationalPrefix,
+} from './phone/countries';
 export type { PhoneCountry, PhoneMask } from './phone/countries';
 
 export { getAddress, POSTAL_CODE_NOT_FOUND_MESSAGE } from './postalCode/getAddress';

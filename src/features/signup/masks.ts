@@ -123,13 +123,17 @@ function isDigitMask({ type }: TextMaskArgs): boolean {
 }
 
 /**
- * The displayed form of a value held to a field's limit, and whether the limit cut it. A digit
+ * The displayed form of a value held to a field's limit, and whether the limit (or the mask's own
+ * length) cut it. A digit
  * mask keeps the most leading digits whose masked form fits, so a pasted number longer than the
  * field loses its last digits, never a separator's worth of the ones before.
  */
 export function applyMaskWithin(args: TextMaskArgs, maxLength: number): { shown: string; cut: boolean } {
   const shown = applyMask(args);
-  if (shown.length <= maxLength) return { shown, cut: false };
+  const digitsOf = (text: string) => text.replace(/\D/g, '').length;
+  // A digit mask's own length also cuts.
+  const lost = isDigitMask(args) && digitsOf(shown) < digitsOf(args.value);
+  if (shown.length <= maxLength) return { shown, cut: lost };
   if (!isDigitMask(args)) return { shown: shown.slice(0, maxLength), cut: true };
   let digits = shown.replace(/\D/g, '');
   while (digits.length > 0) {

@@ -12,6 +12,7 @@ import { useTranslation } from '@i18n';
 import { blursSelectedRange, refuseCopy } from '@platform/copyGuard';
 import { useTheme } from '../theme/ThemeProvider';
 import { Icon } from './Icon';
+import { useMaskedCaret } from './maskedCaret';
 
 export type InputProps = TextInputProps & {
   isPassword?: boolean;
@@ -60,6 +61,14 @@ export function Input({
     if (!allowCopy && blursSelectedRange && start !== end) field.current?.blur();
   };
   useEffect(() => (allowCopy ? undefined : refuseCopy(field.current)), [allowCopy]);
+  const caret = useMaskedCaret({
+    value: fieldProps.value,
+    onChange: fieldProps.onChange,
+    onSelectionChange: (event) => {
+      guardCopy(event);
+      fieldProps.onSelectionChange?.(event);
+    },
+  });
 
   return (
     <View
@@ -82,9 +91,11 @@ export function Input({
         secureTextEntry={!shown}
         placeholderTextColor={textColor}
         selectionColor={withAlpha(selectionColor, SELECTION_ALPHA)}
-        onSelectionChange={guardCopy}
         style={[styles.field, { backgroundColor, color: textColor, fontFamily: FONTS.PRIMARY }]}
         {...fieldProps}
+        onChange={caret.onChange}
+        onSelectionChange={caret.onSelectionChange}
+        selection={fieldProps.selection ?? caret.selection}
         ref={field}
       />
       {IconButton}

@@ -4,6 +4,7 @@ import { ActivityIndicator, StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputProps, ViewStyle } from 'react-native';
 import { FIXED_COLORS } from '../theme/fixedColors';
 import { useTheme } from '../theme/ThemeProvider';
+import { useMaskedCaret } from './maskedCaret';
 import { Typography } from './Typography';
 
 export type NewInputProps = Omit<TextInputProps, 'onFocus' | 'onBlur'> & {
@@ -29,6 +30,7 @@ export function NewInput({
   const { DEPRECATED_COLORS, FONTS, padding, space, radius } = useTheme();
   const [isFocused, setIsFocused] = useState(false);
   const hasError = !!errorMessage;
+  const caret = useMaskedCaret(fieldProps);
   const border: ViewStyle = hasError
     ? { borderWidth: 2, borderColor: DEPRECATED_COLORS.ERROR }
     : isFocused
@@ -87,6 +89,9 @@ export function NewInput({
             },
           ]}
           {...fieldProps}
+          onChange={caret.onChange}
+          onSelectionChange={caret.onSelectionChange}
+          selection={fieldProps.selection ?? caret.selection}
           editable={editable && !loading}
           onFocus={() => setIsFocused(true)}
           onBlur={() => setIsFocused(false)}

@@ -48,7 +48,7 @@ function openPage(accountId = 'account-1') {
           setTestMode: (on: unknown) => (calls.testMode = on),
           utils: {
             getBrandByCreditCardNumber: (number: string) =>
-              number.replace(/\D/g, '').startsWith('4') ? 'visa' : false,
+              ({ 4: 'visa', 5: 'mastercard' })[number.replace(/\D/g, '').charAt(0)] ?? false,
             validateCreditCardNumber: (number: string) => number.length === 16,
             validateExpirationString: (text: string) => /^\d\d\/\d\d$/.test(text),
             validateCVV: (code: string) => /^\d{3}$/.test(code),
@@ -71,6 +71,43 @@ function openPage(accountId = 'account-1') {
     field.dispatchEvent(new dom.window.Event('input'));
     return field.value;
   };
+  const field = (id: string) => document.getElementById(id) as HTMLInputElement;
+  /** A paste as the browser makes it: its event first; unless taken, the text put in at the caret. */
+  const paste = (id: string, text: string) => {
+    const box = field(id);
+    box.focus();
+    const event = new dom.window.Event('paste', { bubbles: true, cancelable: true });
+    Object.assign(event, { clipboardData: { getData: () => text } });
+    if (box.dispatchEvent(event)) {
+      const start = box.selectionStart ?? box.value.length;
+      const end = box.selectionEnd ?? start;
+      const whole = box.value.slice(0, start) + text + box.value.slice(end);
+      const limit = box.maxLength >= 0 ? box.maxLength : Infinity;
+      box.value = whole.slice(0, limit);
+      box.dispatchEvent(new dom.window.InputEvent('input', { inputType: 'insertFromPaste' }));
+    }
+    return box.value;
+  };
+  /** A key at `caret` (a digit, or Backspace): the field's text and caret as the browser leaves them. */
+  const keyAt = (id: string, caret: number, key: string) => {
+    const box = field(id);
+    box.focus();
+    const { value } = box;
+    const deleting = key === 'Backspace';
+    box.value = deleting
+      ? value.slice(0, caret - 1) + value.slice(caret)
+      : value.slice(0, caret) + key + value.slice(caret);
+    const at = deleting ? caret - 1 : caret + 1;
+    box.setSelectionRange(at, at);
+    box.dispatchEvent(
+      new dom.window.InputEvent('input', { inputType: deleting ? 'deleteContentBackward' : 'insertText' }),
+    );
+    return { shown: box.value, caret: box.selectionStart };
+  };
+  const errorText = (id: string) => {
+    const element = document.getElementById(id) as HTMLElement;
+    return element.classList.contains('shown') ? element.textContent : undefined;
+  };
   const press = () => (document.getElementById('card-form-button') as HTMLButtonElement).click();
   const fillValid = () => {
     type('input-card-number', '4111111111111111');
@@ -80,10 +117,25 @@ function openPage(accountId = 'account-1') {
   };
   const shownErrors = () =>
     [...document.querySelectorAll('.error.shown')].map((element) => element.id).sort();
-  return { document, type, press, fillValid, posted, requests, calls, shownErrors };
+  return {
+    document,
+    type,
+    paste,
+    keyAt,
+    errorText,
+    field,
+    press,
+    fillValid,
+    posted,
+    requests,
+    calls,
+    shownErrors,
+  };
 }
 
 describe('the card-form page', () => {
+  beforeAll(() => initializeTranslation());
+
   it('sets up the tokenizer with the account id and the test mode', () => {
     const page = openPage();
     expect(page.calls).toEqual({ accountId: 'account-1', testMode: true });
@@ -96,7 +148,19 @@ describe('the card-form page', () => {
   });
 
   it.each([
-    ['nineteen card digits', 'input-card-number', '4111111111111111123', '4111 1111 1111 1111'],
+    [
+      'nineteen digits of a network that allows them',
+      'input-card-number',
+      '4111111111111111123',
+      '4111 1111 1111 1111 123',
+    ],
+    ['twenty digits', 'input-card-number', '41111111111111111234', '4111 1111 1111 1111 123'],
+    [
+      'seventeen digits of a network of sixteen',
+      'input-card-number',
+      '55555555555544441',
+      '5555 5555 5555 4444',
+    ],
     ['an expiry', 'input-card-expiration', '1228', '12/28'],
     [
       'a name with doubled spaces, an apostrophe and a digit',
@@ -105,8 +169,126 @@ describe('the card-form page', () => {
       'João Dávila',
     ],
     ['a name in mixed case', 'input-driver-name', 'maria DA silva', 'Maria Da Silva'],
-  ])('masks %s', (_case, id, typed, shown) => {
-    expect(openPage().type(id, typed)).toBe(shown);
+  ])('masks %s typed key by key', (_case, id, typed, shown) => {
+    const page = openPage();
+    [...typed].forEach((key) => page.keyAt(id, page.field(id).value.length, key));
+    expect(page.field(id).value).toBe(shown);
+  });
+
+  it.each([
+    ['a card number with blanks', 'input-card-number', '4111 1111 1111 1111', '4111 1111 1111 1111'],
+    ['a card number with dashes', 'input-card-number', '4111-1111-1111-1111', '4111 1111 1111 1111'],
+    [
+      'nineteen digits where the network allows them',
+      'input-card-number',
+      '4111 1111 1111 1111 123',
+      '4111 1111 1111 1111 123',
+    ],
+    ['an expiry with a four-digit year', 'input-card-expiration', '12/2030', '12/30'],
+    ['an expiry with blanks', 'input-card-expiration', ' 12 / 2030 ', '12/30'],
+    ['an expiry of six bare digits', 'input-card-expiration', '122030', '12/30'],
+    ['an expiry as shown', 'input-card-expiration', '12/30', '12/30'],
+    ['an expiry of one-digit month', 'input-card-expiration', '3/2031', '03/31'],
+    ['a security code with blanks', 'input-card-cvv', ' 123 ', '123'],
+    ['a four-digit security code with blanks', 'input-card-cvv', ' 1234 ', '1234'],
+  ])('reads a pasted %s whole', (_case, id, pasted, shown) => {
+    const page = openPage();
+    expect(page.paste(id, pasted)).toBe(shown);
+    expect(page.shownErrors()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'seventeen digits of a network of sixteen',
+      'input-card-number',
+      '5555 5555 5555 4444 1',
+      'card-number-error',
+      'O número colado tem 17 dígitos; um cartão desta bandeira tem no máximo 16.',
+    ],
+    [
+      'twenty digits',
+      'input-card-number',
+      '4111 1111 1111 1111 1234',
+      'card-number-error',
+      'O número colado tem 20 dígitos; um cartão desta bandeira tem no máximo 19.',
+    ],
+    [
+      'an expiry that is no month and year',
+      'input-card-expiration',
+      '12/203',
+      'card-expiration-error',
+      'A data colada não é um vencimento no formato MM/AA.',
+    ],
+    [
+      'a security code of five digits',
+      'input-card-cvv',
+      ' 12345 ',
+      'card-cvv-error',
+      'O código colado tem 5 dígitos; o CVV tem no máximo 4.',
+    ],
+  ])('refuses a pasted %s with the reason, never cutting it', (_case, id, pasted, errorId, message) => {
+    const page = openPage();
+    expect(page.paste(id, pasted)).toBe('');
+    expect(page.errorText(errorId)).toBe(message);
+    // The next keystroke is taken, and the reason goes.
+    page.keyAt(id, 0, '1');
+    expect(page.field(id).value).toBe('1');
+    expect(page.errorText(errorId)).toBeUndefined();
+    // A failed check later shows the field's own error text again.
+    page.press();
+    expect(page.errorText(errorId)).not.toBe(message);
+  });
+
+  it('asks the token with the year of a pasted four-digit expiry', () => {
+    const page = openPage();
+    page.fillValid();
+    page.type('input-card-expiration', '');
+    page.paste('input-card-expiration', '12/2030');
+    page.press();
+    expect(page.requests[0].card).toMatchObject({ month: '12', year: '2030' });
+  });
+
+  it.each([
+    [
+      'a digit typed in the middle of a card number',
+      'input-card-number',
+      '411111111111111',
+      2,
+      '9',
+      '4191 1111 1111 1111',
+      3,
+    ],
+    [
+      'a digit typed before a group',
+      'input-card-number',
+      '411122223333444',
+      4,
+      '9',
+      '4111 9222 2333 3444',
+      6,
+    ],
+    [
+      'Backspace in the middle of a card number',
+      'input-card-number',
+      '4111222233334444',
+      7,
+      'Backspace',
+      '4111 2223 3334 444',
+      6,
+    ],
+    ['a digit typed in the middle of an expiry', 'input-card-expiration', '123', 1, '0', '10/23', 2],
+    ['Backspace in the middle of an expiry', 'input-card-expiration', '1230', 1, 'Backspace', '23/0', 0],
+  ])('%s keeps the caret after it', (_case, id, typed, at, key, shown, caret) => {
+    const page = openPage();
+    page.type(id, typed);
+    expect(page.keyAt(id, at, key)).toEqual({ shown, caret });
+  });
+
+  it('refuses a keystroke past what the network allows, wherever it is typed', () => {
+    const page = openPage();
+    page.type('input-card-number', '5555555555554444');
+    expect(page.keyAt('input-card-number', 2, '1')).toEqual({ shown: '5555 5555 5555 4444', caret: 2 });
+    expect(page.shownErrors()).toEqual([]);
   });
 
   it('marks every empty field and posts nothing', () => {
@@ -186,6 +368,7 @@ describe("the card-form page in the driver's language", () => {
       expirationLabel: text('label[for="input-card-expiration"]'),
       expirationError: text('#card-expiration-error'),
       cvvError: text('#card-cvv-error'),
+      cvvPasteError: document.querySelector('#card-cvv-error')?.getAttribute('data-paste-error'),
       saveCard: text('#clickable-checkbox-container'),
       button: text('#button-text'),
     };
@@ -202,6 +385,7 @@ describe("the card-form page in the driver's language", () => {
         expirationLabel: 'Data de vencimento',
         expirationError: 'Data de vencimento inválida',
         cvvError: 'Código inválido',
+        cvvPasteError: 'O código colado tem {digits} dígitos; o CVV tem no máximo 4.',
         saveCard: 'Salvar este cartão na minha conta para pagamentos futuros.',
         button: 'Próximo',
       },
@@ -216,6 +400,7 @@ describe("the card-form page in the driver's language", () => {
         expirationLabel: 'Fecha de caducidad',
         expirationError: 'Fecha de caducidad no válida',
         cvvError: 'Código no válido',
+        cvvPasteError: 'El código pegado tiene {digits} dígitos; el CVV tiene como máximo 4.',
         saveCard: 'Guardar esta tarjeta en mi cuenta para pagos futuros.',
         button: 'Siguiente',
       },
@@ -230,6 +415,7 @@ describe("the card-form page in the driver's language", () => {
         expirationLabel: 'Fecha de vencimiento',
         expirationError: 'Fecha de vencimiento no válida',
         cvvError: 'Código no válido',
+        cvvPasteError: 'El código pegado tiene {digits} dígitos; el CVV tiene como máximo 4.',
         saveCard: 'Guardar esta tarjeta en mi cuenta para pagos futuros.',
         button: 'Siguiente',
       },

@@ -25,9 +25,16 @@ export type CardFormTexts = {
   expirationError: string;
   cvvLabel: string;
   cvvError: string;
+  /** Why a paste was refused; the page fills in "{digits}" and "{length}". */
+  numberPasteError: string;
+  expirationPasteError: string;
+  cvvPasteError: string;
   saveCard: string;
   button: string;
 };
+
+// Left for the page to fill when a paste is refused.
+const PAGE_FILLED = { digits: '{digits}', length: '{length}' };
 
 /** The page's texts in the current language. */
 export function cardFormTexts(): CardFormTexts {
@@ -42,6 +49,9 @@ export function cardFormTexts(): CardFormTexts {
     expirationError: t('payment.card-form.card-expiration-error-message'),
     cvvLabel: t('payment.card-form.card-cvv-label'),
     cvvError: t('payment.card-form.card-cvv-error-message'),
+    numberPasteError: t('payment.card-form.card-number-paste-error-message', PAGE_FILLED),
+    expirationPasteError: t('payment.card-form.card-expiration-paste-error-message'),
+    cvvPasteError: t('payment.card-form.card-cvv-paste-error-message', PAGE_FILLED),
     saveCard: t('payment.card-form.save-card-label'),
     button: t('payment.card-form.button-text'),
   };
@@ -104,7 +114,7 @@ export function template(
 <script src="$IUGU_TOKENIZER_URL"></script>
 <label class="field" for="input-card-number">${text.numberLabel}</label>
 <input class="text" id="input-card-number" type="tel" placeholder="0000 0000 0000 0000" autocomplete="off" />
-<div class="error" id="card-number-error">${text.numberError}</div>
+<div class="error" id="card-number-error" data-paste-error="${text.numberPasteError}">${text.numberError}</div>
 <label class="field" for="input-driver-name">${text.nameLabel}</label>
 <input class="text" id="input-driver-name" type="text" placeholder="${text.namePlaceholder}" autocomplete="off" />
 <div class="error" id="driver-name-error">${text.nameError}</div>
@@ -112,12 +122,12 @@ export function template(
   <div>
     <label class="field" for="input-card-expiration">${text.expirationLabel}</label>
     <input class="text" id="input-card-expiration" type="tel" placeholder="00/00" autocomplete="off" />
-    <div class="error" id="card-expiration-error">${text.expirationError}</div>
+    <div class="error" id="card-expiration-error" data-paste-error="${text.expirationPasteError}">${text.expirationError}</div>
   </div>
   <div>
     <label class="field" for="input-card-cvv">${text.cvvLabel}</label>
-    <input class="text" id="input-card-cvv" type="tel" placeholder="000" maxlength="4" autocomplete="off" />
-    <div class="error" id="card-cvv-error">${text.cvvError}</div>
+    <input class="text" id="input-card-cvv" type="tel" placeholder="000" autocomplete="off" />
+    <div class="error" id="card-cvv-error" data-paste-error="${text.cvvPasteError}">${text.cvvError}</div>
   </div>
 </div>
 <label id="clickable-checkbox-container">
@@ -139,18 +149,34 @@ export function template(
   };
   var requestOpen = false;
   function input(key) { return document.getElementById(fields[key][0]); }
-  function mark(key, failed) {
+  function errorOf(key) { return document.getElementById(fields[key][1]); }
+  var errorTexts = {};
+  Object.keys(fields).forEach(function (key) { errorTexts[key] = errorOf(key).textContent; });
+  // A refused paste shows its reason in the field's error place; the field's own text comes back after.
+  function mark(key, failed, reason) {
     input(key).classList.toggle("invalid", failed);
-    document.getElementById(fields[key][1]).classList.toggle("shown", failed);
+    errorOf(key).textContent = failed && reason ? reason : errorTexts[key];
+    errorOf(key).classList.toggle("shown", failed);
+  }
+  function pasteError(key, digits, length) {
+    return errorOf(key).getAttribute("data-paste-error").replace("{digits}", digits).replace("{length}", length);
   }
   function post(message) {
     window.ReactNativeWebView.postMessage(JSON.stringify(message));
   }
+  function digitsOf(text) { return text.replace(/\D/g, ""); }
+  // The longest number each network issues; a network the tokenizer does not name gets sixteen.
+  var LONGEST_NUMBER = { visa: 19, mastercard: 16, amex: 15, diners: 19, elo: 16, hipercard: 19, discover: 19, jcb: 19 };
+  function longestNumber(digits) {
+    var brand = Iugu.utils.getBrandByCreditCardNumber(digits);
+    return (brand && LONGEST_NUMBER[String(brand).toLowerCase()]) || 16;
+  }
   function maskNumber(text) {
-    var digits = text.replace(/\D/g, "");
+    var digits = digitsOf(text);
+    digits = digits.slice(0, longestNumber(digits));
     var out = "";
-    for (var i = 0; i < digits.length; i++) { if (i === 4 || i === 8 || i === 12) out += " "; out += digits[i]; }
-    return out.slice(0, 19);
+    for (var i = 0; i < digits.length; i++) { if (i > 0 && i % 4 === 0) out += " "; out += digits[i]; }
+    return out;
   }
   function maskName(text) {
     var single = text.replace(/\s\s/g, " ");
@@ -158,13 +184,76 @@ export function template(
     return kept.split(" ").map(function (piece) { return piece.charAt(0).toUpperCase() + piece.slice(1); }).join(" ");
   }
   function maskExpiration(text) {
-    var digits = text.replace(/\D/g, "");
+    var digits = digitsOf(text);
     return (digits.length > 2 ? digits.slice(0, 2) + "/" + digits.slice(2) : digits).slice(0, 5);
   }
-  var masks = { number: maskNumber, name: maskName, expiration: maskExpiration };
+  // A keystroke: masked, or refused (null) where it would pass the field's limit.
+  var typed = {
+    number: function (text) { var digits = digitsOf(text); return digits.length > longestNumber(digits) ? null : maskNumber(text); },
+    name: maskName,
+    expiration: function (text) { return digitsOf(text).length > 4 ? null : maskExpiration(text); },
+    cvv: function (text) { return text.length > 4 ? null : text; }
+  };
+  // A paste is read whole: its value, or the reason it cannot be the field's value.
+  var pasted = {
+    number: function (text) {
+      var digits = digitsOf(text), longest = longestNumber(digits);
+      return digits.length > longest ? { reason: pasteError("number", digits.length, longest) } : { value: maskNumber(digits) };
+    },
+    name: function (text) { return { value: maskName(text) }; },
+    expiration: function (text) {
+      var parts = /^\D*?(\d{1,2})\s*[\/.\-]\s*(\d{4}|\d{2})\D*$/.exec(text);
+      var digits = digitsOf(text);
+      if (!parts && digits.length <= 4) return { value: maskExpiration(digits) };
+      if (!parts && digits.length === 6) parts = [text, digits.slice(0, 2), digits.slice(2)];
+      // A four-digit year is read as its last two digits; the token request puts "20" back.
+      if (!parts || (parts[2].length === 4 && parts[2].slice(0, 2) !== "20")) return { reason: pasteError("expiration") };
+      return { value: (parts[1].length === 1 ? "0" : "") + parts[1] + "/" + parts[2].slice(-2) };
+    },
+    cvv: function (text) {
+      var digits = digitsOf(text);
+      return digits.length > 4 ? { reason: pasteError("cvv", digits.length, 4) } : { value: digits };
+    }
+  };
+  // Where the caret stood before the edit, and what the edit put in, from the text before and after.
+  function editOf(before, after, caret) {
+    var tail = Math.min(after.length - caret, before.length);
+    var head = 0;
+    while (head < caret && head < before.length - tail && before[head] === after[head]) head++;
+    return { start: head, brought: after.slice(head, caret) };
+  }
+  // The caret in the masked text: as many letters and digits after it as after the edit.
+  var MEANINGFUL = /[0-9A-Za-zÀ-ÿ]/;
+  function meaningfulIn(text) { var n = 0; for (var i = 0; i < text.length; i++) if (MEANINGFUL.test(text[i])) n++; return n; }
+  function caretAfterMasking(edited, caret, shown) {
+    var before = meaningfulIn(shown) - meaningfulIn(edited.slice(caret));
+    if (before <= 0) return 0;
+    for (var i = 0, seen = 0; i < shown.length; i++) {
+      if (MEANINGFUL.test(shown[i])) seen++;
+      if (seen === before) return i + 1;
+    }
+    return shown.length;
+  }
+  var held = {};
   Object.keys(fields).forEach(function (key) {
-    input(key).addEventListener("input", function (event) {
-      if (masks[key]) event.target.value = masks[key](event.target.value);
+    var box = input(key);
+    held[key] = box.value;
+    box.addEventListener("input", function () {
+      var edited = box.value;
+      var caret = typeof box.selectionStart === "number" ? box.selectionStart : edited.length;
+      var edit = editOf(held[key], edited, caret);
+      // More than one character at once is a paste, whichever way the keyboard brought it.
+      var read = edit.brought.length > 1 ? pasted[key](edited) : { value: typed[key](edited) };
+      if (read.value === null || read.value === undefined) {
+        box.value = held[key];
+        box.setSelectionRange(edit.start, edit.start);
+        mark(key, !!read.reason, read.reason);
+        return;
+      }
+      box.value = read.value;
+      held[key] = read.value;
+      var at = caretAfterMasking(edited, caret, read.value);
+      box.setSelectionRange(at, at);
       mark(key, false);
     });
   });

@@ -176,7 +176,8 @@ describe('parsing a stored or typed number', () => {
     ['BO', '81234567', '591', '81234567'],
     ['MX', '3312345678', '52', '3312345678'],
     ['MX', '1212555012', '52', '1212555012'],
-    ['MX', '12125550123', '1', '2125550123'],
+    // A Mexican mobile with the "1" it once had: where both readings are numbers, the edition's.
+    ['MX', '12125550123', '52', '2125550123'],
     ['CL', '221234567', '56', '221234567'],
     ['CL', '121234567', '56', '121234567'],
     ['CO', '3001234567', '57', '3001234567'],
@@ -273,7 +274,7 @@ describe("older records of the edition's own country", () => {
     // Mexican mobiles written with the "1" that once followed the calling code.
     ['MX', '5215512345678', '52', '5512345678'],
     ['BR', '5215512345678', '52', '5512345678'],
-    ['MX', '12125550123', '1', '2125550123'],
+    ['MX', '12125550123', '52', '2125550123'],
     // Chile's eight-digit numbers of before 2013.
     ['CL', '67612345', '56', '67612345'],
     ['CL', '50012345', '56', '50012345'],
@@ -291,6 +292,55 @@ describe("older records of the edition's own country", () => {
     // Saved in the "+" form, it reads back the same.
     const saved = phone.toInternationalValue();
     expect(CellPhone.parseRawPhone(saved).toInternationalValue()).toBe(saved);
+  });
+});
+
+// Numbers as they are written at home, with the trunk prefix (and Brazil's carrier code) dialled
+// before a call to another area: what remains is the national number.
+const WRITTEN_AT_HOME = [
+  ['BR', '0 48 3333-4444', '4833334444'],
+  ['BR', '0xx48 3333-4444', '4833334444'],
+  ['BR', '0 21 48 3333-4444', '4833334444'],
+  ['BR', '011 98765-4321', '11987654321'],
+  ['BR', '0xx11 98765-4321', '11987654321'],
+  ['CL', '02 123 4567', '21234567'],
+  ['CL', '09 8765 4321', '987654321'],
+  ['UY', '094 123 456', '94123456'],
+  ['MX', '01 55 1234 5678', '5512345678'],
+  ['MX', '044 55 1234 5678', '5512345678'],
+  ['MX', '045 33 1234 5678', '3312345678'],
+  ['BO', '02 2123456', '22123456'],
+  ['CO', '0712345678', '12345678'],
+  ['CO', '03 300 123 4567', '3001234567'],
+] as const;
+
+describe('numbers written with a trunk prefix', () => {
+  it.each(WRITTEN_AT_HOME)('in an edition of %s reads the stored %p as %p', (country, stored, value) => {
+    edition.COUNTRY = country;
+    const phone = CellPhone.parseRawPhone(stored);
+    expect([phone.getDefaultDDICode(), phone.value]).toEqual([CellPhone.getDDIByCountryCode(country), value]);
+  });
+
+  it.each(WRITTEN_AT_HOME)('after the calling code of %s reads %p as %p', (country, written, value) => {
+    const ddi = CellPhone.getDDIByCountryCode(country);
+    const phone = CellPhone.parseRawPhone(`+${ddi} ${written}`);
+    expect([phone.getDefaultDDICode(), phone.value]).toEqual([ddi, value]);
+  });
+
+  it.each([
+    // A prefix comes off only where what remains is a whole number of the country.
+    ['BR', '08001234567', '08001234567'],
+    ['BR', '0123', '0123'],
+    ['UY', '012345678', '012345678'],
+  ])('in an edition of %s keeps %p as %p', (country, stored, value) => {
+    edition.COUNTRY = country;
+    expect(CellPhone.parseRawPhone(stored).value).toBe(value);
+  });
+
+  it('in a Mexican edition reads a stored mobile with the older "1" as Mexico\'s, not another code\'s', () => {
+    edition.COUNTRY = 'MX';
+    const phone = CellPhone.parseRawPhone('15512345678');
+    expect([phone.getDefaultDDICode(), phone.value, phone.isValid()]).toEqual(['52', '5512345678', true]);
   });
 });
 

@@ -1,6 +1,12 @@
 import { selectEditionConfig } from '@config';
 
-import { countries, createUnknownCountry, isNationalNumber, nationalDigitsAfterCode } from './countries';
+import {
+  countries,
+  createUnknownCountry,
+  isNationalNumber,
+  nationalDigitsAfterCode,
+  withoutNationalPrefix,
+} from './countries';
 import type { PhoneCountry } from './countries';
 import { isCompleteUnder } from './nationalLengths';
 import { CALLING_CODES_LONGEST_FIRST } from './pickerCountries';
@@ -78,7 +84,7 @@ export class CellPhone {
    * it is read by its calling code alone (the table's, then the phone field's other countries,
    * longest first). A form without "+" (older records, other clients) may be either: whatever
    * can be a national number of the edition's country, in its present numbering or an older one,
-   * is that country's; it is read under another country's calling code only when the digits
+   * is that country's, also behind a trunk prefix; it is read under another country's calling code only when the digits
    * after it make a complete number there (the table's rows first, then the other calling codes,
    * longest first); the rest belongs to the edition's country, complete or not. An edition
    * outside the table knows no national numbers, so there digits that no row begins keep the
@@ -100,7 +106,9 @@ export class CellPhone {
       const code = CALLING_CODES_LONGEST_FIRST.find((candidate) => digits.startsWith(candidate));
       return code ? new CellPhone(digits.slice(code.length), code) : new CellPhone(digits, '');
     }
-    if (isNationalNumber(editionCountry, digits)) return new CellPhone(digits, editionCountry.ddi);
+    // Written as at home (a trunk prefix, Mexico's older "1"), it is still the edition's number.
+    const national = withoutNationalPrefix(editionCountry, digits);
+    if (isNationalNumber(editionCountry, national)) return new CellPhone(national, editionCountry.ddi);
     const own = editionCountry.ddi !== '' && digits.startsWith(editionCountry.ddi);
     if (own && editionCountry.code !== undefined) return underCode(editionCountry);
     const row = countries.find(

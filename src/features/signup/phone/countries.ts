@@ -52,13 +52,48 @@ export function isNationalNumber(country: PhoneCountry, digits: string): boolean
   return pattern !== undefined && pattern.test(digits);
 }
 
-// Mexican mobiles were written with a "1" between the calling code and the ten digits.
-const MEXICAN_MOBILE_PREFIX = /^1([2-9]\d{9})$/;
+// What is dialled before a national number inside the country, and still written with it: the
+// trunk prefix ("0"; Brazil's with a carrier's two digits, Colombia's with a carrier's one,
+// Mexico's "01" and the mobiles' "044" and "045"), and the "1" that Mexican mobiles once had.
+const NATIONAL_PREFIXES: Readonly<Record<string, readonly RegExp[]>> = {
+  BR: [/^0/, /^0\d{2}/],
+  UY: [/^0/],
+  BO: [/^0/],
+  MX: [/^1/, /^01/, /^04[45]/],
+  CL: [/^0/],
+  CO: [/^0/, /^0\d/],
+};
 
-/** The national digits of what follows a country's calling code, without an outdated prefix. */
+/**
+ * The country's national number in digits written as at home: a prefix comes off only where
+ * what remains is a whole number of the country; anything else stays as it is.
+ */
+export function withoutNationalPrefix(country: PhoneCountry, digits: string): string {
+  if (isNationalNumber(country, digits)) return digits;
+  const prefixes = (country.code !== undefined && NATIONAL_PREFIXES[country.code]) || [];
+  for (const prefix of prefixes) {
+    const rest = digits.replace(prefix, '');
+    if (rest !== digits && isNationalNumber(country, rest)) return rest;
+  }
+  return digits;
+}
+
+/**
+ * Whether digits that begin with one of the country's prefixes may still become a whole number
+ * behind it, so that typing it is not refused as too long.
+ */
+export function mayFollowNationalPrefix(country: PhoneCountry, digits: string): boolean {
+  if (country.length === undefined || country.code === undefined) return false;
+  const length = country.length;
+  return (NATIONAL_PREFIXES[country.code] ?? []).some((prefix) => {
+    const rest = digits.replace(prefix, '');
+    return rest !== digits && rest.length <= length;
+  });
+}
+
+/** The national digits of what follows a country's calling code, without a prefix written there. */
 export function nationalDigitsAfterCode(country: PhoneCountry, digits: string): string {
-  if (country.code !== 'MX') return digits;
-  return MEXICAN_MOBILE_PREFIX.exec(digits)?.[1] ?? digits;
+  return withoutNationalPrefix(country, digits);
 }
 
 /** A calling code outside the table: no code, no length, only the digit filter. */

@@ -38,6 +38,10 @@ export const session = {
     'Hemos tenido un problema al buscar tu carga. Inténtalo de nuevo en un momento.',
   'error-state.default-label': 'No se ha podido cargar la información.',
   'code-input.box-label': 'Carácter {{position}} del código',
+  'code-input.too-long-paste-digits-error.text':
+    'El código pegado tiene {{ pasted }} dígitos; este código tiene {{ length }}.',
+  'code-input.too-long-paste-characters-error.text':
+    'El código pegado tiene {{ pasted }} caracteres; este código tiene {{ length }}.',
   'help.label': 'Ayuda',
   'support-and-help-modal.section.h1': 'Soporte y ayuda',
   'support-and-help-modal.section.options-body-text': 'Elige una de las opciones para hablar con soporte.',

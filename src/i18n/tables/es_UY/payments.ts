@@ -54,6 +54,12 @@ export const payments = {
   'payment.card-form.card-expiration-error-message': 'Fecha de vencimiento no válida',
   'payment.card-form.card-cvv-label': 'CVV',
   'payment.card-form.card-cvv-error-message': 'Código no válido',
+  'payment.card-form.card-number-paste-error-message':
+    'El número pegado tiene {{ digits }} dígitos; una tarjeta de esta marca tiene como máximo {{ length }}.',
+  'payment.card-form.card-expiration-paste-error-message':
+    'La fecha pegada no es un vencimiento con el formato MM/AA.',
+  'payment.card-form.card-cvv-paste-error-message':
+    'El código pegado tiene {{ digits }} dígitos; el CVV tiene como máximo 4.',
   'payment.card-form.save-card-label': 'Guardar esta tarjeta en mi cuenta para pagos futuros.',
   'payment.card-form.button-text': 'Siguiente',
   'payment.confirm-default-payment-card.success-message': 'Tarjeta de crédito agregada con éxito.',

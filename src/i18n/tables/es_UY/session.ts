@@ -37,6 +37,10 @@ export const session = {
     'Tuvimos un problema al buscar tu carga. Intentá nuevamente en unos instantes.',
   'error-state.default-label': 'No se pudo cargar la información.',
   'code-input.box-label': 'Carácter {{position}} del código',
+  'code-input.too-long-paste-digits-error.text':
+    'El código pegado tiene {{ pasted }} dígitos; este código tiene {{ length }}.',
+  'code-input.too-long-paste-characters-error.text':
+    'El código pegado tiene {{ pasted }} caracteres; este código tiene {{ length }}.',
   'help.label': 'Ayuda',
   'support-and-help-modal.section.h1': 'Soporte y ayuda',
   'support-and-help-modal.section.options-body-text': 'Elegí una de las opciones para hablar con soporte.',

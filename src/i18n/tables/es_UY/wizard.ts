@@ -22,6 +22,8 @@ export const wizard = {
   'wizard.options.error-message': 'Seleccioná una opción para continuar.',
   'wizard.options.next-button-text': 'Siguiente',
   'wizard.driver-field-step.password-mismatch-error-message': 'Las contraseñas no coinciden.',
+  'wizard.driver-field-step.too-long-paste-error-message':
+    'El texto pegado tiene {{ digits }} dígitos; este campo tiene {{ length }}.',
   'wizard.driver-field-step.empty-password-error-message': 'Escribí tu contraseña.',
   'wizard.driver-field-step.invalid-password-error-message': 'Correo electrónico inválido.',
   'wizard.driver-field-step.next-step-button-text': 'Siguiente',

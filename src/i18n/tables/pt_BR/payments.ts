@@ -54,6 +54,12 @@ export const payments = {
   'payment.card-form.card-expiration-error-message': 'Data de vencimento inválida',
   'payment.card-form.card-cvv-label': 'CVV',
   'payment.card-form.card-cvv-error-message': 'Código inválido',
+  'payment.card-form.card-number-paste-error-message':
+    'O número colado tem {{ digits }} dígitos; um cartão desta bandeira tem no máximo {{ length }}.',
+  'payment.card-form.card-expiration-paste-error-message':
+    'A data colada não é um vencimento no formato MM/AA.',
+  'payment.card-form.card-cvv-paste-error-message':
+    'O código colado tem {{ digits }} dígitos; o CVV tem no máximo 4.',
   'payment.card-form.save-card-label': 'Salvar este cartão na minha conta para pagamentos futuros.',
   'payment.card-form.button-text': 'Próximo',
   'payment.confirm-default-payment-card.success-message': 'Cartão de crédito adicionado com sucesso.',

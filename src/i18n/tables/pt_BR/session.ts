@@ -37,6 +37,10 @@ export const session = {
     'Tivemos um problema ao buscar sua recarga. Tente novamente em instantes.',
   'error-state.default-label': 'Não foi possível carregar as informações.',
   'code-input.box-label': 'Caractere {{position}} do código',
+  'code-input.too-long-paste-digits-error.text':
+    'O código colado tem {{ pasted }} dígitos; este código tem {{ length }}.',
+  'code-input.too-long-paste-characters-error.text':
+    'O código colado tem {{ pasted }} caracteres; este código tem {{ length }}.',
   'help.label': 'Ajuda',
   'support-and-help-modal.section.h1': 'Suporte e ajuda',
   'support-and-help-modal.section.options-body-text':

@@ -21,6 +21,8 @@ export const wizard = {
   'wizard.options.error-message': 'Selecione uma opção para continuar.',
   'wizard.options.next-button-text': 'Próximo',
   'wizard.driver-field-step.password-mismatch-error-message': 'As senhas não correspondem.',
+  'wizard.driver-field-step.too-long-paste-error-message':
+    'O texto colado tem {{ digits }} dígitos; este campo tem {{ length }}.',
   'wizard.driver-field-step.empty-password-error-message': 'Digite a sua senha.',
   'wizard.driver-field-step.invalid-password-error-message': 'E-mail inválido.',
   'wizard.driver-field-step.next-step-button-text': 'Próximo',

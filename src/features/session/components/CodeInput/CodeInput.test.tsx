@@ -158,7 +158,6 @@ describe('a pasted code', () => {
       true,
     ],
     ['part of a code', 'numeric-only', [], 0, '31', '31', false],
-    ['more digits than boxes', 'numeric-only', [], 0, '3174509', '317450', true],
     ['letters where only digits go', 'numeric-only', [], 0, 'abcdef', '', false],
     ['letters and digits where both go', 'numeric-and-letters', [], 0, ' ab12cd ', 'AB12CD', true],
   ] as const)(
@@ -179,6 +178,57 @@ describe('a pasted code', () => {
       }
     },
   );
+
+  it.each([
+    ['seven digits', 'numeric-only', [], 0, '4829131', 'O código colado tem 7 dígitos; este código tem 6.'],
+    [
+      'seven digits in a sentence',
+      'numeric-only',
+      [],
+      0,
+      'Código: 482-9131',
+      'O código colado tem 7 dígitos; este código tem 6.',
+    ],
+    [
+      'seven digits after two typed',
+      'numeric-only',
+      ['4', '8'],
+      2,
+      '4829131',
+      'O código colado tem 7 dígitos; este código tem 6.',
+    ],
+    [
+      'seven letters and digits',
+      'numeric-and-letters',
+      [],
+      0,
+      ' ab12cd3 ',
+      'O código colado tem 7 caracteres; este código tem 6.',
+    ],
+  ] as const)(
+    'a paste of %s, more than the boxes hold, is refused with the reason and never cut',
+    (_case, allowedInputType, typed, box, pasted, message) => {
+      const input = renderInput({ allowedInputType });
+      typed.forEach((digit, index) => input.type(index, digit));
+      input.paste(box, pasted);
+      expect(input.values().join('')).toBe(typed.join(''));
+      expect(input.onFulfill).not.toHaveBeenCalled();
+      expect(screen.getByTestId('code-input-paste-error')).toHaveTextContent(message);
+      // The next character typed is taken and the reason goes.
+      input.type(typed.length, '5');
+      expect(input.values()[typed.length]).toBe('5');
+      expect(screen.queryByTestId('code-input-paste-error')).toBeNull();
+    },
+  );
+
+  it('a paste that does not fit after the typed characters starts the boxes over instead of being cut', () => {
+    const input = renderInput();
+    '48'.split('').forEach((digit, index) => input.type(index, digit));
+    input.paste(2, '29134');
+    expect(input.values().join('')).toBe('29134');
+    expect(input.onFulfill).not.toHaveBeenCalled();
+    expect(focused.at(-1)).toBe(5);
+  });
 
   it('a character typed into the filled last box is refused, as a box of one character refuses it', () => {
     const input = renderInput({ defaultCode: '482913'.split('') });

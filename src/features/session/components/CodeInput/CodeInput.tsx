@@ -3,7 +3,7 @@ import { StyleSheet, TextInput, View } from 'react-native';
 import type { TextStyle } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { useTheme } from '@ui';
+import { Typography, useTheme } from '@ui';
 
 import type { AllowedInputType } from './codeInputIndex';
 import { codeLengthOf } from './codeInputIndex';
@@ -84,34 +84,58 @@ export function CodeInput({
   const invalid: TextStyle = isInvalid ? { borderColor: colors.ERROR, color: colors.ERROR } : {};
   const selectionColor = type === 'primary' || type === 'tertiary' ? colors.PRIMARY_GRAY : colors.WHITE;
 
+  const pasteError =
+    code.refusedPaste === undefined
+      ? ''
+      : t(
+          allowedInputType === 'numeric-only'
+            ? 'code-input.too-long-paste-digits-error.text'
+            : 'code-input.too-long-paste-characters-error.text',
+          { pasted: code.refusedPaste, length },
+        );
+
   return (
-    <View style={styles.row}>
-      {code.codeCharacters.map((char, index) => (
-        <TextInput
-          // Boxes are positions: the index is their identity.
-          key={index}
-          ref={(box) => {
-            inputRefs.current[index] = box;
-          }}
-          testID={testID}
-          accessibilityLabel={t('code-input.box-label', { position: index + 1 })}
-          // No limit of one character: a pasted code reaches the box whole and fills the row.
-          value={char}
-          autoCapitalize="characters"
-          underlineColorAndroid="transparent"
-          selectionColor={selectionColor}
-          keyboardType={code.getKeyboardType()}
-          onChangeText={(text) => code.onInputCode(text, index)}
-          onKeyPress={code.onKeyPress}
-          onFocus={() => code.onFocus(index)}
-          style={[styles.box, { fontFamily: FONTS.TERTIARY }, look, invalid]}
-        />
-      ))}
+    <View style={styles.column}>
+      <View style={styles.row}>
+        {code.codeCharacters.map((char, index) => (
+          <TextInput
+            // Boxes are positions: the index is their identity.
+            key={index}
+            ref={(box) => {
+              inputRefs.current[index] = box;
+            }}
+            testID={testID}
+            accessibilityLabel={t('code-input.box-label', { position: index + 1 })}
+            // No limit of one character: a pasted code reaches the box whole and fills the row.
+            value={char}
+            autoCapitalize="characters"
+            underlineColorAndroid="transparent"
+            selectionColor={selectionColor}
+            keyboardType={code.getKeyboardType()}
+            onChangeText={(text) => code.onInputCode(text, index)}
+            onKeyPress={code.onKeyPress}
+            onFocus={() => code.onFocus(index)}
+            style={[styles.box, { fontFamily: FONTS.TERTIARY }, look, invalid]}
+          />
+        ))}
+      </View>
+      {pasteError ? (
+        <Typography
+          size={14}
+          color={type === 'secondary' ? 'BLACK_BACKGROUND_ERROR' : 'ERROR'}
+          style={styles.pasteError}
+          testID={`${testID}-paste-error`}
+        >
+          {pasteError}
+        </Typography>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  column: { width: '100%' },
+  pasteError: { marginTop: 8, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', width: '100%' },
   box: { width: 40, height: 60, marginHorizontal: 7.5, fontSize: 40, textAlign: 'center' },
 });

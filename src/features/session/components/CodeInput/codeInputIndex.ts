@@ -31,10 +31,15 @@ export function charactersBroughtIn(
   return brought.match(PASTED_CHARACTER[allowedInputType]) ?? [];
 }
 
-/** The slots with pasted characters put in from `index`, or from the first box for a whole code. */
+/**
+ * The slots with pasted characters put in from `index`; a whole code, or one that does not fit
+ * after the boxes already filled, starts the boxes over. A paste longer than the code is the
+ * caller's to refuse: cut, it would be another code.
+ */
 export function fillFromPaste(chars: readonly string[], pasted: readonly string[], index: number) {
-  const start = pasted.length >= chars.length ? 0 : index;
-  const next = [...chars];
+  const startOver = index + pasted.length > chars.length;
+  const start = startOver ? 0 : index;
+  const next = startOver ? chars.map(() => '') : [...chars];
   pasted.slice(0, chars.length - start).forEach((char, offset) => {
     next[start + offset] = char.toUpperCase();
   });

@@ -45,9 +45,12 @@ export function useCodeInput({
   // Read synchronously by the key and focus handlers, which may run before a redraw.
   const current = useRef(Math.min(defaultCode.length, codeLength));
   const chars = useRef(codeCharacters);
+  // How many characters a refused paste brought, until the next change of the boxes.
+  const [refusedPaste, setRefusedPaste] = useState<number | undefined>(undefined);
 
   const focusBox = (index: number) => inputRefs.current?.[index]?.focus();
   const store = (next: string[]) => {
+    setRefusedPaste(undefined);
     chars.current = next;
     setCodeCharacters(next);
   };
@@ -64,6 +67,10 @@ export function useCodeInput({
 
   // A paste fills the boxes from this one on (a whole code from the first), as typing would.
   const onPaste = (pasted: readonly string[], index: number) => {
+    if (pasted.length > codeLength) {
+      setRefusedPaste(pasted.length);
+      return;
+    }
     const { next, last } = fillFromPaste(chars.current, pasted, index);
     store(next);
     current.current = getNextIndex(last, { size: codeLength });
@@ -95,6 +102,7 @@ export function useCodeInput({
   const onKeyPress = (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
     if (!isBackspaceKey(event)) return;
     const target = calculateBackspaceIndex(current.current, chars.current);
+    setRefusedPaste(undefined);
     store(clearCharacterAtIndex(chars.current, target));
     current.current = target;
     setCodeIsFull(false);
@@ -109,5 +117,5 @@ export function useCodeInput({
 
   const getKeyboardType = () => (allowedInputType === 'numeric-only' ? 'number-pad' : 'default');
 
-  return { codeCharacters, onInputCode, onKeyPress, onFocus, getKeyboardType };
+  return { codeCharacters, refusedPaste, onInputCode, onKeyPress, onFocus, getKeyboardType };
 }

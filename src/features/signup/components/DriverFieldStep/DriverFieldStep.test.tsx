@@ -153,7 +153,6 @@ describe('pasted values', () => {
     ['identificationNumber', 'IDENTIFICATION_NUMBER', '52998224725', '529.982.247-25', true],
     ['identificationNumber', 'IDENTIFICATION_NUMBER', 'abc529.982.247-25xyz', '529.982.247-25', true],
     ['identificationNumber', 'IDENTIFICATION_NUMBER', 'CPF: 529 982 247 25', '529.982.247-25', true],
-    ['identificationNumber', 'IDENTIFICATION_NUMBER', '5299822472512', '529.982.247-25', true],
     ['identificationNumber', 'IDENTIFICATION_NUMBER', '529.982.247', '529.982.247', false],
     ['dateOfBirth', 'DATE', 'nascido em 01/02/1990', '01/02/1990', true],
     ['landline', 'LANDLINE', 'fixo: (48) 3333-4444', '(48) 3333-4444', true],
@@ -175,6 +174,33 @@ describe('pasted values', () => {
       await press();
       expect(screen.queryByTestId('driver-field-step-error-text')).toBeNull();
       expect(submitted).toHaveBeenCalledWith(shown);
+    },
+  );
+
+  it.each([
+    ['identificationNumber', 'IDENTIFICATION_NUMBER', '529.982.247-250', 12, 11],
+    ['identificationNumber', 'IDENTIFICATION_NUMBER', '5299822472512', 13, 11],
+    ['landline', 'LANDLINE', '(48) 3333-44445', 11, 10],
+    ['dateOfBirth', 'DATE', '01/02/19901', 9, 8],
+  ] as const)(
+    'on the %s page (%s), a paste of %p too long for the field is refused with the reason, never cut',
+    async (id, maskType, pasted, digits, length) => {
+      render(
+        <DraftHolder initial={draftWith()}>
+          <RuledStep id={id} maskType={maskType} />
+        </DraftHolder>,
+      );
+      await act(async () => {});
+      await typeText(pasted);
+      expect(input().props.value).toBe('');
+      expect(isEnabled()).toBe(false);
+      expect(screen.getByTestId('driver-field-step-error-text')).toHaveTextContent(
+        `O texto colado tem ${digits} dígitos; este campo tem ${length}.`,
+      );
+      // The next keystroke is taken and the reason goes.
+      await typeText('5');
+      expect(input().props.value).not.toBe('');
+      expect(screen.queryByTestId('driver-field-step-error-text')).toBeNull();
     },
   );
 

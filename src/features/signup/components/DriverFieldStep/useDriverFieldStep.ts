@@ -115,10 +115,23 @@ export function useDriverFieldStep({
 
   const handleChangeText = useCallback(
     async (typed: string) => {
-      // Held and checked as shown: a paste is masked first, then cut by its masked digits.
+      // Held and checked as shown: a paste is masked first, then held to the field's limit.
       const { shown: next, cut } = applyMaskWithin({ type: maskType, value: typed, country }, maxLength);
       // A keystroke past the limit is refused, as the field's own limit would.
       if (cut && isOneKeystroke(shownRef.current, typed)) return;
+      // A paste too long is refused whole with the reason: cut, it would be another value.
+      if (cut) {
+        const digits = (text: string) => text.replace(/\D/g, '').length;
+        setError(true);
+        setErrorText(
+          t('wizard.driver-field-step.too-long-paste-error-message', {
+            digits: digits(typed),
+            length: digits(next),
+          }),
+        );
+        setRetypeLink(false);
+        return;
+      }
       setText(next);
       setFollowingDraft(false);
       const askedFor = id;
@@ -129,7 +142,7 @@ export function useDriverFieldStep({
       setValid(answer.valid === true);
       setRetypeLink(false);
     },
-    [onChangeText, country, id, maskType, maxLength],
+    [onChangeText, country, id, maskType, maxLength, t],
   );
 
   const showError = (message: string, withLink = false) => {

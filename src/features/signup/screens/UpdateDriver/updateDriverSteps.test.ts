@@ -107,10 +107,22 @@ describe('saving a plain field', () => {
     expect(await step.onSubmit(typed)).toEqual({ error: false });
     step.onSuccessfulSubmit?.(typed);
     expect(calls).toEqual([
-      ['check', id, typed],
+      ['check', id, id === 'landline' ? typed : typed.trim()],
       ['updateProfile', saved],
       ...(id === 'firstName' ? [['firstName', 'Maria']] : []),
     ]);
+  });
+
+  it.each([
+    ['firstName', '   '],
+    ['lastName', ' \t '],
+  ])('refuses %s made of blanks as an empty one and sends nothing', async (id, typed) => {
+    const { deps, calls } = fakeDeps();
+    const empty = { error: true, errorMsg: 'Complete o campo para continuar.' };
+    deps.check = () => async (value) => (value.length < 1 ? empty : { error: false });
+    const [step] = updateDriverSteps({ id, value: 'Maria' }, deps, '');
+    expect(await step.onSubmit(typed)).toEqual(empty);
+    expect(calls).toEqual([]);
   });
 
   it('sends nothing when the check fails, and shows its message', async () => {

@@ -124,9 +124,10 @@ function profileStep(id: ProfileField, value: unknown, deps: UpdateDriverDeps): 
     defaultValue: typeof value === 'string' || typeof value === 'number' ? value : undefined,
     onSubmit: async (submitted?: StepValue) => {
       const text = submitted === undefined ? '' : String(submitted);
-      const checked = await deps.check(id)(text);
-      if (checked.error) return checked;
+      // The check reads what would be saved, so that a name of blanks counts as an empty one.
       const saved = id === 'landline' ? removeMask(text) : text.trim();
+      const checked = await deps.check(id)(id === 'landline' ? text : saved);
+      if (checked.error) return checked;
       return saving(deps, () => deps.updateProfile({ [id]: saved }), true);
     },
     onSuccessfulSubmit:

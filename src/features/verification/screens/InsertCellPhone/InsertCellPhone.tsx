@@ -61,11 +61,13 @@ export function InsertCellPhone() {
           autoFocus
           value={phone.shown.maskPhoneNumber()}
           onChangeText={phone.handleChangeText}
-          error={phone.tooLong !== undefined}
+          error={phone.refused !== undefined}
         />
-        {phone.tooLong && (
+        {phone.refused && (
           <Typography size={14} color="ERROR" align="left" testID="insert-cell-phone-error">
-            {t('insert-cell-phone.too-long-paste-error.text', phone.tooLong)}
+            {phone.refused.kind === 'tooLong'
+              ? t('insert-cell-phone.too-long-paste-error.text', phone.refused)
+              : t('insert-cell-phone.foreign-code-paste-error.text', phone.refused)}
           </Typography>
         )}
       </View>

@@ -1,7 +1,13 @@
 import { useState } from 'react';
 
 import { useConfig } from '@api';
-import { CellPhone, isOneKeystroke } from '@features/signup';
+import {
+  CellPhone,
+  isOneKeystroke,
+  mayFollowNationalPrefix,
+  nationalDigitsAfterCode,
+  withoutNationalPrefix,
+} from '@features/signup';
 
 import { countryOfCallingCode } from '../../components/countryPicker/pickerCountries';
 
@@ -10,35 +16,64 @@ type PhoneInputArgs = {
   onChange(digits: string, ddi: string): void;
 };
 
-/** Why a change of the field was not taken: a pasted number longer than the country's. */
-export type TooLongPaste = { digits: number; length: number };
+/**
+ * Why a change of the field was not taken: a pasted number longer than the country's, or one
+ * that names a calling code no country of the picker has.
+ */
+export type PasteRefusal =
+  { kind: 'tooLong'; digits: number; length: number } | { kind: 'foreignCode'; code: string };
 
-type ReadEntry = { phone: CellPhone; tooLong?: TooLongPaste };
+/** A country the field moves to because the pasted number names it. */
+export type NamedCountry = { ddi: string; flagType: string };
+
+type ReadEntry = { phone: CellPhone; refused?: PasteRefusal; country?: NamedCountry };
 
 /**
  * What a change of the field's text makes of the shown number. A paste (anything but a single
- * keystroke) that begins with the chosen calling code, written with "+" or too long without
- * it, keeps the national digits after it. A change that would leave the number longer than its
+ * keystroke) written with "+" is read by its calling code as a stored record is: the chosen
+ * country's keeps its national digits, another country of the picker becomes the chosen one,
+ * and a code no country has is refused. A paste that begins with the chosen calling code and is
+ * too long without it keeps the digits after it. A trunk prefix, typed or pasted, comes off where
+ * a whole national number follows it. A change that would leave the number longer than its
  * country allows and longer than it was is refused whole, never cut; a pasted one says why.
  * Shortening an overlong number is always taken.
  */
 export function readPhoneEntry(text: string, shown: CellPhone, ddi: string): ReadEntry {
   const digits = CellPhone.sanitizePhone(text);
   const pasted = !isOneKeystroke(shown.maskPhoneNumber(), text);
-  let national = digits;
-  if (pasted && ddi !== '' && digits.startsWith(ddi)) {
-    const withPlus = text.trim().startsWith('+');
+  const chosen = CellPhone.getPhoneCountryByDDI(ddi);
+  let national = withoutNationalPrefix(chosen, digits);
+  let country: NamedCountry | undefined;
+  let under = ddi;
+  if (pasted && text.trim().startsWith('+')) {
+    const named = CellPhone.parseRawPhone(text);
+    const code = named.getDefaultDDICode();
+    if (code === '') return { phone: shown, refused: { kind: 'foreignCode', code: digits.slice(0, 3) } };
+    national = named.value;
+    if (code !== ddi) {
+      const flagType = countryOfCallingCode(code, national)?.code;
+      if (flagType === undefined) return { phone: shown, refused: { kind: 'foreignCode', code } };
+      country = { ddi: code, flagType };
+      under = code;
+    }
+  } else if (pasted && ddi !== '' && digits.startsWith(ddi)) {
     const grows = digits.length > shown.value.length;
-    if (withPlus || (grows && new CellPhone(digits, ddi).isLengthOverflown())) {
-      national = digits.slice(ddi.length);
+    if (grows && new CellPhone(national, ddi).isLengthOverflown()) {
+      national = nationalDigitsAfterCode(chosen, digits.slice(ddi.length));
     }
   }
-  const candidate = new CellPhone(national, ddi);
-  if (candidate.isLengthOverflown() && national.length > shown.value.length) {
+  const candidate = new CellPhone(national, under);
+  const longer = country !== undefined || national.length > shown.value.length;
+  if (candidate.isLengthOverflown() && longer) {
+    // Typed behind a trunk prefix, the number is whole only once its last digit is in.
+    if (!pasted && mayFollowNationalPrefix(chosen, national)) return { phone: candidate };
     const length = candidate.phoneCountry.length ?? national.length;
-    return { phone: shown, tooLong: pasted ? { digits: national.length, length } : undefined };
+    return {
+      phone: shown,
+      refused: pasted ? { kind: 'tooLong', digits: national.length, length } : undefined,
+    };
   }
-  return { phone: candidate };
+  return country ? { phone: candidate, country } : { phone: candidate };
 }
 
 /** The shown number and the chosen country; an overlong entry is refused whole, never cut. */
@@ -48,14 +83,19 @@ export function usePhoneInput({ cellPhone, onChange }: PhoneInputArgs) {
   const [start] = useState(() => startingCountry(cellPhone, config.COUNTRY));
   const [ddi, setDDI] = useState(start.ddi);
   const [flagType, setFlagType] = useState(start.flagType);
-  const [tooLong, setTooLong] = useState<TooLongPaste | undefined>(undefined);
+  const [refused, setRefused] = useState<PasteRefusal | undefined>(undefined);
 
   const handleChangeText = (text: string) => {
     const entry = readPhoneEntry(text, shown, ddi);
-    setTooLong(entry.tooLong);
+    setRefused(entry.refused);
     if (entry.phone === shown) return;
+    const nextDDI = entry.country?.ddi ?? ddi;
+    if (entry.country) {
+      setDDI(entry.country.ddi);
+      setFlagType(entry.country.flagType);
+    }
     setShown(entry.phone);
-    onChange(entry.phone.value, ddi);
+    onChange(entry.phone.value, nextDDI);
   };
 
   const handleChangeCountry = (callingCodes: readonly string[], countryCode: string) => {
@@ -64,12 +104,12 @@ export function usePhoneInput({ cellPhone, onChange }: PhoneInputArgs) {
     const digits = length === undefined ? shown.value : shown.value.slice(0, length);
     setDDI(nextDDI);
     setFlagType(countryCode);
-    setTooLong(undefined);
+    setRefused(undefined);
     setShown(new CellPhone(digits, nextDDI));
     onChange(digits, nextDDI);
   };
 
-  return { shown, ddi, flagType, tooLong, handleChangeText, handleChangeCountry };
+  return { shown, ddi, flagType, refused, handleChangeText, handleChangeCountry };
 }
 
 /**

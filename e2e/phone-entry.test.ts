@@ -1,0 +1,212 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, test } from 'node:test';
+
+import type { Locator, Page } from 'playwright-core';
+
+import { DEMO_DRIVER } from '../local-backend/seed';
+import type { Session } from './harness';
+import {
+  assertClean,
+  byTestId,
+  openApp,
+  pasteInto,
+  retypeInto,
+  screenshot,
+  signUpInTheApp,
+  typeInto,
+} from './harness';
+import { standIn } from './standin-client';
+
+// The profile's phone field corrected and pasted into as a driver does, with the phone check off.
+const WAIT = { timeout: 30000 };
+
+async function signIn(page: Page): Promise<void> {
+  await byTestId(page, 'login-screen').waitFor(WAIT);
+  await byTestId(page, 'login-email-input').click();
+  await byTestId(page, 'login-email-input').pressSequentially(DEMO_DRIVER.email);
+  await byTestId(page, 'login-password-input').click();
+  await byTestId(page, 'login-password-input').pressSequentially(DEMO_DRIVER.password);
+  await byTestId(page, 'login-submit-button').click();
+}
+
+/** The profile's phone row opened on the stored number, the field emptied. */
+async function openEmptied(page: Page, shown: string): Promise<{ row: Locator; input: Locator }> {
+  await page.reload();
+  await byTestId(page, 'map-screen').waitFor(WAIT);
+  await page.getByText('Perfil').first().dispatchEvent('click');
+  const row = byTestId(page, 'driver-field-cellPhone');
+  await row.getByText(shown).waitFor(WAIT);
+  await row.click();
+  const input = byTestId(page, 'insert-cell-phone-input');
+  await input.waitFor({ state: 'visible', ...WAIT });
+  await retypeInto(input, '');
+  return { row, input };
+}
+
+const savedPhones = async () =>
+  (await standIn.read('requests'))
+    .filter((request) => request.operationName === 'UpdateDriverProfile')
+    .map((request) => request.variables);
+
+const picker = (page: Page) => byTestId(page, 'insert-cell-phone-country-picker');
+
+async function chooseCountry(page: Page, word: string, country: string): Promise<void> {
+  await picker(page).click();
+  await typeInto(byTestId(page, 'country-picker-search'), word);
+  await byTestId(page, `insert-cell-phone-country-${country}`).click();
+  await byTestId(page, 'country-picker-search').waitFor({ state: 'hidden', ...WAIT });
+}
+
+async function shows(page: Page, expected: string): Promise<void> {
+  const input = byTestId(page, 'insert-cell-phone-input');
+  await page
+    .waitForFunction(
+      (text) =>
+        document.querySelector<HTMLInputElement>('[data-testid="insert-cell-phone-input"]')?.value === text,
+      expected,
+      WAIT,
+    )
+    .catch(async (error: unknown) => {
+      await screenshot(page, 'phone-entry-failure');
+      throw new Error(`the field shows "${await input.inputValue()}", not "${expected}": ${String(error)}`);
+    });
+}
+
+describe('the phone field as a driver corrects and pastes into it', () => {
+  let session: Session;
+  before(async () => {
+    await standIn.write('reset', {});
+    await standIn.write('driverPhone', {
+      driverId: DEMO_DRIVER.id,
+      cellPhone: '+5548999990000',
+      cellPhoneValidated: false,
+    });
+    session = await openApp({ storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' } });
+    await signIn(session.page);
+    await byTestId(session.page, 'map-screen').waitFor(WAIT);
+  });
+  after(async () => {
+    await session?.close();
+    await standIn.write('reset', {});
+  });
+
+  for (const [country, word, shownBefore, typed, corrected, saved, shownAfter] of [
+    [
+      'BR',
+      '',
+      '+55 (48) 99999-0000',
+      '48999995678',
+      '(48) 99997-5678',
+      '+5548999975678',
+      '+55 (48) 99997-5678',
+    ],
+    ['CL', 'Chile', '+55 (48) 99997-5678', '912345678', '912 375 678', '+56912375678', '+56 912 375 678'],
+  ] as const) {
+    test(`a digit corrected in the middle of a ${country} number stays where it was typed`, async () => {
+      const { page } = session;
+      const { row, input } = await openEmptied(page, shownBefore);
+      if (word) await chooseCountry(page, word, country);
+      await input.click();
+      await page.keyboard.type(typed);
+      // Five places left, the digit before the caret out, another in.
+      for (let step = 0; step < 5; step += 1) await page.keyboard.press('ArrowLeft');
+      await page.keyboard.press('Backspace');
+      await page.keyboard.type('7');
+      await shows(page, corrected);
+      // The caret still stands after the typed digit.
+      const caret = await input.evaluate((field: HTMLInputElement) => field.selectionStart);
+      assert.equal(
+        corrected
+          .slice(0, caret ?? 0)
+          .replace(/\D/g, '')
+          .at(-1),
+        '7',
+      );
+      await screenshot(page, `phone-corrected-${country}`);
+      const before = (await savedPhones()).length;
+      await byTestId(page, 'insert-cell-phone-action').click();
+      await row.getByText(shownAfter).waitFor(WAIT);
+      assert.deepEqual((await savedPhones()).slice(before), [{ data: { cellPhone: saved } }]);
+      assertClean(session);
+    });
+  }
+
+  test("another country's pasted number is never stored as a Brazilian one", async () => {
+    const { page } = session;
+    let shownBefore = '+56 912 375 678';
+    for (const [pasted, label, shown, saved, shownAfter] of [
+      ['+1 212 555 0123', 'US +1', '2125550123', '+12125550123', '+1 2125550123'],
+      ['+56 9 8765 4321', 'CL +56', '987 654 321', '+56987654321', '+56 987 654 321'],
+      ['+598 9412 3456', 'UY +598', '9412 3456', '+59894123456', '+598 9412 3456'],
+      ['+34 612 345 678', 'ES +34', '612345678', '+34612345678', '+34 612345678'],
+    ] as const) {
+      const { row, input } = await openEmptied(page, shownBefore);
+      // Each paste starts from Brazil.
+      if ((await picker(page).getAttribute('aria-label')) !== 'BR +55') {
+        await chooseCountry(page, 'Brasil', 'BR');
+      }
+      await pasteInto(input, pasted);
+      await shows(page, shown);
+      assert.equal(await picker(page).getAttribute('aria-label'), label);
+      assert.equal(await byTestId(page, 'insert-cell-phone-error').count(), 0);
+      await screenshot(page, `phone-pasted-${label.split(' ')[0]}`);
+      const before = (await savedPhones()).length;
+      await byTestId(page, 'insert-cell-phone-action').click();
+      await row.getByText(shownAfter).waitFor(WAIT);
+      assert.deepEqual((await savedPhones()).slice(before), [{ data: { cellPhone: saved } }]);
+      shownBefore = shownAfter;
+    }
+
+    // A calling code that no country has is refused, naming it.
+    const { input } = await openEmptied(page, shownBefore);
+    await chooseCountry(page, 'Brasil', 'BR');
+    await pasteInto(input, '+999 1234 5678');
+    const error = byTestId(page, 'insert-cell-phone-error');
+    await error
+      .getByText('O número colado começa com +999, que não é o código de nenhum país da lista.')
+      .waitFor(WAIT);
+    assert.equal(await input.inputValue(), '');
+    assert.equal(await picker(page).getAttribute('aria-label'), 'BR +55');
+    await screenshot(page, 'phone-pasted-unknown-code');
+    assertClean(session);
+  });
+});
+
+describe("the sign-up's phone field as a new driver pastes into it", () => {
+  let session: Session;
+  before(async () => {
+    session = await openApp();
+  });
+  after(async () => {
+    await session?.close();
+  });
+
+  test('a United States number pasted is signed up under its own code, never as a Brazilian one', async () => {
+    const { page } = session;
+    const before = (await standIn.read('requests')).length;
+    await signUpInTheApp(
+      page,
+      {
+        firstName: 'Rita',
+        lastName: 'Lopes',
+        email: `pasted-phone-${Date.now()}@quillmar.test`,
+        password: 'Colado#2026x',
+      },
+      async () => {
+        assert.equal(await picker(page).getAttribute('aria-label'), 'BR +55');
+        await pasteInto(byTestId(page, 'insert-cell-phone-input'), '+1 212 555 0123');
+        await shows(page, '2125550123');
+        assert.equal(await picker(page).getAttribute('aria-label'), 'US +1');
+        await screenshot(page, 'phone-pasted-sign-up-US');
+      },
+    );
+    const signUp = (await standIn.read('requests'))
+      .slice(before)
+      .find((request) => request.operationName === 'SignUpAndCreateDriver');
+    assert.ok(signUp, 'the account creation was sent');
+    const sent = JSON.stringify(signUp.variables);
+    assert.match(sent, /"\+?12125550123"/);
+    assert.doesNotMatch(sent, /55\d*2125550123/);
+    assertClean(session);
+  });
+});
