@@ -8,7 +8,7 @@ function sinks() {
       level,
       (...args: unknown[]) => printed.push(`${level}: ${args.join(' ')}`),
     ]),
-  ) as Parameters<typeof createConsoleHold>[0];
+  ) as unknown as Parameters<typeof createConsoleHold>[0];
   return { printed, original };
 }
 

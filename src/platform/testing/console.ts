@@ -88,7 +88,7 @@ type ConsoleHold = ReturnType<typeof createConsoleHold>;
 
 // On the global object: a test that resets its modules gets a second copy of this file, which
 // must still reach the same hold.
-const KEY = Symbol.for('quillmar.consoleHold');
+const KEY = Symbol.for('the console hold of the tests');
 const holder = globalThis as { [KEY]?: ConsoleHold };
 
 export function consoleHold(): ConsoleHold {
