@@ -2,11 +2,25 @@ import http from 'node:http';
 import type { AddressInfo } from 'node:net';
 import net from 'node:net';
 
+import type { BackendPorts } from '../local-backend/config';
+
 // The browser's proxy in a shard of the browser run: the web builds name the ports of the first
 // shard's stand-ins, and this sends what the page asks of those ports to the shard's own
 // stand-ins. Every other port of this machine is reached as asked.
 
 export type PortMap = Record<number, number>;
+
+const identityPorts = (ports: BackendPorts) => [ports.auth, ports.auth + 1, ports.auth + 2];
+
+/** From the ports the builds name to a shard's own: the identity emulator's three, the others' one. */
+export function portMapOf(from: BackendPorts, to: BackendPorts): PortMap {
+  const pairs: [number, number][] = [
+    [from.api, to.api],
+    ...identityPorts(from).map((port, index): [number, number] => [port, identityPorts(to)[index]]),
+  ];
+  if (from.firestore) pairs.push([from.firestore, to.firestore]);
+  return Object.fromEntries(pairs);
+}
 
 export type PortMapProxy = { url: string; close(): Promise<void> };
 

@@ -1,8 +1,7 @@
 import type { BackendPorts } from '../local-backend/config';
 import { startStandInsOnFreePorts } from '../local-backend/standins';
 import { buildDir, RUNNER_BUILD } from './builds';
-import type { PortMap } from './portMap';
-import { startPortMapProxy } from './portMap';
+import { portMapOf, startPortMapProxy } from './portMap';
 
 // One shard of the browser run beyond the first (started by `npm run e2e`): stand-ins of its own,
 // with state of their own, on free ports, and the browser's proxy that sends what the web builds
@@ -16,17 +15,6 @@ export type ShardAddresses = {
   firestoreHost: string | null;
   proxyUrl: string;
 };
-
-const identityPorts = (ports: BackendPorts) => [ports.auth, ports.auth + 1, ports.auth + 2];
-
-export function portMapOf(from: BackendPorts, to: BackendPorts): PortMap {
-  const pairs: [number, number][] = [
-    [from.api, to.api],
-    ...identityPorts(from).map((port, index): [number, number] => [port, identityPorts(to)[index]]),
-  ];
-  if (from.firestore) pairs.push([from.firestore, to.firestore]);
-  return Object.fromEntries(pairs);
-}
 
 async function main(): Promise<void> {
   const shard = process.env.E2E_SHARD ?? '?';

@@ -1,4 +1,3 @@
-/* eslint-disable no-console */
 import { CONSOLE_LEVELS, createConsoleHold, expectConsole, loggedSoFar } from './console';
 
 function sinks() {
@@ -67,6 +66,13 @@ describe('the console hold', () => {
     expect(() => hold.end('a test', false)).toThrow(
       /unexpected console.error: something else\nexpected a console.error matching \/refused\/, none came/,
     );
+  });
+
+  it("does not fail a test for React's note on an update outside act()", () => {
+    const hold = createConsoleHold(sinks().original);
+    hold.start();
+    hold.write('error', ['An update to %s inside a test was not wrapped in act(...).', 'Input']);
+    expect(() => hold.end('a test', false)).not.toThrow();
   });
 
   it('holds what a test logs through a console method it spies on', () => {

@@ -23,6 +23,10 @@ function callerOf(stack: string | undefined): string | undefined {
   return own?.trim().replace(/^at /, '');
 }
 
+// React's notes on updates outside act(): they come or not with the timing of a test's last
+// renders, so no test can declare them. They are held as everything else, and do not fail a test.
+const REACT_ACT_NOTE = /not wrapped in act\(|not configured to support act\(/;
+
 /** One hold: `write` takes what the console is given, `end` settles the test. */
 export function createConsoleHold(original: Sinks) {
   let entries: Entry[] = [];
@@ -58,7 +62,9 @@ export function createConsoleHold(original: Sinks) {
      * expected message that never came.
      */
     end(testName: string, failed: boolean): void {
-      const unexpected = entries.filter((entry) => entry.level === 'error' && !entry.held);
+      const unexpected = entries.filter(
+        (entry) => entry.level === 'error' && !entry.held && !REACT_ACT_NOTE.test(entry.text),
+      );
       const missing = expectations.filter((item) => item.seen === 0);
       if ((failed || unexpected.length || missing.length) && entries.length) {
         original.log(`console output of "${testName}":`);
