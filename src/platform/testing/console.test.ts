@@ -36,6 +36,22 @@ describe('the console hold', () => {
     ]);
   });
 
+  it('prints what came before a test with the first failing test after it', () => {
+    const { printed, original } = sinks();
+    const hold = createConsoleHold(original);
+    hold.write('warn', ['while loading']);
+    hold.start();
+    hold.end('a passing test', false);
+    hold.start();
+    hold.end('a failing test', true);
+    hold.start();
+    hold.end('another failing test', true);
+    expect(printed).toEqual([
+      'log: console output of "a failing test":',
+      expect.stringMatching(/^warn: while loading\n/),
+    ]);
+  });
+
   it('fails a test for an error nobody expected, and prints what it logged', () => {
     const { printed, original } = sinks();
     const hold = createConsoleHold(original);

@@ -30,6 +30,8 @@ const REACT_ACT_NOTE = /not wrapped in act\(|not configured to support act\(/;
 /** One hold: `write` takes what the console is given, `end` settles the test. */
 export function createConsoleHold(original: Sinks) {
   let entries: Entry[] = [];
+  // What came before a test (module loading, beforeAll, the end of the one before).
+  let before: Entry[] = [];
   let expectations: Expectation[] = [];
   let inTest = false;
   return {
@@ -51,8 +53,9 @@ export function createConsoleHold(original: Sinks) {
     },
     logged: (level: ConsoleLevel) =>
       entries.filter((entry) => entry.level === level).map((entry) => entry.text),
-    /** What came before the test (module loading, beforeAll) is dropped. */
+    /** What came before the test is kept aside, printed with the next failing test. */
     start(): void {
+      before = [...before, ...entries];
       entries = [];
       expectations = [];
       inTest = true;
@@ -66,9 +69,11 @@ export function createConsoleHold(original: Sinks) {
         (entry) => entry.level === 'error' && !entry.held && !REACT_ACT_NOTE.test(entry.text),
       );
       const missing = expectations.filter((item) => item.seen === 0);
-      if ((failed || unexpected.length || missing.length) && entries.length) {
+      const shown = [...before, ...entries];
+      if ((failed || unexpected.length || missing.length) && shown.length) {
+        before = [];
         original.log(`console output of "${testName}":`);
-        for (const entry of entries) {
+        for (const entry of shown) {
           original[entry.level](entry.origin ? `${entry.text}\n    at ${entry.origin}` : entry.text);
         }
       }
