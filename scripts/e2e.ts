@@ -145,7 +145,8 @@ async function main(): Promise<number> {
     },
     stop: () => standIns.stop(),
   };
-  console.log(`e2e: ${files.length} files in ${shards} shard${shards === 1 ? '' : 's'}`);
+  const count = (n: number, what: string) => `${n} ${what}${n === 1 ? '' : 's'}`;
+  console.log(`e2e: ${count(files.length, 'file')} in ${count(shards, 'shard')}`);
   // The other shards' stand-ins start while the builds are made.
   const others = Promise.all(
     Array.from({ length: shards - 1 }, (_, index) => startShard(index + 2, buildPorts)),
@@ -179,7 +180,7 @@ async function main(): Promise<number> {
     writeFileSync(path.join(ROOT, '.results', 'e2e.tap'), mergeTap(results, Date.now() - testsStarted));
     const failed = results.filter((result) => result.code !== 0).map((result) => result.file);
     console.log(
-      `\ne2e: ${results.length} files in ${running.length} shards, ${clock(Date.now() - testsStarted)}` +
+      `\ne2e: ${count(results.length, 'file')} in ${count(running.length, 'shard')}, ${clock(Date.now() - testsStarted)}` +
         (failed.length ? `; failed: ${failed.join(', ')}` : ''),
     );
     return failed.length || results.length < files.length ? 1 : 0;
