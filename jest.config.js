@@ -21,7 +21,8 @@ module.exports = {
   transform: {
     '\\.mjs$': ['babel-jest', { caller: { name: 'metro', bundler: 'metro', platform: 'android' } }],
   },
-  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  testEnvironment: '<rootDir>/jest.environment.js',
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts', '<rootDir>/jest.console.ts'],
   // Screen tests render the whole provider tree against the in-process stand-in: on a loaded
   // machine five seconds is not enough for a test that is not stuck.
   testTimeout: 30000,

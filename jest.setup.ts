@@ -38,3 +38,10 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// Apollo's messages in full, so that what a test provokes reads as itself ("Missing field …").
+{
+  const { loadDevMessages, loadErrorMessages } = require('@apollo/client/dev');
+  loadDevMessages();
+  loadErrorMessages();
+}

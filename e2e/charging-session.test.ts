@@ -873,7 +873,7 @@ test('a receipt left open while another tab starts a new charge checks its own s
   // A second tab of the same app, signed in as the same driver, leaves that receipt and charges again.
   const other = await session.context.newPage();
   try {
-    await other.goto(env.baseUrl);
+    await other.goto(env.pageUrl);
     await byTestId(other, 'charge-finished-footer-button').click({ timeout: 30000 });
     await byTestId(other, 'map-screen').waitFor({ state: 'visible', timeout: 10000 });
     await putOffTheReview(other);

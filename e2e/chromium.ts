@@ -19,11 +19,16 @@ export function findChromium(): string {
   throw new Error('No chromium found on PATH; install it (apt-get install -y chromium) or set CHROMIUM_PATH');
 }
 
-/** Headless, with the browser's own calls home switched off. */
+/**
+ * Headless, with the browser's own calls home switched off; in a shard of the browser run, through
+ * the shard's proxy to its own stand-ins (E2E_BROWSER_PROXY).
+ */
 export function launchChromium(): Promise<Browser> {
+  const proxy = process.env.E2E_BROWSER_PROXY;
   return chromium.launch({
     executablePath: findChromium(),
     headless: true,
+    ...(proxy ? { proxy: { server: proxy } } : {}),
     args: [
       '--disable-gpu',
       '--disable-quic',

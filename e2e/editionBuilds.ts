@@ -15,7 +15,7 @@ export async function buildEdition(
   closers: (() => Promise<void>)[],
 ): Promise<string> {
   const request = editionBuild(edition);
-  if (request === RUNNER_BUILD) return env.baseUrl;
+  if (request === RUNNER_BUILD) return env.pageUrl;
   const server = await serveOwnBuild(request);
   closers.push(server.close);
   return server.baseUrl;

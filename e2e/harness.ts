@@ -18,6 +18,11 @@ export const env = {
   baseUrl: required('E2E_BASE_URL'),
   appUrl: required('E2E_APP_URL'),
   authUrl: required('E2E_AUTH_URL'),
+  /**
+   * Where the page opens the run's own build: the shard's stand-ins in the first shard; in the
+   * others the first shard's address, which the builds name and the browser's proxy sends on.
+   */
+  pageUrl: process.env.E2E_PAGE_URL || required('E2E_BASE_URL'),
 };
 
 function required(name: string): string {
@@ -59,7 +64,7 @@ export async function openApp(
   page.on('console', (message) => {
     if (message.type() === 'error') consoleErrors.push(message.text());
   });
-  await page.goto((options.baseUrl ?? env.baseUrl) + (options.path ?? '/'));
+  await page.goto((options.baseUrl ?? env.pageUrl) + (options.path ?? '/'));
   return {
     browser,
     context,

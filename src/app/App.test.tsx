@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 
 import * as fonts from '@platform/fontsAndSplash';
 import { logger } from '@platform/logger';
@@ -65,10 +65,21 @@ describe('App', () => {
 
   it('draws the tree when the start-up chain fails at its first step', async () => {
     const error = jest.spyOn(logger, 'error').mockImplementation(() => {});
-    // The translation set-up first reads the stored language.
-    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValue(new Error('store unreadable'));
-    await startApp();
-    expect(error).toHaveBeenCalledWith('Error initializing app:', new Error('store unreadable'));
+    // The translation set-up first reads the stored language. The store's read is a mock of its
+    // own, which restoring the spies leaves failing: its reads come back at the end.
+    const read = jest.spyOn(AsyncStorage, 'getItem');
+    const reads = read.getMockImplementation();
+    read.mockRejectedValue(new Error('store unreadable'));
+    try {
+      await startApp();
+      expect(error).toHaveBeenCalledWith('Error initializing app:', new Error('store unreadable'));
+      // The sign-in restore meets the same store.
+      await waitFor(() =>
+        expect(error).toHaveBeenCalledWith('On forgetting the last driver', expect.anything()),
+      );
+    } finally {
+      if (reads) read.mockImplementation(reads);
+    }
   }, 20000);
 
   it('sends "NotificationOpened" once for tapped campaigns and nothing for other taps', async () => {

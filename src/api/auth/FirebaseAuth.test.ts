@@ -9,6 +9,7 @@ import { deleteApp } from 'firebase/app';
 import { initializeTranslation } from '@i18n';
 import { createIdentityPersistence } from '@platform/identityPersistence';
 import { logger } from '@platform/logger';
+import { expectConsole } from '@platform/testing/console';
 import { createProtectedStore } from '@platform/protectedStore';
 import { fakeSecureStore } from '@platform/testing/fakeSecureStore';
 
@@ -113,6 +114,8 @@ describe('emailLogin outcomes', () => {
     generate: () => Promise<Record<string, unknown> | Error>;
     createDriver?: Record<string, unknown>;
     expected: { authToken: true } | { error: string };
+    /** What the client logs of the answer. */
+    logs?: RegExp;
   };
   const refusal = (message: string | null, type: string) => async () => ({
     data: { generateDriverAuthToken: { __typename: 'DriverAuthenticationError', message, type } },
@@ -157,6 +160,7 @@ describe('emailLogin outcomes', () => {
       name: 'an answer without data',
       generate: async () => ({ data: null }),
       expected: { error: TEXTS.wrongPassword },
+      logs: /Missing field 'generateDriverAuthToken'/,
     },
     {
       name: 'a GraphQL error',
@@ -189,7 +193,8 @@ describe('emailLogin outcomes', () => {
     },
   ];
 
-  it.each(cases)('$name', async ({ generate, createDriver, expected }) => {
+  it.each(cases)('$name', async ({ generate, createDriver, expected, logs }) => {
+    if (logs) expectConsole('error', logs);
     const generated = await generate();
     const backend = scriptedBackend((body) =>
       body.operationName === 'CreateDriver' ? (createDriver ?? { data: { createDriver: true } }) : generated,

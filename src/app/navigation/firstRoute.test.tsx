@@ -27,6 +27,7 @@ import type { RootStackParamList } from '@ui';
 import { defaultTheme, ThemeProvider } from '@ui';
 import { logger } from '@platform/logger';
 
+import { expectConsole } from '@platform/testing/console';
 import { tracked } from '@platform/testing/fakes';
 import { holdTimers } from '../testing/heldTimers';
 import { carRecord, driverRecord, profileRecord } from '@api/testing/driverRecords';
@@ -689,6 +690,7 @@ describe('a sign-in that ends without a logout', () => {
     // Only this is the backend's word that the bearer has no driver.
     ['no driver', 'ended', { data: { currentDriver: null } }],
   ] as const)('a start whose backend answers %s: the sign-in is %s', async (_case, outcome, body) => {
+    if (outcome === 'kept') expectConsole('error', /Missing field 'currentDriver'/);
     const { ref, services } = await start({}, answeringWith(body));
     expect(services.getDriver).toHaveBeenCalledTimes(1);
     expect(topRoute(ref)).toBe('Login');

@@ -11,6 +11,7 @@ import type { ModulesConfig } from '@config';
 import type { RootStackParamList } from '@ui';
 import { ThemeProvider, defaultTheme } from '@ui';
 
+import { expectConsole } from '@platform/testing/console';
 import { legacyApi } from '@platform/testing/fakes';
 import { DRAWER_ITEMS } from './drawerItems';
 import { NavigationRoot } from './NavigationRoot';
@@ -203,6 +204,7 @@ describe('route-name resolution across navigators', () => {
   }, 20000);
 
   it('keeps the drawer item when "Drawer" is asked for with a name the drawer lacks', async () => {
+    expectConsole('error', /The 'state' or 'screen' passed in the params couldn't be applied/);
     const { ref, ask } = await renderRoot();
     await ask('Drawer', { screen: 'ChargeHistory' });
     await ask('AddOrRequestRFID');

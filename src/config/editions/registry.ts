@@ -95,8 +95,9 @@ import { MURVESTA_APP } from './murvesta/identity';
 /** A registry line: the edition's name, what its build needs, and its module, loaded only when selected. */
 export type RegisteredEdition = EditionEntry & { app: EditionApp };
 
-// Keyed by the edition's NAME, in the order the selector compares them.
-export const OPERATOR_EDITIONS: readonly RegisteredEdition[] = [
+// Keyed by the edition's NAME, in the order the selector compares them. The one list of the
+// operator editions: their names (`OPERATOR_EDITION_NAMES`) are read from it.
+const OPERATOR_ENTRIES = [
   { NAME: 'Tavrel', app: TAVREL_APP, load: () => require('./tavrel').default as EditionModule },
   { NAME: 'Abrenti', app: ABRENTI_APP, load: () => require('./abrenti').default as EditionModule },
   { NAME: 'Belquora', app: BELQUORA_APP, load: () => require('./belquora').default as EditionModule },
@@ -187,7 +188,12 @@ export const OPERATOR_EDITIONS: readonly RegisteredEdition[] = [
   { NAME: 'Hurmelvo', app: HURMELVO_APP, load: () => require('./hurmelvo').default as EditionModule },
   { NAME: 'Lisvandro', app: LISVANDRO_APP, load: () => require('./lisvandro').default as EditionModule },
   { NAME: 'Murvesta', app: MURVESTA_APP, load: () => require('./murvesta').default as EditionModule },
-];
+] as const satisfies readonly RegisteredEdition[];
+
+export const OPERATOR_EDITIONS: readonly RegisteredEdition[] = OPERATOR_ENTRIES;
+
+/** An operator edition's name, as its registry line spells it. */
+export type OperatorEditionName = (typeof OPERATOR_ENTRIES)[number]['NAME'];
 
 /** The maker's edition, selected whenever no operator edition's name matches. */
 export const MAKER_EDITION: RegisteredEdition = {

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 
 import { AuthContext, createGraphqlClient, signInsOf } from '@api';
 import { logger } from '@platform/logger';
+import { expectConsole } from '@platform/testing/console';
 import { CellPhone } from '@features/signup';
 
 import { useSendOTPCode } from './useSendOTPCode';
@@ -69,6 +70,7 @@ describe('sending a code', () => {
     ['an empty answer', json({ data: null })],
   ])('reads %s as the generic error and leaves the counter at 0', async (_case, answer) => {
     jest.spyOn(logger, 'error').mockImplementation(() => {});
+    if (_case === 'an empty answer') expectConsole('error', /Missing field 'sendOTPCode'/);
     const view = renderSend(answer);
     let result: unknown;
     await act(async () => {

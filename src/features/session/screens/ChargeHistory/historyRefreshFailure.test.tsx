@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { harnessToken } from '@app/testing/screenHarness';
 import { signInsOf } from '@api';
+import { expectConsole } from '@platform/testing/console';
 import { DriverSessionsDocument } from '@api/generated/operations';
 
 import { seedSavedCard } from '../../../../../local-backend/areas/payments/fixtures';
@@ -54,6 +55,8 @@ describe('a failed history refresh', () => {
   });
 
   it("answers the next driver after a logout with none of the first driver's charges", async () => {
+    // The logout's push-token step finds no push project in tests.
+    expectConsole('error', /On logging out Project ID not found/);
     const down = driverFieldDown('sessions');
     const shown = await show('Drawer', {
       params: { screen: 'ChargeHistory' },

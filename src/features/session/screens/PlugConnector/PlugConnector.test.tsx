@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { LAST_SESSION_TIMESTAMP_KEY } from '@api';
+import { expectConsole } from '@platform/testing/console';
 
 import { state } from '../../../../../local-backend/state';
 import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
@@ -93,6 +94,7 @@ describe('a cancel the backend does not take', () => {
   });
 
   it('failed on its way, leaves the question open and checks nothing', async () => {
+    expectConsole('error', /Cancel current session failed Service unavailable/);
     const cancel = jest
       .spyOn(resolvers.Mutation as Record<string, () => unknown>, 'cancelCurrentSession')
       .mockImplementation(() => {
@@ -215,6 +217,7 @@ describe('a cancel whose answer was lost', () => {
   const loseFirstAnswer = () => {
     const real = resolvers.Mutation as Record<string, (...args: unknown[]) => unknown>;
     const original = real.cancelCurrentSession!;
+    expectConsole('error', /Cancel current session failed Network request failed/);
     const spy = jest.spyOn(real, 'cancelCurrentSession').mockImplementationOnce((...args: unknown[]) => {
       original(...args);
       throw new Error('Network request failed');
@@ -286,6 +289,7 @@ describe('a cancel lost on its way, then the wait kept', () => {
   afterEach(() => jest.useRealTimers());
 
   it('at the backend time-out, shows the time-out screen rather than the station', async () => {
+    expectConsole('error', /Cancel current session failed Network request failed/);
     const cancel = jest
       .spyOn(resolvers.Mutation as Record<string, () => unknown>, 'cancelCurrentSession')
       .mockImplementationOnce(() => {

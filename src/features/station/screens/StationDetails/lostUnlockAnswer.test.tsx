@@ -10,6 +10,7 @@ import { initializeTranslation } from '@i18n';
 import { sessionControls } from '../../../../../local-backend/areas/sessions/controls';
 import { DETAILS_STATION } from '../../../../../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
+import { expectConsole } from '@platform/testing/console';
 
 // A whole provider tree and the stand-in's server start in each test.
 jest.setTimeout(60000);
@@ -53,6 +54,7 @@ async function unlockWithItsAnswerAndFirstQuestionLost() {
   await waitFor(() => expect(mainButton().props.accessibilityState?.disabled).toBe(false));
   questions.fail(true);
   backend.cutNextAnswer('UnlockConnector');
+  expectConsole('error', /error on unlocking connector Network request failed/);
   await act(async () => fireEvent.press(mainButton()));
   await waitFor(() => expect(questions.failed()).toBeGreaterThanOrEqual(1));
   await act(async () => {});
