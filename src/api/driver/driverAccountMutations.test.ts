@@ -1,5 +1,4 @@
 import { logger } from '@platform/logger';
-import { expectConsole } from '@platform/testing/console';
 
 import { scriptedBackend } from '@api/testing/harness';
 import { FIREBASE_CONFIGS, getFirebaseConfigByAppCode } from '../auth/firebaseConfigs';
@@ -75,8 +74,6 @@ describe('driver-account mutations', () => {
       { data: { profile: {}, emspId: 'quillmar' } },
     ],
   ])('%s sends only what was given', async (_name, call, variables) => {
-    // The scripted backend answers an empty record: only the request counts here.
-    expectConsole('error', /Missing field '/);
     const { mutations, requests } = setUp();
     await call(mutations);
     expect(requests[0].variables).toEqual(variables);

@@ -7,7 +7,6 @@ import type { AppStateStatus } from 'react-native';
 import type { SelectedStationContextValue } from '@api';
 import { SelectedStationContext, LAST_SESSION_TIMESTAMP_KEY } from '@api';
 import { providers, scriptedBackend } from '@api/testing/harness';
-import { expectConsole } from '@platform/testing/console';
 
 import { SessionContext } from '../../contexts';
 import type { SessionContextValue } from '../../contexts';
@@ -262,8 +261,6 @@ describe('the time-out of a wait that no longer stands', () => {
     ['the backend reports none', null],
     ['the backend reports it timed out', TIMED_OUT],
   ])('a session that leaves the poll is asked about and the screen leaves: %s', async (_case, fresh) => {
-    // The scripted backend answers "none" with a record that lacks the driver.
-    if (fresh === null) expectConsole('error', /Missing field 'currentDriver'/);
     await unlockedSecondsAgo(0);
     const view = renderService(activeSession(), { connectorSelected: chosen, unlockTimeout: 50 }, true, [
       fresh,
@@ -319,7 +316,6 @@ describe('the time-out of a wait that no longer stands', () => {
     ['gone', 'StationDetails', null],
     ['canceled', 'StationDetails', activeSession({ newStatus: 'CANCELED', status: 'CANCELED' })],
   ])('a cancel not taken asks the backend: %s leads to %s', async (_case, to, fresh) => {
-    if (fresh === null) expectConsole('error', /Missing field 'currentDriver'/);
     await unlockedSecondsAgo(0);
     const refused = renderService(activeSession(), { connectorSelected: chosen, unlockTimeout: 50 }, false, [
       fresh,
