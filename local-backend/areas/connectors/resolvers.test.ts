@@ -8,7 +8,13 @@ import { startOperations } from '../../testing';
 import type { DriverRecord } from '../drivers/state';
 import { walletOf, openWallet } from '../payments/wallets';
 import { applySessionAction } from '../sessions/machine';
-import { DETAILS_STATION, OFFLINE_STATION, REFUSING_STATION, UNLOCK_STATION } from '../stations/seed';
+import {
+  AGENDA_STATION,
+  DETAILS_STATION,
+  OFFLINE_STATION,
+  REFUSING_STATION,
+  UNLOCK_STATION,
+} from '../stations/seed';
 
 const UNLOCK = `mutation Unlock($where: SelectConnectorInput!, $paymentMethodId: String) {
   unlockConnector(where: $where, paymentMethodId: $paymentMethodId) {
@@ -214,6 +220,37 @@ describe('what pays for an unlock at a paid station', () => {
     expect(await unlock('driver-harnelo', UNLOCK_STATION, 'connector-1')).toEqual({
       __typename: 'Status',
       ok: true,
+    });
+  });
+});
+
+describe('a paid station without a list of its own', () => {
+  const agenda = { stationId: AGENDA_STATION, connectorId: 'connector-2' };
+
+  it("takes the kinds of the operator's list", async () => {
+    expect(state.stations.find((item) => item.id === AGENDA_STATION)?.allowedPaymentMethods).toEqual([]);
+    expect(await unlock('driver-1', agenda.stationId, agenda.connectorId, 'wallet-1')).toEqual({
+      __typename: 'Status',
+      ok: true,
+    });
+  });
+
+  it("refuses a kind the operator's list leaves out", async () => {
+    state.paymentMethods['driver-1'].push({
+      __typename: 'PlacePlan',
+      id: 'plan-1',
+      isDefault: false,
+      hasPaidBefore: true,
+      title: 'Plano',
+    });
+    expect(await unlock('driver-1', agenda.stationId, agenda.connectorId, 'plan-1')).toEqual({
+      __typename: 'PaymentFailed',
+      message: 'UNAUTHORIZED_TRANSACTION',
+    });
+    state.emspSettings.quillmar!.allowedPaymentMethods!.sessionAllowedPaymentMethods = ['PaymentCard'];
+    expect(await unlock('driver-1', agenda.stationId, agenda.connectorId, 'wallet-1')).toEqual({
+      __typename: 'PaymentFailed',
+      message: 'UNAUTHORIZED_TRANSACTION',
     });
   });
 });

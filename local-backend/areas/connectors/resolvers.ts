@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { allowedPaymentKinds } from '../../../src/config/paymentKinds';
 import { clock } from '../../clock';
 import type {
   PaymentMethodKind,
@@ -55,7 +56,7 @@ const KIND_OF: Record<StoredMethod['__typename'], PaymentMethodKind> = {
  */
 function paymentRefusal(
   state: ShellState,
-  driverId: string,
+  { id: driverId, emspId }: { id: string; emspId: string },
   station: StationRecord,
   methodId: string | null | undefined,
 ): string | null {
@@ -63,7 +64,10 @@ function paymentRefusal(
   const method = (state.paymentMethods[driverId] ?? []).find((item) => item.id === methodId);
   if (!method) return NOT_A_PAYER;
   if (!station.paid) return null;
-  if (!station.allowedPaymentMethods.includes(KIND_OF[method.__typename])) return NOT_A_PAYER;
+  const operator = state.emspSettings[emspId]?.allowedPaymentMethods?.sessionAllowedPaymentMethods;
+  if (!allowedPaymentKinds(station.allowedPaymentMethods, operator).includes(KIND_OF[method.__typename])) {
+    return NOT_A_PAYER;
+  }
   // The minimum the wallet reports for a session here, as the app reads it.
   if (
     method.__typename === 'Wallet' &&
@@ -93,7 +97,7 @@ export const connectorResolvers: Resolvers = {
         return { __typename: 'ConnectorNotAvailable', message: 'Connector is in use' };
       }
       // The payment is settled with the gateway before the station is asked to unlock.
-      const refusal = paymentRefusal(state, driver.id, station, args.paymentMethodId);
+      const refusal = paymentRefusal(state, driver, station, args.paymentMethodId);
       if (refusal) return { __typename: 'PaymentFailed', message: refusal };
 
       switch (connector.unlockOutcome) {
