@@ -9,6 +9,8 @@ import type {
   SelectConnectorInput,
 } from '../../generated/resolvers';
 import { requireDriver } from '../drivers/access';
+import type { PaymentsState } from '../payments/state';
+import { voucherUsable } from '../payments/vouchers';
 import { settleReservations } from '../reservations/ledger';
 import { releaseEndedSessions, startSession } from '../sessions/link';
 import type { ShellState } from '../shell/state';
@@ -78,6 +80,20 @@ function paymentRefusal(
   return null;
 }
 
+/** Whether the voucher may price the session about to start; sessions under way hold their uses. */
+function voucherTaken(
+  state: Holding & PaymentsState,
+  driverId: string,
+  stationId: string,
+  voucherId: string,
+) {
+  const record = state.vouchers.find((item) => item.id === voucherId);
+  const usesUnderWay = state.sessions.filter(
+    (session) => session.voucherId === voucherId && !session.settled,
+  ).length;
+  return voucherUsable(record, driverId, stationId, usesUnderWay, clock.now());
+}
+
 export const connectorResolvers: Resolvers = {
   Mutation: {
     unlockConnector: (_root, args, context) => {
@@ -95,6 +111,12 @@ export const connectorResolvers: Resolvers = {
       if (own) return { __typename: 'UnlockConnectorDriverAlreadyHasOnGoingSessionResult' };
       if (heldByAnother(state, where, driver.id)) {
         return { __typename: 'ConnectorNotAvailable', message: 'Connector is in use' };
+      }
+      if (args.voucherId != null && !voucherTaken(state, driver.id, where.stationId, args.voucherId)) {
+        return {
+          __typename: 'UnlockConnectorDriverCannotStartSessionInStationResult',
+          message: 'Voucher not available',
+        };
       }
       // The payment is settled with the gateway before the station is asked to unlock.
       const refusal = paymentRefusal(state, driver, station, args.paymentMethodId);
