@@ -11,6 +11,7 @@ import { applySessionAction } from '../sessions/machine';
 import {
   AGENDA_STATION,
   DETAILS_STATION,
+  NAMED_STATIONS,
   OFFLINE_STATION,
   REFUSING_STATION,
   UNLOCK_STATION,
@@ -279,7 +280,8 @@ describe("another operator's own stations", () => {
   });
 
   it("take the operator's own driver", async () => {
-    expect(await reserve('driver-obrivane', free.stationId, free.connectorId)).toMatchObject({
+    const reservable = { stationId: 'station-obrivane-reservable', connectorId: 'connector-1' };
+    expect(await reserve('driver-obrivane', reservable.stationId, reservable.connectorId)).toMatchObject({
       __typename: 'ConnectorSuccesfullyReserved',
     });
     expect(await unlock('driver-obrivane', paid.stationId, paid.connectorId, paid.method)).toEqual({
@@ -289,19 +291,22 @@ describe("another operator's own stations", () => {
   });
 });
 
+// A free station that takes reservations.
+const RESERVABLE_STATION = NAMED_STATIONS.reservable;
+
 describe('the reservation stand-in', () => {
   it("reserves, keeps the connector from others, and ends with the driver's own unlock", async () => {
-    expect(await reserve('driver-1', UNLOCK_STATION, 'connector-2')).toEqual({
+    expect(await reserve('driver-1', RESERVABLE_STATION, 'connector-1')).toEqual({
       __typename: 'ConnectorSuccesfullyReserved',
       ok: true,
     });
-    expect(await reserve('driver-2', UNLOCK_STATION, 'connector-2')).toMatchObject({
+    expect(await reserve('driver-2', RESERVABLE_STATION, 'connector-1')).toMatchObject({
       __typename: 'ConnectorNotAvailable',
     });
-    expect(await unlock('driver-2', UNLOCK_STATION, 'connector-2')).toMatchObject({
+    expect(await unlock('driver-2', RESERVABLE_STATION, 'connector-1')).toMatchObject({
       __typename: 'ConnectorNotAvailable',
     });
-    expect(await unlock('driver-1', UNLOCK_STATION, 'connector-2')).toEqual({
+    expect(await unlock('driver-1', RESERVABLE_STATION, 'connector-1')).toEqual({
       __typename: 'Status',
       ok: true,
     });
@@ -316,9 +321,9 @@ describe('the reservation stand-in', () => {
     async (_case, acts) => {
       for (const driverId of ['driver-2', 'driver-1']) {
         resetState();
-        await unlock('driver-1', UNLOCK_STATION, 'connector-1');
+        await unlock('driver-1', RESERVABLE_STATION, 'connector-1');
         for (const act of acts) applySessionAction(state, 'driver-1', act, clock.now());
-        expect(await reserve(driverId, UNLOCK_STATION, 'connector-1')).toEqual({
+        expect(await reserve(driverId, RESERVABLE_STATION, 'connector-1')).toEqual({
           __typename: 'ConnectorSuccesfullyReserved',
           ok: true,
         });
@@ -328,9 +333,9 @@ describe('the reservation stand-in', () => {
   );
 
   it('keeps a connector whose charge goes on from another driver', async () => {
-    await unlock('driver-1', UNLOCK_STATION, 'connector-1');
+    await unlock('driver-1', RESERVABLE_STATION, 'connector-1');
     applySessionAction(state, 'driver-1', 'plug', clock.now());
-    expect(await reserve('driver-2', UNLOCK_STATION, 'connector-1')).toEqual({
+    expect(await reserve('driver-2', RESERVABLE_STATION, 'connector-1')).toEqual({
       __typename: 'ConnectorNotAvailable',
       message: 'Connector is in use',
     });
@@ -338,7 +343,8 @@ describe('the reservation stand-in', () => {
 
   it.each([
     [OFFLINE_STATION, 'connector-1', 'NoConnection'],
-    [UNLOCK_STATION, 'missing', 'ConnectorNotAvailable'],
+    [RESERVABLE_STATION, 'missing', 'ConnectorNotAvailable'],
+    [UNLOCK_STATION, 'connector-1', 'ConnectorNotAvailable'],
   ])('%s / %s is refused as %s', async (stationId, connectorId, typeName) => {
     expect(await reserve('driver-1', stationId, connectorId)).toMatchObject({ __typename: typeName });
   });

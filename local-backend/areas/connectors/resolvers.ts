@@ -11,7 +11,8 @@ import type {
 import { requireDriver } from '../drivers/access';
 import type { PaymentsState } from '../payments/state';
 import { voucherUsable } from '../payments/vouchers';
-import { settleReservations } from '../reservations/ledger';
+import { DEFAULT_RESERVATION_MS, settleReservations } from '../reservations/ledger';
+import { takenTimesOf } from '../reservations/takenTimes';
 import { releaseEndedSessions, startSession } from '../sessions/link';
 import type { ShellState } from '../shell/state';
 import { findServedStation, findStationConnector } from '../stations/lookup';
@@ -157,8 +158,17 @@ export const connectorResolvers: Resolvers = {
         return { __typename: 'ConnectorNotAvailable', message: 'Connector not found' };
       }
       if (!station.online) return { __typename: 'NoConnection', message: 'Station is offline' };
+      if (!station.reservable) {
+        return { __typename: 'ConnectorNotAvailable', message: 'Station takes no reservations' };
+      }
       // Lapsed holds free their connectors first.
       settleReservations(state);
+      // Another driver's time that begins before the reservation would run out keeps the connector.
+      const until = clock.now() + (station.reservationDuration || DEFAULT_RESERVATION_MS);
+      const taken = takenTimesOf(state, where.stationId, where.connectorId).some(
+        (time) => time.driverId !== driver.id && time.from < until,
+      );
+      if (taken) return { __typename: 'ConnectorNotAvailable', message: 'Connector is taken' };
       if (
         heldByAnother(state, where, driver.id) ||
         unlocksInForce(state).some((hold) => sameConnector(hold, where))
