@@ -6,6 +6,7 @@ import { pendingSignInGuard } from './areas/twoFactor/guard';
 import { settleDuePayments } from './areas/payments/settle';
 import { settleEndedSessions } from './areas/sessions/ledger';
 import { clock } from './clock';
+import { COST_LIMITS, costOf } from './queryCost';
 import type { Context } from './context';
 import { resolvers, typeDefs } from './schema';
 
@@ -66,6 +67,21 @@ const requestSizeLimit: ValidationRule = (context: ValidationContext) => {
           new GraphQLError(`Operation${name} is nested deeper than ${QUERY_LIMITS.depth} fields`, {
             nodes: [operation],
           }),
+        );
+      }
+      const root =
+        operation.operation === 'mutation'
+          ? context.getSchema().getMutationType()
+          : operation.operation === 'query'
+            ? context.getSchema().getQueryType()
+            : context.getSchema().getSubscriptionType();
+      const cost = costOf(context.getSchema(), operation.selectionSet, root ?? undefined, fragments);
+      if (cost > COST_LIMITS.perRequest) {
+        context.reportError(
+          new GraphQLError(
+            `Operation${name} costs more than ${COST_LIMITS.perRequest}: ask for fewer fields, lists or aliases`,
+            { nodes: [operation] },
+          ),
         );
       }
       if (rootFieldsOf(operation.selectionSet, fragments, new Set()) > QUERY_LIMITS.rootFields) {

@@ -544,6 +544,32 @@ describe('the request log and the doors', () => {
     ['a control body past its limit', '/control/version', padded('{"version":"', '"}'), 413, /too large/i],
     ['a query nested 600 deep', '/app/graphql', JSON.stringify({ query: nested(600) }), 400, /deeper than/],
     [
+      '500 aliases of a field',
+      '/app/graphql',
+      JSON.stringify({
+        query: `query Many { __type(name: "Query") { ${Array.from({ length: 500 }, (_, index) => `n${index}: name`).join(' ')} } }`,
+      }),
+      400,
+      /costs more than/,
+    ],
+    [
+      '2,000 aliased lists',
+      '/app/graphql',
+      JSON.stringify({
+        query: `query Lists { __schema { ${Array.from({ length: 2000 }, (_, index) => `t${index}: types { name }`).join(' ')} } }`,
+      }),
+      400,
+      /costs more than/,
+    ],
+    [
+      'variables nested 5,000 deep',
+      '/app/graphql',
+      // Written out: building it as an object would overflow the test's own stack.
+      `{"query":"query Deep($where: StationProfileWhereUniqueInput!) { stationProfile(where: $where) { id } }","variables":{"where":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}}`,
+      400,
+      /nested deeper than/,
+    ],
+    [
       'a request of 201 root fields',
       '/app/graphql',
       JSON.stringify({
