@@ -351,12 +351,48 @@ describe('the reservation stand-in', () => {
 });
 
 describe('the partner-plan link', () => {
+  const PLAN = `query Plan { currentDriver { hasPlaceAuth paymentMethods { __typename id ... on PlacePlan { title holderFullName } } } }`;
+  const plan = async (driverId: string) => {
+    const answer = await operations.run<{
+      currentDriver: { hasPlaceAuth: boolean; paymentMethods: { __typename: string; id: string }[] };
+    }>(PLAN, {}, driverId);
+    const { hasPlaceAuth, paymentMethods } = answer.data!.currentDriver;
+    return { hasPlaceAuth, plans: paymentMethods.filter((method) => method.__typename === 'PlacePlan') };
+  };
+  const save = (code: string, driverId = 'driver-lorvessa') =>
+    operations.run(SAVE_PLACE_AUTH, { data: { authorizationCode: code } }, driverId);
+
   it('keeps a ten-digit code and refuses anything else', async () => {
-    const save = (code: string) => operations.run(SAVE_PLACE_AUTH, { data: { authorizationCode: code } });
-    expect(await save('4817302956')).toEqual({ data: { saveDriverPlaceAuth: true } });
+    expect(await save('4817302956', 'driver-1')).toEqual({ data: { saveDriverPlaceAuth: true } });
     expect(state.placeAuths['driver-1']).toBe('4817302956');
-    const refused = await save('12ab');
+    const refused = await save('12ab', 'driver-1');
     expect(refused.errors?.map((error) => error.message)).toEqual(['Invalid authorization code']);
     expect(state.placeAuths['driver-1']).toBe('4817302956');
+  });
+
+  it("links one plan in the driver's name, which pays where the station takes it", async () => {
+    expect(await plan('driver-lorvessa')).toEqual({ hasPlaceAuth: false, plans: [] });
+    expect(await save('4817302956')).toEqual({ data: { saveDriverPlaceAuth: true } });
+    await save('4817302956');
+    const linked = await plan('driver-lorvessa');
+    expect(linked.hasPlaceAuth).toBe(true);
+    expect(linked.plans).toEqual([
+      {
+        __typename: 'PlacePlan',
+        id: expect.any(String),
+        title: expect.any(String),
+        holderFullName: expect.any(String),
+      },
+    ]);
+    // Nobody else's.
+    expect(await plan('driver-1')).toEqual({ hasPlaceAuth: false, plans: [] });
+
+    // The operator's paid station takes the partner plan.
+    const paid = state.stations.find((item) => item.id === 'station-lorvessa-paid')!;
+    expect(paid.allowedPaymentMethods).toContain('Vezur');
+    expect(await unlock('driver-lorvessa', paid.id, 'ccs-1', linked.plans[0].id)).toEqual({
+      __typename: 'Status',
+      ok: true,
+    });
   });
 });

@@ -20,6 +20,8 @@ import type { StationRecord } from '../stations/state';
 import type { ConnectorHoldRecord, ConnectorsState } from './state';
 
 const AUTHORIZATION_CODE = /^\d{10}$/;
+/** The plan the partner's provider links. */
+const PARTNER_PLAN_TITLE = 'Plano Vezur';
 
 const sameConnector = (hold: ConnectorHoldRecord, where: SelectConnectorInput) =>
   hold.stationId === where.stationId && hold.connectorId === where.connectorId;
@@ -194,7 +196,21 @@ export const connectorResolvers: Resolvers = {
       if (!AUTHORIZATION_CODE.test(args.data.authorizationCode)) {
         throw new GraphQLError('Invalid authorization code', { extensions: { code: 'BAD_USER_INPUT' } });
       }
-      context.state.placeAuths[driver.id] = args.data.authorizationCode;
+      const { state } = context;
+      state.placeAuths[driver.id] = args.data.authorizationCode;
+      // The provider's plan becomes one of the driver's payment methods, once.
+      const methods = (state.paymentMethods[driver.id] ??= []);
+      if (!methods.some((method) => method.__typename === 'PlacePlan')) {
+        const { firstName, lastName } = driver.profile;
+        methods.push({
+          __typename: 'PlacePlan',
+          id: `plan-${driver.id}`,
+          isDefault: false,
+          hasPaidBefore: false,
+          title: PARTNER_PLAN_TITLE,
+          holderFullName: [firstName, lastName].filter(Boolean).join(' ') || driver.email,
+        });
+      }
       return true;
     },
   },
