@@ -14,6 +14,7 @@ import {
   screenshot,
   serveOwnBuild,
   signIn,
+  typeStationCode,
 } from './harness';
 import { chargeToReceipt, paymentRow, throughNoticeToPlug } from './paymentChoice';
 import { standIn } from './standin-client';
@@ -71,7 +72,10 @@ test('a driver links the partner plan, charges with it and finds it on the recei
   await byTestId(page, 'select-payment-method-back').click();
   await byTestId(page, 'station-details-screen').waitFor(WAIT);
   await paymentRow(page, 'Vezur').waitFor(WAIT);
+  // Opened from the map, the station asks for its code first.
   await pressStationMainButton(page);
+  await byTestId(page, 'qr-code-screen').waitFor(WAIT);
+  await typeStationCode(page, PAID.qrCode);
   await throughNoticeToPlug(page);
   const unlocks = await standIn.read('unlocks');
   assert.deepEqual(
