@@ -4,6 +4,7 @@ import { GraphQLError, Kind } from 'graphql';
 
 import { pendingSignInGuard } from './areas/twoFactor/guard';
 import { settleDuePayments } from './areas/payments/settle';
+import { settleReservations } from './areas/reservations/ledger';
 import { settleEndedSessions } from './areas/sessions/ledger';
 import { clock } from './clock';
 import { COST_LIMITS, costOf } from './queryCost';
@@ -109,8 +110,8 @@ export function createApolloServer(): ApolloServer<Context> {
     // The run stops everything on a signal itself; the server's own stop would refuse, and log,
     // every poll an open app sends meanwhile.
     stopOnTerminationSignals: false,
-    // Deposits, PIX charges and ended sessions settle on the clock: every operation first sees
-    // what fell due.
+    // Deposits, PIX charges, ended sessions and reservations settle on the clock: every operation
+    // first sees what fell due.
     plugins: [
       pendingSignInGuard,
       {
@@ -118,6 +119,8 @@ export function createApolloServer(): ApolloServer<Context> {
           const now = clock.now();
           settleDuePayments(contextValue.state, now);
           settleEndedSessions(contextValue.state, now);
+          // A reservation runs out whether or not the app asks after it: its popup is queued.
+          settleReservations(contextValue.state);
         },
       },
     ],

@@ -112,6 +112,12 @@ describe('immediate reservations', () => {
     expect(other.data?.reserveConnectorNow.__typename).toBe('ConnectorSuccesfullyReserved');
   });
 
+  it('tell the driver they ran out though nothing asked after them', async () => {
+    expect(await reserve()).toBe('ConnectorSuccesfullyReserved');
+    clock.advance(15 * 60 * 1000);
+    expect(await popups()).toEqual(['CURRENT_RESERVATION_EXPIRED']);
+  });
+
   it('are cancelled by the driver, and only the current one of that connector', async () => {
     await reserve();
     const wrong = await operations.run(CANCEL, { where: { ...here, connectorId: 'chademo-1' } });
