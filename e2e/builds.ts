@@ -50,6 +50,11 @@ export const OWN_BUILDS = {
     appName: 'Quillmar',
     settings: () => ({ ENV: 'DEV', DEV_MODULES: 'MODULE_SCHEDULINGS' }),
   },
+  bookings: {
+    folder: 'web-bookings-dev',
+    appName: 'Quillmar',
+    settings: () => ({ ENV: 'DEV', DEV_MODULES: 'MODULE_RESERVATIONS,MODULE_SCHEDULINGS' }),
+  },
   galvisse: { folder: 'web-galvisse', appName: 'Galvisse' },
   yastrino: { folder: 'web-yastrino', appName: 'Yastrino' },
 } satisfies Record<string, BuildRequest>;
@@ -125,6 +130,8 @@ const BUILDS_OF_FILE: Record<string, () => BuildRequest[]> = {
   'new-driver.test.ts': () => [OWN_BUILDS.reservations],
   'next-driver.test.ts': () => [OWN_BUILDS.reservations],
   'reservations-scheduling.test.ts': () => [OWN_BUILDS.schedulings],
+  'booking-charge.test.ts': () => [OWN_BUILDS.bookings],
+  'partner-plan.test.ts': () => [editionBuildNamed('Lorvessa')],
   'rfid.test.ts': () => [OWN_BUILDS.rfid],
   'route-planning.test.ts': () => [OWN_BUILDS.dev],
   'two-factor.test.ts': () => [OWN_BUILDS.dev],

@@ -4,8 +4,10 @@ import { GraphQLError, Kind } from 'graphql';
 
 import { pendingSignInGuard } from './areas/twoFactor/guard';
 import { settleDuePayments } from './areas/payments/settle';
+import { settleReservations } from './areas/reservations/ledger';
 import { settleEndedSessions } from './areas/sessions/ledger';
 import { clock } from './clock';
+import { COST_LIMITS, costOf } from './queryCost';
 import type { Context } from './context';
 import { resolvers, typeDefs } from './schema';
 
@@ -68,6 +70,21 @@ const requestSizeLimit: ValidationRule = (context: ValidationContext) => {
           }),
         );
       }
+      const root =
+        operation.operation === 'mutation'
+          ? context.getSchema().getMutationType()
+          : operation.operation === 'query'
+            ? context.getSchema().getQueryType()
+            : context.getSchema().getSubscriptionType();
+      const cost = costOf(context.getSchema(), operation.selectionSet, root ?? undefined, fragments);
+      if (cost > COST_LIMITS.perRequest) {
+        context.reportError(
+          new GraphQLError(
+            `Operation${name} costs more than ${COST_LIMITS.perRequest}: ask for fewer fields, lists or aliases`,
+            { nodes: [operation] },
+          ),
+        );
+      }
       if (rootFieldsOf(operation.selectionSet, fragments, new Set()) > QUERY_LIMITS.rootFields) {
         context.reportError(
           new GraphQLError(`Operation${name} asks for more than ${QUERY_LIMITS.rootFields} root fields`, {
@@ -93,8 +110,8 @@ export function createApolloServer(): ApolloServer<Context> {
     // The run stops everything on a signal itself; the server's own stop would refuse, and log,
     // every poll an open app sends meanwhile.
     stopOnTerminationSignals: false,
-    // Deposits, PIX charges and ended sessions settle on the clock: every operation first sees
-    // what fell due.
+    // Deposits, PIX charges, ended sessions and reservations settle on the clock: every operation
+    // first sees what fell due.
     plugins: [
       pendingSignInGuard,
       {
@@ -102,6 +119,8 @@ export function createApolloServer(): ApolloServer<Context> {
           const now = clock.now();
           settleDuePayments(contextValue.state, now);
           settleEndedSessions(contextValue.state, now);
+          // A reservation runs out whether or not the app asks after it: its popup is queued.
+          settleReservations(contextValue.state);
         },
       },
     ],

@@ -65,13 +65,18 @@ describe.each(REGISTERED_EDITIONS.map((edition) => [edition.NAME, edition.app.id
       expect(tenantOf(identity.EMSP_ID)).toBe(identity.EXTERNAL_TENANTID);
     });
 
-    it('signs up a new driver of the edition', async () => {
+    it('signs up a new driver of the edition, the single-sign-on one only at its provider', async () => {
       const auth = { email: `new@${identity.EMSP_ID}.test`, password: 'Novo#2026', emspId: identity.EMSP_ID };
       const answer = await operations.run<{ signUpAndCreateDriver: { externalUid: string } }>(
         SIGN_UP,
         { auth },
         null,
       );
+      if (!FIREBASE_EDITIONS.some((edition) => edition.NAME === name)) {
+        expect(answer.errors?.map((error) => error.extensions?.code)).toEqual(['BAD_USER_INPUT']);
+        expect(state.drivers.some((driver) => driver.email === auth.email)).toBe(false);
+        return;
+      }
       expect(answer.errors).toBeUndefined();
       const uid = answer.data?.signUpAndCreateDriver.externalUid;
       expect(state.drivers.find((driver) => driver.externalUid === uid)).toMatchObject({

@@ -204,6 +204,13 @@ describe('the test controls', () => {
 
   // Each refused body leaves the stand-in as it was: the whole state and the clock.
   const ORDER = { orderId: 'order-1', createdAt: '2026-03-01T10:00:00Z', valueToBeCaptured: 12.5 };
+  const PAST = {
+    id: 'past-1',
+    stationId: 'station-centro',
+    connectorId: 'connector-1',
+    createdAt: '2026-03-01T10:00:00Z',
+    minutes: 10,
+  };
   it.each([
     ['/control/driverIdentity', { driverId: DEMO_DRIVER.id, action: 'obliterate' }, 400, '"action"'],
     ['/control/driverIdentity', { driverId: DEMO_DRIVER.id }, 400, '"action"'],
@@ -272,6 +279,42 @@ describe('the test controls', () => {
     ['/control/otpSendAnswer', { answer: 'Whatever' }, 400, '"answer"'],
     ['/control/sso-password-email-outage', { failing: 1.5 }, 400, '"failing"'],
     ['/control/pixCharges', [], 400, 'JSON object'],
+    ['/control/pixCharges', { qrCode: '00020101nobody' }, 404, '"00020101nobody"'],
+    ['/control/reset', [], 400, 'JSON object'],
+    ['/control/reset', 'wipe', 400, 'JSON object'],
+    ['/control/reset', 5, 400, 'JSON object'],
+    ['/control/reset', { everything: true }, 400, '"everything"'],
+    [
+      '/control/rfidCards',
+      { driverId: DEMO_DRIVER.id, card: { decimalId: '0000000009', status: 'Sparkling' } },
+      400,
+      '"card.status"',
+    ],
+    ['/control/emspModules', { emspId: 'quillmar', modules: ['VOUCHER', 'TELEPORT'] }, 400, '"modules[1]"'],
+    [
+      '/control/pastSessions',
+      { driverId: DEMO_DRIVER.id, sessions: [{ ...PAST, connectorId: 'connector-404' }] },
+      404,
+      '"connector-404"',
+    ],
+    [
+      '/control/pastSessions',
+      { driverId: DEMO_DRIVER.id, sessions: [{ ...PAST, paymentMethodId: 'card-404' }] },
+      404,
+      '"card-404"',
+    ],
+    [
+      '/control/pastSessions',
+      { driverId: DEMO_DRIVER.id, sessions: [{ ...PAST, voucherId: 'voucher-404' }] },
+      404,
+      '"voucher-404"',
+    ],
+    [
+      '/control/sessions',
+      { driverId: DEMO_DRIVER.id, action: 'configure', settings: { linkedDriverId: 'driver-404' } },
+      404,
+      '"driver-404"',
+    ],
   ])('refuse %s with %j: %i naming %s, and store nothing', async (route, body, status, named) => {
     await json('POST', '/control/clock', { set: Date.parse('2026-03-10T12:00:00Z'), freeze: true });
     const before = JSON.stringify(state);
@@ -500,6 +543,32 @@ describe('the request log and the doors', () => {
     ],
     ['a control body past its limit', '/control/version', padded('{"version":"', '"}'), 413, /too large/i],
     ['a query nested 600 deep', '/app/graphql', JSON.stringify({ query: nested(600) }), 400, /deeper than/],
+    [
+      '500 aliases of a field',
+      '/app/graphql',
+      JSON.stringify({
+        query: `query Many { __type(name: "Query") { ${Array.from({ length: 500 }, (_, index) => `n${index}: name`).join(' ')} } }`,
+      }),
+      400,
+      /costs more than/,
+    ],
+    [
+      '2,000 aliased lists',
+      '/app/graphql',
+      JSON.stringify({
+        query: `query Lists { __schema { ${Array.from({ length: 2000 }, (_, index) => `t${index}: types { name }`).join(' ')} } }`,
+      }),
+      400,
+      /costs more than/,
+    ],
+    [
+      'variables nested 5,000 deep',
+      '/app/graphql',
+      // Written out: building it as an object would overflow the test's own stack.
+      `{"query":"query Deep($where: StationProfileWhereUniqueInput!) { stationProfile(where: $where) { id } }","variables":{"where":${'{"a":'.repeat(5000)}1${'}'.repeat(5000)}}}`,
+      400,
+      /nested deeper than/,
+    ],
     [
       'a request of 201 root fields',
       '/app/graphql',

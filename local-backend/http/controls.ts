@@ -43,7 +43,11 @@ const coreControls = {
   },
   /** Every area back to its seed, the clock to real time, no recorded requests. */
   reset: {
-    write: (_state: State, _body: Record<string, never>) => {
+    write: (_state: State, body: Record<string, never>) => {
+      // Nothing to give: a body that names anything is one the caller meant for another control.
+      checkBody(body, {});
+      const named = Object.keys(body)[0];
+      if (named !== undefined) throw new ControlBodyError(`"${named}" is not a field of a reset.`);
       resetState();
       clock.reset();
       recorded.length = 0;

@@ -7,7 +7,7 @@ import type { Context } from '../context';
 import { verifyBearer } from '../identity';
 import { state } from '../state';
 import type { Exchange, Route } from './exchange';
-import { headerRecord, readBody, send } from './exchange';
+import { headerRecord, readBody, send, sendJson } from './exchange';
 import { record } from './recorder';
 
 /**
@@ -19,6 +19,38 @@ function breakOffAnswer(res: Exchange['res']): void {
   res.write('{', () => res.socket?.destroy());
 }
 
+/** How deep a request's variables may nest: the app's deepest input nests a few levels. */
+export const VARIABLES_DEPTH_LIMIT = 20;
+
+/** Whether a parsed value nests deeper than the limit, walked without recursion. */
+function nestsDeeperThan(value: unknown, limit: number): boolean {
+  const stack: [unknown, number][] = [[value, 0]];
+  while (stack.length > 0) {
+    const [item, depth] = stack.pop()!;
+    if (typeof item !== 'object' || item === null) continue;
+    if (depth >= limit) return true;
+    for (const inner of Object.values(item)) stack.push([inner, depth + 1]);
+  }
+  return false;
+}
+
+/** The variables and extensions of a request, from its body or, for a GET, its address. */
+function requestInputs(body: unknown, url: URL): unknown[] {
+  if (body && typeof body === 'object') {
+    const { variables, extensions } = body as { variables?: unknown; extensions?: unknown };
+    return [variables, extensions];
+  }
+  return ['variables', 'extensions'].map((name) => {
+    const text = url.searchParams.get(name);
+    try {
+      return text ? (JSON.parse(text) as unknown) : undefined;
+    } catch {
+      // Apollo answers a malformed one itself.
+      return undefined;
+    }
+  });
+}
+
 async function handleGraphQL(apollo: ApolloServer<Context>, { req, res, url }: Exchange): Promise<void> {
   const raw = req.method === 'POST' ? await readBody(req) : '';
   let body: unknown;
@@ -26,6 +58,17 @@ async function handleGraphQL(apollo: ApolloServer<Context>, { req, res, url }: E
     body = raw ? JSON.parse(raw) : undefined;
   } catch {
     return send(res, 400, 'invalid JSON body');
+  }
+  // Coercing input nested without end would run the server out of stack.
+  if (requestInputs(body, url).some((input) => nestsDeeperThan(input, VARIABLES_DEPTH_LIMIT))) {
+    return sendJson(res, 400, {
+      errors: [
+        {
+          message: `Variables are nested deeper than ${VARIABLES_DEPTH_LIMIT} levels`,
+          extensions: { code: 'BAD_USER_INPUT' },
+        },
+      ],
+    });
   }
   record(req, body);
   const fate = takeDepositRequestFate(

@@ -254,3 +254,49 @@ describe("the single-sign-on edition's drivers", () => {
     },
   );
 });
+
+describe('accounts and names the backend keeps', () => {
+  const update = 'mutation ($data: DriverProfileUpdateInput!) { updateDriverProfile(data: $data) }';
+  const profileOf = () => state.drivers.find((driver) => driver.id === DEMO_DRIVER.id)?.profile;
+
+  it.each([
+    ['firstName', null],
+    ['firstName', ''],
+    ['firstName', '   '],
+    ['lastName', null],
+    ['lastName', ' '],
+  ])('never empties a name: %s %p is refused, and nothing changes', async (field, value) => {
+    const before = structuredClone(profileOf());
+    const answer = await operations.run(update, { data: { [field]: value, landline: '+554833331111' } });
+    expect(answer.errors?.map((error) => [error.message, error.extensions?.code])).toEqual([
+      [`${field} cannot be empty`, 'BAD_USER_INPUT'],
+    ]);
+    expect(profileOf()).toEqual(before);
+  });
+
+  it('opens no e-mail and password account in the single-sign-on edition', async () => {
+    const auth = { email: 'nova@tavrel.test', password: 'Nova#2026x', emspId: 'tavrel' };
+    const answer = await operations.run(SIGN_UP, { auth, data: { emspId: 'tavrel', profile: {} } }, null);
+    expect(answer.errors?.map((error) => [error.message, error.extensions?.code])).toEqual([
+      ["This operator's accounts are opened at its own sign-in", 'BAD_USER_INPUT'],
+    ]);
+    expect(state.drivers.some((driver) => driver.email === auth.email)).toBe(false);
+  });
+
+  it('signs nobody of the single-sign-on edition in by e-mail and password', async () => {
+    const caller = { uid: SSO_DRIVER.uid, tenant: tenantOf('tavrel') ?? null };
+    const sso = await operations.run(CREATE, { data: { emspId: 'tavrel', profile: {} } }, null, caller);
+    expect(sso.errors).toBeUndefined();
+    const token = `mutation ($data: DriverAuthInput!) {
+      generateDriverAuthToken(data: $data) { __typename ... on DriverAuthenticationError { type } }
+    }`;
+    const email = state.drivers.find((driver) => driver.emspId === 'tavrel')?.email;
+    expect(email).toBeTruthy();
+    for (const password of ['', 'anything']) {
+      const answer = await operations.run(token, { data: { email, password, emspId: 'tavrel' } }, null);
+      expect(answer.data).toEqual({
+        generateDriverAuthToken: { __typename: 'DriverAuthenticationError', type: 'INVALID_CREDENTIALS' },
+      });
+    }
+  });
+});

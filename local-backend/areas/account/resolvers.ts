@@ -5,6 +5,7 @@ import { GraphQLError } from 'graphql';
 import type { DriverSignUpInput, DriverSignUpProfileInput, Resolvers } from '../../generated/resolvers';
 import type { Caller } from '../../identity';
 import { endSignIn, tenantOf } from '../../identity';
+import { TAVREL_EMSP_ID } from '../../../src/config/editionIds';
 import { ensureAccount, idTokenFor } from '../../idTokens';
 import { emspIdOfTenant, requireDriver } from '../drivers/access';
 import { openWallet } from '../payments/wallets';
@@ -101,6 +102,12 @@ export const accountResolvers: Resolvers = {
     signUpAndCreateDriver: async (_root, args, { state }) => {
       const { email, password, emspId } = args.auth;
       if (!tenantOf(emspId)) throw new GraphQLError(`Unknown emsp ${emspId}`);
+      // The single-sign-on operator's accounts live at its provider, which signs them up.
+      if (emspId === TAVREL_EMSP_ID) {
+        throw new GraphQLError("This operator's accounts are opened at its own sign-in", {
+          extensions: { code: 'BAD_USER_INPUT' },
+        });
+      }
       const taken = state.drivers.some(
         (driver) => driver.emspId === emspId && sameEmail(driver.email, email),
       );
@@ -146,6 +153,13 @@ export const accountResolvers: Resolvers = {
     updateDriverProfile: (_root, args, context) => {
       const driver = requireDriver(context);
       const { identificationNumber, twoFactorEnabled, ...rest } = args.data;
+      // A name may change, never be emptied.
+      for (const field of ['firstName', 'lastName'] as const) {
+        const value = rest[field];
+        if (value !== undefined && !value?.trim()) {
+          throw new GraphQLError(`${field} cannot be empty`, { extensions: { code: 'BAD_USER_INPUT' } });
+        }
+      }
       // Two-factor sign-in is switched on only right after a code e-mailed to the driver was accepted.
       if (twoFactorEnabled === true && !driver.profile.twoFactorEnabled) {
         if (!takeEnablePermission(context.state, driver.id)) {

@@ -8,7 +8,14 @@ import { startOperations } from '../../testing';
 import type { DriverRecord } from '../drivers/state';
 import { walletOf, openWallet } from '../payments/wallets';
 import { applySessionAction } from '../sessions/machine';
-import { DETAILS_STATION, OFFLINE_STATION, REFUSING_STATION, UNLOCK_STATION } from '../stations/seed';
+import {
+  AGENDA_STATION,
+  DETAILS_STATION,
+  NAMED_STATIONS,
+  OFFLINE_STATION,
+  REFUSING_STATION,
+  UNLOCK_STATION,
+} from '../stations/seed';
 
 const UNLOCK = `mutation Unlock($where: SelectConnectorInput!, $paymentMethodId: String) {
   unlockConnector(where: $where, paymentMethodId: $paymentMethodId) {
@@ -218,6 +225,37 @@ describe('what pays for an unlock at a paid station', () => {
   });
 });
 
+describe('a paid station without a list of its own', () => {
+  const agenda = { stationId: AGENDA_STATION, connectorId: 'connector-2' };
+
+  it("takes the kinds of the operator's list", async () => {
+    expect(state.stations.find((item) => item.id === AGENDA_STATION)?.allowedPaymentMethods).toEqual([]);
+    expect(await unlock('driver-1', agenda.stationId, agenda.connectorId, 'wallet-1')).toEqual({
+      __typename: 'Status',
+      ok: true,
+    });
+  });
+
+  it("refuses a kind the operator's list leaves out", async () => {
+    state.paymentMethods['driver-1'].push({
+      __typename: 'PlacePlan',
+      id: 'plan-1',
+      isDefault: false,
+      hasPaidBefore: true,
+      title: 'Plano',
+    });
+    expect(await unlock('driver-1', agenda.stationId, agenda.connectorId, 'plan-1')).toEqual({
+      __typename: 'PaymentFailed',
+      message: 'UNAUTHORIZED_TRANSACTION',
+    });
+    state.emspSettings.quillmar!.allowedPaymentMethods!.sessionAllowedPaymentMethods = ['PaymentCard'];
+    expect(await unlock('driver-1', agenda.stationId, agenda.connectorId, 'wallet-1')).toEqual({
+      __typename: 'PaymentFailed',
+      message: 'UNAUTHORIZED_TRANSACTION',
+    });
+  });
+});
+
 describe("another operator's own stations", () => {
   // Obrivane's own stations; the maker's driver and another operator's find none of them.
   const free = { stationId: 'station-obrivane-free', connectorId: 'connector-1' };
@@ -242,7 +280,8 @@ describe("another operator's own stations", () => {
   });
 
   it("take the operator's own driver", async () => {
-    expect(await reserve('driver-obrivane', free.stationId, free.connectorId)).toMatchObject({
+    const reservable = { stationId: 'station-obrivane-reservable', connectorId: 'connector-1' };
+    expect(await reserve('driver-obrivane', reservable.stationId, reservable.connectorId)).toMatchObject({
       __typename: 'ConnectorSuccesfullyReserved',
     });
     expect(await unlock('driver-obrivane', paid.stationId, paid.connectorId, paid.method)).toEqual({
@@ -252,19 +291,22 @@ describe("another operator's own stations", () => {
   });
 });
 
+// A free station that takes reservations.
+const RESERVABLE_STATION = NAMED_STATIONS.reservable;
+
 describe('the reservation stand-in', () => {
   it("reserves, keeps the connector from others, and ends with the driver's own unlock", async () => {
-    expect(await reserve('driver-1', UNLOCK_STATION, 'connector-2')).toEqual({
+    expect(await reserve('driver-1', RESERVABLE_STATION, 'connector-1')).toEqual({
       __typename: 'ConnectorSuccesfullyReserved',
       ok: true,
     });
-    expect(await reserve('driver-2', UNLOCK_STATION, 'connector-2')).toMatchObject({
+    expect(await reserve('driver-2', RESERVABLE_STATION, 'connector-1')).toMatchObject({
       __typename: 'ConnectorNotAvailable',
     });
-    expect(await unlock('driver-2', UNLOCK_STATION, 'connector-2')).toMatchObject({
+    expect(await unlock('driver-2', RESERVABLE_STATION, 'connector-1')).toMatchObject({
       __typename: 'ConnectorNotAvailable',
     });
-    expect(await unlock('driver-1', UNLOCK_STATION, 'connector-2')).toEqual({
+    expect(await unlock('driver-1', RESERVABLE_STATION, 'connector-1')).toEqual({
       __typename: 'Status',
       ok: true,
     });
@@ -279,9 +321,9 @@ describe('the reservation stand-in', () => {
     async (_case, acts) => {
       for (const driverId of ['driver-2', 'driver-1']) {
         resetState();
-        await unlock('driver-1', UNLOCK_STATION, 'connector-1');
+        await unlock('driver-1', RESERVABLE_STATION, 'connector-1');
         for (const act of acts) applySessionAction(state, 'driver-1', act, clock.now());
-        expect(await reserve(driverId, UNLOCK_STATION, 'connector-1')).toEqual({
+        expect(await reserve(driverId, RESERVABLE_STATION, 'connector-1')).toEqual({
           __typename: 'ConnectorSuccesfullyReserved',
           ok: true,
         });
@@ -291,9 +333,9 @@ describe('the reservation stand-in', () => {
   );
 
   it('keeps a connector whose charge goes on from another driver', async () => {
-    await unlock('driver-1', UNLOCK_STATION, 'connector-1');
+    await unlock('driver-1', RESERVABLE_STATION, 'connector-1');
     applySessionAction(state, 'driver-1', 'plug', clock.now());
-    expect(await reserve('driver-2', UNLOCK_STATION, 'connector-1')).toEqual({
+    expect(await reserve('driver-2', RESERVABLE_STATION, 'connector-1')).toEqual({
       __typename: 'ConnectorNotAvailable',
       message: 'Connector is in use',
     });
@@ -301,19 +343,56 @@ describe('the reservation stand-in', () => {
 
   it.each([
     [OFFLINE_STATION, 'connector-1', 'NoConnection'],
-    [UNLOCK_STATION, 'missing', 'ConnectorNotAvailable'],
+    [RESERVABLE_STATION, 'missing', 'ConnectorNotAvailable'],
+    [UNLOCK_STATION, 'connector-1', 'ConnectorNotAvailable'],
   ])('%s / %s is refused as %s', async (stationId, connectorId, typeName) => {
     expect(await reserve('driver-1', stationId, connectorId)).toMatchObject({ __typename: typeName });
   });
 });
 
 describe('the partner-plan link', () => {
+  const PLAN = `query Plan { currentDriver { hasPlaceAuth paymentMethods { __typename id ... on PlacePlan { title holderFullName } } } }`;
+  const plan = async (driverId: string) => {
+    const answer = await operations.run<{
+      currentDriver: { hasPlaceAuth: boolean; paymentMethods: { __typename: string; id: string }[] };
+    }>(PLAN, {}, driverId);
+    const { hasPlaceAuth, paymentMethods } = answer.data!.currentDriver;
+    return { hasPlaceAuth, plans: paymentMethods.filter((method) => method.__typename === 'PlacePlan') };
+  };
+  const save = (code: string, driverId = 'driver-lorvessa') =>
+    operations.run(SAVE_PLACE_AUTH, { data: { authorizationCode: code } }, driverId);
+
   it('keeps a ten-digit code and refuses anything else', async () => {
-    const save = (code: string) => operations.run(SAVE_PLACE_AUTH, { data: { authorizationCode: code } });
-    expect(await save('4817302956')).toEqual({ data: { saveDriverPlaceAuth: true } });
+    expect(await save('4817302956', 'driver-1')).toEqual({ data: { saveDriverPlaceAuth: true } });
     expect(state.placeAuths['driver-1']).toBe('4817302956');
-    const refused = await save('12ab');
+    const refused = await save('12ab', 'driver-1');
     expect(refused.errors?.map((error) => error.message)).toEqual(['Invalid authorization code']);
     expect(state.placeAuths['driver-1']).toBe('4817302956');
+  });
+
+  it("links one plan in the driver's name, which pays where the station takes it", async () => {
+    expect(await plan('driver-lorvessa')).toEqual({ hasPlaceAuth: false, plans: [] });
+    expect(await save('4817302956')).toEqual({ data: { saveDriverPlaceAuth: true } });
+    await save('4817302956');
+    const linked = await plan('driver-lorvessa');
+    expect(linked.hasPlaceAuth).toBe(true);
+    expect(linked.plans).toEqual([
+      {
+        __typename: 'PlacePlan',
+        id: expect.any(String),
+        title: expect.any(String),
+        holderFullName: expect.any(String),
+      },
+    ]);
+    // Nobody else's.
+    expect(await plan('driver-1')).toEqual({ hasPlaceAuth: false, plans: [] });
+
+    // The operator's paid station takes the partner plan.
+    const paid = state.stations.find((item) => item.id === 'station-lorvessa-paid')!;
+    expect(paid.allowedPaymentMethods).toContain('Vezur');
+    expect(await unlock('driver-lorvessa', paid.id, 'ccs-1', linked.plans[0].id)).toEqual({
+      __typename: 'Status',
+      ok: true,
+    });
   });
 });

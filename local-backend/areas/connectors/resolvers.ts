@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { allowedPaymentKinds } from '../../../src/config/paymentKinds';
 import { clock } from '../../clock';
 import type {
   PaymentMethodKind,
@@ -8,7 +9,10 @@ import type {
   SelectConnectorInput,
 } from '../../generated/resolvers';
 import { requireDriver } from '../drivers/access';
-import { settleReservations } from '../reservations/ledger';
+import type { PaymentsState } from '../payments/state';
+import { voucherUsable } from '../payments/vouchers';
+import { DEFAULT_RESERVATION_MS, settleReservations } from '../reservations/ledger';
+import { takenTimesOf } from '../reservations/takenTimes';
 import { releaseEndedSessions, startSession } from '../sessions/link';
 import type { ShellState } from '../shell/state';
 import { findServedStation, findStationConnector } from '../stations/lookup';
@@ -16,6 +20,8 @@ import type { StationRecord } from '../stations/state';
 import type { ConnectorHoldRecord, ConnectorsState } from './state';
 
 const AUTHORIZATION_CODE = /^\d{10}$/;
+/** The plan the partner's provider links. */
+const PARTNER_PLAN_TITLE = 'Plano Vezur';
 
 const sameConnector = (hold: ConnectorHoldRecord, where: SelectConnectorInput) =>
   hold.stationId === where.stationId && hold.connectorId === where.connectorId;
@@ -55,7 +61,7 @@ const KIND_OF: Record<StoredMethod['__typename'], PaymentMethodKind> = {
  */
 function paymentRefusal(
   state: ShellState,
-  driverId: string,
+  { id: driverId, emspId }: { id: string; emspId: string },
   station: StationRecord,
   methodId: string | null | undefined,
 ): string | null {
@@ -63,7 +69,10 @@ function paymentRefusal(
   const method = (state.paymentMethods[driverId] ?? []).find((item) => item.id === methodId);
   if (!method) return NOT_A_PAYER;
   if (!station.paid) return null;
-  if (!station.allowedPaymentMethods.includes(KIND_OF[method.__typename])) return NOT_A_PAYER;
+  const operator = state.emspSettings[emspId]?.allowedPaymentMethods?.sessionAllowedPaymentMethods;
+  if (!allowedPaymentKinds(station.allowedPaymentMethods, operator).includes(KIND_OF[method.__typename])) {
+    return NOT_A_PAYER;
+  }
   // The minimum the wallet reports for a session here, as the app reads it.
   if (
     method.__typename === 'Wallet' &&
@@ -72,6 +81,20 @@ function paymentRefusal(
     return SHORT_OF_MINIMUM;
   }
   return null;
+}
+
+/** Whether the voucher may price the session about to start; sessions under way hold their uses. */
+function voucherTaken(
+  state: Holding & PaymentsState,
+  driverId: string,
+  stationId: string,
+  voucherId: string,
+) {
+  const record = state.vouchers.find((item) => item.id === voucherId);
+  const usesUnderWay = state.sessions.filter(
+    (session) => session.voucherId === voucherId && !session.settled,
+  ).length;
+  return voucherUsable(record, driverId, stationId, usesUnderWay, clock.now());
 }
 
 export const connectorResolvers: Resolvers = {
@@ -92,8 +115,14 @@ export const connectorResolvers: Resolvers = {
       if (heldByAnother(state, where, driver.id)) {
         return { __typename: 'ConnectorNotAvailable', message: 'Connector is in use' };
       }
+      if (args.voucherId != null && !voucherTaken(state, driver.id, where.stationId, args.voucherId)) {
+        return {
+          __typename: 'UnlockConnectorDriverCannotStartSessionInStationResult',
+          message: 'Voucher not available',
+        };
+      }
       // The payment is settled with the gateway before the station is asked to unlock.
-      const refusal = paymentRefusal(state, driver.id, station, args.paymentMethodId);
+      const refusal = paymentRefusal(state, driver, station, args.paymentMethodId);
       if (refusal) return { __typename: 'PaymentFailed', message: refusal };
 
       switch (connector.unlockOutcome) {
@@ -131,8 +160,17 @@ export const connectorResolvers: Resolvers = {
         return { __typename: 'ConnectorNotAvailable', message: 'Connector not found' };
       }
       if (!station.online) return { __typename: 'NoConnection', message: 'Station is offline' };
+      if (!station.reservable) {
+        return { __typename: 'ConnectorNotAvailable', message: 'Station takes no reservations' };
+      }
       // Lapsed holds free their connectors first.
       settleReservations(state);
+      // Another driver's time that begins before the reservation would run out keeps the connector.
+      const until = clock.now() + (station.reservationDuration || DEFAULT_RESERVATION_MS);
+      const taken = takenTimesOf(state, where.stationId, where.connectorId).some(
+        (time) => time.driverId !== driver.id && time.from < until,
+      );
+      if (taken) return { __typename: 'ConnectorNotAvailable', message: 'Connector is taken' };
       if (
         heldByAnother(state, where, driver.id) ||
         unlocksInForce(state).some((hold) => sameConnector(hold, where))
@@ -158,7 +196,21 @@ export const connectorResolvers: Resolvers = {
       if (!AUTHORIZATION_CODE.test(args.data.authorizationCode)) {
         throw new GraphQLError('Invalid authorization code', { extensions: { code: 'BAD_USER_INPUT' } });
       }
-      context.state.placeAuths[driver.id] = args.data.authorizationCode;
+      const { state } = context;
+      state.placeAuths[driver.id] = args.data.authorizationCode;
+      // The provider's plan becomes one of the driver's payment methods, once.
+      const methods = (state.paymentMethods[driver.id] ??= []);
+      if (!methods.some((method) => method.__typename === 'PlacePlan')) {
+        const { firstName, lastName } = driver.profile;
+        methods.push({
+          __typename: 'PlacePlan',
+          id: `plan-${driver.id}`,
+          isDefault: false,
+          hasPaidBefore: false,
+          title: PARTNER_PLAN_TITLE,
+          holderFullName: [firstName, lastName].filter(Boolean).join(' ') || driver.email,
+        });
+      }
       return true;
     },
   },

@@ -5,6 +5,9 @@ import type { DriversState } from './state';
 
 const IDENTITY_ACTIONS = ['revoke', 'disable', 'enable'] as const satisfies readonly IdentityAction[];
 
+/** The organisation modules the app asks an operator about. */
+const ORGANIZATION_MODULES = ['VOUCHER'] as const;
+
 export const driverControls = {
   /** Every driver's cars, by driver id. */
   driverCars: {
@@ -45,7 +48,7 @@ export const driverControls = {
   /** The modules of an operator's organization, such as "VOUCHER". */
   emspModules: {
     write: (state: DriversState, body: { emspId: string; modules: string[] }) => {
-      checkBody(body, { emspId: text, modules: listOf(text) });
+      checkBody(body, { emspId: text, modules: listOf(oneOf(ORGANIZATION_MODULES)) });
       const emsp = known(state.emsps, body.emspId, 'operator');
       emsp.modules = [...body.modules];
       return { modules: emsp.modules };

@@ -1,3 +1,4 @@
+import { TAVREL_EMSP_ID } from '../../../src/config/editionIds';
 import { mintCustomToken } from '../../identity';
 import type { Resolvers } from '../../generated/resolvers';
 import { emspOf, organizationOf, requireDriver } from './access';
@@ -12,7 +13,8 @@ export const driverResolvers: Resolvers = {
       const driver = state.drivers.find(
         (item) => item.email.toLowerCase() === email.trim().toLowerCase() && item.emspId === emspId,
       );
-      if (!driver || driver.password !== password) {
+      // The single-sign-on operator's drivers sign in at its provider only: they hold no password here.
+      if (!driver || emspId === TAVREL_EMSP_ID || !driver.password || driver.password !== password) {
         return {
           __typename: 'DriverAuthenticationError',
           message: 'Invalid credentials',

@@ -1,5 +1,5 @@
 import { clock } from '../../clock';
-import { ControlBodyError } from '../area';
+import { ControlBodyError, ControlNotFoundError } from '../area';
 import { checkBody, oneOf, optional, truth, wholeNumber } from '../controlBody';
 import type { DepositOutcome, PaymentsState } from './state';
 
@@ -66,8 +66,9 @@ export const paymentControls = {
         throw new ControlBodyError('A PIX payment needs "qrCode": the code of the charge, as text.');
       }
       const charge = state.pixCharges.find((item) => item.qrCode === body.qrCode);
-      if (charge && charge.paidAt === null) charge.paidAt = clock.now();
-      return { paid: Boolean(charge), charge: charge ?? null };
+      if (!charge) throw new ControlNotFoundError(`There is no PIX charge of the code "${body.qrCode}".`);
+      if (charge.paidAt === null) charge.paidAt = clock.now();
+      return { paid: true, charge };
     },
   },
   /**

@@ -73,8 +73,8 @@ afterEach(() => clock.reset());
 
 const run = <T>(query: string, variables: Record<string, unknown> = {}) =>
   operations.run<T>(query, variables, DEMO_DRIVER.id);
-async function read() {
-  const answer = await run<Read>(READ);
+async function read(driverId: string = DEMO_DRIVER.id) {
+  const answer = await operations.run<Read>(READ, {}, driverId);
   const driver = answer.data!.currentDriver;
   const wallet = driver.paymentMethods.find((method) => method.__typename === 'Wallet');
   return {
@@ -178,16 +178,23 @@ describe('wallet deposits', () => {
   });
 
   it('a hosted-page deposit waits for the page to be paid, then answers on the clock', async () => {
-    const answer = await run<{ generateDLocalWalletDeposit: { paymentRedirectUrl: string } }>(HOSTED, {
-      data: { amount: 3000, country: 'BR', currency: 'BRL' },
-    });
+    // The hosted page is the gateway of an operator outside Brazil, in its own money.
+    const driverId = 'driver-obrivane';
+    const answer = await operations.run<{ generateDLocalWalletDeposit: { paymentRedirectUrl: string } }>(
+      HOSTED,
+      { data: { amount: 3000, country: 'MX', currency: 'MXN' } },
+      driverId,
+    );
     const url = answer.data!.generateDLocalWalletDeposit.paymentRedirectUrl;
     expect(url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/pages\/hosted-deposit\/deposit-\d+$/);
     clock.advance(60 * 60 * 1000);
-    expect((await read()).popups).toEqual([]);
+    expect((await read(driverId)).popups).toEqual([]);
     expect(payHostedDeposit(state, url.split('/').pop()!, DEPOSIT_ANSWER_MS)).toBe(true);
     clock.advance(DEPOSIT_ANSWER_MS);
-    expect(await read()).toMatchObject({ balance: 4250 + 3000, popups: ['WALLET_INJECTION_SUCCEEDED'] });
+    expect(await read(driverId)).toMatchObject({
+      balance: 4250 + 3000,
+      popups: ['WALLET_INJECTION_SUCCEEDED'],
+    });
   });
 });
 
@@ -273,6 +280,56 @@ describe('the PIX copy-and-paste code', () => {
   );
 });
 
+describe('deposits the operator does not take', () => {
+  const MEXICAN_DRIVER = 'driver-obrivane';
+  const hosted = (data: Record<string, unknown>, driverId: string = DEMO_DRIVER.id) =>
+    operations.run<{ generateDLocalWalletDeposit: { paymentRedirectUrl: string } }>(
+      HOSTED,
+      { data },
+      driverId,
+    );
+  const errorsOf = (answer: { errors?: readonly { message: string }[] }) =>
+    answer.errors?.map((error) => error.message);
+
+  it.each([
+    [
+      "in another currency than the operator's",
+      MEXICAN_DRIVER,
+      { amount: 3000, country: 'MX', currency: 'USD' },
+      'InvalidCurrency',
+    ],
+    [
+      "from another country than the operator's",
+      MEXICAN_DRIVER,
+      { amount: 3000, country: 'BR', currency: 'MXN' },
+      'InvalidCurrency',
+    ],
+    [
+      'at the hosted page of an operator whose gateway is another',
+      DEMO_DRIVER.id,
+      { amount: 3000, country: 'BR', currency: 'USD' },
+      'PaymentMethodNotAllowed',
+    ],
+  ])('refuses a hosted-page deposit %s, and credits nothing', async (_case, driverId, data, message) => {
+    expect(errorsOf(await hosted(data, driverId))).toEqual([message]);
+    expect(state.deposits).toEqual([]);
+  });
+
+  it("takes a hosted-page deposit in the operator's currency and country", async () => {
+    const answer = await hosted({ amount: 3000, country: 'MX', currency: 'MXN' }, MEXICAN_DRIVER);
+    expect(answer.errors).toBeUndefined();
+    expect(state.deposits.map((item) => [item.driverId, item.amountCents])).toEqual([[MEXICAN_DRIVER, 3000]]);
+  });
+
+  it('takes no card deposit where the operator takes no card deposits', async () => {
+    addDepositCard(state);
+    state.emspSettings.quillmar!.allowedPaymentMethods!.walletInjectionAllowedPaymentMethods = ['Pix'];
+    const answer = await run(DEPOSIT, { data: { amount: 2000, fromPaymentMethodId: 'card-9' } });
+    expect(errorsOf(answer)).toEqual(['PaymentMethodNotAllowed']);
+    expect(state.deposits).toEqual([]);
+  });
+});
+
 describe('money beyond its range', () => {
   const MEXICAN_DRIVER = 'driver-obrivane';
 
@@ -319,6 +376,8 @@ describe('money beyond its range', () => {
     'takes a top-up %s up to the limit the app lets be typed, and no more',
     async (_case, query, variables) => {
       addDepositCard();
+      // An operator of Brazil whose deposits go through the hosted page's gateway.
+      state.emspSettings.quillmar!.walletInjectionGatewayType = 'DLocal';
       expect((await run(query, variables(MAX_DEPOSIT_CENTS))).errors).toBeUndefined();
       const over = [MAX_DEPOSIT_CENTS + 1, 2147483647];
       for (const amount of over) {

@@ -1,5 +1,6 @@
 import { GraphQLError } from 'graphql';
 
+import { currencyOfCountry } from '../../../src/config/currencies';
 import { MAX_DEPOSIT_CENTS } from '../../../src/config/walletLimits';
 import { clock } from '../../clock';
 import { EDITIONS } from '../../editions';
@@ -65,11 +66,38 @@ export function checkAmount(context: Context, driverId: string, amount: number):
     throw refuse('InvalidAmount');
 }
 
+const operatorOf = (context: Context, driverId: string) =>
+  context.state.drivers.find((driver) => driver.id === driverId)?.emspId;
+
 /** Whether the operator of the driver's edition takes wallet deposits by this means. */
-function takesDepositsBy(context: Context, driverId: string, kind: 'Pix'): boolean {
-  const emspId = context.state.drivers.find((driver) => driver.id === driverId)?.emspId;
+export function takesDepositsBy(context: Context, driverId: string, kind: 'Pix' | 'PaymentCard'): boolean {
+  const emspId = operatorOf(context, driverId);
   const allowed = emspId ? context.state.emspSettings[emspId]?.allowedPaymentMethods : undefined;
   return allowed?.walletInjectionAllowedPaymentMethods.includes(kind) ?? false;
+}
+
+/**
+ * A hosted-page deposit is the gateway of the operators that take deposits there, by card, in
+ * the operator's own country and money.
+ */
+function checkHostedDeposit(
+  context: Context,
+  driverId: string,
+  country: string | null | undefined,
+  currency: string,
+): void {
+  const emspId = operatorOf(context, driverId);
+  const settings = emspId ? context.state.emspSettings[emspId] : undefined;
+  if (
+    settings?.walletInjectionGatewayType !== 'DLocal' ||
+    !takesDepositsBy(context, driverId, 'PaymentCard')
+  ) {
+    throw refuse('PaymentMethodNotAllowed');
+  }
+  const operatorCountry = EDITIONS.find((edition) => edition.emspId === emspId)?.country;
+  if ((country != null && country !== operatorCountry) || currency !== currencyOfCountry(operatorCountry)) {
+    throw refuse('InvalidCurrency');
+  }
 }
 
 export function newDeposit(
@@ -130,13 +158,14 @@ export const depositMutations: MutationResolvers = {
       (method) => method.id === data.fromPaymentMethodId && method.__typename !== 'Wallet',
     );
     if (!source) throw refuse('PaymentMethodNotFound');
+    if (!takesDepositsBy(context, driver.id, 'PaymentCard')) throw refuse('PaymentMethodNotAllowed');
     newDeposit(context, driver.id, data.amount, 'PaymentCard');
     return true;
   },
   generateDLocalWalletDeposit: (_root, { data }, context) => {
     const driver = requireDriver(context);
     checkAmount(context, driver.id, data.amount);
-    if (!/^[A-Z]{3}$/.test(data.currency)) throw refuse('InvalidCurrency');
+    checkHostedDeposit(context, driver.id, data.country, data.currency);
     const deposit = newDeposit(context, driver.id, data.amount, 'DLocal');
     return { paymentRedirectUrl: `${ownAddress(context)}${HOSTED_DEPOSIT_PATH}/${deposit.id}` };
   },

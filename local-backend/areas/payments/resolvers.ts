@@ -3,7 +3,7 @@ import { GraphQLError } from 'graphql';
 import type { Resolvers, ResolversParentTypes } from '../../generated/resolvers';
 import type { ShellState } from '../shell/state';
 import { requireDriver } from '../drivers/access';
-import { checkAmount, depositMutations, newDeposit } from './deposits';
+import { checkAmount, depositMutations, newDeposit, takesDepositsBy } from './deposits';
 import type { IssuedCardToken, PaymentsState } from './state';
 
 type State = PaymentsState & ShellState;
@@ -26,6 +26,7 @@ export const paymentResolvers: Resolvers = {
       const driver = requireDriver(context);
       if (data.gatewayType !== 'Iugu') throw refuse('InvalidPaymentCardToken');
       checkAmount(context, driver.id, data.amount);
+      if (!takesDepositsBy(context, driver.id, 'PaymentCard')) throw refuse('PaymentMethodNotAllowed');
       const issued = spendToken(context.state, data.cardToken);
       if (data.driverWillSavePaymentCard) saveCard(context.state, driver.id, issued);
       newDeposit(context, driver.id, data.amount, 'NewPaymentCard');

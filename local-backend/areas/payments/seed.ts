@@ -19,6 +19,7 @@ function voucher(fields: Partial<VoucherRecord> & Pick<VoucherRecord, 'id' | 'na
     driverId: DEMO_DRIVER.id,
     description: '',
     usageLimit: null,
+    timesUsed: 0,
     used: false,
     expiresAt: null,
     discountUnit: 'Percentage',

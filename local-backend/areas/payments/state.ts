@@ -47,6 +47,8 @@ export type VoucherRecord = {
   name: string;
   description: string;
   usageLimit: number | null;
+  /** Sessions it has priced so far. */
+  timesUsed: number;
   /** Set once spent; an unspent voucher past `expiresAt` reads as expired. */
   used: boolean;
   /** Stand-in clock moment; null: never expires. */

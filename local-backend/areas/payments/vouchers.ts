@@ -12,6 +12,37 @@ export function voucherStatus(record: VoucherRecord, now: number): VoucherStatus
   return record.expiresAt !== null && record.expiresAt <= now ? 'EXPIRED' : 'AVAILABLE';
 }
 
+/** How many sessions the voucher may price; null: no limit. */
+const usesAllowed = (record: VoucherRecord) => (record.isSingleUse ? 1 : record.usageLimit);
+
+/** Whether the voucher is one the station takes: it names the station, or names none. */
+export const voucherNamesStation = (record: VoucherRecord, stationId: string) =>
+  record.stationIds.length === 0 || record.stationIds.includes(stationId);
+
+/**
+ * Whether the voucher may price a new session of the driver at the station: the driver's own,
+ * available, taken there, and with a use left once the sessions already under way with it count.
+ */
+export function voucherUsable(
+  record: VoucherRecord | undefined,
+  driverId: string,
+  stationId: string,
+  usesUnderWay: number,
+  now: number,
+): record is VoucherRecord {
+  if (!record || record.driverId !== driverId) return false;
+  if (voucherStatus(record, now) !== 'AVAILABLE' || !voucherNamesStation(record, stationId)) return false;
+  const allowed = usesAllowed(record);
+  return allowed === null || record.timesUsed + usesUnderWay < allowed;
+}
+
+/** Counts a paid session's use of the voucher; the last use allowed spends it. */
+export function spendVoucher(record: VoucherRecord): void {
+  record.timesUsed += 1;
+  const allowed = usesAllowed(record);
+  if (allowed !== null && record.timesUsed >= allowed) record.used = true;
+}
+
 function stationDistance(state: StationsState, stationId: string, from: Coordinates | null | undefined) {
   const at = findStation(state, stationId)?.coordinates;
   return distanceKm(from, at);

@@ -13,6 +13,18 @@ import type { ReservationRecord, ReservationsState } from './state';
 /** Where a station gives no duration of its own. */
 export const DEFAULT_RESERVATION_MS = 15 * 60 * 1000;
 
+// The backend's texts of the popups a reservation ending on its own queues.
+const EXPIRED_POPUP = {
+  type: 'CURRENT_RESERVATION_EXPIRED' as const,
+  title: 'Sua reserva expirou',
+  body: 'O tempo da reserva acabou e o conector foi liberado. Se ainda quiser carregar, faça uma nova reserva.',
+};
+const CANCELED_POPUP = {
+  type: 'CURRENT_RESERVATION_WAS_CANCELED' as const,
+  title: 'Sua reserva foi cancelada',
+  body: 'O eletroposto ficou indisponível e a reserva foi cancelada. Escolha outro eletroposto ou tente mais tarde.',
+};
+
 export type Ledger = ReservationsState & ConnectorsState & StationsState & ShellState;
 
 const sameHold = (record: ReservationRecord, hold: ConnectorHoldRecord) =>
@@ -55,7 +67,7 @@ export function settleReservations(state: Ledger): void {
         record.status = 'EXPIRED';
         record.finishedAt = record.expiryDate;
         releaseHold(state, record);
-        queuePopups(state, record.driverId, [{ type: 'CURRENT_RESERVATION_EXPIRED' }]);
+        queuePopups(state, record.driverId, [EXPIRED_POPUP]);
       } else if (!state.connectorReservations.some((hold) => sameHold(record, hold))) {
         // The driver's unlock of the connector took the hold.
         record.status = 'CONCLUDED';
@@ -89,6 +101,6 @@ export function cancelReservationRecord(
   record.finishedAt = clock.now();
   releaseHold(state, record);
   if (cancelationType === 'AUTOMATIC') {
-    queuePopups(state, record.driverId, [{ type: 'CURRENT_RESERVATION_WAS_CANCELED' }]);
+    queuePopups(state, record.driverId, [CANCELED_POPUP]);
   }
 }

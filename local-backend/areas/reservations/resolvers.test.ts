@@ -5,7 +5,7 @@ import { clock } from '../../clock';
 import { resetState, state } from '../../state';
 import type { Operations } from '../../testing';
 import { startOperations } from '../../testing';
-import { AGENDA_STATION, DETAILS_STATION, FREE_STATION } from '../stations/seed';
+import { AGENDA_STATION, DETAILS_STATION, FREE_STATION, NAMED_STATIONS } from '../stations/seed';
 
 const RESERVE = `mutation Reserve($where: SelectConnectorInput!) {
   reserveConnectorNow(where: $where) { __typename }
@@ -33,7 +33,7 @@ const BOOKINGS = `query Bookings($where: StationProfileWhereUniqueInput!, $timeR
   }
 }`;
 const CANCEL_BOOKING = `mutation CancelBooking($where: SelectScheduleInput!) { cancelScheduling(where: $where) }`;
-const POPUPS = `query Popups { currentDriver { popupNotifications { type } } }`;
+const POPUPS = `query Popups { currentDriver { popupNotifications { type title body } } }`;
 
 type Record_ = {
   id: string;
@@ -72,9 +72,16 @@ async function history() {
   expect(answer.errors).toBeUndefined();
   return answer.data?.currentDriver.reservations ?? [];
 }
+type Popup = { type: string; title: string; body: string };
 async function popups() {
-  const answer = await operations.run<{ currentDriver: { popupNotifications: { type: string }[] } }>(POPUPS);
-  return answer.data?.currentDriver.popupNotifications.map((popup) => popup.type) ?? [];
+  const answer = await operations.run<{ currentDriver: { popupNotifications: Popup[] } }>(POPUPS);
+  const queued = answer.data?.currentDriver.popupNotifications ?? [];
+  // The backend's popups always carry their texts: the app shows them as they come.
+  for (const popup of queued) {
+    expect(popup.title.trim()).not.toBe('');
+    expect(popup.body.trim()).not.toBe('');
+  }
+  return queued.map((popup) => popup.type);
 }
 
 describe('immediate reservations', () => {
@@ -105,6 +112,12 @@ describe('immediate reservations', () => {
     expect(other.data?.reserveConnectorNow.__typename).toBe('ConnectorSuccesfullyReserved');
   });
 
+  it('tell the driver they ran out though nothing asked after them', async () => {
+    expect(await reserve()).toBe('ConnectorSuccesfullyReserved');
+    clock.advance(15 * 60 * 1000);
+    expect(await popups()).toEqual(['CURRENT_RESERVATION_EXPIRED']);
+  });
+
   it('are cancelled by the driver, and only the current one of that connector', async () => {
     await reserve();
     const wrong = await operations.run(CANCEL, { where: { ...here, connectorId: 'chademo-1' } });
@@ -125,10 +138,10 @@ describe('immediate reservations', () => {
   });
 
   it('end when the driver unlocks the reserved connector', async () => {
-    await reserve({ stationId: FREE_STATION, connectorId: 'connector-1' });
-    const unlocked = await operations.run<{ unlockConnector: { __typename: string } }>(UNLOCK, {
-      where: { stationId: FREE_STATION, connectorId: 'connector-1' },
-    });
+    // A free station that takes reservations.
+    const where = { stationId: NAMED_STATIONS.reservable, connectorId: 'connector-1' };
+    expect(await reserve(where)).toBe('ConnectorSuccesfullyReserved');
+    const unlocked = await operations.run<{ unlockConnector: { __typename: string } }>(UNLOCK, { where });
     expect(unlocked.data?.unlockConnector.__typename).toBe('Status');
     expect(await current()).toBeNull();
     expect((await history())[0]).toMatchObject({ status: 'CONCLUDED' });
@@ -145,7 +158,8 @@ describe('immediate reservations', () => {
 });
 
 describe('bookings from now', () => {
-  const where = { stationId: AGENDA_STATION, connectorId: 'connector-1' };
+  // The connector that stays free; the other is free only a few minutes more.
+  const where = { stationId: AGENDA_STATION, connectorId: 'connector-2' };
   const until = (minutes: number) => new Date(START + minutes * 60000).toISOString();
 
   it('are listed at their station until they end, refuse an overlap and can be cancelled', async () => {
@@ -423,4 +437,83 @@ describe('what the agenda shows free', () => {
       expect(booked.data?.scheduleConnector.__typename).toBe('ReservationSuccesfullyScheduled');
     },
   );
+});
+
+describe('what each way of booking takes', () => {
+  const SCHEDULE = `mutation Schedule($where: SelectConnectorInput!, $data: ScheduleInput!) {
+    scheduleConnector(where: $where, data: $data) { __typename }
+  }`;
+  const TAKEN = `query Taken($where: StationProfileWhereUniqueInput!, $timeRange: TimeRangeInput!) {
+    stationProfile(where: $where) { connectors { id unavailableTimes(timeRange: $timeRange) { ownedByDriver from to } } }
+  }`;
+  const iso = (minutes: number) => new Date(START + minutes * 60000).toISOString();
+  const agenda = (connectorId: string) => ({ stationId: AGENDA_STATION, connectorId });
+  const now = (where: { stationId: string; connectorId: string }, minutes: number, driverId?: string) =>
+    operations.run<{ scheduleConnectorNow: { __typename: string } }>(
+      SCHEDULE_NOW,
+      { where, data: { expectedEnd: iso(minutes) } },
+      driverId,
+    );
+  const ahead = (
+    where: { stationId: string; connectorId: string },
+    from: number,
+    to: number,
+    driverId?: string,
+  ) =>
+    operations.run<{ scheduleConnector: { __typename: string } }>(
+      SCHEDULE,
+      { where, data: { expectedStart: iso(from), expectedEnd: iso(to) } },
+      driverId,
+    );
+  const errorsOf = (answer: { errors?: readonly { message: string }[] }) =>
+    answer.errors?.map((error) => error.message);
+
+  it('reserves now only at a station that takes reservations', async () => {
+    expect(await reserve({ stationId: FREE_STATION, connectorId: 'connector-1' })).toBe(
+      'ConnectorNotAvailable',
+    );
+    expect(state.connectorReservations).toEqual([]);
+    expect(state.reservations).toEqual([]);
+  });
+
+  it.each([
+    [
+      'ahead at a station without bookings',
+      () => ahead({ stationId: FREE_STATION, connectorId: 'connector-1' }, 60, 120),
+    ],
+    ['from now at a station without bookings', () => now(here, 30)],
+  ])('books nothing %s', async (_case, book) => {
+    expect(errorsOf(await book())).toEqual(['Station takes no bookings']);
+    expect(state.reservations).toEqual([]);
+  });
+
+  it("books from now around another driver's booking, never over it", async () => {
+    const theirs = await ahead(agenda('connector-2'), 10, 70, 'driver-2');
+    expect(theirs.data?.scheduleConnector.__typename).toBe('ReservationSuccesfullyScheduled');
+    expect(errorsOf(await now(agenda('connector-2'), 40))).toEqual(['The connector is taken in that window']);
+    // Free for ten minutes more, the other connector takes no booking of forty.
+    expect(errorsOf(await now(agenda('connector-1'), 40))).toEqual(['The connector is taken in that window']);
+    const taken = await operations.run<{
+      stationProfile: { connectors: { id: string; unavailableTimes: { ownedByDriver: boolean }[] }[] };
+    }>(TAKEN, { where: { stationId: AGENDA_STATION }, timeRange: { from: iso(0), to: iso(24 * 60) } });
+    const connector2 = taken.data?.stationProfile.connectors.find((item) => item.id === 'connector-2');
+    expect(connector2?.unavailableTimes.map((time) => time.ownedByDriver)).toEqual([false]);
+    expect(state.reservations.filter((record) => record.driverId === 'driver-1')).toEqual([]);
+  });
+
+  it('caps a booking from now as one ahead', async () => {
+    expect(errorsOf(await now(agenda('connector-2'), 3 * 365 * 24 * 60))).toEqual(['Invalid booking window']);
+    expect(errorsOf(await now(agenda('connector-2'), 6 * 60 + 1))).toEqual(['Invalid booking window']);
+    expect((await now(agenda('connector-2'), 6 * 60)).data?.scheduleConnectorNow.__typename).toBe(
+      'ReservationSuccesfullyScheduled',
+    );
+  });
+
+  it("reserves now no connector another driver's booking takes before the reservation runs out", async () => {
+    expect(await reserve(agenda('connector-1'))).toBe('ConnectorNotAvailable');
+    const theirs = await ahead(agenda('connector-2'), 15, 60, 'driver-2');
+    expect(theirs.data?.scheduleConnector.__typename).toBe('ReservationSuccesfullyScheduled');
+    expect(await reserve(agenda('connector-2'))).toBe('ConnectorNotAvailable');
+    expect(state.connectorReservations).toEqual([]);
+  });
 });

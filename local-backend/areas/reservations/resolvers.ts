@@ -33,6 +33,42 @@ const bookingOverlaps = (record: ReservationRecord, from: number, to: number) =>
   record.scheduling.expectedStartTime < to &&
   from < record.scheduling.expectedEndTime;
 
+type Where = { stationId: string; connectorId: string };
+
+/**
+ * Checks a booking of the connector from `start` to `end` as every way of booking does: a station
+ * that takes bookings, the one cap on a window, the driver's own bookings (a conflict the app
+ * names) and the connector's taken times. Throws the refusal; answers the conflict, or null.
+ */
+function refuseBooking(
+  state: Parameters<typeof settleReservations>[0],
+  driver: { id: string; emspId: string },
+  where: Where,
+  start: number,
+  end: number,
+) {
+  if (!bookable(state, driver.emspId, where)) throw badBooking('Invalid booking');
+  if (!findServedStation(state, driver.emspId, where.stationId)?.schedulable) {
+    throw badBooking('Station takes no bookings');
+  }
+  const now = clock.now();
+  if (!(start >= now && end > start && end - start <= MAX_BOOKING_MS && start <= now + BOOKING_WINDOW_MS)) {
+    throw badBooking('Invalid booking window');
+  }
+  const ownOverlap = state.reservations.some(
+    (record) => record.driverId === driver.id && isLiveBooking(record) && bookingOverlaps(record, start, end),
+  );
+  if (ownOverlap) {
+    return { __typename: 'DriverAlreadyHasScheduling' as const, message: 'Driver already has a booking' };
+  }
+  if (
+    takenTimesOf(state, where.stationId, where.connectorId).some((time) => time.from < end && start < time.to)
+  ) {
+    throw badBooking('The connector is taken in that window');
+  }
+  return null;
+}
+
 function addBooking(
   state: ReservationsState,
   driverId: string,
@@ -73,47 +109,19 @@ export const reservationResolvers: Resolvers = {
       settleReservations(state);
       const now = clock.now();
       const end = Date.parse(data.expectedEnd);
-      if (!bookable(state, driver.emspId, where) || !(end > now)) {
-        throw new GraphQLError('Invalid booking', { extensions: { code: 'BAD_USER_INPUT' } });
-      }
-      const active = state.reservations.some(
-        (record) =>
-          record.driverId === driver.id &&
-          (record.status === 'SCHEDULED' || record.status === 'ONGOING') &&
-          bookingOverlaps(record, now, end),
-      );
-      if (active)
-        return { __typename: 'DriverAlreadyHasScheduling', message: 'Driver already has a booking' };
-      return addBooking(state, driver.id, where, now, end);
+      if (Number.isNaN(end)) throw badBooking('Invalid booking window');
+      return refuseBooking(state, driver, where, now, end) ?? addBooking(state, driver.id, where, now, end);
     },
     scheduleConnector: (_root, { where, data }, context) => {
       const driver = requireDriver(context);
       const { state } = context;
       settleReservations(state);
-      const now = clock.now();
       const start = Date.parse(data.expectedStart);
       const end = Date.parse(data.expectedEnd);
-      if (!bookable(state, driver.emspId, where)) throw badBooking('Invalid booking');
-      if (!(
-        start >= now &&
-        end > start &&
-        end - start <= MAX_BOOKING_MS &&
-        start <= now + BOOKING_WINDOW_MS
-      )) {
-        throw badBooking('Invalid booking window');
-      }
-      const ownOverlap = state.reservations.some(
-        (record) =>
-          record.driverId === driver.id && isLiveBooking(record) && bookingOverlaps(record, start, end),
+      if (Number.isNaN(start) || Number.isNaN(end)) throw badBooking('Invalid booking window');
+      return (
+        refuseBooking(state, driver, where, start, end) ?? addBooking(state, driver.id, where, start, end)
       );
-      if (ownOverlap) {
-        return { __typename: 'DriverAlreadyHasScheduling', message: 'Driver already has a booking' };
-      }
-      const taken = takenTimesOf(state, where.stationId, where.connectorId).some(
-        (time) => time.from < end && start < time.to,
-      );
-      if (taken) throw badBooking('The connector is taken in that window');
-      return addBooking(state, driver.id, where, start, end);
     },
     cancelScheduling: (_root, { where }, context) => {
       const driver = requireDriver(context);

@@ -1,8 +1,11 @@
 import type { Rfid } from '../../generated/resolvers';
 import { remainingOrderLimit } from './resolvers';
-import { checkBody, known, nullable, optional, record, text, wholeNumber } from '../controlBody';
+import { checkBody, known, nullable, oneOf, optional, record, text, wholeNumber } from '../controlBody';
 import type { DriversState } from '../drivers/state';
 import type { RFIDState } from './state';
+
+/** The statuses the backend gives a card: the app tells the two blocks from an active card. */
+const RFID_STATUSES = ['Active', 'BlockedByConsumer', 'BlockedByMember', 'Pending'] as const;
 
 export const rfidControls = {
   /** Every driver's cards; a write replaces one driver's card or adds it (e.g. an operator's block). */
@@ -11,7 +14,11 @@ export const rfidControls = {
     write: (state: RFIDState & DriversState, body: { driverId: string; card: Rfid }) => {
       checkBody(body, {
         driverId: text,
-        card: record({ decimalId: text, status: text, profile: optional(nullable(record({}))) }),
+        card: record({
+          decimalId: text,
+          status: oneOf(RFID_STATUSES),
+          profile: optional(nullable(record({}))),
+        }),
       });
       known(state.drivers, body.driverId, 'driver');
       const cards = (state.rfidCards[body.driverId] ??= []);

@@ -21,6 +21,8 @@ import {
   wholeNumber,
 } from '../controlBody';
 import type { DriversState } from '../drivers/state';
+import type { PaymentsState } from '../payments/state';
+import type { ShellState } from '../shell/state';
 import type { StationsState } from '../stations/state';
 
 const SESSION_ACTIONS = [
@@ -69,6 +71,8 @@ export const sessionControls = {
     ) => {
       checkBody(body, { driverId: text, action: oneOf(SESSION_ACTIONS), settings: optional(settingsCheck) });
       known(state.drivers, body.driverId, 'driver');
+      if (body.settings?.linkedDriverId !== undefined)
+        known(state.drivers, body.settings.linkedDriverId, 'driver');
       const now = clock.now();
       const record = applySessionAction(state, body.driverId, body.action, now, body.settings);
       return { session: record ? { id: record.id, newStatus: statusAt(record, now) } : null };
@@ -76,12 +80,26 @@ export const sessionControls = {
   } /** Adds finished sessions to a driver's history. */,
   pastSessions: {
     write: (
-      state: SessionsState & DriversState & StationsState,
+      state: SessionsState & DriversState & StationsState & ShellState & PaymentsState,
       body: { driverId: string; sessions: PastSession[] },
     ) => {
       checkBody(body, { driverId: text, sessions: listOf(pastSessionCheck) });
       known(state.drivers, body.driverId, 'driver');
-      for (const past of body.sessions) known(state.stations, past.stationId, 'station');
+      for (const past of body.sessions) {
+        known(known(state.stations, past.stationId, 'station').connectors, past.connectorId, 'connector');
+        // What paid for it and priced it are the driver's own.
+        if (past.paymentMethodId !== undefined) {
+          known(
+            state.paymentMethods[body.driverId] ?? [],
+            past.paymentMethodId,
+            'payment method of the driver',
+          );
+        }
+        if (past.voucherId !== undefined) {
+          const vouchers = state.vouchers.filter((item) => item.driverId === body.driverId);
+          known(vouchers, past.voucherId, 'voucher of the driver');
+        }
+      }
       return { ids: addPastSessions(state, body.driverId, body.sessions) };
     },
   },

@@ -1,6 +1,7 @@
 import type { ResolversParentTypes } from '../../generated/resolvers';
 import type { DriversState } from '../drivers/state';
 import type { PaymentsState } from '../payments/state';
+import { spendVoucher } from '../payments/vouchers';
 import type { ShellState } from '../shell/state';
 import { findStation } from '../stations/lookup';
 import type { StationsState } from '../stations/state';
@@ -57,6 +58,11 @@ function settle(state: Ledger, record: SessionRecord, now: number): void {
   const status = statusAt(record, now);
   if (status !== 'FINISHED' && status !== 'TIMED_OUT' && status !== 'CANCELED') return;
   record.settled = true;
+  // A voucher is used up by the session it priced, once that session is paid for.
+  const voucher = state.vouchers.find(
+    (item) => item.id === record.voucherId && item.driverId === record.driverId,
+  );
+  if (voucher && status === 'FINISHED') spendVoucher(voucher);
   const wallet = walletOf(state, record.driverId);
   if (!wallet) return;
   const endedAt = endOf(record);

@@ -5,6 +5,7 @@ import type { DiscountUnit, Resolvers, ResolversTypes } from '../../generated/re
 import { requireDriver } from '../drivers/access';
 import type { DriversState } from '../drivers/state';
 import type { PaymentsState, VoucherRecord } from '../payments/state';
+import { voucherNamesStation } from '../payments/vouchers';
 import type { ShellState } from '../shell/state';
 import { findStation, findStationConnector, pricingOf } from '../stations/lookup';
 import type { PricingRecord, StationsState } from '../stations/state';
@@ -71,8 +72,12 @@ function orderOf(state: Linked, record: SessionRecord, now: number, energyWh: nu
   const idleCostCents = billedIdleMinutes * idlePriceCents;
   const chargeFeeCents = record.pluggedAt === undefined ? 0 : cents(tariff?.chargeFee ?? 0);
   const subtotalCents = chargeFeeCents + consumptionCents + idleCostCents;
+  // A voucher prices only the driver's sessions at a station it names.
   const voucher = state.vouchers.find(
-    (item) => item.id === record.voucherId && item.driverId === record.driverId,
+    (item) =>
+      item.id === record.voucherId &&
+      item.driverId === record.driverId &&
+      voucherNamesStation(item, record.stationId),
   );
   const discount = voucher
     ? voucherDiscount(voucher, { subtotalCents, consumptionCents, energyWh })

@@ -77,6 +77,9 @@ const SPANISH: Record<RegionStationKind, (edition: string) => Texts> = {
   }),
 };
 
+/** The operators whose paid stations also take the partner plan, as their editions offer it. */
+const PARTNER_PLAN_OPERATORS: readonly string[] = ['lorvessa'];
+
 const ADDRESS = { street: 'Avenida Principal', neighborhood: 'Centro' };
 
 const SLOT_PRICING: PricingRecord[] = [
@@ -146,7 +149,9 @@ function stationsOf(edition: StandInEdition): StationRecord[] {
           paid: true,
           preAuthorizationMax: 80,
           minimumWalletBalance: 1000,
-          allowedPaymentMethods: ['PaymentCard', 'Wallet'],
+          allowedPaymentMethods: PARTNER_PLAN_OPERATORS.includes(edition.emspId)
+            ? ['PaymentCard', 'Wallet', 'Vezur']
+            : ['PaymentCard', 'Wallet'],
           connectors: [
             connector('ccs-1', 'TYPE2CCS', 60000, { pricing: PAID_PRICING, idleToleranceTimeInMinutes: 10 }),
             connector('type2-1', 'TYPE2', 22000, { pricing: PAID_PRICING, idleToleranceTimeInMinutes: 10 }),

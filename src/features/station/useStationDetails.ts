@@ -4,6 +4,7 @@ import { useCallback, useContext, useState } from 'react';
 
 import type { SelectedPaymentMethod } from '@api';
 import { selectEditionConfig } from '@config';
+import { allowedPaymentKinds } from '@config/paymentKinds';
 import {
   SelectedStationContext,
   OpenStationContext,
@@ -65,10 +66,7 @@ export function useAllowedPaymentMethods() {
   return useCallback(
     (
       station: { allowedPaymentMethods?: readonly PaymentMethodKind[] | null } | undefined,
-    ): PaymentMethodKind[] =>
-      station?.allowedPaymentMethods && station.allowedPaymentMethods.length > 0
-        ? [...station.allowedPaymentMethods]
-        : operator,
+    ): PaymentMethodKind[] => allowedPaymentKinds(station?.allowedPaymentMethods, operator),
     [operator],
   );
 }

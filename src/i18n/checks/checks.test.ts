@@ -102,7 +102,7 @@ describe('table checks', () => {
   const ruleRows = (language: 'pt_BR' | 'es_ES' | 'es_UY'): Record<string, string> => {
     const rows: Record<string, string> = {};
     for (const [key, texts] of Object.entries(FIXED_TEXTS)) rows[key] = texts[language] ?? 'livre';
-    for (const key of SAME_IN_EVERY_TABLE) rows[key] = 'Lorvessa';
+    for (const key of SAME_IN_EVERY_TABLE) rows[key] = 'Vezur';
     for (const pair of EQUAL_WITHIN_EACH_TABLE) {
       const text = pair.map((key) => rows[key]).find(Boolean) ?? 'erro';
       for (const key of pair) rows[key] = text;
@@ -117,7 +117,7 @@ describe('table checks', () => {
 
   it('names texts that must be equal and are not', () => {
     const faulty = ruleTables();
-    faulty.es_UY['payment-lorvessa-method'] = 'Vezur';
+    faulty.es_UY['payment-lorvessa-method'] = 'Plano';
     faulty.es_ES['change-password.error-message'] = 'Error al enviar';
     faulty.pt_BR['login.incorrect-email-or-password-error-message'] = 'E-mail ou senha incorretos.';
     expect(equalityFaults(faulty)).toEqual([

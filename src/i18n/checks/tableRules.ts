@@ -34,7 +34,7 @@ export const EQUAL_WITHIN_EACH_TABLE: readonly (readonly [string, string])[] = [
 
 /**
  * Exact texts that other code relies on: the single-sign-on client returns these Portuguese texts
- * as they stand, the partner plan shows under its brand word, and dates have fixed formats.
+ * as they stand, the partner plan shows under its own name, and dates have fixed formats.
  */
 export const FIXED_TEXTS: Readonly<Record<string, Partial<Record<LanguageCode, string>>>> = {
   'login.error-message': { pt_BR: 'Erro ao efetuar o login. Por favor, tente novamente mais tarde.' },
@@ -42,8 +42,8 @@ export const FIXED_TEXTS: Readonly<Record<string, Partial<Record<LanguageCode, s
   'login.create-account-error-message': { pt_BR: 'erro ao criar sua conta' },
   'login.invalid-email-error-message': { pt_BR: 'e-mail inválido' },
   'login.send-forgot-password-error-message': { pt_BR: 'erro ao enviar o e-mail de esqueci a senha' },
-  'payment-lorvessa-method': { pt_BR: 'Lorvessa' },
-  'payment.add-lorvessa-text-button': { pt_BR: 'Lorvessa' },
+  'payment-lorvessa-method': { pt_BR: 'Vezur' },
+  'payment.add-lorvessa-text-button': { pt_BR: 'Vezur' },
   'datetime.date-at-time': {
     pt_BR: '{{ date,  DD/MM/YYYY [às] HH:mm }}',
     es_ES: '{{ date,  DD/MM/YYYY [a las] HH:mm }}',

@@ -50,9 +50,9 @@ describe('PaymentCardResume by kind and module', () => {
     expect(text('number')).toHaveTextContent('XXXX XXXX XXXX 9876');
   });
 
-  it('a partner plan shows its brand word, picture and holder, never star or badge', () => {
+  it('a partner plan shows its name, picture and holder, never star or badge', () => {
     render(<PaymentCardResume card={placePlan} isDefault />);
-    expect(screen.getByText('Lorvessa')).toBeTruthy();
+    expect(screen.getByText('Vezur')).toBeTruthy();
     expect(text('picture').props.source).toEqual(PLACE_CARD);
     expect(text('holder')).toHaveTextContent('Ana Souza');
     expect(screen.queryByTestId(id('star'))).toBeNull();
@@ -65,7 +65,7 @@ describe('PaymentCardResume by kind and module', () => {
   ])('%s draws frame and button only', (_, card, place) => {
     config.MODULE_PLACE = place;
     render(<PaymentCardResume card={card} iconToken="THREE_VERTICAL_DOTS" />);
-    expect(screen.queryByText('Lorvessa')).toBeNull();
+    expect(screen.queryByText('Vezur')).toBeNull();
     expect(screen.queryByText('Cartão de crédito')).toBeNull();
     expect(screen.getByTestId(id('button'))).toBeTruthy();
   });

@@ -1,4 +1,5 @@
 import { selectEditionConfig } from '@config';
+import { currencyOfCountry } from '@config/currencies';
 import { MAX_DEPOSIT_CENTS } from '@config/walletLimits';
 import { currencyByCountry } from '@ui';
 
@@ -27,18 +28,9 @@ export function getNumberFormatCases(symbol: string | undefined = currencyByCoun
   return symbol === 'R$' ? { separator: ',', delimiter: '.' } : { separator: '.', delimiter: ',' };
 }
 
-const CURRENCIES: Readonly<Record<string, string>> = {
-  BR: 'BRL',
-  UY: 'UYU',
-  PA: 'USD',
-  MX: 'MXN',
-  CL: 'CLP',
-  CO: 'COP',
-};
-
 /** The currency code of a hosted-page deposit. */
 export function getCurrencyCountry(country: string | undefined = selectEditionConfig.COUNTRY): string {
-  return CURRENCIES[country || 'BR'] ?? 'BRL';
+  return currencyOfCountry(country);
 }
 
 /**

@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { OperatorSettingsContext } from '@api';
 import type { IconToken } from '@config';
 import { selectEditionConfig } from '@config';
+import { allowedPaymentKinds } from '@config/paymentKinds';
 import { useTranslation } from '@i18n';
 import { MapAppChooser } from '@platform/mapAppChooser';
 import type { RootStackParamList } from '@ui';
@@ -50,10 +51,7 @@ export function StationInfo({ station, isPaid, setRestrictedAccessModalVisible }
     selectEditionConfig.MODULE_CHARGING_CARDS === true &&
     unlockMethods.includes('ChargingCard') &&
     station.status === 'UNKNOWN';
-  const payKinds =
-    station.allowedPaymentMethods && station.allowedPaymentMethods.length > 0
-      ? station.allowedPaymentMethods
-      : operatorMethods;
+  const payKinds = allowedPaymentKinds(station.allowedPaymentMethods, operatorMethods);
   const row = [styles.row, { gap: padding['PADDING-12'], paddingVertical: padding['PADDING-12'] }];
 
   const methods = rfidOnly ? (

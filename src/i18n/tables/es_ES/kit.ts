@@ -2,8 +2,8 @@ import type { kit as portuguese } from '../pt_BR/kit';
 import type { TranslationOf } from '../types';
 
 export const kit = {
-  'payment.add-lorvessa-text-button': 'Lorvessa',
-  'payment-lorvessa-method': 'Lorvessa',
+  'payment.add-lorvessa-text-button': 'Vezur',
+  'payment-lorvessa-method': 'Vezur',
   'bottom-sheet.overlay-accessibility-label': 'Cerrar panel',
   'bottom-sheet.close-accessibility-label': 'Cerrar',
   'bottom-sheet.back-accessibility-label': 'Volver',

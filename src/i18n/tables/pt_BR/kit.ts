@@ -2,8 +2,8 @@ import type { TextTable } from '../types';
 
 // Bottom sheet, cards, list rows, payment card summary and picture strip.
 export const kit = {
-  'payment.add-lorvessa-text-button': 'Lorvessa',
-  'payment-lorvessa-method': 'Lorvessa',
+  'payment.add-lorvessa-text-button': 'Vezur',
+  'payment-lorvessa-method': 'Vezur',
   'bottom-sheet.overlay-accessibility-label': 'Fechar painel',
   'bottom-sheet.close-accessibility-label': 'Fechar',
   'bottom-sheet.back-accessibility-label': 'Voltar',
