@@ -159,6 +159,18 @@ describe('StationDetails', () => {
     expect(screen.queryByTestId('carousel-dot-0')).toBeNull();
   });
 
+  it('labels the pictures of a station that does not suit the driver\'s car', async () => {
+    view = await renderScreen('StationDetails', {
+      bottomSheet: { stationSelector: { stationId: FREE_STATION } },
+      arrange: (seeded) => {
+        const station = seeded.stations.find((item) => item.id === FREE_STATION)!;
+        for (const connector of station.connectors) connector.type = 'GBT_DC';
+      },
+    });
+    await screen.findByTestId('station-name');
+    expect(screen.getByTestId('carousel-label')).toHaveTextContent('Incompatível com o seu veículo');
+  });
+
   it('shows the failure block when the station cannot be fetched', async () => {
     const down = failingQueryField('stationProfile');
     try {
