@@ -75,6 +75,12 @@ export function useAllowedPaymentMethods() {
 
 /** The routes that add a payment method are registered only with the payment module. */
 const PAYMENTS_ENABLED = selectEditionConfig.MODULE_PAYMENT_ENABLED === true;
+/** Without the wallet module the wallet is no payment method of a charge. */
+const WALLET_PAYS = selectEditionConfig.MODULE_WALLET_PAYMENT === true;
+
+/** The driver's selected method, when this edition can pay a charge with it. */
+const payingMethod = (method: SelectedPaymentMethod | null | undefined) =>
+  method && (method.__typename !== 'Wallet' || WALLET_PAYS) ? method : undefined;
 
 /** The station screen's logic: the main button, the press decision and the unlock with its checks. */
 export function useStationDetails() {
@@ -151,7 +157,7 @@ export function useStationDetails() {
     async (connectorId: string, station: StationDetailsRecord, stationIsPaid: boolean) => {
       const unlockTimeout = station.unlockTimeout ?? undefined;
       if (stationIsPaid) {
-        const selected = driver?.selectedPaymentMethod;
+        const selected = payingMethod(driver?.selectedPaymentMethod);
         if (!selected) {
           reportCustomError({
             operationName: 'UnlockConnectorFailed',

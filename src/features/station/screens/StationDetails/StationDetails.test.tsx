@@ -159,7 +159,7 @@ describe('StationDetails', () => {
     expect(screen.queryByTestId('carousel-dot-0')).toBeNull();
   });
 
-  it('labels the pictures of a station that does not suit the driver\'s car', async () => {
+  it("labels the pictures of a station that does not suit the driver's car", async () => {
     view = await renderScreen('StationDetails', {
       bottomSheet: { stationSelector: { stationId: FREE_STATION } },
       arrange: (seeded) => {

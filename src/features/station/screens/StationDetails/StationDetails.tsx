@@ -68,6 +68,7 @@ export function StationDetails() {
             loading={service.isSessionPaidDataLoading}
             selectedPaymentMethod={service.selectedPaymentMethod}
             stationId={station.id}
+            cannotPay={service.cannotPay}
           />
           {button ? (
             <View style={styles.buttonRow}>

@@ -12,7 +12,7 @@ import {
 } from '@api';
 import { DriverPaymentMethodsDocument, StationDetailsDocument } from '@api/generated/operations';
 import { selectEditionConfig } from '@config';
-import { WalletContext } from '@features/payments';
+import { WalletContext, payableSessionKinds } from '@features/payments';
 import { SessionContext } from '@features/session';
 
 import type { StationPaymentMethod, StationWallet } from '../../logic/paymentPreselection';
@@ -59,9 +59,11 @@ export function useStationDetailsService() {
   const methods = payments.data?.currentDriver?.paymentMethods;
   const wallet = methods ? firstWallet(methods) : undefined;
   const allowedPaymentMethods = details.getAllowedPaymentMethods(station);
-  const allowedKey = allowedPaymentMethods.join(',');
-  const allowedRef = useRef(allowedPaymentMethods);
-  allowedRef.current = allowedPaymentMethods;
+  // Only what this edition can pay a charge with is ever preselected or kept.
+  const payableKinds = payableSessionKinds(allowedPaymentMethods);
+  const allowedKey = payableKinds.join(',');
+  const allowedRef = useRef(payableKinds);
+  allowedRef.current = payableKinds;
 
   // The station's facts for the screens that follow; a duration of 0 keeps the one held.
   const { setStationId, setStationName, setIsReservable, setIsSchedulable, setReservationDuration } = current;
@@ -177,6 +179,14 @@ export function useStationDetailsService() {
   );
 
   const isFirstCardUser = methods?.length === 0;
+  // A paid station that this edition has no way to pay, nor to add a way to: the screen says so.
+  const cannotPay =
+    !selectEditionConfig.MODULE_PAYMENT_ENABLED &&
+    details.isSessionPaid &&
+    !details.isSessionSubsidized &&
+    !details.isStationFree &&
+    !payments.loading &&
+    preselected === undefined;
   const button = station
     ? details.getButtonProps({
         alreadyReadQRCode,
@@ -235,6 +245,7 @@ export function useStationDetailsService() {
     selectedConnectorLabel: selectedConnector ? connectorLabel(selectedConnector) : '',
     allowedPaymentMethods,
     driverDefaultPaymentMethod: preselected,
+    cannotPay,
     selectedPaymentMethod: driver?.selectedPaymentMethod,
     button,
     restrictedAccessModalVisible,
