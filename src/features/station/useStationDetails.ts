@@ -26,6 +26,7 @@ import {
   getButtonPress,
   getButtonText,
 } from './logic/mainButton';
+import { countsAsSchedulable } from './logic/stationModules';
 import type { StationDetailsRecord } from './types';
 import { useIsSessionPaid } from './useIsSessionPaid';
 
@@ -221,7 +222,7 @@ export function useStationDetails() {
         navigateDriverToSelectPaymentMethod(inputs.isFirstCardUser);
         return;
       }
-      if (station?.schedulable && !showCurrentReservationCard) {
+      if (countsAsSchedulable(station) && !showCurrentReservationCard) {
         if ((inputs.connectorAvailableDurationToNow ?? []).length > 0) setRechargeDurationModalVisible(true);
         else setNotAvailableConnectorToNow(true);
         return;
@@ -246,6 +247,7 @@ export function useStationDetails() {
     (inputs: ButtonInputs): StationButtonProps => {
       const input: MainButtonInput = {
         ...inputs,
+        station: inputs.station && { ...inputs.station, schedulable: countsAsSchedulable(inputs.station) },
         stationIsPaid: paid.isSessionPaid,
         paymentsEnabled: PAYMENTS_ENABLED,
       };

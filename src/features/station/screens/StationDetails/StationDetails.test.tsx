@@ -11,6 +11,7 @@ import { renderScreen } from '@app/testing/screenHarness';
 import { initializeTranslation } from '@i18n';
 
 import {
+  AGENDA_STATION,
   DETAILS_STATION,
   EXPRESS_STATION,
   FREE_STATION,
@@ -169,6 +170,27 @@ describe('StationDetails', () => {
     });
     await screen.findByTestId('station-name');
     expect(screen.getByTestId('carousel-label')).toHaveTextContent('Incompatível com o seu veículo');
+  });
+
+  // This edition has neither the reservations nor the bookings module.
+  it('unlocks a station that takes bookings as any other, where bookings are not offered', async () => {
+    const { backend } = await openStation(AGENDA_STATION, true);
+    await act(async () => fireEvent.press(await screen.findByTestId('connector-tile-connector-2')));
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Desbloquear conector'));
+    await waitFor(() => expect(mainButton().props.accessibilityState?.disabled).toBe(false));
+    expect(screen.queryByTestId('station-reserve-button')).toBeNull();
+    await act(async () => fireEvent.press(mainButton()));
+    await waitFor(() => expect(backend.sent.map((sent) => sent.operationName)).toContain('UnlockConnector'));
+    expect(backend.sent.find((sent) => sent.operationName === 'UnlockConnector')?.variables).toMatchObject({
+      where: { stationId: AGENDA_STATION, connectorId: 'connector-2' },
+    });
+  });
+
+  it('offers no reservation that this edition cannot make', async () => {
+    await openStation(DETAILS_STATION);
+    await act(async () => fireEvent.press(await screen.findByTestId('connector-tile-ccs-1')));
+    await waitFor(() => expect(mainButton().props.accessibilityState?.disabled).toBe(false));
+    expect(screen.queryByTestId('station-reserve-button')).toBeNull();
   });
 
   it('shows the failure block when the station cannot be fetched', async () => {

@@ -24,6 +24,7 @@ import {
 } from '../../logic/paymentPreselection';
 import { getAvailablesDuration } from '../../timeRules';
 import { connectorLabel } from '../../components/connectorLabel';
+import { countsAsReservable, countsAsSchedulable } from '../../logic/stationModules';
 import { useStationDetails } from '../../useStationDetails';
 
 export const STATION_DETAILS_POLL_INTERVAL_MS = 6000;
@@ -206,8 +207,9 @@ export function useStationDetailsService() {
   const showReservationsPanel =
     station !== undefined &&
     station.connectors.length > 0 &&
-    ((selectEditionConfig.MODULE_SCHEDULINGS && station.schedulable === true) ||
-      (selectEditionConfig.MODULE_RESERVATIONS && station.reservable === true));
+    (countsAsSchedulable(station) || countsAsReservable(station));
+  // Reserving now is offered only where it can be made; a station taking bookings reserves by them.
+  const showReserveButton = countsAsReservable(station) && !countsAsSchedulable(station);
 
   /** The current-reservation card's start: the main button's decision for the reserved connector. */
   const checkQRCodeOrGoToCurrentSession = (reservedConnectorId: string | undefined) => {
@@ -226,6 +228,7 @@ export function useStationDetailsService() {
   return {
     ...details,
     showReservationsPanel,
+    showReserveButton,
     checkQRCodeOrGoToCurrentSession,
     availablesDuration,
     connectorId,
