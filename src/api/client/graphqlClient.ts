@@ -98,6 +98,9 @@ export const typePolicies: TypePolicies = {
   PaymentMethod: { keyFields: ['id'] },
   Session: { keyFields: ['id'] },
   Address: { keyFields: false },
+  // A station's address is read with different fields by the station screen and the vouchers: merge
+  // them, or each poll of the one drops the other's and the vouchers are asked again.
+  StationAddress: { merge: true },
   Connector: { keyFields: false },
   // A session's one order (and its discount) is read with different fields by the history and
   // the details page: merge them, or each answer drops the other's and both ask again.

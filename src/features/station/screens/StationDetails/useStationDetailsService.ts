@@ -28,6 +28,18 @@ import { countsAsReservable, countsAsSchedulable } from '../../logic/stationModu
 import { useStationDetails } from '../../useStationDetails';
 
 export const STATION_DETAILS_POLL_INTERVAL_MS = 6000;
+
+/** A voucher that names its stations applies only at those; one that names none, everywhere. */
+function appliesAtStation(voucher: Record<string, unknown> | null | undefined, stationId: string): boolean {
+  if (!voucher) return true;
+  const stations = Array.isArray(voucher.stations) ? (voucher.stations as unknown[]) : [];
+  return (
+    stations.length === 0 ||
+    stations.some(
+      (item) => typeof item === 'object' && item !== null && (item as { id?: unknown }).id === stationId,
+    )
+  );
+}
 /** Durations free from now are counted from a moment just ahead, as the booking will start then. */
 const DURATION_LEAD_MS = 2000;
 
@@ -87,18 +99,23 @@ export function useStationDetailsService() {
     selectSingleConnectorAvailable,
   ]);
 
-  // A voucher chosen for another station, or an older answer, no longer applies.
+  // A voucher chosen before this station was opened, or for another station, no longer applies;
+  // one the driver chose here stays through the polls, whatever they bring, while it applies here.
   // The driver's setters change with every driver record, so they are read through a ref; with
   // no driver loaded there is no voucher to clear.
   const clearVoucher = useRef(() => {});
   clearVoucher.current = () => {
     if (driver?.selectedDriverVoucher) setSelectedDriverVoucher(null);
   };
-  // Polls answer fresh objects, so a changed answer is told by its content.
-  const stationKey = station ? JSON.stringify(station) : undefined;
+  const answeredStationId = station?.id;
   useEffect(() => {
     clearVoucher.current();
-  }, [stationKey]);
+  }, [answeredStationId]);
+  const voucherAppliesHere =
+    answeredStationId === undefined || appliesAtStation(driver?.selectedDriverVoucher, answeredStationId);
+  useEffect(() => {
+    if (!voucherAppliesHere) clearVoucher.current();
+  }, [voucherAppliesHere]);
 
   useEffect(() => {
     if (wallet) setAvailableBalance(wallet.availableBalance ?? 0);
