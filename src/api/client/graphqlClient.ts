@@ -59,6 +59,21 @@ function bearerOf(operation: ApolloLink.Operation): string | undefined {
   return token || undefined;
 }
 
+/** The backend's word that the sign-in waits for its e-mailed code before it reaches anything. */
+const heldForCode = (errors: readonly { extensions?: Record<string, unknown> }[] | undefined) =>
+  (errors ?? []).some((error) => error.extensions?.code === 'TWO_FACTOR_PENDING');
+
+/**
+ * A sign-in the backend holds for its code reaches nothing: it ends rather than leave the driver
+ * on screens that cannot load. Without the code screen the end says why; with it, the next sign-in
+ * leads there. Ended once the answer is handed on, and only while that sign-in is still the one.
+ */
+function endHeldSignIn(signIns: SignIns, signIn: number) {
+  queueMicrotask(() => {
+    if (signIns.current() === signIn) signIns.end(selectEditionConfig.MODULE_TFA ? 'refused' : 'twoFactor');
+  });
+}
+
 /**
  * Keeps each request to its sign-in: a request with a token of a sign-in that is over is not sent,
  * and an answer that arrives after its sign-in ended is dropped, so a logout leaves nothing of the
@@ -79,6 +94,7 @@ function signInLink(signIns: SignIns): ApolloLink {
     return forward(operation).pipe(
       map((result) => {
         if (over()) throw new Error(SIGN_IN_OVER_MESSAGE);
+        if (signIn !== undefined && heldForCode(result.errors)) endHeldSignIn(signIns, signIn);
         const driver = (result.data as { currentDriver?: unknown } | null | undefined)?.currentDriver;
         if (driver) heldFor = signIn;
         // Only an answer with errors: a clean null driver is the server's word and stands.
