@@ -106,7 +106,9 @@ test('a voucher chosen stays through the station polls, the unlock carries it an
   await untilShown('charge-receipt');
   const discount = byTestId(page, 'receipt-row-charge-details.voucher-discount.title');
   await discount.waitFor(WAIT);
-  assert.match((await discount.textContent()) ?? '', /R\$ [1-9]/);
+  const shown = (await discount.textContent()) ?? '';
+  assert.match(shown, /R\$ \d+,\d\d$/);
+  assert.doesNotMatch(shown, /R\$ 0,00$/, 'the voucher took something off');
   await discount.scrollIntoViewIfNeeded();
   await screenshot(page, 'voucher-kept-receipt');
   assertClean(session);
