@@ -126,6 +126,7 @@ const BUILDS_OF_FILE: Record<string, () => BuildRequest[]> = {
   'spanish-edition.test.ts': () => [editionBuildNamed('Obrivane')],
   'edition-payments.test.ts': () => [editionBuildNamed('Obrivane'), OWN_BUILDS.galvisse],
   'edition-payment-choice.test.ts': () => [editionBuildNamed('Dalvestro')],
+  'edition-without-wallet.test.ts': () => [editionBuildNamed('Abrenti'), editionBuildNamed('Lorvessa')],
   'reservations.test.ts': () => [OWN_BUILDS.reservations],
   'new-driver.test.ts': () => [OWN_BUILDS.reservations],
   'next-driver.test.ts': () => [OWN_BUILDS.reservations],

@@ -90,5 +90,11 @@ test('the map sends the driver to the alert, and the order is paid by PIX', asyn
   await byTestId(page, 'charge-details-review').waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await byTestId(page, 'charge-details-pay-pending').count(), 0);
   await screenshot(page, 'pending-order-paid-details');
+  // Paid, the order's screens have left the stack: back leads to the map, past neither its PIX
+  // charge nor its alert.
+  await page.keyboard.press('Escape');
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await byTestId(page, 'pending-order-pix-payment').count(), 0);
+  assert.equal(await byTestId(page, 'pending-order-payment-alert').count(), 0);
   assertClean(session);
 });

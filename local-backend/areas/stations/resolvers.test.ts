@@ -228,6 +228,15 @@ describe("one station's details", () => {
     expect(busy).toMatchObject({ status: 'CHARGING', availableTimes: [] });
   });
 
+  it('answer the same free intervals while nothing changed at the station', async () => {
+    const times = async () =>
+      ((await details(AGENDA_STATION))?.connectors ?? []).map((connector) => connector.availableTimes);
+    clock.advance(1234);
+    const first = await times();
+    clock.advance(4321);
+    expect(await times()).toEqual(first);
+  });
+
   it('report the connector of a running session as in use until the session ends', async () => {
     await operations.run(UNLOCK, { where: { stationId: FREE_STATION, connectorId: 'connector-1' } });
     const status = async () => (await details(FREE_STATION))?.connectors[0].status;

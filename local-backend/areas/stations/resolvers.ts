@@ -18,6 +18,7 @@ import type { ConnectorRef, StationConnectorRecord, StationRecord, StationsState
 /** An interval ending this far ahead stands for "free from now on". */
 const OPEN_ENDED_MS = 2000 * 3600 * 1000;
 const HOUR_MS = 3600 * 1000;
+const MINUTE_MS = 60 * 1000;
 
 // An absent list lets everything through; an empty list lets nothing through.
 function connectorMatches(
@@ -236,8 +237,13 @@ export const stationResolvers: Resolvers = {
       const record = findStationConnector(state, parent.stationId, parent.id);
       if (!record || connectorStatus(state, parent, driver?.id) !== 'AVAILABLE') return [];
       const now = clock.now();
+      // Counted from the hour and the minute, not the millisecond: a poll asked again a few
+      // seconds later gets the same answer while nothing changed at the connector.
+      const hourStart = now - (now % HOUR_MS);
       const to =
-        record.freeForMinutes === undefined ? now + OPEN_ENDED_MS : now + record.freeForMinutes * 60000;
+        record.freeForMinutes === undefined
+          ? hourStart + OPEN_ENDED_MS
+          : now - (now % MINUTE_MS) + record.freeForMinutes * MINUTE_MS;
       // Booking ahead starts from this moment, not from a past one; the time after the free
       // minutes is among the taken times, so what the agenda draws free is what can be booked.
       const free = timeRange
@@ -245,7 +251,7 @@ export const stationResolvers: Resolvers = {
             [{ from: now, to: now + OPEN_ENDED_MS }],
             takenTimesOf(state, parent.stationId, parent.id, timeRange),
           )
-        : [{ from: now - (now % HOUR_MS), to }];
+        : [{ from: hourStart, to }];
       return free.map((interval) => ({
         from: new Date(interval.from).toISOString(),
         to: new Date(interval.to).toISOString(),

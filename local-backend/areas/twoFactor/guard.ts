@@ -7,9 +7,15 @@ import { refuseWhilePending } from './signIns';
 export const pendingSignInGuard: ApolloServerPlugin<Context> = {
   async requestDidStart() {
     return {
-      async didResolveOperation({ operation, contextValue }) {
+      async didResolveOperation({ operation, document, contextValue }) {
         if (operation)
-          refuseWhilePending(contextValue.state, contextValue.caller, contextValue.driver, operation);
+          refuseWhilePending(
+            contextValue.state,
+            contextValue.caller,
+            contextValue.driver,
+            operation,
+            document,
+          );
       },
     };
   },

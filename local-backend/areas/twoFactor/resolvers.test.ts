@@ -79,6 +79,23 @@ describe('a sign-in of a two-factor driver', () => {
       'TWO_FACTOR_PENDING',
     ]);
 
+    // At every depth: the driver's own record, read by the sign-in, and nothing it holds.
+    for (const query of [
+      'query { currentDriver { sessions { id } addresses { street } currentSession { id } } }',
+      'query { currentDriver { id currentSession { id } } }',
+      'query { currentDriver { id emsp { id organization { modules } } paymentMethods { __typename } } }',
+      'fragment Held on Driver { sessions { id } } query { currentDriver { id ...Held } }',
+      'query { currentDriver { ... on Driver { addresses { street } } } }',
+    ]) {
+      expect(codes(await run(query))).toEqual(['TWO_FACTOR_PENDING']);
+    }
+    const signInRead = await run(
+      'query { currentDriver { id exclusionScheduledDate emsp { id organization { modules } } ' +
+        'profile { firstName email twoFactorEnabled cellPhoneValidated } cars { id isDefault } ' +
+        'otp { __typename } } }',
+    );
+    expect(signInRead.errors).toBeUndefined();
+
     await run(SEND);
     await check(TFA_TEST_CODE, pending);
     expect((await run(UPDATE, { data: { firstName: 'Eva' } })).errors).toBeUndefined();

@@ -1,22 +1,66 @@
-import type { OperationDefinitionNode } from 'graphql';
-import { GraphQLError } from 'graphql';
+import type {
+  DocumentNode,
+  FragmentDefinitionNode,
+  OperationDefinitionNode,
+  SelectionSetNode,
+} from 'graphql';
+import { GraphQLError, Kind } from 'graphql';
 
 import type { DriverRecord } from '../drivers/state';
 import type { Caller } from '../../identity';
 import type { TwoFactorState } from './state';
 
 // A sign-in of a two-factor driver stays pending until its e-mailed code is accepted: until then
-// its token reaches only what the sign-in itself needs.
-const OPEN_WHILE_PENDING: ReadonlySet<string> = new Set([
-  '__typename',
-  'currentDriver',
-  'revokeDriverAccountExclusion',
-  'generateDriverAuthToken',
+// its token reaches only what the sign-in itself needs, at every depth of the query. A field open
+// with `true` opens what lies below it; a record names its open fields one by one.
+type Open = true | { readonly [field: string]: Open };
+
+// The sign-in's own read of its driver: who it is, its two-factor and phone state, its operator's
+// modules and a closing to revoke. What the driver holds (sessions, addresses, payment methods,
+// the wallet, vouchers, reservations) waits for the code.
+const PENDING_DRIVER: Open = {
+  __typename: true,
+  id: true,
+  exclusionScheduledDate: true,
+  profile: true,
+  otp: true,
+  cars: true,
+  emsp: { __typename: true, id: true, organization: { __typename: true, modules: true } },
+};
+
+const OPEN_WHILE_PENDING: Open = {
+  __typename: true,
+  currentDriver: PENDING_DRIVER,
+  revokeDriverAccountExclusion: true,
+  generateDriverAuthToken: true,
   // Every sign-in makes sure the driver record exists; an existing one is left as it is.
-  'createDriver',
-  'sendTFACode',
-  'validateTFACode',
-]);
+  createDriver: true,
+  sendTFACode: true,
+  validateTFACode: true,
+};
+
+/** Whether a selection reaches only what `open` opens; fragments are read where they are spread. */
+function withinOpen(
+  selectionSet: SelectionSetNode | undefined,
+  open: Open,
+  fragments: Readonly<Record<string, FragmentDefinitionNode>>,
+  seen: ReadonlySet<string> = new Set(),
+): boolean {
+  if (open === true || !selectionSet) return true;
+  return selectionSet.selections.every((selection) => {
+    if (selection.kind === Kind.FIELD) {
+      const inner = open[selection.name.value];
+      return inner !== undefined && withinOpen(selection.selectionSet, inner, fragments, seen);
+    }
+    if (selection.kind === Kind.INLINE_FRAGMENT) {
+      return withinOpen(selection.selectionSet, open, fragments, seen);
+    }
+    const name = selection.name.value;
+    const fragment = fragments[name];
+    if (!fragment || seen.has(name)) return !!fragment;
+    return withinOpen(fragment.selectionSet, open, fragments, new Set([...seen, name]));
+  });
+}
 
 /** One sign-in of the identity service: every token it hands out shares the user and the time. */
 export function signInKey(caller: Caller): string {
@@ -38,12 +82,17 @@ export function refuseWhilePending(
   caller: Caller | null,
   driver: DriverRecord | undefined,
   operation: OperationDefinitionNode,
+  document?: DocumentNode,
 ): void {
   if (!isSignInPending(state, caller, driver)) return;
-  const blocked = operation.selectionSet.selections.some(
-    (selection) => selection.kind !== 'Field' || !OPEN_WHILE_PENDING.has(selection.name.value),
+  const fragments = Object.fromEntries(
+    (document?.definitions ?? [])
+      .filter(
+        (definition): definition is FragmentDefinitionNode => definition.kind === Kind.FRAGMENT_DEFINITION,
+      )
+      .map((definition) => [definition.name.value, definition]),
   );
-  if (blocked) {
+  if (!withinOpen(operation.selectionSet, OPEN_WHILE_PENDING, fragments)) {
     throw new GraphQLError('The sign-in waits for its e-mailed code', {
       extensions: { code: 'TWO_FACTOR_PENDING', http: { status: 403 } },
     });

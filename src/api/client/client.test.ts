@@ -242,3 +242,59 @@ describe('a token no sign-in took', () => {
     expect(answer.error?.message).toBe(sent ? undefined : SIGN_IN_OVER_MESSAGE);
   });
 });
+
+describe('a sign-in the backend holds for its e-mailed code', () => {
+  const NAME = gql`
+    query DriverName {
+      currentDriver {
+        id
+        name
+      }
+    }
+  `;
+  const as = (bearer: string) => ({ headers: { authorization: `Bearer ${bearer}` } });
+  const held = () => ({
+    data: { currentDriver: null },
+    errors: [
+      { message: 'The sign-in waits for its e-mailed code', extensions: { code: 'TWO_FACTOR_PENDING' } },
+    ],
+  });
+
+  it('ends, said so, in an edition that has no screen for the code', async () => {
+    const backend = scriptedBackend(held);
+    const signIns = signInsOf(backend.client);
+    signIns.begin('token-a');
+    const atStart = signIns.current();
+    await backend.client.query({ query: NAME, context: as('token-a') });
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(signIns.current()).not.toBe(atStart);
+    expect(signIns.lastEnd()).toBe('twoFactor');
+  });
+
+  it('leaves alone the sign-in that came after it, when the answer arrives late', async () => {
+    let answer: (payload: Record<string, unknown>) => void = () => {};
+    const backend = scriptedBackend();
+    backend.fetch.mockImplementationOnce(
+      () =>
+        new Promise((resolve) => {
+          answer = (payload) =>
+            resolve({
+              status: 200,
+              headers: { get: () => 'application/json' },
+              text: async () => JSON.stringify(payload),
+            });
+        }) as never,
+    );
+    const signIns = signInsOf(backend.client);
+    signIns.begin('token-a');
+    const pending = backend.client.query({ query: NAME, context: as('token-a') });
+    await new Promise((resolve) => setImmediate(resolve));
+    signIns.begin('token-b');
+    const next = signIns.current();
+    answer(held());
+    await pending;
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(signIns.current()).toBe(next);
+    expect(signIns.lastEnd()).toBe('quiet');
+  });
+});

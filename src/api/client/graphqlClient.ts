@@ -60,6 +60,21 @@ function bearerOf(operation: ApolloLink.Operation): string | undefined {
   return token || undefined;
 }
 
+/** The backend's word that the sign-in waits for its e-mailed code before it reaches anything. */
+const heldForCode = (errors: readonly { extensions?: Record<string, unknown> }[] | undefined) =>
+  (errors ?? []).some((error) => error.extensions?.code === 'TWO_FACTOR_PENDING');
+
+/**
+ * A sign-in the backend holds for its code reaches nothing: it ends rather than leave the driver
+ * on screens that cannot load. Without the code screen the end says why; with it, the next sign-in
+ * leads there. Ended once the answer is handed on, and only while that sign-in is still the one.
+ */
+function endHeldSignIn(signIns: SignIns, signIn: number) {
+  queueMicrotask(() => {
+    if (signIns.current() === signIn) signIns.end(selectEditionConfig.MODULE_TFA ? 'refused' : 'twoFactor');
+  });
+}
+
 /**
  * Keeps each request to its sign-in: a request with a token of a sign-in that is over is not sent,
  * and an answer that arrives after its sign-in ended is dropped, so a logout leaves nothing of the
@@ -80,6 +95,7 @@ function signInLink(signIns: SignIns): ApolloLink {
     return forward(operation).pipe(
       map((result) => {
         if (over()) throw new Error(SIGN_IN_OVER_MESSAGE);
+        if (signIn !== undefined && heldForCode(result.errors)) endHeldSignIn(signIns, signIn);
         const driver = (result.data as { currentDriver?: unknown } | null | undefined)?.currentDriver;
         if (driver) heldFor = signIn;
         // Only an answer with errors: a clean null driver is the server's word and stands.
@@ -123,6 +139,9 @@ export const typePolicies: TypePolicies = {
   IdleInfo: { keyFields: false, merge: true },
   ConsumptionInfo: { keyFields: false, merge: true },
   Address: { keyFields: false },
+  // A station's address is read with different fields by the station screen and the vouchers: merge
+  // them, or each poll of the one drops the other's and the vouchers are asked again.
+  StationAddress: { merge: true },
   Connector: { keyFields: false },
   // A session's one order (and its discount) is read with different fields by the history and
   // the details page: merge them, or each answer drops the other's and both ask again.

@@ -7,8 +7,11 @@ import { useContext, useSyncExternalStore } from 'react';
  * the tokens of the sign-ins before are over, so nothing is sent with them again. Only a token
  * that a sign-in took (its first token, a renewal, a restored session) is live.
  */
-/** How a sign-in ended: as its driver asked or as the app went on, or refused by the services. */
-export type SignInEnd = 'quiet' | 'refused';
+/**
+ * How a sign-in ended: as its driver asked or as the app went on, refused by the services, or
+ * held by the backend for an e-mailed code that this edition has no screen to take.
+ */
+export type SignInEnd = 'quiet' | 'refused' | 'twoFactor';
 
 export type SignIns = {
   /** The sign-in in progress: a number that every sign-in and logout changes. */

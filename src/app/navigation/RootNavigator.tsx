@@ -113,12 +113,12 @@ export function RootNavigator({ services = DEFAULT_SERVICES }: { services?: Firs
     signIn: () => signIns.current(),
     claimToken: (token, signIn) => signIns.claim(token, signIn),
     holdAuthToken: setDriverAuthToken,
-    endSignIn: (refused) => {
+    endSignIn: (how) => {
       // Once per start: the tree that follows finishes the start without asking again.
       if (start.endedAtStart) return false;
       start.endedAtStart = true;
       // Already ended by the identity service meanwhile: that end stands for this one.
-      if (signIns.ended() === endedAtMount) signIns.end(refused ? 'refused' : 'quiet');
+      if (signIns.ended() === endedAtMount) signIns.end(how);
       return true;
     },
     treeEnded: () => signIns.ended() !== endedAtMount,

@@ -261,6 +261,17 @@ describe('first route at start', () => {
     expect(accessEvents()[0].properties).toEqual({ driverId: 'driver-1', emspId: 'quillmar' });
   });
 
+  it("ends a two-factor driver's kept session where the edition has no code screen, and says why", async () => {
+    const driver = { ...DRIVER, profile: profileRecord({ ...PROFILE, twoFactorEnabled: true }) };
+    const { ref } = await start({ token: 'restored', driver });
+    expect(topRoute(ref)).toBe('Login');
+    expect(held.token).toBeUndefined();
+    expect(held.driver).toBeUndefined();
+    expect(await screen.findByTestId('login-two-factor-unavailable')).toHaveTextContent(
+      /^Sua conta usa a autenticação em 2 etapas/,
+    );
+  });
+
   it('lets a device that confirmed the e-mailed code through the two-factor gate', async () => {
     const driver = { ...DRIVER, profile: profileRecord({ ...PROFILE, twoFactorEnabled: true }) };
     const { ref } = await start({

@@ -44,7 +44,7 @@ export type FirstRouteRun = FirstRouteServices & {
    * left is forgotten before anyone signs in; the tree mounted afresh finishes the start without
    * asking again. Gives false when there was none left to end.
    */
-  endSignIn(refused: boolean): boolean;
+  endSignIn(how: 'quiet' | 'refused' | 'twoFactor'): boolean;
   /** The sign-in kept from an earlier run goes on: the next sign-in ends it first. */
   keepSignIn(): void;
   /** Whether the sign-in this tree was drawn for ended meanwhile (the identity service's own end). */
@@ -93,6 +93,7 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<StartOutc
   let noneStored = false;
   let twoFactorPending = false;
   let unreachable = false;
+  let heldForCode = false;
   const heldAtStart = run.heldAuthToken();
   const signInAtStart = run.signIn();
   try {
@@ -119,6 +120,10 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<StartOutc
         run.twoFactorModule &&
         driver.profile?.twoFactorEnabled === true &&
         !(await run.checkIfTwoFactorAuthSuccessfullyDone(driver.id));
+      // Without the code screen the backend holds a two-factor driver's sign-in for a code this
+      // edition cannot take: the session ends here, said so, rather than opening an empty map.
+      heldForCode = !run.twoFactorModule && driver.profile?.twoFactorEnabled === true;
+      twoFactorPending ||= heldForCode;
       // A logout or another sign-in while this run waited: its driver is no longer the one at hand.
       const superseded = run.signIn() !== signInAtStart || run.heldAuthToken() !== heldAtStart;
       if (superseded) logger.debug('Start run dropped: the session changed meanwhile');
@@ -161,7 +166,8 @@ export async function resolveInitialRoute(run: FirstRouteRun): Promise<StartOutc
   if (!restored && !run.stackDrawn() && (ends || endedMeanwhile)) {
     // No session goes on from the last run: its end forgets the last driver, and the tree mounted
     // afresh finishes this start (it asks nothing again).
-    if (run.endSignIn(refused || endedMeanwhile)) return outcome;
+    if (run.endSignIn(heldForCode ? 'twoFactor' : refused || endedMeanwhile ? 'refused' : 'quiet'))
+      return outcome;
   } else if (untouched) run.keepSignIn();
   finishStart(run, mustVerifyPhone);
   return outcome;

@@ -55,7 +55,11 @@ export { NewDefaultPaymentCard } from './screens/NewDefaultPaymentCard/NewDefaul
 export { ChangeDefaultPaymentCard } from './screens/ChangeDefaultPaymentCard/ChangeDefaultPaymentCard';
 export { AddPaymentCardWebView } from './cardForm/AddPaymentCardWebView';
 export { ConfirmAction } from './components/ConfirmAction';
-export { orderPaymentMethods, useSelectablePaymentMethod } from './methods/paymentMethods';
+export {
+  orderPaymentMethods,
+  payableSessionKinds,
+  useSelectablePaymentMethod,
+} from './methods/paymentMethods';
 export type { PaymentMethodEntry } from './methods/paymentMethods';
 export {
   withPendingOrderPaymentCheck,

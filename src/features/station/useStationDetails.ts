@@ -27,6 +27,7 @@ import {
   getButtonPress,
   getButtonText,
 } from './logic/mainButton';
+import { countsAsSchedulable } from './logic/stationModules';
 import type { StationDetailsRecord } from './types';
 import { useIsSessionPaid } from './useIsSessionPaid';
 
@@ -73,6 +74,12 @@ export function useAllowedPaymentMethods() {
 
 /** The routes that add a payment method are registered only with the payment module. */
 const PAYMENTS_ENABLED = selectEditionConfig.MODULE_PAYMENT_ENABLED === true;
+/** Without the wallet module the wallet is no payment method of a charge. */
+const WALLET_PAYS = selectEditionConfig.MODULE_WALLET_PAYMENT === true;
+
+/** The driver's selected method, when this edition can pay a charge with it. */
+const payingMethod = (method: SelectedPaymentMethod | null | undefined) =>
+  method && (method.__typename !== 'Wallet' || WALLET_PAYS) ? method : undefined;
 
 /** The station screen's logic: the main button, the press decision and the unlock with its checks. */
 export function useStationDetails() {
@@ -149,7 +156,7 @@ export function useStationDetails() {
     async (connectorId: string, station: StationDetailsRecord, stationIsPaid: boolean) => {
       const unlockTimeout = station.unlockTimeout ?? undefined;
       if (stationIsPaid) {
-        const selected = driver?.selectedPaymentMethod;
+        const selected = payingMethod(driver?.selectedPaymentMethod);
         if (!selected) {
           reportCustomError({
             operationName: 'UnlockConnectorFailed',
@@ -213,7 +220,7 @@ export function useStationDetails() {
         navigateDriverToSelectPaymentMethod(inputs.isFirstCardUser);
         return;
       }
-      if (station?.schedulable && !showCurrentReservationCard) {
+      if (countsAsSchedulable(station) && !showCurrentReservationCard) {
         if ((inputs.connectorAvailableDurationToNow ?? []).length > 0) setRechargeDurationModalVisible(true);
         else setNotAvailableConnectorToNow(true);
         return;
@@ -238,6 +245,7 @@ export function useStationDetails() {
     (inputs: ButtonInputs): StationButtonProps => {
       const input: MainButtonInput = {
         ...inputs,
+        station: inputs.station && { ...inputs.station, schedulable: countsAsSchedulable(inputs.station) },
         stationIsPaid: paid.isSessionPaid,
         paymentsEnabled: PAYMENTS_ENABLED,
       };

@@ -89,7 +89,14 @@ function tree(pubSub: AppEventEmitter, ref: NavigationContainerRef<Record<string
                 <OrganizationModulesProvider>
                   <Probe />
                   <Stack.Navigator screenOptions={{ headerShown: false }}>
-                    {['Map', 'PendingOrderPixPayment', 'ChargeDetail', 'Payments', 'Help'].map((name) => (
+                    {[
+                      'Map',
+                      'PendingOrderPaymentAlert',
+                      'PendingOrderPixPayment',
+                      'ChargeDetail',
+                      'Payments',
+                      'Help',
+                    ].map((name) => (
                       <Stack.Screen key={name} name={name} component={Empty} />
                     ))}
                   </Stack.Navigator>
@@ -193,27 +200,30 @@ describe('server popups', () => {
     expect(screen.getByText(/RFID/)).toBeTruthy();
   });
 
+  // The order's screens were opened from the map: its alert, then its PIX charge.
   it.each([
     [
       '"PendingOrderPixPayment" with a session id',
       'PendingOrderPixPayment',
       { sessionId: 's-9' },
-      'ChargeDetail',
+      ['Map', 'ChargeDetail'],
     ],
-    ['"PendingOrderPixPayment" without a session id', 'PendingOrderPixPayment', {}, 'Map'],
-    ['another route', 'Help', undefined, 'Help'],
+    ['"PendingOrderPixPayment" without a session id', 'PendingOrderPixPayment', {}, ['Map']],
+    ['another route', 'Help', undefined, ['Map', 'Help']],
   ])(
-    'closing "PENDING_ORDER_PAID" on %s clears the order and leads on',
+    'closing "PENDING_ORDER_PAID" on %s clears the order, takes its screens off the stack and leads on',
     async (_case, top, params, expected) => {
       const { answer, signIn, ref } = await mount();
       await signIn();
+      await act(async () => ref.navigate('PendingOrderPaymentAlert'));
       await act(async () => ref.navigate(top, params));
       await answer(popup('o1', 'PENDING_ORDER_PAID'));
       await act(async () => closeShown());
       const state = ref.getRootState()!;
+      expect(state.routes.map((route) => route.name)).toEqual(expected);
       const shown = state.routes[state.index];
-      expect(shown).toMatchObject({ name: expected });
-      if (expected === 'ChargeDetail') expect(shown.params).toEqual({ sessionId: 's-9' });
+      expect(shown).toMatchObject({ name: expected.at(-1) });
+      if (expected.includes('ChargeDetail')) expect(shown.params).toEqual({ sessionId: 's-9' });
       expect(clearPendingOrder).toHaveBeenCalledTimes(1);
       expect(mockDismissed).toEqual(['o1']);
     },

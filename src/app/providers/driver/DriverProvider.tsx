@@ -1,5 +1,5 @@
 import type { NavigationContainerRef } from '@react-navigation/native';
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useCallback, useContext, useEffect, useMemo, useRef, useState } from 'react';
 
@@ -26,6 +26,12 @@ export const DRIVER_POPUP_POLL_INTERVAL_MS = 4000;
  * Holds the signed-in driver with the choices made in the app, and shows the popups the backend
  * queues for the driver one at a time over every screen.
  */
+/** The screens of one unpaid order, which its payment ends. */
+const PAID_ORDER_ROUTES: ReadonlySet<string> = new Set([
+  'PendingOrderPaymentAlert',
+  'PendingOrderPixPayment',
+]);
+
 export function DriverProvider({ children }: { children?: ReactNode }) {
   const [driver, setDriver] = useState<HeldDriver | undefined>();
   const { clearPendingOrder } = useContext(PendingOrderContext);
@@ -81,10 +87,22 @@ export function DriverProvider({ children }: { children?: ReactNode }) {
       const top = rootState?.routes[rootState.index];
       commonOnClose(id);
       clearPendingOrder();
-      if (top?.name !== 'PendingOrderPixPayment') return;
-      const sessionId = (top.params as { sessionId?: unknown } | undefined)?.sessionId;
-      if (typeof sessionId === 'string') navigation.navigate('ChargeDetail', { sessionId });
-      else navigation.navigate('Map');
+      if (!rootState || !top) return;
+      // The order is paid: its alert and its PIX charge leave the stack, so that going back never
+      // asks the driver to pay it again.
+      const onPixScreen = top.name === 'PendingOrderPixPayment';
+      const sessionId = onPixScreen
+        ? (top.params as { sessionId?: unknown } | undefined)?.sessionId
+        : undefined;
+      const kept = rootState.routes.filter((route) => !PAID_ORDER_ROUTES.has(route.name));
+      const routes =
+        typeof sessionId === 'string'
+          ? [...kept, { name: 'ChargeDetail' as const, params: { sessionId } }]
+          : kept;
+      if (routes.length > 0 && (routes.length !== rootState.routes.length || typeof sessionId === 'string')) {
+        navigation.dispatch(CommonActions.reset({ ...rootState, routes, index: routes.length - 1 }));
+      }
+      if (onPixScreen && typeof sessionId !== 'string') navigation.navigate('Map');
     },
     [navigation, commonOnClose, clearPendingOrder],
   );

@@ -43,6 +43,22 @@ export function getPaymentMethodEnabledForSession(
   };
 }
 
+/**
+ * The kinds of a station's list that this edition can pay a charge with: cards only with the
+ * payment module, the wallet only with the wallet module; the other kinds as the list gives them.
+ */
+export function payableSessionKinds(
+  allowed: readonly PaymentMethodKind[],
+  modules: Modules = selectEditionConfig,
+): PaymentMethodKind[] {
+  const kinds = getPaymentMethodEnabledForSession({ sessionAllowedPaymentMethods: allowed }, modules);
+  return allowed.filter((kind) => {
+    if (kind === 'Wallet') return kinds.isWalletEnabledForSession;
+    if (kind === 'PaymentCard') return kinds.isPaymentCardEnabledForSession;
+    return true;
+  });
+}
+
 type WalletBalance = Pick<WalletEntry, 'availableBalance' | 'minimumBalanceForSession'>;
 
 /** Whether the wallet covers the session's minimum (absent counts as 0), without reporting it. */

@@ -8,6 +8,7 @@ import { OrganizationModulesContext } from '@api';
 import { selectEditionConfig } from '@config';
 import type { PaymentMethodKind } from '@api/generated/operations';
 import { DriverVoucherSelect, getNewPaymentCardBrandIcons } from '@features/payments';
+import { useTranslation } from '@i18n';
 import type { RootStackParamList } from '@ui';
 import { Icon, Typography, formatPriceWithCurrency, useTheme } from '@ui';
 
@@ -37,6 +38,8 @@ export type PaymentMethodItemProps = {
   sessionAllowedPaymentMethods?: readonly PaymentMethodKind[];
   /** The payment choice exists only with the payment module: without it the row only shows the method. */
   choosable?: boolean;
+  /** Without the wallet module the wallet pays for no charge, so it is no row of one. */
+  walletPays?: boolean;
 };
 
 /** One payment method as a row; a press opens the payment choice for the session. */
@@ -44,10 +47,12 @@ export function PaymentMethodItem({
   paymentMethod,
   sessionAllowedPaymentMethods,
   choosable = selectEditionConfig.MODULE_PAYMENT_ENABLED === true,
+  walletPays = selectEditionConfig.MODULE_WALLET_PAYMENT === true,
 }: PaymentMethodItemProps) {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { DEPRECATED_COLORS, padding } = useTheme();
   if (!paymentMethod) return null;
+  if (paymentMethod.__typename === 'Wallet' && !walletPays) return null;
   const { icon, label } = describe(paymentMethod);
   const style = [
     styles.row,
@@ -103,7 +108,38 @@ export type PaymentConfigurationProps = {
   loading: boolean;
   selectedPaymentMethod: PaymentMethodRow | null | undefined;
   stationId: string;
+  /** The station is paid and the edition has nothing to pay it with, nor a way to add it. */
+  cannotPay?: boolean;
 };
+
+/** Why the main button does not unlock a paid station that the edition cannot pay. */
+function CannotPayNotice() {
+  const { t } = useTranslation();
+  const { DEPRECATED_COLORS, padding } = useTheme();
+  return (
+    <View
+      testID="station-cannot-pay"
+      style={[
+        styles.row,
+        {
+          borderColor: DEPRECATED_COLORS.TERTIARY_GRAY,
+          padding: padding['PADDING-12'],
+          gap: padding['PADDING-12'],
+        },
+      ]}
+    >
+      <Icon type="ERROR" size={24} color="ERROR" />
+      <View style={styles.flex}>
+        <Typography size={14} weight="bold" align="left">
+          {t('services-notification-config-payment-method-not-found-title')}
+        </Typography>
+        <Typography size={14} align="left" color="PRIMARY_GRAY">
+          {t('helpers-format-empty-payment-method')}
+        </Typography>
+      </View>
+    </View>
+  );
+}
 
 /** The payment rows under the connectors: the method the session is paid with. */
 export function PaymentConfiguration({
@@ -114,12 +150,14 @@ export function PaymentConfiguration({
   loading,
   selectedPaymentMethod,
   stationId,
+  cannotPay = false,
 }: PaymentConfigurationProps) {
   const { isModuleEnabled } = useContext(OrganizationModulesContext);
   if (loading) return <ActivityIndicator testID="payment-configuration-loading" />;
   if (isStationFree) return null;
   return (
     <View testID="payment-configuration">
+      {cannotPay ? <CannotPayNotice /> : null}
       {driverDefaultPaymentMethod && !isSessionSubsidized && selectedPaymentMethod?.id ? (
         <PaymentMethodItem
           paymentMethod={selectedPaymentMethod}

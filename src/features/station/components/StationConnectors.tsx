@@ -10,6 +10,7 @@ import type { RootStackParamList } from '@ui';
 import { Bubble, Icon, Typography, formatPriceWithCurrency, formatWTokW, useTheme, withAlpha } from '@ui';
 
 import { firstEnabledTariff, isFreeConnector } from '../logic/pricing';
+import { countsAsReservable, countsAsSchedulable } from '../logic/stationModules';
 import { connectorUtils, getConnectorColor, getConnectorLabel } from '../status';
 import type { StationConnectorRecord, StationDetailsRecord } from '../types';
 import { AboutPaidChargesModal } from './AboutPaidChargesModal';
@@ -78,7 +79,7 @@ export default function StationConnectors({
       <ConnectorsList
         connectors={station.connectors}
         allowRemoteUnlock={!rfidOnly}
-        isStationReservable={station.reservable ?? false}
+        isStationReservable={countsAsReservable(station) || countsAsSchedulable(station)}
         hasReservationInOtherStation={hasReservationInOtherStation}
         driverHasSession={driverHasSession}
         driverSessionConnector={driverSessionConnector}

@@ -16,6 +16,8 @@ export const login = {
   'login.send-forgot-password-error-message': 'Error al enviar el correo para recuperar la contraseña',
   'login.get-token-error-message': 'Tu sesión ha caducado. Vuelve a entrar.',
   'login.session-ended-message': 'Tu sesión se ha cerrado. Vuelve a entrar.',
+  'login.two-factor-unavailable-message':
+    'Tu cuenta usa la autenticación en 2 pasos, que esta aplicación no ofrece. Contacta con el soporte para entrar.',
   'login.inactivated-user-error-message':
     'Tu cuenta lleva {{userInactivationTime}} {{singularOrPluralDay}} inactiva. Contacta con soporte para reactivarla.',
   'login.inactivated-user-error-message.day': 'día',

@@ -16,6 +16,8 @@ export const login = {
   'login.send-forgot-password-error-message': 'Error al enviar el correo para recuperar la contraseña',
   'login.get-token-error-message': 'Tu sesión expiró. Volvé a ingresar.',
   'login.session-ended-message': 'Tu sesión se cerró. Volvé a ingresar.',
+  'login.two-factor-unavailable-message':
+    'Tu cuenta usa la autenticación en 2 pasos, que esta aplicación no ofrece. Contactá al soporte para ingresar.',
   'login.inactivated-user-error-message':
     'Tu cuenta lleva {{userInactivationTime}} {{singularOrPluralDay}} inactiva. Comunicate con soporte para reactivarla.',
   'login.inactivated-user-error-message.day': 'día',

@@ -16,6 +16,8 @@ export const login = {
   'login.send-forgot-password-error-message': 'erro ao enviar o e-mail de esqueci a senha',
   'login.get-token-error-message': 'Sua sessão expirou. Entre novamente.',
   'login.session-ended-message': 'Sua sessão foi encerrada. Entre novamente.',
+  'login.two-factor-unavailable-message':
+    'Sua conta usa a autenticação em 2 etapas, que este aplicativo não oferece. Fale com o suporte para entrar.',
   'login.inactivated-user-error-message':
     'Sua conta está inativa há {{userInactivationTime}} {{singularOrPluralDay}}. Fale com o suporte para reativá-la.',
   'login.inactivated-user-error-message.day': 'dia',

@@ -7,7 +7,7 @@ export const station = {
   'station-details.basic-connector-unavailable-popup-title': 'Conector indisponível agora',
   'station-details.basic-connector-unavailable-popup-description':
     'O conector {{selectedConnectorLabel}} tem uma reserva agendada em seguida e não pode ser usado agora.',
-  'station-details.carousel-incompatible-with-driver-vehicle-label-text': 'Incompatível com seu veículo',
+  'station-details.carousel-incompatible-with-driver-vehicle-label-text': 'Incompatível com o seu veículo',
   'station-details.reserve-connector-button-text': 'Reservar',
   'station-details.content-control.error-label': 'Não foi possível carregar o eletroposto.',
   'station-details.station-roaming-info.title': 'Rede de roaming',

@@ -133,13 +133,6 @@ describe('where a sign-in leads', () => {
       'true',
       'Map',
     ],
-    [
-      'a two-factor driver in an edition without the two-factor module',
-      false,
-      driverWith({}, { twoFactorEnabled: true }),
-      'true',
-      'Map',
-    ],
   ])(
     '%s opens its route; the token is held by the app unless the phone gate keeps it aside',
     async (_case, phoneVerification, driver, loggedBefore, route) => {
@@ -162,6 +155,24 @@ describe('where a sign-in leads', () => {
       );
     },
   );
+
+  it('a two-factor driver, whose sign-in the backend holds for a code this edition cannot take, is told why and not let in', async () => {
+    expect(selectEditionConfig.MODULE_TFA).toBe(false);
+    await AsyncStorage.setItem(HAS_ALREADY_LOGGED_BEFORE_KEY, 'true');
+    fetchDriver.mockResolvedValue({ data: { currentDriver: driverWith({}, { twoFactorEnabled: true }) } });
+    const { currentRoute, backend } = await renderLogin();
+    fill(EMAIL, PASSWORD);
+    await submit();
+    expect(await screen.findByTestId('login-two-factor-unavailable')).toHaveTextContent(
+      /^Sua conta usa a autenticação em 2 etapas, que este aplicativo não oferece/,
+    );
+    expect(currentRoute()).toBe('Login');
+    expect(backend.sent.some((sent) => sent.uid === 'uid-driver-1')).toBe(false);
+    expect(loginEvents()).toEqual([]);
+    // Typing again starts afresh.
+    fill(EMAIL, PASSWORD);
+    expect(screen.queryByTestId('login-two-factor-unavailable')).toBeNull();
+  });
 
   it.each([
     ['the one marked default', [carRecord({ id: 'a' }), carRecord({ id: 'b', isDefault: true })], 'b'],

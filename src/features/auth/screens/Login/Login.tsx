@@ -59,6 +59,16 @@ function LoginScreen() {
               {t('login.session-ended-message')}
             </Typography>
           ) : null}
+          {form.twoFactorNotice && !errorMessage ? (
+            <Typography
+              size={14}
+              color="ERROR"
+              style={styles.errorBanner}
+              testID="login-two-factor-unavailable"
+            >
+              {t('login.two-factor-unavailable-message')}
+            </Typography>
+          ) : null}
           {errorMessage ? (
             <Typography size={14} color="ERROR" style={styles.errorBanner} testID="login-error-banner">
               {errorMessage}

@@ -66,6 +66,9 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
   const [password, setPassword] = useState(handed?.password ?? '');
   // Why the last sign-in ended, when its driver did not ask for it; gone once the form is used.
   const [endNotice, setEndNotice] = useState(() => !handover && signIns.lastEnd() === 'refused');
+  const [twoFactorNotice, setTwoFactorNotice] = useState(
+    () => !handover && signIns.lastEnd() === 'twoFactor',
+  );
   const [isSubmitting, setIsSubmitting] = useState(false);
   const [formState, setFormState] = useState<LoginFormState>(INITIAL_LOGIN_FORM_STATE);
   // State updates land after the press; the guard must hold at once.
@@ -94,12 +97,14 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
 
   const onChangeEmail = (text: string) => {
     setEndNotice(false);
+    setTwoFactorNotice(false);
     setEmail(text);
     setFormState(INITIAL_LOGIN_FORM_STATE);
   };
 
   const onChangePassword = (text: string) => {
     setEndNotice(false);
+    setTwoFactorNotice(false);
     setPassword(text);
     setFormState(INITIAL_LOGIN_FORM_STATE);
   };
@@ -133,6 +138,13 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
         setDriverToBeVerified({ ...driver, emsp: driver.emsp ? { ...driver.emsp } : driver.emsp });
         clearForm();
         navigator.goToTFAConfirmationLoginCode();
+        return;
+      }
+      // The backend holds this sign-in until an e-mailed code is confirmed, which this edition has
+      // no screen for: the sign-in ends here, and the form says why, rather than opening a map
+      // that can load nothing.
+      if (driver.profile?.twoFactorEnabled === true && !config.MODULE_TFA) {
+        signIns.end('twoFactor');
         return;
       }
       // As at start-up: the default car is the one in use (the filter, the preview, route planning).
@@ -223,5 +235,6 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
     submitForm: submitLatest,
     goToSignUp,
     endNotice,
+    twoFactorNotice,
   };
 }

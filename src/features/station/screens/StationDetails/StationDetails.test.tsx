@@ -11,6 +11,7 @@ import { renderScreen } from '@app/testing/screenHarness';
 import { initializeTranslation } from '@i18n';
 
 import {
+  AGENDA_STATION,
   DETAILS_STATION,
   EXPRESS_STATION,
   FREE_STATION,
@@ -157,6 +158,39 @@ describe('StationDetails', () => {
     await waitFor(() => expect(screen.getByTestId('station-name')).toHaveTextContent('Eletroposto Expresso'));
     expect(screen.getByTestId('carousel-counter')).toHaveTextContent('1/1');
     expect(screen.queryByTestId('carousel-dot-0')).toBeNull();
+  });
+
+  it("labels the pictures of a station that does not suit the driver's car", async () => {
+    view = await renderScreen('StationDetails', {
+      bottomSheet: { stationSelector: { stationId: FREE_STATION } },
+      arrange: (seeded) => {
+        const station = seeded.stations.find((item) => item.id === FREE_STATION)!;
+        for (const connector of station.connectors) connector.type = 'GBT_DC';
+      },
+    });
+    await screen.findByTestId('station-name');
+    expect(screen.getByTestId('carousel-label')).toHaveTextContent('Incompatível com o seu veículo');
+  });
+
+  // This edition has neither the reservations nor the bookings module.
+  it('unlocks a station that takes bookings as any other, where bookings are not offered', async () => {
+    const { backend } = await openStation(AGENDA_STATION, true);
+    await act(async () => fireEvent.press(await screen.findByTestId('connector-tile-connector-2')));
+    await waitFor(() => expect(mainButton()).toHaveTextContent('Desbloquear conector'));
+    await waitFor(() => expect(mainButton().props.accessibilityState?.disabled).toBe(false));
+    expect(screen.queryByTestId('station-reserve-button')).toBeNull();
+    await act(async () => fireEvent.press(mainButton()));
+    await waitFor(() => expect(backend.sent.map((sent) => sent.operationName)).toContain('UnlockConnector'));
+    expect(backend.sent.find((sent) => sent.operationName === 'UnlockConnector')?.variables).toMatchObject({
+      where: { stationId: AGENDA_STATION, connectorId: 'connector-2' },
+    });
+  });
+
+  it('offers no reservation that this edition cannot make', async () => {
+    await openStation(DETAILS_STATION);
+    await act(async () => fireEvent.press(await screen.findByTestId('connector-tile-ccs-1')));
+    await waitFor(() => expect(mainButton().props.accessibilityState?.disabled).toBe(false));
+    expect(screen.queryByTestId('station-reserve-button')).toBeNull();
   });
 
   it('shows the failure block when the station cannot be fetched', async () => {

@@ -68,10 +68,11 @@ export function StationDetails() {
             loading={service.isSessionPaidDataLoading}
             selectedPaymentMethod={service.selectedPaymentMethod}
             stationId={station.id}
+            cannotPay={service.cannotPay}
           />
           {button ? (
             <View style={styles.buttonRow}>
-              {station.reservable && !station.schedulable ? (
+              {service.showReserveButton ? (
                 <View style={styles.half}>
                   <Button
                     visual="secondary"
@@ -117,7 +118,7 @@ export function StationDetails() {
     <SafeAreaContainer customColor="WHITE" testID="station-details-screen">
       <BackHandler callback={navigator.goToPreview} />
       <BasicPopup
-        visible={service.station?.reservable === true && service.notAvailableConnectorToNow}
+        visible={service.notAvailableConnectorToNow}
         onClose={() => service.setNotAvailableConnectorToNow(false)}
         type="CALENDAR_WARNING_PICTOGRAM"
         title={t('station-details.basic-connector-unavailable-popup-title')}

@@ -12,7 +12,7 @@ import {
 } from '@api';
 import { DriverPaymentMethodsDocument, StationDetailsDocument } from '@api/generated/operations';
 import { selectEditionConfig } from '@config';
-import { WalletContext } from '@features/payments';
+import { WalletContext, payableSessionKinds } from '@features/payments';
 import { SessionContext } from '@features/session';
 
 import type { StationPaymentMethod, StationWallet } from '../../logic/paymentPreselection';
@@ -24,9 +24,22 @@ import {
 } from '../../logic/paymentPreselection';
 import { getAvailablesDuration } from '../../timeRules';
 import { connectorLabel } from '../../components/connectorLabel';
+import { countsAsReservable, countsAsSchedulable } from '../../logic/stationModules';
 import { useStationDetails } from '../../useStationDetails';
 
 export const STATION_DETAILS_POLL_INTERVAL_MS = 6000;
+
+/** A voucher that names its stations applies only at those; one that names none, everywhere. */
+function appliesAtStation(voucher: Record<string, unknown> | null | undefined, stationId: string): boolean {
+  if (!voucher) return true;
+  const stations = Array.isArray(voucher.stations) ? (voucher.stations as unknown[]) : [];
+  return (
+    stations.length === 0 ||
+    stations.some(
+      (item) => typeof item === 'object' && item !== null && (item as { id?: unknown }).id === stationId,
+    )
+  );
+}
 /** Durations free from now are counted from a moment just ahead, as the booking will start then. */
 const DURATION_LEAD_MS = 2000;
 
@@ -59,9 +72,11 @@ export function useStationDetailsService() {
   const methods = payments.data?.currentDriver?.paymentMethods;
   const wallet = methods ? firstWallet(methods) : undefined;
   const allowedPaymentMethods = details.getAllowedPaymentMethods(station);
-  const allowedKey = allowedPaymentMethods.join(',');
-  const allowedRef = useRef(allowedPaymentMethods);
-  allowedRef.current = allowedPaymentMethods;
+  // Only what this edition can pay a charge with is ever preselected or kept.
+  const payableKinds = payableSessionKinds(allowedPaymentMethods);
+  const allowedKey = payableKinds.join(',');
+  const allowedRef = useRef(payableKinds);
+  allowedRef.current = payableKinds;
 
   // The station's facts for the screens that follow; a duration of 0 keeps the one held.
   const { setStationId, setStationName, setIsReservable, setIsSchedulable, setReservationDuration } = current;
@@ -84,18 +99,23 @@ export function useStationDetailsService() {
     selectSingleConnectorAvailable,
   ]);
 
-  // A voucher chosen for another station, or an older answer, no longer applies.
+  // A voucher chosen before this station was opened, or for another station, no longer applies;
+  // one the driver chose here stays through the polls, whatever they bring, while it applies here.
   // The driver's setters change with every driver record, so they are read through a ref; with
   // no driver loaded there is no voucher to clear.
   const clearVoucher = useRef(() => {});
   clearVoucher.current = () => {
     if (driver?.selectedDriverVoucher) setSelectedDriverVoucher(null);
   };
-  // Polls answer fresh objects, so a changed answer is told by its content.
-  const stationKey = station ? JSON.stringify(station) : undefined;
+  const answeredStationId = station?.id;
   useEffect(() => {
     clearVoucher.current();
-  }, [stationKey]);
+  }, [answeredStationId]);
+  const voucherAppliesHere =
+    answeredStationId === undefined || appliesAtStation(driver?.selectedDriverVoucher, answeredStationId);
+  useEffect(() => {
+    if (!voucherAppliesHere) clearVoucher.current();
+  }, [voucherAppliesHere]);
 
   useEffect(() => {
     if (wallet) setAvailableBalance(wallet.availableBalance ?? 0);
@@ -177,6 +197,14 @@ export function useStationDetailsService() {
   );
 
   const isFirstCardUser = methods?.length === 0;
+  // A paid station that this edition has no way to pay, nor to add a way to: the screen says so.
+  const cannotPay =
+    !selectEditionConfig.MODULE_PAYMENT_ENABLED &&
+    details.isSessionPaid &&
+    !details.isSessionSubsidized &&
+    !details.isStationFree &&
+    !payments.loading &&
+    preselected === undefined;
   const button = station
     ? details.getButtonProps({
         alreadyReadQRCode,
@@ -196,8 +224,9 @@ export function useStationDetailsService() {
   const showReservationsPanel =
     station !== undefined &&
     station.connectors.length > 0 &&
-    ((selectEditionConfig.MODULE_SCHEDULINGS && station.schedulable === true) ||
-      (selectEditionConfig.MODULE_RESERVATIONS && station.reservable === true));
+    (countsAsSchedulable(station) || countsAsReservable(station));
+  // Reserving now is offered only where it can be made; a station taking bookings reserves by them.
+  const showReserveButton = countsAsReservable(station) && !countsAsSchedulable(station);
 
   /** The current-reservation card's start: the main button's decision for the reserved connector. */
   const checkQRCodeOrGoToCurrentSession = (reservedConnectorId: string | undefined) => {
@@ -216,6 +245,7 @@ export function useStationDetailsService() {
   return {
     ...details,
     showReservationsPanel,
+    showReserveButton,
     checkQRCodeOrGoToCurrentSession,
     availablesDuration,
     connectorId,
@@ -235,6 +265,7 @@ export function useStationDetailsService() {
     selectedConnectorLabel: selectedConnector ? connectorLabel(selectedConnector) : '',
     allowedPaymentMethods,
     driverDefaultPaymentMethod: preselected,
+    cannotPay,
     selectedPaymentMethod: driver?.selectedPaymentMethod,
     button,
     restrictedAccessModalVisible,

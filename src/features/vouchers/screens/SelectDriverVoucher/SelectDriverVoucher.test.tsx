@@ -13,6 +13,7 @@ import {
   NAMED_STATIONS,
   START_REGION,
 } from '../../../../../local-backend/areas/stations/seed';
+import { state } from '../../../../../local-backend/state';
 
 jest.mock('expo-location', () => ({
   PermissionStatus: { GRANTED: 'granted', DENIED: 'denied' },
@@ -194,6 +195,44 @@ describe('the voucher row of the station screen', () => {
     await waitFor(() =>
       expect(chargePaidQueries().at(-1)?.variables).toEqual({ where: { stationId: DETAILS_STATION } }),
     );
+  });
+
+  it('keeps the chosen voucher over the station polls, a changed connector among them, and the choice stays as drawn', async () => {
+    locationRefused();
+    view = await renderScreen('StationDetails', {
+      bottomSheet: { stationSelector: { stationId: DETAILS_STATION } },
+      arrange: withVoucherModule,
+    });
+    const shown = view;
+    await press((await screen.findByTestId('driver-voucher-select')).props.testID);
+    await screen.findByTestId(`voucher-card-${SEEDED_VOUCHERS.everywhere}`);
+    await press(`voucher-card-${SEEDED_VOUCHERS.everywhere}`);
+    await press('go-back-header-arrow');
+    const rowText = () => screen.getByTestId('driver-voucher-select-text');
+    await waitFor(() => expect(rowText()).toHaveTextContent('Boas-vindas (15%)'));
+
+    await shown.poll('StationDetails');
+    expect(rowText()).toHaveTextContent('Boas-vindas (15%)');
+    // A real change at the station is no reason to drop the driver's choice.
+    const station = state.stations.find((item) => item.id === DETAILS_STATION)!;
+    station.connectors.find((item) => item.id === 'ccs-1')!.status = 'CHARGING';
+    await shown.poll('StationDetails');
+    expect(rowText()).toHaveTextContent('Boas-vindas (15%)');
+    expect(chargePaidQueries().at(-1)?.variables).toEqual({
+      where: { stationId: DETAILS_STATION },
+      voucherId: SEEDED_VOUCHERS.everywhere,
+    });
+
+    // The station below keeps polling while the choice is open: the list is neither asked again
+    // nor covered, and the picked card stays marked.
+    await press('driver-voucher-select');
+    await screen.findByTestId(`voucher-card-${SEEDED_VOUCHERS.everywhere}`);
+    const asked = voucherQueries().length;
+    await shown.poll('StationDetails');
+    await shown.poll('StationDetails');
+    expect(voucherQueries()).toHaveLength(asked);
+    expect(screen.queryByTestId('select-driver-voucher-loading')).toBeNull();
+    expect(marked(`voucher-card-${SEEDED_VOUCHERS.everywhere}`)).toBe(true);
   });
 
   it('has no voucher row without the operator module', async () => {
