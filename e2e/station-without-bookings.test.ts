@@ -80,12 +80,8 @@ test('a station taking bookings unlocks its second connector as any other statio
     variables?: { where?: { stationId?: string; connectorId?: string } };
   };
   assert.deepEqual(sent.variables?.where, { stationId: AGENDA_STATION, connectorId: 'connector-2' });
-  // The press leads on: to the plug screen, or the notice of a card never used, or the answer's popup.
-  await byTestId(page, 'plug-connector-screen')
-    .or(byTestId(page, 'billing-alert-screen'))
-    .or(byTestId(page, 'popup'))
-    .first()
-    .waitFor(WAIT);
+  // The seeded wallet pays there: the press leads to the plug screen.
+  await byTestId(page, 'plug-connector-screen').waitFor(WAIT);
   await screenshot(page, 'station-without-bookings-agenda-unlocked');
   assertClean(session);
 });
