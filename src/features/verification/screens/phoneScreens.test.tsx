@@ -316,7 +316,7 @@ describe('the number page', () => {
     ['(62) 98888-7777', '(62) 98888-7777', undefined],
     ['62 98888-7777 1234', '', 'O número colado tem 15 dígitos; um celular deste país tem 11.'],
     ['+55 62 98888-7777 12', '', 'O número colado tem 13 dígitos; um celular deste país tem 11.'],
-    ['+598 9412 3456 789', '', 'O número colado tem 14 dígitos; um celular deste país tem 11.'],
+    ['+598 9412 3456 789', '', 'O número colado tem 11 dígitos; um celular de +598 tem 8.'],
   ])('a paste of %p into the empty field shows %p', async (pasted, shown, message) => {
     const draft: { current?: SignupDriver } = {};
     const view = await renderScreen('InsertCellPhone', {

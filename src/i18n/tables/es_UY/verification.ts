@@ -9,6 +9,8 @@ export const verification = {
   'insert-cell-phone.verify-button.text': 'Verificar',
   'insert-cell-phone.too-long-paste-error.text':
     'El número pegado tiene {{ digits }} dígitos; un celular de este país tiene {{ length }}.',
+  'insert-cell-phone.foreign-too-long-paste-error.text':
+    'El número pegado tiene {{ digits }} dígitos; un celular de +{{ code }} tiene {{ length }}.',
   'insert-cell-phone.foreign-code-paste-error.text':
     'El número pegado empieza con +{{ code }}, que no es el código de ningún país de la lista.',
   'signup.otp.verification.title': 'Ingresá el código de verificación',

@@ -9,6 +9,8 @@ export const verification = {
   'insert-cell-phone.verify-button.text': 'Verificar',
   'insert-cell-phone.too-long-paste-error.text':
     'O número colado tem {{ digits }} dígitos; um celular deste país tem {{ length }}.',
+  'insert-cell-phone.foreign-too-long-paste-error.text':
+    'O número colado tem {{ digits }} dígitos; um celular de +{{ code }} tem {{ length }}.',
   'insert-cell-phone.foreign-code-paste-error.text':
     'O número colado começa com +{{ code }}, que não é o código de nenhum país da lista.',
   'signup.otp.verification.title': 'Digite o código de verificação',

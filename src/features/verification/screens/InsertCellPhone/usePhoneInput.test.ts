@@ -98,6 +98,6 @@ describe('a pasted number with its calling code', () => {
   it('too long for the other country is refused with the reason, the chosen country kept', () => {
     const entry = paste('BR', '+56 9 8765 4321 99');
     expect(entry.country).toBeUndefined();
-    expect(entry.refused).toEqual({ kind: 'tooLong', digits: 11, length: 9 });
+    expect(entry.refused).toEqual({ kind: 'tooLong', digits: 11, length: 9, code: '56' });
   });
 });

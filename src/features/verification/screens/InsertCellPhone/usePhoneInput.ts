@@ -21,7 +21,7 @@ type PhoneInputArgs = {
  * that names a calling code no country of the picker has.
  */
 export type PasteRefusal =
-  { kind: 'tooLong'; digits: number; length: number } | { kind: 'foreignCode'; code: string };
+  { kind: 'tooLong'; digits: number; length: number; code?: string } | { kind: 'foreignCode'; code: string };
 
 /** A country the field moves to because the pasted number names it. */
 export type NamedCountry = { ddi: string; flagType: string };
@@ -70,7 +70,10 @@ export function readPhoneEntry(text: string, shown: CellPhone, ddi: string): Rea
     const length = candidate.phoneCountry.length ?? national.length;
     return {
       phone: shown,
-      refused: pasted ? { kind: 'tooLong', digits: national.length, length } : undefined,
+      // Another country's length is named with its code: the picker still shows the chosen one.
+      refused: pasted
+        ? { kind: 'tooLong', digits: national.length, length, ...(country && { code: country.ddi }) }
+        : undefined,
     };
   }
   return country ? { phone: candidate, country } : { phone: candidate };
