@@ -14,6 +14,13 @@ export type { IntrospectionSummary } from './client/possibleTypes';
 export { getUniqueId } from './client/uniqueId';
 export { signInsOf, useEndedSignIns, useSignIns } from './client/signIns';
 export { isRefusal, refusesSession } from './client/refusals';
+export {
+  REQUEST_TIME_LIMIT_MS,
+  RequestTimedOut,
+  fetchWithinTimeLimit,
+  isRequestTimedOut,
+  withinTimeLimit,
+} from './client/requestTimeLimit';
 export type { SignInEnd, SignIns } from './client/signIns';
 
 export * from './hooks';
@@ -121,7 +128,6 @@ export {
   checkIfAppIsCompatible,
   fetchOtpFeatureFlag,
   LEGACY_API_URL,
-  OTP_FEATURE_FLAG_TIMEOUT_MS,
 } from './legacyRest';
 export type { OtpFeatureFlagOptions } from './legacyRest';
 export { checkNotificationPermission } from './services/checkNotificationPermission';
