@@ -569,7 +569,7 @@ describe('an identity service that never answers', () => {
       new Promise<'still waiting'>((resolve) => setTimeout(() => resolve('still waiting'), WELL_PAST_THE_LIMIT_MS)),
     ]);
 
-  it.each([
+  it.each<[string, (auth: FirebaseAuth) => Promise<unknown>, unknown]>([
     [
       'the sign-in counts as failed, and no account is left on the device',
       (auth: FirebaseAuth) => auth.emailLogin(DEMO_DRIVER.email, DEMO_DRIVER.password),

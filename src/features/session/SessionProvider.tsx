@@ -35,9 +35,15 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       pollHolds.current -= 1;
     };
   }, []);
+  // The poll's question asked by a reader: while it is on its way, and for a turn after its
+  // answer, the poll has nothing to ask that the reader did not just hear.
+  const asked = useRef({ onTheirWay: 0, answeredAt: Number.NEGATIVE_INFINITY });
   const { data, error, refetch } = useRealtimeQuery(DriverCurrentSessionDocument, {
     pollInterval: SESSION_POLL_INTERVAL_MS,
-    skipPollAttempt: () => pollHolds.current > 0,
+    skipPollAttempt: () =>
+      pollHolds.current > 0 ||
+      asked.current.onTheirWay > 0 ||
+      Date.now() - asked.current.answeredAt < SESSION_POLL_INTERVAL_MS,
   });
   const doneWith = useRef(new Set<string>());
   const answered: ActiveSession | null = data?.currentDriver?.currentSession ?? null;
@@ -71,7 +77,14 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
 
   const setSession = useCallback((next: ActiveSession | null) => setSessionState(next), []);
   const askCurrentSession = useCallback(async () => {
-    const answer = await askFresh();
+    asked.current.onTheirWay += 1;
+    let answer;
+    try {
+      answer = await askFresh();
+    } finally {
+      asked.current.onTheirWay -= 1;
+    }
+    asked.current.answeredAt = Date.now();
     if (!answer.currentDriver) throw new Error('Session answer without the driver');
     const fresh = answer.currentDriver.currentSession ?? null;
     return fresh && doneWith.current.has(fresh.id) ? null : fresh;
