@@ -124,11 +124,7 @@ export {
   WALLET_PRIVACY_KEY,
 } from './storageKeys';
 export type { Lifetime, StoreKeyName } from './storageKeys';
-export {
-  checkIfAppIsCompatible,
-  fetchOtpFeatureFlag,
-  LEGACY_API_URL,
-} from './legacyRest';
+export { checkIfAppIsCompatible, fetchOtpFeatureFlag, LEGACY_API_URL } from './legacyRest';
 export type { OtpFeatureFlagOptions } from './legacyRest';
 export { checkNotificationPermission } from './services/checkNotificationPermission';
 export { releasePushToken } from './services/pushTokenRelease';

@@ -89,15 +89,18 @@ describe('an older API that never answers', () => {
       () => fetchOtpFeatureFlag({ emspId: 'quillmar', developmentClient: false }),
       false,
     ],
-  ])('%s counts as failed once the time limit has passed, and the start goes on', async (_case, ask, outcome) => {
-    jest.spyOn(logger, 'error').mockImplementation(() => {});
-    fetchMock.mockImplementation(() => new Promise(() => {}));
-    installed('1.0.0');
-    let settled: boolean | undefined;
-    void ask().then((value) => (settled = value));
-    await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
-    expect(settled).toBeUndefined();
-    await jest.advanceTimersByTimeAsync(1);
-    expect(settled).toBe(outcome);
-  });
+  ])(
+    '%s counts as failed once the time limit has passed, and the start goes on',
+    async (_case, ask, outcome) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => {});
+      fetchMock.mockImplementation(() => new Promise(() => {}));
+      installed('1.0.0');
+      let settled: boolean | undefined;
+      void ask().then((value) => (settled = value));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(outcome);
+    },
+  );
 });

@@ -59,9 +59,10 @@ export async function fetchOtpFeatureFlag({
 }: OtpFeatureFlagOptions): Promise<boolean> {
   try {
     if (developmentClient && (await bypassRequested())) return false;
-    const response = await fetchWithinTimeLimit(undefined, timeoutMs)(
-      `${LEGACY_API_URL}/otp-feature-flag/${encodeURIComponent(emspId)}`,
-    );
+    const response = await fetchWithinTimeLimit(
+      undefined,
+      timeoutMs,
+    )(`${LEGACY_API_URL}/otp-feature-flag/${encodeURIComponent(emspId)}`);
     if (!response.ok) {
       logger.error('Erro ao buscar OTP feature flag');
       return false;

@@ -563,10 +563,12 @@ describe('an identity service that never answers', () => {
 
   // Long before the identity SDK's own network time-out.
   const WELL_PAST_THE_LIMIT_MS = 10000;
-  const settledInTime = <T,>(work: Promise<T>) =>
+  const settledInTime = <T>(work: Promise<T>) =>
     Promise.race([
       work,
-      new Promise<'still waiting'>((resolve) => setTimeout(() => resolve('still waiting'), WELL_PAST_THE_LIMIT_MS)),
+      new Promise<'still waiting'>((resolve) =>
+        setTimeout(() => resolve('still waiting'), WELL_PAST_THE_LIMIT_MS),
+      ),
     ]);
 
   it.each<[string, (auth: FirebaseAuth) => Promise<unknown>, unknown]>([

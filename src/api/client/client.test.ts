@@ -277,29 +277,35 @@ describe('a request left unanswered', () => {
   }
 
   it.each([
-    ['a query', (client: ReturnType<typeof scriptedBackend>['client']) => client.query({ query: NAME, context })],
+    [
+      'a query',
+      (client: ReturnType<typeof scriptedBackend>['client']) => client.query({ query: NAME, context }),
+    ],
     [
       'a mutation',
       (client: ReturnType<typeof scriptedBackend>['client']) =>
         client.mutate({ mutation: RENAME, variables: { name: 'Ana' }, context }),
     ],
-  ])('%s fails as a lost answer once its time limit has passed, and the next goes out', async (_case, send) => {
-    const backend = scriptedBackend((_body, index) =>
-      index === 0 ? new Promise<never>(() => {}) : { data: { rename: true, currentDriver: null } },
-    );
-    const almost = await after(send(backend.client), REQUEST_TIME_LIMIT_MS - 1);
-    expect(almost.settled).toBe(false);
-    await jest.advanceTimersByTimeAsync(1);
-    const outcome = (await almost.outcome) as { value?: { error?: unknown }; failure?: unknown };
-    const failure = outcome.failure ?? outcome.value?.error;
-    expect(failure).toBeInstanceOf(Error);
-    expect((failure as Error).message).toContain('Network request failed');
-    expect(isRefusal(failure)).toBe(false);
-    // Whatever asks again is answered.
-    const again = await after(send(backend.client), 0);
-    expect(again.settled).toBe(true);
-    expect(backend.requests).toHaveLength(2);
-  });
+  ])(
+    '%s fails as a lost answer once its time limit has passed, and the next goes out',
+    async (_case, send) => {
+      const backend = scriptedBackend((_body, index) =>
+        index === 0 ? new Promise<never>(() => {}) : { data: { rename: true, currentDriver: null } },
+      );
+      const almost = await after(send(backend.client), REQUEST_TIME_LIMIT_MS - 1);
+      expect(almost.settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const outcome = (await almost.outcome) as { value?: { error?: unknown }; failure?: unknown };
+      const failure = outcome.failure ?? outcome.value?.error;
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toContain('Network request failed');
+      expect(isRefusal(failure)).toBe(false);
+      // Whatever asks again is answered.
+      const again = await after(send(backend.client), 0);
+      expect(again.settled).toBe(true);
+      expect(backend.requests).toHaveLength(2);
+    },
+  );
 
   it('an answer whose body stops halfway counts as lost too', async () => {
     const backend = scriptedBackend();

@@ -291,33 +291,37 @@ describe('an unlock whose answer does not come back', () => {
   it.each([
     ['the unlock’s own answer', 0],
     ['the question after a lost unlock answer', 1],
-  ])('the poll brings the charge while %s is on its way: it moves the driver on at once', async (_case, lost) => {
-    let answer: (value: Answer) => void = () => {};
-    const { Wrapper } = wrapperFor(() =>
-      lost ? new Error('Network request failed') : new Promise<Answer>((resolve) => (answer = resolve)),
-    );
-    if (lost) session.askCurrentSession.mockImplementationOnce(() => new Promise<ActiveSession | null>(() => {}));
-    const view = renderHook(() => useUnlockConnector(), { wrapper: Wrapper });
-    let call: Promise<void> = Promise.resolve();
-    await act(async () => {
-      call = view.result.current[0](request);
-    });
-    expect(session.askCurrentSession).toHaveBeenCalledTimes(lost);
-    expect(mockNavigate).not.toHaveBeenCalled();
-    heldSession = startedHere;
-    view.rerender({});
-    await act(() => call);
-    expect(mockNavigate).toHaveBeenCalledWith('PlugConnector', {
-      connectorSelected: { stationId: 'st-1', connectorId: 'c-1' },
-      unlockTimeout: 90,
-    });
-    expect(session.refetchSessionData).not.toHaveBeenCalled();
-    expect(view.result.current[1]).toBe(false);
-    // The late answer changes nothing.
-    await act(async () => answer(unlockAnswer({ __typename: 'Status', ok: true })));
-    expect(mockNavigate).toHaveBeenCalledTimes(1);
-    expect(error).not.toHaveBeenCalled();
-  });
+  ])(
+    'the poll brings the charge while %s is on its way: it moves the driver on at once',
+    async (_case, lost) => {
+      let answer: (value: Answer) => void = () => {};
+      const { Wrapper } = wrapperFor(() =>
+        lost ? new Error('Network request failed') : new Promise<Answer>((resolve) => (answer = resolve)),
+      );
+      if (lost)
+        session.askCurrentSession.mockImplementationOnce(() => new Promise<ActiveSession | null>(() => {}));
+      const view = renderHook(() => useUnlockConnector(), { wrapper: Wrapper });
+      let call: Promise<void> = Promise.resolve();
+      await act(async () => {
+        call = view.result.current[0](request);
+      });
+      expect(session.askCurrentSession).toHaveBeenCalledTimes(lost);
+      expect(mockNavigate).not.toHaveBeenCalled();
+      heldSession = startedHere;
+      view.rerender({});
+      await act(() => call);
+      expect(mockNavigate).toHaveBeenCalledWith('PlugConnector', {
+        connectorSelected: { stationId: 'st-1', connectorId: 'c-1' },
+        unlockTimeout: 90,
+      });
+      expect(session.refetchSessionData).not.toHaveBeenCalled();
+      expect(view.result.current[1]).toBe(false);
+      // The late answer changes nothing.
+      await act(async () => answer(unlockAnswer({ __typename: 'Status', ok: true })));
+      expect(mockNavigate).toHaveBeenCalledTimes(1);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
 
   describe('with the question unanswered too', () => {
     const release = jest.fn();

@@ -153,9 +153,15 @@ export function useUnlockConnector() {
         setLoading(false);
         // In the place of the screen the unlock came from: no code screen is left under the charge.
         if (found?.newStatus === 'TIMED_OUT') {
-          giveWay(navigation, 'TimeOut', { connectorSelected: { stationId, connectorId }, sessionId: found.id });
+          giveWay(navigation, 'TimeOut', {
+            connectorSelected: { stationId, connectorId },
+            sessionId: found.id,
+          });
         } else {
-          giveWay(navigation, 'PlugConnector', { connectorSelected: { stationId, connectorId }, unlockTimeout });
+          giveWay(navigation, 'PlugConnector', {
+            connectorSelected: { stationId, connectorId },
+            unlockTimeout,
+          });
         }
         resetSessionCheckedState();
         resetPendingSessionReviewFlow();
