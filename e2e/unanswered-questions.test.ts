@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, afterEach, before, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
 import { FREE_STATION_CODE } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
@@ -58,11 +58,11 @@ test('a question left hanging: the plug screen within the time limit and one pol
   await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
   await openCodeScreenFromMap(page, 'station-centro', 'connector-1');
 
-  const asked: number[] = [];
+  const asked: Promise<number>[] = [];
+  const isSessionQuestion = (request: Request) =>
+    request.url().includes('/app/graphql') && operationOf(request) === 'DriverCurrentSession';
   page.on('request', (request) => {
-    if (request.url().includes('/app/graphql') && operationOf(request) === 'DriverCurrentSession') {
-      void pageNow(page).then((at) => asked.push(at));
-    }
+    if (isSessionQuestion(request)) asked.push(pageNow(page));
   });
   // The backend takes the unlock, and its answer never comes back; nor does the poll's next question.
   const unlock = await holdAnswers(page, ['UnlockConnector']);
@@ -78,7 +78,7 @@ test('a question left hanging: the plug screen within the time limit and one pol
     await unlock.holding(1);
     // The page's time from here on moves only when the test moves it.
     const pressedAt = await pageNow(page);
-    await page.clock.pauseAt(pressedAt + 1);
+    await page.clock.pauseAt(pressedAt + 1000);
     const [started] = (await standIn.read('sessions')).filter(
       (item) => item.driverId === DEMO_DRIVER.id && !item.checked,
     );
@@ -86,29 +86,31 @@ test('a question left hanging: the plug screen within the time limit and one pol
 
     await runUntil(page, async () => pollHeld, POLL_MS + STEP_MS, "the poll's next question");
     const plugScreen = byTestId(page, 'plug-connector-screen');
-    await runUntil(
-      page,
-      () => plugScreen.isVisible(),
-      REQUEST_TIME_LIMIT_MS + POLL_MS + STEP_MS,
-      'the plug screen',
-    );
+    assert.equal(await plugScreen.isVisible(), false);
+    // The unlock's time limit passes: its answer is lost, and the backend is asked what became of it.
+    const question = page.waitForRequest(isSessionQuestion, WAIT);
+    await page.clock.runFor(pressedAt + REQUEST_TIME_LIMIT_MS - (await pageNow(page)));
+    await question;
+    await page.clock.resume();
+    await plugScreen.waitFor({ state: 'visible', ...WAIT });
     const shownAt = await pageNow(page);
     assert.ok(
-      shownAt - pressedAt <= REQUEST_TIME_LIMIT_MS + POLL_MS + STEP_MS,
+      shownAt - pressedAt <= REQUEST_TIME_LIMIT_MS + POLL_MS,
       `the plug screen came ${shownAt - pressedAt} ms after the unlock`,
     );
     await screenshot(page, 'unanswered-questions-plug-screen');
 
     // The poll goes on at its rhythm: one question every 8 s, none beside it.
-    await runUntil(
-      page,
-      async () => (await pageNow(page)) - shownAt >= 3 * POLL_MS,
-      4 * POLL_MS,
-      'three polls',
-    );
-    const since = asked.filter((at) => at >= pressedAt).sort((a, b) => a - b);
-    assert.ok(since.length >= 4, `asked ${since.length} times`);
+    await page.clock.pauseAt((await pageNow(page)) + 1000);
+    for (let poll = 0; poll < 3; poll += 1) {
+      let seen = false;
+      const next = page.waitForResponse((response) => isSessionQuestion(response.request()), WAIT);
+      void next.then(() => (seen = true));
+      await runUntil(page, async () => seen, 2 * POLL_MS, 'the next poll');
+    }
+    const since = (await Promise.all(asked)).filter((at) => at >= pressedAt).sort((a, b) => a - b);
     const gaps = since.slice(1).map((at, index) => at - since[index]!);
+    assert.ok(since.length >= 4, `asked ${since.length} times`);
     assert.ok(
       gaps.every((gap) => gap >= POLL_MS - STEP_MS),
       `DriverCurrentSession went out closer than 8 s apart: ${gaps.join(', ')} ms`,
@@ -130,17 +132,15 @@ test('an older API that never answers the version check: the start goes on once 
     const asked = page.waitForRequest((request) => request.url().includes('/api/version'), WAIT);
     await page.reload();
     await asked;
-    await page.clock.pauseAt((await pageNow(page)) + 1);
-    const login = byTestId(page, 'login-screen');
-    const map = byTestId(page, 'map-screen');
-    // Nothing is drawn while the check waits.
-    assert.equal(await login.isVisible(), false);
-    await runUntil(
-      page,
-      async () => (await login.isVisible()) || (await map.isVisible()),
-      REQUEST_TIME_LIMIT_MS + 2000,
-      'the first screen',
-    );
+    const startedAt = await pageNow(page);
+    await page.clock.pauseAt(startedAt + 1000);
+    const firstScreen = page.locator('[data-testid="login-screen"], [data-testid="map-screen"]');
+    // Nothing is drawn while the check waits, up to its time limit.
+    await page.clock.runFor(startedAt + REQUEST_TIME_LIMIT_MS - 500 - (await pageNow(page)));
+    assert.equal(await firstScreen.count(), 0);
+    await page.clock.runFor(500);
+    await page.clock.resume();
+    await firstScreen.first().waitFor({ state: 'visible', ...WAIT });
     await screenshot(page, 'unanswered-questions-version-check');
     assert.equal(held.length, 1);
   } finally {
