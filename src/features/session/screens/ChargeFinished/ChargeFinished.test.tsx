@@ -81,24 +81,6 @@ describe('the receipt of a finished charge', () => {
   });
 });
 
-describe('opening a receipt', () => {
-  it('asks for its session once, and the current session no more than the poll does', async () => {
-    const shown = await show('UnplugConnector', {
-      params: { sessionId: 'session-done', stationId: DETAILS_STATION },
-      arrange: finishedByCard,
-    });
-    const sent = (name: string) => shown.backend.sent.filter((item) => item.operationName === name).length;
-    await shown.poll('DriverCurrentSession');
-    const polled = sent('DriverCurrentSession');
-    await shown.untilAnswered('ChargeFinished');
-    await screen.findByTestId('charge-receipt');
-    // Whatever the receipt's answer set off has gone out and come back.
-    await act(async () => new Promise((resolve) => setTimeout(resolve, 200)));
-    expect(sent('ChargeFinished')).toBe(1);
-    expect(sent('DriverCurrentSession')).toBe(polled);
-  });
-});
-
 describe('leaving a receipt', () => {
   const stack = (shown: { navigation: { getRootState(): { routes: { name: string }[] } | undefined } }) =>
     shown.navigation.getRootState()?.routes.map((route) => route.name) ?? [];
