@@ -293,7 +293,7 @@ describe('SessionProvider update rule', () => {
       expect(sessionPolls(view)).toBe(before + 1);
     });
 
-    it('an answer an asker just had counts as the poll’s turn; the turn after it polls', async () => {
+    it('an answer an asker just had counts as the poll’s turn: the next comes a whole interval after it', async () => {
       const view = renderProvider([withSession(activeSession())]);
       await waitFor(() => expect(view.current().session).not.toBeNull());
       const before = sessionPolls(view);
@@ -302,10 +302,13 @@ describe('SessionProvider update rule', () => {
         await view.current().askCurrentSession();
       });
       expect(sessionPolls(view)).toBe(before + 1);
-      await act(async () => jest.advanceTimersByTime(4000));
+      // The poll's own turn would have come 4 s later.
+      await act(async () => jest.advanceTimersByTime(7900));
       expect(sessionPolls(view)).toBe(before + 1);
-      await turn();
+      await act(async () => jest.advanceTimersByTime(100));
       expect(sessionPolls(view)).toBe(before + 2);
+      await turn();
+      expect(sessionPolls(view)).toBe(before + 3);
     });
 
     it('while an asker’s question is on its way the poll’s turns pass', async () => {
@@ -325,9 +328,9 @@ describe('SessionProvider update rule', () => {
         answer(withSession(activeSession()));
         await asked;
       });
-      await turn();
+      await act(async () => jest.advanceTimersByTime(7900));
       expect(sessionPolls(view)).toBe(2);
-      await turn();
+      await act(async () => jest.advanceTimersByTime(100));
       expect(sessionPolls(view)).toBe(3);
     });
   });
