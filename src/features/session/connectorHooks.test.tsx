@@ -409,6 +409,18 @@ describe('an unlock whose answer does not come back', () => {
       expect(release).toHaveBeenCalledTimes(1);
     });
 
+    it('the poll bringing the charge meanwhile moves the driver on, and nothing more is asked or held', async () => {
+      const view = await unlockUnanswered();
+      heldSession = startedHere;
+      view.rerender({});
+      await act(() => view.call);
+      expect(mockNavigate).toHaveBeenCalledWith('PlugConnector', expect.anything());
+      expect(release).toHaveBeenCalledTimes(1);
+      await atThePollsRhythm();
+      expect(session.askCurrentSession).toHaveBeenCalledTimes(1);
+      expect(error).not.toHaveBeenCalled();
+    });
+
     it('stops asking when its screen closes', async () => {
       const view = await unlockUnanswered();
       view.unmount();

@@ -86,6 +86,8 @@ export function useUnlockConnector() {
   // A lost answer may hide an unlock the backend took: only its word tells, so the question is
   // asked until it answers, the driver waiting meanwhile rather than told of a failure.
   const [unanswered, setUnanswered] = useState<Outcome | undefined>(undefined);
+  /** The unlock under way, for the poll's answer that may bring its charge first. */
+  const awaiting = useRef<(Attempt & { bring(session: ActiveSession): void }) | undefined>(undefined);
   const asking = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -106,7 +108,8 @@ export function useUnlockConnector() {
         outcome.started(startedAt(fresh, outcome) ? fresh : null);
       } catch (failure) {
         logger.warn('Session not confirmed after the unlock', failureMessage(failure));
-        if (mounted.current) setUnanswered(outcome);
+        // Asked again only while the unlock still waits: another answer may have moved on.
+        if (mounted.current && awaiting.current) setUnanswered(outcome);
       } finally {
         asking.current = false;
       }
@@ -125,7 +128,6 @@ export function useUnlockConnector() {
   // own answer (or the question after a lost one) is still on its way.
   const heldNow = useRef(held);
   heldNow.current = held;
-  const awaiting = useRef<(Attempt & { bring(session: ActiveSession): void }) | undefined>(undefined);
   useEffect(() => {
     const attempt = awaiting.current;
     if (attempt && held && startedAt(held, attempt)) attempt.bring(held);
@@ -219,6 +221,8 @@ export function useUnlockConnector() {
         sendMetricEvent(UNLOCK_CONNECTOR_ERROR_EVENT);
       } finally {
         awaiting.current = undefined;
+        // Whatever answer ended the wait, nothing is left to ask.
+        if (mounted.current) setUnanswered(undefined);
         inFlight.current = false;
         setLoading(false);
       }
