@@ -123,6 +123,40 @@ test('a question left hanging: the plug screen within the time limit and one pol
   }
 });
 
+test('the poll brings the charge while the unlock waits for its answer: the plug screen at the next poll', async () => {
+  const { page } = session;
+  await page.reload();
+  await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
+  await openCodeScreenFromMap(page, 'station-centro', 'connector-1');
+  const unlock = await holdAnswers(page, ['UnlockConnector']);
+  try {
+    await typeStationCode(page, FREE_STATION_CODE);
+    await unlock.holding(1);
+    const pressedAt = await pageNow(page);
+    await page.clock.pauseAt(pressedAt + 1000);
+    let polled = false;
+    const poll = page.waitForResponse(
+      (response) =>
+        response.url().includes('/app/graphql') && operationOf(response.request()) === 'DriverCurrentSession',
+      WAIT,
+    );
+    void poll.then(() => (polled = true));
+    await runUntil(page, async () => polled, POLL_MS + STEP_MS, 'the next poll');
+    await page.clock.resume();
+    const plugScreen = byTestId(page, 'plug-connector-screen');
+    await plugScreen.waitFor({ state: 'visible', ...WAIT });
+    const shownAt = await pageNow(page);
+    assert.ok(
+      shownAt - pressedAt < REQUEST_TIME_LIMIT_MS,
+      `the plug screen came ${shownAt - pressedAt} ms after the unlock, not with the poll`,
+    );
+    assertClean(session);
+  } finally {
+    await page.clock.resume();
+    await unlock.release();
+  }
+});
+
 test('an older API that never answers the version check: the start goes on once its time limit has passed', async () => {
   const { page } = session;
   const held: Route[] = [];
