@@ -40,8 +40,9 @@ async function dispatch(page: Page, route: Route): Promise<void> {
     if (!taken) continue;
     const handled: Promise<void> = taken
       .catch(async (failure: unknown) => {
-        // A page closed meanwhile takes its requests with it; anything else is the test's fault.
-        if (page.isClosed()) return;
+        // A page closed meanwhile takes its requests with it, and a request the page gave up on
+        // (past its time limit) has nobody left to answer; anything else is the test's fault.
+        if (page.isClosed() || route.request().failure() !== null) return;
         interception.failures.push(failure);
         await route.abort('failed').catch(() => {});
       })

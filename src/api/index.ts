@@ -14,6 +14,13 @@ export type { IntrospectionSummary } from './client/possibleTypes';
 export { getUniqueId } from './client/uniqueId';
 export { signInsOf, useEndedSignIns, useSignIns } from './client/signIns';
 export { isRefusal, refusesSession } from './client/refusals';
+export {
+  REQUEST_TIME_LIMIT_MS,
+  RequestTimedOut,
+  fetchWithinTimeLimit,
+  isRequestTimedOut,
+  withinTimeLimit,
+} from './client/requestTimeLimit';
 export type { SignInEnd, SignIns } from './client/signIns';
 
 export * from './hooks';
@@ -117,12 +124,7 @@ export {
   WALLET_PRIVACY_KEY,
 } from './storageKeys';
 export type { Lifetime, StoreKeyName } from './storageKeys';
-export {
-  checkIfAppIsCompatible,
-  fetchOtpFeatureFlag,
-  LEGACY_API_URL,
-  OTP_FEATURE_FLAG_TIMEOUT_MS,
-} from './legacyRest';
+export { checkIfAppIsCompatible, fetchOtpFeatureFlag, LEGACY_API_URL } from './legacyRest';
 export type { OtpFeatureFlagOptions } from './legacyRest';
 export { checkNotificationPermission } from './services/checkNotificationPermission';
 export { releasePushToken } from './services/pushTokenRelease';

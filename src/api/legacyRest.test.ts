@@ -1,5 +1,8 @@
 import { getAppFacts } from '@platform/appInfo';
-import { checkIfAppIsCompatible, LEGACY_API_URL } from './legacyRest';
+import { logger } from '@platform/logger';
+
+import { REQUEST_TIME_LIMIT_MS } from './client/requestTimeLimit';
+import { checkIfAppIsCompatible, fetchOtpFeatureFlag, LEGACY_API_URL } from './legacyRest';
 import { LAST_SESSION_TIMESTAMP_KEY } from './storageKeys';
 
 jest.mock('@config', () => require('@config/testing/configMock').configModule());
@@ -50,7 +53,10 @@ describe('checkIfAppIsCompatible', () => {
     answer('1.0.0');
     installed('1.0.0');
     await checkIfAppIsCompatible();
-    expect(fetchMock).toHaveBeenCalledWith('https://api.example.test/app/version');
+    expect(fetchMock).toHaveBeenCalledWith(
+      'https://api.example.test/app/version',
+      expect.not.objectContaining({ method: expect.anything() }),
+    );
   });
 
   it('ignores the HTTP status', async () => {
@@ -70,4 +76,31 @@ describe('checkIfAppIsCompatible', () => {
     installed('1.0.0');
     await expect(checkIfAppIsCompatible()).resolves.toBe(true);
   });
+});
+
+describe('an older API that never answers', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['the version check', () => checkIfAppIsCompatible(), true],
+    [
+      'the phone-verification switch',
+      () => fetchOtpFeatureFlag({ emspId: 'quillmar', developmentClient: false }),
+      false,
+    ],
+  ])(
+    '%s counts as failed once the time limit has passed, and the start goes on',
+    async (_case, ask, outcome) => {
+      jest.spyOn(logger, 'error').mockImplementation(() => {});
+      fetchMock.mockImplementation(() => new Promise(() => {}));
+      installed('1.0.0');
+      let settled: boolean | undefined;
+      void ask().then((value) => (settled = value));
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
+      expect(settled).toBeUndefined();
+      await jest.advanceTimersByTimeAsync(1);
+      expect(settled).toBe(outcome);
+    },
+  );
 });

@@ -5,6 +5,7 @@ import { getAppFacts } from '@platform/appInfo';
 import { logger } from '@platform/logger';
 import { runsInDevelopmentClient } from '@platform/runEnvironment';
 
+import { fetchWithinTimeLimit } from './client/requestTimeLimit';
 import { OTP_BYPASS_KEY } from './storageKeys';
 
 // The older REST API: every call the app makes to it lives here.
@@ -19,10 +20,13 @@ function majorOf(version: string): number | undefined {
   return match ? Number(match[1]) : undefined;
 }
 
-/** False only when the server names a newer major version than the installed one. */
+/**
+ * False only when the server names a newer major version than the installed one. A check that
+ * fails, an answer that never comes included, lets the app run.
+ */
 export async function checkIfAppIsCompatible(): Promise<boolean> {
   try {
-    const response = await fetch(`${LEGACY_API_URL}/version`);
+    const response = await fetchWithinTimeLimit()(`${LEGACY_API_URL}/version`);
     const serverMajor = majorOf(await response.text());
     if (serverMajor === undefined) return true;
     const installedMajor = majorOf(getAppFacts().appVersion ?? '0.0.0') ?? 0;
@@ -32,13 +36,11 @@ export async function checkIfAppIsCompatible(): Promise<boolean> {
   }
 }
 
-/** A hung request must not keep the navigator from ever drawing. */
-export const OTP_FEATURE_FLAG_TIMEOUT_MS = 10000;
-
 export type OtpFeatureFlagOptions = {
   emspId: string;
   /** The developer modal's bypass only counts inside the development client. */
   developmentClient?: boolean;
+  /** Tests shorten the time limit. */
   timeoutMs?: number;
 };
 
@@ -46,19 +48,21 @@ async function bypassRequested(): Promise<boolean> {
   return (await AsyncStorage.getItem(OTP_BYPASS_KEY)) === 'true';
 }
 
-/** The edition's phone-verification switch from the older API; false on any failure. */
+/**
+ * The edition's phone-verification switch from the older API; false on any failure, an answer
+ * that never comes included: the navigator waits for it.
+ */
 export async function fetchOtpFeatureFlag({
   emspId,
   developmentClient = runsInDevelopmentClient,
-  timeoutMs = OTP_FEATURE_FLAG_TIMEOUT_MS,
+  timeoutMs,
 }: OtpFeatureFlagOptions): Promise<boolean> {
-  const abort = new AbortController();
-  const timer = setTimeout(() => abort.abort(new Error('OTP feature flag request timed out')), timeoutMs);
   try {
     if (developmentClient && (await bypassRequested())) return false;
-    const response = await fetch(`${LEGACY_API_URL}/otp-feature-flag/${encodeURIComponent(emspId)}`, {
-      signal: abort.signal,
-    });
+    const response = await fetchWithinTimeLimit(
+      undefined,
+      timeoutMs,
+    )(`${LEGACY_API_URL}/otp-feature-flag/${encodeURIComponent(emspId)}`);
     if (!response.ok) {
       logger.error('Erro ao buscar OTP feature flag');
       return false;
@@ -67,7 +71,5 @@ export async function fetchOtpFeatureFlag({
   } catch (error) {
     logger.error('Erro ao buscar OTP feature flag:', error);
     return false;
-  } finally {
-    clearTimeout(timer);
   }
 }

@@ -4,6 +4,9 @@
  */
 import '../../../local-backend/nodeFetch';
 
+import { createServer } from 'node:net';
+import type { Server, Socket } from 'node:net';
+
 import { deleteApp } from 'firebase/app';
 
 import { initializeTranslation } from '@i18n';
@@ -48,7 +51,13 @@ const running: FirebaseAuth[] = [];
 /** The mutations the services sent, each settled once its answer (or failure) is back. */
 let answered: Promise<unknown>[] = [];
 
-type ServiceParts = { device?: ReturnType<typeof fakeSecureStore>; appName?: string; uri?: string };
+type ServiceParts = {
+  device?: ReturnType<typeof fakeSecureStore>;
+  appName?: string;
+  uri?: string;
+  emulatorUrl?: string;
+  timeLimitMs?: number;
+};
 
 function service(
   parts: ServiceParts = {},
@@ -70,8 +79,9 @@ function service(
     client,
     accountMutations: createDriverAccountMutations({ client, emspId: 'quillmar' }),
     persistence: createIdentityPersistence(createProtectedStore(device)),
-    emulatorUrl: standIns.authEmulatorUrl,
+    emulatorUrl: parts.emulatorUrl ?? standIns.authEmulatorUrl,
     appName: parts.appName ?? `app-${appCount}`,
+    timeLimitMs: parts.timeLimitMs,
   });
   running.push(auth);
   return { auth, device, client };
@@ -534,5 +544,52 @@ describe('sign-up, password e-mail and e-mail check', () => {
       error: TEXTS.sendForgot,
       failure: 'notSent',
     });
+  });
+});
+
+describe('an identity service that never answers', () => {
+  let silent: Server;
+  const sockets = new Set<Socket>();
+  let silentUrl = '';
+  beforeAll(async () => {
+    // Takes the connection and says nothing, as a network that drops packets without closing it.
+    silent = createServer((socket) => {
+      sockets.add(socket);
+      socket.on('close', () => sockets.delete(socket));
+    });
+    await new Promise<void>((resolve) => silent.listen(0, '127.0.0.1', resolve));
+    const address = silent.address();
+    silentUrl = `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}`;
+  });
+  afterAll(async () => {
+    sockets.forEach((socket) => socket.destroy());
+    await new Promise((resolve) => silent.close(resolve));
+  });
+
+  // Long before the identity SDK's own network time-out.
+  const WELL_PAST_THE_LIMIT_MS = 10000;
+  const settledInTime = <T>(work: Promise<T>) =>
+    Promise.race([
+      work,
+      new Promise<'still waiting'>((resolve) =>
+        setTimeout(() => resolve('still waiting'), WELL_PAST_THE_LIMIT_MS),
+      ),
+    ]);
+
+  it.each<[string, (auth: FirebaseAuth) => Promise<unknown>, unknown]>([
+    [
+      'the sign-in counts as failed, and no account is left on the device',
+      (auth: FirebaseAuth) => auth.emailLogin(DEMO_DRIVER.email, DEMO_DRIVER.password),
+      { error: TEXTS.generic },
+    ],
+    [
+      'the e-mail check counts as not known',
+      (auth: FirebaseAuth) => auth.checkIfEmailAlreadyIsUsed(DEMO_DRIVER.email),
+      { isUsed: false },
+    ],
+  ])('past the time limit %s', async (_case, ask, expected) => {
+    const { auth } = service({ emulatorUrl: silentUrl, timeLimitMs: 300 });
+    expect(await settledInTime(ask(auth))).toEqual(expected);
+    expect(auth.auth.currentUser).toBeNull();
   });
 });

@@ -15,6 +15,7 @@ import {
 import { t } from '@i18n';
 import { logger } from '@platform/logger';
 
+import { isRequestTimedOut, REQUEST_TIME_LIMIT_MS, withinTimeLimit } from '../client/requestTimeLimit';
 import { getUniqueId } from '../client/uniqueId';
 import type { DriverAccountMutations } from '../driver/driverAccountMutations';
 import type { GenerateDriverAuthTokenMutation } from '../generated/operations';
@@ -34,6 +35,8 @@ export type FirebaseAuthOptions = {
   emulatorUrl?: string;
   /** A separate SDK app (tests run several services side by side). */
   appName?: string;
+  /** Tests shorten the time limit of the identity service's answers. */
+  timeLimitMs?: number;
 };
 
 const INACTIVE_DAYS = /-(\d+)-/;
@@ -59,6 +62,8 @@ export class FirebaseAuth implements AuthService {
   private readonly options: FirebaseAuthOptions;
   /** While the app itself signs the account out: that end is the app's, not the service's. */
   private ownSignOuts = 0;
+  /** Sign-ins begun at the identity service, so that a late one knows whether another followed. */
+  private identitySignIns = 0;
 
   constructor(options: FirebaseAuthOptions) {
     this.options = options;
@@ -100,8 +105,13 @@ export class FirebaseAuth implements AuthService {
     throw new LoginFailedError();
   }
 
+  /** The identity service's answer, or a lost one once the time limit has passed. */
+  private answered<T>(work: Promise<T>): Promise<T> {
+    return withinTimeLimit(work, this.options.timeLimitMs ?? REQUEST_TIME_LIMIT_MS);
+  }
+
   async getAuthTokenFromFirebase(user: User): Promise<{ authToken: string }> {
-    return { authToken: await user.getIdToken(true) };
+    return { authToken: await this.answered(user.getIdToken(true)) };
   }
 
   getUserInactivationErrorMessage(error: Error): { error: string } {
@@ -127,9 +137,28 @@ export class FirebaseAuth implements AuthService {
   ): Promise<{ user: User; authToken: string }> {
     const { customToken } = await this.getDriverAuthTokenFromAPI(email, password);
     const { authToken: custom } = this.validateLoginData({ data: customToken });
-    const { user } = await signInWithCustomToken(this.auth, custom);
+    this.identitySignIns += 1;
+    const attempt = this.identitySignIns;
+    const exchange = signInWithCustomToken(this.auth, custom);
+    let user: User;
+    try {
+      ({ user } = await this.answered(exchange));
+    } catch (failure) {
+      // Told to the driver as failed, a sign-in that lands later must leave no account on the
+      // device for the next start to restore, unless another sign-in began since.
+      if (isRequestTimedOut(failure)) {
+        exchange
+          .then(({ user: late }) =>
+            attempt === this.identitySignIns && this.auth.currentUser?.uid === late.uid
+              ? this.signOutHere()
+              : undefined,
+          )
+          .catch(() => undefined);
+      }
+      throw failure;
+    }
     onSignedIn();
-    return { user, authToken: await user.getIdToken() };
+    return { user, authToken: await this.answered(user.getIdToken()) };
   }
 
   async emailLogin(email: string, password: string): Promise<AuthResult> {
@@ -252,7 +281,7 @@ export class FirebaseAuth implements AuthService {
 
   async checkIfEmailAlreadyIsUsed(email: string): Promise<EmailUsage> {
     try {
-      const methods = await fetchSignInMethodsForEmail(this.auth, email);
+      const methods = await this.answered(fetchSignInMethodsForEmail(this.auth, email));
       return { isUsed: methods.length > 0 };
     } catch (error) {
       logger.warn('Error checking the e-mail', messageOf(error));

@@ -4,8 +4,9 @@ import { gql } from '@apollo/client';
 import { logger } from '@platform/logger';
 
 import type { SignIns } from '@api';
-import { SIGN_IN_OVER_MESSAGE, signInsOf } from '@api';
+import { SIGN_IN_OVER_MESSAGE, isRefusal, signInsOf } from '@api';
 import { scriptedBackend } from '@api/testing/harness';
+import { REQUEST_TIME_LIMIT_MS } from './requestTimeLimit';
 import { getUniqueId } from './uniqueId';
 
 const SEND = gql`
@@ -296,5 +297,84 @@ describe('a sign-in the backend holds for its e-mailed code', () => {
     await new Promise((resolve) => setImmediate(resolve));
     expect(signIns.current()).toBe(next);
     expect(signIns.lastEnd()).toBe('quiet');
+  });
+});
+
+describe('a request left unanswered', () => {
+  const NAME = gql`
+    query DriverName {
+      currentDriver {
+        id
+        name
+      }
+    }
+  `;
+  const RENAME = gql`
+    mutation Rename($name: String!) {
+      rename(name: $name)
+    }
+  `;
+  const context = { headers: { authorization: 'Bearer token-a' } };
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  /** Settles `work` while the fake clock moves on by `ms`; returns how it settled. */
+  async function after<T>(work: Promise<T>, ms: number) {
+    const outcome = work.then(
+      (value) => ({ value }),
+      (failure: unknown) => ({ failure }),
+    );
+    let settled = false;
+    void outcome.then(() => (settled = true));
+    await jest.advanceTimersByTimeAsync(ms);
+    return { settled, outcome };
+  }
+
+  it.each([
+    [
+      'a query',
+      (client: ReturnType<typeof scriptedBackend>['client']) => client.query({ query: NAME, context }),
+    ],
+    [
+      'a mutation',
+      (client: ReturnType<typeof scriptedBackend>['client']) =>
+        client.mutate({ mutation: RENAME, variables: { name: 'Ana' }, context }),
+    ],
+  ])(
+    '%s fails as a lost answer once its time limit has passed, and the next goes out',
+    async (_case, send) => {
+      const backend = scriptedBackend((_body, index) =>
+        index === 0 ? new Promise<never>(() => {}) : { data: { rename: true, currentDriver: null } },
+      );
+      const almost = await after(send(backend.client), REQUEST_TIME_LIMIT_MS - 1);
+      expect(almost.settled).toBe(false);
+      await jest.advanceTimersByTimeAsync(1);
+      const outcome = (await almost.outcome) as { value?: { error?: unknown }; failure?: unknown };
+      const failure = outcome.failure ?? outcome.value?.error;
+      expect(failure).toBeInstanceOf(Error);
+      expect((failure as Error).message).toContain('Network request failed');
+      expect(isRefusal(failure)).toBe(false);
+      // Whatever asks again is answered.
+      const again = await after(send(backend.client), 0);
+      expect(again.settled).toBe(true);
+      expect(backend.requests).toHaveLength(2);
+    },
+  );
+
+  it('an answer whose body stops halfway counts as lost too', async () => {
+    const backend = scriptedBackend();
+    backend.fetch.mockImplementationOnce(
+      async () =>
+        ({
+          status: 200,
+          headers: { get: () => 'application/json' },
+          text: () => new Promise<string>(() => {}),
+        }) as never,
+    );
+    const pending = await after(backend.client.query({ query: NAME, context }), REQUEST_TIME_LIMIT_MS);
+    expect(pending.settled).toBe(true);
+    expect(((await pending.outcome) as { value: { error?: Error } }).value.error?.message).toContain(
+      'Network request failed',
+    );
   });
 });

@@ -9,6 +9,7 @@ import { getDeviceInfo } from '@platform/deviceInfo';
 
 import { introspectionResult } from '../generated/introspection';
 import { operationLoggingLink } from './operationLoggingLink';
+import { fetchWithinTimeLimit } from './requestTimeLimit';
 import { convertIntrospectionResultToPossibleTypes } from './possibleTypes';
 import type { SignIns } from './signIns';
 import { bindSignIns, createSignIns } from './signIns';
@@ -200,7 +201,8 @@ export type GraphqlClientOptions = {
 export function createGraphqlClient(options: GraphqlClientOptions): ApolloClient {
   const http = new HttpLink({
     uri: options.uri,
-    fetch: options.fetch,
+    // An answer that never comes is a lost one: the asker hears of it within the time limit.
+    fetch: fetchWithinTimeLimit(options.fetch),
     // An operation's own headers (its context) are laid over these.
     headers: {
       'x-device-info': options.deviceInfo ?? getDeviceInfo(),

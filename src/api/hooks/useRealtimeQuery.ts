@@ -98,5 +98,6 @@ export function useRealtimeQuery<TData, TVariables extends OperationVariables>(
 
   const refetch = useRefetchUnlessWaiting(result.refetch, waiting);
   const { data, error: heldError, loading } = held;
-  return { data, error: heldError, loading, refetch, fetchMore: result.fetchMore };
+  const { fetchMore, startPolling, stopPolling } = result;
+  return { data, error: heldError, loading, refetch, fetchMore, startPolling, stopPolling };
 }

@@ -295,6 +295,47 @@ describe('SessionProvider update rule', () => {
       await turn();
       expect(sessionPolls(view)).toBe(before + 1);
     });
+
+    it('an answer an asker just had counts as the poll’s turn: the next comes a whole interval after it', async () => {
+      const view = renderProvider([withSession(activeSession())]);
+      await waitFor(() => expect(view.current().session).not.toBeNull());
+      const before = sessionPolls(view);
+      await act(async () => jest.advanceTimersByTime(4000));
+      await act(async () => {
+        await view.current().askCurrentSession();
+      });
+      expect(sessionPolls(view)).toBe(before + 1);
+      // The poll's own turn would have come 4 s later.
+      await act(async () => jest.advanceTimersByTime(7900));
+      expect(sessionPolls(view)).toBe(before + 1);
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(sessionPolls(view)).toBe(before + 2);
+      await turn();
+      expect(sessionPolls(view)).toBe(before + 3);
+    });
+
+    it('while an asker’s question is on its way the poll’s turns pass', async () => {
+      let answer: (value: Answer) => void = () => {};
+      const held = new Promise<Answer>((resolve) => (answer = resolve));
+      const view = renderProvider([withSession(activeSession()), held, withSession(activeSession())]);
+      await waitFor(() => expect(view.current().session).not.toBeNull());
+      let asked: Promise<unknown> = Promise.resolve();
+      act(() => {
+        asked = view.current().askCurrentSession();
+      });
+      expect(sessionPolls(view)).toBe(2);
+      await turn();
+      await turn();
+      expect(sessionPolls(view)).toBe(2);
+      await act(async () => {
+        answer(withSession(activeSession()));
+        await asked;
+      });
+      await act(async () => jest.advanceTimersByTime(7900));
+      expect(sessionPolls(view)).toBe(2);
+      await act(async () => jest.advanceTimersByTime(100));
+      expect(sessionPolls(view)).toBe(3);
+    });
   });
 
   it('askCurrentSession sends a request of its own, not joined to a poll already on its way', async () => {

@@ -35,10 +35,18 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
       pollHolds.current -= 1;
     };
   }, []);
-  const { data, error, refetch } = useRealtimeQuery(DriverCurrentSessionDocument, {
+  // The poll's question asked by a reader: while it is on its way the poll's turns pass, and its
+  // answer counts as the poll's turn, the next one a whole interval after it.
+  const askedOnTheirWay = useRef(0);
+  const { data, error, refetch, startPolling, stopPolling } = useRealtimeQuery(DriverCurrentSessionDocument, {
     pollInterval: SESSION_POLL_INTERVAL_MS,
-    skipPollAttempt: () => pollHolds.current > 0,
+    skipPollAttempt: () => pollHolds.current > 0 || askedOnTheirWay.current > 0,
   });
+  const pollTurnTaken = useRef(() => {});
+  pollTurnTaken.current = () => {
+    stopPolling();
+    startPolling(SESSION_POLL_INTERVAL_MS);
+  };
   const doneWith = useRef(new Set<string>());
   const answered: ActiveSession | null = data?.currentDriver?.currentSession ?? null;
   const polled = answered && doneWith.current.has(answered.id) ? null : answered;
@@ -71,7 +79,14 @@ export function SessionProvider({ children }: { children?: ReactNode }) {
 
   const setSession = useCallback((next: ActiveSession | null) => setSessionState(next), []);
   const askCurrentSession = useCallback(async () => {
-    const answer = await askFresh();
+    askedOnTheirWay.current += 1;
+    let answer;
+    try {
+      answer = await askFresh();
+    } finally {
+      askedOnTheirWay.current -= 1;
+    }
+    pollTurnTaken.current();
     if (!answer.currentDriver) throw new Error('Session answer without the driver');
     const fresh = answer.currentDriver.currentSession ?? null;
     return fresh && doneWith.current.has(fresh.id) ? null : fresh;

@@ -46,6 +46,8 @@ const session = {
   holdPoll: jest.fn(() => () => {}),
 };
 const resetPendingSessionReviewFlow = jest.fn(() => order.push('resetPendingSessionReviewFlow'));
+// The session the poll holds, as readers of the context see it.
+let heldSession: ActiveSession | null = null;
 
 function wrapperFor(answer: (index: number) => Answer | Promise<Answer>) {
   const backend = scriptedBackend((_body, index) => answer(index));
@@ -57,7 +59,9 @@ function wrapperFor(answer: (index: number) => Answer | Promise<Answer>) {
           <SelectedStationContext.Provider
             value={{ closeBottomSheet } as unknown as SelectedStationContextValue}
           >
-            <SessionContext.Provider value={session as unknown as SessionContextValue}>
+            <SessionContext.Provider
+              value={{ ...session, session: heldSession } as unknown as SessionContextValue}
+            >
               <SessionReviewContext.Provider
                 value={{ resetPendingSessionReviewFlow } as unknown as SessionReviewContextValue}
               >
@@ -79,6 +83,7 @@ beforeEach(async () => {
   jest.clearAllMocks();
   jest.spyOn(logger, 'error').mockImplementation(() => {});
   order.length = 0;
+  heldSession = null;
   mockNavigate.mockImplementation(() => order.push('navigate'));
   await AsyncStorage.clear();
 });
@@ -231,26 +236,49 @@ describe('an unlock whose answer does not come back', () => {
   });
 
   it.each([
-    ['a session it started at this connector', startedHere, true],
-    ['a session the backend timed out meanwhile', { ...startedHere, newStatus: 'TIMED_OUT' as const }, false],
+    ['a session it started at this connector', null, startedHere, 'PlugConnector'],
+    [
+      'a session it started that the backend timed out meanwhile',
+      null,
+      { ...startedHere, newStatus: 'TIMED_OUT' as const },
+      'TimeOut',
+    ],
     [
       'a session at another connector',
+      null,
       { ...startedHere, connector: { ...startedHere.connector!, id: 'c-2' } },
-      false,
+      undefined,
     ],
-    ['no session', null, false],
-  ])('asks the backend; %s decides', async (_case, fresh, followed) => {
+    [
+      'the session the driver had there before the unlock',
+      { ...startedHere, newStatus: 'TIMED_OUT' as const },
+      { ...startedHere, newStatus: 'TIMED_OUT' as const },
+      undefined,
+    ],
+    ['no session', null, null, undefined],
+  ])('asks the backend; %s decides', async (_case, before, fresh, screen) => {
+    heldSession = before;
     session.askCurrentSession.mockResolvedValueOnce(fresh);
     const { Wrapper } = wrapperFor(() => new Error('Network request failed'));
     const { result } = renderHook(() => useUnlockConnector(), { wrapper: Wrapper });
     await act(() => result.current[0](request));
     expect(session.askCurrentSession).toHaveBeenCalledTimes(1);
-    if (followed) {
+    if (screen === 'PlugConnector') {
       expect(mockNavigate).toHaveBeenCalledWith('PlugConnector', {
         connectorSelected: { stationId: 'st-1', connectorId: 'c-1' },
         unlockTimeout: 90,
       });
+    } else if (screen === 'TimeOut') {
+      expect(mockNavigate).toHaveBeenCalledWith('TimeOut', {
+        connectorSelected: { stationId: 'st-1', connectorId: 'c-1' },
+        sessionId: startedHere.id,
+      });
+    }
+    if (screen) {
+      expect(mockNavigate).toHaveBeenCalledTimes(1);
       expect(session.resetSessionCheckedState).toHaveBeenCalled();
+      // The answer just had is the poll's: nothing is asked again beside it.
+      expect(session.refetchSessionData).not.toHaveBeenCalled();
       expect(await AsyncStorage.getItem(LAST_SESSION_TIMESTAMP_KEY)).not.toBeNull();
       expect(error).not.toHaveBeenCalled();
     } else {
@@ -259,6 +287,41 @@ describe('an unlock whose answer does not come back', () => {
     }
     expect(result.current[1]).toBe(false);
   });
+
+  it.each([
+    ['the unlock’s own answer', 0],
+    ['the question after a lost unlock answer', 1],
+  ])(
+    'the poll brings the charge while %s is on its way: it moves the driver on at once',
+    async (_case, lost) => {
+      let answer: (value: Answer) => void = () => {};
+      const { Wrapper } = wrapperFor(() =>
+        lost ? new Error('Network request failed') : new Promise<Answer>((resolve) => (answer = resolve)),
+      );
+      if (lost)
+        session.askCurrentSession.mockImplementationOnce(() => new Promise<ActiveSession | null>(() => {}));
+      const view = renderHook(() => useUnlockConnector(), { wrapper: Wrapper });
+      let call: Promise<void> = Promise.resolve();
+      await act(async () => {
+        call = view.result.current[0](request);
+      });
+      expect(session.askCurrentSession).toHaveBeenCalledTimes(lost);
+      expect(mockNavigate).not.toHaveBeenCalled();
+      heldSession = startedHere;
+      view.rerender({});
+      await act(() => call);
+      expect(mockNavigate).toHaveBeenCalledWith('PlugConnector', {
+        connectorSelected: { stationId: 'st-1', connectorId: 'c-1' },
+        unlockTimeout: 90,
+      });
+      expect(session.refetchSessionData).not.toHaveBeenCalled();
+      expect(view.result.current[1]).toBe(false);
+      // The late answer changes nothing.
+      await act(async () => answer(unlockAnswer({ __typename: 'Status', ok: true })));
+      expect(mockNavigate).toHaveBeenCalledTimes(1);
+      expect(error).not.toHaveBeenCalled();
+    },
+  );
 
   describe('with the question unanswered too', () => {
     const release = jest.fn();
@@ -357,6 +420,18 @@ describe('an unlock whose answer does not come back', () => {
       expect(mockNavigate).not.toHaveBeenCalled();
       expect(view.result.current[1]).toBe(false);
       expect(release).toHaveBeenCalledTimes(1);
+    });
+
+    it('the poll bringing the charge meanwhile moves the driver on, and nothing more is asked or held', async () => {
+      const view = await unlockUnanswered();
+      heldSession = startedHere;
+      view.rerender({});
+      await act(() => view.call);
+      expect(mockNavigate).toHaveBeenCalledWith('PlugConnector', expect.anything());
+      expect(release).toHaveBeenCalledTimes(1);
+      await atThePollsRhythm();
+      expect(session.askCurrentSession).toHaveBeenCalledTimes(1);
+      expect(error).not.toHaveBeenCalled();
     });
 
     it('stops asking when its screen closes', async () => {

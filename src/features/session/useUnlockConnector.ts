@@ -22,7 +22,6 @@ import { SessionContext, SessionReviewContext } from './contexts';
 import { useAskAgainWhileUnanswered } from './hooks/useAskAgainWhileUnanswered';
 import { giveWay } from './router/giveWay';
 import type { ActiveSession } from './types';
-import { isSessionOver } from './types';
 
 export type UnlockConnectorRequest = {
   connectorId: string;
@@ -46,16 +45,19 @@ function failureMessage(failure: unknown): string {
 }
 
 type Where = { stationId: string; connectorId: string };
-/**
- * The question of what became of an unlock without an answer, and who waits for the answer: the
- * charge this unlock started, or none.
- */
-type Outcome = Where & { started(charge: ActiveSession | undefined): void };
+/** The unlock an answer is awaited for: its connector and the session the driver had before it. */
+type Attempt = Where & { before?: string };
+/** The question of what became of an unlock without an answer, and who waits for the answer. */
+type Outcome = Attempt & { started(session: ActiveSession | null): void };
 
-/** Whether the backend's current session is a charge under way that this unlock started. */
-const startedAt = (fresh: ActiveSession | null, { stationId, connectorId }: Where) =>
+/**
+ * Whether the backend's current session is the one this unlock started: at its station and
+ * connector, and not the session the driver had before it, whatever its state (a charge the
+ * station timed out while the answers were lost is this attempt's too).
+ */
+const startedAt = (fresh: ActiveSession | null, { stationId, connectorId, before }: Attempt) =>
   !!fresh &&
-  !isSessionOver(fresh) &&
+  fresh.id !== before &&
   fresh.connector?.id === connectorId &&
   fresh.stationProfile?.id === stationId;
 
@@ -67,8 +69,13 @@ const startedAt = (fresh: ActiveSession | null, { stationId, connectorId }: Wher
 export function useUnlockConnector() {
   const navigation = useNavigation<NavigationProp<RootStackParamList>>();
   const { closeBottomSheet } = useContext(SelectedStationContext);
-  const { resetSessionCheckedState, refetchSessionData, askCurrentSession, holdPoll } =
-    useContext(SessionContext);
+  const {
+    session: held,
+    resetSessionCheckedState,
+    refetchSessionData,
+    askCurrentSession,
+    holdPoll,
+  } = useContext(SessionContext);
   const { resetPendingSessionReviewFlow } = useContext(SessionReviewContext);
   const [sendMetricEvent] = useCollectMetrics();
   const [unlockConnector] = useAuthMutation(UnlockConnectorDocument);
@@ -79,6 +86,8 @@ export function useUnlockConnector() {
   // A lost answer may hide an unlock the backend took: only its word tells, so the question is
   // asked until it answers, the driver waiting meanwhile rather than told of a failure.
   const [unanswered, setUnanswered] = useState<Outcome | undefined>(undefined);
+  /** The unlock under way, for the poll's answer that may bring its charge first. */
+  const awaiting = useRef<(Attempt & { bring(session: ActiveSession): void }) | undefined>(undefined);
   const asking = useRef(false);
   const mounted = useRef(true);
   useEffect(
@@ -96,10 +105,11 @@ export function useUnlockConnector() {
         // Closed meanwhile: nobody is left to move or to tell.
         if (!mounted.current) return;
         setUnanswered(undefined);
-        outcome.started(fresh && startedAt(fresh, outcome) ? fresh : undefined);
+        outcome.started(startedAt(fresh, outcome) ? fresh : null);
       } catch (failure) {
         logger.warn('Session not confirmed after the unlock', failureMessage(failure));
-        if (mounted.current) setUnanswered(outcome);
+        // Asked again only while the unlock still waits: another answer may have moved on.
+        if (mounted.current && awaiting.current) setUnanswered(outcome);
       } finally {
         asking.current = false;
       }
@@ -113,6 +123,15 @@ export function useUnlockConnector() {
     },
     { holdPoll },
   );
+
+  // Whichever answer brings the charge first moves the driver on: the poll's, while the unlock's
+  // own answer (or the question after a lost one) is still on its way.
+  const heldNow = useRef(held);
+  heldNow.current = held;
+  useEffect(() => {
+    const attempt = awaiting.current;
+    if (attempt && held && startedAt(held, attempt)) attempt.bring(held);
+  }, [held]);
 
   const storeUnlockMoment = async (since?: string | null) => {
     const reported = since ? Date.parse(since) : Number.NaN;
@@ -130,31 +149,53 @@ export function useUnlockConnector() {
       if (inFlight.current) return;
       inFlight.current = true;
       setLoading(true);
-      // `since`: the charge's own start where it was found later, so the countdown says what the
-      // backend will do, not what is left from the moment it was found.
-      const followTheCharge = async (since?: string | null) => {
+      const attempt: Attempt = { stationId, connectorId, before: heldNow.current?.id };
+      /** Follows the charge; `found` is the session an answer already brought, none after an accepted unlock. */
+      const followTheCharge = async (found?: ActiveSession) => {
         closeBottomSheet();
-        await storeUnlockMoment(since);
+        // A charge found later counts from its own start, so the countdown says what the backend
+        // will do, not what is left from the moment it was found.
+        await storeUnlockMoment(found?.createdAt);
         setLoading(false);
         // In the place of the screen the unlock came from: no code screen is left under the charge.
-        giveWay(navigation, 'PlugConnector', {
-          connectorSelected: { stationId, connectorId },
-          unlockTimeout,
-        });
+        if (found?.newStatus === 'TIMED_OUT') {
+          giveWay(navigation, 'TimeOut', {
+            connectorSelected: { stationId, connectorId },
+            sessionId: found.id,
+          });
+        } else {
+          giveWay(navigation, 'PlugConnector', {
+            connectorSelected: { stationId, connectorId },
+            unlockTimeout,
+          });
+        }
         resetSessionCheckedState();
         resetPendingSessionReviewFlow();
-        refetchSessionData();
+        // A session an answer just brought is what the poll holds already: nothing to ask again.
+        if (!found) refetchSessionData();
       };
+      let bring: (session: ActiveSession) => void = () => {};
+      const brought = new Promise<ActiveSession>((resolve) => (bring = resolve));
+      awaiting.current = { ...attempt, bring };
       // Settles once the backend has answered; a call whose screen closed first never does.
       const startedMeanwhile = () =>
-        new Promise<ActiveSession | undefined>(
-          (started) => void askOutcome({ stationId, connectorId, started }),
-        );
+        Promise.race([
+          new Promise<ActiveSession | null>((started) => void askOutcome({ ...attempt, started })),
+          brought,
+        ]);
       try {
         const variables: UnlockConnectorMutationVariables = { where: { stationId, connectorId } };
         if (paymentMethodId) variables.paymentMethodId = paymentMethodId;
         if (voucherId) variables.voucherId = voucherId;
-        const answer = await unlockConnector({ variables });
+        const first = await Promise.race([
+          unlockConnector({ variables }).then((answer) => ({ answer })),
+          brought.then((found) => ({ found })),
+        ]);
+        if ('found' in first) {
+          await followTheCharge(first.found);
+          return;
+        }
+        const { answer } = first;
         const result = answer.data?.unlockConnector;
         const typeName = result?.__typename;
         if (!typeName) return;
@@ -175,14 +216,17 @@ export function useUnlockConnector() {
         sendMetricEvent(UNLOCK_CONNECTOR_ERROR_EVENT);
       } catch (failure) {
         logger.error('error on unlocking connector', failureMessage(failure));
-        const charge = await startedMeanwhile();
-        if (charge) {
-          await followTheCharge(charge.createdAt);
+        const found = await startedMeanwhile();
+        if (found) {
+          await followTheCharge(found);
           return;
         }
         error({ message: failureMessage(failure) });
         sendMetricEvent(UNLOCK_CONNECTOR_ERROR_EVENT);
       } finally {
+        awaiting.current = undefined;
+        // Whatever answer ended the wait, nothing is left to ask.
+        if (mounted.current) setUnanswered(undefined);
         inFlight.current = false;
         setLoading(false);
       }

@@ -3,6 +3,8 @@ import { ApolloClient, HttpLink, InMemoryCache } from '@apollo/client';
 
 import { logger } from '@platform/logger';
 
+import { fetchWithinTimeLimit } from '../../client/requestTimeLimit';
+
 import type { TavrelSignUpInput } from '../../generated/operations';
 import { LoginDocument, SignUpDocument } from '../../generated/operations';
 import type { StorageAdapter } from '../../storageAdapter';
@@ -13,7 +15,6 @@ import type { TAVRELConfigRecord } from './config';
 
 // The token entry lives for one sign-in: every end of a sign-in forgets it with the driver's keys.
 export { AUTH_TOKEN_KEY };
-const REQUEST_TIMEOUT_MS = 15000;
 
 export const TAVREL_TEXTS = {
   loginError: 'Erro ao efetuar o login. Por favor, tente novamente mais tarde.',
@@ -32,7 +33,7 @@ export type { TavrelSignUpInput as TAVRELSignUpInput } from '../../generated/ope
 /** A client of its own for one address: no device headers, no token; GraphQL errors reject. */
 export function client(uri: string, fetchImpl?: typeof fetch): ApolloClient {
   return new ApolloClient({
-    link: new HttpLink({ uri, fetch: fetchImpl }),
+    link: new HttpLink({ uri, fetch: fetchWithinTimeLimit(fetchImpl) }),
     cache: new InMemoryCache(),
     devtools: { enabled: false },
     // Only mutations go through it, and those fail on any error.
@@ -59,8 +60,8 @@ export class TAVRELAuth {
   constructor(storage: StorageAdapter, config: TAVRELConfigRecord, options: TAVRELAuthOptions = {}) {
     this.storage = storage;
     this.config = config;
-    this.fetchImpl = options.fetch ?? ((...args) => fetch(...args));
-    this.graphql = client(config.apiURL, this.fetchImpl);
+    this.fetchImpl = fetchWithinTimeLimit(options.fetch);
+    this.graphql = client(config.apiURL, options.fetch);
   }
 
   saveToken(token: string): Promise<void> {
@@ -115,12 +116,10 @@ export class TAVRELAuth {
   }
 
   async requestForgotPasswordEmail(email: string): Promise<ForgotPasswordResult> {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
     try {
       // The address is a query parameter, encoded, never pasted into the path.
       const url = `${this.config.authURL.replace(/\/+$/, '')}/api/Usuario/esqueci-minha-senha?${new URLSearchParams({ email })}`;
-      const response = await this.fetchImpl(url, { method: 'POST', signal: controller.signal });
+      const response = await this.fetchImpl(url, { method: 'POST' });
       if (!response.ok) throw new Error(`HTTP ${response.status}`);
       const answer = forgotPasswordAnswerOf(await response.json());
       if (answer.isSuccessful === true) return {};
@@ -134,8 +133,6 @@ export class TAVRELAuth {
       return notFound
         ? { error: TAVREL_TEXTS.invalidEmail, failure: 'unknownAddress' }
         : { error: TAVREL_TEXTS.forgotPasswordError, failure: 'notSent' };
-    } finally {
-      clearTimeout(timer);
     }
   }
 

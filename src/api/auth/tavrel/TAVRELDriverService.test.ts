@@ -1,5 +1,6 @@
 import { logger } from '@platform/logger';
 
+import { REQUEST_TIME_LIMIT_MS } from '../../client/requestTimeLimit';
 import type { StorageAdapter } from '../../storageAdapter';
 import { buildTAVRELConfig, tavrelEnvironmentOf } from './config';
 import { AUTH_TOKEN_KEY, TAVREL_TEXTS } from './TAVRELAuth';
@@ -291,12 +292,12 @@ describe('single-sign-on forgotten password', () => {
     expect(await service.requestForgotPasswordEmail('ana@tavrel.test')).toEqual(answer);
   });
 
-  it('gives up after 15000 ms', async () => {
+  it('gives up once the request time limit has passed', async () => {
     jest.useFakeTimers();
     try {
       const { service } = setUp({ rest: 'hang' });
       const pending = service.requestForgotPasswordEmail('ana@tavrel.test');
-      await jest.advanceTimersByTimeAsync(14999);
+      await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS - 1);
       let settled = false;
       void pending.then(() => (settled = true));
       await Promise.resolve();

@@ -1,6 +1,6 @@
 import type { MockedResponse } from '@apollo/client/testing';
 import { MockedProvider } from '@apollo/client/testing/react';
-import { act, render, waitFor } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { useContext, useEffect } from 'react';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
@@ -14,6 +14,7 @@ import { AuthProvider } from '@api';
 import { DriverProvider } from '../../providers/driver/DriverProvider';
 import { NavigationRoot } from '../NavigationRoot';
 import { useLogout } from './useLogout';
+import { REQUEST_TIME_LIMIT_MS } from '@api';
 import { TWO_FACTOR_SUCCESSFULLY_DONE_KEY, checkNotificationPermission } from '@api';
 import { readPushToken } from '@api/services/checkNotificationPermission';
 import { PendingOrderProvider } from '@features/payments';
@@ -182,7 +183,8 @@ describe('handleLogout', () => {
     jest.mocked(checkNotificationPermission).mockResolvedValue('push-1');
     const offline = new Error('Network request failed');
     await logOut({
-      mocks: [deletion(offline)],
+      // Asked once more before the auth service logs out, offline all the same.
+      mocks: [deletion(offline), deletion(offline)],
       logout: jest.fn(async () => {
         throw offline;
       }),
@@ -191,15 +193,72 @@ describe('handleLogout', () => {
     expect(logger.error).toHaveBeenCalledWith('On logging out', expect.anything());
   });
 
-  it('asks again at its end to delete the push token that a removal offline left with the driver', async () => {
+  it('asks again, with the sign-in’s own bearer, for a removal that failed before the auth service logs out', async () => {
     jest.mocked(checkNotificationPermission).mockResolvedValue('push-1');
     jest.mocked(readPushToken).mockResolvedValue('push-1');
-    const taken = jest.fn(() => ({ data: { deleteNotificationToken: true } }));
+    const order: string[] = [];
+    const taken = jest.fn(() => {
+      order.push('push token removed');
+      return { data: { deleteNotificationToken: true } };
+    });
     const warn = jest.spyOn(logger, 'warn').mockImplementation(() => {});
-    await logOut({ mocks: [deletion(new Error('Network request failed')), deletion(taken)] });
+    await logOut({
+      mocks: [deletion(new Error('Network request failed')), deletion(taken)],
+      logout: jest.fn(async () => {
+        order.push('logged out');
+      }),
+    });
     expectSignedOut();
-    await waitFor(() => expect(taken).toHaveBeenCalledTimes(1));
+    expect(order).toEqual(['push token removed', 'logged out']);
     expect(warn).not.toHaveBeenCalled();
+    expect(logger.error).not.toHaveBeenCalled();
+  });
+
+  describe('with a removal left unanswered', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it('waits for it no longer than the time limit, however often the button is pressed', async () => {
+      jest.mocked(checkNotificationPermission).mockResolvedValue('push-1');
+      const logout = jest.fn(async () => {});
+      let run: () => Promise<void> = async () => {};
+      function Runner() {
+        run = useLogout({ service: { logout } });
+        return null;
+      }
+      render(
+        <NavigationRoot>
+          {tree(
+            [
+              {
+                request: { query: DeleteNotificationTokenDocument, variables: { token: 'push-1' } },
+                delay: Infinity,
+              },
+            ],
+            <Runner />,
+          )}
+        </NavigationRoot>,
+      );
+      await act(async () => {});
+      const presses: Promise<void>[] = [];
+      let ended = 0;
+      await act(async () => {
+        presses.push(run().then(() => void (ended += 1)));
+        await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS / 2);
+        presses.push(run().then(() => void (ended += 1)));
+        await jest.advanceTimersByTimeAsync(REQUEST_TIME_LIMIT_MS / 2 - 1);
+      });
+      expect(ended).toBe(0);
+      expect(logout).not.toHaveBeenCalled();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(1);
+        await Promise.all(presses);
+      });
+      expect(ended).toBe(2);
+      expect(logout).toHaveBeenCalledTimes(1);
+      expectSignedOut();
+      expect(logger.error).toHaveBeenCalledWith('On logging out', expect.anything());
+    });
   });
 
   it('with notifications refused sends no deletion but still logs out of the auth service', async () => {

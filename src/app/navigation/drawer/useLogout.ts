@@ -2,7 +2,7 @@ import { useApolloClient } from '@apollo/client/react';
 import { useCallback, useContext, useRef } from 'react';
 
 import type { AuthService } from '@api';
-import { AuthContext, authService, releasePushToken, signInsOf } from '@api';
+import { AuthContext, authService, releasePushToken, signInsOf, withinTimeLimit } from '@api';
 import { logger } from '@platform/logger';
 
 import { checkNotificationPermission } from '@api';
@@ -34,11 +34,9 @@ async function settled(step: Promise<void>): Promise<PromiseSettledResult<void>>
 export function useLogout({ service = authService }: LogoutOptions = {}) {
   const { authToken } = useContext(AuthContext);
   const client = useApolloClient();
-  const running = useRef(false);
+  const running = useRef<Promise<void> | undefined>(undefined);
 
-  return useCallback(async () => {
-    if (running.current) return;
-    running.current = true;
+  const logOut = useCallback(async () => {
     try {
       logger.debug('Logging out');
       // A token that cannot be read only skips its deletion: the sign-out itself must happen,
@@ -46,12 +44,13 @@ export function useLogout({ service = authService }: LogoutOptions = {}) {
       const token = await readPushToken();
       // The push token goes first: once the backend has logged this sign-in out, its bearer can
       // no longer remove it.
+      // A removal that failed is asked once more with this sign-in's bearer: after the logout it
+      // would no longer count.
+      const release = () => releasePushToken(client, authToken!, async () => token);
       const results = [
         await settled(
           token && authToken
-            ? releasePushToken(client, authToken, async () => token).then(() =>
-                logger.debug('Deleted notification token'),
-              )
+            ? withinTimeLimit(release().catch(release)).then(() => logger.debug('Deleted notification token'))
             : Promise.resolve(),
         ),
         await settled(service.logout().then(() => logger.debug('Logged out of auth'))),
@@ -64,7 +63,13 @@ export function useLogout({ service = authService }: LogoutOptions = {}) {
       // From here no request carries this sign-in's tokens, answers still on the way are dropped,
       // and nothing the driver held is left for the next one.
       signInsOf(client).end();
-      running.current = false;
     }
   }, [authToken, client, service]);
+
+  return useCallback(() => {
+    running.current ??= logOut().finally(() => {
+      running.current = undefined;
+    });
+    return running.current;
+  }, [logOut]);
 }

@@ -1,11 +1,10 @@
+import { fetchWithinTimeLimit } from '@api';
 import { selectEditionConfig } from '@config';
 import { getBuildSettings } from '@config/buildSettings';
 
 // The map platform's place search and reverse geocoding over their JSON web services. Their
 // address is a build setting, so a local build asks the stand-in instead.
 export const DEFAULT_MAPS_API_URL = 'https://maps.googleapis.com/maps/api';
-
-const REQUEST_TIMEOUT_MS = 15000;
 
 export type PlacePrediction = { description: string; placeId: string };
 
@@ -20,19 +19,10 @@ export function mapsApiUrl(): string {
 }
 
 async function getJson(url: string, fetchImpl: typeof fetch): Promise<Record<string, unknown>> {
-  const controller = new AbortController();
-  const timer = setTimeout(() => controller.abort(), REQUEST_TIMEOUT_MS);
-  try {
-    const response = await fetchImpl(url, {
-      headers: { accept: 'application/json' },
-      signal: controller.signal,
-    });
-    if (!response.ok) throw new Error(`maps service answered ${response.status}`);
-    const body: unknown = await response.json();
-    return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
-  } finally {
-    clearTimeout(timer);
-  }
+  const response = await fetchWithinTimeLimit(fetchImpl)(url, { headers: { accept: 'application/json' } });
+  if (!response.ok) throw new Error(`maps service answered ${response.status}`);
+  const body: unknown = await response.json();
+  return typeof body === 'object' && body !== null ? (body as Record<string, unknown>) : {};
 }
 
 const list = (value: unknown): Record<string, unknown>[] =>
@@ -45,7 +35,7 @@ export function createPlacesService({
   apiKey = () => selectEditionConfig.GOOGLE_CLOUD_API_KEY,
   fetchImpl,
 }: { baseUrl?: () => string; apiKey?: () => string; fetchImpl?: typeof fetch } = {}): PlacesService {
-  const doFetch = (url: string) => getJson(url, fetchImpl ?? fetch);
+  const doFetch = (url: string) => getJson(url, fetchImpl ?? ((...args) => fetch(...args)));
   return {
     autocomplete: async (input) => {
       const query = new URLSearchParams({

@@ -1,3 +1,4 @@
+import { fetchWithinTimeLimit } from '@api';
 import { getBuildSettings } from '@config/buildSettings';
 
 /** What the lookup answers for a known postal code; each text may be empty. */
@@ -17,9 +18,6 @@ export type PostalCodeLookup = (digits: string) => Promise<PostalCodeAnswer>;
 
 /** The public lookup's JSON form; a build setting points it elsewhere (the local stand-in). */
 export const DEFAULT_POSTAL_CODE_LOOKUP_URL = 'https://brasilapi.com.br/api/cep/v1';
-
-// Past this the page stops waiting and shows the error text.
-const LOOKUP_TIMEOUT_MS = 15000;
 
 export function postalCodeLookupUrl(): string {
   return (getBuildSettings().POSTAL_CODE_LOOKUP_URL || DEFAULT_POSTAL_CODE_LOOKUP_URL).replace(/\/+$/, '');
@@ -58,6 +56,7 @@ export type FetchLookupOptions = {
   /** Read at each lookup by default, so tests and builds can point it at another service. */
   baseUrl?: () => string;
   fetchImpl?: typeof fetch;
+  /** Tests shorten the time limit, past which the page stops waiting and shows the error text. */
   timeoutMs?: number;
 };
 
@@ -65,21 +64,14 @@ export type FetchLookupOptions = {
 export function createFetchPostalCodeLookup({
   baseUrl = postalCodeLookupUrl,
   fetchImpl,
-  timeoutMs = LOOKUP_TIMEOUT_MS,
+  timeoutMs,
 }: FetchLookupOptions = {}): PostalCodeLookup {
   return async (digits) => {
-    const controller = new AbortController();
-    const timer = setTimeout(() => controller.abort(), timeoutMs);
-    try {
-      const doFetch = fetchImpl ?? fetch;
-      const response = await doFetch(`${baseUrl()}/${encodeURIComponent(digits)}`, {
-        headers: { accept: 'application/json' },
-        signal: controller.signal,
-      });
-      if (!response.ok) throw new Error(`postal-code lookup answered ${response.status}`);
-      return readPostalCodeAnswer(await response.json());
-    } finally {
-      clearTimeout(timer);
-    }
+    const response = await fetchWithinTimeLimit(fetchImpl, timeoutMs)(
+      `${baseUrl()}/${encodeURIComponent(digits)}`,
+      { headers: { accept: 'application/json' } },
+    );
+    if (!response.ok) throw new Error(`postal-code lookup answered ${response.status}`);
+    return readPostalCodeAnswer(await response.json());
   };
 }

@@ -49,6 +49,8 @@ export function StationReservationsProvider({ children }: { children?: ReactNode
 
   const { data } = useRealtimeQuery(DriverSchedulingsDocument, {
     variables: { where: { stationId }, timeRange: { from } },
+    // Nothing to ask until the open station is known.
+    skip: !stationId,
     pollInterval: DRIVER_SCHEDULINGS_POLL_INTERVAL_MS,
   });
   const polled = data?.stationProfile?.reservations;

@@ -104,6 +104,21 @@ describe('the reservations panel', () => {
   });
 });
 
+describe("the driver's bookings at the open station", () => {
+  it('are asked for only once the station is known: never for an empty station id', async () => {
+    rendered.view = await renderScreen('StationDetails', {
+      bottomSheet: { stationSelector: { stationId: AGENDA_STATION } },
+      arrange: bookings(1),
+    });
+    await rendered.view.untilAnswered('DriverSchedulings');
+    const asked = rendered.view.backend.sent
+      .filter((sent) => sent.operationName === 'DriverSchedulings')
+      .map((sent) => (sent.variables as { where: { stationId: string } }).where.stationId);
+    expect(asked.length).toBeGreaterThan(0);
+    expect(asked.every((stationId) => stationId === AGENDA_STATION)).toBe(true);
+  });
+});
+
 describe('the start button of the current-reservation card', () => {
   it.each([
     [true, false, false, true],
