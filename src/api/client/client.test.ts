@@ -309,11 +309,6 @@ describe('a request left unanswered', () => {
       }
     }
   `;
-  const RENAME = gql`
-    mutation Rename($name: String!) {
-      rename(name: $name)
-    }
-  `;
   const context = { headers: { authorization: 'Bearer token-a' } };
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
@@ -338,13 +333,21 @@ describe('a request left unanswered', () => {
     [
       'a mutation',
       (client: ReturnType<typeof scriptedBackend>['client']) =>
-        client.mutate({ mutation: RENAME, variables: { name: 'Ana' }, context }),
+        client.mutate({
+          mutation: VALIDATE_AUTHENTICATED,
+          variables: { data: { cellPhone: '+5548999990000', emspId: 'quillmar', otpCode: '246810' } },
+          context,
+        }),
     ],
   ])(
     '%s fails as a lost answer once its time limit has passed, and the next goes out',
     async (_case, send) => {
-      const backend = scriptedBackend((_body, index) =>
-        index === 0 ? new Promise<never>(() => {}) : { data: { rename: true, currentDriver: null } },
+      const backend = scriptedBackend((body, index) =>
+        index === 0
+          ? new Promise<never>(() => {})
+          : body.operationName === 'ValidateOTPCodeAuthenticated'
+            ? { data: { validateCellPhoneOTPCodeAuthenticated: 'ok' } }
+            : { data: { currentDriver: null } },
       );
       const almost = await after(send(backend.client), REQUEST_TIME_LIMIT_MS - 1);
       expect(almost.settled).toBe(false);
