@@ -45,7 +45,7 @@ export function CurrentReservationHeader() {
     <View testID="current-reservation-header">
       <View style={styles.row}>
         <View style={styles.flex}>
-          <View style={styles.row}>
+          <View style={styles.connector}>
             {icon ? <Icon type={icon} color="PRIMARY_GRAY" size={16} /> : null}
             <Typography weight="bold" align="left" style={styles.label}>
               {connectorUtils.getLabel(connector.type) ?? ''}
@@ -157,6 +157,8 @@ export function CurrentReservation({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The label stays by its icon, not spread to the far end.
+  connector: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1, gap: padding['PADDING-4'] },
   label: { marginLeft: padding['PADDING-4'] },
   tag: { marginTop: padding['PADDING-8'], alignSelf: 'flex-start' },
