@@ -16,7 +16,7 @@ const labelColour = () => {
 };
 const tagBackground = () => String(StyleSheet.flatten(screen.getByTestId('tag').props.style).backgroundColor);
 
-const showTag = (primary: string, isSelected: boolean) =>
+const showTag = (primary: `#${string}`, isSelected: boolean) =>
   render(
     <ThemeProvider
       theme={{ ...defaultTheme, DEPRECATED_COLORS: { ...defaultTheme.DEPRECATED_COLORS, PRIMARY: primary } }}
