@@ -130,6 +130,7 @@ const BUILDS_OF_FILE: Record<string, () => BuildRequest[]> = {
   'two-factor.test.ts': () => [OWN_BUILDS.dev],
   'identity-per-sign-in.test.ts': () => [OWN_BUILDS.dev],
   'code-screens.test.ts': () => [OWN_BUILDS.dev],
+  'small-screen.test.ts': () => [editionBuildNamed('Obrivane'), OWN_BUILDS.reservations],
 };
 
 /** Every build the given browser files need, each once, the run's own first. */

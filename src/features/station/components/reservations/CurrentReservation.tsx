@@ -45,9 +45,14 @@ export function CurrentReservationHeader() {
     <View testID="current-reservation-header">
       <View style={styles.row}>
         <View style={styles.flex}>
-          <View style={styles.connector}>
+          <View style={styles.connector} testID="current-reservation-connector">
             {icon ? <Icon type={icon} color="PRIMARY_GRAY" size={16} /> : null}
-            <Typography weight="bold" align="left" style={styles.label}>
+            <Typography
+              weight="bold"
+              align="left"
+              style={styles.label}
+              testID="current-reservation-connector-label"
+            >
               {connectorUtils.getLabel(connector.type) ?? ''}
             </Typography>
           </View>
