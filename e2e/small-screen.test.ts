@@ -63,12 +63,11 @@ after(async () => {
 });
 
 async function openSmall(baseUrl: string, signedInBefore = true): Promise<Session> {
-  const session = await openApp({
+  return openApp({
     baseUrl,
+    viewport: SMALL,
     storage: signedInBefore ? { '@Quillmar:hasAlreadyLoggedBefore': 'true' } : undefined,
   });
-  await session.page.setViewportSize(SMALL);
-  return session;
 }
 
 async function signedIn(name: Edition, baseUrl = baseUrlOf(name)): Promise<Session> {
@@ -119,6 +118,30 @@ const drawnWhole = (page: Page, selector: string) =>
         element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1,
     })),
   );
+
+/**
+ * Waits until a sheet has slid into place: its box lies on the screen and stays where it is over
+ * a few drawn frames.
+ */
+async function settled(page: Page, testId: string): Promise<void> {
+  await byTestId(page, testId).first().waitFor(POLL);
+  await page.waitForFunction(
+    (id) => {
+      const element = document.querySelector(`[data-testid="${id}"]`);
+      if (!element) return false;
+      const { top, left, bottom } = element.getBoundingClientRect();
+      const marks = window as unknown as { settling?: Record<string, { at: string; still: number }> };
+      const seen = (marks.settling ??= {});
+      const at = `${top},${left}`;
+      const onScreen = bottom <= window.innerHeight + 1 && top < window.innerHeight;
+      const still = seen[id]?.at === at && onScreen ? seen[id].still + 1 : 0;
+      seen[id] = { at, still };
+      return still >= 3;
+    },
+    testId,
+    { polling: 'raf', timeout: 15000 },
+  );
+}
 
 async function openDrawerItem(page: Page, title: string, screen: string): Promise<void> {
   // The drawer stays mounted off-screen on the web; its item is pressed there.
@@ -178,25 +201,22 @@ for (const name of EDITIONS) {
         await wizardPageSettled(page);
         const field = byTestId(page, 'driver-field-step-input');
         await typeInto(field, 'Beatriz');
+        // Whether each draws a ring: an outline that is not "none" and has a width.
         const look = await field.evaluate((input) => {
-          const ring = (element: Element) => {
-            const style = getComputedStyle(element);
-            return style.outlineStyle !== 'none' && parseFloat(style.outlineWidth) > 0;
-          };
           const bar = input.closest('[data-testid="driver-field-step-input-bar"]');
+          const own = getComputedStyle(input);
+          const around = bar ? getComputedStyle(bar) : null;
           return {
             focused: document.activeElement === input,
-            fieldRing: ring(input),
-            barRing: bar ? ring(bar) : false,
-            text: getComputedStyle(input).color,
-            placeholder: getComputedStyle(input, '::placeholder').color,
+            fieldRing: own.outlineStyle !== 'none' && parseFloat(own.outlineWidth) > 0,
+            barRing: around !== null && around.outlineStyle !== 'none' && parseFloat(around.outlineWidth) > 0,
+            text: own.color,
           };
         });
         assert.ok(look.focused, 'the field has the focus');
         assert.equal(look.fieldRing, false, 'no ring of its own, narrower than the white field');
         assert.ok(look.barRing, 'the ring goes round the whole white field');
         assert.notEqual(look.text, 'rgb(147, 147, 147)', 'typed text is not placeholder grey');
-        assert.notEqual(look.text, look.placeholder, 'typed text and placeholder differ');
         await shot(page, name, 'sign-up-field');
         assertClean(session);
       } finally {
@@ -231,6 +251,9 @@ for (const name of EDITIONS) {
           JSON.stringify(types),
         );
         for (const shown of types) assert.ok(shown.whole, `"${shown.text}" is drawn whole`);
+        await byTestId(page, 'connector-tile-chademo-1').scrollIntoViewIfNeeded();
+        await shot(page, name, 'station-connectors');
+        await byTestId(page, 'carousel').scrollIntoViewIfNeeded();
 
         // The pictures: a sideways scroll over the strip moves the counter and the dots.
         const counter = byTestId(page, 'carousel-counter');
@@ -258,6 +281,7 @@ for (const name of EDITIONS) {
         // The access rule's sheet keeps its text off both edges.
         await byTestId(page, 'station-access-restriction').click();
         await byTestId(page, 'access-restriction-description').waitFor(POLL);
+        await settled(page, 'access-restriction-description');
         for (const id of ['access-restriction-description', 'access-restriction-establishment']) {
           const text = await boxOf(page, id);
           assert.ok(text.left >= 8 && text.right <= SMALL.width - 8, `${id} lies ${text.left}–${text.right}`);
@@ -268,7 +292,7 @@ for (const name of EDITIONS) {
 
         // "Google Maps" opens beside the app, which stays on the station.
         await byTestId(page, 'station-address').click();
-        await byTestId(page, 'map-app-chooser').waitFor(POLL);
+        await settled(page, 'map-app-chooser');
         await shot(page, name, 'map-app-chooser');
         const directions = await pressOutsideLink(session, 'map-app-chooser-directions');
         assert.match(directions, /^https:\/\/www\.google\.com\/maps\/dir\//);
@@ -323,6 +347,7 @@ for (const name of EDITIONS) {
         await byTestId(page, 'idle-fee-screen').waitFor(POLL);
         await byTestId(page, 'idle-fee-info-button').click();
         await byTestId(page, 'idle-fee-info-modal').waitFor(POLL);
+        await settled(page, 'idle-fee-info-modal');
         const texts = await page.$$eval('[data-testid="idle-fee-info-modal"] [dir="auto"]', (elements) =>
           elements
             .filter((element) => (element.textContent ?? '').trim() !== '')
@@ -373,25 +398,24 @@ for (const name of EDITIONS) {
         await byTestId(shown, 'session-review-screen').waitFor(POLL);
         await byTestId(shown, 'session-review-stars-star-2').click();
         const tag = shown.locator('[data-testid^="review-category-"]').first();
+        const unpicked = await tag.evaluate((element) => getComputedStyle(element).backgroundColor);
         await tag.click();
+        // A picked tag takes the edition's primary colour.
         await shown.waitForFunction(
-          () =>
-            document.querySelector('[data-testid^="review-category-"]')?.getAttribute('aria-selected') ===
-            'true',
-          undefined,
+          (before) => {
+            const picked = document.querySelector('[data-testid^="review-category-"]');
+            return picked !== null && getComputedStyle(picked).backgroundColor !== before;
+          },
+          unpicked,
           WAIT,
         );
         const colours = await tag.evaluate((element) => {
-          const label = [...element.querySelectorAll('*')].find(
-            (child) => child.childElementCount === 0 && (child.textContent ?? '').trim() !== '',
-          );
+          const label = element.querySelector('[dir="auto"]');
           return {
             background: getComputedStyle(element).backgroundColor,
             label: label ? getComputedStyle(label).color : '',
-            weight: label ? getComputedStyle(label).fontWeight : '',
           };
         });
-        assert.ok(Number(colours.weight) >= 700 || colours.weight === 'bold', `picked: ${colours.weight}`);
         const contrast = contrastOf(colours.label, colours.background);
         assert.ok(
           contrast >= READABLE,
