@@ -54,7 +54,8 @@ before(async () => {
   seededVersion = (await standIn.read('version')).version;
   await standIn.write('reset', {});
   builds.set('Obrivane', await serveOwnBuild(editionBuildNamed('Obrivane')));
-  builds.set('reservations', await serveOwnBuild(OWN_BUILDS.reservations));
+  builds.set('Quillmar-reservations', await serveOwnBuild(OWN_BUILDS.reservations));
+  builds.set('Obrivane-reservations', await serveOwnBuild(OWN_BUILDS.obrivaneReservations));
 });
 after(async () => {
   await standIn.write('version', { version: seededVersion });
@@ -472,9 +473,9 @@ test('Quillmar: Escape takes the account-closing page away after a click inside 
   }
 });
 
-describe('the reserved connector at 360 × 640', () => {
-  test('Quillmar: the reservation card shows the connector label by its icon', async () => {
-    const session = await signedIn('Quillmar', builds.get('reservations')?.baseUrl);
+for (const name of EDITIONS) {
+  test(`${name}: the reservation card shows the connector label by its icon`, async () => {
+    const session = await signedIn(name, builds.get(`${name}-reservations`)?.baseUrl);
     const { page } = session;
     try {
       await byTestId(page, 'map-header-search-button').click();
@@ -511,11 +512,11 @@ describe('the reserved connector at 360 × 640', () => {
         undefined,
         WAIT,
       );
-      await shot(page, 'Quillmar', 'current-reservation');
+      await shot(page, name, 'current-reservation');
       assertClean(session);
     } finally {
       await session.close();
       await standIn.write('reset', {});
     }
   });
-});
+}
