@@ -190,6 +190,31 @@ function contrastOf(first: string, second: string): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
+/** Signs the edition's driver in on a small screen, runs `check` and closes the browser. */
+async function onSmallScreen(
+  name: Edition,
+  check: (session: Session) => Promise<void>,
+  baseUrl = baseUrlOf(name),
+): Promise<void> {
+  const session = await signedIn(name, baseUrl);
+  try {
+    await check(session);
+    assertClean(session);
+  } finally {
+    await session.close();
+  }
+}
+
+/** From the map, the seeded station with three pictures, through the search and its card. */
+async function openPicturedStation(page: Page): Promise<void> {
+  await withPictures(page, DETAILS_STATION);
+  await byTestId(page, 'map-header-search-button').click();
+  await typeInto(byTestId(page, 'map-header-search-input'), 'Shopping');
+  await byTestId(page, `station-search-result-${DETAILS_STATION}`).click(WAIT);
+  await byTestId(page, 'station-preview').click();
+  await byTestId(page, 'station-details-screen').waitFor(POLL);
+}
+
 for (const name of EDITIONS) {
   describe(`${name} at 360 × 640`, () => {
     test('a sign-up field rings the whole white field, and the typed text is not placeholder grey', async () => {
@@ -202,62 +227,72 @@ for (const name of EDITIONS) {
         await wizardPageSettled(page);
         const field = byTestId(page, 'driver-field-step-input');
         await typeInto(field, 'Beatriz');
-        // Whether each draws a ring: an outline that is not "none" and has a width.
+        // Whether each draws a ring: an outline that is not "none" and has a width; the
+        // browser's own ring ("auto") is drawn whatever its width.
         const look = await field.evaluate((input) => {
           const bar = input.closest('[data-testid="driver-field-step-input-bar"]');
           const own = getComputedStyle(input);
           const around = bar ? getComputedStyle(bar) : null;
           return {
             focused: document.activeElement === input,
-            fieldRing: own.outlineStyle !== 'none' && parseFloat(own.outlineWidth) > 0,
+            fieldRing:
+              own.outlineStyle === 'auto' ||
+              (own.outlineStyle !== 'none' && parseFloat(own.outlineWidth) > 0),
             barRing: around !== null && around.outlineStyle !== 'none' && parseFloat(around.outlineWidth) > 0,
             text: own.color,
           };
         });
+        await shot(page, name, 'sign-up-field');
         assert.ok(look.focused, 'the field has the focus');
+        assert.notEqual(look.text, 'rgb(147, 147, 147)', 'typed text is not placeholder grey');
         assert.equal(look.fieldRing, false, 'no ring of its own, narrower than the white field');
         assert.ok(look.barRing, 'the ring goes round the whole white field');
-        assert.notEqual(look.text, 'rgb(147, 147, 147)', 'typed text is not placeholder grey');
-        await shot(page, name, 'sign-up-field');
         assertClean(session);
       } finally {
         await session.close();
       }
     });
 
-    test('search, station, sheets, map link and code screen', async () => {
-      const session = await signedIn(name);
-      const { page } = session;
-      try {
-        await withPictures(page, DETAILS_STATION);
-
-        // The search: every name drawn whole, so no two rows read alike.
+    test('the search shows every name whole, so no two results read alike', () =>
+      onSmallScreen(name, async ({ page }) => {
         await byTestId(page, 'map-header-search-button').click();
         await typeInto(byTestId(page, 'map-header-search-input'), 'Eletroposto');
         await byTestId(page, `station-search-result-${DETAILS_STATION}`).waitFor(WAIT);
+        await shot(page, name, 'search-results');
         const names = await drawnWhole(page, '[data-testid="station-panel-preview-name"]');
         assert.ok(names.length >= 3, `several results: ${names.length}`);
         for (const shown of names) assert.ok(shown.whole, `"${shown.text}" is drawn whole`);
         assert.equal(new Set(names.map((shown) => shown.text)).size, names.length, 'names differ');
-        await shot(page, name, 'search-results');
+      }));
 
-        // The station: a connector tile shows its type whole.
-        await byTestId(page, `station-search-result-${DETAILS_STATION}`).click();
-        await byTestId(page, 'station-preview').click();
-        await byTestId(page, 'station-details-screen').waitFor(POLL);
-        await byTestId(page, 'connector-type-chademo-1').waitFor(WAIT);
-        const types = await drawnWhole(page, '[data-testid^="connector-type-"]');
+    test('a connector tile shows its type whole', () =>
+      onSmallScreen(name, async ({ page }) => {
+        await openPicturedStation(page);
+        await byTestId(page, 'connector-tile-chademo-1').waitFor(WAIT);
+        await byTestId(page, 'connector-tile-chademo-1').scrollIntoViewIfNeeded();
+        await shot(page, name, 'station-connectors');
+        const types = await page.$$eval('[data-testid^="connector-tile-"]', (tiles) =>
+          tiles.map((tile) => {
+            const label = [...tile.querySelectorAll('[dir="auto"]')].at(-1);
+            return {
+              text: label?.textContent ?? '',
+              whole:
+                !!label &&
+                label.scrollWidth <= label.clientWidth + 1 &&
+                label.scrollHeight <= label.clientHeight + 1,
+            };
+          }),
+        );
         assert.ok(
           types.some((shown) => /CHAdeMO/.test(shown.text)),
           JSON.stringify(types),
         );
         for (const shown of types) assert.ok(shown.whole, `"${shown.text}" is drawn whole`);
-        await byTestId(page, 'connector-tile-chademo-1').scrollIntoViewIfNeeded();
-        await shot(page, name, 'station-connectors');
-        await byTestId(page, 'carousel').scrollIntoViewIfNeeded();
+      }));
 
-        // The pictures: a sideways scroll over the strip moves the counter and the dots.
-        const counter = byTestId(page, 'carousel-counter');
+    test("the station's picture counter and dots follow a sideways scroll", () =>
+      onSmallScreen(name, async ({ page }) => {
+        await openPicturedStation(page);
         await page.waitForFunction(
           () => document.querySelector('[data-testid="carousel-counter"]')?.textContent === '1/3',
           undefined,
@@ -267,43 +302,60 @@ for (const name of EDITIONS) {
         const strip = await boxOf(page, 'carousel');
         await page.mouse.move((strip.left + strip.right) / 2, (strip.top + strip.bottom) / 2);
         await page.mouse.wheel(SMALL.width, 0);
+        // The strip comes to rest on the second picture; the counter is read then.
         await page.waitForFunction(
-          () => document.querySelector('[data-testid="carousel-counter"]')?.textContent === '2/3',
+          () => {
+            const pages = document.querySelector('[data-testid="carousel-pages"]');
+            const scroller = pages?.querySelector('*') ?? pages;
+            return [pages, scroller].some((element) => element !== null && element.scrollLeft > 0);
+          },
           undefined,
           WAIT,
         );
+        await page
+          .waitForFunction(
+            () => document.querySelector('[data-testid="carousel-counter"]')?.textContent === '2/3',
+            undefined,
+            { timeout: 10000 },
+          )
+          .catch(() => {});
+        await shot(page, name, 'station-pictures-scrolled');
+        assert.equal(await byTestId(page, 'carousel-counter').textContent(), '2/3');
         const dot = await byTestId(page, 'carousel-dot-1').evaluate(
           (element) => element.getBoundingClientRect().width,
         );
         assert.equal(dot, 10, 'the second dot is the current one');
-        assert.equal(await counter.textContent(), '2/3');
-        await shot(page, name, 'station-pictures-scrolled');
+      }));
 
-        // The access rule's sheet keeps its text off both edges.
+    test("the access rule's sheet keeps its text off both edges", () =>
+      onSmallScreen(name, async ({ page }) => {
+        await openPicturedStation(page);
         await byTestId(page, 'station-access-restriction').click();
-        await byTestId(page, 'access-restriction-description').waitFor(POLL);
         await settled(page, 'access-restriction-description');
+        await shot(page, name, 'access-restriction-sheet');
         for (const id of ['access-restriction-description', 'access-restriction-establishment']) {
           const text = await boxOf(page, id);
           assert.ok(text.left >= 8 && text.right <= SMALL.width - 8, `${id} lies ${text.left}–${text.right}`);
         }
-        await shot(page, name, 'access-restriction-sheet');
-        await byTestId(page, 'sheet-header-icon').first().click();
-        await byTestId(page, 'access-restriction-description').waitFor({ state: 'detached', ...WAIT });
+      }));
 
-        // "Google Maps" opens beside the app, which stays on the station.
+    test('"Google Maps" opens beside the app, which stays on the station', () =>
+      onSmallScreen(name, async (session) => {
+        const { page } = session;
+        await openPicturedStation(page);
         await byTestId(page, 'station-address').click();
         await settled(page, 'map-app-chooser');
         await shot(page, name, 'map-app-chooser');
         const directions = await pressOutsideLink(session, 'map-app-chooser-directions');
         assert.match(directions, /^https:\/\/www\.google\.com\/maps\/dir\//);
         await byTestId(page, 'station-details-screen').waitFor(POLL);
+      }));
 
-        // The code screen: the camera's mask lies over nothing of the web's code entry.
-        await byTestId(page, 'carousel-back').click();
-        await byTestId(page, 'map-screen').waitFor(POLL);
+    test("the camera's mask lies over nothing of the web's code entry", () =>
+      onSmallScreen(name, async ({ page }) => {
         await openCodeScreenFromMap(page, FREE_STATION, 'connector-1');
         await byTestId(page, 'code-camera-submit').waitFor(POLL);
+        await shot(page, name, 'code-screen');
         for (const id of ['code-camera-submit', 'code-camera-input']) {
           const onTop = await byTestId(page, id).evaluate((element) => {
             const { left, right, top, bottom } = element.getBoundingClientRect();
@@ -319,90 +371,84 @@ for (const name of EDITIONS) {
           });
           assert.ok(onTop, `nothing lies over ${id}`);
         }
-        await shot(page, name, 'code-screen');
-        assertClean(session);
+      }));
+
+    test("the idle fee's sheet keeps its text off both edges", async () => {
+      const driver = driverOf(name);
+      const act = (action: 'plug' | 'pause' | 'clear') =>
+        standIn.write('sessions', { driverId: driver.id, action });
+      await act('clear');
+      try {
+        await onSmallScreen(name, async ({ page }) => {
+          await openCodeScreenFromMap(page, FREE_STATION, 'connector-1');
+          await typeStationCode(page, FREE_STATION_CODE);
+          await byTestId(page, 'plug-connector-screen').waitFor(POLL);
+          await standIn.write('sessions', {
+            driverId: driver.id,
+            action: 'configure',
+            settings: { isNewFinishFlow: true, idle: { priceCents: 150, toleranceMinutes: 10 } },
+          });
+          await act('plug');
+          await byTestId(page, 'current-session-screen').waitFor(POLL);
+          await act('pause');
+          await byTestId(page, 'idle-fee-screen').waitFor(POLL);
+          await byTestId(page, 'idle-fee-info-button').click();
+          await settled(page, 'idle-fee-info-modal');
+          await shot(page, name, 'idle-fee-sheet');
+          const texts = await page.$$eval('[data-testid="idle-fee-info-modal"] [dir="auto"]', (elements) =>
+            elements
+              .filter((element) => (element.textContent ?? '').trim() !== '')
+              .map((element) => {
+                const { left, right } = element.getBoundingClientRect();
+                return { text: element.textContent ?? '', left, right };
+              }),
+          );
+          assert.ok(texts.length >= 2, JSON.stringify(texts));
+          for (const text of texts)
+            assert.ok(
+              text.left >= 8 && text.right <= SMALL.width - 8,
+              `"${text.text}" lies ${text.left}–${text.right}`,
+            );
+        });
       } finally {
-        await session.close();
+        await act('clear');
       }
     });
 
-    test('idle-fee sheet, history row and a picked review tag', async () => {
+    test('a history row shows its money symbol once, and a picked review tag reads on its colour', async () => {
       const driver = driverOf(name);
-      await standIn.write('sessions', { driverId: driver.id, action: 'clear' });
-      const session = await signedIn(name);
-      const { page } = session;
-      const act = (action: 'plug' | 'pause' | 'clear') =>
-        standIn.write('sessions', { driverId: driver.id, action });
-      try {
-        await openCodeScreenFromMap(page, FREE_STATION, 'connector-1');
-        await typeStationCode(page, FREE_STATION_CODE);
-        await byTestId(page, 'plug-connector-screen').waitFor(POLL);
-        await standIn.write('sessions', {
-          driverId: driver.id,
-          action: 'configure',
-          settings: { isNewFinishFlow: true, idle: { priceCents: 150, toleranceMinutes: 10 } },
-        });
-        await act('plug');
-        await byTestId(page, 'current-session-screen').waitFor(POLL);
-        await act('pause');
-        await byTestId(page, 'idle-fee-screen').waitFor(POLL);
-        await byTestId(page, 'idle-fee-info-button').click();
-        await byTestId(page, 'idle-fee-info-modal').waitFor(POLL);
-        await settled(page, 'idle-fee-info-modal');
-        const texts = await page.$$eval('[data-testid="idle-fee-info-modal"] [dir="auto"]', (elements) =>
-          elements
-            .filter((element) => (element.textContent ?? '').trim() !== '')
-            .map((element) => {
-              const { left, right } = element.getBoundingClientRect();
-              return { text: element.textContent ?? '', left, right };
-            }),
-        );
-        assert.ok(texts.length >= 2, JSON.stringify(texts));
-        for (const text of texts)
-          assert.ok(
-            text.left >= 8 && text.right <= SMALL.width - 8,
-            `"${text.text}" lies ${text.left}–${text.right}`,
-          );
-        await shot(page, name, 'idle-fee-sheet');
-      } finally {
-        await act('clear');
-        await session.close();
-      }
-
       await standIn.write('pastSessions', {
         driverId: driver.id,
         sessions: [
           {
             id: `small-${name}`,
-            stationId: FREE_STATION,
-            connectorId: 'connector-1',
+            stationId: DETAILS_STATION,
+            connectorId: 'ccs-1',
             createdAt: new Date(Date.now() - 86400000).toISOString(),
             minutes: 25,
           },
         ],
       });
-      const history = await signedIn(name);
-      try {
-        const { page: shown } = history;
-        await openDrawerItem(shown, HISTORY_TITLE[name], 'charge-history-screen');
-        const value = byTestId(shown, `session-card-small-${name}-value`);
+      await onSmallScreen(name, async ({ page }) => {
+        await openDrawerItem(page, HISTORY_TITLE[name], 'charge-history-screen');
+        const value = byTestId(page, `session-card-small-${name}-value`);
         await value.waitFor(POLL);
+        await shot(page, name, 'charge-history');
         const money = await value.evaluate((badge) => ({
           text: (badge.textContent ?? '').trim(),
           drawings: badge.querySelectorAll('svg').length,
         }));
-        assert.equal(money.drawings, 0, `no money icon beside "${money.text}"`);
         assert.match(money.text, /^[^\d\s]+ \d+[.,]\d\d$/, 'one symbol, then the amount');
-        await shot(shown, name, 'charge-history');
+        assert.equal(money.drawings, 0, `no money icon beside "${money.text}"`);
 
-        await byTestId(shown, `session-card-small-${name}-review`).click();
-        await byTestId(shown, 'session-review-screen').waitFor(POLL);
-        await byTestId(shown, 'session-review-stars-star-2').click();
-        const tag = shown.locator('[data-testid^="review-category-"]').first();
+        await byTestId(page, `session-card-small-${name}-review`).click();
+        await byTestId(page, 'session-review-screen').waitFor(POLL);
+        await byTestId(page, 'session-review-stars-star-2').click();
+        const tag = page.locator('[data-testid^="review-category-"]').first();
         const unpicked = await tag.evaluate((element) => getComputedStyle(element).backgroundColor);
         await tag.click();
         // A picked tag takes the edition's primary colour.
-        await shown.waitForFunction(
+        await page.waitForFunction(
           (before) => {
             const picked = document.querySelector('[data-testid^="review-category-"]');
             return picked !== null && getComputedStyle(picked).backgroundColor !== before;
@@ -410,6 +456,7 @@ for (const name of EDITIONS) {
           unpicked,
           WAIT,
         );
+        await shot(page, name, 'review-tag-picked');
         const colours = await tag.evaluate((element) => {
           const label = element.querySelector('[dir="auto"]');
           return {
@@ -422,11 +469,7 @@ for (const name of EDITIONS) {
           contrast >= READABLE,
           `the label ${colours.label} reads on ${colours.background}: ${contrast.toFixed(2)} to 1`,
         );
-        await shot(shown, name, 'review-tag-picked');
-        assertClean(history);
-      } finally {
-        await history.close();
-      }
+      });
     });
 
     test('the need-update screen opens the store beside the app', async () => {

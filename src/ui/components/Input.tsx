@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import type {
   DimensionValue,
+  TextStyle,
   NativeSyntheticEvent,
   TextInputProps,
   TextInputSelectionChangeEventData,
@@ -136,5 +137,6 @@ const styles = StyleSheet.create({
   shadow: { boxShadow: `0px 4px ${FIXED_COLORS.INPUT_SHADOW}` },
   field: { flex: 1, height: '100%', borderRadius: 12, paddingLeft: 24 },
   ring: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 0 },
-  noRing: { outlineWidth: 0 },
+  // The browser's own ring ("auto") ignores a width: only "none" takes it away.
+  noRing: { outlineStyle: 'none' } as unknown as TextStyle,
 });
