@@ -113,11 +113,17 @@ const boxOf = (page: Page, testId: string) =>
 /** Whether the text of each element is drawn whole: nothing cut off at its end or bottom. */
 const drawnWhole = (page: Page, selector: string) =>
   page.$$eval(selector, (elements) =>
-    elements.map((element) => ({
-      text: element.textContent ?? '',
-      whole:
-        element.scrollWidth <= element.clientWidth + 1 && element.scrollHeight <= element.clientHeight + 1,
-    })),
+    elements.map((element) => {
+      // A cut line ends in "…", its text running on unseen past the element's box.
+      const range = document.createRange();
+      range.selectNodeContents(element);
+      const text = range.getBoundingClientRect();
+      const shown = element.getBoundingClientRect();
+      return {
+        text: element.textContent ?? '',
+        whole: text.width <= shown.width + 1 && text.height <= shown.height + 1,
+      };
+    }),
   );
 
 /**
@@ -273,13 +279,16 @@ for (const name of EDITIONS) {
         await shot(page, name, 'station-connectors');
         const types = await page.$$eval('[data-testid^="connector-tile-"]', (tiles) =>
           tiles.map((tile) => {
+            // The type is the tile's last line; a cut one ends in "…", its text running on unseen.
             const label = [...tile.querySelectorAll('[dir="auto"]')].at(-1);
+            if (!label) return { text: '', whole: false };
+            const range = document.createRange();
+            range.selectNodeContents(label);
+            const text = range.getBoundingClientRect();
+            const shown = label.getBoundingClientRect();
             return {
-              text: label?.textContent ?? '',
-              whole:
-                !!label &&
-                label.scrollWidth <= label.clientWidth + 1 &&
-                label.scrollHeight <= label.clientHeight + 1,
+              text: label.textContent ?? '',
+              whole: text.width <= shown.width + 1 && text.height <= shown.height + 1,
             };
           }),
         );
