@@ -55,6 +55,11 @@ export const OWN_BUILDS = {
     appName: 'Quillmar',
     settings: () => ({ ENV: 'DEV', DEV_MODULES: 'MODULE_RESERVATIONS,MODULE_SCHEDULINGS' }),
   },
+  obrivaneReservations: {
+    folder: 'web-obrivane-reservations-dev',
+    appName: 'Obrivane',
+    settings: () => ({ ENV: 'DEV', DEV_MODULES: 'MODULE_RESERVATIONS' }),
+  },
   galvisse: { folder: 'web-galvisse', appName: 'Galvisse' },
   yastrino: { folder: 'web-yastrino', appName: 'Yastrino' },
 } satisfies Record<string, BuildRequest>;
@@ -139,6 +144,11 @@ const BUILDS_OF_FILE: Record<string, () => BuildRequest[]> = {
   'two-factor-unreachable.test.ts': () => [OWN_BUILDS.dev],
   'identity-per-sign-in.test.ts': () => [OWN_BUILDS.dev],
   'code-screens.test.ts': () => [OWN_BUILDS.dev],
+  'small-screen.test.ts': () => [
+    editionBuildNamed('Obrivane'),
+    OWN_BUILDS.reservations,
+    OWN_BUILDS.obrivaneReservations,
+  ],
 };
 
 /** Every build the given browser files need, each once, the run's own first. */

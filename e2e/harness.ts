@@ -47,10 +47,19 @@ export type Session = {
 };
 
 export async function openApp(
-  options: { path?: string; storage?: Record<string, string>; baseUrl?: string } = {},
+  options: {
+    path?: string;
+    storage?: Record<string, string>;
+    baseUrl?: string;
+    /** The screen from the first load on (the app reads its size once); 412 × 892 unless told. */
+    viewport?: { width: number; height: number };
+  } = {},
 ): Promise<Session> {
   const browser = await launchChromium();
-  const context = await browser.newContext({ viewport: { width: 412, height: 892 }, locale: 'pt-BR' });
+  const context = await browser.newContext({
+    viewport: options.viewport ?? { width: 412, height: 892 },
+    locale: 'pt-BR',
+  });
   const blocked = await keepOnMachine(context);
   if (options.storage) {
     await context.addInitScript((entries: Record<string, string>) => {

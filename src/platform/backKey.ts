@@ -48,3 +48,8 @@ export function exitApp(): void {
 
 /** On the device a page in a web view never holds the back key: nothing comes from there. */
 export function pressBackKey(): void {}
+
+/** On the device the web view's page never takes the back key: there is nothing to hear there. */
+export function listenInFrame(_frame: unknown): () => void {
+  return () => {};
+}

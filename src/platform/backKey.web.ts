@@ -87,5 +87,31 @@ export function pressBackKey(): void {
   press();
 }
 
+/**
+ * A page of the app's own origin shown in a frame takes the keys once the driver clicked into it,
+ * and the window then never hears Escape: its frame's window is heard too. A page of another
+ * origin is out of reach and left alone. Returns the way to stop hearing it.
+ */
+export function listenInFrame(frame: Window | null | undefined): () => void {
+  if (!frame || typeof window === 'undefined') return () => {};
+  try {
+    // Reading another origin's frame throws: that frame is out of reach too.
+    if (frame.location.origin !== window.location.origin) return () => {};
+    if (typeof frame.addEventListener !== 'function') return () => {};
+  } catch {
+    return () => {};
+  }
+  frame.addEventListener('keydown', onKeyDown, true);
+  frame.addEventListener('keyup', onKeyUp);
+  return () => {
+    try {
+      frame.removeEventListener('keydown', onKeyDown, true);
+      frame.removeEventListener('keyup', onKeyUp);
+    } catch {
+      // The frame has gone to another origin or away: nothing of ours is left on it.
+    }
+  };
+}
+
 /** A page cannot close itself; leaving is a no-op in the browser. */
 export function exitApp(): void {}

@@ -9,9 +9,17 @@ export type CodeCameraProps = {
   /** Absent while reading is switched off. */
   onCodeScanned?: (code: ScannedCode) => void;
   style?: StyleProp<ViewStyle>;
-  /** The look of the web stand-in's entry. */
+};
+
+/**
+ * The web stand-in's entry for a read text, drawn where the caller places it (inside the mask's
+ * clear window, so that nothing lies over it); the device camera has none.
+ */
+export type CodeCameraEntryProps = {
+  /** Absent while reading is switched off. */
+  onCodeScanned?: (code: ScannedCode) => void;
+  /** The look of the entry. */
   entryStyle?: StyleProp<TextStyle>;
-  /** Labels of the web stand-in's entry; the device camera shows none. */
   labels?: { input: string; submit: string };
 };
 
@@ -30,4 +38,9 @@ export function CodeCamera({ torchOn, onCodeScanned, style }: CodeCameraProps) {
       onBarcodeScanned={onCodeScanned ? (result) => onCodeScanned({ data: result.data }) : undefined}
     />
   );
+}
+
+/** The device reads codes through its camera alone: there is no entry to draw. */
+export function CodeCameraEntry(_props: CodeCameraEntryProps): null {
+  return null;
 }

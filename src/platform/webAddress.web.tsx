@@ -1,6 +1,7 @@
-import { useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
+import { listenInFrame } from './backKey';
 import type { WebAddressProps } from './webAddress';
 import { logger } from './logger';
 import { isAllowedPageAddress, originOf } from './addresses';
@@ -39,6 +40,9 @@ export function runInFrame(
 export function WebAddress({ url, scriptBeforeContent, style, testID }: WebAddressProps) {
   const frameRef = useRef<HTMLIFrameElement>(null);
   const [loading, setLoading] = useState(true);
+  // Each page the frame loads is a window of its own: the back key is heard anew in each.
+  const stopHearing = useRef<() => void>(() => {});
+  useEffect(() => () => stopHearing.current(), []);
   if (!isAllowedPageAddress(url)) return null;
   return (
     <View style={[{ flex: 1 }, style]} testID={testID}>
@@ -52,6 +56,8 @@ export function WebAddress({ url, scriptBeforeContent, style, testID }: WebAddre
         data-testid={testID ? `${testID}-frame` : undefined}
         onLoad={() => {
           setLoading(false);
+          stopHearing.current();
+          stopHearing.current = listenInFrame(frameRef.current?.contentWindow);
           // A page that needs no script is as it should be, whatever its origin.
           if (scriptBeforeContent && !runInFrame(frameRef.current, url, scriptBeforeContent)) {
             logger.warn('Web page left without the script: another origin');

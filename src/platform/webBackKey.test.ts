@@ -4,6 +4,7 @@
 import {
   addBackPressListener,
   passBackPressFromWindow,
+  listenInFrame,
   pressBackKey,
   setBackPressFallback,
 } from './backKey.web';
@@ -77,5 +78,66 @@ describe('the web back key', () => {
     remove();
     pressBackKey();
     expect(fallback).toHaveBeenCalledTimes(1);
+  });
+
+  // Once the driver clicked into a framed page of the app's own address, the keys go to the
+  // frame's window, not to the app's.
+  describe('a framed page of the app own origin', () => {
+    // The frame's window as the browser hands it over: its own events, the app's origin.
+    const frameWindow = () => {
+      const inner = Object.assign(new EventTarget(), {
+        location: { origin: window.location.origin },
+      }) as unknown as Window;
+      return { frame: { remove: () => {} }, inner };
+    };
+    const pressIn = (target: Window) => {
+      target.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape' }));
+      target.dispatchEvent(new KeyboardEvent('keyup', { key: 'Escape' }));
+    };
+
+    it('hands Escape pressed inside it to the listeners, until it is no longer heard', () => {
+      const { frame, inner } = frameWindow();
+      const listener = jest.fn(() => true);
+      const remove = addBackPressListener(listener);
+      const stop = listenInFrame(inner);
+      pressIn(inner);
+      expect(listener).toHaveBeenCalledTimes(1);
+      stop();
+      pressIn(inner);
+      expect(listener).toHaveBeenCalledTimes(1);
+      remove();
+      frame.remove();
+    });
+
+    it('goes to the navigator back step when no listener takes the press', () => {
+      const { frame, inner } = frameWindow();
+      const stop = listenInFrame(inner);
+      pressIn(inner);
+      expect(fallback).toHaveBeenCalledTimes(1);
+      stop();
+      frame.remove();
+    });
+
+    it.each([
+      ['of another origin', () => 'https://pages.example'],
+      [
+        'out of reach',
+        () => {
+          throw new DOMException('Blocked a frame', 'SecurityError');
+        },
+      ],
+    ])('leaves a frame %s alone', (_case, origin) => {
+      const addEventListener = jest.fn();
+      const foreign = {
+        location: {
+          get origin() {
+            return origin();
+          },
+        },
+        addEventListener,
+      } as unknown as Window;
+      listenInFrame(foreign)();
+      expect(addEventListener).not.toHaveBeenCalled();
+    });
   });
 });

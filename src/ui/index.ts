@@ -46,6 +46,8 @@ export {
   detectUrls,
   getRelativeLuminanceFromHex,
   getContrastTextColor,
+  contrastRatio,
+  readableTextColor,
   capitalizeFirstLetter,
   convertStringToArrayOfNumbers,
   getCarTitle,

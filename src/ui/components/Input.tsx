@@ -1,8 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import type { ReactElement } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
+import { Platform, StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import type {
   DimensionValue,
+  TextStyle,
   NativeSyntheticEvent,
   TextInputProps,
   TextInputSelectionChangeEventData,
@@ -29,6 +30,9 @@ export type InputProps = TextInputProps & {
 };
 
 const SELECTION_ALPHA = '60';
+// The browser rings the focused text field alone, narrower than the bar around it: the ring goes
+// round the whole bar instead.
+const WEB_RING = Platform.OS === 'web';
 const TOGGLE_HIT_SLOP = { top: 25, bottom: 25, left: 25, right: 25 };
 
 export function Input({
@@ -50,6 +54,8 @@ export function Input({
   const { t } = useTranslation();
   const field = useRef<TextInput>(null);
   const [shown, setShown] = useState(!isPassword);
+  const [focused, setFocused] = useState(false);
+  const { onFocus, onBlur } = fieldProps;
 
   useEffect(() => {
     setShown(!isPassword);
@@ -81,6 +87,7 @@ export function Input({
           backgroundColor,
         },
         hasShadow ? styles.shadow : null,
+        WEB_RING && focused ? [styles.ring, { outlineColor: DEPRECATED_COLORS.PRIMARY }] : null,
       ]}
     >
       <TextInput
@@ -91,11 +98,23 @@ export function Input({
         secureTextEntry={!shown}
         placeholderTextColor={textColor}
         selectionColor={withAlpha(selectionColor, SELECTION_ALPHA)}
-        style={[styles.field, { backgroundColor, color: textColor, fontFamily: FONTS.PRIMARY }]}
+        style={[
+          styles.field,
+          WEB_RING ? styles.noRing : null,
+          { backgroundColor, color: textColor, fontFamily: FONTS.PRIMARY },
+        ]}
         {...fieldProps}
         onChange={caret.onChange}
         onSelectionChange={caret.onSelectionChange}
         selection={fieldProps.selection ?? caret.selection}
+        onFocus={(event) => {
+          setFocused(true);
+          onFocus?.(event);
+        }}
+        onBlur={(event) => {
+          setFocused(false);
+          onBlur?.(event);
+        }}
         ref={field}
       />
       {IconButton}
@@ -128,4 +147,7 @@ const styles = StyleSheet.create({
   },
   shadow: { boxShadow: `0px 4px ${FIXED_COLORS.INPUT_SHADOW}` },
   field: { flex: 1, height: '100%', borderRadius: 12, paddingLeft: 24 },
+  ring: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 0 },
+  // The browser's own ring ("auto") ignores a width: only "none" takes it away.
+  noRing: { outlineStyle: 'none' } as unknown as TextStyle,
 });

@@ -6,7 +6,9 @@ import {
   getCarSubTitle,
   getCarTitle,
   getContactMethod,
+  contrastRatio,
   getContrastTextColor,
+  readableTextColor,
   getRelativeLuminanceFromHex,
 } from './text';
 
@@ -110,5 +112,26 @@ describe('small text helpers', () => {
   ])('car names %j', (names, title, subtitle) => {
     expect(getCarTitle(names)).toBe(title);
     expect(getCarSubTitle(names)).toBe(subtitle);
+  });
+});
+
+describe('readable text colours', () => {
+  it.each([
+    ['#000000', '#FFFFFF', 21],
+    ['#FFFFFF', '#FFFFFF', 1],
+    ['#777777', '#FFFFFF', 4.48],
+  ])('the contrast of %s and %s is %d to 1, whichever comes first', (a, b, ratio) => {
+    expect(contrastRatio(a, b)).toBeCloseTo(ratio, 2);
+    expect(contrastRatio(b, a)).toBeCloseTo(ratio, 2);
+  });
+
+  it.each([
+    ['a light background keeps the wanted dark text', '#FFD400', '#1F2226', '#1F2226'],
+    ['a dark background turns it white', '#0F2C33', '#1F2226', '#FFFFFF'],
+    // Neither the dark default nor white reaches 4.5 here; black does.
+    ['a mid-tone where white falls short turns it black', '#6C8D31', '#1F2226', '#000000'],
+    ['a colour that is not plain hex keeps the wanted one', 'rgba(0,0,0,0.5)', '#1F2226', '#1F2226'],
+  ])('%s', (_case, background, wanted, shown) => {
+    expect(readableTextColor(background, wanted)).toBe(shown);
   });
 });

@@ -81,6 +81,33 @@ export function getContrastTextColor(background: string): string {
   return luminance <= 5 ? '#FFFFFF' : edition().COLORS.BLACK;
 }
 
+/** WCAG 2.0 contrast ratio of two "#RGB" or "#RRGGBB" colours: 1 (none) to 21 (black on white). */
+export function contrastRatio(first: string, second: string): number {
+  const [lighter, darker] = [getRelativeLuminanceFromHex(first), getRelativeLuminanceFromHex(second)].sort(
+    (a, b) => b - a,
+  );
+  return (lighter / 100 + 0.05) / (darker / 100 + 0.05);
+}
+
+// WCAG's least contrast for text under 18 points (14 bold).
+const READABLE_CONTRAST = 4.5;
+const WHITE = '#FFFFFF';
+const BLACK = '#000000';
+
+/**
+ * The text colour to draw on a background: the wanted one where it reads there, else white or
+ * black, whichever stands out more (one of them always reads). A colour that is not plain hex is
+ * kept as wanted.
+ */
+export function readableTextColor(background: string, wanted: string): string {
+  try {
+    if (contrastRatio(wanted, background) >= READABLE_CONTRAST) return wanted;
+    return contrastRatio(WHITE, background) >= contrastRatio(BLACK, background) ? WHITE : BLACK;
+  } catch {
+    return wanted;
+  }
+}
+
 export function capitalizeFirstLetter(text: string): string {
   return text.charAt(0).toUpperCase() + text.slice(1);
 }

@@ -71,7 +71,7 @@ export function AccessRestrictionModal({ visible, onGoback, stationId }: AccessR
     if (loading || !data?.stationProfile)
       return <ActivityIndicator size={36} testID="access-restriction-loading" />;
     return (
-      <View style={{ gap: padding['PADDING-12'] }}>
+      <View style={{ gap: padding['PADDING-12'], paddingHorizontal: padding['PADDING-16'] }}>
         <Icon type="QUESTION" color="PRIMARY" size={36} />
         <Typography weight="bold" size={24} align="left">
           {t('access-restriction-modal.section.h1')}

@@ -41,7 +41,7 @@ export function Carousel({ images, onPress, labelText, testID = 'carousel' }: Ca
   const badge = { backgroundColor: `${DEPRECATED_COLORS.PRIMARY_GRAY}CC` };
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const onMomentumScrollEnd = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+  const onPageMoved = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     const next = carouselPage(event.nativeEvent.contentOffset.x, width);
     if (next !== page) setShown({ picturesKey, page: next });
   };
@@ -62,7 +62,10 @@ export function Carousel({ images, onPress, labelText, testID = 'carousel' }: Ca
           bounces={false}
           overScrollMode="never"
           initialNumToRender={images.length}
-          onMomentumScrollEnd={onMomentumScrollEnd}
+          onMomentumScrollEnd={onPageMoved}
+          // The web never ends a momentum: there the page follows the scrolling itself.
+          onScroll={onPageMoved}
+          scrollEventThrottle={16}
           testID={`${testID}-pages`}
         />
       ) : (

@@ -217,12 +217,22 @@ export function ConnectorInfo({ connector, selected, disabled, onPress }: Connec
           { backgroundColor: disabled ? withAlpha(DEPRECATED_COLORS.WHITE, '80') : DEPRECATED_COLORS.WHITE },
         ]}
       >
-        <View style={[styles.tileContent, { padding: padding['PADDING-8'], opacity: disabled ? 0.5 : 1 }]}>
+        <View
+          style={[
+            styles.tileContent,
+            {
+              paddingVertical: padding['PADDING-8'],
+              paddingHorizontal: padding['PADDING-4'],
+              opacity: disabled ? 0.5 : 1,
+            },
+          ]}
+        >
           {icon ? <Icon type={icon} size={28} color="PRIMARY_GRAY" /> : null}
           <Typography weight="bold" size={14}>
             {power}
           </Typography>
-          <Typography size={12} numberOfLines={1}>
+          {/* The type is read whole: a label wider than the tile breaks onto a second line. */}
+          <Typography size={12} numberOfLines={2} testID={`connector-type-${connector.id}`}>
             {label}
           </Typography>
         </View>

@@ -52,7 +52,8 @@ export function StationPanelPreview({
         <Image source={picture} style={styles.picture} resizeMode="cover" testID={`${testID}-picture`} />
       </View>
       <View style={styles.column}>
-        <Typography weight="bold" size={25} align="left" numberOfLines={1} testID={`${testID}-name`}>
+        {/* The name wraps: cut to one line on a narrow screen, names that share a start look alike. */}
+        <Typography weight="bold" size={25} align="left" testID={`${testID}-name`}>
           {part(station.name)}
         </Typography>
         <View style={styles.address}>

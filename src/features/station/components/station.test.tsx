@@ -70,6 +70,30 @@ describe('Carousel', () => {
     expect(screen.getByTestId('carousel-dot-0')).toHaveStyle({ width: 5, opacity: 0.7 });
   });
 
+  // The web's strip reports its scrolling only, never a momentum end.
+  it('follows the pictures as the strip scrolls, the counter and dots turning past half a picture', () => {
+    render(<Carousel images={['a.jpg', 'b.jpg', 'c.jpg']} onPress={jest.fn()} />);
+    layOut();
+    const scroll = (x: number) =>
+      fireEvent.scroll(screen.getByTestId('carousel-pages'), {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width: 400, height: 200 },
+          contentSize: { width: 1200, height: 200 },
+        },
+      });
+    for (const [x, counter, dot] of [
+      [150, '1/3', 0],
+      [250, '2/3', 1],
+      [800, '3/3', 2],
+      [390, '2/3', 1],
+    ] as const) {
+      scroll(x);
+      expect(screen.getByTestId('carousel-counter')).toHaveTextContent(counter);
+      expect(screen.getByTestId(`carousel-dot-${dot}`)).toHaveStyle({ width: 10, opacity: 1 });
+    }
+  });
+
   it('keeps the page for a fresh list of the same pictures and starts again at the first for others', () => {
     const { rerender } = render(<Carousel images={['a.jpg', 'b.jpg', 'c.jpg']} onPress={jest.fn()} />);
     layOut();

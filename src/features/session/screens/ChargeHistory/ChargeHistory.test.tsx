@@ -1,5 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { Icon } from '@ui';
+
 import { pastSession, seedHistory } from '../../../../../local-backend/areas/sessions/fixtures';
 import { sessionScreenTests } from '../../testing/sessionScreens';
 import { state } from '../../../../../local-backend/state';
@@ -38,6 +40,9 @@ describe('the charge history', () => {
     expect(text('session-card-A-duration')).toBe('10 min');
     expect(text('session-card-A-energy')).toBe('10 kWh');
     expect(text('session-card-A-value')).toBe('R$ 21,00');
+    // The amount carries its currency symbol: no money icon beside it says it again.
+    expect(within(screen.getByTestId('session-card-A-value')).UNSAFE_queryAllByType(Icon)).toHaveLength(0);
+    expect(within(screen.getByTestId('session-card-A-energy')).UNSAFE_queryAllByType(Icon)).toHaveLength(1);
     expect(screen.getByTestId('session-card-A-review')).toBeTruthy();
     expect(screen.queryByTestId('session-card-C-review')).toBeNull();
 

@@ -3,17 +3,25 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
 import type { IconToken } from '@config';
-import { DESIGN_SYSTEM, Icon, Typography, formatPriceWithCurrencyInCents, formatWTokW, useTheme } from '@ui';
+import {
+  DESIGN_SYSTEM,
+  Icon,
+  Typography,
+  currencyByCountry,
+  formatPriceWithCurrencyInCents,
+  formatWTokW,
+  useTheme,
+} from '@ui';
 
 import { Badge, PendingOrderBadge } from '../../components/receipt/Badge';
 import { formatFullDateWithTime, formatMinutesLabelFromSeconds } from './historyFormat';
 import type { SessionHistoryItem } from './historyFormat';
 import { useSessionCardActions } from './useChargeHistoryService';
 
-function FigureBadge({ icon, text, testID }: { icon: IconToken; text: string; testID: string }) {
+function FigureBadge({ icon, text, testID }: { icon?: IconToken; text: string; testID: string }) {
   return (
     <Badge variant="neutral" testID={testID}>
-      <Icon type={icon} size={12} color="PRIMARY_GRAY" />
+      {icon ? <Icon type={icon} size={12} color="PRIMARY_GRAY" /> : null}
       <Typography size={11}>{text}</Typography>
     </Badge>
   );
@@ -64,7 +72,8 @@ export function SessionCard({ session, isFirstItem }: { session: SessionHistoryI
                     testID={`${testID}-energy`}
                   />
                   <FigureBadge
-                    icon="CURRENCY"
+                    // An amount with its currency symbol needs no money icon: "$ $ 31,25".
+                    icon={currencyByCountry() ? undefined : 'CURRENCY'}
                     text={formatPriceWithCurrencyInCents(session.valueToBeCapturedCents)}
                     testID={`${testID}-value`}
                   />

@@ -1,10 +1,11 @@
 import type { RouteProp } from '@react-navigation/native';
 import { useRoute } from '@react-navigation/native';
 import { useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { CodeCamera } from '@platform/cameraView';
+import { CodeCamera, CodeCameraEntry } from '@platform/cameraView';
 import type { ScannedCode } from '@platform/cameraView';
 import type { RootStackParamList } from '@ui';
 import { BackHandler, BasicPopup, DismissKeyboard, Icon, Typography, useTheme } from '@ui';
@@ -15,7 +16,8 @@ import { useQRCodeService } from './useQRCodeService';
 
 type Styles = ReturnType<typeof makeStyles>;
 
-function BarcodeMask({ styles }: { styles: Styles }) {
+// `children` lie in the clear window, where the dim does not cover them.
+function BarcodeMask({ styles, children }: { styles: Styles; children?: ReactNode }) {
   const { t } = useTranslation();
   return (
     <View style={styles.mask} pointerEvents="box-none" testID="qr-code-mask">
@@ -23,7 +25,9 @@ function BarcodeMask({ styles }: { styles: Styles }) {
       <Text style={styles.maskTitle}>{t('qrcode.barcode-mask.title')}</Text>
       <View style={styles.maskWindowRow} pointerEvents="box-none">
         <View style={styles.maskSide} />
-        <View style={styles.maskWindow} pointerEvents="box-none" />
+        <View style={styles.maskWindow} pointerEvents="box-none">
+          {children}
+        </View>
         <View style={styles.maskSide} />
       </View>
       <View style={styles.maskBandBottom} />
@@ -47,10 +51,8 @@ function CameraComponent({
     <View style={styles.camera}>
       <CodeCamera
         style={styles.camera}
-        entryStyle={styles.cameraEntry}
         torchOn={flashActive}
         onCodeScanned={isLoadingStationFromQRCode ? undefined : onQRCodeScanned}
-        labels={{ input: t('qrcode.barcode-mask.title'), submit: t('qrcode.camera-read-button-label') }}
       />
       {isLoadingStationFromQRCode ? (
         <View style={styles.loadingLayer} testID="qr-code-loading">
@@ -58,7 +60,13 @@ function CameraComponent({
           <Typography color="WHITE">{t('qrcode.rn-camera.title')}</Typography>
         </View>
       ) : (
-        <BarcodeMask styles={styles} />
+        <BarcodeMask styles={styles}>
+          <CodeCameraEntry
+            entryStyle={styles.cameraEntry}
+            onCodeScanned={onQRCodeScanned}
+            labels={{ input: t('qrcode.barcode-mask.title'), submit: t('qrcode.camera-read-button-label') }}
+          />
+        </BarcodeMask>
       )}
     </View>
   );

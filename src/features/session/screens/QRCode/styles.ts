@@ -27,7 +27,7 @@ export const makeStyles = ({ DEPRECATED_COLORS: colors, padding }: Theme) =>
     maskTitle: { backgroundColor: MASK_DIM, color: MASK_TITLE, textAlign: 'center', fontSize: 15 },
     maskWindowRow: { flex: 35, flexDirection: 'row' },
     maskSide: { width: (SCREEN_WIDTH - MASK_WINDOW) / 2, backgroundColor: MASK_DIM },
-    maskWindow: { width: MASK_WINDOW, borderWidth: 1, borderColor: colors.WHITE },
+    maskWindow: { width: MASK_WINDOW, borderWidth: 1, borderColor: colors.WHITE, justifyContent: 'center' },
     maskBandBottom: { flex: 2 * dimUnit, backgroundColor: MASK_DIM },
     close: { position: 'absolute', top: padding['PADDING-16'], right: padding['PADDING-16'] },
     back: { position: 'absolute', top: padding['PADDING-16'], left: padding['PADDING-16'] },

@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SessionReviewCategoryKey } from '@api/generated/operations';
 import { useTranslation } from '@i18n';
-import { DESIGN_SYSTEM, Typography, useTheme } from '@ui';
+import { DESIGN_SYSTEM, Typography, readableTextColor, useTheme } from '@ui';
 
 import type { SessionReviewCategory } from './reviewCategories';
 
@@ -18,6 +18,9 @@ export function ReviewCategoryTag({
   testID: string;
 }) {
   const { DEPRECATED_COLORS: colors } = useTheme();
+  const background = isSelected ? colors.PRIMARY : DESIGN_SYSTEM.COLOR.BACKGROUND.STRONG;
+  // An edition's primary may be too dark for the default text: the label then turns light.
+  const labelColor = readableTextColor(background, DESIGN_SYSTEM.COLOR.TEXT.DEFAULT);
   return (
     <Pressable
       onPress={onPress}
@@ -25,12 +28,9 @@ export function ReviewCategoryTag({
       accessibilityRole="button"
       accessibilityLabel={text}
       accessibilityState={{ selected: isSelected }}
-      style={[
-        styles.tag,
-        { backgroundColor: isSelected ? colors.PRIMARY : DESIGN_SYSTEM.COLOR.BACKGROUND.STRONG },
-      ]}
+      style={[styles.tag, { backgroundColor: background }]}
     >
-      <Typography size={14} weight={isSelected ? 'bold' : 'regular'} designSystemColor="DEFAULT">
+      <Typography size={14} weight={isSelected ? 'bold' : 'regular'} style={{ color: labelColor }}>
         {text}
       </Typography>
     </Pressable>

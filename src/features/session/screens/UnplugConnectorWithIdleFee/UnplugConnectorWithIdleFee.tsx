@@ -135,12 +135,14 @@ export function IdleFeeInfoModal({
   const { t } = useTranslation();
   return (
     <Modal visible={visible} onClose={onClose} onGoback={onClose} testID="idle-fee-info-modal">
-      <Typography size={23} weight="bold" align="left">
-        {t('idle-fee-modal.title')}
-      </Typography>
-      <Typography align="left" style={styles.modalText}>
-        {t('idle-fee-modal.description', { tolerance })}
-      </Typography>
+      <View style={styles.modalBody}>
+        <Typography size={23} weight="bold" align="left">
+          {t('idle-fee-modal.title')}
+        </Typography>
+        <Typography align="left" style={styles.modalText}>
+          {t('idle-fee-modal.description', { tolerance })}
+        </Typography>
+      </View>
     </Modal>
   );
 }
@@ -202,5 +204,7 @@ const styles = StyleSheet.create({
   costRow: { flexDirection: 'row', justifyContent: 'center', gap: padding['PADDING-16'] },
   costBox: { flex: 1, alignItems: 'center', gap: 4 },
   footer: { marginTop: padding['PADDING-24'] },
+  // Text off the screen's edges, as the other sheets pad theirs.
+  modalBody: { paddingHorizontal: padding['PADDING-16'] },
   modalText: { lineHeight: 24 },
 });

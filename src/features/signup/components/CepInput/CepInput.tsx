@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
-import { Button, Input, Typography, useTheme } from '@ui';
+import { Button, FIXED_COLORS, Input, Typography, useTheme } from '@ui';
 
 import type { MaskType } from '../../masks';
 import { WizardPageFrame } from '../WizardPageFrame';
@@ -50,6 +50,9 @@ export function CepInput({ Header, id, maskType, maxLength, onNextPress }: CepIn
         error={page.error}
         keyboardType="number-pad"
         placeholder={PLACEHOLDER}
+        // What the driver typed reads dark; only the placeholder is grey.
+        textColor={DEPRECATED_COLORS.PRIMARY_GRAY}
+        placeholderTextColor={FIXED_COLORS.INPUT_TEXT}
         autoCapitalize="none"
         autoFocus
       />

@@ -3,7 +3,7 @@ import { TouchableOpacity, View } from 'react-native';
 
 import { selectEditionConfig } from '@config';
 import { useTranslation } from '@i18n';
-import { Button, Input, Typography } from '@ui';
+import { Button, FIXED_COLORS, Input, Typography, useTheme } from '@ui';
 import type { ButtonKind } from '@ui';
 
 import { maskReshapesText } from '../../masks';
@@ -31,6 +31,7 @@ export function DriverFieldStep(props: DriverFieldStepProps) {
   const { id, maxLength, Header, onBackPress, isLastStep, edit } = props;
   const { t } = useTranslation();
   const step = useDriverFieldStep(props);
+  const { DEPRECATED_COLORS } = useTheme();
   const settings = inputSettings(id, selectEditionConfig.COUNTRY);
   const kind = buttonKindOf(step);
   const buttonText = t(
@@ -75,6 +76,9 @@ export function DriverFieldStep(props: DriverFieldStepProps) {
             onBlur={step.handleBlur}
             keyboardType={settings.keyboardType}
             placeholder={settings.placeholder}
+            // What the driver typed reads dark; only the placeholder is grey.
+            textColor={DEPRECATED_COLORS.PRIMARY_GRAY}
+            placeholderTextColor={FIXED_COLORS.INPUT_TEXT}
             // A mask that reshapes the text is held to the limit by the step, after masking.
             maxLength={maskReshapesText(props.maskType) ? undefined : maxLength}
             autoFocus

@@ -45,9 +45,14 @@ export function CurrentReservationHeader() {
     <View testID="current-reservation-header">
       <View style={styles.row}>
         <View style={styles.flex}>
-          <View style={styles.row}>
+          <View style={styles.connector} testID="current-reservation-connector">
             {icon ? <Icon type={icon} color="PRIMARY_GRAY" size={16} /> : null}
-            <Typography weight="bold" align="left" style={styles.label}>
+            <Typography
+              weight="bold"
+              align="left"
+              style={styles.label}
+              testID="current-reservation-connector-label"
+            >
               {connectorUtils.getLabel(connector.type) ?? ''}
             </Typography>
           </View>
@@ -157,6 +162,8 @@ export function CurrentReservation({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // The label stays by its icon, not spread to the far end.
+  connector: { flexDirection: 'row', alignItems: 'center' },
   flex: { flex: 1, gap: padding['PADDING-4'] },
   label: { marginLeft: padding['PADDING-4'] },
   tag: { marginTop: padding['PADDING-8'], alignSelf: 'flex-start' },
