@@ -229,15 +229,21 @@ describe('the single-sign-on edition (Tavrel)', () => {
     }
   });
 
-  test("the provider's seeded driver pays at the edition's paid station from the wallet it was given", async () => {
+  // The edition takes no payments: the wallet the stand-in holds for the driver pays nothing here,
+  // and the paid station says why it cannot be unlocked.
+  test("the provider's seeded driver is told why the edition's paid station cannot be paid", async () => {
     const session = await openSignIn();
     const { page } = session;
     try {
       await signIn(page, driver.email, driver.password);
       await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
-      await mainButtonAtThePaidStation(page, { text: 'Escanear QR Code', disabled: false });
-      assert.equal(await textOf(page, 'payment-method-item-label'), 'R$ 42,50');
-      await screenshot(page, 'tavrel-paid-station-wallet');
+      await mainButtonAtThePaidStation(page, { text: 'Escanear QR Code', disabled: true });
+      assert.match(
+        (await byTestId(page, 'station-cannot-pay').textContent()) ?? '',
+        /Forma de pagamento necessária.*Nenhuma forma de pagamento/,
+      );
+      assert.equal(await byTestId(page, 'payment-method-item').count(), 0);
+      await screenshot(page, 'tavrel-paid-station-cannot-pay');
       assertClean(session);
     } finally {
       await session.close();

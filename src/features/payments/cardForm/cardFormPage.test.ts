@@ -284,6 +284,16 @@ describe('the card-form page', () => {
     expect(page.keyAt(id, at, key)).toEqual({ shown, caret });
   });
 
+  it('a holder name typed key by key keeps each blank where it was typed, at the end or in the middle', () => {
+    const page = openPage();
+    const name = page.field('input-driver-name');
+    for (const key of 'sofía garcía') page.keyAt('input-driver-name', name.value.length, key);
+    expect(name.value).toBe('Sofía García');
+    page.type('input-driver-name', 'anamaria');
+    expect(page.keyAt('input-driver-name', 3, ' ')).toEqual({ shown: 'Ana Maria', caret: 4 });
+    expect(page.keyAt('input-driver-name', 4, 'x')).toEqual({ shown: 'Ana Xmaria', caret: 5 });
+  });
+
   it('refuses a keystroke past what the network allows, wherever it is typed', () => {
     const page = openPage();
     page.type('input-card-number', '5555555555554444');

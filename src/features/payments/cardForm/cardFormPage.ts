@@ -222,17 +222,22 @@ export function template(
     while (head < caret && head < before.length - tail && before[head] === after[head]) head++;
     return { start: head, brought: after.slice(head, caret) };
   }
-  // The caret in the masked text: as many letters and digits after it as after the edit.
+  // The caret in the masked text: as many letters and digits before it as before it in the edit,
+  // then past the blank or separator the edit itself brought, where the mask kept it.
   var MEANINGFUL = /[0-9A-Za-zÀ-ÿ]/;
   function meaningfulIn(text) { var n = 0; for (var i = 0; i < text.length; i++) if (MEANINGFUL.test(text[i])) n++; return n; }
-  function caretAfterMasking(edited, caret, shown) {
+  function caretAfterMasking(edited, caret, shown, brought) {
     var before = meaningfulIn(shown) - meaningfulIn(edited.slice(caret));
-    if (before <= 0) return 0;
-    for (var i = 0, seen = 0; i < shown.length; i++) {
-      if (MEANINGFUL.test(shown[i])) seen++;
-      if (seen === before) return i + 1;
+    var at = 0;
+    if (before > 0) {
+      at = shown.length;
+      for (var i = 0, seen = 0; i < shown.length; i++) {
+        if (MEANINGFUL.test(shown[i])) seen++;
+        if (seen === before) { at = i + 1; break; }
+      }
     }
-    return shown.length;
+    for (var k = 0; k < brought.length && !MEANINGFUL.test(brought[k]) && shown[at] === brought[k]; k++) at++;
+    return at;
   }
   var held = {};
   Object.keys(fields).forEach(function (key) {
@@ -252,7 +257,7 @@ export function template(
       }
       box.value = read.value;
       held[key] = read.value;
-      var at = caretAfterMasking(edited, caret, read.value);
+      var at = caretAfterMasking(edited, caret, read.value, edit.brought);
       box.setSelectionRange(at, at);
       mark(key, false);
     });
