@@ -152,18 +152,21 @@ export const typePolicies: TypePolicies = {
   // Only some queries select the profile's id: keep it inside its driver and merge the fields
   // each query reads, or one query's answer drops the other's from the cache.
   DriverProfile: { keyFields: false, merge: true },
-  // Two queries of one station select different fields of its connectors: keep both by id.
+  // Two queries of one station select different fields of its connectors: keep both by id. A
+  // refetch of one sees no `existing`, but must not drop the others' fields either, or the station
+  // screen finds its connectors incomplete and asks again between its polls.
   StationProfile: {
     fields: {
       connectors: {
         merge(
           existing: readonly StoreObject[] | undefined,
           incoming: readonly StoreObject[],
-          { readField, mergeObjects },
+          { readField, mergeObjects, existingData },
         ) {
+          const held = (existing ?? existingData) as readonly StoreObject[] | undefined;
           return incoming.map((item) => {
-            const held = existing?.find((old) => readField('id', old) === readField('id', item));
-            return held ? mergeObjects(held, item) : item;
+            const same = held?.find((old) => readField('id', old) === readField('id', item));
+            return same ? mergeObjects(same, item) : item;
           });
         },
       },

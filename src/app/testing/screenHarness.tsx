@@ -85,8 +85,20 @@ export function inProcessBackend() {
   const cut = new Set<string>();
   /** The operations whose answers the client has read, in order. */
   const delivered: (string | null)[] = [];
+  /** Requests that failed on the way (lost, or their answer cut off). */
+  let failed = 0;
   const onAnswer = new Set<() => void>();
+  const notify = () => onAnswer.forEach((check) => check());
   const fetch = async (_uri: string, init: { body: string; headers: Record<string, string> }) => {
+    try {
+      return await answer(init);
+    } catch (failure) {
+      failed += 1;
+      setImmediate(notify);
+      throw failure;
+    }
+  };
+  const answer = async (init: { body: string; headers: Record<string, string> }) => {
     await started;
     const body = JSON.parse(init.body) as {
       query: string;
@@ -128,7 +140,7 @@ export function inProcessBackend() {
       read().then((text) => {
         setImmediate(() => {
           delivered.push(body.operationName ?? null);
-          onAnswer.forEach((check) => check());
+          notify();
         });
         return text;
       });
@@ -158,11 +170,34 @@ export function inProcessBackend() {
       onAnswer.add(check);
       check();
     });
+  /**
+   * Resolves once every request sent has been answered and read, or has failed: a turn after the
+   * last answer, so whatever it set off has been sent and is waited for too.
+   */
+  const quiet = () =>
+    new Promise<void>((resolve) => {
+      const settled = () => delivered.length + failed >= sent.length;
+      const check = () => {
+        if (!settled()) return;
+        const count = sent.length;
+        // The cache tells its watchers of an answer a timer's turn later; what they ask then counts.
+        setTimeout(() =>
+          setImmediate(() => {
+            if (sent.length !== count || !settled()) return;
+            onAnswer.delete(check);
+            resolve();
+          }),
+        );
+      };
+      onAnswer.add(check);
+      check();
+    });
   return {
     fetch,
     sent,
     answered,
     answersOf,
+    quiet,
     state,
     holdAnswers,
     cutNextAnswer,
@@ -344,6 +379,8 @@ export async function renderScreen<Name extends RootRouteName>(
      * screen's first load, say) and they are drawn.
      */
     untilAnswered: (operationName: string, count = 1) => drawnAfter(backend.answersOf(operationName, count)),
+    /** Waits until no request is on its way, nor any that an answer set off, and all is drawn. */
+    untilQuiet: () => drawnAfter(backend.quiet()),
     /**
      * The next answer of `operationName` after this call, read and drawn once awaited: taken before
      * the action that asks for it, awaited after.

@@ -1,10 +1,13 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { holdTimers } from '@app/testing/heldTimers';
+
 import { clock } from '../../../../../local-backend/clock';
 import { DETAILS_STATION } from '../../../../../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../../../../../local-backend/seed';
 import { state } from '../../../../../local-backend/state';
 import { seedSession } from '../../../../../local-backend/areas/sessions/fixtures';
+import { SESSION_POLL_INTERVAL_MS } from '../../hooks/useAskAgainWhileUnanswered';
 import { sessionScreenTests } from '../../testing/sessionScreens';
 
 const { show, driverFieldDown } = sessionScreenTests();
@@ -78,6 +81,29 @@ describe('the receipt of a finished charge', () => {
     expect(screen.queryByTestId('charge-finished-loading')).toBeNull();
     fireEvent.press(screen.getByTestId('charge-finished-footer-button'));
     await waitFor(() => expect(shown.currentRoute()).toBe('Map'));
+  });
+});
+
+describe('opening a receipt', () => {
+  // The polls' own turns never come round by themselves: whatever else goes out, the answers set off.
+  let polls: ReturnType<typeof holdTimers>;
+  beforeEach(() => (polls = holdTimers(SESSION_POLL_INTERVAL_MS)));
+  afterEach(() => polls.restore());
+
+  it('asks for its session once, and the current session no more than the poll does', async () => {
+    const shown = await show('UnplugConnector', {
+      params: { sessionId: 'session-done', stationId: DETAILS_STATION },
+      arrange: finishedByCard,
+    });
+    const sent = (name: string) => shown.backend.sent.filter((item) => item.operationName === name).length;
+    await shown.poll('DriverCurrentSession');
+    await shown.untilAnswered('ChargeFinished');
+    await screen.findByTestId('charge-receipt');
+    // Whatever the answers set off has gone out and come back.
+    await shown.untilQuiet();
+    expect(sent('ChargeFinished')).toBe(1);
+    // The first question at the start and the poll's one turn.
+    expect(sent('DriverCurrentSession')).toBe(2);
   });
 });
 

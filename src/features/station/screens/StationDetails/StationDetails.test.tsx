@@ -6,8 +6,14 @@ import { useContext } from 'react';
 import type { StationSelector } from '@api';
 import { SelectedStationContext, OpenStationContext } from '@api';
 
+import {
+  StationPreviewDocument,
+  StationPricingDetailsDocument,
+  StationQrCodeDocument,
+} from '@api/generated/operations';
 import { failingQueryField } from '@app/testing/failingResolver';
-import { renderScreen } from '@app/testing/screenHarness';
+import { holdTimers } from '@app/testing/heldTimers';
+import { harnessToken, renderScreen } from '@app/testing/screenHarness';
 import { initializeTranslation } from '@i18n';
 
 import {
@@ -16,6 +22,8 @@ import {
   EXPRESS_STATION,
   FREE_STATION,
 } from '../../../../../local-backend/areas/stations/seed';
+import { DEMO_DRIVER } from '../../../../../local-backend/seed';
+import { STATION_DETAILS_POLL_INTERVAL_MS } from './useStationDetailsService';
 
 // A whole provider tree and the stand-in's server start in each test.
 jest.setTimeout(30000);
@@ -204,4 +212,49 @@ describe('StationDetails', () => {
       down.restore();
     }
   });
+});
+
+describe('the station screen beside other questions about its station', () => {
+  // The polls' own turns never come round by themselves: whatever else goes out, an answer set off.
+  let polls: ReturnType<typeof holdTimers>;
+  beforeEach(() => (polls = holdTimers(STATION_DETAILS_POLL_INTERVAL_MS)));
+  afterEach(() => polls.restore());
+
+  it.each([
+    ['the map card', StationPreviewDocument],
+    ['the tariffs', StationPricingDetailsDocument],
+    ['the code screen', StationQrCodeDocument],
+  ] as const)(
+    'asks no second time between its polls when %s asks again with fields of its own',
+    async (_label, document) => {
+      const shown = await openStation(DETAILS_STATION);
+      await shown.untilAnswered('StationDetails');
+      await screen.findByTestId('station-main-button');
+      await shown.untilQuiet();
+      const asked = () => shown.backend.sent.filter((sent) => sent.operationName === 'StationDetails').length;
+      const before = asked();
+      const other = shown.client.watchQuery({
+        query: document,
+        variables: { where: { stationId: DETAILS_STATION } },
+        context: { headers: { authorization: `Bearer ${harnessToken(DEMO_DRIVER.uid)}` } },
+      });
+      const watching = other.subscribe(() => {});
+      try {
+        await shown.untilQuiet();
+        // Asked again, its answer is written over what the cache holds of the station.
+        await act(async () => {
+          await other.refetch();
+        });
+        await shown.untilQuiet();
+        expect(asked()).toBe(before);
+        expect(screen.getByTestId('station-main-button')).toBeTruthy();
+      } finally {
+        watching.unsubscribe();
+      }
+      // The poll itself still runs.
+      await polls.pass();
+      await shown.untilQuiet();
+      expect(asked()).toBe(before + 1);
+    },
+  );
 });
