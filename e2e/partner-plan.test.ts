@@ -51,7 +51,17 @@ test('a driver links the partner plan, charges with it and finds it on the recei
   await byTestId(page, 'map-screen').waitFor(WAIT);
   await openStationFromTheMap(page, PAID.id);
   await byTestId(page, 'connector-tile-ccs-1').click();
-  await byTestId(page, 'payment-method-item').click();
+  // The edition's wallet pays no charge and the driver has no card nor plan yet: nothing is
+  // preselected, so the main button asks for a payment method and opens the choice.
+  await page.waitForFunction(
+    () =>
+      document.querySelector('[data-testid="station-main-button"]')?.textContent ===
+      'Adicionar forma de pagamento',
+    undefined,
+    { timeout: 15000 },
+  );
+  assert.equal(await byTestId(page, 'payment-method-item').count(), 0);
+  await byTestId(page, 'station-main-button').click();
   await byTestId(page, 'select-payment-method').waitFor(WAIT);
 
   // No plan yet: the button links it, and the plan shows as a tile under the same name.
