@@ -49,11 +49,14 @@ async function next(page: Page): Promise<void> {
 
 describe('signing up', () => {
   let session: Session;
+  // The request log keeps only its latest entries: earlier files of the shard must not fill it.
   before(async () => {
+    await standIn.write('reset', {});
     session = await openApp();
   });
   after(async () => {
     await session?.close();
+    await standIn.write('reset', {});
   });
 
   test('from the sign-in screen through every page to the welcome slides, signed in', async () => {
