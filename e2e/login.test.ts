@@ -40,6 +40,8 @@ async function textOf(page: Page, testId: string): Promise<string> {
 describe('signing in', () => {
   let session: Session;
   before(async () => {
+    // The request log keeps only its latest entries: earlier files of the shard must not fill it.
+    await standIn.write('reset', {});
     session = await openApp();
   });
   after(async () => {
@@ -127,6 +129,7 @@ describe('signing out and in again', () => {
   const SECOND = { email: `second-${Date.now()}@quillmar.test`, password: 'Segundo#2026x' };
   let session: Session;
   before(async () => {
+    await standIn.write('reset', {});
     await signUpDriver(SECOND.email, SECOND.password, {
       profile: { firstName: 'Davi', lastName: 'Rocha', CPF: '39053344705', cellPhone: '5548999990031' },
     });
