@@ -783,13 +783,19 @@ test('a charge whose end goes unanswered for two questions still reaches its rec
   assertClean(session);
 });
 
-test('a stop whose answer was lost while the session questions fail: let through, the next screen takes the place of the question and its popup', async () => {
+test('a stop whose answer was lost while the session questions fail waits with no popup; let through, the next screen takes the place of the question', async () => {
   const { page } = session;
   await startCharging();
   await plugIn();
   await openTheStopQuestion();
   let stopLost = false;
   let failing = true;
+  // Two session questions failed after the stop's answer was lost: the app has long heard of the first.
+  let failedQuestions = 0;
+  const onFailure = (request: Parameters<typeof operationOf>[0]) => {
+    if (stopLost && operationOf(request) === 'DriverCurrentSession') failedQuestions += 1;
+  };
+  page.on('requestfailed', onFailure);
   const restore = await steer(page, (operation) => {
     if (operation === 'StopConnectorCharge' && !stopLost) {
       stopLost = true;
@@ -799,18 +805,28 @@ test('a stop whose answer was lost while the session questions fail: let through
   });
   try {
     await byTestId(page, 'warning-confirm-button').click();
-    // No word from the backend: the question stays, with the failure's popup.
-    await byTestId(page, 'popup').waitFor({ state: 'visible', timeout: 10000 });
+    if (failedQuestions < 2)
+      await page.waitForEvent('requestfailed', {
+        predicate: () => failedQuestions >= 2,
+        timeout: POLL.timeout,
+      });
+    await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+    // Carried out, but no word from the backend: the question waits, told of no failure.
+    assert.notEqual((await mySessions()).at(-1)?.stopRequestedAt, undefined);
     assert.ok(await byTestId(page, 'stop-session-screen').isVisible());
+    assert.equal(await byTestId(page, 'warning-confirm-button').getAttribute('aria-disabled'), 'true');
+    assert.equal(await byTestId(page, 'popup').count(), 0);
+    await screenshot(page, 'session-stop-waiting-while-questions-fail');
     failing = false;
     await page
       .locator('[data-testid="waiting-stop-confirmation-screen"], [data-testid="unplug-connector-screen"]')
       .first()
       .waitFor(POLL);
   } finally {
+    page.off('requestfailed', onFailure);
     await restore();
   }
-  // Replaced, not covered: the question and its popup are gone from the page.
+  // Replaced, not covered: the question is gone from the page, and no popup came.
   assert.equal(await byTestId(page, 'stop-session-screen').count(), 0);
   assert.equal(await byTestId(page, 'popup').count(), 0);
   await screenshot(page, 'session-after-lost-stop-and-failed-questions');
