@@ -198,6 +198,22 @@ describe('bookings from now', () => {
     });
     expect(twice.errors?.[0].message).toMatch(/No such booking/);
   });
+
+  it('start at the time they are checked against, however the clock runs meanwhile', async () => {
+    // Every reading of the clock a millisecond after the one before.
+    let ticks = 0;
+    const reading = jest.spyOn(clock, 'now').mockImplementation(() => START + ticks++);
+    try {
+      const booked = await operations.run<{ scheduleConnectorNow: { __typename: string } }>(SCHEDULE_NOW, {
+        where,
+        data: { expectedEnd: until(15) },
+      });
+      expect(booked.errors).toBeUndefined();
+      expect(booked.data?.scheduleConnectorNow.__typename).toBe('ReservationSuccesfullyScheduled');
+    } finally {
+      reading.mockRestore();
+    }
+  });
 });
 
 describe("another operator's own agenda", () => {

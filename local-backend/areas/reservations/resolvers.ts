@@ -46,12 +46,12 @@ function refuseBooking(
   where: Where,
   start: number,
   end: number,
+  now: number,
 ) {
   if (!bookable(state, driver.emspId, where)) throw badBooking('Invalid booking');
   if (!findServedStation(state, driver.emspId, where.stationId)?.schedulable) {
     throw badBooking('Station takes no bookings');
   }
-  const now = clock.now();
   if (!(start >= now && end > start && end - start <= MAX_BOOKING_MS && start <= now + BOOKING_WINDOW_MS)) {
     throw badBooking('Invalid booking window');
   }
@@ -110,7 +110,10 @@ export const reservationResolvers: Resolvers = {
       const now = clock.now();
       const end = Date.parse(data.expectedEnd);
       if (Number.isNaN(end)) throw badBooking('Invalid booking window');
-      return refuseBooking(state, driver, where, now, end) ?? addBooking(state, driver.id, where, now, end);
+      // One reading of the clock: a booking from now starts at the very time it is checked against.
+      return (
+        refuseBooking(state, driver, where, now, end, now) ?? addBooking(state, driver.id, where, now, end)
+      );
     },
     scheduleConnector: (_root, { where, data }, context) => {
       const driver = requireDriver(context);
@@ -120,7 +123,8 @@ export const reservationResolvers: Resolvers = {
       const end = Date.parse(data.expectedEnd);
       if (Number.isNaN(start) || Number.isNaN(end)) throw badBooking('Invalid booking window');
       return (
-        refuseBooking(state, driver, where, start, end) ?? addBooking(state, driver.id, where, start, end)
+        refuseBooking(state, driver, where, start, end, clock.now()) ??
+        addBooking(state, driver.id, where, start, end)
       );
     },
     cancelScheduling: (_root, { where }, context) => {
