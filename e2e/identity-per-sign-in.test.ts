@@ -1,10 +1,11 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import type { Page, Route } from 'playwright-core';
+import type { Page, Request, Route } from 'playwright-core';
 
 import { FREE_STATION_CODE } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
+import { REQUEST_TIME_LIMIT_MS } from '../src/api/client/requestTimeLimit';
 import { OWN_BUILDS } from './builds';
 import { expectNothingOfTheLastDriver } from './driverTraces';
 import type { NewDriver, Session } from './harness';
@@ -41,6 +42,10 @@ const CAIO: NewDriver = {
 const WAIT = { timeout: 30000 };
 // Longer than the token renewal's minute, and the polls' 8 s, many times over.
 const WATCHED_MS = 100000;
+// Each jump of the page's clock stays well inside a request's time limit.
+const CLOCK_STEP_MS = REQUEST_TIME_LIMIT_MS / 2;
+// The questions that run against the time limit: the backend's and the identity service's.
+const LIMITED = /\/app\/graphql|\/api\/|\/(identitytoolkit|securetoken)\.googleapis\.com\//;
 
 let session: Session;
 let build: Awaited<ReturnType<typeof serveOwnBuild>> | undefined;
@@ -54,6 +59,7 @@ before(async () => {
   });
   // The page's timers run on a clock the test can move: the renewal's minute passes at once.
   await session.context.clock.install();
+  watchUnanswered(session.page);
   await session.page.reload();
 });
 after(async () => {
@@ -86,6 +92,41 @@ const sentSince = async () =>
       bearer: request.headers.authorization,
     }));
 
+const unanswered = new Set<Request>();
+let onAllAnswered: (() => void)[] = [];
+
+function watchUnanswered(page: Page): void {
+  const settle = (request: Request) => {
+    if (!unanswered.delete(request) || unanswered.size > 0) return;
+    const waiting = onAllAnswered;
+    onAllAnswered = [];
+    waiting.forEach((resolve) => resolve());
+  };
+  page.on('request', (request) => {
+    if (LIMITED.test(request.url())) unanswered.add(request);
+  });
+  page.on('requestfinished', settle);
+  page.on('requestfailed', settle);
+}
+
+/** Resolves once every question the page has sent has its answer (or has failed). */
+function allAnswered(): Promise<void> {
+  if (unanswered.size === 0) return Promise.resolve();
+  return new Promise((resolve) => onAllAnswered.push(resolve));
+}
+
+/**
+ * Moves the page's clock on by `ms`, in steps shorter than a request's time limit and each only
+ * once the questions already sent are answered: a jump over a question in flight would make its
+ * answer count as lost, which no real network takes that long to give.
+ */
+async function moveClock(page: Page, ms: number): Promise<void> {
+  for (let left = ms; left > 0; left -= CLOCK_STEP_MS) {
+    await allAnswered();
+    await page.clock.fastForward(Math.min(CLOCK_STEP_MS, left));
+  }
+}
+
 /**
  * Lets 100 s pass on the page's clock: the token renewal runs, and once its answer is back the
  * polls go out again, until one carries a token that none had before.
@@ -95,14 +136,14 @@ async function letTheRenewalRun(page: Page): Promise<void> {
     (response) => response.url().includes('/securetoken.googleapis.com/'),
     WAIT,
   );
-  await page.clock.fastForward(WATCHED_MS - 30000);
+  await moveClock(page, WATCHED_MS - 30000);
   await renewal;
   const bearers = async () => new Set((await sentSince()).map((request) => request.bearer));
   const before = await bearers();
-  await page.clock.fastForward(30000);
+  await moveClock(page, 30000);
   for (let tries = 0; tries < 60; tries += 1) {
     if ([...(await bearers())].some((bearer) => !before.has(bearer))) return;
-    await page.clock.runFor(1000);
+    await moveClock(page, 1000);
   }
   assert.fail('no request went out with the renewed token');
 }
