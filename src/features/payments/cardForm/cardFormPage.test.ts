@@ -294,6 +294,19 @@ describe('the card-form page', () => {
     expect(page.keyAt('input-driver-name', 4, 'x')).toEqual({ shown: 'Ana Xmaria', caret: 5 });
   });
 
+  it('a holder name emptied key by key from its end, or a letter deleted after a blank, keeps the blanks behind the caret', () => {
+    const page = openPage();
+    const name = page.field('input-driver-name');
+    page.type('input-driver-name', 'maria da silva');
+    expect(page.keyAt('input-driver-name', 7, 'Backspace')).toEqual({ shown: 'Maria A Silva', caret: 6 });
+    // Each delete lands where the page left the caret, as a person's Backspace does.
+    name.setSelectionRange(name.value.length, name.value.length);
+    for (let left = name.value.length; left > 0; left -= 1) {
+      page.keyAt('input-driver-name', name.selectionStart ?? 0, 'Backspace');
+    }
+    expect(name.value).toBe('');
+  });
+
   it('refuses a keystroke past what the network allows, wherever it is typed', () => {
     const page = openPage();
     page.type('input-card-number', '5555555555554444');

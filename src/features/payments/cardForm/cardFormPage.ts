@@ -223,10 +223,10 @@ export function template(
     return { start: head, brought: after.slice(head, caret) };
   }
   // The caret in the masked text: as many letters and digits before it as before it in the edit,
-  // then past the blank or separator the edit itself brought, where the mask kept it.
+  // then past the blanks or separators that stood just before it, where the mask kept them.
   var MEANINGFUL = /[0-9A-Za-zÀ-ÿ]/;
   function meaningfulIn(text) { var n = 0; for (var i = 0; i < text.length; i++) if (MEANINGFUL.test(text[i])) n++; return n; }
-  function caretAfterMasking(edited, caret, shown, brought) {
+  function caretAfterMasking(edited, caret, shown) {
     var before = meaningfulIn(shown) - meaningfulIn(edited.slice(caret));
     var at = 0;
     if (before > 0) {
@@ -236,7 +236,9 @@ export function template(
         if (seen === before) { at = i + 1; break; }
       }
     }
-    for (var k = 0; k < brought.length && !MEANINGFUL.test(brought[k]) && shown[at] === brought[k]; k++) at++;
+    var run = caret;
+    while (run > 0 && !MEANINGFUL.test(edited[run - 1])) run--;
+    for (var k = run; k < caret && shown[at] === edited[k]; k++) at++;
     return at;
   }
   var held = {};
@@ -257,7 +259,7 @@ export function template(
       }
       box.value = read.value;
       held[key] = read.value;
-      var at = caretAfterMasking(edited, caret, read.value, edit.brought);
+      var at = caretAfterMasking(edited, caret, read.value);
       box.setSelectionRange(at, at);
       mark(key, false);
     });
