@@ -106,6 +106,27 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   return file;
 }
 
+/**
+ * Waits until what the locator shows has finished fading in and moving: it and every box around it
+ * fully opaque, and its place on the screen the same over two drawn frames.
+ */
+export async function drawnWhole(target: Locator, timeout = 10000): Promise<void> {
+  const handle = await target.elementHandle({ timeout });
+  if (!handle) throw new Error('nothing to wait for');
+  await handle.waitForElementState('stable', { timeout });
+  // No inner named functions: the runner's transform would name them with a helper the page lacks.
+  await target.page().waitForFunction(
+    (element) => {
+      for (let node: Element | null = element; node; node = node.parentElement) {
+        if (Number(getComputedStyle(node).opacity) < 1) return false;
+      }
+      return true;
+    },
+    handle,
+    { timeout, polling: 'raf' },
+  );
+}
+
 /** A crash reporter's envelope of events, as its client posts them. */
 const isCrashReport = (url: string) => /\/api\/\d+\/envelope\/$/.test(new URL(url).pathname);
 

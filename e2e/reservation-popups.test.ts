@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import { DETAILS_STATION } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, screenshot, signIn } from './harness';
+import { assertClean, byTestId, drawnWhole, openApp, screenshot, signIn } from './harness';
 import { standIn } from './standin-client';
 
 // A reservation the backend ends on its own tells the driver why, with a title and a text, as the
@@ -36,8 +36,9 @@ test('a reservation that runs out says so in its popup', async () => {
 
   const title = page.getByText('Sua reserva expirou');
   await title.waitFor(WAIT);
-  await page.getByText(/O tempo da reserva acabou e o conector foi liberado/).waitFor(WAIT);
-  await page.waitForTimeout(600);
+  const body = page.getByText(/O tempo da reserva acabou e o conector foi liberado/);
+  await body.waitFor(WAIT);
+  await drawnWhole(body);
   await screenshot(page, 'reservation-popup-expired');
   // Dismissed on the backend once closed: the queue is read after that answer.
   const dismissed = page.waitForResponse((response) => {

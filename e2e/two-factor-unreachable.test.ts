@@ -6,7 +6,16 @@ import type { Page, Route } from 'playwright-core';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, retypeInto, screenshot, serveOwnBuild, typeInto } from './harness';
+import {
+  assertClean,
+  byTestId,
+  drawnWhole,
+  openApp,
+  retypeInto,
+  screenshot,
+  serveOwnBuild,
+  typeInto,
+} from './harness';
 import { standIn } from './standin-client';
 
 // Two-factor sign-in (a "DEV" build of the maker's edition, which has it before production) while
@@ -72,7 +81,7 @@ describe('two-factor sign-in with the identity service out of reach', () => {
     // The start that follows the code could not get its token: the driver waits, no empty map.
     await byTestId(page, 'start-waiting').waitFor({ state: 'visible', ...WAIT });
     assert.ok(outage.refused() > 0, 'the token endpoint was asked');
-    await page.waitForTimeout(500);
+    await drawnWhole(byTestId(page, 'start-waiting'));
     await screenshot(page, 'two-factor-start-waiting');
 
     // Reachable again: the next attempt gets through, and the map comes with its driver.
