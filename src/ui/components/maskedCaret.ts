@@ -95,7 +95,8 @@ type Edit = {
 /**
  * Keeps the caret after what was typed when the field's owner writes back a masked form of the
  * text (separators added or dropped), which would otherwise put it at the end: the selection to
- * pass for the render that follows an edit, on the web and on Android alike.
+ * pass for the render that follows an edit, on the web and on Android alike. A Backspace or Delete
+ * whose separators the mask put back is handed on again as the deletion of the digit beyond them.
  */
 export function useMaskedCaret({ value, onChangeText, onChange, onSelectionChange }: Handlers) {
   const selection = useRef<Selection | undefined>(undefined);
