@@ -128,6 +128,7 @@ const BUILDS_OF_FILE: Record<string, () => BuildRequest[]> = {
   'login.test.ts': () => [editionBuildNamed('Tavrel')],
   'plug-animation.test.ts': () => [OWN_BUILDS.galvisse, OWN_BUILDS.yastrino],
   'plug-fit.test.ts': () => [editionBuildNamed('Obrivane')],
+  'phone-entry.test.ts': () => [editionBuildNamed('Obrivane')],
   'spanish-edition.test.ts': () => [editionBuildNamed('Obrivane')],
   'edition-payments.test.ts': () => [editionBuildNamed('Obrivane'), OWN_BUILDS.galvisse],
   'edition-payment-choice.test.ts': () => [editionBuildNamed('Dalvestro')],

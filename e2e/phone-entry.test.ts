@@ -3,15 +3,19 @@ import { after, before, describe, test } from 'node:test';
 
 import type { Locator, Page } from 'playwright-core';
 
-import { DEMO_DRIVER } from '../local-backend/seed';
+import { DEMO_DRIVER, demoSignInOf } from '../local-backend/seed';
+import { editionBuildNamed } from './builds';
 import type { Session } from './harness';
 import {
   assertClean,
   byTestId,
   openApp,
+  openAppSignedInBefore,
   pasteInto,
   retypeInto,
   screenshot,
+  serveOwnBuild,
+  signIn as signInAs,
   signUpInTheApp,
   typeInto,
 } from './harness';
@@ -29,8 +33,8 @@ async function signIn(page: Page): Promise<void> {
   await byTestId(page, 'login-submit-button').click();
 }
 
-/** The profile's phone row opened on the stored number, the field emptied. */
-async function openEmptied(page: Page, shown: string): Promise<{ row: Locator; input: Locator }> {
+/** The profile's phone row opened on the stored number. */
+async function openPhone(page: Page, shown: string): Promise<{ row: Locator; input: Locator }> {
   await page.reload();
   await byTestId(page, 'map-screen').waitFor(WAIT);
   await page.getByText('Perfil').first().dispatchEvent('click');
@@ -39,8 +43,30 @@ async function openEmptied(page: Page, shown: string): Promise<{ row: Locator; i
   await row.click();
   const input = byTestId(page, 'insert-cell-phone-input');
   await input.waitFor({ state: 'visible', ...WAIT });
-  await retypeInto(input, '');
   return { row, input };
+}
+
+/** The profile's phone row opened on the stored number, the field emptied. */
+async function openEmptied(page: Page, shown: string): Promise<{ row: Locator; input: Locator }> {
+  const opened = await openPhone(page, shown);
+  await retypeInto(opened.input, '');
+  return opened;
+}
+
+const caretIn = (input: Locator) => input.evaluate((field: HTMLInputElement) => field.selectionStart);
+
+/** Keys pressed one by one, the field's text and caret after each. */
+async function pressEach(page: Page, keys: string[], expected: [string, number][]): Promise<void> {
+  for (const [index, key] of keys.entries()) {
+    await page.keyboard.press(key);
+    const [text, caret] = expected[index];
+    await shows(page, text);
+    assert.deepEqual(
+      [key, text, await caretIn(byTestId(page, 'insert-cell-phone-input'))],
+      [key, text, caret],
+      `after key ${index + 1}`,
+    );
+  }
 }
 
 const savedPhones = async () =>
@@ -168,6 +194,132 @@ describe('the phone field as a driver corrects and pastes into it', () => {
     assert.equal(await input.inputValue(), '');
     assert.equal(await picker(page).getAttribute('aria-label'), 'BR +55');
     await screenshot(page, 'phone-pasted-unknown-code');
+    assertClean(session);
+  });
+
+  test('Backspace empties a number from its end, and after a separator takes the digit before it', async () => {
+    const { page } = session;
+    await standIn.write('driverPhone', {
+      driverId: DEMO_DRIVER.id,
+      cellPhone: '+5548999995678',
+      cellPhoneValidated: false,
+    });
+    const { input } = await openPhone(page, '+55 (48) 99999-5678');
+    await input.click();
+    await page.keyboard.press('End');
+    await pressEach(
+      page,
+      Array<string>(11).fill('Backspace'),
+      [
+        '(48) 99999567',
+        '(48) 9999956',
+        '(48) 999995',
+        '(48) 99999',
+        '(48) 9999',
+        '(48) 999',
+        '(48) 99',
+        '(48) 9',
+        '48',
+        '4',
+        '',
+      ].map((text) => [text, text.length]),
+    );
+
+    await page.keyboard.type('48999995678');
+    await shows(page, '(48) 99999-5678');
+    // Right after ") ": the area code's last digit goes, the caret where it stood.
+    for (let step = 0; step < 10; step += 1) await page.keyboard.press('ArrowLeft');
+    await pressEach(
+      page,
+      ['Backspace', 'Backspace', 'Backspace'],
+      [
+        ['(49) 99995678', 2],
+        ['(99) 9995678', 0],
+        // Nothing before the caret: nothing goes, the caret stays.
+        ['(99) 9995678', 0],
+      ],
+    );
+    await screenshot(page, 'phone-backspace-after-separator');
+    // Right after "-" of a whole number, and Delete right before ") ".
+    await retypeInto(input, '48999995678');
+    for (let step = 0; step < 4; step += 1) await page.keyboard.press('ArrowLeft');
+    await pressEach(page, ['Backspace'], [['(48) 99995678', 9]]);
+    await page.keyboard.press('Home');
+    for (let step = 0; step < 3; step += 1) await page.keyboard.press('ArrowRight');
+    await pressEach(page, ['Delete'], [['(48) 9995678', 3]]);
+    assertClean(session);
+  });
+});
+
+describe("a Mexican edition's phone field, a key refused again at one spot", () => {
+  // The seeded sign-ins carry their driver's id beside the e-mail and password.
+  const driver = demoSignInOf('Obrivane') as ReturnType<typeof demoSignInOf> & { id: string };
+  let build: Awaited<ReturnType<typeof serveOwnBuild>>;
+  let session: Session;
+  before(async () => {
+    await standIn.write('driverPhone', {
+      driverId: driver.id,
+      cellPhone: '+525512345678',
+      cellPhoneValidated: false,
+    });
+    build = await serveOwnBuild(editionBuildNamed('Obrivane'));
+    session = await openAppSignedInBefore({ baseUrl: build.baseUrl });
+    await signInAs(session.page, driver.email, driver.password);
+    await byTestId(session.page, 'map-screen').waitFor(WAIT);
+  });
+  after(async () => {
+    await session?.close();
+    await build?.close();
+  });
+
+  test('a digit or a letter refused twice, and Backspace twice where nothing goes, keep the caret', async () => {
+    const { page } = session;
+    const { input } = await openPhone(page, '+52 55-12345678');
+    await shows(page, '55-12345678');
+    await input.click();
+    await page.keyboard.press('End');
+    // After "55-1": the field is full, so 7 is refused, again and again.
+    for (let step = 0; step < 7; step += 1) await page.keyboard.press('ArrowLeft');
+    await pressEach(
+      page,
+      ['7', '7', '7'],
+      [
+        ['55-12345678', 4],
+        ['55-12345678', 4],
+        ['55-12345678', 4],
+      ],
+    );
+    await screenshot(page, 'phone-refused-twice-MX');
+    // A letter, twice, into a number not full.
+    await page.keyboard.press('End');
+    await pressEach(
+      page,
+      ['Backspace', 'Backspace'],
+      [
+        ['55-1234567', 10],
+        ['55-123456', 9],
+      ],
+    );
+    for (let step = 0; step < 5; step += 1) await page.keyboard.press('ArrowLeft');
+    await pressEach(
+      page,
+      ['a', 'a'],
+      [
+        ['55-123456', 4],
+        ['55-123456', 4],
+      ],
+    );
+    // Right after "-": the digit before it goes; at the start nothing goes, twice.
+    await page.keyboard.press('ArrowLeft');
+    await pressEach(
+      page,
+      ['Backspace', 'Backspace', 'Backspace'],
+      [
+        ['51-23456', 1],
+        ['12-3456', 0],
+        ['12-3456', 0],
+      ],
+    );
     assertClean(session);
   });
 });

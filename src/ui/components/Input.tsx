@@ -69,6 +69,7 @@ export function Input({
   useEffect(() => (allowCopy ? undefined : refuseCopy(field.current)), [allowCopy]);
   const caret = useMaskedCaret({
     value: fieldProps.value,
+    onChangeText: fieldProps.onChangeText,
     onChange: fieldProps.onChange,
     onSelectionChange: (event) => {
       guardCopy(event);

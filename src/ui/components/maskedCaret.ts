@@ -49,8 +49,34 @@ export function caretAfterEdit(before: string, selection: Selection | undefined,
   return after.length - tail;
 }
 
+/**
+ * What a Backspace or Delete means that took only separators away, which the mask puts back: the
+ * letter or digit beyond them goes too, as a phone's own dialer takes it, and the caret stands
+ * where it was. Nothing for a range deleted, an unknown caret, or nothing beyond the separators.
+ */
+export function deletionBeyondSeparators(
+  before: string,
+  selection: Selection | undefined,
+  edited: string,
+): { text: string; caret: number } | undefined {
+  const gone = before.length - edited.length;
+  if (!selection || selection.start !== selection.end || gone <= 0) return undefined;
+  const at = selection.start;
+  const backward = at >= gone && before.slice(0, at - gone) + before.slice(at) === edited;
+  if (!backward && before.slice(0, at) + before.slice(at + gone) !== edited) return undefined;
+  if (meaningfulIn(backward ? before.slice(at - gone, at) : before.slice(at, at + gone)) > 0)
+    return undefined;
+  let index = backward ? at - gone - 1 : at;
+  const step = backward ? -1 : 1;
+  while (index >= 0 && index < edited.length && !MEANINGFUL.test(edited[index])) index += step;
+  if (index < 0 || index >= edited.length) return undefined;
+  return { text: edited.slice(0, index) + edited.slice(index + 1), caret: backward ? index : at };
+}
+
 type Handlers = {
   value?: string;
+  /** Handed the text again when a key's deletion of separators means the digit beyond them. */
+  onChangeText?: (text: string) => void;
   onChange?: (event: NativeSyntheticEvent<TextInputChangeEventData>) => void;
   onSelectionChange?: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => void;
 };
@@ -60,6 +86,8 @@ type Edit = {
   caret: number;
   before: string;
   selection: Selection | undefined;
+  /** What the edit means should the mask put the separators it deleted back. */
+  beyond?: { text: string; caret: number };
   /** Drawn once: a later change of the value is not this edit's. */
   settled: boolean;
 };
@@ -67,23 +95,36 @@ type Edit = {
 /**
  * Keeps the caret after what was typed when the field's owner writes back a masked form of the
  * text (separators added or dropped), which would otherwise put it at the end: the selection to
- * pass for the render that follows an edit, on the web and on Android alike.
+ * pass for the render that follows an edit, on the web and on Android alike. A Backspace or Delete
+ * whose separators the mask put back is handed on again as the deletion of the digit beyond them.
  */
-export function useMaskedCaret({ value, onChange, onSelectionChange }: Handlers) {
+export function useMaskedCaret({ value, onChangeText, onChange, onSelectionChange }: Handlers) {
   const selection = useRef<Selection | undefined>(undefined);
   const shown = useRef(value ?? '');
+  const changeText = useRef(onChangeText);
+  changeText.current = onChangeText;
   const [edit, setEdit] = useState<Edit | undefined>(undefined);
 
   const placed = useMemo((): Selection | undefined => {
     const now = value ?? '';
     if (!edit || edit.settled) return undefined;
-    // Refused whole: the caret goes back where it was.
-    if (now === edit.before && now !== edit.edited) return edit.selection;
+    // Refused whole: the caret goes back where it was. A new record each time, since the field
+    // places a selection only when it is handed another one.
+    if (now === edit.before && now !== edit.edited) {
+      return edit.selection && { start: edit.selection.start, end: edit.selection.end };
+    }
     const at = now === edit.edited ? edit.caret : caretAfterMasking(edit.edited, edit.caret, now);
     return { start: at, end: at };
   }, [edit, value]);
   useLayoutEffect(() => {
-    if (edit) edit.settled = true;
+    if (!edit || edit.settled) return;
+    edit.settled = true;
+    // The mask put back the separators the key deleted: the key meant the digit beyond them.
+    if (edit.beyond && shown.current === edit.before) {
+      const { text, caret } = edit.beyond;
+      setEdit({ edited: text, caret, before: edit.before, selection: edit.selection, settled: false });
+      changeText.current?.(text);
+    }
   }, [edit]);
   shown.current = value ?? '';
   if (placed) selection.current = placed;
@@ -98,7 +139,9 @@ export function useMaskedCaret({ value, onChange, onSelectionChange }: Handlers)
         typeof target?.selectionStart === 'number'
           ? target.selectionStart
           : caretAfterEdit(shown.current, selection.current, edited);
-      setEdit({ edited, caret, before: shown.current, selection: selection.current, settled: false });
+      const before = shown.current;
+      const beyond = deletionBeyondSeparators(before, selection.current, edited);
+      setEdit({ edited, caret, before, selection: selection.current, beyond, settled: false });
       onChange?.(event);
     },
     onSelectionChange: (event: NativeSyntheticEvent<TextInputSelectionChangeEventData>) => {

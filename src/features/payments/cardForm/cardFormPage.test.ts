@@ -88,20 +88,22 @@ function openPage(accountId = 'account-1') {
     }
     return box.value;
   };
-  /** A key at `caret` (a digit, or Backspace): the field's text and caret as the browser leaves them. */
+  /** A key at `caret` (a digit, Backspace or Delete): the field's text and caret as the browser leaves them. */
   const keyAt = (id: string, caret: number, key: string) => {
     const box = field(id);
     box.focus();
     const { value } = box;
     const deleting = key === 'Backspace';
+    const forward = key === 'Delete';
     box.value = deleting
       ? value.slice(0, caret - 1) + value.slice(caret)
-      : value.slice(0, caret) + key + value.slice(caret);
-    const at = deleting ? caret - 1 : caret + 1;
+      : forward
+        ? value.slice(0, caret) + value.slice(caret + 1)
+        : value.slice(0, caret) + key + value.slice(caret);
+    const at = deleting ? caret - 1 : forward ? caret : caret + 1;
     box.setSelectionRange(at, at);
-    box.dispatchEvent(
-      new dom.window.InputEvent('input', { inputType: deleting ? 'deleteContentBackward' : 'insertText' }),
-    );
+    const inputType = deleting ? 'deleteContentBackward' : forward ? 'deleteContentForward' : 'insertText';
+    box.dispatchEvent(new dom.window.InputEvent('input', { inputType }));
     return { shown: box.value, caret: box.selectionStart };
   };
   const errorText = (id: string) => {
@@ -279,6 +281,34 @@ describe('the card-form page', () => {
     ['a digit typed in the middle of an expiry', 'input-card-expiration', '123', 1, '0', '10/23', 2],
     ['Backspace in the middle of an expiry', 'input-card-expiration', '1230', 1, 'Backspace', '23/0', 0],
   ])('%s keeps the caret after it', (_case, id, typed, at, key, shown, caret) => {
+    const page = openPage();
+    page.type(id, typed);
+    expect(page.keyAt(id, at, key)).toEqual({ shown, caret });
+  });
+
+  it.each([
+    // The digit beyond the separator goes, the caret where it was.
+    [
+      'Backspace after a blank of a card number',
+      'input-card-number',
+      '4111222233334444',
+      5,
+      'Backspace',
+      '4112 2223 3334 444',
+      3,
+    ],
+    [
+      'Delete before a blank of a card number',
+      'input-card-number',
+      '4111222233334444',
+      4,
+      'Delete',
+      '4111 2223 3334 444',
+      4,
+    ],
+    ['Backspace after the slash of an expiry', 'input-card-expiration', '1230', 3, 'Backspace', '13/0', 1],
+    ['Delete before the slash of an expiry', 'input-card-expiration', '1230', 2, 'Delete', '12/0', 2],
+  ])('%s', (_case, id, typed, at, key, shown, caret) => {
     const page = openPage();
     page.type(id, typed);
     expect(page.keyAt(id, at, key)).toEqual({ shown, caret });

@@ -241,13 +241,31 @@ export function template(
     for (var k = run; k < caret && shown[at] === edited[k]; k++) at++;
     return at;
   }
+  // A Backspace after separators, or a Delete before them, that the mask would put back means the
+  // digit beyond them; the caret stands where that digit was.
+  function beyondSeparators(before, edited, caret, inputType) {
+    var backward = inputType === "deleteContentBackward";
+    var gone = before.length - edited.length;
+    if (gone <= 0 || (!backward && inputType !== "deleteContentForward")) return null;
+    if (before.slice(0, caret) + before.slice(caret + gone) !== edited) return null;
+    if (meaningfulIn(before.slice(caret, caret + gone)) > 0) return null;
+    var index = backward ? caret - 1 : caret;
+    while (index >= 0 && index < edited.length && !MEANINGFUL.test(edited[index])) index += backward ? -1 : 1;
+    if (index < 0 || index >= edited.length) return null;
+    return { text: edited.slice(0, index) + edited.slice(index + 1), caret: backward ? index : caret };
+  }
   var held = {};
   Object.keys(fields).forEach(function (key) {
     var box = input(key);
     held[key] = box.value;
-    box.addEventListener("input", function () {
+    box.addEventListener("input", function (event) {
       var edited = box.value;
       var caret = typeof box.selectionStart === "number" ? box.selectionStart : edited.length;
+      var beyond = beyondSeparators(held[key], edited, caret, event.inputType);
+      if (beyond && typed[key](edited) === held[key]) {
+        edited = beyond.text;
+        caret = beyond.caret;
+      }
       var edit = editOf(held[key], edited, caret);
       // More than one character at once is a paste, whichever way the keyboard brought it.
       var read = edit.brought.length > 1 ? pasted[key](edited) : { value: typed[key](edited) };

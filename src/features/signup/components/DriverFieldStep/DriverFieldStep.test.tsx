@@ -219,6 +219,49 @@ describe('pasted values', () => {
   });
 });
 
+/** Backspace or Delete with the caret at `caret`, as the web's field hands the edit on. */
+const keyAt = async (caret: number, key: 'Backspace' | 'Delete') => {
+  const value: string = input().props.value;
+  await act(async () => {
+    input().props.onSelectionChange({ nativeEvent: { selection: { start: caret, end: caret } } });
+  });
+  const backward = key === 'Backspace';
+  const edited = value.slice(0, backward ? caret - 1 : caret) + value.slice(backward ? caret : caret + 1);
+  await act(async () => {
+    input().props.onChange({
+      nativeEvent: { text: edited },
+      target: { selectionStart: backward ? caret - 1 : caret },
+    });
+    input().props.onChangeText(edited);
+  });
+  return {
+    shown: input().props.value as string,
+    caret: input().props.selection?.start as number | undefined,
+  };
+};
+
+describe('Backspace after a separator, Delete before one', () => {
+  it.each([
+    ['dateOfBirth', 'DATE', '20071988', 3, 'Backspace', '20/71/988', 1],
+    ['dateOfBirth', 'DATE', '20071988', 5, 'Delete', '20/07/988', 5],
+    ['identificationNumber', 'IDENTIFICATION_NUMBER', '52998224725', 4, 'Backspace', '529.822.472-5', 2],
+    ['identificationNumber', 'IDENTIFICATION_NUMBER', '52998224725', 11, 'Delete', '529.982.247-5', 11],
+    ['landline', 'LANDLINE', '4833334444', 5, 'Backspace', '(43) 3334-444', 2],
+  ] as const)(
+    'on the %s page (%s) holding %p, with the caret at %p, %s shows %p, the caret at %p',
+    async (id, maskType, pasted, caret, key, shown, after) => {
+      render(
+        <DraftHolder initial={draftWith()}>
+          <RuledStep id={id} maskType={maskType} />
+        </DraftHolder>,
+      );
+      await act(async () => {});
+      await paste(pasted);
+      expect(await keyAt(caret, key)).toEqual({ shown, caret: after });
+    },
+  );
+});
+
 describe('checks', () => {
   it('shows "E-mail inválido." on leaving a field without a domain and blocks the button until the text changes', async () => {
     await open({ id: 'email' });
