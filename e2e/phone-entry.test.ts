@@ -178,12 +178,12 @@ describe('the phone field as a driver corrects and pastes into it', () => {
     await input.click();
     // A phone keyboard set to another script gives full-width digits.
     await page.keyboard.type('４８９９９９９５６７');
-    await shows(page, '(48) 99999-567');
+    await shows(page, '(48) 99999567');
     await page.keyboard.type('a');
     await byTestId(page, 'insert-cell-phone-error')
       .getByText('"a" não é um dígito; aqui só entram dígitos.')
       .waitFor(WAIT);
-    await shows(page, '(48) 99999-567');
+    await shows(page, '(48) 99999567');
     await screenshot(page, 'phone-letter-refused');
     await page.keyboard.type('８');
     await shows(page, '(48) 99999-5678');
