@@ -92,5 +92,41 @@ test('pastes into the card form are read whole or refused with the reason, and t
     .waitFor(WAIT);
   await shows(cvv, '');
   await screenshot(page, 'card-form-cvv-paste-refused');
+
+  // A four-digit year typed key by key reads as its last two digits, as pasted.
+  await retypeInto(expiry, '12/2030');
+  await shows(expiry, '12/30');
+  // A month in words is no expiry: refused with the field's reason, not read as its year.
+  await retypeInto(expiry, '');
+  await pasteInto(expiry, 'dez/30');
+  await form
+    .locator('#card-expiration-error.shown')
+    .getByText('A data colada não é um vencimento no formato MM/AA.')
+    .waitFor(WAIT);
+  await shows(expiry, '');
+  await page.keyboard.type('12/2030');
+  await shows(expiry, '12/30');
+  // A name copied from a document, its blank a non-breaking one.
+  const name = form.locator('#input-driver-name');
+  await pasteInto(name, 'Ana\u00A0Maria');
+  await shows(name, 'Ana Maria');
+  await retypeInto(name, 'ana\u00A0maria');
+  await shows(name, 'Ana Maria');
+  // A keyboard of another script: full-width digits typed.
+  await retypeInto(number, '４１１１１１１１１１１１１１１１');
+  await shows(number, '4111 1111 1111 1111');
+  await retypeInto(cvv, '１２x');
+  await form
+    .locator('#card-cvv-error.shown')
+    .getByText('"x" não é um dígito; aqui só entram dígitos.')
+    .waitFor(WAIT);
+  await shows(cvv, '12');
+  await screenshot(page, 'card-form-letter-refused');
+  await page.keyboard.type('３');
+  await shows(cvv, '123');
+  await screenshot(page, 'card-form-typed-year-and-name');
+  // The card is taken whole: the first card asks to be the default.
+  await form.locator('#card-form-button').click();
+  await byTestId(page, 'confirm-default-payment-card').waitFor({ state: 'visible', ...WAIT });
   assertClean(session);
 });

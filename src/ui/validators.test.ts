@@ -228,6 +228,8 @@ describe('masks and numeric checks', () => {
     ['123456', '12345-6'],
     ['', ''],
     ['1234567890123456789012', '12345-678901234567'],
+    ['１２３４５-６７８', '12345-678'],
+    ['١٢٣٤٥٦٧٨', '12345-678'],
   ])('maskCEP(%p) gives %p', (text, masked) => {
     expect(maskCEP(text)).toBe(masked);
   });

@@ -1,5 +1,6 @@
 import { t } from '@i18n';
 import { edition } from './edition';
+import { digitsOf } from './helpers/digits';
 
 export function getCountryIdentificationRegisterName(): string {
   switch (edition().COUNTRY) {
@@ -138,8 +139,7 @@ export function validateDateOfBirth(text: string, today: Date = new Date()): str
 
 /** Brazilian postal code while typed: "12345678" gives "12345-678". */
 export function maskCEP(text: string): string {
-  return String(text ?? '')
-    .replace(/\D/g, '')
+  return digitsOf(text)
     .replace(/^(\d{5})(\d)/, '$1-$2')
     .slice(0, 18);
 }

@@ -39,6 +39,10 @@ describe('digit masks', () => {
     ['EXPIRATION_DATE_CREDIT_CARD', '1230', 'BR', '12/30'],
     ['DATE', 'ab/-', 'BR', ''],
     ['LANDLINE', '', 'BR', ''],
+    // A keyboard of another script types its own digits.
+    ['CEP', '８８０１５１００', 'BR', '88015-100'],
+    ['DATE', '٣١١٢١٩٩٠', 'BR', '31/12/1990'],
+    ['LANDLINE', '४८३२२२१२३४', 'BR', '(48) 3222-1234'],
   ] as const)('%s of %p in %s gives %p', (type, value, country, shown) => {
     expect(applyMask({ type, value, country })).toBe(shown);
   });

@@ -1,5 +1,6 @@
 import { selectEditionConfig } from '@config';
 import { t } from '@i18n';
+import { readDigits } from '@ui';
 
 export const MaskType = {
   LANDLINE: 'LANDLINE',
@@ -40,7 +41,8 @@ const CELLPHONE_MASKS: Readonly<Record<string, DigitMask>> = {
 const OTHER_CELLPHONE_MASK: DigitMask = { separators: {}, cutAt: 15 };
 
 function applyDigitMask(value: string, { separators, cutAt }: DigitMask): string {
-  const digits = String(value ?? '').replace(/\D/g, '');
+  // Digits of any script count as theirs.
+  const digits = readDigits(value).replace(/\D/g, '');
   let out = '';
   for (let i = 0; i < digits.length; i += 1) out += (separators[i] ?? '') + digits[i];
   return out.slice(0, cutAt);
@@ -130,7 +132,7 @@ function isDigitMask({ type }: TextMaskArgs): boolean {
  */
 export function applyMaskWithin(args: TextMaskArgs, maxLength: number): { shown: string; cut: boolean } {
   const shown = applyMask(args);
-  const digitsOf = (text: string) => text.replace(/\D/g, '').length;
+  const digitsOf = (text: string) => readDigits(text).replace(/\D/g, '').length;
   // A digit mask's own length also cuts.
   const lost = isDigitMask(args) && digitsOf(shown) < digitsOf(args.value);
   if (shown.length <= maxLength) return { shown, cut: lost };

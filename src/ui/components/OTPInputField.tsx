@@ -2,14 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { useTranslation } from '@i18n';
+import { broughtIn, digitsOf, readDigits, unreadableCharacter } from '../helpers/digits';
 import { FIXED_COLORS } from '../theme/fixedColors';
 import { useTheme } from '../theme/ThemeProvider';
 import { Typography } from './Typography';
 
 export const OTP_CODE_LENGTH = 6;
 
-/** The digits of a text, at most as many as the code has. */
-export const codeDigitsOf = (text: string) => text.replace(/\D/g, '').slice(0, OTP_CODE_LENGTH);
+/** The digits of a text, of any script, at most as many as the code has. */
+export const codeDigitsOf = (text: string) => digitsOf(text).slice(0, OTP_CODE_LENGTH);
 
 export type OTPInputFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   code: string;
@@ -57,6 +58,13 @@ export function OTPInputField({
       : DEPRECATED_COLORS.SECONDARY_GRAY;
   };
   const handleFocus = () => field.current?.focus();
+  // A character the code cannot hold is named rather than dropped, until the next change.
+  const [unreadable, setUnreadable] = useState<string | undefined>(undefined);
+  const handleChangeText = (text: string) => {
+    const character = unreadableCharacter(broughtIn(code, readDigits(text)));
+    setUnreadable(character);
+    if (character === undefined) setCode(codeDigitsOf(text));
+  };
 
   return (
     <View style={styles.column}>
@@ -102,10 +110,15 @@ export function OTPInputField({
         value={code}
         // A pasted or autofilled text gives its digits, so blanks and line breaks round a code
         // cost none of them; the platform's own limit would cut the text before they are read.
-        onChangeText={(text) => setCode(codeDigitsOf(text))}
+        onChangeText={handleChangeText}
         style={styles.hidden}
         ref={field}
       />
+      {unreadable !== undefined ? (
+        <Typography size={14} color="ERROR" style={styles.error} testID={`${testID}-unreadable-error`}>
+          {t('digit-field.unreadable-error.text', { character: unreadable })}
+        </Typography>
+      ) : null}
     </View>
   );
 }
@@ -113,6 +126,7 @@ export function OTPInputField({
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   row: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
+  error: { marginTop: 8, textAlign: 'center' },
   box: {
     minWidth: 40,
     height: 60,

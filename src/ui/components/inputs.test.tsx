@@ -23,6 +23,51 @@ beforeAll(async () => {
   await initializeTranslation();
 });
 
+describe('OTPInputField digits of another script', () => {
+  function Holder({ onFulfill }: { onFulfill: jest.Mock }) {
+    const [code, setCode] = useState('');
+    return <OTPInputField code={code} setCode={setCode} onFulfill={onFulfill} handleCodeIsFull={() => {}} />;
+  }
+  const field = () => screen.getByTestId('otp-input-field', { includeHiddenElements: true });
+  const enter = (texts: readonly string[]) => {
+    for (const text of texts) fireEvent.changeText(field(), text);
+  };
+  const keyByKey = (digits: string) => [...digits].map((_, end) => [...digits].slice(0, end + 1).join(''));
+
+  it.each([
+    ['full-width, typed', keyByKey('２４６８１０')],
+    ['Arabic-Indic, typed', keyByKey('٢٤٦٨١٠')],
+    ['full-width, pasted', ['２４６８１０']],
+    ['Arabic-Indic, pasted', ['٢٤٦ ٨١٠']],
+  ])('%s, read as their digits', (_name, texts) => {
+    const onFulfill = jest.fn();
+    render(<Holder onFulfill={onFulfill} />);
+    enter(texts);
+    expect(onFulfill.mock.calls).toEqual([['246810']]);
+    expect(screen.queryByTestId('otp-input-field-unreadable-error')).toBeNull();
+  });
+
+  it.each([
+    ['a letter typed', ['24', '24a'], 'a'],
+    ['letters pasted', ['abcdef'], 'a'],
+    ['circled numbers pasted', ['①②③④⑤⑥'], '①'],
+    ['a superscript among digits', ['24681²'], '²'],
+  ])('%s is refused, naming the character, until the next digit', (_name, texts, character) => {
+    const onFulfill = jest.fn();
+    render(<Holder onFulfill={onFulfill} />);
+    enter(texts);
+    const kept = texts.length > 1 ? texts[0] : '';
+    expect(field().props.value).toBe(kept);
+    expect(screen.getByTestId('otp-input-field-unreadable-error')).toHaveTextContent(
+      `"${character}" não é um dígito; aqui só entram dígitos.`,
+    );
+    enter([`${kept}٥`]);
+    expect(field().props.value).toBe(`${kept}5`);
+    expect(screen.queryByTestId('otp-input-field-unreadable-error')).toBeNull();
+    expect(onFulfill).not.toHaveBeenCalled();
+  });
+});
+
 describe('OTPInputField completion', () => {
   // The caller holds the code, as the verification screens do.
   function Holder({

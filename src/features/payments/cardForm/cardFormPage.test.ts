@@ -404,6 +404,168 @@ describe('the card-form page', () => {
   });
 });
 
+describe('the card-form page reads what the driver means', () => {
+  beforeAll(() => initializeTranslation());
+
+  const typeKeys = (page: ReturnType<typeof openPage>, id: string, keys: string) => {
+    for (const key of keys) page.keyAt(id, page.field(id).value.length, key);
+    return page.field(id).value;
+  };
+
+  it.each([
+    [
+      'a full-width card number',
+      'input-card-number',
+      '４１１１１１１１１１１１１１１１',
+      '4111 1111 1111 1111',
+    ],
+    ['an Arabic-Indic card number', 'input-card-number', '٤١١١١١١١١١١١١١١١', '4111 1111 1111 1111'],
+    ['an Arabic-Indic expiry', 'input-card-expiration', '١٢٢٨', '12/28'],
+    ['a full-width expiry', 'input-card-expiration', '１２２８', '12/28'],
+    ['an Arabic-Indic security code', 'input-card-cvv', '١٢٣', '123'],
+    ['a full-width security code', 'input-card-cvv', '１２３４', '1234'],
+  ])('reads %s typed key by key as its digits', (_case, id, keys, shown) => {
+    const page = openPage();
+    expect(typeKeys(page, id, keys)).toBe(shown);
+    expect(page.shownErrors()).toEqual([]);
+  });
+
+  it.each([
+    [
+      'a full-width card number',
+      'input-card-number',
+      '４１１１ １１１１ １１１１ １１１１',
+      '4111 1111 1111 1111',
+    ],
+    ['an Arabic-Indic card number', 'input-card-number', '٤١١١-١١١١-١١١١-١١١١', '4111 1111 1111 1111'],
+    ['an Arabic-Indic expiry with a four-digit year', 'input-card-expiration', '١٢/٢٠٣٠', '12/30'],
+    ['a full-width expiry', 'input-card-expiration', '１２／３０', '12/30'],
+    ['an Arabic-Indic security code', 'input-card-cvv', ' ١٢٣ ', '123'],
+  ])('reads %s pasted as its digits', (_case, id, pasted, shown) => {
+    const page = openPage();
+    expect(page.paste(id, pasted)).toBe(shown);
+    expect(page.shownErrors()).toEqual([]);
+  });
+
+  it.each([
+    ['a letter typed into the card number', 'input-card-number', 'type', '4a', '4', 'card-number-error', 'a'],
+    [
+      'a letter typed into the expiry',
+      'input-card-expiration',
+      'type',
+      '1x',
+      '1',
+      'card-expiration-error',
+      'x',
+    ],
+    ['a letter typed into the security code', 'input-card-cvv', 'type', '1b', '1', 'card-cvv-error', 'b'],
+    [
+      'circled numbers pasted into the security code',
+      'input-card-cvv',
+      'paste',
+      '①②③',
+      '',
+      'card-cvv-error',
+      '①',
+    ],
+    [
+      'a superscript among digits of a card number',
+      'input-card-number',
+      'paste',
+      '4111 1111 1111 111²',
+      '',
+      'card-number-error',
+      '²',
+    ],
+  ])('refuses %s, naming the character', (_case, id, how, text, kept, errorId, character) => {
+    const page = openPage();
+    if (how === 'paste') page.paste(id, text);
+    else typeKeys(page, id, text);
+    expect(page.field(id).value).toBe(kept);
+    expect(page.errorText(errorId)).toBe(`"${character}" não é um dígito; aqui só entram dígitos.`);
+    // The next digit is taken and the reason goes.
+    typeKeys(page, id, '٥');
+    expect(page.field(id).value).toBe(`${kept}5`);
+    expect(page.errorText(errorId)).toBeUndefined();
+  });
+
+  it.each([
+    ['with its slash', '12/2030', '12/30'],
+    ['without a slash', '122030', '12/30'],
+    ['with a one-digit month read as typed', '01/2029', '01/29'],
+  ])('reads a four-digit year typed key by key %s as its last two digits', (_case, keys, shown) => {
+    const page = openPage();
+    page.fillValid();
+    page.type('input-card-expiration', '');
+    expect(typeKeys(page, 'input-card-expiration', keys)).toBe(shown);
+    page.press();
+    expect(page.shownErrors()).toEqual([]);
+    expect(page.requests[0].card).toMatchObject({ month: shown.slice(0, 2), year: `20${shown.slice(3)}` });
+  });
+
+  it('keeps the caret at the end when the typed year shrinks to two digits', () => {
+    const page = openPage();
+    typeKeys(page, 'input-card-expiration', '12203');
+    expect(page.field('input-card-expiration').value).toBe('12/203');
+    expect(page.keyAt('input-card-expiration', 6, '0')).toEqual({ shown: '12/30', caret: 5 });
+  });
+
+  it.each([
+    ['a two-digit year past which a third digit is typed', '12283', '12/28'],
+    ['a five-digit year', '1220301', '12/30'],
+  ])('refuses %s', (_case, keys, shown) => {
+    const page = openPage();
+    expect(typeKeys(page, 'input-card-expiration', keys)).toBe(shown);
+  });
+
+  it('marks a year left at three digits when the button is pressed', () => {
+    const page = openPage();
+    page.fillValid();
+    page.type('input-card-expiration', '');
+    typeKeys(page, 'input-card-expiration', '12203');
+    page.press();
+    expect(page.shownErrors()).toEqual(['card-expiration-error']);
+    expect(page.requests).toEqual([]);
+  });
+
+  it.each([['dez/30'], ['dez/2030'], ['12/ab'], ['Dezembro de 2030']])(
+    'refuses a pasted %p, which is no expiry, with the reason',
+    (pasted) => {
+      const page = openPage();
+      expect(page.paste('input-card-expiration', pasted)).toBe('');
+      expect(page.errorText('card-expiration-error')).toBe(
+        'A data colada não é um vencimento no formato MM/AA.',
+      );
+    },
+  );
+
+  it('keeps the caret after a non-breaking space typed in the middle of a holder name', () => {
+    const page = openPage();
+    page.type('input-driver-name', 'anamaria');
+    expect(page.keyAt('input-driver-name', 3, '\u00A0')).toEqual({ shown: 'Ana Maria', caret: 4 });
+  });
+
+  it.each([
+    ['a non-breaking space', 'ana\u00A0maria'],
+    ['a narrow non-breaking space', 'ana\u202Fmaria'],
+    ['a thin space', 'ana\u2009maria'],
+    ['an ideographic space', 'ana\u3000maria'],
+    ['a tab', 'ana\tmaria'],
+  ])('reads %s in a holder name as a blank, typed or pasted', (_case, name) => {
+    for (const how of ['type', 'paste'] as const) {
+      const page = openPage();
+      page.fillValid();
+      page.type('input-driver-name', '');
+      if (how === 'paste') page.paste('input-driver-name', name);
+      else typeKeys(page, 'input-driver-name', name);
+      expect(page.field('input-driver-name').value).toBe('Ana Maria');
+      page.press();
+      expect(page.shownErrors()).toEqual([]);
+      expect(page.requests[0].card).toMatchObject({ firstName: 'Ana', lastName: 'Maria' });
+    }
+  });
+});
+
 describe("the card-form page in the driver's language", () => {
   beforeAll(() => initializeTranslation());
   afterAll(() => changeLanguage('pt_BR'));

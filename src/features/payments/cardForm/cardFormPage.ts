@@ -29,6 +29,8 @@ export type CardFormTexts = {
   numberPasteError: string;
   expirationPasteError: string;
   cvvPasteError: string;
+  /** Why a character of a digit field cannot be read; the page fills in "{character}". */
+  unreadableError: string;
   saveCard: string;
   button: string;
 };
@@ -52,6 +54,7 @@ export function cardFormTexts(): CardFormTexts {
     numberPasteError: t('payment.card-form.card-number-paste-error-message', PAGE_FILLED),
     expirationPasteError: t('payment.card-form.card-expiration-paste-error-message'),
     cvvPasteError: t('payment.card-form.card-cvv-paste-error-message', PAGE_FILLED),
+    unreadableError: t('digit-field.unreadable-error.text', { character: '{character}' }),
     saveCard: t('payment.card-form.save-card-label'),
     button: t('payment.card-form.button-text'),
   };
@@ -110,7 +113,7 @@ export function template(
   @keyframes spin { to { transform: rotate(360deg); } }
 </style>
 </head>
-<body>
+<body data-unreadable-error="${text.unreadableError}">
 <script src="$IUGU_TOKENIZER_URL"></script>
 <label class="field" for="input-card-number">${text.numberLabel}</label>
 <input class="text" id="input-card-number" type="tel" placeholder="0000 0000 0000 0000" autocomplete="off" />
@@ -164,7 +167,29 @@ export function template(
   function post(message) {
     window.ReactNativeWebView.postMessage(JSON.stringify(message));
   }
-  function digitsOf(text) { return text.replace(/\D/g, ""); }
+  // A keyboard of another script gives its own digits: each reads as the one it stands for.
+  // Unicode keeps a script's decimal digits in one run of ten, from its zero up.
+  var DECIMAL_DIGIT = /\p{Nd}/u;
+  function digitValue(digit) {
+    var code = digit.codePointAt(0), zero = code;
+    while (zero > 0 && DECIMAL_DIGIT.test(String.fromCodePoint(zero - 1))) zero--;
+    return String((code - zero) % 10);
+  }
+  function readDigits(text) { return text.replace(/\p{Nd}/gu, digitValue); }
+  function digitsOf(text) { return readDigits(text).replace(/\D/g, ""); }
+  // What a digit field cannot read is named, never dropped: a number sign that is no digit, or,
+  // where nothing brought is a digit, a character that is no blank or separator.
+  var OTHER_NUMBER = /[\p{No}\p{Nl}]/u, SEPARATOR = /[\s\p{P}+\uFF0B]/u;
+  function unreadableIn(brought) {
+    var characters = Array.from(brought), i;
+    for (i = 0; i < characters.length; i++) if (OTHER_NUMBER.test(characters[i])) return characters[i];
+    for (i = 0; i < characters.length; i++) if (DECIMAL_DIGIT.test(characters[i])) return null;
+    for (i = 0; i < characters.length; i++) if (!SEPARATOR.test(characters[i])) return characters[i];
+    return null;
+  }
+  function unreadableError(character) {
+    return document.body.getAttribute("data-unreadable-error").replace("{character}", function () { return character; });
+  }
   // The longest number each network issues; a network the tokenizer does not name gets sixteen.
   var LONGEST_NUMBER = { visa: 19, mastercard: 16, amex: 15, diners: 19, elo: 16, hipercard: 19, discover: 19, jcb: 19 };
   function longestNumber(digits) {
@@ -179,7 +204,8 @@ export function template(
     return out;
   }
   function maskName(text) {
-    var single = text.replace(/\s\s/g, " ");
+    // Any blank (a non-breaking one copied from a document) is a blank.
+    var single = text.replace(/\s/g, " ").replace(/  /g, " ");
     var kept = single.replace(/[^a-zA-ZáàâãéèêíïóôõöúçñÁÀÂÃÉÈÊÍÏÓÔÕÖÚÇÑ\s]/g, "").toLowerCase();
     return kept.split(" ").map(function (piece) { return piece.charAt(0).toUpperCase() + piece.slice(1); }).join(" ");
   }
@@ -191,8 +217,14 @@ export function template(
   var typed = {
     number: function (text) { var digits = digitsOf(text); return digits.length > longestNumber(digits) ? null : maskNumber(text); },
     name: maskName,
-    expiration: function (text) { return digitsOf(text).length > 4 ? null : maskExpiration(text); },
-    cvv: function (text) { return text.length > 4 ? null : text; }
+    expiration: function (text) {
+      var digits = digitsOf(text), year = digits.slice(2);
+      if (digits.length <= 4) return maskExpiration(text);
+      // A four-digit year is held as typed until its last digit, then read as its last two, as pasted.
+      if (year.length > 4 || year.slice(0, 2) !== "20") return null;
+      return digits.slice(0, 2) + "/" + (year.length === 4 ? year.slice(2) : year);
+    },
+    cvv: function (text) { var digits = digitsOf(text); return digits.length > 4 ? null : digits; }
   };
   // A paste is read whole: its value, or the reason it cannot be the field's value.
   var pasted = {
@@ -204,6 +236,8 @@ export function template(
     expiration: function (text) {
       var parts = /^\D*?(\d{1,2})\s*[\/.\-]\s*(\d{4}|\d{2})\D*$/.exec(text);
       var digits = digitsOf(text);
+      // A month written in words ("dez/30") is no expiry this field can read.
+      if (/\p{L}/u.test(text)) return { reason: pasteError("expiration") };
       if (!parts && digits.length <= 4) return { value: maskExpiration(digits) };
       if (!parts && digits.length === 6) parts = [text, digits.slice(0, 2), digits.slice(2)];
       // A four-digit year is read as its last two digits; the token request puts "20" back.
@@ -259,16 +293,20 @@ export function template(
     var box = input(key);
     held[key] = box.value;
     box.addEventListener("input", function (event) {
-      var edited = box.value;
-      var caret = typeof box.selectionStart === "number" ? box.selectionStart : edited.length;
+      // Read with ASCII digits and plain blanks, so the caret counts them as what they are.
+      var caret = typeof box.selectionStart === "number" ? box.selectionStart : box.value.length;
+      var edited = readDigits(box.value).replace(/\s/g, " ");
+      caret = readDigits(box.value.slice(0, caret)).length;
       var beyond = beyondSeparators(held[key], edited, caret, event.inputType);
       if (beyond && typed[key](edited) === held[key]) {
         edited = beyond.text;
         caret = beyond.caret;
       }
       var edit = editOf(held[key], edited, caret);
+      var unreadable = key === "name" ? null : unreadableIn(edit.brought);
       // More than one character at once is a paste, whichever way the keyboard brought it.
-      var read = edit.brought.length > 1 ? pasted[key](edited) : { value: typed[key](edited) };
+      var read = unreadable ? { reason: unreadableError(unreadable) }
+        : edit.brought.length > 1 ? pasted[key](edited) : { value: typed[key](edited) };
       if (read.value === null || read.value === undefined) {
         box.value = held[key];
         box.setSelectionRange(edit.start, edit.start);

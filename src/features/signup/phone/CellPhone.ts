@@ -1,4 +1,5 @@
 import { selectEditionConfig } from '@config';
+import { digitsOf } from '@ui';
 
 import {
   countries,
@@ -133,8 +134,9 @@ export class CellPhone {
     return new CellPhone(CellPhone.sanitizePhone(complete).slice(ddi.length), ddi);
   }
 
+  /** The digits, of any script, as ASCII digits. */
   static sanitizePhone(text: string): string {
-    return String(text ?? '').replace(/\D/g, '');
+    return digitsOf(text);
   }
 
   static comparePhones(one: CellPhone | string, other: CellPhone | string): boolean {

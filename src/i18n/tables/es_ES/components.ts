@@ -13,6 +13,7 @@ export const components = {
   'input.show-password-label': 'Mostrar contraseña',
   'input.hide-password-label': 'Ocultar contraseña',
   'otp-input-field.code-label': 'Código de verificación',
+  'digit-field.unreadable-error.text': '"{{ character }}" no es un dígito; aquí solo se admiten dígitos.',
   'dismiss-keyboard.area-label': 'Cerrar el teclado',
   'screen-header.back-button-label': 'Volver',
   'screen-header.help-button-label': 'Ayuda',

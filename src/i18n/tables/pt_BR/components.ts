@@ -13,6 +13,7 @@ export const components = {
   'input.show-password-label': 'Mostrar senha',
   'input.hide-password-label': 'Ocultar senha',
   'otp-input-field.code-label': 'Código de verificação',
+  'digit-field.unreadable-error.text': '"{{ character }}" não é um dígito; aqui só entram dígitos.',
   'dismiss-keyboard.area-label': 'Fechar o teclado',
   'screen-header.back-button-label': 'Voltar',
   'screen-header.help-button-label': 'Ajuda',

@@ -238,6 +238,44 @@ describe('a pasted code', () => {
   });
 });
 
+describe('digits of another script', () => {
+  it.each([
+    ['full-width, typed', 'numeric-only', 'type', '４８２９１３'],
+    ['Arabic-Indic, typed', 'numeric-only', 'type', '٤٨٢٩١٣'],
+    ['full-width, pasted', 'numeric-only', 'paste', '４８２９１３'],
+    ['Arabic-Indic, pasted', 'numeric-only', 'paste', '٤٨٢ ٩١٣'],
+    ['Arabic-Indic, typed where letters go too', 'numeric-and-letters', 'type', '٤٨٢٩١٣'],
+    ['full-width, pasted where letters go too', 'numeric-and-letters', 'paste', '４８２９１３'],
+  ] as const)('%s, read as their digits', (_case, allowedInputType, how, text) => {
+    const input = renderInput({ allowedInputType });
+    if (how === 'paste') input.paste(0, text);
+    else [...text].forEach((digit, index) => input.type(index, digit));
+    expect(input.values().join('')).toBe('482913');
+    expect(input.onFulfill).toHaveBeenCalledWith('482913');
+    expect(screen.queryByTestId('code-input-unreadable-error')).toBeNull();
+  });
+
+  it.each([
+    ['a letter typed', 'type', 'a', 'a'],
+    ['letters pasted', 'paste', 'abcdef', 'a'],
+    ['circled numbers pasted', 'paste', '①②③④⑤⑥', '①'],
+    ['a superscript among digits pasted', 'paste', '48291²', '²'],
+  ] as const)('%s where only digits go is refused, naming the character', (_case, how, text, character) => {
+    const input = renderInput();
+    if (how === 'paste') input.paste(0, text);
+    else input.type(0, text);
+    expect(input.values().join('')).toBe('');
+    expect(input.onFulfill).not.toHaveBeenCalled();
+    expect(screen.getByTestId('code-input-unreadable-error')).toHaveTextContent(
+      `"${character}" não é um dígito; aqui só entram dígitos.`,
+    );
+    // The next digit is taken and the reason goes.
+    input.type(0, '٥');
+    expect(input.values()[0]).toBe('5');
+    expect(screen.queryByTestId('code-input-unreadable-error')).toBeNull();
+  });
+});
+
 describe('index rules', () => {
   it.each([
     [3, ['1', '2', '3', '4'], 3],

@@ -119,6 +119,16 @@ export function CodeInput({
           />
         ))}
       </View>
+      {code.unreadable !== undefined ? (
+        <Typography
+          size={14}
+          color={type === 'secondary' ? 'BLACK_BACKGROUND_ERROR' : 'ERROR'}
+          style={styles.pasteError}
+          testID={`${testID}-unreadable-error`}
+        >
+          {t('digit-field.unreadable-error.text', { character: code.unreadable })}
+        </Typography>
+      ) : null}
       {pasteError ? (
         <Typography
           size={14}

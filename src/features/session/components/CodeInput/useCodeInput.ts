@@ -2,6 +2,8 @@ import type { RefObject } from 'react';
 import { useEffect, useRef, useState } from 'react';
 import type { NativeSyntheticEvent, TextInput, TextInputKeyPressEventData } from 'react-native';
 
+import { broughtIn, readDigits, unreadableCharacter } from '@ui';
+
 import type { AllowedInputType } from './codeInputIndex';
 import {
   calculateBackspaceIndex,
@@ -47,10 +49,13 @@ export function useCodeInput({
   const chars = useRef(codeCharacters);
   // How many characters a refused paste brought, until the next change of the boxes.
   const [refusedPaste, setRefusedPaste] = useState<number | undefined>(undefined);
+  // A character where only digits go that is none, until the next change of the boxes.
+  const [unreadable, setUnreadable] = useState<string | undefined>(undefined);
 
   const focusBox = (index: number) => inputRefs.current?.[index]?.focus();
   const store = (next: string[]) => {
     setRefusedPaste(undefined);
+    setUnreadable(undefined);
     chars.current = next;
     setCodeCharacters(next);
   };
@@ -81,7 +86,17 @@ export function useCodeInput({
     focusBox(current.current);
   };
 
-  const onInputCode = (text: string, index: number) => {
+  const onInputCode = (entered: string, index: number) => {
+    // A keyboard of another script gives its own digits.
+    const text = readDigits(entered);
+    if (allowedInputType === 'numeric-only') {
+      const character = unreadableCharacter(broughtIn(chars.current[index] ?? '', text));
+      if (character !== undefined) {
+        setRefusedPaste(undefined);
+        setUnreadable(character);
+        return;
+      }
+    }
     if (text.length > 1) {
       const brought = charactersBroughtIn(text, chars.current[index] ?? '', allowedInputType);
       if (brought.length > 1) onPaste(brought, index);
@@ -117,5 +132,5 @@ export function useCodeInput({
 
   const getKeyboardType = () => (allowedInputType === 'numeric-only' ? 'number-pad' : 'default');
 
-  return { codeCharacters, refusedPaste, onInputCode, onKeyPress, onFocus, getKeyboardType };
+  return { codeCharacters, refusedPaste, unreadable, onInputCode, onKeyPress, onFocus, getKeyboardType };
 }

@@ -65,11 +65,13 @@ export function InsertCellPhone() {
         />
         {phone.refused && (
           <Typography size={14} color="ERROR" align="left" testID="insert-cell-phone-error">
-            {phone.refused.kind === 'foreignCode'
-              ? t('insert-cell-phone.foreign-code-paste-error.text', phone.refused)
-              : phone.refused.code !== undefined
-                ? t('insert-cell-phone.foreign-too-long-paste-error.text', phone.refused)
-                : t('insert-cell-phone.too-long-paste-error.text', phone.refused)}
+            {phone.refused.kind === 'unreadable'
+              ? t('digit-field.unreadable-error.text', phone.refused)
+              : phone.refused.kind === 'foreignCode'
+                ? t('insert-cell-phone.foreign-code-paste-error.text', phone.refused)
+                : phone.refused.code !== undefined
+                  ? t('insert-cell-phone.foreign-too-long-paste-error.text', phone.refused)
+                  : t('insert-cell-phone.too-long-paste-error.text', phone.refused)}
           </Typography>
         )}
       </View>

@@ -101,3 +101,44 @@ describe('a pasted number with its calling code', () => {
     expect(entry.refused).toEqual({ kind: 'tooLong', digits: 11, length: 9, code: '56' });
   });
 });
+
+describe('digits of another script', () => {
+  it.each([
+    ['BR', 'full-width', '４８９９９９９５６７８', '48999995678'],
+    ['BR', 'Arabic-Indic', '٤٨٩٩٩٩٩٥٦٧٨', '48999995678'],
+    ['MX', 'full-width', '５５１２３４５６７８', '5512345678'],
+    ['UY', 'Arabic-Indic', '٩٤١٢٣٤٥٦', '94123456'],
+  ] as const)('in %s, %s, typed key by key or pasted, read as their digits', (country, _, text, national) => {
+    expect(type(country, text).value).toBe(national);
+    const entry = paste(country, text);
+    expect(entry.refused).toBeUndefined();
+    expect(entry.phone.value).toBe(national);
+  });
+
+  it('pasted with a calling code of another script, read by that code', () => {
+    const entry = paste('BR', '+٥٩٨ ٩٤ ١٢٣ ٤٥٦');
+    expect(entry.refused).toBeUndefined();
+    expect([entry.phone.getDefaultDDICode(), entry.phone.value]).toEqual(['598', '94123456']);
+  });
+});
+
+describe('what the field cannot read', () => {
+  it.each([
+    ['a letter typed', '(48) 9', '(48) 9a', 'a'],
+    ['a letter typed in the middle', '(48) 9999', '(48) 9x999', 'x'],
+    ['letters pasted', '', 'abc', 'a'],
+    ['circled numbers pasted', '', '①②③', '①'],
+    ['a superscript among digits', '', '48 99999-567²', '²'],
+  ])('%s is refused, saying which character', (_, before, text, character) => {
+    const shown = CellPhone.parseRawPhone(`+55${before.replace(/\D/g, '')}`);
+    const entry = readPhoneEntry(text, shown, '55');
+    expect(entry.phone).toBe(shown);
+    expect(entry.refused).toEqual({ kind: 'unreadable', character });
+  });
+
+  it('a separator typed is no refusal, and a deletion is always taken', () => {
+    const shown = new CellPhone('489', '55');
+    expect(readPhoneEntry('(48) 9-', shown, '55').refused).toBeUndefined();
+    expect(readPhoneEntry('(48) ', shown, '55')).toEqual({ phone: new CellPhone('48', '55') });
+  });
+});

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 
 import { useConfig } from '@api';
+import { broughtIn, readDigits, unreadableCharacter } from '@ui';
 import {
   CellPhone,
   isOneKeystroke,
@@ -21,7 +22,9 @@ type PhoneInputArgs = {
  * that names a calling code no country of the picker has.
  */
 export type PasteRefusal =
-  { kind: 'tooLong'; digits: number; length: number; code?: string } | { kind: 'foreignCode'; code: string };
+  | { kind: 'tooLong'; digits: number; length: number; code?: string }
+  | { kind: 'foreignCode'; code: string }
+  | { kind: 'unreadable'; character: string };
 
 /** A country the field moves to because the pasted number names it. */
 export type NamedCountry = { ddi: string; flagType: string };
@@ -36,9 +39,14 @@ type ReadEntry = { phone: CellPhone; refused?: PasteRefusal; country?: NamedCoun
  * too long without it keeps the digits after it. A trunk prefix, typed or pasted, comes off where
  * a whole national number follows it. A change that would leave the number longer than its
  * country allows and longer than it was is refused whole, never cut; a pasted one says why.
- * Shortening an overlong number is always taken.
+ * Shortening an overlong number is always taken. Digits of any script read as digits; a letter
+ * or number sign that cannot be read is refused, saying which.
  */
-export function readPhoneEntry(text: string, shown: CellPhone, ddi: string): ReadEntry {
+export function readPhoneEntry(entered: string, shown: CellPhone, ddi: string): ReadEntry {
+  // A keyboard of another script gives its own digits; what is no digit at all is named.
+  const text = readDigits(entered);
+  const character = unreadableCharacter(broughtIn(shown.maskPhoneNumber(), text));
+  if (character !== undefined) return { phone: shown, refused: { kind: 'unreadable', character } };
   const digits = CellPhone.sanitizePhone(text);
   const pasted = !isOneKeystroke(shown.maskPhoneNumber(), text);
   const chosen = CellPhone.getPhoneCountryByDDI(ddi);
