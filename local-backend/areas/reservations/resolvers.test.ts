@@ -664,6 +664,30 @@ describe('a connector another driver holds', () => {
   );
 });
 
+describe('a booking ahead beside another driver’s immediate reservation', () => {
+  const where = { stationId: AGENDA_STATION, connectorId: 'connector-2' };
+  const SCHEDULE = `mutation Schedule($where: SelectConnectorInput!, $data: ScheduleInput!) {
+    scheduleConnector(where: $where, data: $data) { __typename }
+  }`;
+  const ahead = async (fromMinutes: number, toMinutes: number) => {
+    const iso = (minutes: number) => new Date(START + minutes * 60000).toISOString();
+    const answer = await operations.run<{ scheduleConnector: { __typename: string } }>(
+      SCHEDULE,
+      { where, data: { expectedStart: iso(fromMinutes), expectedEnd: iso(toMinutes) } },
+      'driver-2',
+    );
+    return answer.data?.scheduleConnector?.__typename ?? answer.errors?.[0].message;
+  };
+
+  it.each([
+    ['starting before it runs out', 10, 40, 'The connector is taken in that window'],
+    ['starting as it runs out', 20, 50, 'ReservationSuccesfullyScheduled'],
+  ])('is refused only %s', async (_case, from, to, answer) => {
+    expect(await reserve(where)).toBe('ConnectorSuccesfullyReserved');
+    expect(await ahead(from, to)).toBe(answer);
+  });
+});
+
 describe('immediate reservations of one driver', () => {
   const ccs = { stationId: DETAILS_STATION, connectorId: 'ccs-1' };
   const chademo = { stationId: DETAILS_STATION, connectorId: 'chademo-1' };
