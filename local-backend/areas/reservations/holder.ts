@@ -17,7 +17,7 @@ export type ConnectorHolder =
 type Where = { stationId: string | undefined; connectorId: string };
 
 /** The session under way on the connector, whoever charges. */
-export function liveSessionOn(state: SessionsState, where: Where, now = clock.now()) {
+function liveSessionOn(state: SessionsState, where: Where, now = clock.now()) {
   return state.sessions.find(
     (record) =>
       record.stationId === where.stationId &&
