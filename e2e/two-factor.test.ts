@@ -6,7 +6,16 @@ import type { Locator, Page } from 'playwright-core';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import { OWN_BUILDS } from './builds';
 import type { Session } from './harness';
-import { assertClean, byTestId, openApp, retypeInto, screenshot, serveOwnBuild, typeInto } from './harness';
+import {
+  assertClean,
+  byTestId,
+  env,
+  openApp,
+  retypeInto,
+  screenshot,
+  serveOwnBuild,
+  typeInto,
+} from './harness';
 import { graphql, signUpDriver, standIn } from './standin-client';
 
 // Two-factor sign-in in the maker's edition, which has it before production: a "DEV" build of its
@@ -74,6 +83,11 @@ async function lastBearer(operationName: string): Promise<string> {
   return bearer;
 }
 
+/** How many operations of this name the app has sent. */
+async function sentCount(operationName: string): Promise<number> {
+  return (await standIn.read('requests')).filter((request) => request.operationName === operationName).length;
+}
+
 const PREFERENCES = 'mutation { updateDriverPreferences(data: { wantsToReceiveEmailMarketing: true }) }';
 
 /** Opens the drawer with the map's menu button; its panel stays in the page while closed. */
@@ -85,6 +99,8 @@ async function openDrawer(page: Page): Promise<Locator> {
 describe('two-factor sign-in', () => {
   test('a two-factor driver confirms the sign-in with the e-mailed code', async () => {
     const { page } = session;
+    // A closing asked for on another device: this sign-in revokes it, but only once the code is in.
+    await standIn.write('account-closing-requests', { driverId: DEMO_DRIVER.id });
     await signIn(page);
 
     await expectShown(page, 'tfa-confirmation-login-code', 'two-factor-not-reached');
@@ -94,6 +110,15 @@ describe('two-factor sign-in', () => {
     // Until the code is accepted the sign-in's token reaches nothing else.
     const refused = await graphql(PREFERENCES, {}, { authorization: bearer });
     assert.equal(refused.errors?.[0]?.extensions?.code, 'TWO_FACTOR_PENDING');
+    // Nor does it act on the account, on the closing page or by revoking the closing.
+    const closing = await fetch(`${env.baseUrl}/pages/account-closing/request`, {
+      method: 'POST',
+      headers: { authorization: bearer },
+    });
+    assert.equal(closing.status, 403);
+    const revoked = await graphql('mutation { revokeDriverAccountExclusion }', {}, { authorization: bearer });
+    assert.equal(revoked.errors?.[0]?.extensions?.code, 'TWO_FACTOR_PENDING');
+    assert.equal(await sentCount('revokeDriverAccountExclusion'), 0);
     await settle(page);
     await screenshot(page, 'two-factor-code');
 
@@ -114,6 +139,16 @@ describe('two-factor sign-in', () => {
     assert.equal(await sends(), sentBefore + 1);
     await typeCode(page, code);
     await expectShown(page, 'map-screen', 'two-factor-not-signed-in');
+    // The start step after the accepted code revokes the closing, with the confirmed sign-in's token.
+    for (let wait = 0; wait < 50 && (await sentCount('revokeDriverAccountExclusion')) === 0; wait += 1) {
+      await page.waitForTimeout(200);
+    }
+    const afterCode = await graphql<{ currentDriver: { exclusionScheduledDate: string | null } }>(
+      'query { currentDriver { exclusionScheduledDate } }',
+      {},
+      { authorization: await lastBearer('revokeDriverAccountExclusion') },
+    );
+    assert.equal(afterCode.data?.currentDriver.exclusionScheduledDate, null);
     // The confirmed sign-in's token now reaches the rest; the first, left unconfirmed, still does not.
     const accepted = await graphql(PREFERENCES, {}, { authorization: await lastBearer('ValidateTFACode') });
     assert.equal(accepted.errors, undefined);

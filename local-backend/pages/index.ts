@@ -1,7 +1,6 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { driverOf } from '../areas/drivers/access';
 import qrcode from 'qrcode-generator';
 
 import { payHostedDeposit } from '../areas/payments/controls';
@@ -9,9 +8,9 @@ import { HOSTED_DEPOSIT_PATH, PIX_PICTURE_PATH } from '../areas/payments/deposit
 import { DEPOSIT_ANSWER_MS } from '../areas/payments/settle';
 import { issueCardToken } from '../areas/payments/tokens';
 import { scheduleAccountClosing } from '../areas/profile/closing';
+import { actingDriver } from '../http/actingDriver';
 import type { Route } from '../http/exchange';
 import { readBody, send, sendJson } from '../http/exchange';
-import { verifyBearer } from '../identity';
 import type { PageLanguage } from './languages';
 import { HOSTED_DEPOSIT_TEXTS, accountClosingPage, pageLanguageOf } from './languages';
 import { state } from '../state';
@@ -49,15 +48,11 @@ export const pageRoutes: Route[] = [
   {
     method: 'POST',
     path: PAGE_PATHS.accountClosingRequest,
-    handle: async ({ req, res }) => {
-      const caller = await verifyBearer(req.headers.authorization);
-      const driver = caller ? driverOf(state, caller) : undefined;
-      if (!driver) {
-        sendJson(res, 401, { error: 'unauthenticated' });
-        return;
-      }
+    handle: async (exchange) => {
+      const driver = await actingDriver(exchange);
+      if (!driver) return;
       const request = scheduleAccountClosing(state, driver);
-      sendJson(res, 200, { email: request.email, scheduledFor: request.scheduledFor });
+      sendJson(exchange.res, 200, { email: request.email, scheduledFor: request.scheduledFor });
     },
   },
   {

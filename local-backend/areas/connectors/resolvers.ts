@@ -11,7 +11,8 @@ import type {
 import { requireDriver } from '../drivers/access';
 import type { PaymentsState } from '../payments/state';
 import { voucherUsable } from '../payments/vouchers';
-import { DEFAULT_RESERVATION_MS, settleReservations } from '../reservations/ledger';
+import { connectorHolderNow, heldByAnother } from '../reservations/holder';
+import { DEFAULT_RESERVATION_MS, currentReservationOf, settleReservations } from '../reservations/ledger';
 import { takenTimesOf } from '../reservations/takenTimes';
 import { releaseEndedSessions, startSession } from '../sessions/link';
 import type { ShellState } from '../shell/state';
@@ -23,7 +24,7 @@ const AUTHORIZATION_CODE = /^\d{10}$/;
 /** The plan the partner's provider links. */
 const PARTNER_PLAN_TITLE = 'Plano Vezur';
 
-const sameConnector = (hold: ConnectorHoldRecord, where: SelectConnectorInput) =>
+const sameConnector = (hold: { stationId: string; connectorId: string }, where: SelectConnectorInput) =>
   hold.stationId === where.stationId && hold.connectorId === where.connectorId;
 
 type Holding = ConnectorsState & Parameters<typeof releaseEndedSessions>[0];
@@ -32,13 +33,6 @@ type Holding = ConnectorsState & Parameters<typeof releaseEndedSessions>[0];
 function unlocksInForce(state: Holding): ConnectorHoldRecord[] {
   releaseEndedSessions(state);
   return state.unlocks;
-}
-
-/** Another driver's unlock or reservation keeps the connector. */
-function heldByAnother(state: Holding, where: SelectConnectorInput, driverId: string): boolean {
-  return [...unlocksInForce(state), ...state.connectorReservations].some(
-    (hold) => sameConnector(hold, where) && hold.driverId !== driverId,
-  );
 }
 
 const now = () => new Date(clock.now()).toISOString();
@@ -165,16 +159,20 @@ export const connectorResolvers: Resolvers = {
       }
       // Lapsed holds free their connectors first.
       settleReservations(state);
+      // One immediate reservation per driver: the one held is answered again, another refused.
+      const current = currentReservationOf(state, driver.id);
+      if (current && !sameConnector(current, where)) {
+        return { __typename: 'ConnectorNotAvailable', message: 'Driver already has a reservation' };
+      }
       // Another driver's time that begins before the reservation would run out keeps the connector.
       const until = clock.now() + (station.reservationDuration || DEFAULT_RESERVATION_MS);
       const taken = takenTimesOf(state, where.stationId, where.connectorId).some(
         (time) => time.driverId !== driver.id && time.from < until,
       );
       if (taken) return { __typename: 'ConnectorNotAvailable', message: 'Connector is taken' };
-      if (
-        heldByAnother(state, where, driver.id) ||
-        unlocksInForce(state).some((hold) => sameConnector(hold, where))
-      ) {
+      // A charge under way keeps the connector, the driver's own too.
+      const holder = connectorHolderNow(state, where);
+      if (holder && (holder.driverId !== driver.id || holder.kind === 'charge')) {
         return { __typename: 'ConnectorNotAvailable', message: 'Connector is in use' };
       }
       const reserved = state.connectorReservations.some(

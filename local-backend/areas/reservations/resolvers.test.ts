@@ -5,6 +5,8 @@ import { clock } from '../../clock';
 import { resetState, state } from '../../state';
 import type { Operations } from '../../testing';
 import { startOperations } from '../../testing';
+import { openWallet, walletOf } from '../payments/wallets';
+import { applySessionAction } from '../sessions/machine';
 import { AGENDA_STATION, DETAILS_STATION, FREE_STATION, NAMED_STATIONS } from '../stations/seed';
 
 const RESERVE = `mutation Reserve($where: SelectConnectorInput!) {
@@ -531,5 +533,194 @@ describe('what each way of booking takes', () => {
     expect(theirs.data?.scheduleConnector.__typename).toBe('ReservationSuccesfullyScheduled');
     expect(await reserve(agenda('connector-2'))).toBe('ConnectorNotAvailable');
     expect(state.connectorReservations).toEqual([]);
+  });
+});
+
+describe('a connector another driver holds', () => {
+  const where = { stationId: AGENDA_STATION, connectorId: 'connector-2' };
+  const HOLDER = 'driver-1';
+  const OTHER = 'driver-2';
+  const STATUS = `query Status($where: StationProfileWhereUniqueInput!) {
+    stationProfile(where: $where) { connectors { id status canCharge } }
+  }`;
+  const UNLOCK_PAID = `mutation Unlock($where: SelectConnectorInput!, $paymentMethodId: String) {
+    unlockConnector(where: $where, paymentMethodId: $paymentMethodId) { __typename }
+  }`;
+  const RESERVATION_MS = 20 * 60000;
+
+  beforeEach(() => {
+    // Both drivers can pay for a charge here.
+    openWallet(state, OTHER);
+    for (const driverId of [HOLDER, OTHER]) {
+      const wallet = walletOf(state, driverId)!;
+      wallet.availableBalance = 100000;
+      wallet.totalBalance = 100000;
+    }
+  });
+
+  const as = (driverId: string) => ({
+    reserve: async () =>
+      (await operations.run<{ reserveConnectorNow: { __typename: string } }>(RESERVE, { where }, driverId))
+        .data?.reserveConnectorNow.__typename,
+    scheduleNow: async () => {
+      const answer = await operations.run<{ scheduleConnectorNow: { __typename: string } }>(
+        SCHEDULE_NOW,
+        { where, data: { expectedEnd: new Date(clock.now() + 30 * 60000).toISOString() } },
+        driverId,
+      );
+      return answer.data?.scheduleConnectorNow?.__typename ?? answer.errors?.[0].message;
+    },
+    unlock: async () =>
+      (
+        await operations.run<{ unlockConnector: { __typename: string } }>(
+          UNLOCK_PAID,
+          { where, paymentMethodId: walletOf(state, driverId)!.id },
+          driverId,
+        )
+      ).data?.unlockConnector.__typename,
+    reads: async () => {
+      const answer = await operations.run<{
+        stationProfile: { connectors: { id: string; status: string; canCharge: boolean }[] };
+      }>(STATUS, { where: { stationId: where.stationId } }, driverId);
+      const { status, canCharge } = answer.data!.stationProfile.connectors.find(
+        (item) => item.id === where.connectorId,
+      )!;
+      return { status, canCharge };
+    },
+  });
+
+  const holds = {
+    'an immediate reservation': {
+      take: async () => expect(await as(HOLDER).reserve()).toBe('ConnectorSuccesfullyReserved'),
+      readsToOthers: 'RESERVED',
+      readsToHolder: { status: 'AVAILABLE', canCharge: true },
+      holderUnlocks: 'Status',
+      end: () => clock.advance(RESERVATION_MS),
+    },
+    'a booking from now': {
+      take: async () => expect(await as(HOLDER).scheduleNow()).toBe('ReservationSuccesfullyScheduled'),
+      readsToOthers: 'RESERVED',
+      readsToHolder: { status: 'AVAILABLE', canCharge: true },
+      holderUnlocks: 'Status',
+      end: () => clock.advance(30 * 60000),
+    },
+    'a charge': {
+      take: async () => {
+        expect(await as(HOLDER).unlock()).toBe('Status');
+        applySessionAction(state, HOLDER, 'plug', clock.now());
+      },
+      readsToOthers: 'CHARGING',
+      readsToHolder: { status: 'CHARGING', canCharge: false },
+      holderUnlocks: 'IdempotentResult',
+      end: () => {
+        clock.advance(60000);
+        applySessionAction(state, HOLDER, 'unplug', clock.now());
+      },
+    },
+  };
+
+  it.each(Object.keys(holds) as (keyof typeof holds)[])(
+    'is not reserved, booked from now or unlocked by another driver while %s holds it',
+    async (kind) => {
+      const hold = holds[kind];
+      await hold.take();
+      const other = as(OTHER);
+      expect({
+        reserve: await other.reserve(),
+        scheduleNow: await other.scheduleNow(),
+        unlock: await other.unlock(),
+        reads: await other.reads(),
+      }).toEqual({
+        reserve: 'ConnectorNotAvailable',
+        scheduleNow: 'The connector is taken in that window',
+        unlock: 'ConnectorNotAvailable',
+        reads: { status: hold.readsToOthers, canCharge: false },
+      });
+      expect(state.sessions.filter((session) => session.driverId === OTHER)).toEqual([]);
+      expect(
+        state.reservations.filter((record) => record.driverId === OTHER && record.status !== 'CANCELED'),
+      ).toEqual([]);
+    },
+  );
+
+  it.each(Object.keys(holds) as (keyof typeof holds)[])(
+    'stays the holder’s own while %s holds it',
+    async (kind) => {
+      const hold = holds[kind];
+      await hold.take();
+      expect(await as(HOLDER).reads()).toEqual(hold.readsToHolder);
+      expect(await as(HOLDER).unlock()).toBe(hold.holderUnlocks);
+    },
+  );
+
+  it.each(Object.keys(holds) as (keyof typeof holds)[])(
+    'is free to another driver as soon as %s ends, with nothing read in between',
+    async (kind) => {
+      const hold = holds[kind];
+      await hold.take();
+      hold.end();
+      expect(await as(OTHER).unlock()).toBe('Status');
+    },
+  );
+});
+
+describe('a booking ahead beside another driver’s immediate reservation', () => {
+  const where = { stationId: AGENDA_STATION, connectorId: 'connector-2' };
+  const SCHEDULE = `mutation Schedule($where: SelectConnectorInput!, $data: ScheduleInput!) {
+    scheduleConnector(where: $where, data: $data) { __typename }
+  }`;
+  const ahead = async (fromMinutes: number, toMinutes: number) => {
+    const iso = (minutes: number) => new Date(START + minutes * 60000).toISOString();
+    const answer = await operations.run<{ scheduleConnector: { __typename: string } }>(
+      SCHEDULE,
+      { where, data: { expectedStart: iso(fromMinutes), expectedEnd: iso(toMinutes) } },
+      'driver-2',
+    );
+    return answer.data?.scheduleConnector?.__typename ?? answer.errors?.[0].message;
+  };
+
+  it.each([
+    ['starting before it runs out', 10, 40, 'The connector is taken in that window'],
+    ['starting as it runs out', 20, 50, 'ReservationSuccesfullyScheduled'],
+  ])('is refused only %s', async (_case, from, to, answer) => {
+    expect(await reserve(where)).toBe('ConnectorSuccesfullyReserved');
+    expect(await ahead(from, to)).toBe(answer);
+  });
+});
+
+describe('immediate reservations of one driver', () => {
+  const ccs = { stationId: DETAILS_STATION, connectorId: 'ccs-1' };
+  const chademo = { stationId: DETAILS_STATION, connectorId: 'chademo-1' };
+  const RESERVE_WHY = `mutation Reserve($where: SelectConnectorInput!) {
+    reserveConnectorNow(where: $where) { __typename ... on ConnectorNotAvailable { message } }
+  }`;
+  const reserveAs = async (where: typeof ccs, driverId = 'driver-1') =>
+    (await operations.run<{ reserveConnectorNow: unknown }>(RESERVE_WHY, { where }, driverId)).data
+      ?.reserveConnectorNow;
+
+  it('are one at a time: a second connector is refused until the first ends', async () => {
+    expect(await reserve(ccs)).toBe('ConnectorSuccesfullyReserved');
+    expect(await reserveAs(chademo)).toEqual({
+      __typename: 'ConnectorNotAvailable',
+      message: 'Driver already has a reservation',
+    });
+    expect(await current()).toMatchObject({ connector: { id: 'ccs-1' } });
+    expect(state.connectorReservations).toHaveLength(1);
+    expect((await history()).filter((record) => record.status === 'ONGOING')).toHaveLength(1);
+    // The same connector again is the reservation the driver holds.
+    expect(await reserve(ccs)).toBe('ConnectorSuccesfullyReserved');
+    // Another driver is not held back by it.
+    expect(await reserveAs(chademo, 'driver-2')).toEqual({ __typename: 'ConnectorSuccesfullyReserved' });
+
+    await operations.run(CANCEL, { where: ccs });
+    expect(await reserveAs({ ...ccs, connectorId: 'ccs-1' })).toEqual({
+      __typename: 'ConnectorSuccesfullyReserved',
+    });
+  });
+
+  it('of two connectors sent together, hold one', async () => {
+    const answers = await Promise.all([reserve(ccs), reserve(chademo)]);
+    expect(answers.filter((answer) => answer === 'ConnectorSuccesfullyReserved')).toHaveLength(1);
+    expect(state.connectorReservations).toHaveLength(1);
   });
 });

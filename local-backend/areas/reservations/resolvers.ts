@@ -4,6 +4,8 @@ import { clock } from '../../clock';
 import type { Resolvers } from '../../generated/resolvers';
 import { requireDriver } from '../drivers/access';
 import { findServedStation, findStationConnector } from '../stations/lookup';
+import type { HolderState } from './holder';
+import { heldByAnother } from './holder';
 import {
   cancelReservationRecord,
   currentReservationOf,
@@ -41,7 +43,7 @@ type Where = { stationId: string; connectorId: string };
  * names) and the connector's taken times. Throws the refusal; answers the conflict, or null.
  */
 function refuseBooking(
-  state: Parameters<typeof settleReservations>[0],
+  state: HolderState,
   driver: { id: string; emspId: string },
   where: Where,
   start: number,
@@ -61,7 +63,11 @@ function refuseBooking(
   if (ownOverlap) {
     return { __typename: 'DriverAlreadyHasScheduling' as const, message: 'Driver already has a booking' };
   }
+  // Another driver's hold of the connector now: a charge keeps it from every booking from now, a
+  // reservation also from one that starts before it runs out.
+  const holder = heldByAnother(state, where, driver.id);
   if (
+    (holder && (start <= now || (holder.kind !== 'charge' && start < holder.until))) ||
     takenTimesOf(state, where.stationId, where.connectorId).some((time) => time.from < end && start < time.to)
   ) {
     throw badBooking('The connector is taken in that window');

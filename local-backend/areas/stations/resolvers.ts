@@ -6,11 +6,10 @@ import type {
   StationProfileFilterInput,
 } from '../../generated/resolvers';
 import { requireDriver } from '../drivers/access';
-import { hasEnded, statusAt } from '../sessions/machine';
-import type { SessionsState } from '../sessions/state';
-import type { Ledger } from '../reservations/ledger';
-import { settleReservations } from '../reservations/ledger';
-import { isLiveBooking, takenTimesOf, withoutTaken } from '../reservations/takenTimes';
+import { statusAt } from '../sessions/machine';
+import type { HolderState } from '../reservations/holder';
+import { connectorHolderNow } from '../reservations/holder';
+import { takenTimesOf, withoutTaken } from '../reservations/takenTimes';
 import { findStation, findStationConnector, pricingOf, servesStation } from './lookup';
 import { distanceKm, sortStations, textMatches } from './search';
 import type { ConnectorRef, StationConnectorRecord, StationRecord, StationsState } from './state';
@@ -56,39 +55,22 @@ const SESSION_CONNECTOR_STATUS: Partial<Record<SessionNewStatus, ConnectorStatus
   WAITING_UNPLUG: 'FINISHING',
 };
 
-/** Whether another driver's reservation, or booking under way, holds the connector now. */
-function reservedForAnother(state: Ledger, ref: ConnectorRef, viewerId: string | undefined): boolean {
-  settleReservations(state);
-  const now = clock.now();
-  return state.reservations.some(
-    (record) =>
-      record.stationId === ref.stationId &&
-      record.connectorId === ref.id &&
-      record.driverId !== viewerId &&
-      (record.scheduling
-        ? isLiveBooking(record) &&
-          record.scheduling.expectedStartTime <= now &&
-          now < record.scheduling.expectedEndTime
-        : record.status === 'ONGOING' && now < record.expiryDate),
-  );
-}
-
 // The status as the viewing driver finds it: a connector reserved for someone else is not free to
 // them; to the driver who holds it, it is.
 function connectorStatus(
-  state: Ledger & SessionsState,
+  state: HolderState,
   ref: ConnectorRef,
   viewerId: string | undefined,
 ): ConnectorStatus {
   if (ref.status) return ref.status;
-  const now = clock.now();
-  const live = state.sessions.find(
-    (record) => record.stationId === ref.stationId && record.connectorId === ref.id && !hasEnded(record, now),
-  );
-  const fromSession = live ? SESSION_CONNECTOR_STATUS[statusAt(live, now)] : undefined;
+  const where = { stationId: ref.stationId, connectorId: ref.id };
+  const holder = connectorHolderNow(state, where);
+  const fromSession =
+    holder?.kind === 'charge' ? SESSION_CONNECTOR_STATUS[statusAt(holder.session, clock.now())] : undefined;
   if (fromSession) return fromSession;
   const own = findStationConnector(state, ref.stationId, ref.id)?.status ?? 'UNKNOWN';
-  return own === 'AVAILABLE' && reservedForAnother(state, ref, viewerId) ? 'RESERVED' : own;
+  const reservedForAnother = holder !== undefined && holder.kind !== 'charge' && holder.driverId !== viewerId;
+  return own === 'AVAILABLE' && reservedForAnother ? 'RESERVED' : own;
 }
 
 type Parent = { id: string };

@@ -70,7 +70,8 @@ describe('a sign-in of a two-factor driver', () => {
     expect((await run(DRIVER)).data).toEqual({
       currentDriver: { id: DEMO_DRIVER.id, profile: { twoFactorEnabled: true } },
     });
-    expect((await run(REVOKE)).errors).toBeUndefined();
+    // Revoking a closing acts on the account: it waits for the code like every other act.
+    expect(codes(await run(REVOKE))).toEqual(['TWO_FACTOR_PENDING']);
     expect((await run(CREATE, { data: { emspId: 'quillmar' } })).errors).toBeUndefined();
     expect(codes(await run(UPDATE, { data: { firstName: 'Eva' } }))).toEqual(['TWO_FACTOR_PENDING']);
     // Aliases name the field they stand for; a refused field cannot slip in beside an open one.
@@ -99,6 +100,7 @@ describe('a sign-in of a two-factor driver', () => {
     await run(SEND);
     await check(TFA_TEST_CODE, pending);
     expect((await run(UPDATE, { data: { firstName: 'Eva' } })).errors).toBeUndefined();
+    expect((await run(REVOKE)).errors).toBeUndefined();
     // A later sign-in of the same driver waits for its own code.
     expect(codes(await operations.run(UPDATE, { data: {} }, DEMO_DRIVER.id, signIn(200)))).toEqual([
       'TWO_FACTOR_PENDING',

@@ -16,8 +16,9 @@ import type { TwoFactorState } from './state';
 type Open = true | { readonly [field: string]: Open };
 
 // The sign-in's own read of its driver: who it is, its two-factor and phone state, its operator's
-// modules and a closing to revoke. What the driver holds (sessions, addresses, payment methods,
-// the wallet, vouchers, reservations) waits for the code.
+// modules and whether a closing is scheduled. What the driver holds (sessions, addresses, payment
+// methods, the wallet, vouchers, reservations) waits for the code, and so does every act on the
+// account, revoking a closing among them.
 const PENDING_DRIVER: Open = {
   __typename: true,
   id: true,
@@ -31,7 +32,6 @@ const PENDING_DRIVER: Open = {
 const OPEN_WHILE_PENDING: Open = {
   __typename: true,
   currentDriver: PENDING_DRIVER,
-  revokeDriverAccountExclusion: true,
   generateDriverAuthToken: true,
   // Every sign-in makes sure the driver record exists; an existing one is left as it is.
   createDriver: true,
@@ -76,12 +76,17 @@ export function isSignInPending(
   return !state.tfaConfirmedSignIns.includes(signInKey(caller));
 }
 
-/** Refuses an operation of a pending sign-in that reaches past what the sign-in needs. */
+export const PENDING_REFUSAL = { code: 'TWO_FACTOR_PENDING', status: 403 } as const;
+
+/**
+ * Refuses what a pending sign-in may not do, for every route that acts for a driver: a GraphQL
+ * operation that reaches past what the sign-in needs, and any other route (given no operation).
+ */
 export function refuseWhilePending(
   state: TwoFactorState,
   caller: Caller | null,
   driver: DriverRecord | undefined,
-  operation: OperationDefinitionNode,
+  operation?: OperationDefinitionNode,
   document?: DocumentNode,
 ): void {
   if (!isSignInPending(state, caller, driver)) return;
@@ -92,9 +97,9 @@ export function refuseWhilePending(
       )
       .map((definition) => [definition.name.value, definition]),
   );
-  if (!withinOpen(operation.selectionSet, OPEN_WHILE_PENDING, fragments)) {
+  if (!operation || !withinOpen(operation.selectionSet, OPEN_WHILE_PENDING, fragments)) {
     throw new GraphQLError('The sign-in waits for its e-mailed code', {
-      extensions: { code: 'TWO_FACTOR_PENDING', http: { status: 403 } },
+      extensions: { code: PENDING_REFUSAL.code, http: { status: PENDING_REFUSAL.status } },
     });
   }
 }

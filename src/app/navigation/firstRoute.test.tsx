@@ -43,7 +43,8 @@ import type { TwoFactorAuthenticationContextValue } from '@features/verification
 import { DriverProvider } from '../providers/driver/DriverProvider';
 import { SignupDriverProvider } from '@features/signup';
 import { useLogout } from './drawer/useLogout';
-import type { FirstRouteServices } from './firstRoute';
+import type { FirstRouteRun, FirstRouteServices } from './firstRoute';
+import { resolveInitialRoute } from './firstRoute';
 import { NavigationRoot } from './NavigationRoot';
 import { RootNavigator } from './RootNavigator';
 import { SignInBoundary } from '../providers/SignInBoundary';
@@ -896,5 +897,63 @@ describe('defaultCarOf', () => {
     [[], undefined],
   ])('picks the default car, else the first, else none', (cars, expected) => {
     expect(defaultCarOf(cars)?.id).toBe(expected);
+  });
+});
+
+describe('the revoke of a scheduled closing at start', () => {
+  const SCHEDULED = '2026-09-01T00:00:00.000Z';
+  function runFor(twoFactorEnabled: boolean, twoFactorDone: boolean) {
+    const steps: string[] = [];
+    const run: FirstRouteRun = {
+      checkIfAppIsCompatible: async () => true,
+      checkIfTwoFactorAuthSuccessfullyDone: async () => twoFactorDone,
+      autoLogin: async () => ({ authToken: 'restored' }),
+      getDriver: async () => ({
+        data: {
+          currentDriver: {
+            ...DRIVER,
+            exclusionScheduledDate: SCHEDULED,
+            profile: profileRecord({ ...PROFILE, twoFactorEnabled }),
+          },
+        },
+      }),
+      twoFactorModule: true,
+      secondSplashModule: false,
+      driverShouldValidateCellPhone: () => false,
+      revokeDriverAccountExclusion: async (args) => {
+        steps.push(`revoke ${args.exclusionScheduledDate} with ${args.authToken}`);
+      },
+      sendMetricEvent: () => {},
+      setDriver: () => steps.push('driver'),
+      setAuthToken: () => steps.push('token'),
+      heldAuthToken: () => undefined,
+      signIn: () => 1,
+      claimToken: () => {},
+      holdAuthToken: () => {},
+      endSignIn: () => false,
+      keepSignIn: () => {},
+      treeEnded: () => false,
+      stackDrawn: () => false,
+      impose: () => {},
+      openPhoneVerificationAlert: () => {},
+      finishDeciding: () => {},
+    };
+    return { run, steps };
+  }
+
+  it.each([
+    ['a two-factor sign-in whose code this device never confirmed', true, false, []],
+    [
+      'a two-factor sign-in once its code is confirmed',
+      true,
+      true,
+      ['driver', 'token', `revoke ${SCHEDULED} with restored`],
+    ],
+    ['a sign-in without two-factor', false, false, ['driver', 'token', `revoke ${SCHEDULED} with restored`]],
+  ])('sends it only after the gates, for %s', async (_case, twoFactorEnabled, twoFactorDone, expected) => {
+    jest.spyOn(logger, 'debug').mockImplementation(() => {});
+    const { run, steps } = runFor(twoFactorEnabled, twoFactorDone);
+    await resolveInitialRoute(run);
+    expect(steps).toEqual(expected);
   });
 });

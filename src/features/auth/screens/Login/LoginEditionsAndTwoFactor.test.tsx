@@ -119,6 +119,27 @@ describe('Login outside the screen harness', () => {
     expect(setDriver).not.toHaveBeenCalled();
   });
 
+  // A sign-in waiting for its code may not act on the account: the start step that follows the
+  // accepted code revokes the closing.
+  it.each([
+    ['a two-factor driver, who waits for the code', true, true, 0],
+    ['a two-factor driver where the edition has no code screen', false, true, 0],
+    ['a driver without two-factor sign-in', true, false, 1],
+  ])('revokes a scheduled closing at the sign-in only for %s', async (_case, MODULE_TFA, twoFactor, sent) => {
+    const driver = driverWith(
+      { exclusionScheduledDate: '2026-09-01T00:00:00.000Z' },
+      { twoFactorEnabled: twoFactor },
+    );
+    fetchDriver.mockResolvedValue({ data: { currentDriver: driver } });
+    const { backend } = renderLogin({ config: { MODULE_TFA } });
+    fill(EMAIL, PASSWORD);
+    await submit();
+    const revocations = backend.requests.filter(
+      (request) => request.operationName === 'revokeDriverAccountExclusion',
+    );
+    expect(revocations).toHaveLength(sent);
+  });
+
   it.each([
     ['pres-tovi', false, false],
     ['tavrel', true, true],

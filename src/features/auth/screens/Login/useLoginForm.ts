@@ -128,11 +128,8 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
       const answer = await getDriver(authToken);
       const driver = answer.data?.currentDriver;
       if (answer.errors?.length || !driver) throw new Error('The driver could not be loaded');
-      await revokeDriverAccountExclusion({
-        driverId: driver.id,
-        exclusionScheduledDate: driver.exclusionScheduledDate,
-        authToken,
-      });
+      // A sign-in waiting for its e-mailed code does not act on the account: the start step run
+      // once the code is accepted revokes the closing.
       if (service.driverShouldValidateTFA(driver)) {
         setDriverAuthToken(authToken);
         setDriverToBeVerified({ ...driver, emsp: driver.emsp ? { ...driver.emsp } : driver.emsp });
@@ -147,6 +144,11 @@ export function useLoginForm({ service, navigator }: LoginFormArgs) {
         signIns.end('twoFactor');
         return;
       }
+      await revokeDriverAccountExclusion({
+        driverId: driver.id,
+        exclusionScheduledDate: driver.exclusionScheduledDate,
+        authToken,
+      });
       // As at start-up: the default car is the one in use (the filter, the preview, route planning).
       setDriver({ ...driver, selectedDriverCar: defaultCarOf(driver.cars) });
       const mustValidatePhone = service.driverShouldValidateCellPhone({
