@@ -1,8 +1,11 @@
 import { GraphQLError } from 'graphql';
 
 import type { Resolvers, ResolversParentTypes } from '../../generated/resolvers';
+import { clock } from '../../clock';
 import type { ShellState } from '../shell/state';
 import { requireDriver } from '../drivers/access';
+import { hasEnded } from '../sessions/machine';
+import type { SessionsState } from '../sessions/state';
 import { checkAmount, depositMutations, newDeposit, takesDepositsBy } from './deposits';
 import type { IssuedCardToken, PaymentsState } from './state';
 
@@ -40,6 +43,8 @@ export const paymentResolvers: Resolvers = {
       const methods = state.paymentMethods[driver.id] ?? [];
       const removed = methods.find((method) => method.id === where.id && method.__typename === 'PaymentCard');
       if (!removed) throw refuse('PaymentMethodNotFound');
+      // The card stays while it pays for a charge: its settlement and receipt need it.
+      if (paysSessionUnderWay(state, driver.id, removed.id)) throw refuse('PaymentMethodInUseError');
       const next = newDefault ? cardOf(methods, newDefault.id) : undefined;
       if (newDefault && (!next || next === removed)) throw refuse('PaymentMethodNotFound');
       state.paymentMethods[driver.id] = methods.filter((method) => method !== removed);
@@ -65,6 +70,15 @@ export const paymentResolvers: Resolvers = {
     },
   },
 };
+
+/** Whether one of the driver's sessions that has not ended is paid with the method. */
+function paysSessionUnderWay(state: SessionsState, driverId: string, methodId: string): boolean {
+  const now = clock.now();
+  return state.sessions.some(
+    (session) =>
+      session.driverId === driverId && session.paymentMethodId === methodId && !hasEnded(session, now),
+  );
+}
 
 /** A token is spent by its first use, whatever that use is. */
 function spendToken(state: State, cardToken: string): IssuedCardToken {

@@ -29,6 +29,12 @@ const HOSTED = `mutation Hosted($data: GenerateDLocalWalletDepositInput!) {
   generateDLocalWalletDeposit(data: $data) { paymentRedirectUrl }
 }`;
 
+// The identity emulator is not run here: its tokens stand for what it would answer.
+jest.mock('../../idTokens', () => ({
+  ensureAccount: jest.fn(async () => undefined),
+  idTokenFor: jest.fn(async (emspId: string, uid: string) => `id-token-${emspId}-${uid}`),
+}));
+
 let operations: Operations;
 beforeAll(async () => {
   operations = await startOperations();
@@ -157,7 +163,7 @@ describe('an operator whose edition has no wallet', () => {
       signUpAndCreateDriver(auth: $auth, authMethod: EXTERNAL_FIREBASE) { externalUid }
     }`;
     const ids: Record<string, string | undefined> = {};
-    for (const emspId of ['lorvessa', 'xaldrino']) {
+    for (const emspId of ['lorvessa', 'obrivane']) {
       const auth = { email: `new@${emspId}.test`, password: 'Novo#2026', emspId };
       const answer = await operations.run<{ signUpAndCreateDriver: { externalUid: string } }>(
         SIGN_UP,
@@ -170,6 +176,6 @@ describe('an operator whose edition has no wallet', () => {
       )?.id;
     }
     expect(walletOf(state, ids.lorvessa!)).toBeUndefined();
-    expect(walletOf(state, ids.xaldrino!)).toMatchObject({ availableBalance: 0, statement: [] });
+    expect(walletOf(state, ids.obrivane!)).toMatchObject({ availableBalance: 0, statement: [] });
   });
 });
