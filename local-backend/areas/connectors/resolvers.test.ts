@@ -263,7 +263,7 @@ describe("another operator's own stations", () => {
 
   it.each([
     ['the maker', 'driver-1', 'wallet-1'],
-    ['Harnelo', 'driver-harnelo', 'wallet-harnelo'],
+    ['Xaldrino', 'driver-xal-drino', 'wallet-xal-drino'],
   ])("are unknown to %s's driver for an unlock and a reservation", async (_case, driverId, walletId) => {
     expect(await unlock(driverId, free.stationId, free.connectorId)).toEqual({
       __typename: 'UnlockConnectorStationDoesNotExistResult',
