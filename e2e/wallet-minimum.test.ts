@@ -10,6 +10,7 @@ import {
   byTestId,
   openAppSignedInBefore,
   pressStationMainButton,
+  putAwayStationCard,
   screenshot,
   signIn,
   typeStationCode,
@@ -20,7 +21,7 @@ import { driverIdOf, graphql, payIntoWallet, signUpDriver, standIn, unlockedWith
 // The shopping station demands R$ 20,00 in the wallet, more than the operator's R$ 10,00. A driver
 // whose wallet holds R$ 15,00 there gets no wallet preselected, the sheet names the station's
 // minimum, the choice offers the wallet only for a top-up and the unlock refuses it; with R$ 5,00
-// more, the station preselects the wallet and unlocks with it.
+// more, the station opened again preselects the wallet and unlocks with it.
 const WAIT = { state: 'visible' as const, timeout: 30000 };
 const DRIVER = { email: `wallet-minimum-${Date.now()}@quillmar.test`, password: 'Carteira#2026' };
 const UNLOCK = `
@@ -88,6 +89,8 @@ test('a wallet of R$ 15,00 is not preselected where the station demands R$ 20,00
   // No card, and a wallet short of the minimum: nothing pays, the button asks for a method.
   await mainButtonReads(page, 'Adicionar forma de pagamento');
   assert.equal(await byTestId(page, 'payment-method-item').count(), 0);
+  await byTestId(page, 'station-main-button').scrollIntoViewIfNeeded();
+  await screenshot(page, 'wallet-minimum-station');
 
   await byTestId(page, 'paid-charges-bubble').click();
   const minimum = byTestId(page, 'wallet-minimum-section');
@@ -121,12 +124,16 @@ test('a wallet of R$ 15,00 is not preselected where the station demands R$ 20,00
   assertClean(session);
 });
 
-test('with R$ 20,00 the station preselects the wallet and unlocks with it', async () => {
+test('with R$ 20,00 the station, opened again, preselects the wallet and unlocks with it', async () => {
   const { page } = session;
+  await byTestId(page, 'carousel-back').click();
+  await byTestId(page, 'map-screen').waitFor(WAIT);
+  await putAwayStationCard(page);
   await topUp(page, 500);
-  // The station reads the driver's methods again as its poll does.
+  await openTheStation(page);
   await paymentRow(page, 'R$ 20,00').waitFor(WAIT);
   await mainButtonReads(page, 'Desbloquear conector');
+  await byTestId(page, 'station-main-button').scrollIntoViewIfNeeded();
   await screenshot(page, 'wallet-minimum-covered');
   await pressStationMainButton(page);
   await byTestId(page, 'plug-connector-screen').waitFor(WAIT);
