@@ -171,6 +171,29 @@ describe('saving, removing and choosing the default card', () => {
       });
     });
 
+    it('keeps the partner plan linked while it pays a session under way, and unlinks it after', async () => {
+      const DELETE_PLANS = 'mutation { deletePlacePlans }';
+      state.paymentMethods[DEMO_DRIVER.id].push({
+        __typename: 'PlacePlan',
+        id: 'plan-1',
+        isDefault: false,
+        hasPaidBefore: true,
+        title: 'Plano',
+      });
+      const session = seedSession(state, {
+        stationId: DETAILS_STATION,
+        connectorId: 'ccs-1',
+        paymentMethodId: 'plan-1',
+        pluggedAt: clock.now() - 60000,
+      });
+      const answer = await operations.run(DELETE_PLANS, {}, DEMO_DRIVER.id);
+      expect(answer.errors?.map((error) => error.message)).toEqual(['PaymentMethodInUseError']);
+      expect(state.paymentMethods[DEMO_DRIVER.id].some((method) => method.id === 'plan-1')).toBe(true);
+      session.unpluggedAt = clock.now() - 1000;
+      expect((await operations.run(DELETE_PLANS, {}, DEMO_DRIVER.id)).errors).toBeUndefined();
+      expect(state.paymentMethods[DEMO_DRIVER.id].some((method) => method.id === 'plan-1')).toBe(false);
+    });
+
     it("refuses nothing for a session another method pays, nor another driver's removal for this one", async () => {
       seedSession(state, {
         stationId: DETAILS_STATION,

@@ -55,9 +55,12 @@ export const paymentResolvers: Resolvers = {
       const driver = requireDriver(context);
       const { state } = context;
       if ((state.pendingOrders[driver.id] ?? []).length > 0) throw refuse('DriverHasPendingOrdersError');
-      state.paymentMethods[driver.id] = (state.paymentMethods[driver.id] ?? []).filter(
-        (method) => method.__typename !== 'PlacePlan',
-      );
+      const methods = state.paymentMethods[driver.id] ?? [];
+      const plans = methods.filter((method) => method.__typename === 'PlacePlan');
+      if (plans.some((plan) => paysSessionUnderWay(state, driver.id, plan.id))) {
+        throw refuse('PaymentMethodInUseError');
+      }
+      state.paymentMethods[driver.id] = methods.filter((method) => method.__typename !== 'PlacePlan');
       return true;
     },
     changeDefaultPaymentMethod: (_root, { newDefault }, context) => {
