@@ -229,8 +229,8 @@ describe('the single-sign-on edition (Tavrel)', () => {
     }
   });
 
-  // The edition takes no payments: the wallet the stand-in holds for the driver pays nothing here,
-  // and the paid station says why it cannot be unlocked.
+  // The edition takes no payments and its operator keeps no wallets: the paid station says why it
+  // cannot be unlocked.
   test("the provider's seeded driver is told why the edition's paid station cannot be paid", async () => {
     const session = await openSignIn();
     const { page } = session;
@@ -284,7 +284,7 @@ describe('the single-sign-on edition (Tavrel)', () => {
 
       await screenshot(page, 'tavrel-sign-up-success');
 
-      // An empty wallet and no way to add a card in this edition: the paid station offers nothing to press.
+      // No wallet and no way to add a card in this edition: the paid station offers nothing to press.
       await byTestId(page, 'feedback-result-button').click();
       await byTestId(page, 'welcome').waitFor(WAIT);
       await byTestId(page, 'welcome-skip-button').click();

@@ -17,9 +17,9 @@ import {
 } from './harness';
 import { standIn } from './standin-client';
 
-// Editions without the wallet module: the wallet the backend holds for their drivers pays for no
-// charge. Abrenti has no payments at all, so its paid station says it cannot be paid; Lorvessa
-// has cards, so its paid station asks for one.
+// Editions without the wallet module: their operators keep no wallet for their drivers, and the
+// app shows none. Abrenti has no payments at all, so its paid station says it cannot be paid;
+// Lorvessa has cards, so its paid station asks for one.
 const WAIT = { state: 'visible' as const, timeout: 30000 };
 
 async function openPaidStationByCode(name: string) {

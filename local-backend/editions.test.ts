@@ -55,6 +55,7 @@ const DRIVER = `{
   }
 }`;
 
+const walletPaymentsOf = (name: string) => EDITIONS.find((edition) => edition.name === name)!.walletPayments;
 const FIREBASE_EDITIONS = REGISTERED_EDITIONS.filter((edition) => edition.NAME !== 'Tavrel');
 const phonePlanOf = (country: string) => countries.find((row) => row.code === country)!;
 
@@ -105,9 +106,19 @@ describe.each(REGISTERED_EDITIONS.map((edition) => [edition.NAME, edition.app.id
         const { ddi, length } = phonePlanOf(identity.COUNTRY);
         expect(profile.cellPhone).toMatch(new RegExp(`^\\+${ddi}\\d{${length}}$`));
         expect(emsp.allowedPaymentMethods?.sessionAllowedPaymentMethods).toContain('Wallet');
-        expect(paymentMethods.map((method) => method.__typename)).toContain('Wallet');
+        // A wallet only where the operator keeps them.
+        expect(paymentMethods.map((method) => method.__typename)).toEqual(
+          walletPaymentsOf(name) ? ['Wallet'] : [],
+        );
       });
     }
+
+    it("keeps wallets exactly where the edition's modules include the wallet, in every environment", () => {
+      const flags = REGISTERED_EDITIONS.find((edition) => edition.NAME === name)!.load().getModulesConfig;
+      for (const env of ['DEV', 'STAGING', 'PROD']) {
+        expect(flags(env).MODULE_WALLET_PAYMENT).toBe(walletPaymentsOf(name));
+      }
+    });
 
     it("takes a card at the operator's gateway account for every method it lists", async () => {
       const driver = await editionDriver(identity.EMSP_ID);

@@ -1,4 +1,6 @@
 import { REGISTERED_EDITIONS } from '../src/config/editions/registry';
+import { PRODUCTION_ENV } from '../src/config/env';
+import type { GetModulesConfig } from '../src/config/types';
 
 // Every edition a build can be made of, as the stand-ins know it: its operator, its identity tenant
 // and its country, read from the edition records themselves.
@@ -11,7 +13,20 @@ export type StandInEdition = {
   language: 'pt_BR' | 'es_ES' | 'es_UY';
   /** Where its map opens, and how far it shows around that point (degrees). */
   mapRegion: { latitude: number; longitude: number; latitudeDelta: number; longitudeDelta: number };
+  /** Its operator keeps wallets for its drivers: the edition's modules include the wallet. */
+  walletPayments: boolean;
 };
+
+/**
+ * An edition's flags, from the `modules.ts` of its folder: the edition's module itself loads the
+ * app's platform, which the stand-ins do not run. An operator offers what its production app does.
+ */
+function productionModulesOf(name: string) {
+  const { getModulesConfig } = require(`../src/config/editions/${name.toLowerCase()}/modules`) as {
+    getModulesConfig: GetModulesConfig;
+  };
+  return getModulesConfig(PRODUCTION_ENV);
+}
 
 export const EDITIONS: readonly StandInEdition[] = REGISTERED_EDITIONS.map(
   ({ NAME, app: { identity, mapRegion } }) => ({
@@ -21,6 +36,7 @@ export const EDITIONS: readonly StandInEdition[] = REGISTERED_EDITIONS.map(
     country: identity.COUNTRY,
     language: identity.LANGUAGE ?? 'pt_BR',
     mapRegion: { ...mapRegion },
+    walletPayments: productionModulesOf(NAME).MODULE_WALLET_PAYMENT,
   }),
 );
 

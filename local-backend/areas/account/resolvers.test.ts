@@ -238,21 +238,19 @@ describe('a driver the stand-in creates', () => {
 });
 
 describe("the single-sign-on edition's drivers", () => {
+  // Its operator keeps no wallets: its edition has none.
   it.each([
-    ['the seeded account', SSO_DRIVER.uid, 4250],
-    ['an account signed up at the provider', 'uid-tavrel-new', 0],
-  ])(
-    '%s, whose record is made at the first sign-in, opens the wallet it was given',
-    async (_case, uid, cents) => {
-      const caller = { uid, tenant: tenantOf('tavrel') ?? null };
-      const data = { emspId: 'tavrel', profile: {} };
-      expect((await operations.run(CREATE, { data }, null, caller)).errors).toBeUndefined();
-      const driver = state.drivers.find((item) => item.externalUid === uid)!;
-      const { currentDriver } = (await operations.run<WalletRead>(WALLET, {}, driver.id)).data!;
-      const wallet = currentDriver.paymentMethods.find((method) => method.__typename === 'Wallet');
-      expect(wallet).toMatchObject({ availableBalance: cents, totalBalance: cents });
-    },
-  );
+    ['the seeded account', SSO_DRIVER.uid],
+    ['an account signed up at the provider', 'uid-tavrel-new'],
+  ])('%s, whose record is made at the first sign-in, opens no wallet', async (_case, uid) => {
+    const caller = { uid, tenant: tenantOf('tavrel') ?? null };
+    const data = { emspId: 'tavrel', profile: {} };
+    expect((await operations.run(CREATE, { data }, null, caller)).errors).toBeUndefined();
+    const driver = state.drivers.find((item) => item.externalUid === uid)!;
+    const { currentDriver } = (await operations.run<WalletRead>(WALLET, {}, driver.id)).data!;
+    const wallet = currentDriver.paymentMethods.find((method) => method.__typename === 'Wallet');
+    expect(wallet).toBeUndefined();
+  });
 });
 
 describe('accounts and names the backend keeps', () => {

@@ -9,7 +9,7 @@ import { TAVREL_EMSP_ID } from '../../../src/config/editionIds';
 import { ensureAccount, idTokenFor } from '../../idTokens';
 import { emspIdOfTenant, requireDriver } from '../drivers/access';
 import { openWallet } from '../payments/wallets';
-import { seededWallet } from '../shell/seed';
+import { seededWalletOf } from '../shell/seed';
 import { SSO_DRIVER } from '../sso/seed';
 import { takeEnablePermission } from '../twoFactor/signIns';
 import type { DriverRecord } from '../drivers/state';
@@ -116,7 +116,7 @@ export const accountResolvers: Resolvers = {
       await ensureAccount(emspId, uid, email, password);
       const driver = newDriver(emspId, uid, email, password, args.firebaseData?.profile ?? {});
       state.drivers.push(driver);
-      openWallet(state, driver.id);
+      openWallet(state, driver);
       if (args.firebaseData) storeSignUpData(state, driver, args.firebaseData);
       return { authToken: await idTokenFor(emspId, uid), externalUid: uid };
     },
@@ -140,12 +140,10 @@ export const accountResolvers: Resolvers = {
       if (person?.landline) driver.profile.landline = person.landline;
       if (person?.cellPhoneValidated) driver.profile.cellPhoneValidated = true;
       context.state.drivers.push(driver);
-      // The provider's seeded account is the edition's seeded driver, with the wallet every seeded driver has.
-      if (caller.uid === SSO_DRIVER.uid) {
-        context.state.paymentMethods[driver.id] = [seededWallet(`wallet-${driver.emspId}`)];
-      } else {
-        openWallet(context.state, driver.id);
-      }
+      // The provider's seeded account is the edition's seeded driver, with the wallet a seeded driver has.
+      const wallet = caller.uid === SSO_DRIVER.uid ? seededWalletOf(driver.emspId) : undefined;
+      if (wallet) context.state.paymentMethods[driver.id] = [wallet];
+      else openWallet(context.state, driver);
       storeSignUpData(context.state, driver, data);
       return true;
     },

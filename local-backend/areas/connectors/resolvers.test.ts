@@ -143,7 +143,7 @@ function newDriver(): DriverRecord {
     email: 'new@quillmar.test',
   };
   state.drivers.push(driver);
-  openWallet(state, driver.id);
+  openWallet(state, driver);
   return driver;
 }
 
@@ -166,7 +166,7 @@ describe('what pays for an unlock at a paid station', () => {
       undefined,
     ],
     ['an empty wallet', 'driver-new', 'wallet-driver-new', 'NO_LIMIT_AVAILABLE', undefined],
-    ['a wallet a cent short of the minimum', 'driver-1', 'wallet-1', 'NO_LIMIT_AVAILABLE', 999],
+    ["a wallet a cent short of the station's minimum", 'driver-1', 'wallet-1', 'NO_LIMIT_AVAILABLE', 1999],
   ])('%s is refused, and nothing starts or is debited', async (_case, driverId, methodId, code, balance) => {
     newDriver();
     state.paymentMethods['driver-1'].push(
@@ -184,7 +184,7 @@ describe('what pays for an unlock at a paid station', () => {
   });
 
   it.each([
-    ['a wallet holding the minimum exactly', 1000],
+    ["a wallet holding the station's minimum exactly", 2000],
     ['a wallet above the minimum', 4250],
   ])('takes %s', async (_case, balance) => {
     walletOf(state, 'driver-1')!.availableBalance = balance;
@@ -263,7 +263,7 @@ describe("another operator's own stations", () => {
 
   it.each([
     ['the maker', 'driver-1', 'wallet-1'],
-    ['Harnelo', 'driver-harnelo', 'wallet-harnelo'],
+    ['Xaldrino', 'driver-xal-drino', 'wallet-xal-drino'],
   ])("are unknown to %s's driver for an unlock and a reservation", async (_case, driverId, walletId) => {
     expect(await unlock(driverId, free.stationId, free.connectorId)).toEqual({
       __typename: 'UnlockConnectorStationDoesNotExistResult',

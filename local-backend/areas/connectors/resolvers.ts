@@ -11,13 +11,14 @@ import type {
 import { requireDriver } from '../drivers/access';
 import type { PaymentsState } from '../payments/state';
 import { voucherUsable } from '../payments/vouchers';
+import { minimumForSessionCents } from '../payments/wallets';
 import { connectorHolderNow, heldByAnother } from '../reservations/holder';
 import { DEFAULT_RESERVATION_MS, currentReservationOf, settleReservations } from '../reservations/ledger';
 import { takenTimesOf } from '../reservations/takenTimes';
 import { releaseEndedSessions, startSession } from '../sessions/link';
 import type { ShellState } from '../shell/state';
 import { findServedStation, findStationConnector } from '../stations/lookup';
-import type { StationRecord } from '../stations/state';
+import type { StationRecord, StationsState } from '../stations/state';
 import type { ConnectorHoldRecord, ConnectorsState } from './state';
 
 const AUTHORIZATION_CODE = /^\d{10}$/;
@@ -54,7 +55,7 @@ const KIND_OF: Record<StoredMethod['__typename'], PaymentMethodKind> = {
  * free station pays nothing, but it must still be the driver's own.
  */
 function paymentRefusal(
-  state: ShellState,
+  state: ShellState & StationsState,
   { id: driverId, emspId }: { id: string; emspId: string },
   station: StationRecord,
   methodId: string | null | undefined,
@@ -70,7 +71,7 @@ function paymentRefusal(
   // The minimum the wallet reports for a session here, as the app reads it.
   if (
     method.__typename === 'Wallet' &&
-    (method.availableBalance ?? 0) < (method.minimumBalanceForSession ?? 0)
+    (method.availableBalance ?? 0) < minimumForSessionCents(state, emspId, station.id)
   ) {
     return SHORT_OF_MINIMUM;
   }

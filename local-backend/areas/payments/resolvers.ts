@@ -1,8 +1,11 @@
 import { GraphQLError } from 'graphql';
 
 import type { Resolvers, ResolversParentTypes } from '../../generated/resolvers';
+import { clock } from '../../clock';
 import type { ShellState } from '../shell/state';
 import { requireDriver } from '../drivers/access';
+import { hasEnded } from '../sessions/machine';
+import type { SessionsState } from '../sessions/state';
 import { checkAmount, depositMutations, newDeposit, takesDepositsBy } from './deposits';
 import type { IssuedCardToken, PaymentsState } from './state';
 
@@ -40,6 +43,8 @@ export const paymentResolvers: Resolvers = {
       const methods = state.paymentMethods[driver.id] ?? [];
       const removed = methods.find((method) => method.id === where.id && method.__typename === 'PaymentCard');
       if (!removed) throw refuse('PaymentMethodNotFound');
+      // The card stays while it pays for a charge: its settlement and receipt need it.
+      if (paysSessionUnderWay(state, driver.id, removed.id)) throw refuse('PaymentMethodInUseError');
       const next = newDefault ? cardOf(methods, newDefault.id) : undefined;
       if (newDefault && (!next || next === removed)) throw refuse('PaymentMethodNotFound');
       state.paymentMethods[driver.id] = methods.filter((method) => method !== removed);
@@ -50,9 +55,12 @@ export const paymentResolvers: Resolvers = {
       const driver = requireDriver(context);
       const { state } = context;
       if ((state.pendingOrders[driver.id] ?? []).length > 0) throw refuse('DriverHasPendingOrdersError');
-      state.paymentMethods[driver.id] = (state.paymentMethods[driver.id] ?? []).filter(
-        (method) => method.__typename !== 'PlacePlan',
-      );
+      const methods = state.paymentMethods[driver.id] ?? [];
+      const plans = methods.filter((method) => method.__typename === 'PlacePlan');
+      if (plans.some((plan) => paysSessionUnderWay(state, driver.id, plan.id))) {
+        throw refuse('PaymentMethodInUseError');
+      }
+      state.paymentMethods[driver.id] = methods.filter((method) => method.__typename !== 'PlacePlan');
       return true;
     },
     changeDefaultPaymentMethod: (_root, { newDefault }, context) => {
@@ -65,6 +73,15 @@ export const paymentResolvers: Resolvers = {
     },
   },
 };
+
+/** Whether one of the driver's sessions that has not ended is paid with the method. */
+function paysSessionUnderWay(state: SessionsState, driverId: string, methodId: string): boolean {
+  const now = clock.now();
+  return state.sessions.some(
+    (session) =>
+      session.driverId === driverId && session.paymentMethodId === methodId && !hasEnded(session, now),
+  );
+}
 
 /** A token is spent by its first use, whatever that use is. */
 function spendToken(state: State, cardToken: string): IssuedCardToken {

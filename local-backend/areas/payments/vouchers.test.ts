@@ -136,7 +136,7 @@ describe('a voucher named in an unlock', () => {
     ['a used one', SEEDED_VOUCHERS.used, DEMO_DRIVER.id, 'wallet-1'],
     ['one of another station only', SEEDED_VOUCHERS.elsewhere, DEMO_DRIVER.id, 'wallet-1'],
     ['one nobody holds', 'voucher-nope', DEMO_DRIVER.id, 'wallet-1'],
-    ["another driver's", SEEDED_VOUCHERS.everywhere, 'driver-harnelo', 'wallet-harnelo'],
+    ["another driver's", SEEDED_VOUCHERS.everywhere, 'driver-obrivane', 'wallet-obrivane'],
   ])('refuses %s, and starts nothing', async (_case, voucherId, driverId, walletId) => {
     expect(await unlock(voucherId, driverId, walletId)).toEqual(refused);
     expect(state.unlocks).toEqual([]);

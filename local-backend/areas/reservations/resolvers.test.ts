@@ -550,7 +550,7 @@ describe('a connector another driver holds', () => {
 
   beforeEach(() => {
     // Both drivers can pay for a charge here.
-    openWallet(state, OTHER);
+    openWallet(state, { id: OTHER, emspId: 'quillmar' });
     for (const driverId of [HOLDER, OTHER]) {
       const wallet = walletOf(state, driverId)!;
       wallet.availableBalance = 100000;

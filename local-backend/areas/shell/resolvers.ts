@@ -1,5 +1,6 @@
 import type { Resolvers } from '../../generated/resolvers';
 import { emspIdOfOrganization, emspOf, organizationOf, requireDriver } from '../drivers/access';
+import { minimumForSessionCents } from '../payments/wallets';
 
 // The app shell's reads of the driver: queued popups, the operator's settings, payment methods,
 // the wallet and unpaid orders.
@@ -20,6 +21,11 @@ export const shellResolvers: Resolvers = {
     canDeletePaymentMethod: () => true,
     paymentMethods: (driver, _args, { state }) => state.paymentMethods[driver.id] ?? [],
     pendingOrders: (driver, _args, { state }) => state.pendingOrders[driver.id] ?? [],
+  },
+  // A wallet is only ever read as the signed-in driver's own.
+  Wallet: {
+    minimumBalanceForSession: (_wallet, args, context) =>
+      minimumForSessionCents(context.state, requireDriver(context).emspId, args.stationId),
   },
   Emsp: {
     iuguAccountId: (emsp, _args, { state }) => state.emspSettings[emsp.id]?.iuguAccountId ?? null,

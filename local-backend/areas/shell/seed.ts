@@ -3,6 +3,7 @@ import type { StandInEdition } from '../../editions';
 import type { ResolversParentTypes } from '../../generated/resolvers';
 import { EDITIONS } from '../../editions';
 import { DEMO_DRIVER, seededDriverOf } from '../drivers/seed';
+import { WALLET_LIMITS, operatorKeepsWallets } from '../payments/wallets';
 import { seedStatement } from './statementSeed';
 import type { EmspSettingsRecord, ShellState } from './state';
 
@@ -27,8 +28,8 @@ function paymentSettingsOf(edition: StandInEdition): EmspSettingsRecord {
   };
 }
 
-/** A seeded driver's wallet: enough for a charge at the stations' minimum. */
-export function seededWallet(
+/** A seeded driver's wallet: enough for a charge where the station demands the operator's minimum. */
+function seededWallet(
   id: string,
   statement: Extract<ResolversParentTypes['PaymentMethod'], { __typename: 'Wallet' }>['statement'] = [],
 ): ResolversParentTypes['PaymentMethod'] {
@@ -39,11 +40,14 @@ export function seededWallet(
     hasPaidBefore: true,
     totalBalance: 4250,
     availableBalance: 4250,
-    minimumBalanceForSession: 1000,
-    minInjectionAmountCents: 500,
+    ...WALLET_LIMITS,
     statement,
   };
 }
+
+/** The wallet of an edition's seeded driver, where its operator keeps wallets. */
+export const seededWalletOf = (emspId: string) =>
+  operatorKeepsWallets(emspId) ? seededWallet(`wallet-${emspId}`) : undefined;
 
 export function seedShell(): ShellState {
   return {
@@ -53,7 +57,8 @@ export function seedShell(): ShellState {
       ...Object.fromEntries(
         EDITIONS.flatMap((edition) => {
           const driver = seededDriverOf(edition);
-          return driver ? [[driver.id, [seededWallet(`wallet-${edition.emspId}`)]]] : [];
+          const wallet = seededWalletOf(edition.emspId);
+          return driver && wallet ? [[driver.id, [wallet]]] : [];
         }),
       ),
       // The maker's driver has a history to show.

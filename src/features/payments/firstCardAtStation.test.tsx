@@ -18,7 +18,7 @@ const rendered = screenPerTest();
 let cardToken = '';
 const emptyWalletOnly = (seeded: State) => {
   seeded.paymentMethods[DEMO_DRIVER.id] = [];
-  openWallet(seeded, DEMO_DRIVER.id);
+  openWallet(seeded, { id: DEMO_DRIVER.id, emspId: 'quillmar' });
   // The token the card-form page gets from the tokenizer for the card typed in it.
   const answer = issueCardToken(seeded, { accountId: 'account-1', number: '4111111111111111' });
   if (!('id' in answer)) throw new Error('the tokenizer refused the test card');

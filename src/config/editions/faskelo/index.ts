@@ -1,7 +1,6 @@
-import { getModulesConfig } from '../dorvanti/modules';
+import { getModulesConfig } from './modules';
 import { editionModule } from '../kit/module';
 import { FASKELO_IDENTITY } from './identity';
 import { faskeloSettings } from './settings';
 
-// The flags of Dorvanti, whole.
 export default editionModule(FASKELO_IDENTITY.NAME, faskeloSettings, getModulesConfig);

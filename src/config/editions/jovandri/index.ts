@@ -1,7 +1,6 @@
-import { getModulesConfig } from '../elmovar/modules';
+import { getModulesConfig } from './modules';
 import { editionModule } from '../kit/module';
 import { JOVANDRI_IDENTITY } from './identity';
 import { jovandriSettings } from './settings';
 
-// The flags of Elmovar, whole.
 export default editionModule(JOVANDRI_IDENTITY.NAME, jovandriSettings, getModulesConfig);

@@ -9,8 +9,8 @@ import { editionDriverOf } from '../../../../../local-backend/areas/drivers/seed
 import { regionStationOf } from '../../../../../local-backend/areas/stations/regionSeed';
 import { EDITIONS } from '../../../../../local-backend/editions';
 
-// An edition with payments but without the wallet module: the wallet the backend still holds for
-// the driver pays for no charge, neither preselected nor shown.
+// An edition with payments but without the wallet module: its operator keeps no wallet for the
+// driver, and the app preselects and shows none.
 jest.mock('@config', () => {
   const actual = jest.requireActual('@config');
   return { ...actual, selectEditionConfig: actual.selectEdition('Lorvessa', 'PROD') };

@@ -47,6 +47,8 @@ describe('the card the driver picks on the payment choice', () => {
   it.each([
     ['an empty wallet, the default card preselected', 0, '•••• 1111'],
     ['a wallet that covers the minimum, preselected', 4250, 'R$ 42,50'],
+    // The station demands R$ 20,00, more than the operator's R$ 10,00.
+    ["a wallet short of the station's minimum, the default card preselected", 1500, '•••• 1111'],
   ])('with %s: is what the station shows and sends after the way back', async (_case, balance, first) => {
     rendered.view = await renderScreen('StationDetails', {
       // The code was read: the main button unlocks with the selected method.

@@ -1,0 +1,2 @@
+// The flags of Dorvanti, whole.
+export { getModulesConfig } from '../dorvanti/modules';

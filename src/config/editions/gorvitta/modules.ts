@@ -1,0 +1,2 @@
+// The flags of Elmovar, whole.
+export { getModulesConfig } from '../elmovar/modules';
