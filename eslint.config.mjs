@@ -46,10 +46,11 @@ export default tseslint.config(
     rules: { 'documents/generated-only': 'error' },
   },
   {
-    // A test may send a document of its own; the app's gql texts are only the generator's sources.
+    // A test may send a document of its own, and a header of its own to see what is sent; the app's
+    // gql texts are only the generator's sources, and its one bearer header is `authorizationHeader`'s.
     files: ['index.ts', 'src/**'],
     ignores: ['**/*.test.ts', '**/*.test.tsx', 'src/**/testing/**'],
-    rules: { 'documents/sources-only': 'error' },
+    rules: { 'documents/sources-only': 'error', 'documents/one-bearer': 'error' },
   },
   {
     // The `gql` texts there are the generator's sources, read from the file and never run.

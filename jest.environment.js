@@ -1,8 +1,14 @@
 // The preset's environment, telling the console hold (src/platform/testing/console.ts) whether the
 // running test has failed so far: a failing test prints what it logged, a passing one does not.
+// It also lets the harness fail the running test at once (`Symbol.for('fail the running test')`
+// on the global): a test waiting for what a broken scripted answer can never bring ends there,
+// not at its time-out.
 const { testEnvironment } = require('jest-expo/android/jest-preset');
 
 const PresetEnvironment = require(testEnvironment);
+
+const FAIL_RUNNING_TEST = Symbol.for('fail the running test');
+const ownFunctions = new WeakMap();
 
 module.exports = class HeldConsoleEnvironment extends PresetEnvironment {
   async handleTestEvent(event, state) {
@@ -10,5 +16,22 @@ module.exports = class HeldConsoleEnvironment extends PresetEnvironment {
     if (event.name === 'test_start') this.global.__testFailedSoFar = false;
     if (event.name === 'test_fn_failure' || event.name === 'hook_failure')
       this.global.__testFailedSoFar = true;
+    if (event.name === 'test_fn_start') this.endableAtOnce(event.test);
+    if (event.name === 'test_fn_success' || event.name === 'test_fn_failure')
+      delete this.global[FAIL_RUNNING_TEST];
+  }
+
+  /** Runs the test's function so that a failure handed to the global's hook ends it. */
+  endableAtOnce(test) {
+    const own = ownFunctions.get(test) ?? test.fn;
+    ownFunctions.set(test, own);
+    // A test taking `done`, or a generator, keeps its own way of ending.
+    if (own.length > 0 || own.constructor.name === 'GeneratorFunction') return;
+    let fail;
+    const failed = new Promise((_resolve, reject) => (fail = reject));
+    this.global[FAIL_RUNNING_TEST] = fail;
+    test.fn = function () {
+      return Promise.race([new Promise((resolve) => resolve(own.call(this))), failed]);
+    };
   }
 };

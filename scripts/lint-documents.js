@@ -24,6 +24,9 @@ const APOLLO_HOOKS = new Set([
   'useLoadableQuery',
 ]);
 const CLIENT_OPERATIONS = { query: 'query', watchQuery: 'query', mutate: 'mutation' };
+// The app's own modules, by alias or relative path. None defines a hook under one of the client's
+// names, so such a name imported from one of them is the client's hook passed on.
+const APP_SOURCE = /^(\.|@(api|app|config|ui|i18n|features|platform|assets)(\/|$))/;
 
 // Files that call the client's own hooks, each with its reason; everywhere else the app goes
 // through the operation hooks, which add the driver's token.
@@ -88,30 +91,93 @@ function importedAs(context, identifier) {
   return { name: specifier.type === 'ImportDefaultSpecifier' ? 'default' : '*', source };
 }
 
-/** The hook a call's callee is, by what it was imported as, not by how it is spelt here. */
+/** A member's name when it is spelt out: `x.name` or `x['name']`. */
+function memberName(node) {
+  if (node.type !== 'MemberExpression') return null;
+  if (!node.computed) return node.property.type === 'Identifier' ? node.property.name : null;
+  return node.property.type === 'Literal' && typeof node.property.value === 'string'
+    ? node.property.value
+    : null;
+}
+
+/** A property's key when it is spelt out: `{ name }`, `{ 'name': x }`, `{ ['name']: x }`. */
+function keyName(property) {
+  const { key } = property;
+  if (!property.computed && key.type === 'Identifier') return key.name;
+  return key.type === 'Literal' && typeof key.value === 'string' ? key.value : null;
+}
+
+/**
+ * What a name declared here was bound to: `const q = x` gives x itself, `const { a: q } = x`
+ * gives x's member a. Null for a name bound otherwise.
+ */
+function bindingOf(context, identifier) {
+  const definition = definitionOf(context, identifier);
+  if (definition?.type !== 'Variable' || !definition.node.init) return null;
+  const { id, init } = definition.node;
+  if (id.type === 'Identifier') return init === identifier ? null : { object: init, member: null };
+  if (id.type !== 'ObjectPattern') return null;
+  const property = id.properties.find(
+    (item) =>
+      item.type === 'Property' &&
+      (item.value === definition.name ||
+        (item.value.type === 'AssignmentPattern' && item.value.left === definition.name)),
+  );
+  const member = property ? keyName(property) : null;
+  return member ? { object: init, member } : null;
+}
+
+/** Whether an import's source is the client's, or the app's own passing the client's hooks on. */
+const isClientSource = (source) => APOLLO_SOURCES.has(source);
+const passesClientHooks = (source) => isClientSource(source) || APP_SOURCE.test(source);
+
+/** Whether a node is the client's module as a whole: its namespace, a require of it, or a name bound to either. */
+function isClientModule(context, node) {
+  if (isRequireOfClient(node)) return true;
+  if (node.type !== 'Identifier') return false;
+  const imported = importedAs(context, node);
+  if (imported)
+    return isClientSource(imported.source) && (imported.name === '*' || imported.name === 'default');
+  const binding = bindingOf(context, node);
+  return Boolean(binding && !binding.member && isClientModule(context, binding.object));
+}
+
+const isRequireOfClient = (node) =>
+  node.type === 'CallExpression' &&
+  node.callee.type === 'Identifier' &&
+  node.callee.name === 'require' &&
+  node.arguments[0]?.type === 'Literal' &&
+  isClientSource(node.arguments[0].value);
+
+/** The hook a module's member is: an operation hook on any module, a client's hook on the client's. */
+function memberHook(context, object, name) {
+  if (HOOKS.has(name)) return { kind: 'auth', name };
+  if (APOLLO_HOOKS.has(name) && isClientModule(context, object)) return { kind: 'apollo', name };
+  return null;
+}
+
+/** The hook a call's callee is, by what it was imported or bound as, not by how it is spelt here. */
 function hookOf(context, callee) {
   if (callee.type === 'Identifier') {
     const imported = importedAs(context, callee);
     if (imported && HOOKS.has(imported.name)) return { kind: 'auth', name: imported.name };
-    if (imported && APOLLO_SOURCES.has(imported.source) && APOLLO_HOOKS.has(imported.name)) {
+    if (imported && passesClientHooks(imported.source) && APOLLO_HOOKS.has(imported.name)) {
       return { kind: 'apollo', name: imported.name };
     }
-    if (!imported && HOOKS.has(callee.name)) return { kind: 'auth', name: callee.name };
-    // A hook bound to another name here (`const useQ = useAuthQuery`) is still the hook.
-    const definition = imported ? null : definitionOf(context, callee);
-    const init = definition?.type === 'Variable' ? definition.node.init : null;
-    return init && init !== callee && (init.type === 'Identifier' || init.type === 'MemberExpression')
-      ? hookOf(context, init)
+    if (imported) return null;
+    if (HOOKS.has(callee.name)) return { kind: 'auth', name: callee.name };
+    // A hook bound to another name here (`const useQ = useAuthQuery`, `const { useQuery: q } = ns`)
+    // is still the hook.
+    const binding = bindingOf(context, callee);
+    if (!binding) return null;
+    if (binding.member) return memberHook(context, binding.object, binding.member);
+    const { object } = binding;
+    return object.type === 'Identifier' || object.type === 'MemberExpression'
+      ? hookOf(context, object)
       : null;
   }
-  if (callee.type !== 'MemberExpression' || callee.computed || callee.property.type !== 'Identifier') {
-    return null;
-  }
-  const name = callee.property.name;
-  if (HOOKS.has(name)) return { kind: 'auth', name };
-  const object = callee.object.type === 'Identifier' ? importedAs(context, callee.object) : null;
-  if (object && APOLLO_SOURCES.has(object.source) && APOLLO_HOOKS.has(name)) return { kind: 'apollo', name };
-  return null;
+  const name = memberName(callee);
+  return name ? memberHook(context, callee.object, name) : null;
 }
 
 /** Whether a node is a generated document imported from the generated module. */
@@ -168,14 +234,79 @@ const generatedOnly = {
       }
       if (documentType || isGeneratedDocument(context, inner)) context.report({ node, messageId: 'cast' });
     };
+    // The client's own hooks, however they are reached: every use of one is reported where it is
+    // spelt, be it a call, a binding to another name, a re-export or a value handed on.
+    const directCalls = Object.hasOwn(DIRECT_CALLS, file);
+    const clientHook = (node, hook) => {
+      if (!directCalls) context.report({ node, messageId: 'clientHook', data: { hook } });
+    };
+    const usesOf = (node) =>
+      context.sourceCode.getDeclaredVariables(node).flatMap((variable) => variable.references);
+    // A use of the client's whole module: a member read names the hook, anything else hands it on.
+    const checkModuleUse = (node) => {
+      const { parent } = node;
+      if (parent.type === 'TSQualifiedName' || parent.type === 'TSTypeQuery') return;
+      if (parent.type === 'MemberExpression' && parent.object === node) {
+        const name = memberName(parent);
+        if (name === null || APOLLO_HOOKS.has(name)) clientHook(parent, name ?? 'hooks');
+        return;
+      }
+      if (parent.type === 'VariableDeclarator' && parent.init === node) {
+        if (parent.id.type === 'Identifier') {
+          for (const use of usesOf(parent)) if (use.identifier !== parent.id) checkModuleUse(use.identifier);
+          return;
+        }
+        if (parent.id.type === 'ObjectPattern') {
+          for (const property of parent.id.properties) {
+            const name = property.type === 'Property' ? keyName(property) : null;
+            if (name === null || APOLLO_HOOKS.has(name)) clientHook(property, name ?? 'hooks');
+          }
+          return;
+        }
+      }
+      clientHook(node, 'hooks');
+    };
+    const checkImport = (declaration) => {
+      const source = declaration.source.value;
+      if (declaration.importKind === 'type') return;
+      for (const specifier of declaration.specifiers) {
+        if (specifier.importKind === 'type') continue;
+        const imported = importedAs(context, specifier.local);
+        const module = imported.name === '*' || imported.name === 'default';
+        if (
+          module ? !isClientSource(source) : !(passesClientHooks(source) && APOLLO_HOOKS.has(imported.name))
+        )
+          continue;
+        const uses = usesOf(specifier).filter((use) => !use.isTypeReference);
+        if (uses.length === 0 && !module) clientHook(specifier, imported.name);
+        for (const use of uses) {
+          if (module) checkModuleUse(use.identifier);
+          else clientHook(use.identifier, imported.name);
+        }
+      }
+    };
+    const checkReExport = (declaration) => {
+      const source = declaration.source?.value;
+      if (!source || declaration.exportKind === 'type') return;
+      if (declaration.type === 'ExportAllDeclaration') {
+        if (isClientSource(source)) clientHook(declaration, 'hooks');
+        return;
+      }
+      if (!passesClientHooks(source)) return;
+      for (const specifier of declaration.specifiers) {
+        const local = specifier.local.type === 'Identifier' ? specifier.local.name : specifier.local.value;
+        if (specifier.exportKind !== 'type' && APOLLO_HOOKS.has(local)) clientHook(specifier, local);
+      }
+    };
     return {
+      ImportDeclaration: checkImport,
+      ExportNamedDeclaration: checkReExport,
+      ExportAllDeclaration: checkReExport,
       CallExpression(node) {
         const hook = hookOf(context, node.callee);
+        if (isRequireOfClient(node)) checkModuleUse(node);
         if (hook) {
           const data = { hook: hook.name };
-          if (hook.kind === 'apollo' && !Object.hasOwn(DIRECT_CALLS, file)) {
-            context.report({ node: node.callee, messageId: 'clientHook', data });
-          }
           if (node.typeArguments)
             context.report({ node: node.typeArguments, messageId: 'typeArguments', data });
           checkDocument(node.arguments[0], node, hook.name);
@@ -237,4 +368,45 @@ const sourcesOnly = {
   },
 };
 
-module.exports = { rules: { 'generated-only': generatedOnly, 'sources-only': sourcesOnly } };
+// The one function that builds the bearer header; everything else spreads what it gives.
+const BEARER_HOME = 'src/api/hooks/authHeader.ts';
+const BEARER_TEXT = /\bbearer\b/i;
+const isAuthorizationKey = (node) =>
+  node.type === 'Property' &&
+  node.parent.type === 'ObjectExpression' &&
+  keyName(node)?.toLowerCase() === 'authorization';
+
+const oneBearer = {
+  meta: {
+    type: 'problem',
+    docs: { description: 'Every bearer header is the one `authorizationHeader` builds.' },
+    schema: [],
+    messages: {
+      bearer:
+        'The bearer header comes from `authorizationHeader(token)` (src/api/hooks/authHeader.ts): spread what it gives, with no "authorization" header or "Bearer" text of your own.',
+    },
+  },
+  create(context) {
+    if (projectPath(context.filename) === BEARER_HOME) return {};
+    // One report for one header: a "Bearer" text inside an "authorization" member is that member's.
+    const insideHeader = (node) => context.sourceCode.getAncestors(node).some(isAuthorizationKey);
+    const report = (node) => context.report({ node, messageId: 'bearer' });
+    return {
+      Property(node) {
+        if (isAuthorizationKey(node)) report(node);
+      },
+      Literal(node) {
+        if (typeof node.value === 'string' && BEARER_TEXT.test(node.value) && !insideHeader(node))
+          report(node);
+      },
+      TemplateLiteral(node) {
+        const text = node.quasis.map((quasi) => quasi.value.cooked ?? quasi.value.raw).join(' ');
+        if (BEARER_TEXT.test(text) && !insideHeader(node)) report(node);
+      },
+    };
+  },
+};
+
+module.exports = {
+  rules: { 'generated-only': generatedOnly, 'sources-only': sourcesOnly, 'one-bearer': oneBearer },
+};

@@ -187,6 +187,73 @@ const REFUSED_SPELLINGS: [name: string, code: string, file: string, rules: strin
     [CLIENT_HOOK],
   ],
   [
+    "the client's own useQuery re-exported from a module of the app",
+    "export { useQuery } from '@apollo/client/react';\n",
+    HELPER,
+    [CLIENT_HOOK],
+  ],
+  [
+    "the client's own hooks re-exported as a whole",
+    "export * from '@apollo/client/react';\n",
+    HELPER,
+    [CLIENT_HOOK],
+  ],
+  [
+    "the client's own useQuery taken through a local re-export, given a parsed document",
+    "import { useQuery } from './documents';\n" +
+      PARSE +
+      "export function useProbe() {\n  return useQuery(parse('query W { w }'));\n}\n",
+    SCREEN,
+    [CLIENT_HOOK, ONLY],
+  ],
+  [
+    "the client's own useMutation taken through an alias re-export",
+    "import { useMutation as useM } from '@features/probe/documents';\n" +
+      "import { LogoutDocument } from '@api/generated/operations';\n" +
+      call('useM', 'LogoutDocument'),
+    SCREEN,
+    [CLIENT_HOOK],
+  ],
+  [
+    "the client's own useQuery taken out of its module's namespace",
+    "import * as ApolloReact from '@apollo/client/react';\n" +
+      'const { useQuery: q } = ApolloReact;\n' +
+      PARSE +
+      "export function useProbe() {\n  return q(parse('query W { w }'));\n}\n",
+    SCREEN,
+    [CLIENT_HOOK, ONLY],
+  ],
+  [
+    "the client's own useMutation out of a namespace bound to another name",
+    "import * as ApolloReact from '@apollo/client/react';\n" +
+      "import { LogoutDocument } from '@api/generated/operations';\n" +
+      'const React = ApolloReact;\n' +
+      call("React['useMutation']", 'LogoutDocument'),
+    SCREEN,
+    [CLIENT_HOOK],
+  ],
+  [
+    "the client's own useLazyQuery handed on unused",
+    "import { useLazyQuery } from '@apollo/client/react';\n" + 'export const lazily = [useLazyQuery];\n',
+    HELPER,
+    [CLIENT_HOOK],
+  ],
+  [
+    "the client's namespace handed on whole",
+    "import * as ApolloReact from '@apollo/client/react';\n" + 'export const client = { ApolloReact };\n',
+    HELPER,
+    [CLIENT_HOOK],
+  ],
+  [
+    'an operation hook taken out of its module by destructuring, given a gql constant',
+    "import * as api from '@api';\n" +
+      "import { PROBE_QUERY } from './operations';\n" +
+      'const { useAuthQuery: useQ } = api;\n' +
+      call('useQ', 'PROBE_QUERY'),
+    SCREEN,
+    [ONLY],
+  ],
+  [
     "the client's query given a renamed gql tag, its data cast by hand",
     "import type { ApolloClient } from '@apollo/client';\n" +
       "import { gql as graphql } from '@apollo/client';\n" +
@@ -237,11 +304,56 @@ const ACCEPTED_SPELLINGS: [name: string, code: string, file: string][] = [
     'src/features/probe/probeClient.ts',
   ],
   [
+    "the client's own non-hook helpers through its namespace",
+    "import * as ApolloReact from '@apollo/client/react';\n" +
+      'export function useProbe() {\n  return ApolloReact.useApolloClient();\n}\n',
+    SCREEN,
+  ],
+  [
     "a test's own document sent by the client",
     "import { gql } from '@apollo/client';\n" +
       'const PROBE = gql`query W { w }`;\n' +
       "it('asks', () => client.query({ query: PROBE }));\n",
     'src/features/probe/probeClient.test.ts',
+  ],
+];
+
+const BEARER = 'documents/one-bearer: ';
+const QUERY_WITH = (context: string) =>
+  hookImport('useAuthQuery') +
+  GENERATED +
+  'export function useProbe(token: string) {\n' +
+  `  return useAuthQuery(ChargeFinishedDocument, { variables: { where: { id: 's' } }, context: ${context} });\n}\n`;
+const HEADERS_OF = (headers: string) =>
+  `export const headersOf = (token: string) => ({ headers: ${headers} });\n`;
+const REFUSED_BEARERS: [name: string, code: string, file: string][] = [
+  ['a bearer joined by hand', HEADERS_OF("{ authorization: 'Bearer ' + token }"), HELPER],
+  ['a bearer in a template', HEADERS_OF('{ Authorization: `Bearer ${token}` }'), HELPER],
+  ['a lower-case bearer', HEADERS_OF("{ 'authorization': ['bearer', token].join(' ') }"), HELPER],
+  ['a bare token as the header', HEADERS_OF('{ authorization: token }'), HELPER],
+  ['a bearer text kept for later', "export const SCHEME = 'Bearer ';\n", HELPER],
+  [
+    "a hand-built bearer as the query's context, in place of the hook's own",
+    QUERY_WITH("{ headers: { authorization: 'Bearer ' + token } }"),
+    SCREEN,
+  ],
+];
+const ACCEPTED_BEARERS: [name: string, code: string, file: string][] = [
+  [
+    'the header of authorizationHeader',
+    "import { authorizationHeader } from '@api';\n" + HEADERS_OF('authorizationHeader(token)'),
+    HELPER,
+  ],
+  [
+    "authorizationHeader's header among others, as the query's context",
+    "import { authorizationHeader } from '@api';\n" +
+      QUERY_WITH("{ headers: { ...authorizationHeader(token), deviceId: 'd' } }"),
+    SCREEN,
+  ],
+  [
+    "a test's bearer, to see what was sent",
+    HEADERS_OF("{ authorization: 'Bearer ' + token }"),
+    'src/features/probe/probe.test.ts',
   ],
 ];
 
@@ -282,6 +394,8 @@ const listed = [
   ...ACCEPTED_TEXTS,
   ...REFUSED_SPELLINGS,
   ...ACCEPTED_SPELLINGS,
+  ...REFUSED_BEARERS,
+  ...ACCEPTED_BEARERS,
   ...DIRECT_CALLS.map((file) => ['', DIRECT_CALL_OF_A_CONSTANT, file] as const),
 ].map(([, code, file]) => ({ code, file }));
 const cases = [...hookCases, ...testCases, ...listed];
@@ -314,8 +428,8 @@ describe('documents given to the operation hooks', () => {
 
 describe('the same calls spelt otherwise', () => {
   const rulesOf = (messages: string[] | undefined) =>
-    (messages ?? []).map((text) =>
-      [CAST, CLIENT_HOOK, ONLY, SOURCES_ONLY].find((rule) => text.startsWith(rule)),
+    (messages ?? []).map(
+      (text) => [CAST, CLIENT_HOOK, ONLY, SOURCES_ONLY, BEARER].find((rule) => text.startsWith(rule)) ?? text,
     );
 
   it.each(REFUSED_SPELLINGS)('refuses %s', (_name, code, file, rules) => {
@@ -337,6 +451,16 @@ describe('gql texts', () => {
   });
 
   it.each(ACCEPTED_TEXTS)('takes %s', (_name, code, file) => {
+    expect(messagesOf(code, file)).toEqual([]);
+  });
+});
+
+describe('bearer headers', () => {
+  it.each(REFUSED_BEARERS)('refuses %s', (_name, code, file) => {
+    expect(messagesOf(code, file)).toEqual([expect.stringContaining(BEARER)]);
+  });
+
+  it.each(ACCEPTED_BEARERS)('takes %s', (_name, code, file) => {
     expect(messagesOf(code, file)).toEqual([]);
   });
 });

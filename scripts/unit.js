@@ -21,6 +21,7 @@ const PROCESS_TESTS = [
   'scripts/lint-extensions.test.ts',
   'scripts/lint-build-settings.test.ts',
   'scripts/lint-documents.test.ts',
+  'src/api/testing/harness.test.ts',
 ];
 // Each of them starts its own stand-ins or tools: a few at a time.
 const PROCESS_WORKERS = 3;

@@ -1,5 +1,6 @@
 import type {
   DriverCarFieldsFragment,
+  DriverCurrentSessionQuery,
   DriverOtpInfoFragment,
   DriverPaymentMethodsQuery,
   DriverQuery,
@@ -50,14 +51,18 @@ export type HeldDriver = CurrentDriver & {
   popups?: PopupNotification[];
 };
 
+/** The session the current-session poll holds, as the schema gives it. */
+type PolledSession = NonNullable<NonNullable<DriverCurrentSessionQuery['currentDriver']>['currentSession']>;
+
 /** What other layers read of the held session; the session feature holds the whole record. */
-export type ActiveSession = {
-  id: string;
-  stationId: string | null;
-  newStatus: string | null;
-  stationProfile: { id: string } | null;
+export type ActiveSession = Pick<PolledSession, 'id' | 'stationId' | 'newStatus'> & {
+  stationProfile: Pick<NonNullable<PolledSession['stationProfile']>, 'id'> | null;
 };
 
 export type StationSelector = { stationId: string };
 
-export type PendingReviewSession = { sessionId: string; stationName: string };
+/** The finished session waiting for a review: its id and its station's name. */
+export type PendingReviewSession = {
+  sessionId: PolledSession['id'];
+  stationName: NonNullable<NonNullable<PolledSession['stationProfile']>['name']>;
+};

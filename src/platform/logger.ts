@@ -6,12 +6,12 @@ export type LogLevel = 'trace' | 'debug' | 'info' | 'warn' | 'error';
 const ORDER: Record<LogLevel, number> = { trace: 0, debug: 1, info: 2, warn: 3, error: 4 };
 const SECRET_KEY =
   /(token|authorization|password|passwd|secret|apikey|api_key|dsn|otp|code|cookie|credential)/i;
-const BEARER = /Bearer\s+[A-Za-z0-9._~+/=-]+/g;
+const BEARER = /(Bearer\s+)[A-Za-z0-9._~+/=-]+/g;
 const JWT = /\beyJ[A-Za-z0-9_-]+\.[A-Za-z0-9_-]+\.[A-Za-z0-9_-]*/g;
 const MASK = '[redacted]';
 
 function redactText(text: string): string {
-  return text.replace(BEARER, `Bearer ${MASK}`).replace(JWT, MASK);
+  return text.replace(BEARER, `$1${MASK}`).replace(JWT, MASK);
 }
 
 export function redact(value: unknown, depth = 0): unknown {

@@ -4,7 +4,11 @@ import { getDeviceInfo } from '@platform/deviceInfo';
 
 import { providers, scriptedBackend, TEST_DEVICE_INFO, TEST_DEVICE_NAME } from '@api/testing/harness';
 import { signInsOf } from '../client/signIns';
-import { FeatureFlagsDocument, RevokeDriverAccountExclusionDocument } from '../generated/operations';
+import {
+  FeatureFlagsDocument,
+  RevokeDriverAccountExclusionDocument,
+  UpdateDriverAddressDocument,
+} from '../generated/operations';
 import { useAuthFreshQuery, useAuthLazyQuery, useAuthMutation, useAuthQuery } from './operationHooks';
 import { useRealtimeQuery } from './useRealtimeQuery';
 
@@ -210,6 +214,19 @@ describe('answers and failures', () => {
     await act(async () => {
       await expect(result.current[0]()).rejects.toThrow('refused');
     });
+  });
+
+  it("sends a mutation with the hook's variables and the call's together, the call's over them", async () => {
+    const backend = scriptedBackend(() => ({ data: { updateDriverAddress: { id: 'address-1' } } }));
+    const where = { id: 'address-1' };
+    const { result } = renderHook(
+      () => useAuthMutation(UpdateDriverAddressDocument, { variables: { where, data: { city: 'A' } } }),
+      { wrapper: providers(backend.client, TOKEN) },
+    );
+    await act(async () => {
+      await result.current[0]({ variables: { data: { city: 'B' } } });
+    });
+    expect(backend.requests[0].variables).toEqual({ where, data: { city: 'B' } });
   });
 
   it('calls a query caller’s completion and error callbacks', async () => {

@@ -1,4 +1,5 @@
 import type {
+  ApolloClient,
   DefaultContext,
   ErrorLike,
   ErrorPolicy,
@@ -281,32 +282,64 @@ export type AuthMutationOptions<TData, TVariables extends OperationVariables> = 
   'context'
 > & { context?: WithHeaders };
 
+/** The keys a record surely holds a value for: required, and never undefined. */
+type SureKeys<T> = {
+  [K in keyof T]-?: Record<string, never> extends Pick<T, K> ? never : undefined extends T[K] ? never : K;
+}[keyof T];
+
+/** A call's variables: those the hook's options surely gave become optional, the rest stay as the document has them. */
+export type MutationCallVariables<TVariables, TGiven> = Omit<TVariables, SureKeys<TGiven>> & {
+  [K in Extract<keyof TVariables, SureKeys<TGiven>>]?: TVariables[K];
+};
+
+/** A mutation call: its options may be left out only when its variables may. */
+export type AuthMutate<TData, TCallVariables extends OperationVariables> = (
+  ...[call]: OptionsArgument<
+    Omit<useMutation.MutationFunctionOptions<TData, TCallVariables>, 'variables'> &
+      VariablesOption<TCallVariables>,
+    TCallVariables
+  >
+) => Promise<ApolloClient.MutateResult<TData>>;
+
+type LooseCall<TData> = useMutation.MutationFunctionOptions<TData, OperationVariables>;
+
 /**
  * A mutation with the bearer token laid over the caller's headers; without a token no
  * "authorization" is sent at all. A call's own context is sent as given. An answer dropped
  * because its sign-in ended reaches the caller neither as an answer nor as a failure: the
- * driver is gone, and nothing of it may show on the next one's screens.
+ * driver is gone, and nothing of it may show on the next one's screens. The document's required
+ * variables are owed at the hook's options or at each call.
  */
-export function useAuthMutation<TData, TVariables extends OperationVariables>(
+export function useAuthMutation<
+  TData,
+  TVariables extends OperationVariables,
+  TGiven extends Partial<TVariables> = Partial<TVariables>,
+>(
   document: GeneratedDocument<TData, TVariables>,
-  options?: AuthMutationOptions<NoInfer<TData>, NoInfer<TVariables>>,
+  options?: AuthMutationOptions<NoInfer<TData>, NoInfer<TVariables>> & {
+    variables?: TGiven & { [K in Exclude<keyof TGiven, keyof TVariables>]: never };
+  },
 ) {
+  // The variables were checked against the document above; the client is handed the general record.
+  const given = options as AuthMutationOptions<TData, OperationVariables> | undefined;
   const { authToken } = useContext(AuthContext);
-  const { authorization: _callerToken, ...callerHeaders } = options?.context?.headers ?? {};
-  const onError = options?.onError;
-  const [mutate, result] = useMutation(document, {
-    ...options,
+  const { authorization: _callerToken, ...callerHeaders } = given?.context?.headers ?? {};
+  const onError = given?.onError;
+  const [clientMutate, result] = useMutation(document as TypedDocumentNode<TData, OperationVariables>, {
+    ...given,
     ...(onError && {
       onError: (failure: ErrorLike, clientOptions?: Parameters<typeof onError>[1]) => {
         if (!isSignInOver(failure)) onError(failure, clientOptions);
       },
     }),
-    context: { ...options?.context, headers: { ...callerHeaders, ...authorizationHeader(authToken) } },
+    context: { ...given?.context, headers: { ...callerHeaders, ...authorizationHeader(authToken) } },
   });
+  // The call's variables are checked at the caller, against the document's and the hook's.
+  const mutate = clientMutate as (call?: LooseCall<TData>) => Promise<ApolloClient.MutateResult<TData>>;
   const quietMutate = useCallback(
-    async (...args: Parameters<typeof mutate>) => {
+    async (call?: LooseCall<TData>) => {
       try {
-        const answer = await mutate(...args);
+        const answer = await mutate(call);
         return answer.error && isSignInOver(answer.error) ? dropped<typeof answer>() : answer;
       } catch (failure) {
         if (isSignInOver(failure)) return dropped<Awaited<ReturnType<typeof mutate>>>();
@@ -314,7 +347,7 @@ export function useAuthMutation<TData, TVariables extends OperationVariables>(
       }
     },
     [mutate],
-  ) as typeof mutate;
+  ) as AuthMutate<TData, MutationCallVariables<TVariables, TGiven>>;
   return [quietMutate, result] as const;
 }
 

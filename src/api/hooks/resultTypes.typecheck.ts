@@ -5,6 +5,7 @@ import type { DocumentNode } from 'graphql';
 
 import type {
   CancelCurrentSessionMutationVariables,
+  UpdateDriverAddressMutationVariables,
   ChargeFinishedQuery,
   ChargeFinishedQueryVariables,
   CheckSessionMutation,
@@ -16,9 +17,17 @@ import {
   ChargeFinishedDocument,
   CheckSessionDocument,
   DriverWalletDocument,
+  LogoutDocument,
   StationQrCodeDocument,
+  UpdateDriverAddressDocument,
+  UpdateDriverProfileDocument,
 } from '../generated/operations';
-import type { SelectedDriverVoucher, SelectedPaymentMethod } from '../types';
+import type {
+  ActiveSession,
+  PendingReviewSession,
+  SelectedDriverVoucher,
+  SelectedPaymentMethod,
+} from '../types';
 import { useAuthFreshQuery, useAuthLazyQuery, useAuthMutation, useAuthQuery } from './operationHooks';
 import { useRealtimeQuery } from './useRealtimeQuery';
 
@@ -84,14 +93,50 @@ export function useMissingVariables() {
   void lookUp();
   // @ts-expect-error the document requires variables
   void lookUp({ context: { headers: {} } });
+  const [update] = useAuthMutation(UpdateDriverProfileDocument);
+  // @ts-expect-error the document requires variables
+  void update();
+  // @ts-expect-error the document requires variables
+  void update({ context: { headers: {} } });
+  // @ts-expect-error the document requires variables
+  void update({ variables: {} });
   // A document without required variables is called without them.
   const wallet = useAuthFreshQuery(DriverWalletDocument);
   const [walletLater] = useAuthLazyQuery(DriverWalletDocument);
+  const [logout] = useAuthMutation(LogoutDocument);
   return [
     useAuthQuery(DriverWalletDocument),
     useRealtimeQuery(DriverWalletDocument),
     wallet(),
     walletLater(),
+    logout(),
+  ];
+}
+
+// A mutation's variables may be given at the hook; the call gives the ones the hook did not.
+export function useMutationVariablesAtTheHook(partial: Partial<UpdateDriverAddressMutationVariables>) {
+  const where = { id: 'address-1' };
+  const data = { street: 'Rua A' };
+  const [given] = useAuthMutation(UpdateDriverAddressDocument, { variables: { where, data } });
+  const [half] = useAuthMutation(UpdateDriverAddressDocument, { variables: { where } });
+  // @ts-expect-error the hook gave `where` only: the call owes `data`
+  void half();
+  // @ts-expect-error the hook gave `where` only: the call owes `data`
+  void half({ variables: { where } });
+  // Options whose variables may be missing give none for sure: the call owes them all.
+  const [maybe] = useAuthMutation(UpdateDriverAddressDocument, { variables: partial });
+  // @ts-expect-error the call owes both
+  void maybe({ variables: { where } });
+  const [unset] = useAuthMutation(UpdateDriverAddressDocument, { variables: { where, data: undefined } });
+  // @ts-expect-error a variable given as undefined is not given
+  void unset({ variables: { where } });
+  // @ts-expect-error no such variable of the document
+  useAuthMutation(UpdateDriverAddressDocument, { variables: { where, wher: where } });
+  return [
+    given(),
+    half({ variables: { data } }),
+    maybe({ variables: { where, data } }),
+    unset({ variables: { data } }),
   ];
 }
 
@@ -120,4 +165,15 @@ export function misspeltRecordFields(method: SelectedPaymentMethod, voucher: Sel
   // @ts-expect-error a payment method is the whole record the backend gave
   const partial: SelectedPaymentMethod = { id: 'card-1', __typename: 'PaymentCard' };
   return { unpaid, named, partial };
+}
+
+// A session's status is the schema's: a misspelt one is no status at all.
+export function misspeltSessionFacts(session: ActiveSession, review: PendingReviewSession) {
+  // @ts-expect-error no such session status
+  const finished = session.newStatus === 'FINISHD';
+  // @ts-expect-error no such session status
+  const held: ActiveSession = { id: 's-1', stationId: null, newStatus: 'CHARGNG', stationProfile: null };
+  // @ts-expect-error a session's id is the schema's text, not a number
+  const numbered: PendingReviewSession = { sessionId: 1, stationName: review.stationName };
+  return { finished, held, numbered };
 }

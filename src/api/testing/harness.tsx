@@ -17,11 +17,23 @@ export type SentRequest = {
 type Body = { operationName: string; variables?: unknown; query: string };
 export type Answer = Record<string, unknown> | Error;
 
-// Answers scripted in the current test that the backend could not give: the test fails with them.
+const unfit = (problems: string[]) =>
+  new Error(`Scripted answers the backend cannot give:\n${problems.join('\n')}`);
+
+// The test environment's hook that ends the running test at once with a failure (jest.environment.js).
+const FAIL_RUNNING_TEST = Symbol.for('fail the running test');
+function failRunningTest(failure: Error): boolean {
+  const fail = (globalThis as { [FAIL_RUNNING_TEST]?: (failure: Error) => void })[FAIL_RUNNING_TEST];
+  fail?.(failure);
+  return Boolean(fail);
+}
+
+// Answers the backend could not give that came when no test was running to fail at once (in a
+// hook, say): the test fails with them after it.
 const unfitAnswers: string[] = [];
 afterEach(() => {
   const found = unfitAnswers.splice(0);
-  if (found.length > 0) throw new Error(`Scripted answers the backend cannot give:\n${found.join('\n')}`);
+  if (found.length > 0) throw unfit(found);
 });
 
 const broken = new WeakSet<object>();
@@ -67,9 +79,15 @@ export function scriptedBackend(
     requests.push({ operationName: body.operationName, variables: body.variables, headers });
     const result = await answer(body, requests.length - 1);
     if (result instanceof Error) throw result;
-    if (!broken.has(result)) {
-      for (const problem of answerProblems(body, result))
-        unfitAnswers.push(`${body.operationName}: ${problem}`);
+    const problems = broken.has(result)
+      ? []
+      : answerProblems(body, result).map((problem) => `${body.operationName}: ${problem}`);
+    if (problems.length > 0) {
+      // The test fails here, with what is wrong first; the client never reads the answer, so
+      // nothing it would make of it comes after.
+      const failure = unfit(problems);
+      if (!failRunningTest(failure)) unfitAnswers.push(...problems);
+      throw failure;
     }
     return responseOf(result);
   });

@@ -1,4 +1,4 @@
-import type { DriverCurrentSessionQuery } from '@api/generated/operations';
+import type { DriverCurrentSessionQuery, SessionNewStatus } from '@api/generated/operations';
 
 /** The held session: exactly the current-session selection of the poll. */
 export type ActiveSession = NonNullable<
@@ -8,6 +8,6 @@ export type ActiveSession = NonNullable<
 export type ConnectorSelected = { stationId: string; connectorId: string };
 
 /** The phases after which nothing more happens to a session: once reported, for good. */
-const OVER: readonly string[] = ['FINISHED', 'TIMED_OUT', 'CANCELED'];
+const OVER: readonly SessionNewStatus[] = ['FINISHED', 'TIMED_OUT', 'CANCELED'];
 export const isSessionOver = (session: Pick<ActiveSession, 'newStatus'>): boolean =>
-  OVER.includes(session.newStatus ?? '');
+  session.newStatus !== null && OVER.includes(session.newStatus);

@@ -6,8 +6,9 @@ import { renderScreen } from '@app/testing/screenHarness';
 import type { FeedbackResultParams } from './feedbackResultDestination';
 import { feedbackResultDestination } from './feedbackResultDestination';
 import type { ActiveSession } from '@api';
+import type { SessionNewStatus } from '@api/generated/operations';
 
-const session = (newStatus: string): ActiveSession => ({
+const session = (newStatus: SessionNewStatus): ActiveSession => ({
   id: 'session-1',
   stationId: 'station-1',
   newStatus,

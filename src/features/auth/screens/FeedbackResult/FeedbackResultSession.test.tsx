@@ -6,6 +6,7 @@ import { initializeTranslation } from '@i18n';
 import type { FeedbackResultParams } from './feedbackResultDestination';
 import { FeedbackResult } from './FeedbackResult';
 import type { ActiveSession } from '@api';
+import type { SessionNewStatus } from '@api/generated/operations';
 import { SessionContext } from '@features/session';
 import type { SessionContextValue } from '@features/session';
 
@@ -18,7 +19,7 @@ jest.mock('@react-navigation/native', () => ({
 }));
 jest.mock('@platform/backKey', () => ({ ...jest.requireActual('@platform/backKey'), exitApp: jest.fn() }));
 
-const session = (newStatus: string): ActiveSession => ({
+const session = (newStatus: SessionNewStatus): ActiveSession => ({
   id: 'session-1',
   stationId: 'station-1',
   newStatus,
