@@ -345,6 +345,34 @@ describe('the test controls', () => {
     await ok('/control/otpSendAnswer', { answer: null });
   });
 
+  it("answer a second payment of one order's PIX code with 409, and the order is paid once", async () => {
+    await json('POST', '/control/pendingOrders', {
+      driverId: DEMO_DRIVER.id,
+      orders: [{ orderId: 'order-1', createdAt: '2026-03-01T10:00:00Z', valueToBeCaptured: 12.5 }],
+    });
+    const generate = async () => {
+      const response = await fetch(`${server.url}/app/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: DRIVER_BEARER },
+        body: JSON.stringify({
+          query: `mutation { generateOrderPixPayment(input: { orderId: "order-1" }) {
+            ... on OrderPixGeneratedGenerateOrderPixPayment { pix { qrCode } } } }`,
+        }),
+      });
+      const answer = (await response.json()) as {
+        data: { generateOrderPixPayment: { pix?: { qrCode: string } } };
+      };
+      return answer.data.generateOrderPixPayment.pix?.qrCode;
+    };
+    const qrCode = await generate();
+    expect(await generate()).toBe(qrCode);
+    expect(await call('POST', '/control/pixCharges', { qrCode })).toMatchObject({ status: 200 });
+    const again = await call('POST', '/control/pixCharges', { qrCode });
+    expect(again.status).toBe(409);
+    expect(JSON.parse(again.text).error).toContain('already paid');
+    expect(await json('GET', '/control/pixCharges')).toHaveLength(1);
+  });
+
   it('refuse a body that is not JSON', async () => {
     const response = await fetch(`${server.url}/control/version`, { method: 'POST', body: '{version' });
     expect(response.status).toBe(400);

@@ -10,7 +10,7 @@ import { pixCode } from './pixCode';
 import { DEPOSIT_ANSWER_MS } from './settle';
 import type { DriversState } from '../drivers/state';
 import type { ShellState } from '../shell/state';
-import type { DepositRecord, PaymentsState, PixPurpose } from './state';
+import type { DepositRecord, PaymentsState, PixChargeRecord, PixPurpose } from './state';
 import { walletOf } from './wallets';
 
 /** What these resolvers use of the context. */
@@ -51,7 +51,47 @@ export function newCharge(context: Context, driverId: string, purpose: PixPurpos
     paidAt: null,
     settled: false,
   });
-  return { qrCode, qrCodeImageUrl: `${ownAddress(context)}${PIX_PICTURE_PATH}/${id}.svg` };
+  return pixOf(context, { id, qrCode });
+}
+
+const pixOf = (context: Context, charge: Pick<PixChargeRecord, 'id' | 'qrCode'>) => ({
+  qrCode: charge.qrCode,
+  qrCodeImageUrl: `${ownAddress(context)}${PIX_PICTURE_PATH}/${charge.id}.svg`,
+});
+
+/** The order's charge not yet settled: at most one, paid or not. */
+export function orderChargeOf(
+  state: PaymentsState,
+  driverId: string,
+  orderId: string,
+): PixChargeRecord | undefined {
+  return state.pixCharges.find(
+    (charge) =>
+      !charge.settled &&
+      charge.driverId === driverId &&
+      charge.purpose.kind === 'order' &&
+      charge.purpose.orderId === orderId,
+  );
+}
+
+/** Why the bank cannot take this charge's money, or null when it can: each code pays once, and only an unpaid order. */
+export function unpayableReason(state: PaymentsState & ShellState, charge: PixChargeRecord): string | null {
+  if (charge.paidAt !== null) return `The PIX charge "${charge.id}" is already paid.`;
+  const { purpose } = charge;
+  if (purpose.kind !== 'order') return null;
+  const pending = (state.pendingOrders[charge.driverId] ?? []).some(
+    (order) => order.orderId === purpose.orderId,
+  );
+  if (!pending) return `The order "${purpose.orderId}" of the PIX charge "${charge.id}" is paid or closed.`;
+  const paid = state.pixCharges.some(
+    (other) =>
+      other !== charge &&
+      other.paidAt !== null &&
+      other.driverId === charge.driverId &&
+      other.purpose.kind === 'order' &&
+      other.purpose.orderId === purpose.orderId,
+  );
+  return paid ? `The order "${purpose.orderId}" of the PIX charge "${charge.id}" is already paid.` : null;
 }
 
 /**
@@ -140,9 +180,21 @@ export const depositMutations: MutationResolvers = {
         success: false,
       };
     }
+    // One payable code per order: the open one is handed back, as its copied code stays payable.
+    const open = orderChargeOf(context.state, driver.id, order.orderId);
+    if (open?.paidAt != null) {
+      return {
+        __typename: 'GenerateOrderPixPaymentFailedGenerateOrderPixPayment',
+        orderId: order.orderId,
+        reason: 'OrderAlreadyPaid',
+        success: false,
+      };
+    }
     return {
       __typename: 'OrderPixGeneratedGenerateOrderPixPayment',
-      pix: newCharge(context, driver.id, { kind: 'order', orderId: order.orderId }, cents),
+      pix: open
+        ? pixOf(context, open)
+        : newCharge(context, driver.id, { kind: 'order', orderId: order.orderId }, cents),
     };
   },
   generatePixCodePaymentToWallet: (_root, { data }, context) => {
