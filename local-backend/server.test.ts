@@ -278,6 +278,10 @@ describe('the test controls', () => {
     ['/control/tfaSendFailure', {}, 400, '"failing"'],
     ['/control/otpSendAnswer', { answer: 'Whatever' }, 400, '"answer"'],
     ['/control/sso-password-email-outage', { failing: 1.5 }, 400, '"failing"'],
+    ['/control/cardDeclines', { paymentMethodId: 'card-9' }, 400, '"driverId"'],
+    ['/control/cardDeclines', { driverId: DEMO_DRIVER.id, paymentMethodId: '' }, 400, '"paymentMethodId"'],
+    ['/control/cardDeclines', { driverId: 'driver-404', paymentMethodId: 'card-9' }, 404, '"driver-404"'],
+    ['/control/cardDeclines', { driverId: DEMO_DRIVER.id, paymentMethodId: 'wallet-1' }, 404, '"wallet-1"'],
     ['/control/pixCharges', [], 400, 'JSON object'],
     ['/control/pixCharges', { qrCode: '00020101nobody' }, 404, '"00020101nobody"'],
     ['/control/reset', [], 400, 'JSON object'],
@@ -335,6 +339,8 @@ describe('the test controls', () => {
     await ok('/control/pendingOrders', { driverId: DEMO_DRIVER.id, orders: [] });
     await ok('/control/sessions', { driverId: DEMO_DRIVER.id, action: 'clear' });
     await ok('/control/deposits', { nextOutcome: 'failed', loseNext: 0, releaseHeld: true });
+    addDepositCard();
+    await ok('/control/cardDeclines', { driverId: DEMO_DRIVER.id, paymentMethodId: 'card-9' });
     await ok('/control/clock', { advance: 60000 });
     await ok('/control/popups', { driverId: DEMO_DRIVER.id, popups: [{ type: 'VOUCHER_INTRODUCTION' }] });
     await ok('/control/driverPhone', {

@@ -1,9 +1,10 @@
 import { clock } from '../../clock';
 import { ControlBodyError, ControlNotFoundError, ControlRefusedError } from '../area';
-import { checkBody, oneOf, optional, truth, wholeNumber } from '../controlBody';
+import { checkBody, known, oneOf, optional, text, truth, wholeNumber } from '../controlBody';
+import type { DriversState } from '../drivers/state';
 import type { ShellState } from '../shell/state';
 import { unpayableReason } from './deposits';
-import type { DepositOutcome, PaymentsState } from './state';
+import type { CardDecline, DepositOutcome, PaymentsState } from './state';
 
 /** Answers of carried-out deposit requests waiting to be let go, as on a slow way back. */
 const heldAnswers = new Set<() => void>();
@@ -76,6 +77,26 @@ export const paymentControls = {
       if (refusal) throw new ControlRefusedError(refusal);
       charge.paidAt = clock.now();
       return { paid: true, charge };
+    },
+  },
+  /**
+   * The cards whose next settlement the gateway declines; a write arms one driver's card. The next
+   * charge that card should pay is left unpaid, a pending order of the driver.
+   */
+  cardDeclines: {
+    read: (state: PaymentsState) => state.cardDeclines,
+    write: (state: PaymentsState & ShellState & DriversState, body: CardDecline) => {
+      checkBody(body, { driverId: text, paymentMethodId: text });
+      known(state.drivers, body.driverId, 'driver');
+      const cards = (state.paymentMethods[body.driverId] ?? []).filter(
+        (method) => method.__typename === 'PaymentCard',
+      );
+      known(cards, body.paymentMethodId, 'payment card of the driver');
+      const armed = state.cardDeclines.some(
+        (item) => item.driverId === body.driverId && item.paymentMethodId === body.paymentMethodId,
+      );
+      if (!armed) state.cardDeclines.push({ driverId: body.driverId, paymentMethodId: body.paymentMethodId });
+      return state.cardDeclines;
     },
   },
   /**

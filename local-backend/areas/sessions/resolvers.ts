@@ -118,7 +118,10 @@ function orderOf(state: Linked, record: SessionRecord, now: number, energyWh: nu
       valueToBeCaptured: totalCents / 100,
       preAuthorizeAmount,
       preAuthorizationRefundAmountCents:
-        finished && preAuthorizeAmount !== null ? Math.max(0, cents(preAuthorizeAmount) - totalCents) : null,
+        finished && preAuthorizeAmount !== null
+          ? // An unpaid order captured nothing: the hold goes back whole.
+            Math.max(0, cents(preAuthorizeAmount) - (pending ? 0 : totalCents))
+          : null,
       paymentMethod: method ?? null,
       billedPaymentMethod: billed,
       consumptionInfo: { consumptionCostCents: consumptionCents },
