@@ -30,7 +30,7 @@ const ORDERS = `query PendingOrders {
   currentDriver { pendingOrders { orderId createdAt valueToBeCaptured session { id } } }
 }`;
 const SESSION_ORDER = `query Session($id: ID!) {
-  currentDriver { session(where: { id: $id }) { order { status valueToBeCaptured preAuthorizationRefundAmountCents } } }
+  currentDriver { session(where: { id: $id }) { order { status valueToBeCaptured preAuthorizationRefundAmountCents billedPaymentMethod { __typename } } } }
 }`;
 const ORDER_PIX = `mutation Pay($input: GenerateOrderPixPaymentInput!) {
   generateOrderPixPayment(input: $input) { ... on OrderPixGeneratedGenerateOrderPixPayment { pix { qrCode } } }
@@ -252,7 +252,12 @@ describe('a card the gateway declines', () => {
     return answer.data!.currentDriver.pendingOrders;
   }
   async function orderOfSession(id: string) {
-    type Order = { status: string; valueToBeCaptured: number; preAuthorizationRefundAmountCents: number };
+    type Order = {
+      status: string;
+      valueToBeCaptured: number;
+      preAuthorizationRefundAmountCents: number;
+      billedPaymentMethod: { __typename: string } | null;
+    };
     const answer = await operations.run<{ currentDriver: { session: { order: Order } } }>(SESSION_ORDER, {
       id,
     });
@@ -279,6 +284,7 @@ describe('a card the gateway declines', () => {
       status: 'Pending',
       valueToBeCaptured: 3.9,
       preAuthorizationRefundAmountCents: 8000,
+      billedPaymentMethod: null,
     });
     // Nothing was captured: the hold goes back whole, and the wallet stays.
     const after = await wallet();
@@ -292,7 +298,11 @@ describe('a card the gateway declines', () => {
     act('clear');
     await unlock(CARD.id);
     await chargeOneMinute();
-    expect(await orderOfSession(lastSessionId())).toMatchObject({ status: 'Paid' });
+    expect(await orderOfSession(lastSessionId())).toMatchObject({
+      status: 'Paid',
+      preAuthorizationRefundAmountCents: 8000 - 390,
+      billedPaymentMethod: { __typename: 'PaymentCardBilledPaymentMethod' },
+    });
     expect(await pendingOrders()).toHaveLength(1);
 
     // Paid by PIX, the order is closed and the session paid.
@@ -302,7 +312,13 @@ describe('a card the gateway declines', () => {
     paymentControls.pixCharges.write(state, { qrCode: code.data!.generateOrderPixPayment.pix.qrCode });
     clock.advance(PIX_CONFIRMATION_MS);
     expect(await pendingOrders()).toEqual([]);
-    expect(await orderOfSession(id)).toMatchObject({ status: 'Paid' });
+    // Paid by PIX: billed there, and the card's hold went back whole.
+    expect(await orderOfSession(id)).toEqual({
+      status: 'Paid',
+      valueToBeCaptured: 3.9,
+      preAuthorizationRefundAmountCents: 8000,
+      billedPaymentMethod: { __typename: 'PixBilledPaymentMethod' },
+    });
   });
 
   it.each([
