@@ -183,9 +183,18 @@ describe('one payable code per order', () => {
     ],
     ['paid and confirmed', DEMO_DRIVER.id, PIX_CONFIRMATION_MS, 'OrderNotFoundGenerateOrderPixPayment'],
     ['paid, asked by another driver', GALVISSE_DRIVER.id, 0, 'OrderNotFoundGenerateOrderPixPayment'],
-  ])('gives no new code for an order %s', async (_case, driverId, wait, answer) => {
+    [
+      'paid, confirmed and then listed again',
+      DEMO_DRIVER.id,
+      PIX_CONFIRMATION_MS,
+      'GenerateOrderPixPaymentFailedGenerateOrderPixPayment',
+      true,
+    ],
+  ])('gives no new code for an order %s', async (_case, driverId, wait, answer, listedAgain = false) => {
     pay(await codeOf());
     clock.advance(wait);
+    await read();
+    if (listedAgain) state.pendingOrders[DEMO_DRIVER.id] = [ORDER];
     expect((await generate(driverId)).__typename).toBe(answer);
     expect(orderCharges()).toHaveLength(1);
   });

@@ -59,19 +59,19 @@ const pixOf = (context: Context, charge: Pick<PixChargeRecord, 'id' | 'qrCode'>)
   qrCodeImageUrl: `${ownAddress(context)}${PIX_PICTURE_PATH}/${charge.id}.svg`,
 });
 
-/** The order's charge not yet settled: at most one, paid or not. */
-export function orderChargeOf(
-  state: PaymentsState,
-  driverId: string,
-  orderId: string,
-): PixChargeRecord | undefined {
-  return state.pixCharges.find(
+const chargesOfOrder = (state: PaymentsState, driverId: string, orderId: string) =>
+  state.pixCharges.filter(
     (charge) =>
-      !charge.settled &&
-      charge.driverId === driverId &&
-      charge.purpose.kind === 'order' &&
-      charge.purpose.orderId === orderId,
+      charge.driverId === driverId && charge.purpose.kind === 'order' && charge.purpose.orderId === orderId,
   );
+
+/** The order's charges: the one the bank paid, if any, and the one still open, if any. */
+function orderCharges(state: PaymentsState, driverId: string, orderId: string) {
+  const charges = chargesOfOrder(state, driverId, orderId);
+  return {
+    paid: charges.find((charge) => charge.paidAt !== null),
+    open: charges.find((charge) => charge.paidAt === null),
+  };
 }
 
 /** Why the bank cannot take this charge's money, or null when it can: each code pays once, and only an unpaid order. */
@@ -83,14 +83,7 @@ export function unpayableReason(state: PaymentsState & ShellState, charge: PixCh
     (order) => order.orderId === purpose.orderId,
   );
   if (!pending) return `The order "${purpose.orderId}" of the PIX charge "${charge.id}" is paid or closed.`;
-  const paid = state.pixCharges.some(
-    (other) =>
-      other !== charge &&
-      other.paidAt !== null &&
-      other.driverId === charge.driverId &&
-      other.purpose.kind === 'order' &&
-      other.purpose.orderId === purpose.orderId,
-  );
+  const { paid } = orderCharges(state, charge.driverId, purpose.orderId);
   return paid ? `The order "${purpose.orderId}" of the PIX charge "${charge.id}" is already paid.` : null;
 }
 
@@ -181,8 +174,8 @@ export const depositMutations: MutationResolvers = {
       };
     }
     // One payable code per order: the open one is handed back, as its copied code stays payable.
-    const open = orderChargeOf(context.state, driver.id, order.orderId);
-    if (open?.paidAt != null) {
+    const { paid, open } = orderCharges(context.state, driver.id, order.orderId);
+    if (paid) {
       return {
         __typename: 'GenerateOrderPixPaymentFailedGenerateOrderPixPayment',
         orderId: order.orderId,
