@@ -4,11 +4,12 @@ import { after, before, test } from 'node:test';
 import { FREE_STATION } from '../local-backend/areas/stations/seed';
 import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Session } from './harness';
-import { assertClean, byTestId, env, openApp, screenshot, signIn } from './harness';
+import { assertClean, byTestId, drawnWhole, env, openApp, screenshot, signIn } from './harness';
 import { standIn } from './standin-client';
 
 // An order the backend failed to charge: the map leads to the alert, the order is paid by PIX,
-// and the backend's confirmation popup leads to the session's receipt.
+// and the backend's confirmation popup leads to the session's receipt. Opened twice, the payment
+// shows one code, which pays the order once.
 let session: Session;
 before(async () => {
   await standIn.write('reset', {});
@@ -47,7 +48,7 @@ after(async () => {
   await session?.close();
 });
 
-test('the map sends the driver to the alert, and the order is paid by PIX', async () => {
+test('the map sends the driver to the alert, and the order is paid by PIX, once', async () => {
   const { page } = session;
   await signIn(page, DEMO_DRIVER.email, DEMO_DRIVER.password);
 
@@ -75,12 +76,30 @@ test('the map sends the driver to the alert, and the order is paid by PIX', asyn
   assert.equal(await byTestId(page, 'copy-pix-code-button').textContent(), 'Copiado');
   await screenshot(page, 'pending-order-pix');
 
+  // Back to the alert and to the payment again: the open charge is handed back, not a second one.
+  await page
+    .locator('[data-testid="pending-order-pix-payment"] [data-testid="go-back-header-arrow"]')
+    .click();
+  await byTestId(page, 'pending-order-payment-alert').waitFor({ state: 'visible', timeout: 15000 });
+  await byTestId(page, 'pending-order-pix-payment').waitFor({ state: 'detached', timeout: 15000 });
+  const askedAgain = page.waitForResponse(
+    (response) =>
+      (response.request().postDataJSON() as { operationName?: string } | null)?.operationName ===
+      'generateOrderPixPayment',
+    { timeout: 15000 },
+  );
+  await byTestId(page, 'pending-order-pay').click();
+  await askedAgain;
+  await byTestId(page, 'pix-qr-code-picture').waitFor({ state: 'visible', timeout: 15000 });
+  assert.equal(await byTestId(page, 'copy-pix-code-text').textContent(), charge.qrCode);
+  assert.equal((await standIn.read('pixCharges')).length, 1, 'a second charge was made for the order');
+
   // The driver's bank pays the charge; the backend confirms it with a popup.
   await standIn.write('pixCharges', { qrCode: charge.qrCode });
   await byTestId(page, 'basic-popup').waitFor({ state: 'visible', timeout: 20000 });
-  await page.getByText('Pagamento confirmado').waitFor({ timeout: 5000 });
-  // The popup fades in.
-  await page.waitForTimeout(600);
+  const confirmed = page.getByText('Pagamento confirmado');
+  await confirmed.waitFor({ timeout: 5000 });
+  await drawnWhole(confirmed);
   await screenshot(page, 'pending-order-paid-popup');
   await byTestId(page, 'basic-popup-close-button').click();
   // The paid session's details: no longer pending, so the review is offered instead.
@@ -90,6 +109,9 @@ test('the map sends the driver to the alert, and the order is paid by PIX', asyn
   await byTestId(page, 'charge-details-review').waitFor({ state: 'visible', timeout: 15000 });
   assert.equal(await byTestId(page, 'charge-details-pay-pending').count(), 0);
   await screenshot(page, 'pending-order-paid-details');
+  // Paid once: the bank cannot take the code's money again.
+  await assert.rejects(standIn.write('pixCharges', { qrCode: charge.qrCode }), /409/);
+  assert.equal((await standIn.read('pixCharges')).length, 1);
   // Paid, the order's screens have left the stack: back leads to the map, past neither its PIX
   // charge nor its alert.
   await page.keyboard.press('Escape');

@@ -278,6 +278,10 @@ describe('the test controls', () => {
     ['/control/tfaSendFailure', {}, 400, '"failing"'],
     ['/control/otpSendAnswer', { answer: 'Whatever' }, 400, '"answer"'],
     ['/control/sso-password-email-outage', { failing: 1.5 }, 400, '"failing"'],
+    ['/control/cardDeclines', { paymentMethodId: 'card-9' }, 400, '"driverId"'],
+    ['/control/cardDeclines', { driverId: DEMO_DRIVER.id, paymentMethodId: '' }, 400, '"paymentMethodId"'],
+    ['/control/cardDeclines', { driverId: 'driver-404', paymentMethodId: 'card-9' }, 404, '"driver-404"'],
+    ['/control/cardDeclines', { driverId: DEMO_DRIVER.id, paymentMethodId: 'wallet-1' }, 404, '"wallet-1"'],
     ['/control/pixCharges', [], 400, 'JSON object'],
     ['/control/pixCharges', { qrCode: '00020101nobody' }, 404, '"00020101nobody"'],
     ['/control/reset', [], 400, 'JSON object'],
@@ -335,6 +339,8 @@ describe('the test controls', () => {
     await ok('/control/pendingOrders', { driverId: DEMO_DRIVER.id, orders: [] });
     await ok('/control/sessions', { driverId: DEMO_DRIVER.id, action: 'clear' });
     await ok('/control/deposits', { nextOutcome: 'failed', loseNext: 0, releaseHeld: true });
+    addDepositCard();
+    await ok('/control/cardDeclines', { driverId: DEMO_DRIVER.id, paymentMethodId: 'card-9' });
     await ok('/control/clock', { advance: 60000 });
     await ok('/control/popups', { driverId: DEMO_DRIVER.id, popups: [{ type: 'VOUCHER_INTRODUCTION' }] });
     await ok('/control/driverPhone', {
@@ -343,6 +349,34 @@ describe('the test controls', () => {
       cellPhoneValidated: false,
     });
     await ok('/control/otpSendAnswer', { answer: null });
+  });
+
+  it("answer a second payment of one order's PIX code with 409, and the order is paid once", async () => {
+    await json('POST', '/control/pendingOrders', {
+      driverId: DEMO_DRIVER.id,
+      orders: [{ orderId: 'order-1', createdAt: '2026-03-01T10:00:00Z', valueToBeCaptured: 12.5 }],
+    });
+    const generate = async () => {
+      const response = await fetch(`${server.url}/app/graphql`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json', authorization: DRIVER_BEARER },
+        body: JSON.stringify({
+          query: `mutation { generateOrderPixPayment(input: { orderId: "order-1" }) {
+            ... on OrderPixGeneratedGenerateOrderPixPayment { pix { qrCode } } } }`,
+        }),
+      });
+      const answer = (await response.json()) as {
+        data: { generateOrderPixPayment: { pix?: { qrCode: string } } };
+      };
+      return answer.data.generateOrderPixPayment.pix?.qrCode;
+    };
+    const qrCode = await generate();
+    expect(await generate()).toBe(qrCode);
+    expect(await call('POST', '/control/pixCharges', { qrCode })).toMatchObject({ status: 200 });
+    const again = await call('POST', '/control/pixCharges', { qrCode });
+    expect(again.status).toBe(409);
+    expect(JSON.parse(again.text).error).toContain('already paid');
+    expect(await json('GET', '/control/pixCharges')).toHaveLength(1);
   });
 
   it('refuse a body that is not JSON', async () => {

@@ -25,6 +25,9 @@ export class ControlBodyError extends Error {}
 /** A control's refusal of a body naming a driver, operator or station the stand-in does not hold: answered 404. */
 export class ControlNotFoundError extends Error {}
 
+/** A control's refusal of an act the stand-in holds but cannot do (a code already paid): answered 409. */
+export class ControlRefusedError extends Error {}
+
 export type Area<S, C extends Record<string, Control<S>>> = {
   /** The area's folder name. */
   name: string;

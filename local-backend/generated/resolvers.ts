@@ -1139,6 +1139,12 @@ export type PercentageDiscountUnitValue = {
   percentage?: Maybe<Scalars['Float']['output']>;
 };
 
+/** An order the card did not pay, paid afterwards by PIX. */
+export type PixBilledPaymentMethod = BilledPaymentMethod & {
+  __typename?: 'PixBilledPaymentMethod';
+  id?: Maybe<Scalars['ID']['output']>;
+};
+
 /** A PIX charge: the copy-and-paste code and the address of its QR picture. */
 export type PixCode = {
   __typename?: 'PixCode';
@@ -2076,6 +2082,7 @@ export type ResolversUnionTypes<_RefType extends Record<string, unknown>> = {
 export type ResolversInterfaceTypes<_RefType extends Record<string, unknown>> = {
   BilledPaymentMethod:
     | ( PaymentCardBilledPaymentMethod & { __typename: 'PaymentCardBilledPaymentMethod' } )
+    | ( PixBilledPaymentMethod & { __typename: 'PixBilledPaymentMethod' } )
     | ( PlacePlanBilledPaymentMethod & { __typename: 'PlacePlanBilledPaymentMethod' } )
     | ( WalletBilledPaymentMethod & { __typename: 'WalletBilledPaymentMethod' } )
   ;
@@ -2214,6 +2221,7 @@ export type ResolversTypes = {
   PerEnergyPricingConfig: ResolverTypeWrapper<PerEnergyPricingConfig>;
   PerTimePricingConfig: ResolverTypeWrapper<PerTimePricingConfig>;
   PercentageDiscountUnitValue: ResolverTypeWrapper<PercentageDiscountUnitValue>;
+  PixBilledPaymentMethod: ResolverTypeWrapper<PixBilledPaymentMethod>;
   PixCode: ResolverTypeWrapper<PixCode>;
   PlacePlan: ResolverTypeWrapper<PlacePlan>;
   PlacePlanBilledPaymentMethod: ResolverTypeWrapper<PlacePlanBilledPaymentMethod>;
@@ -2422,6 +2430,7 @@ export type ResolversParentTypes = {
   PerEnergyPricingConfig: PerEnergyPricingConfig;
   PerTimePricingConfig: PerTimePricingConfig;
   PercentageDiscountUnitValue: PercentageDiscountUnitValue;
+  PixBilledPaymentMethod: PixBilledPaymentMethod;
   PixCode: PixCode;
   PlacePlan: PlacePlan;
   PlacePlanBilledPaymentMethod: PlacePlanBilledPaymentMethod;
@@ -2541,7 +2550,7 @@ export type AvailableTimeResolvers<ContextType = Context, ParentType extends Res
 };
 
 export type BilledPaymentMethodResolvers<ContextType = Context, ParentType extends ResolversParentTypes['BilledPaymentMethod'] = ResolversParentTypes['BilledPaymentMethod']> = {
-  __resolveType: TypeResolveFn<'PaymentCardBilledPaymentMethod' | 'PlacePlanBilledPaymentMethod' | 'WalletBilledPaymentMethod', ParentType, ContextType>;
+  __resolveType: TypeResolveFn<'PaymentCardBilledPaymentMethod' | 'PixBilledPaymentMethod' | 'PlacePlanBilledPaymentMethod' | 'WalletBilledPaymentMethod', ParentType, ContextType>;
 };
 
 export type CancelationReasonResolvers<ContextType = Context, ParentType extends ResolversParentTypes['CancelationReason'] = ResolversParentTypes['CancelationReason']> = {
@@ -3034,6 +3043,11 @@ export type PercentageDiscountUnitValueResolvers<ContextType = Context, ParentTy
   __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
 };
 
+export type PixBilledPaymentMethodResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PixBilledPaymentMethod'] = ResolversParentTypes['PixBilledPaymentMethod']> = {
+  id?: Resolver<Maybe<ResolversTypes['ID']>, ParentType, ContextType>;
+  __isTypeOf?: IsTypeOfResolverFn<ParentType, ContextType>;
+};
+
 export type PixCodeResolvers<ContextType = Context, ParentType extends ResolversParentTypes['PixCode'] = ResolversParentTypes['PixCode']> = {
   qrCode?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
   qrCodeImageUrl?: Resolver<ResolversTypes['String'], ParentType, ContextType>;
@@ -3518,6 +3532,7 @@ export type Resolvers<ContextType = Context> = {
   PerEnergyPricingConfig?: PerEnergyPricingConfigResolvers<ContextType>;
   PerTimePricingConfig?: PerTimePricingConfigResolvers<ContextType>;
   PercentageDiscountUnitValue?: PercentageDiscountUnitValueResolvers<ContextType>;
+  PixBilledPaymentMethod?: PixBilledPaymentMethodResolvers<ContextType>;
   PixCode?: PixCodeResolvers<ContextType>;
   PlacePlan?: PlacePlanResolvers<ContextType>;
   PlacePlanBilledPaymentMethod?: PlacePlanBilledPaymentMethodResolvers<ContextType>;

@@ -1,5 +1,5 @@
 import type { Control, Intersection } from '../areas/area';
-import { ControlBodyError, ControlNotFoundError } from '../areas/area';
+import { ControlBodyError, ControlNotFoundError, ControlRefusedError } from '../areas/area';
 import { areas } from '../areas';
 import { checkBody, number, optional, truth } from '../areas/controlBody';
 import { clock } from '../clock';
@@ -105,6 +105,7 @@ export const controlRoutes: Route[] = [
         } catch (error) {
           if (error instanceof ControlBodyError) return sendJson(res, 400, { error: error.message });
           if (error instanceof ControlNotFoundError) return sendJson(res, 404, { error: error.message });
+          if (error instanceof ControlRefusedError) return sendJson(res, 409, { error: error.message });
           throw error;
         }
       }

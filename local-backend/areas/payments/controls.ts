@@ -1,7 +1,10 @@
 import { clock } from '../../clock';
-import { ControlBodyError, ControlNotFoundError } from '../area';
-import { checkBody, oneOf, optional, truth, wholeNumber } from '../controlBody';
-import type { DepositOutcome, PaymentsState } from './state';
+import { ControlBodyError, ControlNotFoundError, ControlRefusedError } from '../area';
+import { checkBody, known, oneOf, optional, text, truth, wholeNumber } from '../controlBody';
+import type { DriversState } from '../drivers/state';
+import type { ShellState } from '../shell/state';
+import { unpayableReason } from './deposits';
+import type { CardDecline, DepositOutcome, PaymentsState } from './state';
 
 /** Answers of carried-out deposit requests waiting to be let go, as on a slow way back. */
 const heldAnswers = new Set<() => void>();
@@ -57,18 +60,43 @@ export function takeDepositRequestFate(state: PaymentsState, operationName: unkn
 }
 
 export const paymentControls = {
-  /** Every PIX charge; a write is the driver's bank paying the charge of that code. */
+  /**
+   * Every PIX charge; a write is the driver's bank paying the charge of that code, refused (409) for
+   * a code already paid and for one whose order is paid or closed.
+   */
   pixCharges: {
     read: (state: PaymentsState) => state.pixCharges,
-    write: (state: PaymentsState, body: { qrCode: string }) => {
+    write: (state: PaymentsState & ShellState, body: { qrCode: string }) => {
       checkBody(body, {});
       if (typeof body.qrCode !== 'string' || !body.qrCode) {
         throw new ControlBodyError('A PIX payment needs "qrCode": the code of the charge, as text.');
       }
       const charge = state.pixCharges.find((item) => item.qrCode === body.qrCode);
       if (!charge) throw new ControlNotFoundError(`There is no PIX charge of the code "${body.qrCode}".`);
-      if (charge.paidAt === null) charge.paidAt = clock.now();
+      const refusal = unpayableReason(state, charge);
+      if (refusal) throw new ControlRefusedError(refusal);
+      charge.paidAt = clock.now();
       return { paid: true, charge };
+    },
+  },
+  /**
+   * The cards whose next settlement the gateway declines; a write arms one driver's card. The next
+   * charge that card should pay is left unpaid, a pending order of the driver.
+   */
+  cardDeclines: {
+    read: (state: PaymentsState) => state.cardDeclines,
+    write: (state: PaymentsState & ShellState & DriversState, body: CardDecline) => {
+      checkBody(body, { driverId: text, paymentMethodId: text });
+      known(state.drivers, body.driverId, 'driver');
+      const cards = (state.paymentMethods[body.driverId] ?? []).filter(
+        (method) => method.__typename === 'PaymentCard',
+      );
+      known(cards, body.paymentMethodId, 'payment card of the driver');
+      const armed = state.cardDeclines.some(
+        (item) => item.driverId === body.driverId && item.paymentMethodId === body.paymentMethodId,
+      );
+      if (!armed) state.cardDeclines.push({ driverId: body.driverId, paymentMethodId: body.paymentMethodId });
+      return state.cardDeclines;
     },
   },
   /**

@@ -6,7 +6,8 @@ import { resetState, state } from '../../state';
 import type { Operations } from '../../testing';
 import { addDepositCard, startOperations } from '../../testing';
 import { MAX_DEPOSIT_CENTS } from '../../../src/config/walletLimits';
-import { DEMO_DRIVER } from '../drivers/seed';
+import { DEMO_DRIVER, GALVISSE_DRIVER } from '../drivers/seed';
+import { ControlRefusedError } from '../area';
 import { payHostedDeposit, paymentControls } from './controls';
 import { crc16 } from './pixCode';
 import { DEPOSIT_ANSWER_MS, PIX_CONFIRMATION_MS } from './settle';
@@ -111,6 +112,91 @@ describe('a pending order paid by PIX', () => {
     expect(await read()).toMatchObject({ orders: [], popups: ['PENDING_ORDER_PAID'] });
     clock.advance(PIX_CONFIRMATION_MS);
     expect((await read()).popups).toEqual(['PENDING_ORDER_PAID']);
+  });
+});
+
+describe('one payable code per order', () => {
+  type Generated = {
+    generateOrderPixPayment: {
+      __typename: string;
+      pix?: { qrCode: string; qrCodeImageUrl: string };
+      reason?: string;
+    };
+  };
+  const generate = async (driverId: string = DEMO_DRIVER.id) =>
+    (await operations.run<Generated>(ORDER_PIX, { input: { orderId: 'order-7' } }, driverId)).data!
+      .generateOrderPixPayment;
+  const codeOf = async () => (await generate()).pix?.qrCode ?? '';
+  const pay = (qrCode: string) => paymentControls.pixCharges.write(state, { qrCode });
+  const orderCharges = () => state.pixCharges.filter((charge) => charge.purpose.kind === 'order');
+
+  beforeEach(() => {
+    state.pendingOrders[DEMO_DRIVER.id] = [ORDER];
+  });
+
+  it('hands the same code back while it is open, to the driver alone', async () => {
+    const first = await generate();
+    expect(first.__typename).toBe('OrderPixGeneratedGenerateOrderPixPayment');
+    // Left and opened again, later: the same charge.
+    clock.advance(10 * 60 * 1000);
+    expect(await generate()).toEqual(first);
+    // Another driver cannot get a code for this driver's order.
+    expect((await generate(GALVISSE_DRIVER.id)).__typename).toBe('OrderNotFoundGenerateOrderPixPayment');
+    expect(orderCharges()).toHaveLength(1);
+  });
+
+  it.each([
+    [
+      'already paid and confirmed',
+      async (code: string) => {
+        pay(code);
+        clock.advance(PIX_CONFIRMATION_MS);
+        await read();
+      },
+    ],
+    ['paid and waiting for its confirmation', async (code: string) => void pay(code)],
+    [
+      'of an order the backend closed',
+      async () => {
+        state.pendingOrders[DEMO_DRIVER.id] = [];
+        await read();
+      },
+    ],
+  ])('the bank refuses a code %s, and the order is paid once', async (_case, before) => {
+    const code = await codeOf();
+    await before(code);
+    const charges = JSON.stringify(state.pixCharges);
+    expect(() => pay(code)).toThrow(ControlRefusedError);
+    expect(JSON.stringify(state.pixCharges)).toBe(charges);
+    clock.advance(PIX_CONFIRMATION_MS);
+    const after = await read();
+    expect(after.orders).toEqual([]);
+    expect(after.popups.filter((type) => type === 'PENDING_ORDER_PAID').length).toBeLessThanOrEqual(1);
+  });
+
+  it.each([
+    [
+      'paid and waiting for its confirmation',
+      DEMO_DRIVER.id,
+      0,
+      'GenerateOrderPixPaymentFailedGenerateOrderPixPayment',
+    ],
+    ['paid and confirmed', DEMO_DRIVER.id, PIX_CONFIRMATION_MS, 'OrderNotFoundGenerateOrderPixPayment'],
+    ['paid, asked by another driver', GALVISSE_DRIVER.id, 0, 'OrderNotFoundGenerateOrderPixPayment'],
+    [
+      'paid, confirmed and then listed again',
+      DEMO_DRIVER.id,
+      PIX_CONFIRMATION_MS,
+      'GenerateOrderPixPaymentFailedGenerateOrderPixPayment',
+      true,
+    ],
+  ])('gives no new code for an order %s', async (_case, driverId, wait, answer, listedAgain = false) => {
+    pay(await codeOf());
+    clock.advance(wait);
+    await read();
+    if (listedAgain) state.pendingOrders[DEMO_DRIVER.id] = [ORDER];
+    expect((await generate(driverId)).__typename).toBe(answer);
+    expect(orderCharges()).toHaveLength(1);
   });
 });
 

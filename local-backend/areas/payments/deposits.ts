@@ -10,7 +10,7 @@ import { pixCode } from './pixCode';
 import { DEPOSIT_ANSWER_MS } from './settle';
 import type { DriversState } from '../drivers/state';
 import type { ShellState } from '../shell/state';
-import type { DepositRecord, PaymentsState, PixPurpose } from './state';
+import type { DepositRecord, PaymentsState, PixChargeRecord, PixPurpose } from './state';
 import { walletOf } from './wallets';
 
 /** What these resolvers use of the context. */
@@ -51,7 +51,40 @@ export function newCharge(context: Context, driverId: string, purpose: PixPurpos
     paidAt: null,
     settled: false,
   });
-  return { qrCode, qrCodeImageUrl: `${ownAddress(context)}${PIX_PICTURE_PATH}/${id}.svg` };
+  return pixOf(context, { id, qrCode });
+}
+
+const pixOf = (context: Context, charge: Pick<PixChargeRecord, 'id' | 'qrCode'>) => ({
+  qrCode: charge.qrCode,
+  qrCodeImageUrl: `${ownAddress(context)}${PIX_PICTURE_PATH}/${charge.id}.svg`,
+});
+
+const chargesOfOrder = (state: PaymentsState, driverId: string, orderId: string) =>
+  state.pixCharges.filter(
+    (charge) =>
+      charge.driverId === driverId && charge.purpose.kind === 'order' && charge.purpose.orderId === orderId,
+  );
+
+/** The order's charges: the one the bank paid, if any, and the one still open, if any. */
+function orderCharges(state: PaymentsState, driverId: string, orderId: string) {
+  const charges = chargesOfOrder(state, driverId, orderId);
+  return {
+    paid: charges.find((charge) => charge.paidAt !== null),
+    open: charges.find((charge) => charge.paidAt === null),
+  };
+}
+
+/** Why the bank cannot take this charge's money, or null when it can: each code pays once, and only an unpaid order. */
+export function unpayableReason(state: PaymentsState & ShellState, charge: PixChargeRecord): string | null {
+  if (charge.paidAt !== null) return `The PIX charge "${charge.id}" is already paid.`;
+  const { purpose } = charge;
+  if (purpose.kind !== 'order') return null;
+  const pending = (state.pendingOrders[charge.driverId] ?? []).some(
+    (order) => order.orderId === purpose.orderId,
+  );
+  if (!pending) return `The order "${purpose.orderId}" of the PIX charge "${charge.id}" is paid or closed.`;
+  const { paid } = orderCharges(state, charge.driverId, purpose.orderId);
+  return paid ? `The order "${purpose.orderId}" of the PIX charge "${charge.id}" is already paid.` : null;
 }
 
 /**
@@ -140,9 +173,21 @@ export const depositMutations: MutationResolvers = {
         success: false,
       };
     }
+    // One payable code per order: the open one is handed back, as its copied code stays payable.
+    const { paid, open } = orderCharges(context.state, driver.id, order.orderId);
+    if (paid) {
+      return {
+        __typename: 'GenerateOrderPixPaymentFailedGenerateOrderPixPayment',
+        orderId: order.orderId,
+        reason: 'OrderAlreadyPaid',
+        success: false,
+      };
+    }
     return {
       __typename: 'OrderPixGeneratedGenerateOrderPixPayment',
-      pix: newCharge(context, driver.id, { kind: 'order', orderId: order.orderId }, cents),
+      pix: open
+        ? pixOf(context, open)
+        : newCharge(context, driver.id, { kind: 'order', orderId: order.orderId }, cents),
     };
   },
   generatePixCodePaymentToWallet: (_root, { data }, context) => {

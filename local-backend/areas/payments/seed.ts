@@ -82,5 +82,6 @@ export function seedPayments(): PaymentsState {
     cutDepositAnswers: 0,
     heldDepositAnswers: 0,
     vouchers: seedVouchers(clock.now()),
+    cardDeclines: [],
   };
 }

@@ -77,4 +77,8 @@ export type PaymentsState = {
   /** How many of the next deposit requests are carried out with their answer held until released. */
   heldDepositAnswers: number;
   vouchers: VoucherRecord[];
+  /** Cards whose next settlement the gateway declines, as when the pre-authorised amount cannot be captured. */
+  cardDeclines: CardDecline[];
 };
+
+export type CardDecline = { driverId: string; paymentMethodId: string };

@@ -5,7 +5,8 @@ import { clock } from '../../clock';
 import { resetState, state } from '../../state';
 import type { Operations } from '../../testing';
 import { startOperations } from '../../testing';
-import { DEMO_DRIVER } from '../drivers/seed';
+import { ControlBodyError, ControlNotFoundError } from '../area';
+import { DEMO_DRIVER, GALVISSE_DRIVER } from '../drivers/seed';
 import { paymentControls } from '../payments/controls';
 import { PIX_CONFIRMATION_MS } from '../payments/settle';
 import { DETAILS_STATION } from '../stations/seed';
@@ -23,6 +24,16 @@ const WALLET = `query DriverWallet {
       statement { id createdAt amount __typename
         ... on SessionTransaction { session { id order { totalCost } stationProfile { name } } } } }
   } }
+}`;
+
+const ORDERS = `query PendingOrders {
+  currentDriver { pendingOrders { orderId createdAt valueToBeCaptured session { id } } }
+}`;
+const SESSION_ORDER = `query Session($id: ID!) {
+  currentDriver { session(where: { id: $id }) { order { status valueToBeCaptured preAuthorizationRefundAmountCents billedPaymentMethod { __typename } } } }
+}`;
+const ORDER_PIX = `mutation Pay($input: GenerateOrderPixPaymentInput!) {
+  generateOrderPixPayment(input: $input) { ... on OrderPixGeneratedGenerateOrderPixPayment { pix { qrCode } } }
 }`;
 
 const WALLET_PIX = `mutation Pix($amount: Int!) { generatePixCodePaymentToWallet(data: { amount: $amount }) { qrCode } }`;
@@ -228,5 +239,140 @@ describe("the demo driver's wallet", () => {
       });
     }
     expect(kinds).toContain('WalletInjectionRefundedTransaction');
+  });
+});
+
+describe('a card the gateway declines', () => {
+  const decline = (body: { driverId: string; paymentMethodId: string }) =>
+    paymentControls.cardDeclines.write(state, body);
+  type Order = { orderId: string; createdAt: string; valueToBeCaptured: number; session: { id: string } };
+  async function pendingOrders(): Promise<Order[]> {
+    const answer = await operations.run<{ currentDriver: { pendingOrders: Order[] } }>(ORDERS);
+    expect(answer.errors).toBeUndefined();
+    return answer.data!.currentDriver.pendingOrders;
+  }
+  async function orderOfSession(id: string) {
+    type Order = {
+      status: string;
+      valueToBeCaptured: number;
+      preAuthorizationRefundAmountCents: number;
+      billedPaymentMethod: { __typename: string } | null;
+    };
+    const answer = await operations.run<{ currentDriver: { session: { order: Order } } }>(SESSION_ORDER, {
+      id,
+    });
+    expect(answer.errors).toBeUndefined();
+    return answer.data!.currentDriver.session.order;
+  }
+  const lastSessionId = () => state.sessions.at(-1)?.id ?? '';
+
+  it("leaves the card's next charge unpaid: a pending order of its total, the whole hold released", async () => {
+    const before = await wallet();
+    decline({ driverId: DEMO_DRIVER.id, paymentMethodId: CARD.id });
+    await unlock(CARD.id);
+    await chargeOneMinute();
+    const id = lastSessionId();
+    expect(await pendingOrders()).toEqual([
+      {
+        orderId: `order-${id}`,
+        createdAt: new Date(START + 60000).toISOString(),
+        valueToBeCaptured: 3.9,
+        session: { id },
+      },
+    ]);
+    expect(await orderOfSession(id)).toEqual({
+      status: 'Pending',
+      valueToBeCaptured: 3.9,
+      preAuthorizationRefundAmountCents: 8000,
+      billedPaymentMethod: null,
+    });
+    // Nothing was captured: the hold goes back whole, and the wallet stays.
+    const after = await wallet();
+    expect(after.statement[0]).toMatchObject({
+      __typename: 'WalletInjectionRefundedTransaction',
+      amount: 8000,
+    });
+    expect(after.availableBalance).toBe(before.availableBalance);
+
+    // Declined once: the next charge of the card is paid.
+    act('clear');
+    await unlock(CARD.id);
+    await chargeOneMinute();
+    expect(await orderOfSession(lastSessionId())).toMatchObject({
+      status: 'Paid',
+      preAuthorizationRefundAmountCents: 8000 - 390,
+      billedPaymentMethod: { __typename: 'PaymentCardBilledPaymentMethod' },
+    });
+    expect(await pendingOrders()).toHaveLength(1);
+
+    // Paid by PIX, the order is closed and the session paid.
+    const code = await operations.run<{ generateOrderPixPayment: { pix: { qrCode: string } } }>(ORDER_PIX, {
+      input: { orderId: `order-${id}` },
+    });
+    paymentControls.pixCharges.write(state, { qrCode: code.data!.generateOrderPixPayment.pix.qrCode });
+    clock.advance(PIX_CONFIRMATION_MS);
+    expect(await pendingOrders()).toEqual([]);
+    // Paid by PIX: billed there, and the card's hold went back whole.
+    expect(await orderOfSession(id)).toEqual({
+      status: 'Paid',
+      valueToBeCaptured: 3.9,
+      preAuthorizationRefundAmountCents: 8000,
+      billedPaymentMethod: { __typename: 'PixBilledPaymentMethod' },
+    });
+  });
+
+  it.each([
+    ['a charge that timed out before the plug', CARD.id, () => act('timeOut')],
+    ['a charge paid from the wallet', 'wallet-1', chargeOneMinute],
+  ])('waits past %s, which captures nothing from the card', async (_case, paidWith, end) => {
+    decline({ driverId: DEMO_DRIVER.id, paymentMethodId: CARD.id });
+    await unlock(paidWith);
+    await end();
+    expect(await pendingOrders()).toEqual([]);
+    act('clear');
+    await unlock(CARD.id);
+    await chargeOneMinute();
+    expect((await pendingOrders()).map((order) => order.session.id)).toEqual([lastSessionId()]);
+  });
+
+  it.each([
+    ['no driver', { paymentMethodId: CARD.id }, ControlBodyError, '"driverId"'],
+    [
+      'a method that is not text',
+      { driverId: DEMO_DRIVER.id, paymentMethodId: 9 },
+      ControlBodyError,
+      '"paymentMethodId"',
+    ],
+    [
+      'a driver the stand-in does not hold',
+      { driverId: 'driver-404', paymentMethodId: CARD.id },
+      ControlNotFoundError,
+      '"driver-404"',
+    ],
+    [
+      'a card of nobody',
+      { driverId: DEMO_DRIVER.id, paymentMethodId: 'card-404' },
+      ControlNotFoundError,
+      '"card-404"',
+    ],
+    [
+      'the wallet, not a card',
+      { driverId: DEMO_DRIVER.id, paymentMethodId: 'wallet-1' },
+      ControlNotFoundError,
+      '"wallet-1"',
+    ],
+    [
+      "another driver's card",
+      { driverId: GALVISSE_DRIVER.id, paymentMethodId: CARD.id },
+      ControlNotFoundError,
+      `"${CARD.id}"`,
+    ],
+  ])('refuses to decline %s, and declines nothing', async (_case, body, refusal, named) => {
+    expect(() => decline(body as never)).toThrow(refusal);
+    expect(() => decline(body as never)).toThrow(named);
+    expect(paymentControls.cardDeclines.read(state)).toEqual([]);
+    await unlock(CARD.id);
+    await chargeOneMinute();
+    expect(await pendingOrders()).toEqual([]);
   });
 });

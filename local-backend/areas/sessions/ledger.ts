@@ -54,6 +54,29 @@ export function preAuthorize(state: Ledger, record: SessionRecord): void {
   });
 }
 
+/**
+ * When the gateway declines this card's next settlement, the charge's order is left unpaid: a
+ * pending order of the driver, paid later by PIX. A charge of nothing captures nothing.
+ */
+function declineCapture(state: Ledger, record: SessionRecord, endedAt: number): void {
+  const armed = state.cardDeclines.findIndex(
+    (item) => item.driverId === record.driverId && item.paymentMethodId === record.paymentMethodId,
+  );
+  if (armed < 0) return;
+  const order = orderAt(state, record, endedAt);
+  if (order.valueToBeCapturedCents <= 0 || order.status === 'Pending') return;
+  state.cardDeclines.splice(armed, 1);
+  state.pendingOrders[record.driverId] = [
+    ...(state.pendingOrders[record.driverId] ?? []),
+    {
+      orderId: order.orderId,
+      createdAt: new Date(endedAt).toISOString(),
+      valueToBeCaptured: order.valueToBeCapturedCents / 100,
+      session: { id: record.id },
+    },
+  ];
+}
+
 function settle(state: Ledger, record: SessionRecord, now: number): void {
   const status = statusAt(record, now);
   if (status !== 'FINISHED' && status !== 'TIMED_OUT' && status !== 'CANCELED') return;
@@ -63,14 +86,15 @@ function settle(state: Ledger, record: SessionRecord, now: number): void {
     (item) => item.id === record.voucherId && item.driverId === record.driverId,
   );
   if (voucher && status === 'FINISHED') spendVoucher(voucher);
+  const endedAt = endOf(record);
+  const method = paidWith(state, record);
+  if (status === 'FINISHED' && method?.__typename === 'PaymentCard') declineCapture(state, record, endedAt);
   const wallet = walletOf(state, record.driverId);
   if (!wallet) return;
-  const endedAt = endOf(record);
   const order = orderAt(state, record, endedAt);
   const totalCents = status === 'FINISHED' ? order.valueToBeCapturedCents : 0;
   // An order the backend could not charge is paid later by PIX, not from here.
   const pending = order.status === 'Pending';
-  const method = paidWith(state, record);
   if (method?.__typename === 'Wallet' && totalCents > 0 && !pending) {
     wallet.availableBalance = (wallet.availableBalance ?? 0) - totalCents;
     wallet.totalBalance = (wallet.totalBalance ?? 0) - totalCents;
@@ -88,7 +112,8 @@ function settle(state: Ledger, record: SessionRecord, now: number): void {
       __typename: 'WalletInjectionRefundedTransaction',
       id: `tx-refund-${record.id}`,
       createdAt: new Date(endedAt).toISOString(),
-      amount: Math.max(0, held - totalCents),
+      // Nothing was captured from a hold whose order is left unpaid: it goes back whole.
+      amount: pending ? held : Math.max(0, held - totalCents),
     });
   }
 }

@@ -95,20 +95,31 @@ function orderOf(state: Linked, record: SessionRecord, now: number, energyWh: nu
     ? (findStation(state, record.stationId)?.preAuthorizationMax ?? null)
     : null;
   const finished = status === 'FINISHED';
-  const billed = !finished
-    ? null
-    : card
-      ? {
-          __typename: 'PaymentCardBilledPaymentMethod' as const,
-          id: card.id,
-          brand: card.brand ?? null,
-          lastFourDigits: card.lastFourDigits ?? null,
-        }
-      : method?.__typename === 'Wallet'
-        ? { __typename: 'WalletBilledPaymentMethod' as const, id: method.id }
-        : method?.__typename === 'PlacePlan'
-          ? { __typename: 'PlacePlanBilledPaymentMethod' as const, id: method.id }
-          : null;
+  // An order left unpaid is billed to nothing until it is paid, then to the PIX charge that paid it.
+  const paidByPix = state.pixCharges.find(
+    (charge) =>
+      charge.settled &&
+      charge.driverId === record.driverId &&
+      charge.purpose.kind === 'order' &&
+      charge.purpose.orderId === `order-${record.id}`,
+  );
+  const capturedFromMethod = finished && !pending && !paidByPix;
+  const billed = paidByPix
+    ? { __typename: 'PixBilledPaymentMethod' as const, id: paidByPix.id }
+    : !capturedFromMethod
+      ? null
+      : card
+        ? {
+            __typename: 'PaymentCardBilledPaymentMethod' as const,
+            id: card.id,
+            brand: card.brand ?? null,
+            lastFourDigits: card.lastFourDigits ?? null,
+          }
+        : method?.__typename === 'Wallet'
+          ? { __typename: 'WalletBilledPaymentMethod' as const, id: method.id }
+          : method?.__typename === 'PlacePlan'
+            ? { __typename: 'PlacePlanBilledPaymentMethod' as const, id: method.id }
+            : null;
   return {
     order: {
       orderId: `order-${record.id}`,
@@ -118,7 +129,10 @@ function orderOf(state: Linked, record: SessionRecord, now: number, energyWh: nu
       valueToBeCaptured: totalCents / 100,
       preAuthorizeAmount,
       preAuthorizationRefundAmountCents:
-        finished && preAuthorizeAmount !== null ? Math.max(0, cents(preAuthorizeAmount) - totalCents) : null,
+        finished && preAuthorizeAmount !== null
+          ? // What the card did not pay goes back whole.
+            Math.max(0, cents(preAuthorizeAmount) - (capturedFromMethod ? totalCents : 0))
+          : null,
       paymentMethod: method ?? null,
       billedPaymentMethod: billed,
       consumptionInfo: { consumptionCostCents: consumptionCents },

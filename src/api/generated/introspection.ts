@@ -179,6 +179,9 @@ export const introspectionResult = {
           },
           {
             "name": "PlacePlanBilledPaymentMethod"
+          },
+          {
+            "name": "PixBilledPaymentMethod"
           }
         ]
       },

@@ -1050,6 +1050,7 @@ export type ChargeFinishedQuery = { currentDriver: { id: string, session: { id: 
           | { __typename: 'Wallet', availableBalance: number | null, id: string }
          | null, billedPaymentMethod:
           | { __typename: 'PaymentCardBilledPaymentMethod', lastFourDigits: string | null, brand: string | null }
+          | { __typename: 'PixBilledPaymentMethod' }
           | { __typename: 'PlacePlanBilledPaymentMethod' }
           | { __typename: 'WalletBilledPaymentMethod' }
          | null, discountInfo: { discountUnit: DiscountUnit | null, discountedAmount: { float: number | null, cents: number | null } | null, discountUnitValue:
@@ -1106,6 +1107,7 @@ export type SessionDetailQuery = { currentDriver: { id: string, session: { id: s
           | { __typename: 'Wallet', id: string }
          | null, billedPaymentMethod:
           | { __typename: 'PaymentCardBilledPaymentMethod', lastFourDigits: string | null, brand: string | null }
+          | { __typename: 'PixBilledPaymentMethod' }
           | { __typename: 'PlacePlanBilledPaymentMethod' }
           | { __typename: 'WalletBilledPaymentMethod' }
          | null, voucher: { id: string, name: string, variableDiscount: number } | null } | null, pricingConfig:
