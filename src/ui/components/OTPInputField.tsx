@@ -8,8 +8,24 @@ import { Typography } from './Typography';
 
 export const OTP_CODE_LENGTH = 6;
 
-/** The digits of a text, at most as many as the code has. */
-export const codeDigitsOf = (text: string) => text.replace(/\D/g, '').slice(0, OTP_CODE_LENGTH);
+/** The digits of a text, in order. */
+const digitsOf = (text: string) => text.replace(/\D/g, '');
+
+/**
+ * The code after the field's text changed from `code` to `text`: a key past the last box is
+ * refused as the field's own limit would; a paste gives its digits, a whole code of them
+ * starting the boxes over, and one of more digits than boxes is refused with their count.
+ */
+export function codeAfterChange(code: string, text: string): { code: string } | { refused: number } {
+  const all = digitsOf(text);
+  if (all.length <= OTP_CODE_LENGTH) return { code: all };
+  if (text.length === code.length + 1) return { code };
+  let brought = text;
+  if (code && text.startsWith(code)) brought = text.slice(code.length);
+  else if (code && text.endsWith(code)) brought = text.slice(0, -code.length);
+  const pasted = digitsOf(brought);
+  return pasted.length > OTP_CODE_LENGTH ? { refused: pasted.length } : { code: pasted };
+}
 
 export type OTPInputFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   code: string;
@@ -57,6 +73,17 @@ export function OTPInputField({
       : DEPRECATED_COLORS.SECONDARY_GRAY;
   };
   const handleFocus = () => field.current?.focus();
+  // The digit count of a paste refused as longer than the code; cleared by the next change taken.
+  const [refusedPaste, setRefusedPaste] = useState<number | undefined>(undefined);
+  const onChangeText = (text: string) => {
+    const next = codeAfterChange(code, text);
+    if ('refused' in next) {
+      setRefusedPaste(next.refused);
+      return;
+    }
+    setRefusedPaste(undefined);
+    setCode(next.code);
+  };
 
   return (
     <View style={styles.column}>
@@ -102,10 +129,18 @@ export function OTPInputField({
         value={code}
         // A pasted or autofilled text gives its digits, so blanks and line breaks round a code
         // cost none of them; the platform's own limit would cut the text before they are read.
-        onChangeText={(text) => setCode(codeDigitsOf(text))}
+        onChangeText={onChangeText}
         style={styles.hidden}
         ref={field}
       />
+      {refusedPaste === undefined ? null : (
+        <Typography size={14} color="ERROR" style={styles.pasteError} testID={`${testID}-paste-error`}>
+          {t('code-input.too-long-paste-digits-error.text', {
+            pasted: refusedPaste,
+            length: OTP_CODE_LENGTH,
+          })}
+        </Typography>
+      )}
     </View>
   );
 }
@@ -113,6 +148,7 @@ export function OTPInputField({
 const styles = StyleSheet.create({
   column: { width: '100%', alignItems: 'center', justifyContent: 'center' },
   row: { width: '100%', flexDirection: 'row', justifyContent: 'center' },
+  pasteError: { marginTop: 8, textAlign: 'center' },
   box: {
     minWidth: 40,
     height: 60,
