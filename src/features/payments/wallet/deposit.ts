@@ -44,6 +44,66 @@ export function parseTypedAmount(text: string): number | null {
   return digits ? Number(digits) / 100 : null;
 }
 
+export type AmountChange = { amount: number | null } | { refused: 'not-an-amount' | 'too-large' };
+
+// A currency sign written before a pasted amount; blanks of any kind are dropped before it.
+const CURRENCY_SIGN = /^(R\$|US\$|\$|Bs\.?)/;
+
+const grouped = (text: string, delimiter: string) =>
+  new RegExp(`^\\d{1,3}(\\${delimiter}\\d{3})+$`).test(text);
+
+/**
+ * A pasted amount as it is written, in cents: whole units, or one or two decimals after either
+ * mark with thousands grouped by the other; a lone mark before three digits is a delimiter only
+ * where the edition writes it so. None when the text writes no amount.
+ */
+function writtenCents(text: string, { delimiter }: NumberFormat): number | null {
+  const bare = text.replace(/\s/g, '').replace(CURRENCY_SIGN, '');
+  if (!/^\d[\d.,]*$/.test(bare)) return null;
+  const marks = new Set(bare.replace(/\d/g, ''));
+  const cents = (whole: string, decimals = '') =>
+    Number(whole.replace(/[.,]/g, '')) * 100 + Number(decimals.padEnd(2, '0'));
+  if (marks.size === 0) return cents(bare);
+  const last = Math.max(bare.lastIndexOf('.'), bare.lastIndexOf(','));
+  const mark = bare[last];
+  const [whole, decimals] = [bare.slice(0, last), bare.slice(last + 1)];
+  if (marks.size === 2) {
+    const other = mark === '.' ? ',' : '.';
+    return decimals.length <= 2 && decimals.length > 0 && grouped(whole, other)
+      ? cents(whole, decimals)
+      : null;
+  }
+  if (bare.indexOf(mark) !== last) return grouped(bare, mark) ? cents(bare) : null;
+  if (decimals.length === 1 || decimals.length === 2) return cents(whole, decimals);
+  return decimals.length === 3 && mark === delimiter && whole.length <= 3 ? cents(bare) : null;
+}
+
+/** Whether the new text is the old one with a single character put in, or one stretch taken out. */
+function isTyped(before: string, after: string): boolean {
+  const [longer, shorter] = after.length > before.length ? [after, before] : [before, after];
+  if (after.length > before.length && after.length !== before.length + 1) return false;
+  if (after.length === before.length) return after === before;
+  let head = 0;
+  while (head < shorter.length && longer[head] === shorter[head]) head += 1;
+  return longer.endsWith(shorter.slice(head));
+}
+
+/**
+ * The amount after the field's text changed from `before` to `after`. A key typed or a deletion
+ * reads the digits left from the cents up; a paste (more than one character brought in) is the
+ * amount it writes, refused whole when it writes none or more than the largest top-up.
+ */
+export function amountAfterChange(before: string, after: string, format: NumberFormat): AmountChange {
+  if (isTyped(before, after)) return { amount: parseTypedAmount(after) };
+  let brought = after;
+  if (before && after.startsWith(before)) brought = after.slice(before.length);
+  else if (before && after.endsWith(before)) brought = after.slice(0, -before.length);
+  const cents = writtenCents(brought, format);
+  if (cents === null) return { refused: 'not-an-amount' };
+  if (cents > MAX_DEPOSIT_CENTS) return { refused: 'too-large' };
+  return { amount: cents / 100 };
+}
+
 /** The amount as the input shows it: two decimals, the delimiter every three digits. */
 export function formatTypedAmount(amount: number | null, { separator, delimiter }: NumberFormat): string {
   if (amount === null || !Number.isFinite(amount)) return '';
