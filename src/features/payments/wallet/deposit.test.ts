@@ -76,6 +76,7 @@ describe('the amount field changed', () => {
     ['a pasted amount in the other form', BR, '', '1,234.56', { amount: 1234.56 }],
     ['pasted thousands', BR, '', '1.000', { amount: 1000 }],
     ['a paste after the amount shown', BR, '0,50', '0,5020', { amount: 20 }],
+    ['a key over the whole amount', BR, '0,50', '7', { amount: 0.07 }],
     ['a pasted amount in Mexico', MX, '', '10.5', { amount: 10.5 }],
     ['a pasted amount with a comma in Mexico', MX, '', '$ 10,50', { amount: 10.5 }],
     ['pasted thousands in Mexico', MX, '', '10,505', { amount: 10505 }],
@@ -89,6 +90,28 @@ describe('the amount field changed', () => {
     ['words', BR, '', 'vinte reais', { refused: 'not-an-amount' }],
   ] as const)('%s', (_case, format, before, after, read) => {
     expect(amountAfterChange(before, after, format)).toEqual(read);
+  });
+
+  it.each([
+    ['a paste over the whole amount', '0,50', '20', { start: 0, end: 4 }, { amount: 20 }],
+    ['a key over the whole amount', '0,50', '7', { start: 0, end: 4 }, { amount: 0.07 }],
+    [
+      'a key typed at the end, the selection reported late',
+      '0,50',
+      '0,507',
+      { start: 0, end: 4 },
+      { amount: 5.07 },
+    ],
+    ['a paste in the middle', '10,00', '10,5000', { start: 3, end: 3 }, { amount: 50 }],
+    [
+      'a paste in the middle, too large',
+      '4,99',
+      '4,999999999999',
+      { start: 3, end: 3 },
+      { refused: 'too-large' },
+    ],
+  ] as const)('%s, with the selection before it', (_case, before, after, selection, read) => {
+    expect(amountAfterChange(before, after, BR, selection)).toEqual(read);
   });
 });
 

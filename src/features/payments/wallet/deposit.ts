@@ -78,26 +78,45 @@ function writtenCents(text: string, { delimiter }: NumberFormat): number | null 
   return decimals.length === 3 && mark === delimiter && whole.length <= 3 ? cents(bare) : null;
 }
 
-/** Whether the new text is the old one with a single character put in, or one stretch taken out. */
-function isTyped(before: string, after: string): boolean {
-  const [longer, shorter] = after.length > before.length ? [after, before] : [before, after];
-  if (after.length > before.length && after.length !== before.length + 1) return false;
-  if (after.length === before.length) return after === before;
+export type TextSelection = { start: number; end: number };
+
+/**
+ * What an edit of `before` into `after` put in: what stands where the selection was, when the
+ * text round the selection is still there; else what lies between the two texts' common
+ * beginning and end.
+ */
+function broughtIn(before: string, after: string, selection?: TextSelection): string {
+  if (selection) {
+    const [head, tail] = [before.slice(0, selection.start), before.slice(selection.end)];
+    const fits = after.length >= head.length + tail.length;
+    if (fits && after.startsWith(head) && after.endsWith(tail))
+      return after.slice(head.length, after.length - tail.length);
+  }
   let head = 0;
-  while (head < shorter.length && longer[head] === shorter[head]) head += 1;
-  return longer.endsWith(shorter.slice(head));
+  while (head < before.length && head < after.length && before[head] === after[head]) head += 1;
+  let tail = 0;
+  const room = Math.min(before.length, after.length) - head;
+  while (tail < room && before[before.length - 1 - tail] === after[after.length - 1 - tail]) tail += 1;
+  return after.slice(head, after.length - tail);
 }
 
 /**
- * The amount after the field's text changed from `before` to `after`. A key typed or a deletion
- * reads the digits left from the cents up; a paste (more than one character brought in) is the
- * amount it writes, refused whole when it writes none or more than the largest top-up.
+ * The amount after the field's text changed from `before` to `after`, `selection` being the
+ * field's selection before the change when known. A key typed or a deletion reads the digits
+ * left from the cents up; a paste (more than one character put in) is the amount it writes,
+ * refused whole when it writes none or more than the largest top-up.
  */
-export function amountAfterChange(before: string, after: string, format: NumberFormat): AmountChange {
-  if (isTyped(before, after)) return { amount: parseTypedAmount(after) };
-  let brought = after;
-  if (before && after.startsWith(before)) brought = after.slice(before.length);
-  else if (before && after.endsWith(before)) brought = after.slice(0, -before.length);
+export function amountAfterChange(
+  before: string,
+  after: string,
+  format: NumberFormat,
+  selection?: TextSelection,
+): AmountChange {
+  // One key put in (over at most one character) is typing, whatever selection was last reported.
+  const plain = broughtIn(before, after);
+  const keyOrDeletion = plain.length + before.length - after.length <= 1 && plain.length <= 1;
+  const brought = keyOrDeletion ? plain : broughtIn(before, after, selection);
+  if (brought.length <= 1) return { amount: parseTypedAmount(after) };
   const cents = writtenCents(brought, format);
   if (cents === null) return { refused: 'not-an-amount' };
   if (cents > MAX_DEPOSIT_CENTS) return { refused: 'too-large' };

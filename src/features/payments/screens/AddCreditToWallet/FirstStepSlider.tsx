@@ -1,4 +1,4 @@
-import { useContext, useEffect, useState } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
@@ -7,6 +7,7 @@ import { DismissKeyboard, NewInput, Typography, currencyByCountry, formatCreditP
 import { MAX_DEPOSIT_CENTS } from '@config/walletLimits';
 
 import { WalletContext } from '../../contexts';
+import type { TextSelection } from '../../wallet/deposit';
 import {
   amountAfterChange,
   formatMinimumValue,
@@ -59,8 +60,10 @@ export function FirstStepSlider({ setNextButtonDisabledState, minimumValue }: Fi
   // Why the last paste was refused; the next change taken clears it.
   const [pasteRefusal, setPasteRefusal] = useState<'not-an-amount' | 'too-large' | undefined>(undefined);
   const shown = formatTypedAmount(walletInjectionAmount, format);
+  // Where the selection stood before a change: a paste is what took its place.
+  const selection = useRef<TextSelection | undefined>(undefined);
   const onChangeText = (text: string) => {
-    const change = amountAfterChange(shown, text, format);
+    const change = amountAfterChange(shown, text, format, selection.current);
     if ('refused' in change) {
       setPasteRefusal(change.refused);
       return;
@@ -95,6 +98,9 @@ export function FirstStepSlider({ setNextButtonDisabledState, minimumValue }: Fi
         <NewInput
           value={shown}
           onChangeText={onChangeText}
+          onSelectionChange={(event) => {
+            selection.current = event.nativeEvent.selection;
+          }}
           keyboardType="number-pad"
           placeholder={t('payment.add-credit-slider.first-slider.input-placeholder')}
           leftAddon={{ text: symbol ?? '' }}
