@@ -14,7 +14,7 @@ import {
   screenshot,
   wizardPageSettled,
 } from './harness';
-import { standIn } from './standin-client';
+import { graphql, standIn } from './standin-client';
 
 // A new driver signs up through every page of the maker's edition and lands signed in.
 const WAIT = { timeout: 30000 };
@@ -64,10 +64,17 @@ describe('signing up', () => {
     await byTestId(page, 'login-sign-up').waitFor(WAIT);
     await byTestId(page, 'login-sign-up').click();
 
-    await fill(page, 'firstName', 'Marina');
+    // A name of blanks is an empty one: the page says so and stays.
+    await fill(page, 'firstName', '   ');
+    await next(page);
+    await page.getByText('Complete o campo para continuar.').waitFor(WAIT);
+    await fieldPage(page, 'firstName');
+    await shoot(page, 'sign-up-blank-first-name');
+    await retypeInto(byTestId(page, 'driver-field-step-input'), 'Marina');
     await shoot(page, 'sign-up-first-name');
     await next(page);
-    await fill(page, 'lastName', 'Costa');
+    // The blanks round a name are not part of it.
+    await fill(page, 'lastName', ' Souza ');
     await next(page);
 
     // The e-mail page greets by the first name and refuses an address already in use.
@@ -158,6 +165,13 @@ describe('signing up', () => {
     const loaded = sent.find((request) => request.operationName === 'Driver');
     assert.ok(loaded, 'the new driver was loaded');
     assert.match(loaded.headers.authorization ?? '', /^Bearer \S+/);
+    // The names went, and are kept, trimmed.
+    const names = await graphql<{ currentDriver: { profile: { firstName: string; lastName: string } } }>(
+      'query Names { currentDriver { profile { firstName lastName } } }',
+      {},
+      { authorization: loaded.headers.authorization ?? '' },
+    );
+    assert.deepEqual(names.data?.currentDriver.profile, { firstName: 'Marina', lastName: 'Souza' });
     await page.getByText('Quero iniciar!').click();
     await byTestId(page, 'welcome').waitFor(WAIT);
     await shoot(page, 'sign-up-welcome');

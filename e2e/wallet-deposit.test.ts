@@ -5,7 +5,15 @@ import { DEMO_DRIVER } from '../local-backend/seed';
 import type { Page } from 'playwright-core';
 
 import type { Session } from './harness';
-import { assertClean, byTestId, openAppSignedInBefore, screenshot, signIn, typeInto } from './harness';
+import {
+  assertClean,
+  byTestId,
+  openAppSignedInBefore,
+  pasteInto,
+  screenshot,
+  signIn,
+  typeInto,
+} from './harness';
 import type { Locator } from 'playwright-core';
 import { holdRequests } from './interceptions';
 import { standIn } from './standin-client';
@@ -39,6 +47,17 @@ test('a PIX deposit raises the balance on the payments screen and heads the stat
   await typeInto(byTestId(page, 'deposit-amount-input'), '499');
   await page.getByText('O valor mínimo de crédito para adicionar é de R$ 5,00.').waitFor({ timeout: 5000 });
   await screenshot(page, 'deposit-amount-below-minimum');
+  // A paste is the amount it writes; one past the largest top-up is refused with the reason.
+  const amount = byTestId(page, 'deposit-amount-input');
+  await pasteInto(amount, '99999999999');
+  await page.getByText('O valor colado passa do máximo de R$ 9.999.999,99.').waitFor({ timeout: 5000 });
+  assert.equal(await amount.inputValue(), '4,99');
+  await screenshot(page, 'deposit-amount-paste-too-large');
+  // Over the whole amount selected, with the other decimal mark.
+  await page.evaluate(() => navigator.clipboard.writeText('10.5'));
+  await page.keyboard.press('Control+A');
+  await page.keyboard.press('Control+V');
+  assert.equal(await amount.inputValue(), '10,50');
   await byTestId(page, 'deposit-quick-amount-20').click();
   assert.equal(await byTestId(page, 'deposit-amount-input').inputValue(), '20,00');
   await byTestId(page, 'deposit-next').click();

@@ -256,6 +256,7 @@ describe("the single-sign-on edition's drivers", () => {
 describe('accounts and names the backend keeps', () => {
   const update = 'mutation ($data: DriverProfileUpdateInput!) { updateDriverProfile(data: $data) }';
   const profileOf = () => state.drivers.find((driver) => driver.id === DEMO_DRIVER.id)?.profile;
+  const profileOwner = () => state.drivers.find((driver) => driver.id === DEMO_DRIVER.id)!;
 
   it.each([
     ['firstName', null],
@@ -270,6 +271,44 @@ describe('accounts and names the backend keeps', () => {
       [`${field} cannot be empty`, 'BAD_USER_INPUT'],
     ]);
     expect(profileOf()).toEqual(before);
+  });
+
+  it.each([
+    ['the update', async (profile: Record<string, string>) => operations.run(update, { data: profile })],
+    [
+      'a sign-up',
+      async (profile: Record<string, string>) =>
+        operations.run(
+          SIGN_UP,
+          {
+            auth: { email: EMAIL, password: 'Nova#2026x', emspId: 'quillmar' },
+            data: { emspId: 'quillmar', profile: { email: EMAIL, ...profile } },
+          },
+          null,
+        ),
+    ],
+    [
+      'a driver made for an identity sign-in',
+      async (profile: Record<string, string>) =>
+        operations.run(
+          CREATE,
+          { data: { emspId: 'quillmar', profile: { email: EMAIL, ...profile } } },
+          null,
+          { uid: 'uid-nova', tenant: tenantOf('quillmar') ?? null },
+        ),
+    ],
+  ])('%s stores names trimmed and refuses one of blanks', async (_case, send) => {
+    const before = state.drivers.length;
+    const refused = await send({ firstName: '   ', lastName: 'Souza' });
+    expect(refused.errors?.map((error) => [error.message, error.extensions?.code])).toEqual([
+      ['firstName cannot be empty', 'BAD_USER_INPUT'],
+    ]);
+    expect(state.drivers).toHaveLength(before);
+    expect(state.drivers.some((driver) => driver.email === EMAIL)).toBe(false);
+
+    expect((await send({ firstName: '\u00a0Ana ', lastName: ' Souza ' })).errors).toBeUndefined();
+    const stored = state.drivers.find((driver) => driver.email === EMAIL) ?? profileOwner();
+    expect(stored.profile).toMatchObject({ firstName: 'Ana', lastName: 'Souza' });
   });
 
   it('opens no e-mail and password account in the single-sign-on edition', async () => {

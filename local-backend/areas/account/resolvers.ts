@@ -15,6 +15,7 @@ import { takeEnablePermission } from '../twoFactor/signIns';
 import type { DriverRecord } from '../drivers/state';
 import { providerSignUpOf } from '../sso/resolvers';
 import type { SsoState } from '../sso/state';
+import { checkedNames } from './names';
 import type { AccountState, AddressRecord } from './state';
 
 function newDriver(
@@ -108,13 +109,14 @@ export const accountResolvers: Resolvers = {
           extensions: { code: 'BAD_USER_INPUT' },
         });
       }
+      const profile = checkedNames(args.firebaseData?.profile ?? {});
       const taken = state.drivers.some(
         (driver) => driver.emspId === emspId && sameEmail(driver.email, email),
       );
       if (taken) throw new GraphQLError('A driver with this e-mail already exists');
       const uid = `uid-${randomUUID()}`;
       await ensureAccount(emspId, uid, email, password);
-      const driver = newDriver(emspId, uid, email, password, args.firebaseData?.profile ?? {});
+      const driver = newDriver(emspId, uid, email, password, profile);
       state.drivers.push(driver);
       openWallet(state, driver);
       if (args.firebaseData) storeSignUpData(state, driver, args.firebaseData);
@@ -134,8 +136,9 @@ export const accountResolvers: Resolvers = {
       if (context.driver) return true;
       // A single-sign-on account's sign-up lives at its provider; the app sends an empty profile.
       const data = withProviderSignUp(context.state, caller.uid, args.data);
-      const email = data.profile?.email ?? '';
-      const driver = newDriver(emspId, caller.uid, email, '', data.profile ?? {});
+      const profile = checkedNames(data.profile ?? {});
+      const email = profile.email ?? '';
+      const driver = newDriver(emspId, caller.uid, email, '', profile);
       const person = providerSignUpOf(context.state, caller.uid);
       if (person?.landline) driver.profile.landline = person.landline;
       if (person?.cellPhoneValidated) driver.profile.cellPhoneValidated = true;
@@ -150,14 +153,9 @@ export const accountResolvers: Resolvers = {
 
     updateDriverProfile: (_root, args, context) => {
       const driver = requireDriver(context);
-      const { identificationNumber, twoFactorEnabled, ...rest } = args.data;
+      const { identificationNumber, twoFactorEnabled, ...sent } = args.data;
       // A name may change, never be emptied.
-      for (const field of ['firstName', 'lastName'] as const) {
-        const value = rest[field];
-        if (value !== undefined && !value?.trim()) {
-          throw new GraphQLError(`${field} cannot be empty`, { extensions: { code: 'BAD_USER_INPUT' } });
-        }
-      }
+      const rest = checkedNames(sent);
       // Two-factor sign-in is switched on only right after a code e-mailed to the driver was accepted.
       if (twoFactorEnabled === true && !driver.profile.twoFactorEnabled) {
         if (!takeEnablePermission(context.state, driver.id)) {

@@ -1,4 +1,5 @@
 import type { TextKey } from '@i18n';
+import { readDigits } from '@ui';
 
 /** What the code check's answer leads to: the name screen, an error text under the field, or nothing. */
 export type ActivationCheckOutcome = { next: true } | { errorKey: TextKey } | null;
@@ -20,6 +21,27 @@ export function activationCheckOutcome(answer: string | null | undefined): Activ
 }
 
 export const RFID_CODE_MAX_LENGTH = 20;
+
+// How a code is written out for reading (in an e-mail, on the card), never part of it.
+const LAYOUT = /[\s.-]/g;
+
+/**
+ * The code after the field's text changed from `code` to `text`, with blanks, dashes and dots
+ * dropped; letters stay for the backend to judge. A key past the last character is refused as a
+ * field's limit would; a paste that leaves more characters than a code has is refused with their
+ * count, since cut it would be another code.
+ */
+export function codeAfterChange(code: string, given: string): { code: string } | { refused: number } {
+  // A phone keyboard of another script gives its own digits.
+  const text = readDigits(given);
+  const next = text.replace(LAYOUT, '');
+  if (next.length <= RFID_CODE_MAX_LENGTH) return { code: next };
+  if (text.length === code.length + 1) return { code };
+  let brought = text;
+  if (code && text.startsWith(code)) brought = text.slice(code.length);
+  else if (code && text.endsWith(code)) brought = text.slice(0, -code.length);
+  return { refused: brought.replace(LAYOUT, '').length };
+}
 
 /** The first-generation button's kind on the code screen. */
 export function codeButtonKind(code: string, errorText: string, checking: boolean) {

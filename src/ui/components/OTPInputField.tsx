@@ -9,8 +9,21 @@ import { Typography } from './Typography';
 
 export const OTP_CODE_LENGTH = 6;
 
-/** The digits of a text, of any script, at most as many as the code has. */
-export const codeDigitsOf = (text: string) => digitsOf(text).slice(0, OTP_CODE_LENGTH);
+/**
+ * The code after the field's text changed from `code` to `text`: a key past the last box is
+ * refused as the field's own limit would; a paste gives its digits (of any script), a whole code
+ * of them starting the boxes over, and one of more digits than boxes is refused with their count.
+ */
+export function codeAfterChange(code: string, text: string): { code: string } | { refused: number } {
+  const all = digitsOf(text);
+  if (all.length <= OTP_CODE_LENGTH) return { code: all };
+  if (text.length === code.length + 1) return { code };
+  let brought = text;
+  if (code && text.startsWith(code)) brought = text.slice(code.length);
+  else if (code && text.endsWith(code)) brought = text.slice(0, -code.length);
+  const pasted = digitsOf(brought);
+  return pasted.length > OTP_CODE_LENGTH ? { refused: pasted.length } : { code: pasted };
+}
 
 export type OTPInputFieldProps = Omit<TextInputProps, 'value' | 'onChangeText'> & {
   code: string;
@@ -58,12 +71,22 @@ export function OTPInputField({
       : DEPRECATED_COLORS.SECONDARY_GRAY;
   };
   const handleFocus = () => field.current?.focus();
-  // A character the code cannot hold is named rather than dropped, until the next change.
+  // A character the code cannot hold is named rather than dropped, and a paste longer than the
+  // code is refused with its digit count; either message stays until the next change taken.
   const [unreadable, setUnreadable] = useState<string | undefined>(undefined);
-  const handleChangeText = (text: string) => {
-    const character = unreadableCharacter(broughtIn(code, readDigits(text)));
+  const [refusedPaste, setRefusedPaste] = useState<number | undefined>(undefined);
+  const handleChangeText = (input: string) => {
+    const text = readDigits(input);
+    const character = unreadableCharacter(broughtIn(code, text));
     setUnreadable(character);
-    if (character === undefined) setCode(codeDigitsOf(text));
+    if (character !== undefined) return;
+    const next = codeAfterChange(code, text);
+    if ('refused' in next) {
+      setRefusedPaste(next.refused);
+      return;
+    }
+    setRefusedPaste(undefined);
+    setCode(next.code);
   };
 
   return (
@@ -119,6 +142,14 @@ export function OTPInputField({
           {t('digit-field.unreadable-error.text', { character: unreadable })}
         </Typography>
       ) : null}
+      {refusedPaste === undefined ? null : (
+        <Typography size={14} color="ERROR" style={styles.error} testID={`${testID}-paste-error`}>
+          {t('code-input.too-long-paste-digits-error.text', {
+            pasted: refusedPaste,
+            length: OTP_CODE_LENGTH,
+          })}
+        </Typography>
+      )}
     </View>
   );
 }

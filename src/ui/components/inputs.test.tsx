@@ -99,7 +99,7 @@ describe('OTPInputField completion', () => {
     ['pasted with a blank in the middle', '', ['246 810'], ['246810']],
     ['pasted with blanks and a line break round it', '', [' 246810\n'], ['246810']],
     ['pasted in a sentence', '', ['Seu código é 135-790.'], ['135790']],
-    ['pasted with more digits than boxes', '', ['2468101'], ['246810']],
+    ['a whole code pasted after two digits typed', '', ['12', '12246810'], ['246810']],
     ['a seventh digit typed after a whole code', '', ['123456', '1234567'], ['123456']],
     ['letters and symbols around two digits', '', ['ab-12!'], []],
   ])('%s', (_name, initial, typed, reported) => {
@@ -113,6 +113,28 @@ describe('OTPInputField completion', () => {
     }
     expect(onFulfill.mock.calls).toEqual(reported.map((code) => [code]));
     expect(full.mock.calls).toEqual(reported.map(() => [true]));
+  });
+
+  it.each([
+    ['more digits than boxes', [], '2468101', 7],
+    ['more digits than boxes, in a sentence', [], 'Código: 246 810 1', 7],
+    ['more digits than boxes after two typed', ['1', '12'], '122468101', 7],
+  ])('refuses a paste of %s with the reason, and nothing is reported', (_name, typed, pasted, count) => {
+    const onFulfill = jest.fn();
+    const full = jest.fn();
+    render(<Holder onFulfill={onFulfill} full={full} />);
+    const field = () => screen.getByTestId('otp-input-field', { includeHiddenElements: true });
+    for (const text of typed) fireEvent.changeText(field(), text);
+    fireEvent.changeText(field(), pasted);
+    expect(onFulfill).not.toHaveBeenCalled();
+    expect(field().props.value).toBe(typed.at(-1) ?? '');
+    expect(screen.getByTestId('otp-input-field-paste-error')).toHaveTextContent(
+      `O código colado tem ${count} dígitos; este código tem 6.`,
+    );
+    // The next key the driver types is read again, and the reason goes.
+    fireEvent.changeText(field(), `${typed.at(-1) ?? ''}3`);
+    expect(screen.queryByTestId('otp-input-field-paste-error')).toBeNull();
+    expect(field().props.value).toBe(`${typed.at(-1) ?? ''}3`);
   });
 
   it('reports to handleCodeIsFull without onFulfill', () => {

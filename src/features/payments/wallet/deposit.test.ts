@@ -3,6 +3,7 @@ import { MAX_DEPOSIT_CENTS } from '@config/walletLimits';
 import { formatCreditPrice } from '@ui';
 
 import {
+  amountAfterChange,
   convertMoneyAmountToCents,
   formatMinimumValue,
   formatTypedAmount,
@@ -54,6 +55,65 @@ describe('money sent as whole cents', () => {
   ])('%p is shown with %p as %p, and reads back the same', (amount, format, text) => {
     expect(formatTypedAmount(amount, format)).toBe(text);
     expect(parseTypedAmount(text)).toBe(amount);
+  });
+});
+
+describe('the amount field changed', () => {
+  const BR = getNumberFormatCases('R$');
+  const MX = getNumberFormatCases('$');
+  it.each([
+    // Keys fill from the cents up, as typed; a deletion reads what is left the same way.
+    ['a digit typed into the empty field', BR, '', '5', { amount: 0.05 }],
+    ['a digit typed after others', BR, '0,05', '0,050', { amount: 0.5 }],
+    ['a digit deleted', BR, '19,99', '19,9', { amount: 1.99 }],
+    ['the field emptied', BR, '19,99', '', { amount: null }],
+    // A paste is the amount it writes, in the edition's decimal mark or the other.
+    ['a pasted whole amount', BR, '', '50', { amount: 50 }],
+    ['a pasted amount with blanks round it', BR, '', ' 20 ', { amount: 20 }],
+    ['a pasted amount with a point', BR, '', '10.5', { amount: 10.5 }],
+    ['a pasted amount with a comma', BR, '', '10,50', { amount: 10.5 }],
+    ['a pasted amount with its symbol', BR, '', 'R$\u00a01.234,56', { amount: 1234.56 }],
+    ['a pasted amount in the other form', BR, '', '1,234.56', { amount: 1234.56 }],
+    ['pasted thousands', BR, '', '1.000', { amount: 1000 }],
+    ['a paste after the amount shown', BR, '0,50', '0,5020', { amount: 20 }],
+    ['a key over the whole amount', BR, '0,50', '7', { amount: 0.07 }],
+    ['a pasted amount in Mexico', MX, '', '10.5', { amount: 10.5 }],
+    ['a pasted amount in full-width digits', BR, '', '５０,２５', { amount: 50.25 }],
+    ['a pasted amount in Arabic-Indic digits', MX, '', '٢٠.٥', { amount: 20.5 }],
+    ['a pasted amount with a comma in Mexico', MX, '', '$ 10,50', { amount: 10.5 }],
+    ['pasted thousands in Mexico', MX, '', '10,505', { amount: 10505 }],
+    ['the largest amount pasted', BR, '', '9.999.999,99', { amount: MAX_DEPOSIT_CENTS / 100 }],
+    // Refused whole, with the reason, never cut or read as other digits.
+    ['one cent past the largest', BR, '', '10000000', { refused: 'too-large' }],
+    ['eleven nines', BR, '', '99999999999', { refused: 'too-large' }],
+    ['three decimals', BR, '', '10,505', { refused: 'not-an-amount' }],
+    ['mixed delimiters', BR, '', '1.000.00,5', { refused: 'not-an-amount' }],
+    ['a negative amount', BR, '', '-20', { refused: 'not-an-amount' }],
+    ['words', BR, '', 'vinte reais', { refused: 'not-an-amount' }],
+  ] as const)('%s', (_case, format, before, after, read) => {
+    expect(amountAfterChange(before, after, format)).toEqual(read);
+  });
+
+  it.each([
+    ['a paste over the whole amount', '0,50', '20', { start: 0, end: 4 }, { amount: 20 }],
+    ['a key over the whole amount', '0,50', '7', { start: 0, end: 4 }, { amount: 0.07 }],
+    [
+      'a key typed at the end, the selection reported late',
+      '0,50',
+      '0,507',
+      { start: 0, end: 4 },
+      { amount: 5.07 },
+    ],
+    ['a paste in the middle', '10,00', '10,5000', { start: 3, end: 3 }, { amount: 50 }],
+    [
+      'a paste in the middle, too large',
+      '4,99',
+      '4,999999999999',
+      { start: 3, end: 3 },
+      { refused: 'too-large' },
+    ],
+  ] as const)('%s, with the selection before it', (_case, before, after, selection, read) => {
+    expect(amountAfterChange(before, after, BR, selection)).toEqual(read);
   });
 });
 

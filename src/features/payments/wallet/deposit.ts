@@ -1,7 +1,7 @@
 import { selectEditionConfig } from '@config';
 import { currencyOfCountry } from '@config/currencies';
 import { MAX_DEPOSIT_CENTS } from '@config/walletLimits';
-import { currencyByCountry } from '@ui';
+import { currencyByCountry, readDigits } from '@ui';
 
 /** An amount in currency units as whole cents, halves upward: 19.99 gives 1999. */
 export function convertMoneyAmountToCents(amount: number): number {
@@ -42,6 +42,87 @@ export function parseTypedAmount(text: string): number | null {
   let digits = text.replace(/\D/g, '').replace(/^0+/, '');
   while (digits && Number(digits) > MAX_DEPOSIT_CENTS) digits = digits.slice(0, -1);
   return digits ? Number(digits) / 100 : null;
+}
+
+export type AmountChange = { amount: number | null } | { refused: 'not-an-amount' | 'too-large' };
+
+// A currency sign written before a pasted amount; blanks of any kind are dropped before it.
+const CURRENCY_SIGN = /^(R\$|US\$|\$|Bs\.?)/;
+
+const grouped = (text: string, delimiter: string) =>
+  new RegExp(`^\\d{1,3}(\\${delimiter}\\d{3})+$`).test(text);
+
+/**
+ * A pasted amount as it is written, in cents: whole units, or one or two decimals after either
+ * mark with thousands grouped by the other; a lone mark before three digits is a delimiter only
+ * where the edition writes it so. None when the text writes no amount.
+ */
+function writtenCents(text: string, { delimiter }: NumberFormat): number | null {
+  const bare = text.replace(/\s/g, '').replace(CURRENCY_SIGN, '');
+  if (!/^\d[\d.,]*$/.test(bare)) return null;
+  const marks = new Set(bare.replace(/\d/g, ''));
+  const cents = (whole: string, decimals = '') =>
+    Number(whole.replace(/[.,]/g, '')) * 100 + Number(decimals.padEnd(2, '0'));
+  if (marks.size === 0) return cents(bare);
+  const last = Math.max(bare.lastIndexOf('.'), bare.lastIndexOf(','));
+  const mark = bare[last];
+  const [whole, decimals] = [bare.slice(0, last), bare.slice(last + 1)];
+  if (marks.size === 2) {
+    const other = mark === '.' ? ',' : '.';
+    return decimals.length <= 2 && decimals.length > 0 && grouped(whole, other)
+      ? cents(whole, decimals)
+      : null;
+  }
+  if (bare.indexOf(mark) !== last) return grouped(bare, mark) ? cents(bare) : null;
+  if (decimals.length === 1 || decimals.length === 2) return cents(whole, decimals);
+  return decimals.length === 3 && mark === delimiter && whole.length <= 3 ? cents(bare) : null;
+}
+
+export type TextSelection = { start: number; end: number };
+
+/**
+ * What an edit of `before` into `after` put in: what stands where the selection was, when the
+ * text round the selection is still there; else what lies between the two texts' common
+ * beginning and end.
+ */
+function broughtIn(before: string, after: string, selection?: TextSelection): string {
+  if (selection) {
+    const [head, tail] = [before.slice(0, selection.start), before.slice(selection.end)];
+    const fits = after.length >= head.length + tail.length;
+    if (fits && after.startsWith(head) && after.endsWith(tail))
+      return after.slice(head.length, after.length - tail.length);
+  }
+  let head = 0;
+  while (head < before.length && head < after.length && before[head] === after[head]) head += 1;
+  let tail = 0;
+  const room = Math.min(before.length, after.length) - head;
+  while (tail < room && before[before.length - 1 - tail] === after[after.length - 1 - tail]) tail += 1;
+  return after.slice(head, after.length - tail);
+}
+
+/**
+ * The amount after the field's text changed from `before` to `after`, `selection` being the
+ * field's selection before the change when known. A key typed or a deletion reads the digits
+ * left from the cents up; a paste (more than one character put in) is the amount it writes,
+ * refused whole when it writes none or more than the largest top-up.
+ */
+export function amountAfterChange(
+  before: string,
+  given: string,
+  format: NumberFormat,
+  selection?: TextSelection,
+): AmountChange {
+  // A phone keyboard of another script gives its own digits.
+  const after = readDigits(given);
+  // One key put in (over at most one character) is typing, whatever selection was last reported.
+  const plain = broughtIn(before, after);
+  const keyOrDeletion = plain.length + before.length - after.length <= 1 && plain.length <= 1;
+  const brought = keyOrDeletion ? plain : broughtIn(before, after, selection);
+  if (brought.length <= 1) return { amount: parseTypedAmount(after) };
+  const cents = writtenCents(brought, format);
+  if (cents === null) return { refused: 'not-an-amount' };
+  if (cents > MAX_DEPOSIT_CENTS) return { refused: 'too-large' };
+  return { amount: cents / 100 };
 }
 
 /** The amount as the input shows it: two decimals, the delimiter every three digits. */

@@ -45,6 +45,8 @@ const VALID_BY_LENGTH = new Set([
   'state',
 ]);
 const ALWAYS_VALID = new Set(['gender', 'civilStatus', 'complement']);
+// Names are kept trimmed: one of blanks is an empty one.
+const TRIMMED = new Set(['firstName', 'lastName']);
 
 async function emailIsUsed(email: string): Promise<boolean> {
   try {
@@ -74,7 +76,8 @@ export function useSignupHelper(): SignupHelper {
       const minimum = () => getMinimumLength(key, isOptional);
       const emptyField = () => fails(t('signup.helper.empty-field-error-message'));
       return async (value: string) => {
-        const text = String(value ?? '');
+        const given = String(value ?? '');
+        const text = TRIMMED.has(key) ? given.trim() : given;
         if (LENGTH_ONLY.has(key)) return text.length < minimum() ? emptyField() : PASSES;
         if (BOUNDED.has(key)) {
           if (text.length < minimum()) return emptyField();

@@ -231,6 +231,26 @@ describe('the postal-code page', () => {
     expect(screen.queryByTestId('cep-input-error')).toBeNull();
   });
 
+  it.each([
+    ['nine digits', [], '880151009', 9],
+    ['nine digits with a hyphen and blanks', [], ' 88015-1009 ', 9],
+    ['two digits after a whole code', ['88015-100'], '88015-10012', 2],
+  ])('refuses a paste of %s with the reason, keeping what it held', async (_case, typed, pasted, count) => {
+    open();
+    for (const text of typed) await type(text);
+    const held = input().props.value;
+    const lookups = asked.length;
+    await type(pasted);
+    expect(input().props.value).toBe(held);
+    expect(asked).toHaveLength(lookups);
+    expect(screen.getByTestId('cep-input-error')).toHaveTextContent(
+      `O texto colado tem ${count} dígitos; este campo tem 8.`,
+    );
+    // The next change is read again, and the reason goes.
+    await type('8801');
+    expect(screen.queryByTestId('cep-input-error')).toBeNull();
+  });
+
   it('drops an address looked up and then abandoned', async () => {
     open();
     await type('88015-100');

@@ -431,6 +431,16 @@ describe('the code page', () => {
     },
   );
 
+  it('refuses a paste of seven digits with the reason and sends nothing', async () => {
+    const view = await openCodePage();
+    type(`${OTP_TEST_CODE}1`);
+    expect(await screen.findByText('O código colado tem 7 dígitos; este código tem 6.')).toBeTruthy();
+    await act(async () => {});
+    expect(sentNames(view)).not.toContain('ValidateOTPCodeAuthenticated');
+    expect(screen.getByTestId('verify-otp-button')).toBeDisabled();
+    await view.cleanUp();
+  });
+
   it('keeps the invalid text while a new code is typed, and shows the expired text for an old code', async () => {
     const view = await openCodePage();
     type('111111');

@@ -10,6 +10,10 @@ export const wallet = {
   'payment.add-credit-slider.back-buton': 'Volver',
   'payment.add-credit-slider.first-slider-title': '¿Cuánto quieres añadir?',
   'payment.add-credit-slider.first-slider.input-placeholder': 'Introduce el importe',
+  'payment.add-credit-slider.first-slider.paste-not-amount-error-message':
+    'El texto pegado no es un importe.',
+  'payment.add-credit-slider.first-slider.paste-too-large-error-message':
+    'El importe pegado supera el máximo de {{ currency }} {{ maximum }}.',
   'payment.add-credit-slider.second-slider-title': '¿Cómo quieres pagar?',
   'payment.add-credit-slider.second-slider-pix': 'PIX',
   'payment.add-credit-slider.second-slider-pix-not-refundable':

@@ -31,6 +31,8 @@ export const rfid = {
   'rfid.insert-rfid-code.content.footer.button-text': 'Siguiente',
   'rfid.insert-rfid-code.invalid-rfid-input-error-message':
     'Código no válido. Revisalo y escribilo de nuevo.',
+  'rfid.insert-rfid-code.too-long-paste-error-message':
+    'El código pegado tiene {{ pasted }} caracteres; el código de la tarjeta tiene como máximo {{ length }}.',
   'rfid.insert-rfid-code.rfid-already-activated-error-message':
     'Ya existe un {{rfidBrandName}} registrado con este código.',
   'rfid.insert-rfid-code.rfid-is-locked-error-message':

@@ -10,6 +10,9 @@ export const wallet = {
   'payment.add-credit-slider.back-buton': 'Volver',
   'payment.add-credit-slider.first-slider-title': '¿Cuánto querés agregar?',
   'payment.add-credit-slider.first-slider.input-placeholder': 'Ingresá el monto',
+  'payment.add-credit-slider.first-slider.paste-not-amount-error-message': 'El texto pegado no es un monto.',
+  'payment.add-credit-slider.first-slider.paste-too-large-error-message':
+    'El monto pegado supera el máximo de {{ currency }} {{ maximum }}.',
   'payment.add-credit-slider.second-slider-title': '¿Cómo querés pagar?',
   'payment.add-credit-slider.second-slider-pix': 'PIX',
   'payment.add-credit-slider.second-slider-pix-not-refundable':

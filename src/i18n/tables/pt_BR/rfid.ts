@@ -28,6 +28,8 @@ export const rfid = {
     'O código tem 10 ou 16 caracteres e está impresso no verso do cartão.',
   'rfid.insert-rfid-code.content.footer.button-text': 'Próximo',
   'rfid.insert-rfid-code.invalid-rfid-input-error-message': 'Código inválido. Confira e digite novamente.',
+  'rfid.insert-rfid-code.too-long-paste-error-message':
+    'O código colado tem {{ pasted }} caracteres; o código do cartão tem no máximo {{ length }}.',
   'rfid.insert-rfid-code.rfid-already-activated-error-message':
     'Já existe um {{rfidBrandName}} cadastrado com este código.',
   'rfid.insert-rfid-code.rfid-is-locked-error-message':

@@ -10,6 +10,9 @@ export const wallet = {
   'payment.add-credit-slider.back-buton': 'Voltar',
   'payment.add-credit-slider.first-slider-title': 'Quanto você quer adicionar?',
   'payment.add-credit-slider.first-slider.input-placeholder': 'Digite o valor',
+  'payment.add-credit-slider.first-slider.paste-not-amount-error-message': 'O texto colado não é um valor.',
+  'payment.add-credit-slider.first-slider.paste-too-large-error-message':
+    'O valor colado passa do máximo de {{ currency }} {{ maximum }}.',
   'payment.add-credit-slider.second-slider-title': 'Como você quer pagar?',
   'payment.add-credit-slider.second-slider-pix': 'PIX',
   'payment.add-credit-slider.second-slider-pix-not-refundable':

@@ -33,6 +33,14 @@ async function open() {
   return view;
 }
 
+/** Keys pressed one by one at the end of the amount, as a person types. */
+function typeKeys(keys: string) {
+  for (const key of keys) {
+    const field = id('deposit-amount-input');
+    fireEvent.changeText(field, `${field.props.value}${key}`);
+  }
+}
+
 const seedSavedCard = () => seedStandIn((state) => addDepositCard(state));
 
 beforeAll(() => initializeTranslation());
@@ -45,7 +53,7 @@ afterEach(async () => {
 describe('the amount page', () => {
   it('refuses an amount below the minimum with its error, takes a quick amount, and goes on', async () => {
     await open();
-    fireEvent.changeText(id('deposit-amount-input'), '499');
+    typeKeys('499');
     expect(id('deposit-amount-input').props.value).toBe('4,99');
     expect(
       screen.getByText(
@@ -61,12 +69,42 @@ describe('the amount page', () => {
     expect(screen.queryByText(/R\$ 5,00/)).toBeNull();
     expect(id('deposit-next')).toBeDisabled();
 
-    fireEvent.changeText(id('deposit-amount-input'), '500');
+    typeKeys('500');
     expect(id('deposit-next')).toBeEnabled();
     await act(async () => fireEvent.press(id('deposit-quick-amount-20')));
     expect(id('deposit-amount-input').props.value).toBe('20,00');
     await act(async () => fireEvent.press(id('deposit-next')));
     expect(id('deposit-means-page')).toBeTruthy();
+  });
+});
+
+describe('an amount pasted', () => {
+  it.each([
+    ['50', '50,00'],
+    [' 20 ', '20,00'],
+    ['10.5', '10,50'],
+    ['10,50', '10,50'],
+  ])('%p is the amount it writes: %p', async (pasted, shown) => {
+    await open();
+    fireEvent.changeText(id('deposit-amount-input'), pasted);
+    expect(id('deposit-amount-input').props.value).toBe(shown);
+    expect(id('deposit-next')).toBeEnabled();
+  });
+
+  it.each([
+    ['99999999999', 'O valor colado passa do máximo de R$ 9.999.999,99.'],
+    ['dez reais', 'O texto colado não é um valor.'],
+  ])('%p is refused with the reason, the amount kept', async (pasted, reason) => {
+    await open();
+    typeKeys('700');
+    fireEvent.changeText(id('deposit-amount-input'), pasted);
+    expect(id('deposit-amount-input').props.value).toBe('7,00');
+    expect(screen.getByText(reason)).toBeTruthy();
+    expect(id('deposit-next')).toBeEnabled();
+    // The next key is read again, and the reason goes.
+    typeKeys('0');
+    expect(id('deposit-amount-input').props.value).toBe('70,00');
+    expect(screen.queryByText(reason)).toBeNull();
   });
 });
 
@@ -95,7 +133,7 @@ describe('paying a deposit', () => {
   it('from a saved card: the deposit is sent and the processing screen opens', async () => {
     seedSavedCard();
     await open();
-    fireEvent.changeText(id('deposit-amount-input'), '1999');
+    typeKeys('1999');
     await act(async () => fireEvent.press(id('deposit-next')));
     await act(async () => fireEvent.press(await screen.findByTestId('deposit-method-card-9')));
     await act(async () => fireEvent.press(id('deposit-next')));
@@ -167,7 +205,8 @@ describe('a deposit whose answer does not come back', () => {
     const methodsAnswer = view!.nextAnswer('DriverPaymentMethods');
     await act(async () => fireEvent.press(await screen.findByTestId('wallet-add-credit')));
     await methodsAnswer;
-    fireEvent.changeText(await screen.findByTestId('deposit-amount-input'), '1999');
+    await screen.findByTestId('deposit-amount-input');
+    typeKeys('1999');
     await act(async () => fireEvent.press(id('deposit-next')));
     if (way === 'a saved card') {
       await act(async () => fireEvent.press(await screen.findByTestId('deposit-method-card-9')));

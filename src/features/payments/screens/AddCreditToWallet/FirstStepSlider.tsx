@@ -1,17 +1,20 @@
-import { useContext, useEffect } from 'react';
+import { useContext, useEffect, useRef, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import { useTranslation } from '@i18n';
 import { DismissKeyboard, NewInput, Typography, currencyByCountry, formatCreditPrice, useTheme } from '@ui';
 
+import { MAX_DEPOSIT_CENTS } from '@config/walletLimits';
+
 import { WalletContext } from '../../contexts';
+import type { TextSelection } from '../../wallet/deposit';
 import {
+  amountAfterChange,
   formatMinimumValue,
   formatTypedAmount,
   getCreditValues,
   getNumberFormatCases,
   isDepositAmountAccepted,
-  parseTypedAmount,
   showsMinimumError,
 } from '../../wallet/deposit';
 import { depositStyles as styles } from './styles';
@@ -54,12 +57,36 @@ export function FirstStepSlider({ setNextButtonDisabledState, minimumValue }: Fi
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [walletInjectionAmount]);
 
-  const errorMessage = showsMinimumError(walletInjectionAmount, minimumValue)
-    ? t('payment.add-credit-slider.first-slider-error-minimum-value', {
-        currency: symbol ?? '',
-        minimumValue: formatMinimumValue(minimumValue),
-      })
-    : undefined;
+  // Why the last paste was refused; the next change taken clears it.
+  const [pasteRefusal, setPasteRefusal] = useState<'not-an-amount' | 'too-large' | undefined>(undefined);
+  const shown = formatTypedAmount(walletInjectionAmount, format);
+  // Where the selection stood before a change: a paste is what took its place.
+  const selection = useRef<TextSelection | undefined>(undefined);
+  const onChangeText = (text: string) => {
+    const change = amountAfterChange(shown, text, format, selection.current);
+    if ('refused' in change) {
+      setPasteRefusal(change.refused);
+      return;
+    }
+    setPasteRefusal(undefined);
+    setWalletInjectionAmount(change.amount);
+  };
+  const pasteMessage =
+    pasteRefusal === 'too-large'
+      ? t('payment.add-credit-slider.first-slider.paste-too-large-error-message', {
+          currency: symbol ?? '',
+          maximum: formatTypedAmount(MAX_DEPOSIT_CENTS / 100, format),
+        })
+      : pasteRefusal && t('payment.add-credit-slider.first-slider.paste-not-amount-error-message');
+
+  const errorMessage = pasteMessage
+    ? pasteMessage
+    : showsMinimumError(walletInjectionAmount, minimumValue)
+      ? t('payment.add-credit-slider.first-slider-error-minimum-value', {
+          currency: symbol ?? '',
+          minimumValue: formatMinimumValue(minimumValue),
+        })
+      : undefined;
 
   return (
     <DismissKeyboard>
@@ -69,8 +96,11 @@ export function FirstStepSlider({ setNextButtonDisabledState, minimumValue }: Fi
         </Typography>
         <Typography align="left">{t('payment.add-credit-slider.first-slider-title')}</Typography>
         <NewInput
-          value={formatTypedAmount(walletInjectionAmount, format)}
-          onChangeText={(text) => setWalletInjectionAmount(parseTypedAmount(text))}
+          value={shown}
+          onChangeText={onChangeText}
+          onSelectionChange={(event) => {
+            selection.current = event.nativeEvent.selection;
+          }}
           keyboardType="number-pad"
           placeholder={t('payment.add-credit-slider.first-slider.input-placeholder')}
           leftAddon={{ text: symbol ?? '' }}
@@ -80,7 +110,14 @@ export function FirstStepSlider({ setNextButtonDisabledState, minimumValue }: Fi
         />
         <View style={styles.quickRow}>
           {getCreditValues().map((amount) => (
-            <QuickAmount key={amount} amount={amount} onPress={() => setWalletInjectionAmount(amount)} />
+            <QuickAmount
+              key={amount}
+              amount={amount}
+              onPress={() => {
+                setPasteRefusal(undefined);
+                setWalletInjectionAmount(amount);
+              }}
+            />
           ))}
         </View>
       </View>

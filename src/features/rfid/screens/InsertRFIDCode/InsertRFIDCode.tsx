@@ -3,7 +3,6 @@ import { View } from 'react-native';
 import { useTranslation } from '@i18n';
 import { BackArrow, BackHandler, Button, DismissKeyboard, Input, SafeAreaContainer, Typography } from '@ui';
 
-import { RFID_CODE_MAX_LENGTH } from '../../activation';
 import { insertRFIDStyles as styles } from './styles';
 import { useInsertRFIDCodeNavigator } from './useInsertRFIDCodeNavigator';
 import { useInsertRFIDCodeService } from './useInsertRFIDCodeService';
@@ -31,7 +30,7 @@ export function InsertRFIDCode() {
               rfidBrandName: service.rfidBrandName,
             })}
             keyboardType="numeric"
-            maxLength={RFID_CODE_MAX_LENGTH}
+            // No limit here: a paste must reach the screen whole, to be read or refused with why.
             autoCapitalize="none"
             error={!!service.errorText}
             value={service.code}

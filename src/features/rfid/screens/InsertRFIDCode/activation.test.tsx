@@ -41,12 +41,48 @@ async function typeAndCheck(code: string) {
 }
 
 describe('the code screen', () => {
-  it('keeps Next off for an empty code and allows at most 20 characters', async () => {
+  it('keeps Next off for an empty code and takes a 21st character typed as nothing', async () => {
     await renderRoutes(routes);
     expect(next()).toBeDisabled();
-    expect(field().props.maxLength).toBe(20);
     fireEvent.changeText(field(), '1');
     expect(next()).toBeEnabled();
+    fireEvent.changeText(field(), '1'.repeat(20));
+    fireEvent.changeText(field(), '1'.repeat(21));
+    expect(field().props.value).toBe('1'.repeat(20));
+    expect(screen.queryByTestId('activate-rfid-error')).toBeNull();
+  });
+
+  it.each([
+    [' 0012-3456.78 ', RFID_CODES.free],
+    ['0012 3456 78', RFID_CODES.free],
+    ['1234-5678-9012-3456', RFID_CODES.freeLong],
+    ['1234-5678-9012-3456-7890', '12345678901234567890'],
+    ['12ab', '12ab'],
+    // A phone keyboard of another script gives its own digits.
+    ['００１２-３４５６.７８', RFID_CODES.free],
+  ])('reads %p as %p, blanks, dashes and dots dropped, and checks that code', async (pasted, code) => {
+    await renderRoutes(routes);
+    fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe(code);
+    fireEvent.press(next());
+    await settle();
+    const check = standIn.sent.find((operation) => operation.operationName === 'RFIDCanBeActivated');
+    expect(check?.variables).toEqual({ where: { decimalId: code } });
+  });
+
+  it.each([
+    ['', '1'.repeat(21), 21],
+    ['', '0011-2233-4455-6677-8899-0', 21],
+    ['0012', '0012345678901234567890', 18],
+  ])('after %p refuses a paste of %p with the reason, never cut', async (held, pasted, count) => {
+    await renderRoutes(routes);
+    if (held) fireEvent.changeText(field(), held);
+    fireEvent.changeText(field(), pasted);
+    expect(field().props.value).toBe(held);
+    expect(screen.getByTestId('activate-rfid-error')).toHaveTextContent(
+      `O código colado tem ${count} caracteres; o código do cartão tem no máximo 20.`,
+    );
+    expect(standIn.count('RFIDCanBeActivated')).toBe(0);
   });
 
   it.each([

@@ -4,7 +4,12 @@ import { useAuthLazyQuery } from '@api';
 import { RfidCanBeActivatedDocument } from '@api/generated/operations';
 import { useTranslation } from '@i18n';
 
-import { activationCheckOutcome, codeButtonKind } from '../../activation';
+import {
+  activationCheckOutcome,
+  codeAfterChange,
+  codeButtonKind,
+  RFID_CODE_MAX_LENGTH,
+} from '../../activation';
 import { useRFIDBrandName } from '../../brand';
 
 export function useInsertRFIDCodeService(goToInsertRFIDName: (code: string) => void) {
@@ -38,8 +43,18 @@ export function useInsertRFIDCodeService(goToInsertRFIDName: (code: string) => v
     errorText,
     buttonKind: codeButtonKind(code, errorText, loading),
     handleChangeRFIDCodeValue: (text: string) => {
+      const next = codeAfterChange(code, text);
+      if ('refused' in next) {
+        setErrorText(
+          t('rfid.insert-rfid-code.too-long-paste-error-message', {
+            pasted: next.refused,
+            length: RFID_CODE_MAX_LENGTH,
+          }),
+        );
+        return;
+      }
       setErrorText('');
-      setCode(text);
+      setCode(next.code);
     },
     clearError: () => setErrorText(''),
     checkRFIDCodeToNextStepNavigate,

@@ -3,7 +3,7 @@ import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from '@i18n';
 
 import { isTavrelEdition, TAVREL_ADDRESS_LIMITS } from '../../fieldRules/lengths';
-import { applyMask } from '../../masks';
+import { applyMask, applyMaskWithin, isOneKeystroke } from '../../masks';
 import type { MaskType } from '../../masks';
 import { getAddress } from '../../postalCode/getAddress';
 import type { LookedUpAddress } from '../../postalCode/getAddress';
@@ -23,6 +23,15 @@ export type CepInputOptions = {
   maxLength: number;
   onNextPress(incomplete: boolean): void;
 };
+
+const digitCount = (text: string) => text.replace(/\D/g, '').length;
+
+/** What a change brought in beyond the text shown before it. */
+function broughtIn(before: string, after: string): string {
+  if (before && after.startsWith(before)) return after.slice(before.length);
+  if (before && after.endsWith(before)) return after.slice(0, -before.length);
+  return after;
+}
 
 const fits = (value: string | undefined, max: number) => typeof value === 'string' && value.length <= max;
 
@@ -77,7 +86,19 @@ export function useCepInput({ id, maskType, maxLength, onNextPress }: CepInputOp
     async (text: string) => {
       // Judged on the masked code, so that eight digits pasted without "-" count as complete.
       const masked = applyMask({ type: maskType, value: text });
-      if (masked.length > maxLength) return;
+      if (masked.length > maxLength) {
+        // A key past the last digit is refused as the field's limit would; a paste says why.
+        if (isOneKeystroke(displayedValue, text)) return;
+        const { shown } = applyMaskWithin({ type: maskType, value: text }, maxLength);
+        setError(true);
+        setErrorMessage(
+          t('wizard.driver-field-step.too-long-paste-error-message', {
+            digits: digitCount(broughtIn(displayedValue, text)),
+            length: digitCount(shown),
+          }),
+        );
+        return;
+      }
       setTypedText(text);
       setFromDraft(false);
       // A message belongs to the text it was given for.
@@ -100,7 +121,7 @@ export function useCepInput({ id, maskType, maxLength, onNextPress }: CepInputOp
       setErrorMessage('errorMessage' in result ? result.errorMessage : '');
       setLoading(false);
     },
-    [maskType, maxLength],
+    [maskType, maxLength, displayedValue, t],
   );
 
   const onNext = useCallback(() => {

@@ -155,6 +155,9 @@ describe('pasted values', () => {
     ['identificationNumber', 'IDENTIFICATION_NUMBER', 'CPF: 529 982 247 25', '529.982.247-25', true],
     ['identificationNumber', 'IDENTIFICATION_NUMBER', '529.982.247', '529.982.247', false],
     ['dateOfBirth', 'DATE', 'nascido em 01/02/1990', '01/02/1990', true],
+    ['dateOfBirth', 'DATE', '20/7/1988', '20/07/1988', true],
+    ['dateOfBirth', 'DATE', '1988-07-20', '20/07/1988', true],
+    ['dateOfBirth', 'DATE', '5.3.1990', '05/03/1990', true],
     ['landline', 'LANDLINE', 'fixo: (48) 3333-4444', '(48) 3333-4444', true],
     ['landline', 'LANDLINE', '4833334444', '(48) 3333-4444', true],
   ] as const)(
@@ -200,6 +203,27 @@ describe('pasted values', () => {
       // The next keystroke is taken and the reason goes.
       await typeText('5');
       expect(input().props.value).not.toBe('');
+      expect(screen.queryByTestId('driver-field-step-error-text')).toBeNull();
+    },
+  );
+
+  it.each(['20/7/88', '7/1988', '20/7/1988 10:30'])(
+    'on the date page, a paste of %p that names no date of the field is refused with its reason',
+    async (pasted) => {
+      render(
+        <DraftHolder initial={draftWith()}>
+          <RuledStep id="dateOfBirth" maskType="DATE" />
+        </DraftHolder>,
+      );
+      await act(async () => {});
+      await paste(pasted);
+      expect(input().props.value).toBe('');
+      expect(isEnabled()).toBe(false);
+      expect(screen.getByTestId('driver-field-step-error-text')).toHaveTextContent(
+        'Preencha uma data de nascimento válida',
+      );
+      await typeText('2');
+      expect(input().props.value).toBe('2');
       expect(screen.queryByTestId('driver-field-step-error-text')).toBeNull();
     },
   );

@@ -5,6 +5,7 @@ import { useTranslation } from '@i18n';
 import { validateDateOfBirth, validateEmail, validatePassword } from '@ui';
 
 import { applyMask, applyMaskWithin, isOneKeystroke } from '../../masks';
+import { isDeletion, readPastedDate } from '../../pastedDate';
 import type { MaskType } from '../../masks';
 import { SignupDriverContext } from '../../signupDriver';
 import type { SignupDriver } from '../../signupDriver';
@@ -114,7 +115,20 @@ export function useDriverFieldStep({
   }, [id]);
 
   const handleChangeText = useCallback(
-    async (typed: string) => {
+    async (given: string) => {
+      let typed = given;
+      // A date pasted by its parts ("20/7/1988", "1988-07-20") is read as that date, not as digits.
+      const brought = !isOneKeystroke(shownRef.current, given) && !isDeletion(shownRef.current, given);
+      if (maskType === 'DATE' && brought) {
+        const date = readPastedDate(given);
+        if (date === 'refused') {
+          setError(true);
+          setErrorText(t('utils-invalid-date-of-birth-error-message'));
+          setRetypeLink(false);
+          return;
+        }
+        if (date !== 'masked') typed = date.digits;
+      }
       // Held and checked as shown: a paste is masked first, then held to the field's limit.
       const { shown: next, cut } = applyMaskWithin({ type: maskType, value: typed, country }, maxLength);
       // A keystroke past the limit is refused, as the field's own limit would.

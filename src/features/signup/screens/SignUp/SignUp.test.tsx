@@ -210,6 +210,14 @@ describe('the sign-up screen of the maker edition', () => {
     ]);
   });
 
+  it.each([
+    ['firstName', ' Ana\u00a0', 'Ana'],
+    ['lastName', ' Souza ', 'Souza'],
+    ['lastName', 'da Silva', 'da Silva'],
+  ])('writes the %s %p trimmed, as it is sent', (key, typed, kept) => {
+    expect(withField(draftWith(), key, typed)).toMatchObject({ [key]: kept });
+  });
+
   it('writes address fields into the address and others at the top', () => {
     const draft = withField(withField(draftWith(), 'streetNumber', '120'), 'firstName', 'Ana');
     expect(draft).toMatchObject({ firstName: 'Ana', address: { streetNumber: '120', country: 'BR' } });

@@ -18,13 +18,17 @@ const ADDRESS_KEYS: ReadonlySet<string> = new Set([
   'city',
 ]);
 
+const NAME_KEYS: ReadonlySet<string> = new Set(['firstName', 'lastName']);
+
 /** The draft with one accepted value written: an address field into `address`, any other at the top. */
 export function withField(draft: SignupDriver, key: string, value: StepValue | undefined): SignupDriver {
   if (ADDRESS_KEYS.has(key)) {
     const address: SignupAddress = { ...(draft.address ?? DEFAULT_SIGNUP_USER.address), [key]: value };
     return { ...draft, address };
   }
-  return { ...draft, [key]: value };
+  // A name goes into the draft, and so to the backend, without the blanks round it.
+  const kept = NAME_KEYS.has(key) && typeof value === 'string' ? value.trim() : value;
+  return { ...draft, [key]: kept };
 }
 
 /** One wizard step per step item of the edition's form rows, in order. */

@@ -138,6 +138,18 @@ describe('the sign-in confirmation by e-mailed code', () => {
     expect(looksInvalid()).toBe(false);
   });
 
+  it('refuses a pasted code of seven digits with the reason and checks nothing', async () => {
+    await signIn();
+    await waitFor(() => expect(sentCodes(view!)).toHaveLength(1));
+    await act(async () => {
+      fireEvent.changeText(screen.getAllByTestId('tfa-code-input')[0], '2468101');
+    });
+    expect(screen.getByText('O código colado tem 7 dígitos; este código tem 6.')).toBeTruthy();
+    expect(screen.getAllByTestId('tfa-code-input').map((box) => box.props.value)).toEqual(Array(6).fill(''));
+    await act(async () => {});
+    expect(view!.backend.sent.some((sent) => sent.operationName === 'ValidateTFACode')).toBe(false);
+  });
+
   it('puts the keyboard in the first box on arrival; after a wrong code a press there lets the driver clear from the end and retype', async () => {
     // The box each focus lands in, by the position its label names.
     const focused: number[] = [];
