@@ -91,6 +91,9 @@ describe('other masks', () => {
     ['ana3 b@rbosa', 'Ana Brbosa'],
     // Pairs of blanks become one, counted from the left: three blanks leave two.
     ['ana   maria', 'Ana  Maria'],
+    // Any blank is a blank: a name copied from a document may carry a non-breaking one.
+    ['ana\u00a0maria', 'Ana Maria'],
+    ['ana\tmaria', 'Ana Maria'],
   ])('writes the full name %p as %p', (value, shown) => {
     expect(applyMask({ type: 'FULLNAME', value })).toBe(shown);
   });

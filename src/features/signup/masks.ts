@@ -62,6 +62,8 @@ const NAME_LETTER = /[^a-záàâãéèêíïóôõöúçñ\s]/gi;
 
 function maskFullName(value: string): string {
   return String(value ?? '')
+    // Any blank reads as one, so a name copied with a non-breaking space splits into its words.
+    .replace(/\s/g, ' ')
     .replace(/\s\s/g, ' ')
     .replace(NAME_LETTER, '')
     .toLowerCase()
