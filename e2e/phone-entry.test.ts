@@ -249,6 +249,39 @@ describe('the phone field as a driver corrects and pastes into it', () => {
     await pressEach(page, ['Delete'], [['(48) 9995678', 3]]);
     assertClean(session);
   });
+
+  test('digits of another script, typed or pasted, read as theirs; a letter is refused, naming it', async () => {
+    const { page } = session;
+    await standIn.write('driverPhone', {
+      driverId: DEMO_DRIVER.id,
+      cellPhone: '+34612345678',
+      cellPhoneValidated: false,
+    });
+    const { row, input } = await openEmptied(page, '+34 612345678');
+    await chooseCountry(page, 'Brasil', 'BR');
+    await input.click();
+    // A phone keyboard set to another script gives full-width digits.
+    await page.keyboard.type('４８９９９９９５６７');
+    await shows(page, '(48) 99999567');
+    await page.keyboard.type('a');
+    await byTestId(page, 'insert-cell-phone-error')
+      .getByText('"a" não é um dígito; aqui só entram dígitos.')
+      .waitFor(WAIT);
+    await shows(page, '(48) 99999567');
+    await screenshot(page, 'phone-letter-refused');
+    await page.keyboard.type('８');
+    await shows(page, '(48) 99999-5678');
+    assert.equal(await byTestId(page, 'insert-cell-phone-error').count(), 0);
+    await retypeInto(input, '');
+    await pasteInto(input, '٤٨٩٩٩٩٩٥٦٧٨');
+    await shows(page, '(48) 99999-5678');
+    await screenshot(page, 'phone-pasted-arabic-indic');
+    const before = (await savedPhones()).length;
+    await byTestId(page, 'insert-cell-phone-action').click();
+    await row.getByText('+55 (48) 99999-5678').waitFor(WAIT);
+    assert.deepEqual((await savedPhones()).slice(before), [{ data: { cellPhone: '+5548999995678' } }]);
+    assertClean(session);
+  });
 });
 
 describe("a Mexican edition's phone field, a key refused again at one spot", () => {
@@ -320,34 +353,6 @@ describe("a Mexican edition's phone field, a key refused again at one spot", () 
         ['12-3456', 0],
       ],
     );
-    assertClean(session);
-  });
-
-  test('digits of another script, typed or pasted, read as theirs; a letter is refused, naming it', async () => {
-    const { page } = session;
-    const { row, input } = await openEmptied(page, '+34 612345678');
-    await chooseCountry(page, 'Brasil', 'BR');
-    await input.click();
-    // A phone keyboard set to another script gives full-width digits.
-    await page.keyboard.type('４８９９９９９５６７');
-    await shows(page, '(48) 99999567');
-    await page.keyboard.type('a');
-    await byTestId(page, 'insert-cell-phone-error')
-      .getByText('"a" não é um dígito; aqui só entram dígitos.')
-      .waitFor(WAIT);
-    await shows(page, '(48) 99999567');
-    await screenshot(page, 'phone-letter-refused');
-    await page.keyboard.type('８');
-    await shows(page, '(48) 99999-5678');
-    assert.equal(await byTestId(page, 'insert-cell-phone-error').count(), 0);
-    await retypeInto(input, '');
-    await pasteInto(input, '٤٨٩٩٩٩٩٥٦٧٨');
-    await shows(page, '(48) 99999-5678');
-    await screenshot(page, 'phone-pasted-arabic-indic');
-    const before = (await savedPhones()).length;
-    await byTestId(page, 'insert-cell-phone-action').click();
-    await row.getByText('+55 (48) 99999-5678').waitFor(WAIT);
-    assert.deepEqual((await savedPhones()).slice(before), [{ data: { cellPhone: '+5548999995678' } }]);
     assertClean(session);
   });
 });

@@ -25,7 +25,8 @@ import { driverIdOf, graphql, payIntoWallet, signUpDriver, standIn, unlockedWith
 // refusal code. Money put in afterwards lets the same press through.
 const WAIT = { state: 'visible' as const, timeout: 30000 };
 const DRIVER = { email: `short-wallet-${Date.now()}@quillmar.test`, password: 'Carteira#2026' };
-const MINIMUM_CENTS = 1000;
+// Eletroposto Shopping Beira-Mar demands R$ 20,00 of a wallet, above the operator's R$ 10,00.
+const MINIMUM_CENTS = 2000;
 
 let session: Session;
 let headers: Record<string, string> = {};
@@ -110,7 +111,7 @@ test('a wallet spent below the minimum after it was chosen is refused with its p
   await page.waitForFunction(
     () =>
       [...document.querySelectorAll('[data-testid="payment-method-item-label"]')].some((node) =>
-        /^R\$\s*10,00$/.test(node.textContent?.trim() ?? ''),
+        /^R\$\s*20,00$/.test(node.textContent?.trim() ?? ''),
       ),
     undefined,
     { timeout: 30000 },
