@@ -169,7 +169,7 @@ function MapStationPreviewCard({ stationSelector, onPress, onShownChange }: MapS
         accessibilityRole="button"
         accessibilityLabel={station.name ?? ''}
       >
-        <View style={styles.picture}>
+        <View style={styles.picture} testID="station-preview-picture">
           <Image
             source={
               station.images?.[0] ? { uri: station.images[0] } : selectEditionConfig.IMAGES.STATION_FALLBACK
