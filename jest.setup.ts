@@ -45,3 +45,10 @@ jest.mock('react-native-webview', () => {
   loadDevMessages();
   loadErrorMessages();
 }
+
+// The crash reporter's time-to-display map starts a cleanup interval when it loads, which nothing
+// stops: it would outlive every test file that loads the reporter.
+jest.mock('@sentry/react-native/dist/js/tracing/timeToDisplayFallback', () => ({
+  addTimeToInitialDisplayFallback: () => undefined,
+  getTimeToInitialDisplayFallback: () => Promise.resolve(undefined),
+}));

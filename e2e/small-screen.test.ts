@@ -572,3 +572,84 @@ for (const name of EDITIONS) {
     }
   });
 }
+
+// The smallest phones (320 × 568), in two editions whose fallback picture carries the operator's
+// mark at its right edge: the station's picture on the map's card and atop the station screen
+// is drawn whole, inside its frame and inside the screen.
+const SMALLEST = { width: 320, height: 568 };
+const SMALLEST_EDITIONS = ['Xaldrino', 'Jestrava'] as const;
+
+type Drawn = { left: number; right: number; top: number; bottom: number; frame: Box; innerWidth: number };
+/** Where the picture under `testId` is drawn, worked out from its own size and how it is scaled. */
+const drawnPicture = (page: Page, testId: string) =>
+  byTestId(page, testId)
+    .first()
+    .evaluate(async (element): Promise<Drawn> => {
+      const img = element.querySelector('img');
+      if (!img) throw new Error('no picture');
+      await img.decode().catch(() => {});
+      const painted = [element, ...element.querySelectorAll('*')].find(
+        (item) => getComputedStyle(item).backgroundImage !== 'none',
+      );
+      if (!painted) throw new Error('no painted picture');
+      const box = painted.getBoundingClientRect();
+      const size = getComputedStyle(painted).backgroundSize;
+      const fit = size === 'contain' ? Math.min : Math.max;
+      const scale = fit(box.width / img.naturalWidth, box.height / img.naturalHeight);
+      const [width, height] = [img.naturalWidth * scale, img.naturalHeight * scale];
+      const left = box.left + (box.width - width) / 2;
+      const top = box.top + (box.height - height) / 2;
+      return {
+        left,
+        right: left + width,
+        top,
+        bottom: top + height,
+        frame: { left: box.left, right: box.right, top: box.top, bottom: box.bottom },
+        innerWidth: window.innerWidth,
+      };
+    });
+
+function assertWhole(drawn: Drawn, what: string): void {
+  const within = (inner: number, outer: number) => inner >= outer - 0.5;
+  assert.ok(
+    within(drawn.left, drawn.frame.left) &&
+      within(drawn.frame.right, drawn.right) &&
+      within(drawn.top, drawn.frame.top) &&
+      within(drawn.frame.bottom, drawn.bottom),
+    `${what} is drawn whole in its frame: ${JSON.stringify(drawn)}`,
+  );
+  assert.ok(drawn.left >= -0.5 && drawn.right <= drawn.innerWidth + 0.5, `${what} lies on the screen`);
+}
+
+for (const name of SMALLEST_EDITIONS) {
+  test(`${name} at 320 × 568: the station's fallback picture is whole on the map's card and atop the station`, async () => {
+    const build = await serveOwnBuild(editionBuildNamed(name));
+    const session = await openApp({
+      baseUrl: build.baseUrl,
+      viewport: SMALLEST,
+      storage: { '@Quillmar:hasAlreadyLoggedBefore': 'true' },
+    });
+    const { page } = session;
+    try {
+      const driver = demoSignInOf(name);
+      await signIn(page, driver.email, driver.password);
+      await byTestId(page, 'map-screen').waitFor({ state: 'visible', ...WAIT });
+      await byTestId(page, 'map-header-search-button').click();
+      await typeInto(byTestId(page, 'map-header-search-input'), 'Shopping');
+      await byTestId(page, `station-search-result-${DETAILS_STATION}`).click(WAIT);
+      await settled(page, 'station-preview');
+      await screenshot(page, `small-screen-320-${name}-station-preview`);
+      assertWhole(await drawnPicture(page, 'station-preview-picture'), "the card's picture");
+
+      await byTestId(page, 'station-preview').click();
+      await byTestId(page, 'station-details-screen').waitFor(POLL);
+      await byTestId(page, 'carousel-fallback').waitFor(POLL);
+      await screenshot(page, `small-screen-320-${name}-station`);
+      assertWhole(await drawnPicture(page, 'carousel-fallback'), "the station's picture");
+      assertClean(session);
+    } finally {
+      await session.close();
+      await build.close();
+    }
+  });
+}

@@ -169,13 +169,15 @@ function MapStationPreviewCard({ stationSelector, onPress, onShownChange }: MapS
         accessibilityRole="button"
         accessibilityLabel={station.name ?? ''}
       >
-        <View style={styles.picture}>
+        <View style={styles.picture} testID="station-preview-picture">
           <Image
             source={
               station.images?.[0] ? { uri: station.images[0] } : selectEditionConfig.IMAGES.STATION_FALLBACK
             }
             style={styles.image}
-            resizeMode="cover"
+            // A photo may fill the box; the edition's own picture carries the operator's mark at
+            // its edge, which a narrow box would cut off.
+            resizeMode={station.images?.[0] ? 'cover' : 'contain'}
           />
           {showIncompatible ? (
             <View style={[styles.incompatible, { backgroundColor: `${colors.PRIMARY_GRAY}CC` }]}>

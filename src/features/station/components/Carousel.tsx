@@ -72,7 +72,8 @@ export function Carousel({ images, onPress, labelText, testID = 'carousel' }: Ca
         <Image
           source={selectEditionConfig.IMAGES.STATION_FALLBACK}
           style={[styles.picture, { width: SCREEN_WIDTH }]}
-          resizeMode="cover"
+          // Whole on a narrow screen: its operator's mark sits at the picture's right edge.
+          resizeMode="contain"
           testID={`${testID}-fallback`}
         />
       )}
