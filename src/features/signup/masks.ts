@@ -61,15 +61,17 @@ function maskIdentificationNumber(value: string): string {
 const NAME_LETTER = /[^a-záàâãéèêíïóôõöúçñ\s]/gi;
 
 function maskFullName(value: string): string {
-  return String(value ?? '')
-    // Any blank reads as one, so a name copied with a non-breaking space splits into its words.
-    .replace(/\s/g, ' ')
-    .replace(/\s\s/g, ' ')
-    .replace(NAME_LETTER, '')
-    .toLowerCase()
-    .split(' ')
-    .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
-    .join(' ');
+  return (
+    String(value ?? '')
+      // Any blank reads as one, so a name copied with a non-breaking space splits into its words.
+      .replace(/\s/g, ' ')
+      .replace(/\s\s/g, ' ')
+      .replace(NAME_LETTER, '')
+      .toLowerCase()
+      .split(' ')
+      .map((word) => word.charAt(0).toUpperCase() + word.slice(1))
+      .join(' ')
+  );
 }
 
 const HIDDEN_PASSWORD = '\u25CF'.repeat(9);
