@@ -209,7 +209,7 @@ describe('the phone field as a driver corrects and pastes into it', () => {
     await page.keyboard.press('End');
     await pressEach(
       page,
-      Array<string>(11).fill('Backspace'),
+      Array.from({ length: 11 }, () => 'Backspace'),
       [
         '(48) 99999567',
         '(48) 9999956',

@@ -54,7 +54,7 @@ export {
   getCarSubTitle,
 } from './helpers/text';
 export type { TextPiece } from './helpers/text';
-export { readDigits, digitsOf, broughtIn, unreadableCharacter } from './helpers/digits';
+export { readDigits, digitsOf, broughtIn, pastedBeside, unreadableCharacter } from './helpers/digits';
 
 export { ColorOptions } from './components/tags/tagColors';
 export type { TagType, TagVisual } from './components/tags/tagColors';

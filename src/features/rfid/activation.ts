@@ -1,5 +1,5 @@
 import type { TextKey } from '@i18n';
-import { readDigits } from '@ui';
+import { pastedBeside, readDigits } from '@ui';
 
 /** What the code check's answer leads to: the name screen, an error text under the field, or nothing. */
 export type ActivationCheckOutcome = { next: true } | { errorKey: TextKey } | null;
@@ -37,10 +37,7 @@ export function codeAfterChange(code: string, given: string): { code: string } |
   const next = text.replace(LAYOUT, '');
   if (next.length <= RFID_CODE_MAX_LENGTH) return { code: next };
   if (text.length === code.length + 1) return { code };
-  let brought = text;
-  if (code && text.startsWith(code)) brought = text.slice(code.length);
-  else if (code && text.endsWith(code)) brought = text.slice(0, -code.length);
-  return { refused: brought.replace(LAYOUT, '').length };
+  return { refused: pastedBeside(code, text).replace(LAYOUT, '').length };
 }
 
 /** The first-generation button's kind on the code screen. */

@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, TextInput, View } from 'react-native';
 import type { TextInputProps } from 'react-native';
 import { useTranslation } from '@i18n';
-import { broughtIn, digitsOf, readDigits, unreadableCharacter } from '../helpers/digits';
+import { broughtIn, digitsOf, pastedBeside, readDigits, unreadableCharacter } from '../helpers/digits';
 import { FIXED_COLORS } from '../theme/fixedColors';
 import { useTheme } from '../theme/ThemeProvider';
 import { Typography } from './Typography';
@@ -18,10 +18,7 @@ export function codeAfterChange(code: string, text: string): { code: string } | 
   const all = digitsOf(text);
   if (all.length <= OTP_CODE_LENGTH) return { code: all };
   if (text.length === code.length + 1) return { code };
-  let brought = text;
-  if (code && text.startsWith(code)) brought = text.slice(code.length);
-  else if (code && text.endsWith(code)) brought = text.slice(0, -code.length);
-  const pasted = digitsOf(brought);
+  const pasted = digitsOf(pastedBeside(code, text));
   return pasted.length > OTP_CODE_LENGTH ? { refused: pasted.length } : { code: pasted };
 }
 

@@ -1,4 +1,4 @@
-import { broughtIn, digitsOf, readDigits, unreadableCharacter } from './digits';
+import { broughtIn, digitsOf, pastedBeside, readDigits, unreadableCharacter } from './digits';
 
 describe('readDigits', () => {
   it.each([
@@ -30,6 +30,24 @@ describe('broughtIn', () => {
     ['', '٤٨٩٩', '٤٨٩٩'],
   ])('from %p to %p brings %p', (before, after, brought) => {
     expect(broughtIn(before, after)).toBe(brought);
+  });
+
+  it('reads what stands where the selection was, when the text round it is kept', () => {
+    // "10" pasted over the whole "1,00" shares its ends with it: only the selection tells.
+    expect(broughtIn('1,00', '10')).toBe('');
+    expect(broughtIn('1,00', '10', { start: 0, end: 4 })).toBe('10');
+    expect(broughtIn('0,50', '0,5050', { start: 4, end: 4 })).toBe('50');
+  });
+});
+
+describe('pastedBeside', () => {
+  it.each([
+    ['12', '122468101', '2468101'],
+    ['12', '246810112', '2468101'],
+    ['', '2468101', '2468101'],
+    ['12', '9', '9'],
+  ])('beside %p, %p brings %p', (held, after, pasted) => {
+    expect(pastedBeside(held, after)).toBe(pasted);
   });
 });
 

@@ -32,8 +32,18 @@ export function digitsOf(text: string): string {
   return readDigits(text).replace(/\D/g, '');
 }
 
-/** What an edit put in: the text after, less what it kept of the text before at each end. */
-export function broughtIn(before: string, after: string): string {
+/**
+ * What an edit of `before` into `after` put in: what stands where the selection was, when the text
+ * round the selection is still there; else the text after, less what it kept of the text before
+ * at each end.
+ */
+export function broughtIn(before: string, after: string, selection?: { start: number; end: number }): string {
+  if (selection) {
+    const [head, tail] = [before.slice(0, selection.start), before.slice(selection.end)];
+    const fits = after.length >= head.length + tail.length;
+    if (fits && after.startsWith(head) && after.endsWith(tail))
+      return after.slice(head.length, after.length - tail.length);
+  }
   let head = 0;
   while (head < before.length && head < after.length && before[head] === after[head]) head += 1;
   let tail = 0;
@@ -45,6 +55,13 @@ export function broughtIn(before: string, after: string): string {
     tail += 1;
   }
   return after.slice(head, after.length - tail);
+}
+
+/** What a paste put beside the text held before: the text after, less the held text at its start or end. */
+export function pastedBeside(held: string, after: string): string {
+  if (held && after.startsWith(held)) return after.slice(held.length);
+  if (held && after.endsWith(held)) return after.slice(0, -held.length);
+  return after;
 }
 
 /**

@@ -1,7 +1,7 @@
 import { selectEditionConfig } from '@config';
 import { currencyOfCountry } from '@config/currencies';
 import { MAX_DEPOSIT_CENTS } from '@config/walletLimits';
-import { currencyByCountry, readDigits } from '@ui';
+import { broughtIn, currencyByCountry, readDigits } from '@ui';
 
 /** An amount in currency units as whole cents, halves upward: 19.99 gives 1999. */
 export function convertMoneyAmountToCents(amount: number): number {
@@ -79,26 +79,6 @@ function writtenCents(text: string, { delimiter }: NumberFormat): number | null 
 }
 
 export type TextSelection = { start: number; end: number };
-
-/**
- * What an edit of `before` into `after` put in: what stands where the selection was, when the
- * text round the selection is still there; else what lies between the two texts' common
- * beginning and end.
- */
-function broughtIn(before: string, after: string, selection?: TextSelection): string {
-  if (selection) {
-    const [head, tail] = [before.slice(0, selection.start), before.slice(selection.end)];
-    const fits = after.length >= head.length + tail.length;
-    if (fits && after.startsWith(head) && after.endsWith(tail))
-      return after.slice(head.length, after.length - tail.length);
-  }
-  let head = 0;
-  while (head < before.length && head < after.length && before[head] === after[head]) head += 1;
-  let tail = 0;
-  const room = Math.min(before.length, after.length) - head;
-  while (tail < room && before[before.length - 1 - tail] === after[after.length - 1 - tail]) tail += 1;
-  return after.slice(head, after.length - tail);
-}
 
 /**
  * The amount after the field's text changed from `before` to `after`, `selection` being the

@@ -1,6 +1,7 @@
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
 import { useTranslation } from '@i18n';
+import { digitsOf, pastedBeside } from '@ui';
 
 import { isTavrelEdition, TAVREL_ADDRESS_LIMITS } from '../../fieldRules/lengths';
 import { applyMask, applyMaskWithin, isOneKeystroke } from '../../masks';
@@ -24,14 +25,7 @@ export type CepInputOptions = {
   onNextPress(incomplete: boolean): void;
 };
 
-const digitCount = (text: string) => text.replace(/\D/g, '').length;
-
-/** What a change brought in beyond the text shown before it. */
-function broughtIn(before: string, after: string): string {
-  if (before && after.startsWith(before)) return after.slice(before.length);
-  if (before && after.endsWith(before)) return after.slice(0, -before.length);
-  return after;
-}
+const digitCount = (text: string) => digitsOf(text).length;
 
 const fits = (value: string | undefined, max: number) => typeof value === 'string' && value.length <= max;
 
@@ -93,7 +87,7 @@ export function useCepInput({ id, maskType, maxLength, onNextPress }: CepInputOp
         setError(true);
         setErrorMessage(
           t('wizard.driver-field-step.too-long-paste-error-message', {
-            digits: digitCount(broughtIn(displayedValue, text)),
+            digits: digitCount(pastedBeside(displayedValue, text)),
             length: digitCount(shown),
           }),
         );
