@@ -3,14 +3,29 @@
 // It also lets the harness fail the running test at once (`Symbol.for('fail the running test')`
 // on the global): a test waiting for what a broken scripted answer can never bring ends there,
 // not at its time-out.
+// After each file it collects the worker's garbage: a worker otherwise ends the run holding its last
+// files' module graphs, a gigabyte or more, and the kernel takes longer than the pool's 500 ms to free
+// that much when every worker ends at once, so the pool force-exits it; the idle-memory limit then
+// reads what the worker keeps, not what it has yet to collect.
+const v8 = require('node:v8');
+const vm = require('node:vm');
 const { testEnvironment } = require('jest-expo/android/jest-preset');
 
 const PresetEnvironment = require(testEnvironment);
+
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc');
 
 const FAIL_RUNNING_TEST = Symbol.for('fail the running test');
 const ownFunctions = new WeakMap();
 
 module.exports = class HeldConsoleEnvironment extends PresetEnvironment {
+  async teardown() {
+    await super.teardown();
+    // Once the runner has let go of this file's context, before the pool asks the worker's memory.
+    setTimeout(collectGarbage, 0);
+  }
+
   async handleTestEvent(event, state) {
     await super.handleTestEvent?.(event, state);
     if (event.name === 'test_start') this.global.__testFailedSoFar = false;
