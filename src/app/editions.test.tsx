@@ -1,3 +1,6 @@
+import * as v8 from 'node:v8';
+import * as vm from 'node:vm';
+
 import * as Testing from '@testing-library/react-native';
 import * as ReactModule from 'react';
 import * as ReactNative from 'react-native';
@@ -19,6 +22,10 @@ jest.mock('@platform/analyticsClient', () =>
 jest.mock('@platform/pushNotifications', () =>
   jest.requireActual('@platform/testing/fakes').fakePushModule(),
 );
+// A real crash reporter per build would wrap the shared console once more each time.
+jest.mock('@platform/crashReporter', () =>
+  jest.requireActual('@platform/testing/fakes').fakeCrashReporterModule(),
+);
 jest.mock('@platform/appInfo', () => jest.requireActual('@platform/testing/fakes').fakeAppInfoModule());
 jest.mock('@platform/notificationEvents', () =>
   jest.requireActual('@platform/testing/fakes').fakeNotificationEventsModule(),
@@ -32,13 +39,22 @@ type Build = {
   usesSingleSignOn: (name: string) => boolean;
 };
 
-// Our modules afresh per edition, as a build of that edition has them; React and the native layer
-// stay the ones the test set-up prepared.
+// A copy of the gesture library per build would wrap the shared native layer's responder once more,
+// and so keep every build before it alive to the file's end.
+const Gestures: unknown = jest.requireActual('react-native-gesture-handler');
+
+// Each build made, to see that the file lets go of them.
+const madeBuilds: { edition: string; ref: WeakRef<object> }[] = [];
+
+// Our modules afresh per edition, as a build of that edition has them; React, the native layer and
+// the gesture library stay the ones the test set-up prepared.
+
 function buildOf(name: string): Build {
   let build: Build | undefined;
   jest.isolateModules(() => {
     jest.doMock('react', () => ReactModule);
     jest.doMock('react-native', () => ReactNative);
+    jest.doMock('react-native-gesture-handler', () => Gestures);
     require('@config/buildSettings').setBuildSettingsForTests({ APP_NAME: name });
     build = {
       App: require('./App').default,
@@ -48,6 +64,7 @@ function buildOf(name: string): Build {
       usesSingleSignOn: require('@api/auth/authService').usesSingleSignOn,
     };
   });
+  madeBuilds.push({ edition: name, ref: new WeakRef(build!.App) });
   return build!;
 }
 
@@ -56,13 +73,22 @@ const WAIT = { timeout: 10000 };
 const KNOWINGLY_ABSENT_FACES = /^(Poppins|Urbane|Aeonik|Kallisto)-(Regular|Bold|Light)$/;
 
 describe.each(REGISTERED_EDITIONS.map((edition) => edition.NAME))('the %s build', (name) => {
-  const build = buildOf(name);
-  const { config, App } = build;
-  const start = () => Testing.render(<App />);
+  // One build's modules at a time: all of them made up front, and held to the file's end, would grow
+  // the worker by gigabytes.
+  let build: Build;
+  let config: EditionConfig;
+  beforeAll(() => {
+    build = buildOf(name);
+    config = build.config;
+  });
+  afterAll(() => {
+    build = config = undefined as never;
+  });
+  const start = () => Testing.render(<build.App />);
   // The partner splash moves on after a fixed time: its clock is the test's, so no run sleeps through it.
-  const splash = config.MODULE_SHOW_SECOND_SPLASH_SCREEN;
+  const splash = () => config.MODULE_SHOW_SECOND_SPLASH_SCREEN;
   const pastSplash = async () => {
-    if (!splash) return;
+    if (!splash()) return;
     await Testing.screen.findByTestId('second-splash', {}, WAIT);
     await Testing.act(async () => {
       jest.advanceTimersByTime(SECOND_SPLASH_DURATION_MS);
@@ -70,11 +96,13 @@ describe.each(REGISTERED_EDITIONS.map((edition) => edition.NAME))('the %s build'
   };
 
   beforeEach(() => {
-    if (splash) jest.useFakeTimers({ doNotFake: ['setImmediate'] });
+    if (splash()) jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   });
   afterEach(() => {
     jest.restoreAllMocks();
-    if (!splash) return;
+    // The shared native layer's mocks record each call's receiver, a component of this build.
+    jest.clearAllMocks();
+    if (!splash()) return;
     // Timers the run left on the fake clock would never fire for the next build.
     Testing.act(() => {
       jest.runOnlyPendingTimers();
@@ -104,7 +132,7 @@ describe.each(REGISTERED_EDITIONS.map((edition) => edition.NAME))('the %s build'
   it('starts on its first route, then signs in in its own look', async () => {
     legacyApi();
     const view = start();
-    if (splash) {
+    if (splash()) {
       const shown = await Testing.screen.findByTestId('second-splash', {}, WAIT);
       expect(Testing.within(shown).UNSAFE_getByType(ReactNative.Image).props.source).toBe(
         config.IMAGES.SECOND_SPLASH,
@@ -129,8 +157,25 @@ describe.each(REGISTERED_EDITIONS.map((edition) => edition.NAME))('the %s build'
   }, 30000);
 });
 
+describe('the builds whose blocks have ended', () => {
+  // The last one drawn may stay referenced by what drew it until the next is drawn; all before it
+  // are let go, or ninety builds would grow the worker by gigabytes.
+  it('are let go, all but the newest', async () => {
+    v8.setFlagsFromString('--expose-gc');
+    const collect = vm.runInNewContext('gc') as () => void;
+    // A reference looked at in this turn would keep its build for the turn.
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    collect();
+    const held = madeBuilds.slice(0, -1).filter(({ ref }) => ref.deref() !== undefined);
+    expect(held.map(({ edition }) => edition)).toEqual([]);
+  });
+});
+
 describe('an edition whose three faces the font table lacks', () => {
-  const build = buildOf('Kavrondo');
+  let build: Build;
+  beforeAll(() => {
+    build = buildOf('Kavrondo');
+  });
 
   afterEach(() => jest.restoreAllMocks());
 
