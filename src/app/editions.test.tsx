@@ -46,6 +46,14 @@ const Gestures: unknown = jest.requireActual('react-native-gesture-handler');
 // Each build made, to see that the file lets go of them.
 const madeBuilds: { edition: string; ref: WeakRef<object> }[] = [];
 
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc') as () => void;
+/** A full collection in a turn of its own: a weak reference looked at in this turn keeps its target. */
+async function collectedGarbage(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  collectGarbage();
+}
+
 // Our modules afresh per edition, as a build of that edition has them; React, the native layer and
 // the gesture library stay the ones the test set-up prepared.
 
@@ -81,8 +89,11 @@ describe.each(REGISTERED_EDITIONS.map((edition) => edition.NAME))('the %s build'
     build = buildOf(name);
     config = build.config;
   });
-  afterAll(() => {
+  // Collected before the next is made: the garbage of ninety builds would grow the worker to a size
+  // it cannot free in the pool's time when the run ends.
+  afterAll(async () => {
     build = config = undefined as never;
+    await collectedGarbage();
   });
   const start = () => Testing.render(<build.App />);
   // The partner splash moves on after a fixed time: its clock is the test's, so no run sleeps through it.
@@ -161,11 +172,7 @@ describe('the builds whose blocks have ended', () => {
   // The last one drawn may stay referenced by what drew it until the next is drawn; all before it
   // are let go, or ninety builds would grow the worker by gigabytes.
   it('are let go, all but the newest', async () => {
-    v8.setFlagsFromString('--expose-gc');
-    const collect = vm.runInNewContext('gc') as () => void;
-    // A reference looked at in this turn would keep its build for the turn.
-    await new Promise((resolve) => setTimeout(resolve, 0));
-    collect();
+    await collectedGarbage();
     const held = madeBuilds.slice(0, -1).filter(({ ref }) => ref.deref() !== undefined);
     expect(held.map(({ edition }) => edition)).toEqual([]);
   });
