@@ -6,7 +6,8 @@
 // After each file it collects the worker's garbage: a worker otherwise ends the run holding its last
 // files' module graphs, a gigabyte or more, and the kernel takes longer than the pool's 500 ms to free
 // that much when every worker ends at once, so the pool force-exits it; the idle-memory limit then
-// reads what the worker keeps, not what it has yet to collect.
+// reads what the worker keeps, not what it has yet to collect. A file that makes much within itself
+// can collect it too (`Symbol.for('collect garbage')` on the global).
 const v8 = require('node:v8');
 const vm = require('node:vm');
 const { testEnvironment } = require('jest-expo/android/jest-preset');
@@ -17,9 +18,15 @@ v8.setFlagsFromString('--expose-gc');
 const collectGarbage = vm.runInNewContext('gc');
 
 const FAIL_RUNNING_TEST = Symbol.for('fail the running test');
+const COLLECT_GARBAGE = Symbol.for('collect garbage');
 const ownFunctions = new WeakMap();
 
 module.exports = class HeldConsoleEnvironment extends PresetEnvironment {
+  async setup() {
+    await super.setup();
+    this.global[COLLECT_GARBAGE] = collectGarbage;
+  }
+
   async teardown() {
     await super.teardown();
     // Once the runner has let go of this file's context, before the pool asks the worker's memory.

@@ -1,6 +1,3 @@
-import * as v8 from 'node:v8';
-import * as vm from 'node:vm';
-
 import * as Testing from '@testing-library/react-native';
 import * as ReactModule from 'react';
 import * as ReactNative from 'react-native';
@@ -46,8 +43,8 @@ const Gestures: unknown = jest.requireActual('react-native-gesture-handler');
 // Each build made, to see that the file lets go of them.
 const madeBuilds: { edition: string; ref: WeakRef<object> }[] = [];
 
-v8.setFlagsFromString('--expose-gc');
-const collectGarbage = vm.runInNewContext('gc') as () => void;
+// The test environment's full collection.
+const collectGarbage = (globalThis as Record<symbol, () => void>)[Symbol.for('collect garbage')];
 /** A full collection in a turn of its own: a weak reference looked at in this turn keeps its target. */
 async function collectedGarbage(): Promise<void> {
   await new Promise((resolve) => setTimeout(resolve, 0));
@@ -56,7 +53,6 @@ async function collectedGarbage(): Promise<void> {
 
 // Our modules afresh per edition, as a build of that edition has them; React, the native layer and
 // the gesture library stay the ones the test set-up prepared.
-
 function buildOf(name: string): Build {
   let build: Build | undefined;
   jest.isolateModules(() => {
